@@ -1,0 +1,28 @@
+// Lint rules, including the module boundaries of the source tree:
+// core/, components/ and platform/ never reach into features/; a feature reaches
+// another feature only through its index; nothing imports the route table.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const noRouteImports = { group: ['@/app', '@/app/*', '**/src/app/*'], message: 'Route files are not imported.' };
+const noFeatureImports = { group: ['@/features', '@/features/*', '**/features/*'], message: 'Shared layers never import features.' };
+const featureIndexOnly = { group: ['@/features/*/*'], message: 'Import another feature only through its index.' };
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [noRouteImports, featureIndexOnly] }],
+      '@typescript-eslint/no-explicit-any': 'off',
+    },
+  },
+  {
+    files: ['src/core/**', 'src/components/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [noRouteImports, noFeatureImports] }],
+    },
+  },
+]);

@@ -1,0 +1,18 @@
+/** Unit and integration tests: jest-expo on the real store, request caches and fixture server. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/test'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|@reduxjs|redux|reselect|react-redux|i18next|react-i18next|@hookform|@turf|date-fns|uuid|nanoid))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testEnvironment: '<rootDir>/test/setup/environment.js',
+  setupFilesAfterEnv: ['<rootDir>/test/setup/jest.setup.ts'],
+  testTimeout: 20000,
+};
