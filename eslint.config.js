@@ -20,6 +20,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['test/**', 'e2e/**', 'bench/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/core/**', 'src/components/**', 'src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [noRouteImports, noFeatureImports] }],

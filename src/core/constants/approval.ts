@@ -1,0 +1,98 @@
+import type { User } from '../session/userTypes';
+
+/** Approval status of every approval entry and the final status of every approvable record. */
+export const APPROVAL_STATUS = {
+  WAITING: 0,
+  APPROVED: 1,
+  REJECTED: 2,
+  SENTBACK: 3,
+} as const;
+
+export type ApprovalStatus = (typeof APPROVAL_STATUS)[keyof typeof APPROVAL_STATUS];
+
+export interface ApprovalLogEntry {
+  Status: number;
+  Date: string;
+  Message: string;
+}
+
+/** One approver's entry on an approvable record. */
+export interface ApprovalEntry {
+  ApprovalId: number;
+  ApprovalUserId: number;
+  ApprovalStatus: number;
+  ApprovalDate: string | null;
+  ApprovalCreatedAt?: string;
+  ApprovalExpired?: string;
+  ApprovalRemark: string | null;
+  ApprovalLog?: ApprovalLogEntry[];
+  User?: User;
+}
+
+export const ApprovalPermissionsEnum = {
+  APPROVER: 'approval.approve',
+  REJECTOR: 'approval.reject',
+  SENDBACK: 'approval.sentback',
+} as const;
+
+export const APPROVAL_PERMISSIONS = [
+  ApprovalPermissionsEnum.APPROVER,
+  ApprovalPermissionsEnum.REJECTOR,
+  ApprovalPermissionsEnum.SENDBACK,
+] as const;
+
+export interface StatusChip {
+  text: string;
+  backgroundColor: string;
+  textColor: string;
+}
+
+export interface ChipTheme {
+  colors: { primary: string; error: string; onBackground: string };
+}
+
+type Translate = (key: string) => string;
+
+const chipOf = (t: Translate, key: string, backgroundColor: string, textColor: string): StatusChip => ({
+  text: t(key),
+  backgroundColor,
+  textColor,
+});
+
+/**
+ * The chip of an approval status: "unknown" for a missing status, "draft" for a
+ * local draft whatever its status, nothing for a value outside 0 to 3.
+ */
+export function approvalStatusChip(
+  status: number | null | undefined,
+  isDraft: boolean | undefined,
+  t: Translate,
+  theme: ChipTheme,
+  waitingKey = 'COMMON.waiting',
+): StatusChip | undefined {
+  if (isDraft) return chipOf(t, 'COMMON.draft', '#f0f0f0', theme.colors.onBackground);
+  if (status === null || status === undefined) return chipOf(t, 'COMMON.unknown', '#FEF4E6', '#E18308');
+  switch (status) {
+    case APPROVAL_STATUS.WAITING:
+      return chipOf(t, waitingKey, '#E6EBF5', '#2166B2');
+    case APPROVAL_STATUS.APPROVED:
+      return chipOf(t, 'COMMON.approved', '#E7F8F0', theme.colors.primary);
+    case APPROVAL_STATUS.REJECTED:
+      return chipOf(t, 'COMMON.rejected', '#FEF4E6', theme.colors.error);
+    case APPROVAL_STATUS.SENTBACK:
+      return chipOf(t, 'COMMON.sent-back', '#FDF7E6', '#F79009');
+    default:
+      return undefined;
+  }
+}
+
+/** The chips of the four statuses, waiting reading "pending". */
+export function approvalStatusChips(t: Translate, theme: ChipTheme): Record<ApprovalStatus, StatusChip> {
+  const chip = (status: ApprovalStatus) => approvalStatusChip(status, false, t, theme, 'COMMON.pending') as StatusChip;
+  return {
+    [APPROVAL_STATUS.WAITING]: chip(APPROVAL_STATUS.WAITING),
+    [APPROVAL_STATUS.APPROVED]: chip(APPROVAL_STATUS.APPROVED),
+    [APPROVAL_STATUS.REJECTED]: chip(APPROVAL_STATUS.REJECTED),
+    [APPROVAL_STATUS.SENTBACK]: chip(APPROVAL_STATUS.SENTBACK),
+  } as Record<ApprovalStatus, StatusChip>;
+}

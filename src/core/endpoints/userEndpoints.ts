@@ -1,0 +1,117 @@
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+
+import type { ApiEnvelope, PagedList } from '../api/envelope';
+import { kaveloApi } from '../api/kaveloApi';
+import { prepareQueryParams, type UserSearchArgs } from '../api/queryParams';
+import { pathSegment } from '../api/requestSafety';
+import { setUser } from '../session/userSlice';
+import type { Country, Position, User, UserProfile } from '../session/userTypes';
+
+type Params = Record<string, string | number | boolean | undefined>;
+
+export interface UserSubordinates {
+  Position?: Position;
+  Subordinates: User[];
+}
+
+const bearer = (accessToken: string | undefined) =>
+  accessToken ? { Authorization: `Bearer ${accessToken}` } : {};
+
+const unwrap = <T>(body: unknown): T => (body as ApiEnvelope<T> | undefined)?.data as T;
+
+/** `items` inside `data`; an answer without them fails instead of giving nothing. */
+function itemsOf<T>(body: unknown): T[] {
+  const items = (body as ApiEnvelope<PagedList<T>> | undefined)?.data?.items;
+  if (!Array.isArray(items)) throw new TypeError('The answer carries no list');
+  return items;
+}
+
+const missingData = (): FetchBaseQueryError => ({
+  status: 'CUSTOM_ERROR',
+  error: 'The answer carries no data',
+  data: { message: 'Something went wrong' },
+});
+
+/** The signed-in user's profile, countries and the user lists of the feature screens. */
+export const userEndpoints = kaveloApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    /**
+     * The profile also keeps the user slice current, before any screen sees the
+     * answer. A failure (offline without a copy included) leaves it as it was.
+     */
+    getUserProfile: build.query<UserProfile, { accessToken?: string }>({
+      async queryFn(arg, api, _extra, baseQuery) {
+        const result = await baseQuery({
+          url: '/me',
+          headers: { 'Content-Type': 'application/json', ...bearer(arg.accessToken) },
+        });
+        if (result.error) return { error: result.error };
+        const profile = unwrap<UserProfile | undefined>(result.data);
+        if (!profile) return { error: missingData() };
+        api.dispatch(setUser(profile));
+        return { data: profile };
+      },
+    }),
+    getUserCountries: build.query<Country[], { accessToken: string }>({
+      query: ({ accessToken }) => ({
+        url: '/user-countries',
+        headers: { 'Content-Type': 'application/json', ...bearer(accessToken) },
+      }),
+      transformResponse: (body) => unwrap<Country[]>(body),
+    }),
+    find: build.query<unknown, UserSearchArgs>({
+      query: ({ page = 1, limit = 10, sort = '', filter = '', search = '' }) => ({
+        url: '/alluser',
+        params: prepareQueryParams({ page, limit, sort, filter, search }),
+      }),
+    }),
+    update: build.mutation<unknown, { id: number | string; [field: string]: unknown }>({
+      query: ({ id, ...body }) => ({ url: `/update/${pathSegment(id)}`, method: 'PATCH', body }),
+    }),
+    getAllUser: build.query<User[], void>({
+      query: () => ({
+        url: '/users',
+        params: {
+          with: 'roles;position;subordinates.position;position;subordinates.subordinates.subordinates',
+          limit: 999,
+        },
+      }),
+      transformResponse: (body) => itemsOf<User>(body),
+    }),
+    getUserById: build.query<User, number>({
+      query: (id) => ({ url: `/users/${pathSegment(id)}`, params: { with: 'roles;position;subordinates' } }),
+      transformResponse: (body) => unwrap<User>(body),
+    }),
+    getUsersWithCustomParams: build.query<User[], Params>({
+      query: (params) => ({ url: '/users', params }),
+      transformResponse: (body) => itemsOf<User>(body),
+    }),
+    getUserLead: build.query<User, { userId: number; params?: Params }>({
+      query: ({ userId, params }) => ({ url: `/user/${pathSegment(userId)}/lead`, params }),
+      transformResponse: (body) => unwrap<User>(body),
+    }),
+    getUserSubordinates: build.query<UserSubordinates, { userId: number; params?: Params }>({
+      query: ({ userId, params }) => ({ url: `/user/${pathSegment(userId)}/subordinate`, params }),
+      transformResponse: (body) => unwrap<UserSubordinates>(body),
+    }),
+  }),
+});
+
+export const {
+  useGetUserProfileQuery,
+  useLazyGetUserProfileQuery,
+  useGetUserCountriesQuery,
+  useLazyGetUserCountriesQuery,
+  useFindQuery,
+  useUpdateMutation,
+  useGetAllUserQuery,
+  useGetUserByIdQuery,
+  useLazyGetUserByIdQuery,
+  useGetUsersWithCustomParamsQuery,
+  useLazyGetUsersWithCustomParamsQuery,
+  useGetUserLeadQuery,
+  useLazyGetUserLeadQuery,
+  useGetUserSubordinatesQuery,
+  useLazyGetUserSubordinatesQuery,
+} = userEndpoints;

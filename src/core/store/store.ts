@@ -1,0 +1,55 @@
+import { configureStore, type Slice } from '@reduxjs/toolkit';
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { attachRequestListeners } from '../network/requestListeners';
+import { migrateSignInRecord } from '../storage/storageAdapter';
+
+import { ALL_REQUEST_OBJECTS } from './requestCaches';
+import { rootReducer, type RootState } from './rootReducer';
+import { createSessionEffects } from './sessionEffects';
+
+export interface MakeStoreOptions {
+  preloadedState?: Partial<RootState>;
+}
+
+/** A new store over the root reducer, with every request object's middleware in its fixed order. */
+export function makeStore({ preloadedState }: MakeStoreOptions = {}) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    devTools: false,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
+        .prepend(createSessionEffects().middleware)
+        .concat(ALL_REQUEST_OBJECTS.map((requestObject) => requestObject.middleware)),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/**
+ * Starts restoring and writing the persisted slices of a store. Features whose
+ * slices are persisted must have been loaded (injected) before this runs.
+ */
+export function startPersistence(target: AppStore): Persistor {
+  migrateSignInRecord();
+  return persistStore(target);
+}
+
+/** Registers a feature's slice in the root reducer; gives the slice with selectors bound to the root state. */
+export function injectFeatureSlice<S extends Slice>(slice: S) {
+  return slice.injectInto(rootReducer);
+}
+
+/** The application's one store and its persistence controller. */
+export const store = makeStore();
+attachRequestListeners(store.dispatch);
+
+let appPersistorInstance: Persistor | undefined;
+
+/** The persistence controller of the application's store, started on first use. */
+export function appPersistor(): Persistor {
+  appPersistorInstance ??= startPersistence(store);
+  return appPersistorInstance;
+}
