@@ -4,6 +4,7 @@
  * module-boundary stand-ins for what is native and absent here.
  */
 import { resetNetwork } from '../fakes/netInfo';
+import { fixtureBaseUrls } from './fixturePorts';
 import { resetSqliteDatabases } from '../fakes/sqliteKvStore';
 import { secureStoreItems } from '../fakes/secureStore';
 
@@ -12,6 +13,12 @@ for (const name of ['fetch', 'FormData', 'Blob', 'File', 'Headers', 'Request', '
   const value = nodeGlobals[`__node${name}`];
   if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// The app's server settings point at this worker's fixture server.
+const baseUrls = fixtureBaseUrls();
+process.env.KAVELO_API_PROD = baseUrls.production;
+process.env.KAVELO_API_STAGING = baseUrls.staging;
+process.env.KAVELO_API_DEV = baseUrls.development;
 
 jest.mock('expo-constants', () => {
   const config = require('../../app.config.js')();

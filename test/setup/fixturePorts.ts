@@ -1,0 +1,24 @@
+/**
+ * Loopback ports of the fixture server for this jest worker. The server's
+ * base URLs are installation settings that the app reads once at start, so
+ * each worker gets fixed ports of its own and the settings point at them.
+ */
+export interface FixturePorts {
+  production: number;
+  staging: number;
+  development: number;
+}
+
+export function fixturePorts(): FixturePorts {
+  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+  const base = 41000 + worker * 10;
+  return { production: base, staging: base + 1, development: base + 2 };
+}
+
+export function fixtureBaseUrls(ports: FixturePorts = fixturePorts()) {
+  return {
+    production: `http://127.0.0.1:${ports.production}/endpoint/api`,
+    staging: `http://127.0.0.1:${ports.staging}/endpoint/api`,
+    development: `http://127.0.0.1:${ports.development}/api`,
+  };
+}
