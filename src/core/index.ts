@@ -40,6 +40,7 @@ export {
   startPersistence,
   appPersistor,
   injectFeatureSlice,
+  injectPersistedFeatureSlice,
 } from './store/store';
 export type { AppStore, AppDispatch, MakeStoreOptions } from './store/store';
 export { rootReducer } from './store/rootReducer';

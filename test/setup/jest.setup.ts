@@ -34,3 +34,10 @@ beforeEach(() => {
   resetSqliteDatabases();
   secureStoreItems().clear();
 });
+
+// The app logger writes every request to the console; keep test output readable.
+if (!process.env.SHOW_APP_LOGS) {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+}

@@ -1,9 +1,10 @@
-import { configureStore, type Slice } from '@reduxjs/toolkit';
-import { persistStore, type Persistor } from 'redux-persist';
+import { configureStore, type Reducer, type Slice } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { attachRequestListeners } from '../network/requestListeners';
 import { migrateSignInRecord } from '../storage/storageAdapter';
 
+import { persistedSlice } from './persistConfigs';
 import { ALL_REQUEST_OBJECTS } from './requestCaches';
 import { rootReducer, type RootState } from './rootReducer';
 import { createSessionEffects } from './sessionEffects';
@@ -33,6 +34,7 @@ export type AppDispatch = AppStore['dispatch'];
  * slices are persisted must have been loaded (injected) before this runs.
  */
 export function startPersistence(target: AppStore): Persistor {
+  persistenceStarted = true;
   migrateSignInRecord();
   return persistStore(target);
 }
@@ -40,6 +42,27 @@ export function startPersistence(target: AppStore): Persistor {
 /** Registers a feature's slice in the root reducer; gives the slice with selectors bound to the root state. */
 export function injectFeatureSlice<S extends Slice>(slice: S) {
   return slice.injectInto(rootReducer);
+}
+
+let persistenceStarted = false;
+
+/**
+ * Registers a feature's slice whose named fields are kept across starts, under
+ * "persist:" and its persistence key. It must be loaded before persistence
+ * starts (the root layout imports such features first).
+ */
+export function injectPersistedFeatureSlice<State, Name extends string>(
+  slice: Slice<State, any, Name>,
+  persistenceKey: string,
+  kept: (keyof State & string)[],
+): (rootState: unknown) => State {
+  if (persistenceStarted) {
+    console.warn(`${slice.name} was loaded after its records were restored`);
+  }
+  const reducer = persistReducer(persistedSlice<State>(persistenceKey, kept), slice.reducer as Reducer<State>);
+  rootReducer.inject({ reducerPath: slice.reducerPath, reducer } as never);
+  const initial = slice.getInitialState();
+  return (rootState) => ((rootState as Record<string, State | undefined>)[slice.reducerPath] ?? initial);
 }
 
 /** The application's one store and its persistence controller. */

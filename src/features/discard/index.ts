@@ -1,0 +1,1 @@
+export { discardInputSlice } from './state/discardInputSlice';

@@ -1,0 +1,2 @@
+export { fieldActivityInputSlice } from './state/fieldActivityInputSlice';
+export { frcPointSlice } from './state/frcPointSlice';

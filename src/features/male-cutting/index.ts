@@ -1,0 +1,1 @@
+export { malecutFormSlice } from './state/malecutFormSlice';

@@ -1,0 +1,2 @@
+export { surveyAreaSlice, selectSurveyAreaState } from './state/surveyAreaSlice';
+export type { SurveyAreaDraft, SurveyAreaState } from './state/surveyAreaSlice';
