@@ -1,0 +1,46 @@
+export {
+  checkDrawedAreaContainAnotherArea,
+  checkDrawedAreaCrossAnotherArea,
+  checkLineCrossSavedArea,
+  EMPTY_LAND_SET,
+  isInsideLand,
+  preparePendingAreas,
+  prepareLandSet,
+  prepareRegisteredLands,
+  type PreparedLand,
+  type PreparedLandSet,
+} from './preparedLands';
+export {
+  readyLands,
+  registeredLandsReady,
+  REGISTERED_LANDS_LOADING,
+  type LandsToCheck,
+  type ReadyLands,
+  type RegisteredLands,
+} from './landsToCheck';
+export {
+  LAND_CHECK_NOTICES,
+  MOVE_REFUSAL_TEXTS,
+  MOVE_REFUSAL_TITLE,
+  type LandCheckNotice,
+  type MoveRefusalText,
+} from './notices';
+export { checkMarkerLineIntersect, closingEdgeCrossesOutline } from './selfCrossing';
+export type { LandGroup } from './vertexTests';
+export {
+  checkNewVertex,
+  planTrackingRefusal,
+  type NewVertexCheck,
+  type TrackingRefusal,
+  type VertexTestFailure,
+} from './newVertex';
+export { checkMovedVertex, type MovedVertexCheck } from './movedVertex';
+export { checkTrackingStart, type TrackingStartCheck } from './trackingStart';
+export {
+  checkDoneDrawing,
+  checkIfAreaIsEqual,
+  TRACKED_PATH_TOLERANCE,
+  type DoneDrawingCheck,
+  type DoneDrawingInput,
+  type DoneKind,
+} from './doneDrawing';
