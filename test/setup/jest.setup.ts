@@ -10,7 +10,7 @@ import { secureStoreItems } from '../fakes/secureStore';
 
 const nodeGlobals = globalThis as unknown as Record<string, unknown>;
 for (const name of ['fetch', 'FormData', 'Blob', 'File', 'Headers', 'Request', 'Response']) {
-  const value = nodeGlobals[`__node${name}`];
+  const value = nodeGlobals[`__node${name[0]!.toUpperCase()}${name.slice(1)}`];
   if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
 
