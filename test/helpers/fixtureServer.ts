@@ -13,7 +13,7 @@ export interface FixtureHandle {
 }
 
 /** Starts the server before the file's tests, gives fresh seed records before each, stops it after. */
-export function useFixtureServer(): FixtureHandle {
+export function setupFixtureServer(): FixtureHandle {
   let running: FixtureServer | undefined;
   beforeAll(async () => {
     running = await startFixtureServer({ ports: fixturePorts() });

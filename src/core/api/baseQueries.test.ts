@@ -3,7 +3,7 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { clearCrashJournal, readCrashJournal } from '@/platform/crashReporting';
 import { failNetworkChecks, setNetworkConnected } from '@test/fakes/netInfo';
 import { sqliteDatabases } from '@test/fakes/sqliteKvStore';
-import { signedInStore, useFixtureServer } from '@test/helpers/fixtureServer';
+import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 
 import { updateEnv } from '../session/applicationConfigSlice';
 import { updateAccessToken } from '../session/authSlice';
@@ -13,7 +13,7 @@ import { makeStore, type AppStore } from '../store/store';
 import { kaveloQuery, userBaseQuery, type AppBaseQuery } from './baseQueries';
 import type { RequestDescription } from './requestKey';
 
-const fixture = useFixtureServer();
+const fixture = setupFixtureServer();
 const offlineCopies = () => sqliteDatabases().get('kavelo-offline-copies') ?? new Map<string, string>();
 
 function call(baseQuery: AppBaseQuery, store: AppStore, description: RequestDescription) {

@@ -1,6 +1,6 @@
 import { setNetworkConnected } from '@test/fakes/netInfo';
 import { sqliteDatabases } from '@test/fakes/sqliteKvStore';
-import { signedInStore, useFixtureServer } from '@test/helpers/fixtureServer';
+import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 
 import { updateEnv } from '../session/applicationConfigSlice';
 import { API_DEV } from '../session/environments';
@@ -10,7 +10,7 @@ import { makeStore } from '../store/store';
 import { dictionaryEndpoints } from './dictionaryEndpoints';
 import { userEndpoints } from './userEndpoints';
 
-const fixture = useFixtureServer();
+const fixture = setupFixtureServer();
 const offlineCopies = () => sqliteDatabases().get('kavelo-offline-copies') ?? new Map<string, string>();
 
 describe('profile request', () => {
