@@ -1,0 +1,72 @@
+/** What the server received, in order, and the failures a test asked for. */
+import { matchPattern } from './router';
+import type { EnvironmentName, LoggedRequest } from './types';
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+  private nextId = 1;
+
+  add(entry: Omit<LoggedRequest, 'id' | 'at'>): LoggedRequest {
+    const logged: LoggedRequest = { id: this.nextId, at: new Date().toISOString(), ...entry };
+    this.nextId += 1;
+    this.entries.push(logged);
+    return logged;
+  }
+
+  all(): readonly LoggedRequest[] {
+    return this.entries;
+  }
+
+  /** Entries after the one with this id (0 for all). */
+  since(id: number): LoggedRequest[] {
+    return this.entries.filter((entry) => entry.id > id);
+  }
+
+  get lastId(): number {
+    return this.nextId - 1;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+export interface FailureRule {
+  /** Any method when absent. */
+  method?: string;
+  /** Path below the base path: exact, or a route pattern ("/users/{id}"). */
+  path: string;
+  status: number;
+  /** Defaults to `{ message }` with a text for the status. */
+  body?: unknown;
+  /** Any environment when absent. */
+  environment?: EnvironmentName;
+  /** How many matching requests fail; 1 when absent. */
+  times?: number;
+}
+
+export class FailureQueue {
+  private rules: (FailureRule & { left: number })[] = [];
+
+  add(rule: FailureRule): void {
+    this.rules.push({ ...rule, left: rule.times ?? 1 });
+  }
+
+  /** The first rule that matches this request, counted down; nothing when none does. */
+  take(method: string, environment: EnvironmentName, path: string): FailureRule | undefined {
+    const rule = this.rules.find(
+      (candidate) =>
+        (candidate.method === undefined || candidate.method.toUpperCase() === method) &&
+        (candidate.environment === undefined || candidate.environment === environment) &&
+        matchPattern(candidate.path, path) !== undefined,
+    );
+    if (!rule) return undefined;
+    rule.left -= 1;
+    if (rule.left <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
+    return rule;
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+}

@@ -1,0 +1,10 @@
+/**
+ * The route registry: one entry per feature, each a route list of its own
+ * file. A feature adds its endpoints by adding its list here.
+ */
+import type { RouteDefinition } from '../core/router';
+import { dictionaryRoutes } from './dictionaries';
+import { sessionRoutes } from './session';
+import { userRoutes } from './users';
+
+export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [sessionRoutes, userRoutes, dictionaryRoutes];

@@ -1,0 +1,209 @@
+/**
+ * Users, their positions, roles, leads, countries, permissions and settings.
+ * Each account has a login name ("admin", "officer", …) by which the local
+ * OpenID provider signs it in and tests ask for its token.
+ */
+import { defineSeed } from './define';
+import { ALL_PERMISSION_CODES } from './permissions';
+
+export interface CountryRecord {
+  CcId: number;
+  CcCode: string;
+  CcName: string;
+  /** Picture below the fixture server's asset path; answered as a full address. */
+  CcIcon: string;
+}
+
+export interface CropRecord {
+  CropId: number;
+  CropCode: string;
+  CropName: string;
+}
+
+export interface PositionRecord {
+  PositionId: number;
+  PositionCode: string;
+  PositionName: string;
+  PositionLevel: number;
+}
+
+export interface RoleRecord {
+  RoleId: number;
+  RoleCode: string;
+  RoleName: string;
+}
+
+export interface SettingRecord {
+  SettingKey: string;
+  SettingValue: string;
+}
+
+export interface UserRecord {
+  UserId: number;
+  UserName: string;
+  UserEmail: string;
+  UserPhone: string;
+  UserImage: { file_original_path: string; thumbnail_path: string }[];
+  UserCountryId: number | null;
+  UserPositionId: number;
+  UserLeadId: number | null;
+  UserIsActive: number;
+  UserCreatedAt: string;
+  UserUpdatedAt: string;
+  [field: string]: unknown;
+}
+
+export interface AccountRecord {
+  /** Login name at the OpenID provider and in tests. */
+  key: string;
+  user: UserRecord;
+  roleIds: number[];
+  permissions: string[];
+  settings: SettingRecord[];
+  /** Countries the user may work in, in the order `/user-countries` answers them. */
+  countryIds: number[];
+  cropId: number | null;
+}
+
+export interface AccountsSeed {
+  countries: CountryRecord[];
+  crops: CropRecord[];
+  positions: PositionRecord[];
+  roles: RoleRecord[];
+  accounts: AccountRecord[];
+}
+
+export const SEED_LOGINS = ['admin', 'officer', 'approver', 'guest', 'outsider'] as const;
+export type SeedLogin = (typeof SEED_LOGINS)[number];
+
+const UNIT_SETTINGS: SettingRecord[] = [
+  { SettingKey: 'AreaDefaultUom', SettingValue: 'ha' },
+  { SettingKey: 'DistanceDefaultUom', SettingValue: 'km' },
+  { SettingKey: 'WeightDefaultUom', SettingValue: 'kg' },
+  { SettingKey: 'VolumeDefaultUom', SettingValue: 'ml' },
+];
+
+const plantingMode = (value: '0' | '1'): SettingRecord => ({ SettingKey: 'PlantingUsePropose', SettingValue: value });
+
+const OFFICER_CODES = [
+  'grower.index', 'grower.show', 'grower.store', 'grower.update',
+  'isolator.index', 'isolator.show', 'isolator.store',
+  'farm.index', 'farm.show',
+  'planting.index', 'planting.show', 'planting.store', 'planting.update',
+  'task.index', 'task.show',
+];
+
+const APPROVER_CODES = [
+  'approval.approve', 'approval.reject', 'approval.sentback',
+  'grower.index', 'grower.show', 'farm.index', 'farm.show',
+  'planting.index', 'planting.show',
+  'task.index', 'task.show', 'task.update',
+];
+
+function user(
+  fields: Pick<UserRecord, 'UserId' | 'UserName' | 'UserEmail' | 'UserPhone' | 'UserPositionId' | 'UserLeadId'> & {
+    UserCountryId: number | null;
+  },
+): UserRecord {
+  return {
+    UserImage: [],
+    UserIsActive: 1,
+    UserCreatedAt: '2024-01-08 02:00:00',
+    UserUpdatedAt: '2024-06-03 07:30:00',
+    ...fields,
+  };
+}
+
+export function createAccounts(): AccountsSeed {
+  return {
+    countries: [
+      { CcId: 1, CcCode: 'ID', CcName: 'Indonesia', CcIcon: 'flags/id.svg' },
+      { CcId: 2, CcCode: 'PH', CcName: 'Philippines', CcIcon: 'flags/ph.svg' },
+    ],
+    crops: [{ CropId: 1, CropCode: 'CORN', CropName: 'Corn' }],
+    positions: [
+      { PositionId: 1, PositionCode: 'ADM', PositionName: 'Administrator', PositionLevel: 4 },
+      { PositionId: 2, PositionCode: 'FA', PositionName: 'Field Agronomist', PositionLevel: 3 },
+      { PositionId: 3, PositionCode: 'FQS', PositionName: 'Field Quality Supervisor', PositionLevel: 2 },
+      { PositionId: 4, PositionCode: 'FI', PositionName: 'Field Inspector', PositionLevel: 1 },
+    ],
+    roles: [
+      { RoleId: 1, RoleCode: 'ADMIN', RoleName: 'Administrator' },
+      { RoleId: 2, RoleCode: 'SUPERVISOR', RoleName: 'Supervisor' },
+      { RoleId: 3, RoleCode: 'OFFICER', RoleName: 'Field Officer' },
+      { RoleId: 4, RoleCode: 'VIEWER', RoleName: 'Viewer' },
+    ],
+    accounts: [
+      {
+        key: 'admin',
+        user: user({
+          UserId: 1, UserName: 'Ayu Pratiwi', UserEmail: 'admin@kavelo.test', UserPhone: '081200000001',
+          UserCountryId: 1, UserPositionId: 1, UserLeadId: null,
+        }),
+        roleIds: [1],
+        permissions: [...ALL_PERMISSION_CODES],
+        settings: [...UNIT_SETTINGS, plantingMode('1')],
+        countryIds: [1, 2],
+        cropId: 1,
+      },
+      {
+        key: 'approver',
+        user: user({
+          UserId: 2, UserName: 'Budi Santoso', UserEmail: 'approver@kavelo.test', UserPhone: '081200000002',
+          UserCountryId: 1, UserPositionId: 3, UserLeadId: 1,
+        }),
+        roleIds: [2],
+        permissions: [...APPROVER_CODES],
+        settings: [...UNIT_SETTINGS, plantingMode('0')],
+        countryIds: [1],
+        cropId: 1,
+      },
+      {
+        key: 'officer',
+        user: user({
+          UserId: 3, UserName: 'Citra Lestari', UserEmail: 'officer@kavelo.test', UserPhone: '081200000003',
+          UserCountryId: 1, UserPositionId: 4, UserLeadId: 2,
+        }),
+        roleIds: [3],
+        permissions: [...OFFICER_CODES],
+        settings: [...UNIT_SETTINGS, plantingMode('1')],
+        countryIds: [1],
+        cropId: 1,
+      },
+      {
+        key: 'guest',
+        user: user({
+          UserId: 4, UserName: 'Dewi Anggraini', UserEmail: 'guest@kavelo.test', UserPhone: '081200000004',
+          UserCountryId: 2, UserPositionId: 4, UserLeadId: 2,
+        }),
+        roleIds: [4],
+        permissions: [],
+        settings: [...UNIT_SETTINGS],
+        countryIds: [2],
+        cropId: 1,
+      },
+      {
+        key: 'outsider',
+        user: user({
+          UserId: 5, UserName: 'Eko Wibowo', UserEmail: 'outsider@kavelo.test', UserPhone: '081200000005',
+          UserCountryId: null, UserPositionId: 2, UserLeadId: null,
+        }),
+        roleIds: [4],
+        permissions: ['farm.index'],
+        settings: [...UNIT_SETTINGS],
+        countryIds: [],
+        cropId: null,
+      },
+    ],
+  };
+}
+
+/** The account a login name or e-mail address stands for (case-insensitive). */
+export function findAccountByLogin(seed: Pick<AccountsSeed, 'accounts'>, login: string): AccountRecord | undefined {
+  const wanted = login.trim().toLowerCase();
+  return seed.accounts.find(
+    (account) => account.key === wanted || account.user.UserEmail.toLowerCase() === wanted,
+  );
+}
+
+export const accountsSeed = defineSeed({ create: createAccounts });

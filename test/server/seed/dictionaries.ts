@@ -1,0 +1,88 @@
+/**
+ * The languages the server offers, and the dictionary keys every screen
+ * shares. A feature adds its own keys with the `dictionary` of its seed file.
+ */
+import { defineSeed } from './define';
+
+export interface LanguageRecord {
+  LangId: number;
+  LangCode: string;
+  LangName: string;
+  /** Picture below the fixture server's asset path; answered as a full address. */
+  LangIcon: string;
+}
+
+export interface DictionariesSeed {
+  languages: LanguageRecord[];
+}
+
+export const dictionariesSeed = defineSeed<DictionariesSeed>({
+  create: () => ({
+    languages: [
+      { LangId: 1, LangCode: 'EN', LangName: 'English', LangIcon: 'flags/en.svg' },
+      { LangId: 2, LangCode: 'ID', LangName: 'Bahasa Indonesia', LangIcon: 'flags/id.svg' },
+    ],
+  }),
+  dictionary: {
+    EN: {
+      'COMMON.error': 'Error',
+      'COMMON.success': 'Success',
+      'COMMON.save': 'Save',
+      'COMMON.cancel': 'Cancel',
+      'COMMON.submit': 'Submit',
+      'COMMON.ok': 'OK',
+      'COMMON.yes': 'Yes',
+      'COMMON.no': 'No',
+      'COMMON.back': 'Back',
+      'COMMON.next': 'Next',
+      'COMMON.edit': 'Edit',
+      'COMMON.delete': 'Delete',
+      'COMMON.search': 'Search',
+      'COMMON.filter': 'Filter',
+      'COMMON.loading': 'Loading…',
+      'COMMON.no-data': 'No data',
+      'COMMON.retry': 'Try again',
+      'COMMON.confirm': 'Are you sure?',
+      'COMMON.waiting': 'Waiting',
+      'COMMON.pending': 'Pending',
+      'COMMON.approved': 'Approved',
+      'COMMON.rejected': 'Rejected',
+      'COMMON.sent-back': 'Sent back',
+      'COMMON.draft': 'Draft',
+      'COMMON.unknown': 'Unknown',
+      'MENU.home': 'Home',
+      'MENU.profile': 'Profile',
+      'MENU.logout': 'Logout',
+    },
+    ID: {
+      'COMMON.error': 'Kesalahan',
+      'COMMON.success': 'Berhasil',
+      'COMMON.save': 'Simpan',
+      'COMMON.cancel': 'Batal',
+      'COMMON.submit': 'Kirim',
+      'COMMON.ok': 'OK',
+      'COMMON.yes': 'Ya',
+      'COMMON.no': 'Tidak',
+      'COMMON.back': 'Kembali',
+      'COMMON.next': 'Berikutnya',
+      'COMMON.edit': 'Ubah',
+      'COMMON.delete': 'Hapus',
+      'COMMON.search': 'Cari',
+      'COMMON.filter': 'Saring',
+      'COMMON.loading': 'Memuat…',
+      'COMMON.no-data': 'Tidak ada data',
+      'COMMON.retry': 'Coba lagi',
+      'COMMON.confirm': 'Apakah Anda yakin?',
+      'COMMON.waiting': 'Menunggu',
+      'COMMON.pending': 'Tertunda',
+      'COMMON.approved': 'Disetujui',
+      'COMMON.rejected': 'Ditolak',
+      'COMMON.sent-back': 'Dikembalikan',
+      'COMMON.draft': 'Draf',
+      'COMMON.unknown': 'Tidak diketahui',
+      'MENU.home': 'Beranda',
+      'MENU.profile': 'Profil',
+      'MENU.logout': 'Keluar',
+    },
+  },
+});

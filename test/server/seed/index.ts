@@ -1,0 +1,37 @@
+/**
+ * The seed registry: one entry per feature, each a seed module of its own file.
+ * A feature adds its records and dictionary keys by adding its module here.
+ */
+import { accountsSeed } from './accounts';
+import { dictionariesSeed } from './dictionaries';
+import type { SeedModule } from './define';
+
+export const SEEDS = {
+  accounts: accountsSeed,
+  dictionaries: dictionariesSeed,
+} satisfies Record<string, SeedModule<unknown>>;
+
+type SeedRecords = { [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]['create']> };
+
+export type FixtureDb = SeedRecords & {
+  /** Dictionary texts by language code, merged from every seed module's fragment. */
+  translations: Record<string, Record<string, string>>;
+};
+
+function mergeTranslations(): Record<string, Record<string, string>> {
+  const merged: Record<string, Record<string, string>> = {};
+  for (const module of Object.values(SEEDS) as SeedModule<unknown>[]) {
+    for (const [code, texts] of Object.entries(module.dictionary ?? {})) {
+      merged[code] = { ...merged[code], ...texts };
+    }
+  }
+  return merged;
+}
+
+/** Fresh records for one server (or one reset): nothing is shared between two of them. */
+export function createDb(): FixtureDb {
+  const records = Object.fromEntries(
+    Object.entries(SEEDS).map(([name, module]) => [name, (module as SeedModule<unknown>).create()]),
+  ) as SeedRecords;
+  return { ...records, translations: mergeTranslations() };
+}
