@@ -57,6 +57,14 @@ describe('checkMovedVertex', () => {
       refusal: MOVE_REFUSAL_TEXTS.invalidPosition,
     },
     {
+      name: 'stretching one of two pending lands across the other into a plus is refused',
+      markers: rect(0, 2, 4, 3),
+      j: 1,
+      p: at(8, 2),
+      lands: { pending: [rect(0, 2, 4, 3), rect(6, 0, 7, 5)], reEditedIndex: 0 },
+      refusal: MOVE_REFUSAL_TEXTS.invalidPosition,
+    },
+    {
       name: 'a move that makes the outline cross itself',
       markers: square,
       j: 1,
