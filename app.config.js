@@ -20,5 +20,23 @@ module.exports = () => ({
       staging: env('KAVELO_API_STAGING', 'http://localhost:4010/endpoint/api'),
       development: env('KAVELO_API_DEV', 'http://127.0.0.1:4010/api'),
     },
+    // Identity providers: public clients with PKCE, so there is no secret to configure.
+    // The defaults are the local OpenID provider of `npm run app` (test/oidc).
+    oidc: {
+      azure: {
+        issuer: env('KAVELO_OIDC_AZURE_ISSUER', 'http://127.0.0.1:4020/common/v2.0'),
+        tenant: env('KAVELO_OIDC_AZURE_TENANT', 'common'),
+        clientId: env('KAVELO_OIDC_AZURE_CLIENT_ID', '5b7e2c9a-3f41-4d8e-9a6b-1c2d3e4f5a6b'),
+      },
+      okta: {
+        issuer: env('KAVELO_OIDC_OKTA_ISSUER', 'http://127.0.0.1:4020/oauth2/default'),
+        clientId: env('KAVELO_OIDC_OKTA_CLIENT_ID', '0oakavelolocal000001'),
+      },
+      redirectScheme: env('KAVELO_OIDC_REDIRECT_SCHEME', 'kavelo'),
+      redirectPath: env('KAVELO_OIDC_REDIRECT_PATH', 'redirect'),
+    },
+    portal: {
+      developmentOrigin: env('KAVELO_PORTAL_DEV_ORIGIN', 'http://127.0.0.1:4012'),
+    },
   },
 });

@@ -1,0 +1,62 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser, newPhonePage, readStackDescription, screenshot, type PhonePage } from './support';
+
+const stack = readStackDescription();
+
+describe('the web build', () => {
+  let browser: Browser;
+  let phone: PhonePage;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  beforeEach(async () => {
+    phone = await newPhonePage(browser);
+  });
+
+  afterEach(async () => {
+    await phone?.close();
+  });
+
+  it('loads in Chromium and shows the app root, without reaching past this machine', async () => {
+    const { page } = phone;
+    await page.goto(stack.webUrl);
+    await page.locator('[data-testid="root"]').first().waitFor({ state: 'visible' });
+    expect(page.viewportSize()).toEqual({ width: 412, height: 915 });
+    expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe('Asia/Jakarta');
+    expect(phone.pageErrors).toEqual([]);
+    expect(phone.blockedRequests).toEqual([]);
+    await screenshot(page, 'smoke-root');
+  });
+
+  it('refuses any request of the page that would leave this machine', async () => {
+    const { page } = phone;
+    await page.goto(stack.webUrl);
+    const outcome = await page.evaluate(() =>
+      fetch('http://kavelo.invalid/probe').then(
+        () => 'sent',
+        () => 'refused',
+      ),
+    );
+    expect(outcome).toBe('refused');
+    expect(phone.blockedRequests).toEqual(['http://kavelo.invalid/probe']);
+  });
+
+  it('answers deep links with the app and missing files with 404', async () => {
+    const deepLink = await fetch(`${stack.webUrl}/some/deep/link?x=1`);
+    expect(deepLink.status).toBe(200);
+    expect(deepLink.headers.get('content-type')).toContain('text/html');
+    expect(await deepLink.text()).toContain('<div id="root">');
+
+    const missingAsset = await fetch(`${stack.webUrl}/_expo/static/js/web/missing.js`);
+    expect(missingAsset.status).toBe(404);
+
+    const outside = await fetch(`${stack.webUrl}/..%2f..%2fetc%2fpasswd`);
+    expect(await outside.text()).not.toContain('root:');
+  });
+});

@@ -1,0 +1,34 @@
+/**
+ * The fixture server seen from the test process: it runs in the test runner's
+ * process, so tests reach its request log and controls over loopback.
+ */
+import type { FailureRule, SerializedRequest } from '../../test/server';
+import { readStackDescription } from './stackDescription';
+
+async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const { controlUrl } = readStackDescription();
+  const response = await fetch(`${controlUrl}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = (await response.json()) as { data?: T; message?: string };
+  if (!response.ok) throw new Error(`fixture control ${method} ${path}: ${response.status} ${answer.message ?? ''}`);
+  return answer.data as T;
+}
+
+export const fixture = {
+  /** Requests received after the one with this id (all when absent), oldest first. */
+  requests: (since = 0) => call<SerializedRequest[]>('GET', `/requests?since=${since}`),
+  /** Id of the last request so far, to ask later for what came after it. */
+  lastRequestId: async () => {
+    const all = await call<SerializedRequest[]>('GET', '/requests');
+    return all.length === 0 ? 0 : all[all.length - 1].id;
+  },
+  clearRequests: () => call<unknown>('DELETE', '/requests'),
+  failNext: (rule: FailureRule) => call<unknown>('POST', '/fail-next', rule),
+  issueToken: async (login: string, countryId?: number) =>
+    (await call<{ token: string }>('POST', '/tokens', { login, countryId })).token,
+  /** Fresh seed records, no tokens, an empty log. */
+  reset: () => call<unknown>('POST', '/reset'),
+};

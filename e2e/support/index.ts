@@ -1,0 +1,6 @@
+/** What browser road tests use: the browser, the phone page, screenshots, the fixture server, sign-in. */
+export { launchBrowser, newPhonePage, chromiumPath, PHONE_VIEWPORT, TIME_ZONE, type PhonePage, type PhonePageOptions } from './browser';
+export { screenshot, ARTIFACTS_DIR } from './artifacts';
+export { fixture } from './fixtureControl';
+export { signInThroughProvider, type ProviderLogin } from './signIn';
+export { readStackDescription, type StackDescription } from './stackDescription';

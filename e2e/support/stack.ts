@@ -1,0 +1,85 @@
+/**
+ * The whole local system on loopback: the REST fixture server, the local
+ * OpenID provider, and the exported web build pointed at both and served
+ * with an SPA fallback. Used by the browser test run and by `npm run app`.
+ */
+import { startOidcProvider, type LocalOidcProvider } from '../../test/oidc';
+import { startFixtureServer, type EnvironmentName, type FixtureServer } from '../../test/server';
+import { appSettingsEnv } from './appSettings';
+import { serveStatic, type StaticServer } from './staticServer';
+import type { StackDescription } from './stackDescription';
+import { exportWebBuild } from './webBuild';
+
+export interface LocalStackOptions {
+  buildDir: string;
+  cacheRoot: string;
+  /** Fixed ports; free ones for whatever is not given. */
+  ports?: { web?: number; oidc?: number; fixture?: Partial<Record<EnvironmentName, number>> };
+  /** Loopback addresses the web build is served on (the first names its origin). */
+  webHosts?: string[];
+  /** Host name in the web origin, e.g. "localhost". */
+  webOriginHost?: string;
+  log?: (line: string) => void;
+  onExportOutput?: (text: string) => void;
+}
+
+export interface LocalStack {
+  description: StackDescription;
+  fixture: FixtureServer;
+  oidc: LocalOidcProvider;
+  close(): Promise<void>;
+}
+
+export async function startLocalStack(options: LocalStackOptions): Promise<LocalStack> {
+  const log = options.log ?? (() => {});
+  const closers: (() => Promise<void>)[] = [];
+  const close = async () => {
+    for (const closer of closers.reverse()) await closer().catch(() => {});
+    closers.length = 0;
+  };
+  try {
+    // The web server reads from disk per request, so it can listen before the build exists;
+    // its origin is what the identity provider needs for its redirect addresses.
+    const web: StaticServer = await serveStatic({
+      root: options.buildDir,
+      port: options.ports?.web,
+      hosts: options.webHosts,
+      originHost: options.webOriginHost,
+    });
+    closers.push(web.close);
+    const webOrigins = new Set([web.origin, `http://127.0.0.1:${web.port}`, `http://localhost:${web.port}`]);
+
+    const oidc = await startOidcProvider({
+      port: options.ports?.oidc,
+      redirectUris: [...[...webOrigins].map((origin) => `${origin}/redirect`), 'kavelo://redirect'],
+    });
+    closers.push(oidc.close);
+    log(`OpenID provider: ${oidc.issuers.azure} and ${oidc.issuers.okta}`);
+
+    const fixture = await startFixtureServer({ ports: options.ports?.fixture, oidc });
+    closers.push(fixture.close);
+    log(`REST fixture server: ${Object.values(fixture.baseUrls).join(', ')}`);
+
+    const portalDevelopmentOrigin = new URL(fixture.baseUrls.development).origin;
+    const settings = appSettingsEnv({ api: fixture.baseUrls, oidc, portalDevelopmentOrigin });
+    log('Exporting the web build…');
+    await exportWebBuild({ outputDir: options.buildDir, settings, cacheRoot: options.cacheRoot, onOutput: options.onExportOutput });
+    log(`Web build: ${web.origin}`);
+
+    return {
+      description: {
+        webUrl: web.origin,
+        api: { ...fixture.baseUrls },
+        controlUrl: `${new URL(fixture.baseUrls.production).origin}/__fixture`,
+        oidc: { issuers: { ...oidc.issuers }, clientIds: { ...oidc.clientIds } },
+        settings,
+      },
+      fixture,
+      oidc,
+      close,
+    };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}

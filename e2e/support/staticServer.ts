@@ -1,0 +1,142 @@
+/**
+ * Serves the exported web build on loopback. Paths without a file fall back
+ * to index.html, so that deep links reach the router; a missing asset (a
+ * path with a file extension) is a plain 404 rather than a page.
+ */
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export interface StaticServer {
+  /** "http://127.0.0.1:<port>" (or the host asked for). */
+  origin: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export interface StaticServerOptions {
+  root: string;
+  /** A free port when absent. */
+  port?: number;
+  /** Loopback addresses to listen on; the first names the origin. */
+  hosts?: string[];
+  /** Host name to put in the origin, e.g. "localhost". */
+  originHost?: string;
+}
+
+async function fileAt(root: string, urlPath: string): Promise<string | undefined> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  const file = path.resolve(root, `.${path.posix.normalize(decoded)}`);
+  // Never outside the build folder.
+  if (file !== root && !file.startsWith(`${root}${path.sep}`)) return undefined;
+  try {
+    const info = await stat(file);
+    if (info.isFile()) return file;
+    if (info.isDirectory()) {
+      const index = path.join(file, 'index.html');
+      if ((await stat(index).catch(() => undefined))?.isFile()) return index;
+    }
+  } catch {
+    // not there
+  }
+  return undefined;
+}
+
+function sendFile(res: http.ServerResponse, file: string, method: string): void {
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Cache-Control': 'no-cache',
+  });
+  if (method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(file).pipe(res);
+}
+
+function listen(server: http.Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+export async function serveStatic(options: StaticServerOptions): Promise<StaticServer> {
+  const root = path.resolve(options.root);
+  const handler: http.RequestListener = (req, res) => {
+    const method = req.method ?? 'GET';
+    if (method !== 'GET' && method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' });
+      res.end();
+      return;
+    }
+    const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+    void (async () => {
+      const file = await fileAt(root, urlPath);
+      if (file) return sendFile(res, file, method);
+      const index = path.extname(urlPath) === '' ? await fileAt(root, '/index.html') : undefined;
+      if (index) return sendFile(res, index, method);
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+    })().catch((error: unknown) => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end(String(error));
+    });
+  };
+
+  const [firstHost, ...otherHosts] = options.hosts ?? ['127.0.0.1'];
+  const servers = [http.createServer(handler)];
+  const port = await listen(servers[0], options.port ?? 0, firstHost);
+  for (const host of otherHosts) {
+    const server = http.createServer(handler);
+    // Another loopback address is a convenience: go on without it if the machine has none.
+    if (await listen(server, port, host).then(() => true, () => false)) servers.push(server);
+  }
+  const originHost = options.originHost ?? (firstHost.includes(':') ? `[${firstHost}]` : firstHost);
+  return {
+    origin: `http://${originHost}:${port}`,
+    port,
+    close: () =>
+      Promise.all(
+        servers.map(
+          (server) =>
+            new Promise<void>((resolve) => {
+              server.close(() => resolve());
+              server.closeAllConnections();
+            }),
+        ),
+      ).then(() => undefined),
+  };
+}

@@ -1,0 +1,23 @@
+/**
+ * Browser road tests: run by `npm run e2e` (e2e/run.ts), which starts the
+ * servers and the web build and tells the tests where they are. Plain Node,
+ * one test file at a time, one browser.
+ */
+module.exports = {
+  roots: ['<rootDir>/e2e'],
+  testMatch: ['**/*.e2e.ts'],
+  testEnvironment: 'node',
+  transform: {
+    '^.+\\.ts$': [
+      'babel-jest',
+      {
+        babelrc: false,
+        configFile: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
+  maxWorkers: 1,
+  testTimeout: 90000,
+};
