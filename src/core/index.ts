@@ -96,3 +96,4 @@ export * from './constants/settings';
 // Endpoints
 export * from './endpoints/userEndpoints';
 export * from './endpoints/dictionaryEndpoints';
+export * from './endpoints/masterData';

@@ -1,0 +1,47 @@
+/** Location codes on the main API object: with their territory chain, and the agronomist's own. */
+import type { PagedList } from '../../api/envelope';
+import { kaveloApi } from '../../api/kaveloApi';
+import { generateFilterString } from '../../api/queryParams';
+import { pathSegment } from '../../api/requestSafety';
+import type { LocationCode } from '../../types/masterDataPlaces';
+
+import { dataOf, itemsOf } from './answers';
+import { toSentParams, type QueryParams } from './listParams';
+
+export const locationCodeEndpoints = kaveloApi.injectEndpoints({
+  endpoints: (build) => ({
+    getLocationCode: build.query<LocationCode[], QueryParams | void>({
+      // A caller's own `with` replaces the default.
+      query: (params) => ({
+        url: '/location-code',
+        params: { with: 'territory.parentTerritories', ...toSentParams(params ?? undefined) },
+      }),
+      transformResponse: (body) => itemsOf<LocationCode>(body),
+    }),
+
+    getLocationDetail: build.query<LocationCode, number>({
+      query: (id) => ({ url: `/location-code/${pathSegment(id)}` }),
+      transformResponse: (body) => dataOf<LocationCode>(body),
+    }),
+
+    getLocationCodeArgonomy: build.query<PagedList<LocationCode>, QueryParams | void>({
+      query: (params) => ({
+        url: '/location-code/argonomist',
+        params: {
+          ...toSentParams(params ?? undefined),
+          with: 'territory',
+          limit: typeof params?.limit === 'number' && params.limit > 0 ? params.limit : 9999,
+          filter: generateFilterString(params?.filter),
+        },
+      }),
+      transformResponse: (body) => dataOf<PagedList<LocationCode>>(body),
+    }),
+  }),
+});
+
+export const {
+  useGetLocationCodeQuery,
+  useLazyGetLocationCodeQuery,
+  useGetLocationDetailQuery,
+  useGetLocationCodeArgonomyQuery,
+} = locationCodeEndpoints;

@@ -1,0 +1,23 @@
+/** The plain location-code list and one code with its territory, on their own request object. */
+import { locationApi } from '../../api/requestObjects';
+import { pathSegment } from '../../api/requestSafety';
+import type { LocationCode } from '../../types/masterDataPlaces';
+
+import { dataOf, errorBodyOf, itemsOf } from './answers';
+
+export const locationEndpoints = locationApi.enhanceEndpoints({ addTagTypes: ['locations'] }).injectEndpoints({
+  endpoints: (build) => ({
+    getLocations: build.query<LocationCode[], void>({
+      query: () => ({ url: '/location-code?page=1&limit=1000' }),
+      transformResponse: (body) => itemsOf<LocationCode>(body),
+    }),
+
+    getDetailLocation: build.query<LocationCode, number>({
+      query: (id) => ({ url: `/location-code/${pathSegment(id)}`, params: { with: 'territory' } }),
+      transformResponse: (body) => dataOf<LocationCode>(body),
+      transformErrorResponse: errorBodyOf,
+    }),
+  }),
+});
+
+export const { useGetLocationsQuery, useGetDetailLocationQuery, useLazyGetDetailLocationQuery } = locationEndpoints;

@@ -1,0 +1,17 @@
+/** Job positions (the person in charge of an activity). */
+import type { PagedList } from '../../api/envelope';
+import { positionApi } from '../../api/requestObjects';
+import type { Position } from '../../session/userTypes';
+
+import { dataOf } from './answers';
+
+export const positionEndpoints = positionApi.injectEndpoints({
+  endpoints: (build) => ({
+    getAllPosition: build.query<PagedList<Position>, void>({
+      query: () => ({ url: '/positions', params: { limit: 999999 } }),
+      transformResponse: (body) => dataOf<PagedList<Position>>(body),
+    }),
+  }),
+});
+
+export const { useGetAllPositionQuery } = positionEndpoints;

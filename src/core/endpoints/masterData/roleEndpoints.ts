@@ -1,0 +1,17 @@
+/** Roles; no screen reads them. */
+import { roleApi } from '../../api/requestObjects';
+import type { Role } from '../../session/userTypes';
+
+import { itemsOf } from './answers';
+import { toSentParams, type QueryParams } from './listParams';
+
+export const roleEndpoints = roleApi.enhanceEndpoints({ addTagTypes: ['role'] }).injectEndpoints({
+  endpoints: (build) => ({
+    getAllRole: build.query<Role[], QueryParams | void>({
+      query: (params) => ({ url: '/roles', params: toSentParams(params ?? undefined) }),
+      transformResponse: (body) => itemsOf<Role>(body),
+    }),
+  }),
+});
+
+export const { useGetAllRoleQuery } = roleEndpoints;

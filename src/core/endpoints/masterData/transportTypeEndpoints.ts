@@ -1,0 +1,32 @@
+/** Transport types of harvest deliveries. */
+import { transportTypeApi } from '../../api/requestObjects';
+import { pathSegment } from '../../api/requestSafety';
+import type { TransportType } from '../../types/masterDataReference';
+
+import { dataOf, itemsOf } from './answers';
+import { toSentParams, type QueryParams } from './listParams';
+
+/** Callers give query parameters only: the path, method and headers are this endpoint's. */
+export interface TransportTypeListArgs {
+  params?: QueryParams;
+}
+
+export const transportTypeEndpoints = transportTypeApi.injectEndpoints({
+  endpoints: (build) => ({
+    getAllTransportType: build.query<TransportType[], TransportTypeListArgs | void>({
+      query: (arg) => {
+        const params = toSentParams(arg?.params);
+        return Object.keys(params).length > 0 ? { url: '/transport-type', params } : { url: '/transport-type' };
+      },
+      transformResponse: (body) => itemsOf<TransportType>(body),
+    }),
+
+    getTransportType: build.query<TransportType, number>({
+      query: (id) => ({ url: `/transport-type/${pathSegment(id)}` }),
+      transformResponse: (body) => dataOf<TransportType>(body),
+    }),
+  }),
+});
+
+export const { useGetAllTransportTypeQuery, useLazyGetAllTransportTypeQuery, useGetTransportTypeQuery } =
+  transportTypeEndpoints;

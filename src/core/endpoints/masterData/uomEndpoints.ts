@@ -1,0 +1,54 @@
+/** Units of measure and the server's unit conversion. */
+import type { PagedList } from '../../api/envelope';
+import { uomApi } from '../../api/requestObjects';
+import { uomType } from '../../constants/settings';
+import type { Uom } from '../../types/masterDataReference';
+
+import { dataOf, itemsOf } from './answers';
+
+export interface ConvertValueArgs {
+  fromId: number;
+  toId: number;
+  value: number;
+}
+
+const UOM_LIST_TAG = 'uom-list';
+
+export const uomEndpoints = uomApi.enhanceEndpoints({ addTagTypes: [UOM_LIST_TAG] }).injectEndpoints({
+  endpoints: (build) => ({
+    getAllUomList: build.query<PagedList<Uom>, void>({
+      query: () => ({ url: '/uom' }),
+      transformResponse: (body) => dataOf<PagedList<Uom>>(body),
+      providesTags: [UOM_LIST_TAG],
+    }),
+
+    getAreaUomList: build.query<Uom[], void>({
+      query: () => ({ url: '/uom', params: { limit: 9999, filter: `UomType:${uomType.AREA}` } }),
+      transformResponse: (body) => itemsOf<Uom>(body),
+      providesTags: [UOM_LIST_TAG],
+    }),
+
+    getUomArea: build.query<Uom[], void>({
+      query: () => ({ url: `/uom?filter=UomType:${uomType.AREA}&limit=9999` }),
+      transformResponse: (body) => itemsOf<Uom>(body),
+    }),
+
+    convertValue: build.query<number, ConvertValueArgs>({
+      query: ({ fromId, toId, value }) => ({
+        url: '/uom-conversion/calculate',
+        params: { UomConFromId: fromId, UomConTargetId: toId, Value: value },
+      }),
+      transformResponse: (body) => dataOf<number>(body),
+    }),
+  }),
+});
+
+export const {
+  useGetAllUomListQuery,
+  useLazyGetAllUomListQuery,
+  useGetAreaUomListQuery,
+  useLazyGetAreaUomListQuery,
+  useGetUomAreaQuery,
+  useConvertValueQuery,
+  useLazyConvertValueQuery,
+} = uomEndpoints;

@@ -1,0 +1,34 @@
+/** Varieties, paged through into one list of distinct records. */
+import type { PagedList } from '../../api/envelope';
+import { endpointScopedKey, paginationConfig } from '../../api/paging';
+import { varietyApi } from '../../api/requestObjects';
+import { pathSegment } from '../../api/requestSafety';
+import type { Variety } from '../../types/masterDataReference';
+
+import { dataOf } from './answers';
+import { toSentParams, without, type QueryParams } from './listParams';
+import { mergeUniqueRecords } from './uniqueMerge';
+
+export interface VarietyListArgs {
+  params?: QueryParams;
+}
+
+export const varietyEndpoints = varietyApi.enhanceEndpoints({ addTagTypes: ['variety'] }).injectEndpoints({
+  endpoints: (build) => ({
+    getAllVariety: build.query<PagedList<Variety>, VarietyListArgs>({
+      query: ({ params }) => ({ url: '/varieties', params: toSentParams(params) }),
+      transformResponse: (body) => dataOf<PagedList<Variety>>(body),
+      ...paginationConfig<Variety>(),
+      // The pages of one listing (the same parameters but the page) share one list.
+      serializeQueryArgs: endpointScopedKey(({ params }: VarietyListArgs) => JSON.stringify(without(params, 'page'))),
+      merge: mergeUniqueRecords<Variety>((variety) => variety.VarietyId),
+    }),
+
+    getDetailVariety: build.query<Variety, number>({
+      query: (id) => ({ url: `/varieties/${pathSegment(id)}` }),
+      transformResponse: (body) => dataOf<Variety>(body),
+    }),
+  }),
+});
+
+export const { useGetAllVarietyQuery, useGetDetailVarietyQuery, useLazyGetDetailVarietyQuery } = varietyEndpoints;

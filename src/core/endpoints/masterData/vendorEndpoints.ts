@@ -1,0 +1,17 @@
+/** Vendors (detasseling brokers and harvest tollers). */
+import type { PagedList } from '../../api/envelope';
+import { vendorApi } from '../../api/requestObjects';
+import type { Vendor } from '../../types/masterDataReference';
+
+import { dataOf } from './answers';
+
+export const vendorEndpoints = vendorApi.injectEndpoints({
+  endpoints: (build) => ({
+    getVendors: build.query<PagedList<Vendor>, void>({
+      query: () => ({ url: '/vendors', params: { limit: 9999 } }),
+      transformResponse: (body) => dataOf<PagedList<Vendor>>(body),
+    }),
+  }),
+});
+
+export const { useGetVendorsQuery, useLazyGetVendorsQuery } = vendorEndpoints;
