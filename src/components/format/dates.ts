@@ -1,0 +1,75 @@
+import { format, isValid, parseISO } from 'date-fns';
+
+export interface DateFormatOptions {
+  dateOnly?: boolean;
+  timeOnly?: boolean;
+}
+
+/** A point in time, its count of milliseconds, or a date and time text. */
+export type DateInput = Date | number | string;
+
+const DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
+const DATE = 'yyyy-MM-dd';
+const TIME = 'HH:mm:ss';
+
+function patternOf({ dateOnly, timeOnly }: DateFormatOptions = {}): string {
+  if (timeOnly) return TIME;
+  if (dateOnly) return DATE;
+  return DATE_TIME;
+}
+
+/** A text without zone is local wall-clock time; with "Z", an offset or a zone name, that instant. */
+function readDateInput(input: DateInput): Date {
+  if (input instanceof Date) return new Date(input.getTime());
+  if (typeof input === 'number') return new Date(input);
+  const iso = parseISO(input.trim());
+  return isValid(iso) ? iso : new Date(input);
+}
+
+const formatIfValid = (date: Date, pattern: string): string => (isValid(date) ? format(date, pattern) : '');
+
+/** An ISO date (time) text in local time; "" for an empty or unreadable text. */
+export function formatDateTime(dateText: string | null | undefined, options?: DateFormatOptions): string {
+  if (!dateText) return '';
+  return formatIfValid(parseISO(dateText.trim()), patternOf(options));
+}
+
+/** A point in time in local time; "" for no date or an invalid one. */
+export function dateToString(date: Date | null | undefined, options?: DateFormatOptions): string {
+  if (!date) return '';
+  return formatIfValid(date, patternOf(options));
+}
+
+/** The local calendar day; "-" when there is no date or it cannot be written. */
+export function formatLocaleDate(date: Date | null | undefined): string {
+  if (!date || !isValid(date)) {
+    if (date) console.error('formatLocaleDate: invalid date');
+    return '-';
+  }
+  return format(date, DATE);
+}
+
+/**
+ * The instant at which a UTC clock shows the input's local fields: a server
+ * time stamp (UTC without zone, read as local) becomes the true instant.
+ * An unreadable input gives an invalid date.
+ */
+export function convertUTCtoLocale(input: DateInput): Date {
+  const local = readDateInput(input);
+  if (!isValid(local)) return new Date(Number.NaN);
+  return new Date(
+    Date.UTC(local.getFullYear(), local.getMonth(), local.getDate(), local.getHours(), local.getMinutes(), local.getSeconds()),
+  );
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** The input's UTC date and time, cut to the second, as the server takes it; "" when unreadable. */
+export function formatDateTimeToUTC(input: DateInput): string {
+  const date = readDateInput(input);
+  if (!isValid(date)) return '';
+  return (
+    `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ` +
+    `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`
+  );
+}

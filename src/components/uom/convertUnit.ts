@@ -1,0 +1,43 @@
+import convert from 'convert-units';
+
+import { libraryUnitOf, type Measure } from './unitCodes';
+
+/** A value as screens hand it over: a number, or a text that reads as one. */
+export type UnitValue = number | string;
+
+/** A conversion that cannot be made; its message says why, for the user. */
+export class UnitConversionError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnitConversionError';
+  }
+}
+
+const MEASURE_NAME: Record<Measure, string> = { area: 'area', length: 'distance', mass: 'weight', volume: 'volume' };
+
+export function toNumber(value: UnitValue): number {
+  const number = typeof value === 'number' ? value : value.trim() === '' ? Number.NaN : Number(value);
+  if (!Number.isFinite(number)) throw new UnitConversionError(`"${String(value)}" is not a number`);
+  return number;
+}
+
+function libraryCode(code: string, measure: Measure): string {
+  const name = MEASURE_NAME[measure];
+  if (!code.trim()) throw new UnitConversionError(`No ${name} unit is set in your settings`);
+  const found = libraryUnitOf(code);
+  if (!found) throw new UnitConversionError(`The ${name} unit "${code}" is not known`);
+  if (found.measure !== measure) throw new UnitConversionError(`"${code}" is not a unit of ${name}`);
+  return found.code;
+}
+
+/** Converts between two server unit codes of one quantity; throws `UnitConversionError`. */
+export function convertUnit(value: UnitValue, from: string, to: string, measure: Measure): number {
+  const number = toNumber(value);
+  const source = libraryCode(from, measure);
+  const target = libraryCode(to, measure);
+  return source === target ? number : convert(number).from(source).to(target);
+}
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,1 @@
+export { PaperDialogHost as DialogHost } from './PaperDialogHost';

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { subscribeHost, type QueuedDialog } from './dialogQueue';
+
+/** Draws the queued dialogs of the app one at a time as kit dialogs. */
+export function PaperDialogHost() {
+  const [dialogs, setDialogs] = useState<readonly QueuedDialog[]>([]);
+  useEffect(() => subscribeHost(setDialogs), []);
+
+  const current = dialogs[0];
+  if (!current) return null;
+  const { request, buttons, settle } = current;
+  const dismiss = () => {
+    if (request.cancelable) settle(undefined);
+  };
+
+  return (
+    <Portal>
+      <Dialog key={current.id} visible onDismiss={dismiss} dismissable={Boolean(request.cancelable)} testID="dialog">
+        <Dialog.Title testID="dialog.title">{request.title}</Dialog.Title>
+        {request.message ? (
+          <Dialog.Content>
+            <Text variant="bodyMedium" testID="dialog.message">
+              {request.message}
+            </Text>
+          </Dialog.Content>
+        ) : null}
+        <Dialog.Actions>
+          {buttons.map((button, index) => (
+            <Button
+              key={`${index}-${button.text}`}
+              testID={`dialog.button.${index}`}
+              textColor={button.style === 'destructive' ? 'rgb(186, 26, 26)' : undefined}
+              onPress={() => settle(button)}
+            >
+              {button.text}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
