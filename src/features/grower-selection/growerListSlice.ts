@@ -1,0 +1,89 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { injectFeatureSlice, sessionEnded } from '@/core';
+import type { LatLng } from '@/features/maps';
+
+/** The kind of land whose marker or callout was touched last on the view-only map. */
+export type PickedLandType = 'grower' | 'isolator';
+
+/** A land record as the view-only map hands it over; its owner types the rest. */
+export interface PickedLandRecord {
+  GrowerId: number;
+  [field: string]: unknown;
+}
+
+/**
+ * What was picked on the view-only map, for the proposal screens that follow
+ * it. Held in memory only: every start begins empty.
+ */
+export interface GrowerSelectionState {
+  growers: PickedLandRecord[];
+  grower: PickedLandRecord | Record<string, never>;
+  growerId: number | null;
+  isolatorId: number | null;
+  type: PickedLandType | null;
+  growerCentroid: LatLng | null;
+  isolatorCentroid: LatLng | null;
+}
+
+const initialState: GrowerSelectionState = {
+  growers: [],
+  grower: {},
+  growerId: null,
+  isolatorId: null,
+  type: null,
+  growerCentroid: null,
+  isolatorCentroid: null,
+};
+
+export const growerListSlice = createSlice({
+  name: 'growerListSlice',
+  initialState,
+  reducers: {
+    setGrowerList(state, action: PayloadAction<PickedLandRecord[]>) {
+      state.growers = action.payload;
+    },
+    setGrower(state, action: PayloadAction<PickedLandRecord>) {
+      state.grower = action.payload;
+    },
+    setGrowerId(state, action: PayloadAction<number>) {
+      state.growerId = action.payload;
+    },
+    setIsolatorId(state, action: PayloadAction<number>) {
+      state.isolatorId = action.payload;
+    },
+    setType(state, action: PayloadAction<PickedLandType>) {
+      state.type = action.payload;
+    },
+    setGrowerCentroid(state, action: PayloadAction<LatLng>) {
+      state.growerCentroid = action.payload;
+    },
+    setIsolatorCentroid(state, action: PayloadAction<LatLng>) {
+      state.isolatorCentroid = action.payload;
+    },
+    /** A new proposal starts from nothing picked, so one proposal's picks never carry into the next. */
+    resetGrowerSelection: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => initialState);
+  },
+});
+
+export const {
+  setGrowerList,
+  setGrower,
+  setGrowerId,
+  setIsolatorId,
+  setType,
+  setGrowerCentroid,
+  setIsolatorCentroid,
+  resetGrowerSelection,
+} = growerListSlice.actions;
+
+export const growerListReducer = growerListSlice.reducer;
+
+/** Registered in the root reducer under "growerListSlice" once this module loads. */
+const injectedGrowerListSlice = injectFeatureSlice(growerListSlice);
+
+/** The picks as the store holds them (readers take the fields they need). */
+export const selectGrowerSelection = injectedGrowerListSlice.selectSlice;

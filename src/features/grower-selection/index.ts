@@ -1,0 +1,14 @@
+export {
+  growerListSlice,
+  growerListReducer,
+  setGrowerList,
+  setGrower,
+  setGrowerId,
+  setIsolatorId,
+  setType,
+  setGrowerCentroid,
+  setIsolatorCentroid,
+  resetGrowerSelection,
+  selectGrowerSelection,
+} from './growerListSlice';
+export type { GrowerSelectionState, PickedLandRecord, PickedLandType } from './growerListSlice';
