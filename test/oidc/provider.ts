@@ -7,7 +7,7 @@ import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { interactionPolicy, Provider, type OidcContext } from 'oidc-provider';
-import { loginPage } from './loginPage';
+import { errorPage, loginPage, logoutDonePage, logoutPage } from './pages';
 import { createAccounts, findAccountByLogin } from '../server/seed/accounts';
 import { CLIENT_IDS, ISSUER_PATHS, SCOPES, type ProviderType } from './config';
 
@@ -120,7 +120,15 @@ function createProvider(type: ProviderType, issuer: string, options: OidcProvide
       devInteractions: { enabled: false },
       revocation: { enabled: true },
       introspection: { enabled: true },
-      rpInitiatedLogout: { enabled: true },
+      rpInitiatedLogout: {
+        enabled: true,
+        logoutSource: (ctx: { body: string }, form: string) => {
+          ctx.body = logoutPage(form);
+        },
+        postLogoutSuccessSource: (ctx: { body: string }) => {
+          ctx.body = logoutDonePage();
+        },
+      },
     },
     clientBasedCORS: (_ctx: OidcContext, origin: string, client: { redirectUris: string[] }) =>
       client.redirectUris.some((uri) => URL.parse(uri)?.origin === origin),
@@ -128,6 +136,10 @@ function createProvider(type: ProviderType, issuer: string, options: OidcProvide
       keys: [randomBytes(32).toString('hex')],
       // Both providers share one host, and cookies do not tell ports or paths apart well enough.
       names: { session: `_${type}_session`, interaction: `_${type}_interaction`, resume: `_${type}_resume` },
+    },
+    renderError: (ctx: { type: string; body: string }, out: { error: string; error_description?: string }) => {
+      ctx.type = 'html';
+      ctx.body = errorPage(out.error, out.error_description);
     },
     jwks: { keys: [signingKey()] },
     ttl: { AccessToken: 3600, AuthorizationCode: 60, IdToken: 3600, RefreshToken: 86400, Interaction: 600, Grant: 86400, Session: 86400 },
