@@ -1,0 +1,3 @@
+import { DrawerLayout } from '@/features/drawer';
+
+export default DrawerLayout;

@@ -1,0 +1,34 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from 'expo-router';
+import { DrawerActions } from 'expo-router/react-navigation';
+import { Pressable, StyleSheet, type ColorValue } from 'react-native';
+
+export interface DrawerMenuButtonProps {
+  tintColor?: ColorValue;
+  /** Pulls the button towards the screen edge (crop report headers sit it 16 further left). */
+  offsetLeft?: number;
+}
+
+/**
+ * The header button that opens the drawer: the only way to open it, since
+ * swiping is off. Feature stacks put it at the left of their headers.
+ */
+export function DrawerMenuButton({ tintColor, offsetLeft = 0 }: DrawerMenuButtonProps) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID="drawer.toggle"
+      accessibilityRole="button"
+      accessibilityLabel="Show navigation menu"
+      hitSlop={8}
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      style={[styles.button, offsetLeft ? { marginLeft: -offsetLeft } : null]}
+    >
+      <MaterialCommunityIcons name="menu" size={24} color={tintColor as string | undefined} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+});

@@ -1,0 +1,4 @@
+export { DrawerLayout } from './layout/DrawerLayout';
+export { DrawerMenuButton, type DrawerMenuButtonProps } from './header/DrawerMenuButton';
+export { buildDrawerMenuTree, getActivityItems } from './menu/menuTree';
+export type { DrawerMenuItem, DrawerMenuOptions, DrawerMenuTree, DrawerGroupType } from './menu/menuTypes';

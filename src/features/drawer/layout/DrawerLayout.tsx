@@ -1,0 +1,50 @@
+import { Drawer } from 'expo-router/drawer';
+import { Redirect } from 'expo-router';
+import type { ReactElement } from 'react';
+
+import { selectAccessToken, selectUserProfile, useAppSelector, type UserProfile } from '@/core';
+import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+
+import { drawerScreensOf } from '../menu/drawerScreens';
+import { buildDrawerMenuTree } from '../menu/menuTree';
+import type { DrawerMenuOptions } from '../menu/menuTypes';
+import { RenderWhileFocused } from './RenderWhileFocused';
+import { useDrawerRouteNames } from './useDrawerRouteNames';
+import { UserRecordLoader } from './UserRecordLoader';
+
+/** Navigator-wide: a header unless a screen hides it; the drawer opens only from the header button. */
+const NAVIGATOR_OPTIONS = { swipeEnabled: false, swipeEdgeWidth: 0, headerShown: true } as const;
+
+const screenOptionsOf = ({ title, headerShown }: DrawerMenuOptions) => ({ title, drawerLabel: title, headerShown });
+
+function DrawerNavigator({ profile }: { profile: UserProfile }) {
+  const { translate } = useBaseComponentHook();
+  const routeNames = useDrawerRouteNames();
+  // Built on every render: permissions, settings and the language may all have changed.
+  const tree = buildDrawerMenuTree(profile, translate);
+  const screens = drawerScreensOf(tree).filter((screen) => !routeNames || routeNames.has(screen.name));
+  const discardedOnBlur = new Set(screens.filter((screen) => screen.unmountOnBlur).map((screen) => screen.name));
+
+  return (
+    <Drawer
+      screenOptions={NAVIGATOR_OPTIONS}
+      screenLayout={({ route, children }): ReactElement =>
+        discardedOnBlur.has(route.name) ? <RenderWhileFocused>{children}</RenderWhileFocused> : children
+      }
+    >
+      {screens.map((screen) => (
+        <Drawer.Screen key={screen.name} name={screen.name} options={screenOptionsOf(screen)} />
+      ))}
+    </Drawer>
+  );
+}
+
+/** The layout of the drawer folder: every screen a signed-in user works in. */
+export function DrawerLayout() {
+  const accessToken = useAppSelector(selectAccessToken);
+  const profile = useAppSelector(selectUserProfile);
+
+  if (!accessToken) return <Redirect href="/" />;
+  if (!profile) return <UserRecordLoader />;
+  return <DrawerNavigator profile={profile} />;
+}
