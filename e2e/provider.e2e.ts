@@ -1,8 +1,8 @@
 /**
  * The sign-in road as the web build will walk it, before the app has its
  * screens: the local provider's login page in Chromium, the code exchange
- * and the server callback sent from the web build's origin (so CORS is
- * real), and the sign-out page leading back to the app.
+ * the server callback and the revocation sent from the web build's origin
+ * (so CORS is real), and the sign-out page leading back to the app.
  */
 import { createHash, randomBytes } from 'node:crypto';
 import type { Browser } from 'playwright-core';
@@ -14,6 +14,7 @@ const REDIRECT_URI = `${stack.webUrl}/redirect`;
 interface Discovery {
   authorization_endpoint: string;
   token_endpoint: string;
+  revocation_endpoint: string;
   end_session_endpoint: string;
 }
 
@@ -74,7 +75,8 @@ describe('signing in at the local provider from the web build', () => {
 
     // From the web build's origin, as the app's code exchange and callback go.
     const answer = await page.evaluate(
-      async ({ tokenEndpoint, clientId, code, verifier, redirectUri, callbackUrl, tokenKind }) => {
+      async ({ discoveryUrl, tokenEndpoint, revocationEndpoint, clientId, code, verifier, redirectUri, callbackUrl, tokenKind }) => {
+        const discovery = await fetch(discoveryUrl);
         const exchange = await fetch(tokenEndpoint, {
           method: 'POST',
           headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -92,10 +94,24 @@ describe('signing in at the local provider from the web build', () => {
           headers: { 'Content-Type': 'application/json', Accept: 'application/json', plaform: 'Mobile' },
           body: JSON.stringify({ token: tokens[tokenKind] }),
         });
-        return { exchange: exchange.status, callback: callback.status, body: await callback.json(), idToken: tokens.id_token as string };
+        const revocation = await fetch(revocationEndpoint, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({ token: tokens.access_token, token_type_hint: 'access_token', client_id: clientId }).toString(),
+        });
+        return {
+          discovery: discovery.status,
+          exchange: exchange.status,
+          callback: callback.status,
+          body: await callback.json(),
+          revocation: revocation.status,
+          idToken: tokens.id_token as string,
+        };
       },
       {
+        discoveryUrl: `${stack.oidc.issuers[type]}/.well-known/openid-configuration`,
         tokenEndpoint: discovery.token_endpoint,
+        revocationEndpoint: discovery.revocation_endpoint,
         clientId: stack.oidc.clientIds[type],
         code,
         verifier,
@@ -104,7 +120,13 @@ describe('signing in at the local provider from the web build', () => {
         tokenKind,
       },
     );
-    expect(answer).toMatchObject({ exchange: 200, callback: 200, body: { data: { token: expect.any(String) } } });
+    expect(answer).toMatchObject({
+      discovery: 200,
+      exchange: 200,
+      callback: 200,
+      body: { data: { token: expect.any(String) } },
+      revocation: 200,
+    });
     const logged = (await fixture.requests()).filter((request) => request.path === `/login/${type}/callback`);
     expect(logged).toHaveLength(1);
     expect(logged[0].headers.plaform).toBe('Mobile');
