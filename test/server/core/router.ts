@@ -79,7 +79,12 @@ export class Router<D extends Routable = RouteDefinition> {
   private readonly routes: CompiledRoute<D>[];
 
   constructor(definitions: readonly D[]) {
-    this.routes = definitions.map((definition) => ({ definition, segments: splitPath(definition.pattern) }));
+    // A fixed segment wins over a parameter ("/farms/summary" before "/farms/{id}"), whatever the
+    // order in which features registered them; otherwise the first registered route wins.
+    const parameters = (segments: string[]) => segments.filter((segment) => segment.startsWith('{')).length;
+    this.routes = definitions
+      .map((definition) => ({ definition, segments: splitPath(definition.pattern) }))
+      .sort((a, b) => parameters(a.segments) - parameters(b.segments));
   }
 
   match(method: string, path: string): RouteMatch<D> {
