@@ -4,7 +4,17 @@
  */
 import type { RouteDefinition } from '../core/router';
 import { dictionaryRoutes } from './dictionaries';
+import { masterDataFarmRoutes } from './masterDataFarms';
+import { masterDataPlaceRoutes } from './masterDataPlaces';
+import { masterDataReferenceRoutes } from './masterDataReference';
 import { sessionRoutes } from './session';
 import { userRoutes } from './users';
 
-export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [sessionRoutes, userRoutes, dictionaryRoutes];
+export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
+  sessionRoutes,
+  userRoutes,
+  dictionaryRoutes,
+  masterDataFarmRoutes,
+  masterDataPlaceRoutes,
+  masterDataReferenceRoutes,
+];

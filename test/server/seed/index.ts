@@ -5,10 +5,12 @@
 import { accountsSeed } from './accounts';
 import { dictionariesSeed } from './dictionaries';
 import type { SeedModule } from './define';
+import { masterDataSeed } from './masterData';
 
 export const SEEDS = {
   accounts: accountsSeed,
   dictionaries: dictionariesSeed,
+  masterData: masterDataSeed,
 } satisfies Record<string, SeedModule<unknown>>;
 
 type SeedRecords = { [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]['create']> };

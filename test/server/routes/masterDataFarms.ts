@@ -1,0 +1,83 @@
+/** Blocks, growers' shares of them, and the grower lands they are farmed on. */
+import { ok } from '../core/reply';
+import { get, type RouteDefinition } from '../core/router';
+import type { FixtureDb } from '../seed';
+import { listMaster, showMaster } from './masterDataLists';
+import { masterRelations } from './masterDataRelations';
+
+/** Relations that farm filters and searches may name. */
+const FARM_FILTER_WITH = 'locationCode.territory;cropField;season;growerDetails.grower;growerDetailsActual.grower;planting';
+const FARM_SEARCH = ['FarmName', 'LocationCode.LocationCodeName', 'CropField.CropFieldCode', 'Season.CsName'];
+
+const GROWER_DETAIL_SEARCH = ['Grower.GrowerName', 'Grower.GrowerCode', 'Farm.FarmName'];
+
+/** Blocks with a share actually planted and not yet harvested. */
+function readyToHarvest(db: FixtureDb) {
+  const { farmGrowerDetails } = db.masterData;
+  return db.masterData.farms.filter((farm) =>
+    farmGrowerDetails.some(
+      (line) => line.FarmDetailFarmId === farm.FarmId && line.FarmDetailPlantingStage === 2 && line.FarmDetailHarvestArea === 0,
+    ),
+  );
+}
+
+export const masterDataFarmRoutes: RouteDefinition[] = [
+  get('/farms', (ctx) =>
+    ok(
+      listMaster(ctx, ctx.db.masterData.farms, {
+        relations: masterRelations(ctx.db).farm,
+        filterWith: FARM_FILTER_WITH,
+        searchFields: FARM_SEARCH,
+      }),
+    ),
+  ),
+
+  // Before "/farms/{id}", which would take the name for an id.
+  get('/farms/farm-ready-harvest', (ctx) =>
+    ok(
+      listMaster(ctx, readyToHarvest(ctx.db), {
+        relations: masterRelations(ctx.db).farm,
+        filterWith: FARM_FILTER_WITH,
+        searchFields: FARM_SEARCH,
+      }),
+    ),
+  ),
+
+  get('/farms/{id}', (ctx) => {
+    const id = ctx.idParam();
+    return ok(showMaster(ctx, ctx.db.masterData.farms.find((farm) => farm.FarmId === id), masterRelations(ctx.db).farm));
+  }),
+
+  // Parent seed returned from a block; no seed batches are held here yet.
+  get('/farm/{farmId}/return', (ctx) => {
+    const id = ctx.idParam('farmId');
+    const farm = showMaster(ctx, ctx.db.masterData.farms.find((record) => record.FarmId === id), {}, '');
+    return ok({ FarmId: farm.FarmId, Returns: [] });
+  }),
+
+  get('/farm-grower-details', (ctx) =>
+    ok(
+      listMaster(ctx, ctx.db.masterData.farmGrowerDetails, {
+        relations: masterRelations(ctx.db).growerDetail,
+        filterWith: 'grower;farm',
+        searchFields: GROWER_DETAIL_SEARCH,
+      }),
+    ),
+  ),
+
+  get('/farm-grower-details/{id}', (ctx) => {
+    const id = ctx.idParam();
+    const line = ctx.db.masterData.farmGrowerDetails.find((record) => record.FarmDetailId === id);
+    return ok(showMaster(ctx, line, masterRelations(ctx.db).growerDetail));
+  }),
+
+  get('/grower-lands', (ctx) =>
+    ok(
+      listMaster(ctx, ctx.db.masterData.growerLands, {
+        relations: masterRelations(ctx.db).growerLand,
+        filterWith: 'locationCode',
+        searchFields: ['GrowerName', 'GrowerCode', 'GrowerAddress'],
+      }),
+    ),
+  ),
+];
