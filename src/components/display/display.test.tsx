@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/render';
+
+import { BottomSheet } from '../sheet/BottomSheet';
+import { useBottomSheetProps } from '../sheet/useBottomSheetProps';
+
+import { ApprovalTabComponent } from './ApprovalTabComponent';
+import { CardCategory } from './CardCategory';
+import { MalecutNote } from './MalecutNote';
+import { NoData } from './NoData';
+import { OnErrorComponent } from './OnErrorComponent';
+import { SearchbarComponent } from './SearchbarComponent';
+
+describe('NoData', () => {
+  it.each([undefined, ''])('shows the translated fallback for %p', (contenText) => {
+    renderWithProviders(<NoData contenText={contenText} />);
+    expect(screen.getByTestId('noData.text')).toHaveTextContent('COMMON.no-data-exist');
+  });
+
+  it('shows the given text', () => {
+    renderWithProviders(<NoData contenText="You do not have permission" />);
+    expect(screen.getByTestId('noData.text')).toHaveTextContent('You do not have permission');
+  });
+});
+
+describe('OnErrorComponent', () => {
+  it('shows the fallback and no retry icon without onRetry', () => {
+    renderWithProviders(<OnErrorComponent />);
+    expect(screen.getByTestId('onError.text')).toHaveTextContent('COMMON.something-went-wrong');
+    expect(screen.queryByTestId('onError.retry')).toBeNull();
+  });
+
+  it('shows the error text and retries', () => {
+    const onRetry = jest.fn();
+    renderWithProviders(<OnErrorComponent error="Server unreachable" onRetry={onRetry} />);
+    expect(screen.getByTestId('onError.text')).toHaveTextContent('Server unreachable');
+    fireEvent.press(screen.getByTestId('onError.retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CardCategory and ApprovalTabComponent', () => {
+  it('a card is selected when its id is the selected one', () => {
+    renderWithProviders(<CardCategory item={{ id: 2, title: 'Draft' }} selectedCard={2} />);
+    expect(screen.getByTestId('cardCategory.2')).toHaveStyle({ backgroundColor: '#92DEBA3D' });
+    expect(screen.getByTestId('cardCategory.2.title')).toHaveStyle({ color: 'rgb(80, 102, 0)', fontSize: 13 });
+  });
+
+  it('starts on the waiting tab and reports every press, also of the selected tab', () => {
+    const onTabChange = jest.fn();
+    renderWithProviders(<ApprovalTabComponent onTabChange={onTabChange} />);
+    expect(screen.getByTestId('approvalTab.0')).toBeSelected();
+    expect(screen.getByTestId('approvalTab.0.title')).toHaveTextContent('COMMON.waiting');
+
+    fireEvent.press(screen.getByTestId('approvalTab.1'));
+    expect(screen.getByTestId('approvalTab.1')).toBeSelected();
+    fireEvent.press(screen.getByTestId('approvalTab.1'));
+    expect(onTabChange.mock.calls).toEqual([[1], [1]]);
+  });
+});
+
+function SearchWithSheet({ activeFilters }: { activeFilters?: number }) {
+  const { bottomSheetRef, renderBackdrop, sheetSnapPoints } = useBottomSheetProps(['60%']);
+  return (
+    <>
+      <SearchbarComponent bottomSheetRef={bottomSheetRef} activeFilters={activeFilters} />
+      <BottomSheet ref={bottomSheetRef} snapPoints={sheetSnapPoints} backdropComponent={renderBackdrop} enablePanDownToClose>
+        <Text>Filter fields</Text>
+      </BottomSheet>
+    </>
+  );
+}
+
+describe('SearchbarComponent', () => {
+  it('has no filter button without a sheet, and hands on typing and clearing', () => {
+    const onChangeValue = jest.fn();
+    const onClearValue = jest.fn();
+    renderWithProviders(<SearchbarComponent value="ab" onChangeValue={onChangeValue} onClearValue={onClearValue} activeFilters={3} />);
+    expect(screen.queryByTestId('searchbar.filter')).toBeNull();
+    expect(screen.queryByTestId('searchbar.badge')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('searchbar'), 'abc');
+    expect(onChangeValue).toHaveBeenCalledWith('abc');
+    expect(screen.getByPlaceholderText('COMMON.search-placeholder')).toBeTruthy();
+  });
+
+  it('opens the filter sheet, and its backdrop closes it', () => {
+    renderWithProviders(<SearchWithSheet activeFilters={2} />);
+    expect(screen.getByTestId('searchbar.badge')).toHaveTextContent('2');
+    expect(screen.queryByText('Filter fields')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('searchbar.filter'));
+    expect(screen.getByText('Filter fields')).toBeTruthy();
+    expect(screen.getByTestId('bottomSheet.backdrop')).toHaveStyle({ opacity: 0.5 });
+
+    fireEvent.press(screen.getByTestId('bottomSheet.backdrop'));
+    expect(screen.queryByText('Filter fields')).toBeNull();
+  });
+
+  it('shows no badge for 0 active filters', () => {
+    renderWithProviders(<SearchWithSheet activeFilters={0} />);
+    expect(screen.getByTestId('searchbar.filter')).toBeTruthy();
+    expect(screen.queryByTestId('searchbar.badge')).toBeNull();
+  });
+});
+
+function Note({ initial = '' }: { initial?: string }) {
+  const [note, setNote] = useState(initial);
+  return <MalecutNote note={note} setNote={setNote} />;
+}
+
+describe('MalecutNote', () => {
+  it('counts the note and stops at 100 code units', () => {
+    renderWithProviders(<Note />);
+    expect(screen.getByTestId('malecutNote.counter')).toHaveTextContent('0/100');
+
+    fireEvent.changeText(screen.getByTestId('malecutNote.input'), 'a'.repeat(100));
+    expect(screen.getByTestId('malecutNote.counter')).toHaveTextContent('100/100');
+
+    fireEvent.changeText(screen.getByTestId('malecutNote.input'), 'a'.repeat(101));
+    expect(screen.getByTestId('malecutNote.counter')).toHaveTextContent('100/100');
+  });
+
+  it('never keeps half of a two-unit character at the limit', () => {
+    renderWithProviders(<Note />);
+    fireEvent.changeText(screen.getByTestId('malecutNote.input'), `${'a'.repeat(99)}\u{1F33D}`);
+    expect(screen.getByTestId('malecutNote.input')).toHaveDisplayValue('a'.repeat(99));
+    expect(screen.getByTestId('malecutNote.counter')).toHaveTextContent('99/100');
+  });
+});
