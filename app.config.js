@@ -6,7 +6,7 @@ const env = (name, fallback) => process.env[name] ?? fallback;
 module.exports = () => ({
   name: 'Kavelo Field',
   slug: 'kavelo-field',
-  scheme: env('KAVELO_URL_SCHEME', 'kavelo'),
+  scheme: [env('KAVELO_URL_SCHEME', 'norvanekavelo'), env('KAVELO_OIDC_OKTA_REDIRECT_SCHEME', 'com.kavelo.field')],
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
@@ -17,8 +17,8 @@ module.exports = () => ({
   extra: {
     api: {
       production: env('KAVELO_API_PROD', 'http://127.0.0.1:4010/endpoint/api'),
-      staging: env('KAVELO_API_STAGING', 'http://localhost:4010/endpoint/api'),
-      development: env('KAVELO_API_DEV', 'http://127.0.0.1:4010/api'),
+      staging: env('KAVELO_API_STAGING', 'http://127.0.0.1:4011/endpoint/api'),
+      development: env('KAVELO_API_DEV', 'http://127.0.0.1:4012/api'),
     },
     // Identity providers: public clients with PKCE, so there is no secret to configure.
     // The defaults are the local OpenID provider of `npm run app` (test/oidc).
@@ -31,8 +31,10 @@ module.exports = () => ({
       okta: {
         issuer: env('KAVELO_OIDC_OKTA_ISSUER', 'http://127.0.0.1:4020/oauth2/default'),
         clientId: env('KAVELO_OIDC_OKTA_CLIENT_ID', '0oakavelolocal000001'),
+        // The hosted provider returns to a reverse-domain scheme of its own.
+        redirectScheme: env('KAVELO_OIDC_OKTA_REDIRECT_SCHEME', 'com.kavelo.field'),
       },
-      redirectScheme: env('KAVELO_OIDC_REDIRECT_SCHEME', 'kavelo'),
+      redirectScheme: env('KAVELO_OIDC_REDIRECT_SCHEME', 'norvanekavelo'),
       redirectPath: env('KAVELO_OIDC_REDIRECT_PATH', 'redirect'),
     },
     portal: {

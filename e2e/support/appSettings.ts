@@ -15,7 +15,8 @@ export function appSettingsEnv(endpoints: LocalEndpoints): Record<string, string
     KAVELO_OIDC_AZURE_CLIENT_ID: endpoints.oidc.clientIds.azure,
     KAVELO_OIDC_OKTA_ISSUER: endpoints.oidc.issuers.okta,
     KAVELO_OIDC_OKTA_CLIENT_ID: endpoints.oidc.clientIds.okta,
-    KAVELO_OIDC_REDIRECT_SCHEME: 'kavelo',
+    KAVELO_OIDC_REDIRECT_SCHEME: 'norvanekavelo',
+    KAVELO_OIDC_OKTA_REDIRECT_SCHEME: 'com.kavelo.field',
     KAVELO_OIDC_REDIRECT_PATH: 'redirect',
     KAVELO_PORTAL_DEV_ORIGIN: endpoints.portalDevelopmentOrigin,
   };

@@ -51,7 +51,7 @@ export async function startLocalStack(options: LocalStackOptions): Promise<Local
 
     const oidc = await startOidcProvider({
       port: options.ports?.oidc,
-      redirectUris: [...[...webOrigins].map((origin) => `${origin}/redirect`), 'kavelo://redirect'],
+      redirectUris: [...[...webOrigins].map((origin) => `${origin}/redirect`), 'norvanekavelo://redirect', 'com.kavelo.field:/redirect'],
     });
     closers.push(oidc.close);
     log(`OpenID provider: ${oidc.issuers.azure} and ${oidc.issuers.okta}`);

@@ -15,7 +15,7 @@ export interface OidcProviderOptions {
   /** A free port when absent. */
   port?: number;
   host?: string;
-  /** Where the provider may send the browser back: the web build's "<origin>/redirect", "kavelo://redirect". */
+  /** Where the provider may send the browser back: the web build's "<origin>/redirect", "norvanekavelo://redirect" and the hosted scheme's "com.kavelo.field:/redirect". */
   redirectUris: string[];
   /** Where sign-out may return; the redirect URIs' origins and schemes are always allowed. */
   postLogoutRedirectUris?: string[];

@@ -18,7 +18,7 @@ export interface OidcProviderSettings {
 
 export interface OidcSettings {
   azure: OidcProviderSettings & { tenant?: string };
-  okta: OidcProviderSettings;
+  okta: OidcProviderSettings & { redirectScheme?: string };
   redirectScheme: string;
   redirectPath: string;
 }
