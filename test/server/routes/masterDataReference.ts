@@ -19,6 +19,7 @@ export const masterDataReferenceRoutes: RouteDefinition[] = [
     ok(
       listMaster(ctx, ctx.db.masterData.destinations, {
         relations: masterRelations(ctx.db).destination,
+        filterWith: 'country',
         searchFields: ['DestinationName', 'DestinationCode'],
       }),
     ),
