@@ -4,6 +4,7 @@
  */
 import type { RouteDefinition } from '../core/router';
 import { dictionaryRoutes } from './dictionaries';
+import { growerLeaderRoutes } from './growerLeaders';
 import { masterDataFarmRoutes } from './masterDataFarms';
 import { masterDataPlaceRoutes } from './masterDataPlaces';
 import { masterDataReferenceRoutes } from './masterDataReference';
@@ -17,4 +18,5 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   masterDataFarmRoutes,
   masterDataPlaceRoutes,
   masterDataReferenceRoutes,
+  growerLeaderRoutes,
 ];

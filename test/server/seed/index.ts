@@ -5,12 +5,14 @@
 import { accountsSeed } from './accounts';
 import { dictionariesSeed } from './dictionaries';
 import type { SeedModule } from './define';
+import { growerLeadersSeed } from './growerLeaders';
 import { masterDataSeed } from './masterData';
 
 export const SEEDS = {
   accounts: accountsSeed,
   dictionaries: dictionariesSeed,
   masterData: masterDataSeed,
+  growerLeaders: growerLeadersSeed,
 } satisfies Record<string, SeedModule<unknown>>;
 
 type SeedRecords = { [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]['create']> };
