@@ -5,9 +5,11 @@ import type { ReactElement } from 'react';
 import { selectAccessToken, selectUserProfile, useAppSelector, type UserProfile } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 
+import { ContentDrawerContent } from '../content/ContentDrawerContent';
 import { drawerScreensOf } from '../menu/drawerScreens';
 import { buildDrawerMenuTree } from '../menu/menuTree';
 import type { DrawerMenuOptions } from '../menu/menuTypes';
+import { usePushWhileFocused } from '../push/usePushWhileFocused';
 import { RenderWhileFocused } from './RenderWhileFocused';
 import { useDrawerRouteNames } from './useDrawerRouteNames';
 import { UserRecordLoader } from './UserRecordLoader';
@@ -17,7 +19,9 @@ const NAVIGATOR_OPTIONS = { swipeEnabled: false, swipeEdgeWidth: 0, headerShown:
 
 const screenOptionsOf = ({ title, headerShown }: DrawerMenuOptions) => ({ title, drawerLabel: title, headerShown });
 
-function DrawerNavigator({ profile }: { profile: UserProfile }) {
+type SignOut = () => Promise<void> | void;
+
+function DrawerNavigator({ profile, onLogout }: { profile: UserProfile; onLogout: SignOut }) {
   const { translate } = useBaseComponentHook();
   const routeNames = useDrawerRouteNames();
   // Built on every render: permissions, settings and the language may all have changed.
@@ -31,6 +35,7 @@ function DrawerNavigator({ profile }: { profile: UserProfile }) {
       screenLayout={({ route, children }): ReactElement =>
         discardedOnBlur.has(route.name) ? <RenderWhileFocused>{children}</RenderWhileFocused> : children
       }
+      drawerContent={(props) => <ContentDrawerContent {...props} drawerItems={tree} onLogout={onLogout} />}
     >
       {screens.map((screen) => (
         <Drawer.Screen key={screen.name} name={screen.name} options={screenOptionsOf(screen)} />
@@ -39,12 +44,20 @@ function DrawerNavigator({ profile }: { profile: UserProfile }) {
   );
 }
 
+export interface DrawerLayoutProps {
+  onLogout?: SignOut;
+}
+
+const signOutPending: SignOut = () => undefined;
+
 /** The layout of the drawer folder: every screen a signed-in user works in. */
-export function DrawerLayout() {
+export function DrawerLayout({ onLogout = signOutPending }: DrawerLayoutProps) {
   const accessToken = useAppSelector(selectAccessToken);
   const profile = useAppSelector(selectUserProfile);
+  // Runs whether or not the user record is there yet.
+  usePushWhileFocused();
 
   if (!accessToken) return <Redirect href="/" />;
-  if (!profile) return <UserRecordLoader />;
-  return <DrawerNavigator profile={profile} />;
+  if (!profile) return <UserRecordLoader onSignOut={onLogout} />;
+  return <DrawerNavigator profile={profile} onLogout={onLogout} />;
 }

@@ -1,0 +1,194 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeStore, setTokenData, setUser, type UserProfile } from '@/core';
+import { renderWithProviders } from '@test/render';
+
+import { buildDrawerMenuTree } from '../menu/menuTree';
+import { CustomDrawerContentView, type DrawerNavigatorView } from './CustomDrawerContentView';
+
+const identity = (key: string) => key;
+
+const FULL_ACCESS = [
+  'approval.approve', 'task.index', 'survey.index', 'grower.index', 'isolator.index', 'discard.index',
+  'planting.index', 'planting.store', 'yield.index', 'isolation.index', 'vegetatif.index', 'malecut.index',
+  'harvest', 'propose.harvest', 'parent-seed.pouch.index',
+];
+
+const profile = (permissions: string[], user: Partial<UserProfile['User']> = {}): UserProfile => ({
+  User: { UserId: 7, UserName: 'Ayu Pratiwi', UserEmail: 'ayu@kavelo.test', ...user },
+  Permissions: permissions,
+  Settings: [{ SettingKey: 'PlantingUsePropose', SettingValue: '1' }],
+});
+
+/** The navigator's state while the drawer is open over `current` (history: first screen, current, the drawer). */
+function openOver(current: string, id = 'a1B2'): DrawerNavigatorView {
+  const routes = [
+    { key: 'home-h0Me', name: 'home' },
+    ...(current === 'home' ? [] : [{ key: `${current}-${id}`, name: current }]),
+  ];
+  return {
+    routes,
+    history: [...routes.map((route) => ({ type: 'route', key: route.key })), { type: 'drawer', status: 'open' }],
+  };
+}
+
+function renderContent(state: DrawerNavigatorView, user: UserProfile = profile(FULL_ACCESS)) {
+  const store = makeStore();
+  store.dispatch(setUser(user));
+  const onNavigate = jest.fn();
+  const onLogout = jest.fn();
+  const tree = buildDrawerMenuTree(user, identity);
+  const view = renderWithProviders(
+    <CustomDrawerContentView state={state} onNavigate={onNavigate} drawerItems={tree} onLogout={onLogout} />,
+    { store },
+  );
+  const rerenderWith = (next: DrawerNavigatorView) =>
+    view.rerender(<CustomDrawerContentView state={next} onNavigate={onNavigate} drawerItems={tree} onLogout={onLogout} />);
+  return { store, onNavigate, onLogout, rerenderWith };
+}
+
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+describe('which group opens and which entry is marked', () => {
+  it.each([
+    ['home', 'menu', 'drawer.item.home'],
+    ['harvest/hgp', 'activity', 'drawer.item.harvest/hgp'],
+    ['my-team-task', 'misc', 'drawer.item.my-team-task'],
+  ])('over %s the %s group opens and the entry is marked', (route, group, item) => {
+    renderContent(openOver(route));
+    expect(selected(`drawer.group.${group}.header`)).toBe(true);
+    for (const other of ['menu', 'activity', 'misc'].filter((name) => name !== group)) {
+      expect(selected(`drawer.group.${other}.header`)).toBe(false);
+    }
+    expect(selected(item)).toBe(true);
+  });
+
+  it('a history of one entry changes nothing: home and the menu group', () => {
+    renderContent({ routes: [{ key: 'home-x', name: 'home' }], history: [{ type: 'route', key: 'home-x' }] });
+    expect(selected('drawer.group.menu.header')).toBe(true);
+    expect(selected('drawer.item.home')).toBe(true);
+  });
+
+  it.each(['isolation-data', 'discard/propose', 'track-pouch-parentseed'])(
+    'over %s, whose name holds no level-1 name, the group open before stays open',
+    (route) => {
+      const view = renderContent(openOver('harvest/hgp'));
+      expect(selected('drawer.group.activity.header')).toBe(true);
+      fireEvent.press(screen.getByTestId('drawer.group.menu.header'));
+      view.rerenderWith(openOver(route));
+      expect(selected('drawer.group.menu.header')).toBe(true);
+      expect(selected('drawer.group.activity.header')).toBe(false);
+    },
+  );
+
+  it('reads the screen name from the route even when the generated id holds a "-"', () => {
+    // Cut at its last "-", this key would read "field-visit-home" and mark home in the menu group.
+    renderContent(openOver('field-visit', 'home-zz'));
+    expect(selected('drawer.group.activity.header')).toBe(true);
+    expect(selected('drawer.item.field-visit')).toBe(true);
+    expect(shown('drawer.item.home')).toBe(false);
+  });
+
+  it('marks every entry whose name occurs in the selected one', () => {
+    renderContent(openOver('propose-planting-approval'));
+    expect(selected('drawer.item.propose-planting-approval')).toBe(true);
+    expect(selected('drawer.item.propose-planting')).toBe(true);
+    expect(selected('drawer.item.actual-planting')).toBe(false);
+  });
+});
+
+describe('sections', () => {
+  it.each([
+    ['actual-planting', 'planting', true],
+    ['male-cutting-input', 'quality', true],
+    // Its sub-heading is named "isolation-inspection", which does not occur in it.
+    ['isolation-data', 'quality', false],
+  ])('over %s the %s section starts open: %s', (route, section, open) => {
+    const view = renderContent(openOver('harvest/hgp'));
+    view.rerenderWith(openOver(route));
+    // Reopening the group draws its sections anew.
+    fireEvent.press(screen.getByTestId('drawer.group.activity.header'));
+    fireEvent.press(screen.getByTestId('drawer.group.activity.header'));
+    expect(selected(`drawer.section.${section}.header`)).toBe(open);
+  });
+
+  it('a header opens and closes its section; several may be open', () => {
+    renderContent(openOver('harvest/hgp'));
+    expect(shown('drawer.item.harvest/hgp')).toBe(true);
+    expect(shown('drawer.item.crop-reports/crop-view')).toBe(false);
+    fireEvent.press(screen.getByTestId('drawer.section.crop-reports.header'));
+    expect(shown('drawer.item.crop-reports/crop-view')).toBe(true);
+    expect(shown('drawer.subHeading.crop-map')).toBe(true);
+    expect(shown('drawer.item.crop-reports/crop-map/dashboard-total')).toBe(true);
+    expect(shown('drawer.item.harvest/hgp')).toBe(true);
+    fireEvent.press(screen.getByTestId('drawer.section.harvest.header'));
+    expect(shown('drawer.item.harvest/hgp')).toBe(false);
+  });
+
+  it('leaves out a level-3 entry whose gate fails under a shown sub-heading', () => {
+    renderContent(openOver('closing-isolation'), profile(['isolation.closing', 'vegetatif.index']));
+    fireEvent.press(screen.getByTestId('drawer.group.activity.header'));
+    fireEvent.press(screen.getByTestId('drawer.section.quality.header'));
+    expect(shown('drawer.subHeading.isolation-inspection')).toBe(true);
+    expect(shown('drawer.item.closing-isolation')).toBe(true);
+    expect(shown('drawer.item.isolation-data')).toBe(false);
+  });
+});
+
+describe('group headers', () => {
+  it('tapping the open group closes every group; tapping another opens that one only', () => {
+    renderContent(openOver('home'));
+    fireEvent.press(screen.getByTestId('drawer.group.menu.header'));
+    expect(['menu', 'activity', 'misc'].map((group) => selected(`drawer.group.${group}.header`))).toEqual([false, false, false]);
+    expect(shown('drawer.item.home')).toBe(false);
+    fireEvent.press(screen.getByTestId('drawer.group.misc.header'));
+    expect(['menu', 'activity', 'misc'].map((group) => selected(`drawer.group.${group}.header`))).toEqual([false, false, true]);
+    expect(shown('drawer.item.my-team-task')).toBe(true);
+    expect(shown('drawer.item.profile')).toBe(false);
+    expect(screen.getByText('MISC')).toBeTruthy();
+  });
+});
+
+describe('entries and sign-out', () => {
+  it('tapping an entry opens its screen by name; Logout signs out', () => {
+    const { onNavigate, onLogout } = renderContent(openOver('home'));
+    fireEvent.press(screen.getByTestId('drawer.item.notification'));
+    expect(onNavigate).toHaveBeenCalledWith('notification');
+    fireEvent.press(screen.getByTestId('drawer.logout'));
+    expect(onLogout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the user card', () => {
+  it('shows the name, e-mail, country and position', () => {
+    const { store } = renderContent(
+      openOver('home'),
+      profile([], { Position: { PositionId: 2, PositionCode: 'FA', PositionName: 'Field Agronomist' } }),
+    );
+    act(() => {
+      store.dispatch(setTokenData({ data: { current_country: { CcId: 1, CcName: 'Indonesia' } } }));
+    });
+    expect(screen.getByTestId('drawer.userCard.name')).toHaveTextContent('Ayu Pratiwi');
+    expect(screen.getByTestId('drawer.userCard.email')).toHaveTextContent('ayu@kavelo.test');
+    expect(screen.getByTestId('drawer.userCard.country')).toHaveTextContent('Indonesia');
+    expect(screen.getByTestId('drawer.userCard.position')).toHaveTextContent('Field Agronomist');
+  });
+
+  it('shows "-" for what is missing and the default avatar without a picture', () => {
+    renderContent(openOver('home'), profile([], { UserEmail: undefined, UserName: undefined, UserImage: [] }));
+    expect(screen.getByTestId('drawer.userCard.email')).toHaveTextContent('-');
+    expect(screen.getByTestId('drawer.userCard.country')).toHaveTextContent('-');
+    expect(screen.getByTestId('drawer.userCard.position')).toHaveTextContent('-');
+    expect(screen.getByTestId('drawer.userCard.name')).toHaveTextContent('');
+    expect(screen.getByTestId('drawer.userCard.avatar').props.source).not.toHaveProperty('uri');
+  });
+
+  it('shows the first picture thumbnail', () => {
+    renderContent(
+      openOver('home'),
+      profile([], { UserImage: [{ thumbnail_path: 'http://127.0.0.1/t/1.png' }, { thumbnail_path: 'http://127.0.0.1/t/2.png' }] }),
+    );
+    expect(screen.getByTestId('drawer.userCard.avatar').props.source).toEqual({ uri: 'http://127.0.0.1/t/1.png' });
+  });
+});

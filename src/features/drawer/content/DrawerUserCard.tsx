@@ -1,0 +1,52 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Link } from 'expo-router';
+import { Pressable, View } from 'react-native';
+
+import { selectTokenData, selectUserData, useAppSelector } from '@/core';
+import { Text } from '@/components/text/Text';
+import { firstThumbnail, UserAvatar } from '@/features/profile';
+
+import { useStyles } from './useStyles';
+
+const orDash = (text: string | undefined | null) => (text && text.trim() !== '' ? text : '-');
+
+function Chip({ icon, text, testID }: { icon: 'map-marker-outline' | 'briefcase-outline'; text: string; testID: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.chip}>
+      <MaterialCommunityIcons name={icon} size={14} color={styles.chipText.color} />
+      <Text variant="labelSmall" style={styles.chipText} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** Who is signed in; the whole card leads to the profile. */
+export function DrawerUserCard() {
+  const styles = useStyles();
+  const user = useAppSelector(selectUserData);
+  const tokenData = useAppSelector(selectTokenData);
+
+  return (
+    <Link href="/(drawer)/profile" asChild>
+      <Pressable testID="drawer.userCard" accessibilityRole="link">
+        <View style={styles.userCard}>
+          <UserAvatar uri={firstThumbnail(user?.UserImage)} size={56} testID="drawer.userCard.avatar" />
+          <View style={styles.userText}>
+            <Text variant="titleMedium" fontWeight="semibold" style={styles.userName} testID="drawer.userCard.name">
+              {user?.UserName ?? ''}
+            </Text>
+            <Text variant="bodySmall" style={styles.userEmail} testID="drawer.userCard.email">
+              {orDash(user?.UserEmail)}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.chips}>
+          <Chip icon="map-marker-outline" text={orDash(tokenData?.current_country?.CcName)} testID="drawer.userCard.country" />
+          <Chip icon="briefcase-outline" text={orDash(user?.Position?.PositionName)} testID="drawer.userCard.position" />
+        </View>
+      </Pressable>
+    </Link>
+  );
+}

@@ -1,0 +1,17 @@
+import Toast from 'react-native-toast-message';
+
+export const PUSH_TOAST_DURATION_MS = 5000;
+export const EMPTY_PUSH_TEXT = 'No Message';
+
+/** A toast for a message that arrived in the foreground; tapping it opens the notification centre. */
+export function showPushToast(body: string | null | undefined, onOpen: () => void): void {
+  Toast.show({
+    type: 'info',
+    text1: body && body.trim() !== '' ? body : EMPTY_PUSH_TEXT,
+    visibilityTime: PUSH_TOAST_DURATION_MS,
+    onPress: () => {
+      Toast.hide();
+      onOpen();
+    },
+  });
+}

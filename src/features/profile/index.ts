@@ -1,0 +1,2 @@
+export { UserAvatar, type UserAvatarProps } from './avatar/UserAvatar';
+export { firstThumbnail } from './avatar/userImage';
