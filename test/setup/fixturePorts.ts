@@ -9,9 +9,14 @@ export interface FixturePorts {
   development: number;
 }
 
+// Each jest run takes a block of ports from its parent process id, so two runs
+// on one machine (or a run beside `npm run app`) do not take each other's ports.
+const RUN_BLOCK = 40;
+
 export function fixturePorts(): FixturePorts {
   const worker = Number(process.env.JEST_WORKER_ID ?? '1');
-  const base = 41000 + worker * 10;
+  const run = Number(process.env.KAVELO_TEST_PORT_BASE ?? 20000 + (process.ppid % 1000) * RUN_BLOCK);
+  const base = run + (worker % Math.floor(RUN_BLOCK / 3)) * 3;
   return { production: base, staging: base + 1, development: base + 2 };
 }
 

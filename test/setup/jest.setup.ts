@@ -41,3 +41,26 @@ if (!process.env.SHOW_APP_LOGS) {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 }
+
+// The store batches its notifications on animation frames. React Native's test
+// stand-in for them calls into jest, which fails once a test file has ended and a
+// late frame fires; a plain timer does the same job without that.
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  writable: true,
+  value: (callback: (time: number) => void) => setTimeout(() => callback(Date.now()), 0),
+});
+Object.defineProperty(globalThis, 'cancelAnimationFrame', {
+  configurable: true,
+  writable: true,
+  value: (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle),
+});
+
+// Request caches keep unused answers for a while on timers; those timers must not
+// hold a finished test worker open.
+const plainSetTimeout = globalThis.setTimeout;
+globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
+  const handle = plainSetTimeout(...args);
+  (handle as { unref?: () => void }).unref?.();
+  return handle;
+}) as typeof setTimeout;
