@@ -12,8 +12,12 @@ const fixture = setupFixtureServer();
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000020000000208020000', 'hex');
 const picked = (name = 'leader.png') => ({ uri: `data:image/png;base64,${PNG.toString('base64')}`, fileName: name, width: 2, height: 2 });
 
+// React Native's FormData type has no reader; in tests the form is Node's own.
 const entries = (form: FormData) =>
-  [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : `file:${(value as File).name}`]);
+  [...(form as unknown as { entries(): Iterable<[string, string | File]> }).entries()].map(([name, value]) => [
+    name,
+    typeof value === 'string' ? value : `file:${value.name}`,
+  ]);
 
 describe('storage path of a stored picture', () => {
   it.each([

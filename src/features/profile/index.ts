@@ -1,2 +1,0 @@
-export { UserAvatar, type UserAvatarProps } from './avatar/UserAvatar';
-export { firstThumbnail } from './avatar/userImage';
