@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 
 import { selectTokenData, selectUserData, useAppSelector } from '@/core';
 import { Text } from '@/components/text/Text';
-import { firstThumbnail, UserAvatar } from '@/features/profile';
+import { UserAvatar } from '../avatar/UserAvatar';
+import { firstThumbnail } from '../avatar/userImage';
 
 import { useStyles } from './useStyles';
 

@@ -35,7 +35,7 @@ export function UserRecordLoader({ onSignOut }: UserRecordLoaderProps) {
       </Text>
       <View style={styles.actions}>
         <Button mode="contained" onPress={() => void refetch()} testID="drawer.userError.retry">
-          {translate('COMMON.try-again')}
+          {translate('COMMON.retry')}
         </Button>
         {onSignOut ? (
           <Button
