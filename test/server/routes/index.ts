@@ -5,6 +5,7 @@
 import type { RouteDefinition } from '../core/router';
 import { dictionaryRoutes } from './dictionaries';
 import { growerLeaderRoutes } from './growerLeaders';
+import { landRoutes } from './lands';
 import { masterDataFarmRoutes } from './masterDataFarms';
 import { masterDataPlaceRoutes } from './masterDataPlaces';
 import { masterDataReferenceRoutes } from './masterDataReference';
@@ -15,6 +16,8 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   sessionRoutes,
   userRoutes,
   dictionaryRoutes,
+  // Before the master-data routes: the land records answer "/grower-lands".
+  landRoutes,
   masterDataFarmRoutes,
   masterDataPlaceRoutes,
   masterDataReferenceRoutes,

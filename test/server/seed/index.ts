@@ -6,6 +6,7 @@ import { accountsSeed } from './accounts';
 import { dictionariesSeed } from './dictionaries';
 import type { SeedModule } from './define';
 import { growerLeadersSeed } from './growerLeaders';
+import { landsSeed } from './lands';
 import { masterDataSeed } from './masterData';
 
 export const SEEDS = {
@@ -13,6 +14,7 @@ export const SEEDS = {
   dictionaries: dictionariesSeed,
   masterData: masterDataSeed,
   growerLeaders: growerLeadersSeed,
+  lands: landsSeed,
 } satisfies Record<string, SeedModule<unknown>>;
 
 type SeedRecords = { [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]['create']> };

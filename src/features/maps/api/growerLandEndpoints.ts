@@ -1,0 +1,113 @@
+import { defaultTransformResponse, kaveloApi, paginationConfig, type PagedList } from '@/core';
+
+import type { AddLandsArgs, GrowerLand, UpdateLandArgs } from './landRecords';
+import {
+  dataOfAnswer,
+  GROWER_LANDS_BY_LOCATION_LIMIT,
+  landPath,
+  orderedFilter,
+  readLandsByLocation,
+  type FilterId,
+} from './landQueries';
+
+export interface GrowerLandsByLocationArgs {
+  /** The location code whose lands are read; required. */
+  locationId: FilterId;
+  /** The land's unit of area. It never widens a read to every location. */
+  GrowerAreaUomId?: number;
+}
+
+export interface GrowerLandListArgs {
+  page?: number;
+  searchQuery?: string;
+  /** Territory of the lands. */
+  locationId?: FilterId;
+  locationCodeId?: FilterId;
+  growerFinalStatus?: FilterId;
+  seasonId?: FilterId;
+  limit?: number;
+}
+
+const GROWER_LAND_LIST_WITH = 'locationCode.territory.parentTerritories;farmGrowerDetails.farm.planting.approvals';
+const GROWER_LAND_DETAIL_WITH = 'farmGrowerDetails.farm.planting.approvals';
+
+/** Query parameters of the grower-land list. */
+export function growerLandListParams(args: GrowerLandListArgs = {}) {
+  const filter = orderedFilter([
+    ['GrowerTerritoryId', args.locationId],
+    ['GrowerLocationCodeId', args.locationCodeId],
+    ['GrowerSeasonId', args.seasonId],
+    ['GrowerFinalStatus', args.growerFinalStatus],
+  ]);
+  return {
+    page: args.page ?? 1,
+    limit: args.limit ?? 10,
+    with: GROWER_LAND_LIST_WITH,
+    orderBy: 'GrowerCreatedAt',
+    sortedBy: 'desc',
+    ...(args.searchQuery ? { search: args.searchQuery } : {}),
+    ...(filter ? { filter } : {}),
+  };
+}
+
+/** The grower-land endpoints, on the main API object. */
+export const growerLandEndpoints = kaveloApi
+  .enhanceEndpoints({ addTagTypes: ['GrowerLands', 'GrowerLandDetail'] })
+  .injectEndpoints({
+    endpoints: (build) => ({
+      getGrowerLandByLocationId: build.query<GrowerLand[], GrowerLandsByLocationArgs>({
+        queryFn: ({ locationId }, _api, _extraOptions, baseQuery) =>
+          readLandsByLocation(baseQuery, '/grower-lands', locationId, GROWER_LANDS_BY_LOCATION_LIMIT),
+        providesTags: ['GrowerLands'],
+      }),
+
+      getGrowerLands: build.query<PagedList<GrowerLand>, GrowerLandListArgs>({
+        query: (args) => ({
+          url: '/grower-lands',
+          headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+          params: growerLandListParams(args),
+        }),
+        ...defaultTransformResponse<PagedList<GrowerLand>>(),
+        ...paginationConfig<GrowerLand>(),
+        providesTags: ['GrowerLands'],
+      }),
+
+      getGrowerLandDetail: build.query<GrowerLand, number | string>({
+        query: (id) => ({ url: landPath('/grower-lands', id), params: { with: GROWER_LAND_DETAIL_WITH } }),
+        transformResponse: (body) => dataOfAnswer<GrowerLand>(body),
+        providesTags: ['GrowerLandDetail'],
+      }),
+
+      addGrowerLand: build.mutation<unknown, AddLandsArgs>({
+        query: ({ landDatas }) => ({
+          url: '/grower-lands',
+          method: 'POST',
+          headers: { Accept: 'application/json' },
+          body: landDatas,
+        }),
+        invalidatesTags: ['GrowerLands'],
+      }),
+
+      updateGrowerLand: build.mutation<GrowerLand, UpdateLandArgs>({
+        query: ({ id, body }) => ({ url: landPath('/grower-lands', id), method: 'PUT', body }),
+        transformResponse: (body) => dataOfAnswer<GrowerLand>(body),
+        invalidatesTags: ['GrowerLands', 'GrowerLandDetail'],
+      }),
+
+      deleteGrowerLand: build.mutation<unknown, number | string>({
+        query: (id) => ({ url: landPath('/grower-lands', id), method: 'DELETE' }),
+        invalidatesTags: ['GrowerLands'],
+      }),
+    }),
+  });
+
+export const {
+  useGetGrowerLandByLocationIdQuery,
+  useGetGrowerLandsQuery,
+  useLazyGetGrowerLandsQuery,
+  useGetGrowerLandDetailQuery,
+  useLazyGetGrowerLandDetailQuery,
+  useAddGrowerLandMutation,
+  useUpdateGrowerLandMutation,
+  useDeleteGrowerLandMutation,
+} = growerLandEndpoints;

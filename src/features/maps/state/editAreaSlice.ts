@@ -1,0 +1,36 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { injectFeatureSlice, sessionEnded } from '@/core';
+
+import type { AreaInput } from '../landInput';
+
+export interface EditAreaState {
+  /** The saved land opened for editing, until the edit is saved or abandoned. */
+  area?: AreaInput;
+}
+
+const initialState: EditAreaState = {};
+
+export const editAreaSlice = createSlice({
+  name: 'editAreaSlice',
+  initialState,
+  reducers: {
+    updateEditArea(state, action: PayloadAction<AreaInput>) {
+      state.area = action.payload;
+    },
+    resetEditArea(state) {
+      delete state.area;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => initialState);
+  },
+});
+
+export const { updateEditArea, resetEditArea } = editAreaSlice.actions;
+
+injectFeatureSlice(editAreaSlice);
+
+/** The saved land opened for editing, or undefined. */
+export const editAreaSelector = (rootState: object): AreaInput | undefined =>
+  (rootState as { [editAreaSlice.reducerPath]?: EditAreaState })[editAreaSlice.reducerPath]?.area;

@@ -1,0 +1,280 @@
+/**
+ * Grower and isolator lands with their outlines, in Kabupaten Kediri (location codes 1
+ * to 3) and beside the other seeded blocks. The growers are the master-data grower
+ * lands (same ids, names and location codes, so block lines and land records agree),
+ * each given an outline, an owner and a status here; isolators and a few growers of
+ * this file's own come on top. Some outlines overlap, as registered field data does.
+ *
+ * To add a land: add an entry to `GROWER_OUTLINES` (an existing grower) or to
+ * `EXTRA_LANDS`; areas and centres follow from the outline.
+ */
+import { area } from '@turf/area';
+import { polygon } from '@turf/helpers';
+
+import { defineSeed } from './define';
+import { createFarms, type GrowerLandRecord } from './masterDataFarms';
+
+export interface LatLngRecord {
+  latitude: number;
+  longitude: number;
+}
+
+/** A land as the server keeps it; `GrowerType` 1 grower, 2 isolator. */
+export interface LandRecord {
+  GrowerId: number;
+  GrowerCode: string;
+  GrowerName: string;
+  GrowerAddress: string;
+  GrowerPhone: string;
+  GrowerOwnership: 1 | 2;
+  GrowerOwnerName: string;
+  GrowerOwnerAddress: string;
+  GrowerOwnerPhone: string;
+  GrowerCoordinates: { Coordinates: LatLngRecord[] } | null;
+  GrowerLat: string | null;
+  GrowerLong: string | null;
+  GrowerAreaGps: number;
+  GrowerAreaManual: number;
+  GrowerAreaUomId: number;
+  GrowerFinalStatus: number | null;
+  GrowerStatusRemark: string | null;
+  GrowerFinalRemark: string | null;
+  GrowerVisitDate: string;
+  GrowerType: 1 | 2;
+  GrowerCountryId: number;
+  GrowerLocationCodeId: number;
+  GrowerSeasonId: number;
+  GrowerTerritoryId: number;
+  GrowerLeaderId: number | null;
+  GrowerCreatedAt: string;
+  GrowerCreatedBy: string;
+  GrowerUpdatedAt: string | null;
+  [field: string]: unknown;
+}
+
+export interface LandsSeed {
+  lands: LandRecord[];
+}
+
+export const LAND_TYPE = { GROWER: 1, ISOLATOR: 2 } as const;
+
+type Corner = [latitude: number, longitude: number];
+
+const toOutline = (corners: readonly Corner[]): LatLngRecord[] =>
+  corners.map(([latitude, longitude]) => ({ latitude, longitude }));
+
+/** Geodesic area in square metres of an outline given latitude first. */
+function outlineArea(corners: readonly Corner[]): number {
+  const ring = corners.map(([latitude, longitude]) => [longitude, latitude]);
+  return Math.round(area(polygon([[...ring, ring[0]]])));
+}
+
+/** Mean of the vertices as decimal text, close enough to the centre of these small outlines. */
+function centreText(corners: readonly Corner[]): [string, string] {
+  const latitude = corners.reduce((sum, [lat]) => sum + lat, 0) / corners.length;
+  const longitude = corners.reduce((sum, [, lng]) => sum + lng, 0) / corners.length;
+  return [latitude.toFixed(7), longitude.toFixed(7)];
+}
+
+interface LandDetails {
+  corners: readonly Corner[] | null;
+  /** A second owner (ownership 1), or undefined for the grower's own land. */
+  owner?: { name: string; address: string; phone: string };
+  status: number | null;
+  remark?: string;
+  /** The seeded record repeats the first vertex at the end, as some old records do. */
+  closedRing?: boolean;
+}
+
+/** Outlines and land data of the master-data growers, by `GrowerId`. */
+const GROWER_OUTLINES: Record<number, LandDetails> = {
+  // Tulungrejo (location code 1): two neighbours sharing the edge at 112.1948° E.
+  1: {
+    corners: [[-7.764, 112.194], [-7.764, 112.1948], [-7.7632, 112.1948], [-7.7632, 112.194]],
+    owner: { name: 'Hj. Marsudi', address: 'Dsn. Krajan RT 01, Tulungrejo', phone: '081234560101' },
+    status: 1,
+  },
+  2: {
+    corners: [[-7.764, 112.1948], [-7.7641, 112.1956], [-7.7634, 112.1957], [-7.7632, 112.1948]],
+    status: 2,
+    remark: 'Part of the field is flooded in the rainy season',
+  },
+  // Pelem (location code 2).
+  3: {
+    corners: [[-7.7712, 112.2002], [-7.7711, 112.2013], [-7.7705, 112.2016], [-7.7701, 112.2006], [-7.7705, 112.2001]],
+    status: 1,
+  },
+  4: {
+    corners: [[-7.7698, 112.2012], [-7.7697, 112.2019], [-7.7691, 112.2019], [-7.7692, 112.2012]],
+    owner: { name: 'Karsini', address: 'Dsn. Pelem Kulon RT 01, Pelem', phone: '081234560104' },
+    status: 3,
+    remark: 'Land rented to another seed company',
+    closedRing: true,
+  },
+  // Kemiri (location code 3).
+  5: {
+    corners: [[-7.8022, 112.2571], [-7.8021, 112.2584], [-7.8011, 112.2585], [-7.8008, 112.2574]],
+    status: 1,
+  },
+  // Ardimulyo (location code 4) and Kuripan (location code 5), beside their blocks.
+  6: { corners: [[-7.893, 112.6625], [-7.8929, 112.6636], [-7.892, 112.6637], [-7.892, 112.6626]], status: 1 },
+  7: {
+    corners: [[-7.8917, 112.6638], [-7.8916, 112.6645], [-7.891, 112.6645], [-7.891, 112.6638]],
+    owner: { name: 'Suparmi', address: 'Dsn. Ngemplak RT 04, Ardimulyo', phone: '081234560107' },
+    status: 4,
+  },
+  8: { corners: [[-7.0906, 110.9141], [-7.0905, 110.9158], [-7.0891, 110.9159], [-7.0892, 110.9142]], status: 1 },
+};
+
+interface ExtraLand extends LandDetails {
+  id: number;
+  type: 1 | 2;
+  name: string;
+  address: string;
+  phone: string;
+  locationCodeId: number;
+  seasonId: number;
+  territoryId: number;
+  visitDate: string;
+}
+
+/** Lands of this file's own: isolators beside the seeded growers, and growers that overlap them. */
+const EXTRA_LANDS: readonly ExtraLand[] = [
+  {
+    // Overlaps the north-east corner of grower 2: registered data is not always clean.
+    id: 101,
+    type: LAND_TYPE.GROWER,
+    name: 'Hadi Purnomo',
+    address: 'Dsn. Gedangan RT 07, Tulungrejo',
+    phone: '081234560201',
+    locationCodeId: 1,
+    seasonId: 2,
+    territoryId: 10111,
+    visitDate: '2025-01-08',
+    corners: [[-7.7636, 112.1953], [-7.7636, 112.1961], [-7.7627, 112.1962], [-7.7628, 112.1953]],
+    status: 1,
+  },
+  {
+    // Registered before it was measured: no outline yet.
+    id: 102,
+    type: LAND_TYPE.GROWER,
+    name: 'Tri Handayani',
+    address: 'Dsn. Krajan RT 04, Tulungrejo',
+    phone: '081234560202',
+    locationCodeId: 1,
+    seasonId: 2,
+    territoryId: 10111,
+    visitDate: '2025-01-09',
+    corners: null,
+    status: null,
+  },
+  {
+    // A maize field north of grower 1.
+    id: 201,
+    type: LAND_TYPE.ISOLATOR,
+    name: 'Karto Wiyono',
+    address: 'Dsn. Krajan RT 03, Tulungrejo',
+    phone: '081234560301',
+    locationCodeId: 1,
+    seasonId: 2,
+    territoryId: 10111,
+    visitDate: '2025-01-10',
+    corners: [[-7.7628, 112.1938], [-7.7628, 112.1946], [-7.7621, 112.1947], [-7.7621, 112.1938]],
+    status: null,
+  },
+  {
+    // Overlaps the north edge of grower 101.
+    id: 202,
+    type: LAND_TYPE.ISOLATOR,
+    name: 'Sumarno',
+    address: 'Dsn. Gedangan RT 02, Tulungrejo',
+    phone: '081234560302',
+    locationCodeId: 1,
+    seasonId: 2,
+    territoryId: 10111,
+    visitDate: '2025-01-11',
+    corners: [[-7.7629, 112.1955], [-7.7629, 112.1963], [-7.7622, 112.1963], [-7.7622, 112.1956]],
+    owner: { name: 'Ngatini', address: 'Dsn. Gedangan RT 02, Tulungrejo', phone: '081234560303' },
+    status: null,
+  },
+  {
+    id: 203,
+    type: LAND_TYPE.ISOLATOR,
+    name: 'Wartini',
+    address: 'Dsn. Sumberejo RT 02, Pelem',
+    phone: '081234560304',
+    locationCodeId: 2,
+    seasonId: 1,
+    territoryId: 10112,
+    visitDate: '2025-01-12',
+    corners: [[-7.7716, 112.1995], [-7.7716, 112.2001], [-7.771, 112.2001], [-7.771, 112.1995]],
+    status: null,
+  },
+];
+
+const CREATED_BY = 'Admin Kavelo';
+
+function landFields(details: LandDetails, grower: { name: string; address: string; phone: string }) {
+  const corners = details.corners;
+  const [lat, long] = corners ? centreText(corners) : [null, null];
+  const outline = corners ? toOutline(details.closedRing ? [...corners, corners[0]] : corners) : null;
+  return {
+    GrowerOwnership: (details.owner ? 1 : 2) as 1 | 2,
+    GrowerOwnerName: details.owner?.name ?? grower.name,
+    GrowerOwnerAddress: details.owner?.address ?? grower.address,
+    GrowerOwnerPhone: details.owner?.phone ?? grower.phone,
+    GrowerCoordinates: outline ? { Coordinates: outline } : null,
+    GrowerLat: lat,
+    GrowerLong: long,
+    GrowerAreaGps: corners ? outlineArea(corners) : 0,
+    GrowerFinalStatus: details.status,
+    GrowerStatusRemark: details.remark ?? null,
+    GrowerFinalRemark: details.remark ?? null,
+  };
+}
+
+function masterGrowerLand(base: GrowerLandRecord): LandRecord {
+  const details = GROWER_OUTLINES[base.GrowerId] ?? { corners: null, status: base.GrowerFinalStatus };
+  const fields = landFields(details, { name: base.GrowerName, address: base.GrowerAddress, phone: base.GrowerPhone });
+  return {
+    ...base,
+    ...fields,
+    // The typed area stays the master record's; the measured one follows the outline.
+    GrowerAreaManual: base.GrowerAreaManual,
+    GrowerAreaGps: details.corners ? fields.GrowerAreaGps : base.GrowerAreaGps,
+    GrowerLeaderId: null,
+    GrowerCreatedBy: CREATED_BY,
+    GrowerUpdatedAt: null,
+  };
+}
+
+function extraLand(land: ExtraLand): LandRecord {
+  const fields = landFields(land, land);
+  const prefix = land.type === LAND_TYPE.GROWER ? 'GRW' : 'ISO';
+  return {
+    GrowerId: land.id,
+    GrowerCode: `${prefix}-${String(land.id).padStart(4, '0')}`,
+    GrowerName: land.name,
+    GrowerAddress: land.address,
+    GrowerPhone: land.phone,
+    ...fields,
+    GrowerAreaManual: fields.GrowerAreaGps,
+    GrowerAreaUomId: 2,
+    GrowerVisitDate: land.visitDate,
+    GrowerType: land.type,
+    GrowerCountryId: 1,
+    GrowerLocationCodeId: land.locationCodeId,
+    GrowerSeasonId: land.seasonId,
+    GrowerTerritoryId: land.territoryId,
+    GrowerLeaderId: null,
+    GrowerCreatedAt: `${land.visitDate} 09:30:00`,
+    GrowerCreatedBy: CREATED_BY,
+    GrowerUpdatedAt: null,
+  };
+}
+
+export const landsSeed = defineSeed<LandsSeed>({
+  create: () => ({
+    lands: [...createFarms().growerLands.map(masterGrowerLand), ...EXTRA_LANDS.map(extraLand)],
+  }),
+});
