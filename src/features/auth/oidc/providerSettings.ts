@@ -1,0 +1,60 @@
+import { makeRedirectUri } from 'expo-auth-session';
+import { Platform } from 'react-native';
+
+import { APP_SETTINGS } from '@/core';
+
+import type { ProviderType } from './providerTypes';
+
+/** What one sign-in against a provider needs: public client, PKCE, no secret. */
+export interface ProviderSettings {
+  type: ProviderType;
+  issuer: string;
+  clientId: string;
+  scopes: string[];
+  redirectUri: string;
+}
+
+const BASE_SCOPES = ['openid', 'profile', 'email', 'offline_access'];
+
+const SCOPES: Record<ProviderType, string[]> = {
+  azure: [...BASE_SCOPES, 'User.Read'],
+  okta: BASE_SCOPES,
+};
+
+export class SignInNotConfiguredError extends Error {
+  constructor(type: ProviderType) {
+    super(`Sign-in through ${type === 'okta' ? 'the hosted provider' : 'the directory'} is not configured`);
+    this.name = 'SignInNotConfiguredError';
+  }
+}
+
+/** The registered scheme through which the provider sends the browser back. */
+export function redirectScheme(): string {
+  return APP_SETTINGS.oidc?.redirectScheme ?? 'kavelo';
+}
+
+/**
+ * Read at the time of use (not at import), from the installation settings.
+ * On the web the redirect address is the build's own origin and path.
+ */
+export function providerSettings(type: ProviderType): ProviderSettings {
+  const oidc = APP_SETTINGS.oidc;
+  const provider = oidc?.[type];
+  if (!oidc || !provider?.issuer || !provider.clientId) throw new SignInNotConfiguredError(type);
+  return {
+    type,
+    issuer: provider.issuer.replace(/\/+$/, ''),
+    clientId: provider.clientId,
+    scopes: SCOPES[type],
+    redirectUri: makeRedirectUri({ scheme: oidc.redirectScheme, path: oidc.redirectPath }),
+  };
+}
+
+/**
+ * Where the provider's sign-out page sends the browser back: the build's own
+ * origin on the web, the registered scheme on the phone.
+ */
+export function postLogoutRedirectUri(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') return `${window.location.origin}/`;
+  return `${redirectScheme()}://`;
+}
