@@ -1,0 +1,3 @@
+import { CropMapDashboardTotal } from '@/features/crop-reports';
+
+export default CropMapDashboardTotal;

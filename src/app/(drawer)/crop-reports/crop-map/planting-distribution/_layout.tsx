@@ -1,0 +1,3 @@
+import { CropReportLayout } from '@/features/crop-reports';
+
+export default CropReportLayout;

@@ -1,0 +1,3 @@
+import { CropMapPlantingDistribution } from '@/features/crop-reports';
+
+export default CropMapPlantingDistribution;

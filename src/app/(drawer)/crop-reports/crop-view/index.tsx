@@ -1,0 +1,3 @@
+import { CropView } from '@/features/crop-reports';
+
+export default CropView;

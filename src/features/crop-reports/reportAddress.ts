@@ -1,0 +1,31 @@
+import { getBaseUrl } from '@/core';
+
+export interface ReportAddressInput {
+  /** The chosen environment's base URL. */
+  baseUrl: string;
+  /** The development API's base URL, whose portal runs on a host of its own. */
+  developmentApi: string;
+  developmentPortalOrigin: string | undefined;
+  accessToken: string | null;
+}
+
+/** The portal's origin: its own host for the development API, else the REST server's origin. */
+export function portalOriginOf({ baseUrl, developmentApi, developmentPortalOrigin }: Omit<ReportAddressInput, 'accessToken'>): string {
+  if (developmentApi !== '' && baseUrl === developmentApi) return developmentPortalOrigin ?? 'invalid url';
+  return getBaseUrl(baseUrl);
+}
+
+/** Origin, path and token joined as they stand: the portal reads the token from its query. */
+export function cropReportWebUrl(input: ReportAddressInput, path: string): string {
+  return `${portalOriginOf(input)}${path}${input.accessToken ?? ''}`;
+}
+
+/** The origin of an http or https address; undefined for anything else, so that nothing else is loaded. */
+export function webOriginOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
