@@ -1,4 +1,3 @@
-import { makeRedirectUri } from 'expo-auth-session';
 import { Platform } from 'react-native';
 
 import { APP_SETTINGS } from '@/core';
@@ -34,6 +33,17 @@ export function redirectScheme(): string {
 }
 
 /**
+ * The address the provider sends the browser back to: the build's own origin
+ * and path on the web (the page there completes the flow), the registered
+ * scheme and path on the phone.
+ */
+function redirectUriFor(scheme: string, path: string): string {
+  const cleanPath = path.replace(/^\/+/, '');
+  if (Platform.OS === 'web' && typeof window !== 'undefined') return `${window.location.origin}/${cleanPath}`;
+  return `${scheme}://${cleanPath}`;
+}
+
+/**
  * Read at the time of use (not at import), from the installation settings.
  * On the web the redirect address is the build's own origin and path.
  */
@@ -46,7 +56,7 @@ export function providerSettings(type: ProviderType): ProviderSettings {
     issuer: provider.issuer.replace(/\/+$/, ''),
     clientId: provider.clientId,
     scopes: SCOPES[type],
-    redirectUri: makeRedirectUri({ scheme: oidc.redirectScheme, path: oidc.redirectPath }),
+    redirectUri: redirectUriFor(oidc.redirectScheme, oidc.redirectPath),
   };
 }
 
