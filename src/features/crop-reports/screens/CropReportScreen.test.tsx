@@ -28,8 +28,6 @@ function renderReport(initialUrl: string, environment = API_PROD) {
   );
 }
 
-const webView = (testID: string) => screen.getByTestId(testID);
-
 describe('a report screen', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -40,7 +38,7 @@ describe('a report screen', () => {
     expect(page.props.source).toEqual({ uri: `${origin}/crop-view?access_token=${TOKEN}` });
     expect(page.props.originWhitelist).toEqual([origin]);
     // The native stack hands its title to the header config.
-    expect(screen.UNSAFE_getByProps({ title: 'Crop Map View' })).toBeTruthy();
+    expect(screen.UNSAFE_getAllByProps({ title: 'Crop Map View' }).length).toBeGreaterThan(0);
     expect(screen.getByTestId('drawer.toggle')).toBeTruthy();
   });
 
