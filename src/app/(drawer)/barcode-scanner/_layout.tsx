@@ -1,0 +1,3 @@
+import { BarcodeScannerLayout } from '@/components/scanner';
+
+export default BarcodeScannerLayout;

@@ -1,0 +1,3 @@
+import { BarcodeScannerScreen } from '@/components/scanner';
+
+export default BarcodeScannerScreen;

@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
+
+import { BarcodeScanner } from './BarcodeScanner';
+import { textParam } from './scannerRoutes';
+import { useReturnToCaller } from './useReturnToCaller';
+
+/** The full-screen scanner route: a transparent header with a back arrow over the camera. */
+export function BarcodeScannerScreen() {
+  const { translate } = useBaseComponentHook();
+  const insets = useSafeAreaInsets();
+  const prevPath = textParam(useLocalSearchParams<{ prevPath?: string }>().prevPath);
+  const { leave } = useReturnToCaller(prevPath);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="barcodeScanner.screen">
+      <Stack.Screen
+        options={{
+          headerShown: true,
+          headerTransparent: true,
+          headerShadowVisible: false,
+          title: translate('COMMON.back'),
+          headerTintColor: 'white',
+          headerTitleStyle: { color: 'white' },
+          animation: 'slide_from_bottom',
+          headerLeft: () => (
+            <Pressable onPress={leave} accessibilityRole="button" hitSlop={12} testID="barcodeScanner.back">
+              <Ionicons name="arrow-back-outline" size={24} color="white" />
+            </Pressable>
+          ),
+        }}
+      />
+      <BarcodeScanner prevPath={prevPath} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+});

@@ -1,0 +1,3 @@
+export interface QrCameraViewProps {
+  onRead: (text: string) => void;
+}

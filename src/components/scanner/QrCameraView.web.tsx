@@ -1,0 +1,79 @@
+import jsQR from 'jsqr';
+import { createElement, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { QrCameraViewProps } from './QrCameraView.types';
+
+export type { QrCameraViewProps } from './QrCameraView.types';
+
+/** Decoding every animation frame is wasteful; a few reads a second feel instant. */
+const READ_INTERVAL_MS = 150;
+
+/**
+ * The browser's camera through getUserMedia, decoded frame by frame with a
+ * pure-JS QR reader bundled with the app: nothing is downloaded at run time.
+ */
+export function QrCameraView({ onRead }: QrCameraViewProps) {
+  const videoRef = useRef<HTMLVideoElement | null>(null);
+  const onReadRef = useRef(onRead);
+  useEffect(() => {
+    onReadRef.current = onRead;
+  }, [onRead]);
+
+  useEffect(() => {
+    let stream: MediaStream | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopped = false;
+    const canvas = document.createElement('canvas');
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+
+    const readFrame = () => {
+      const video = videoRef.current;
+      if (stopped || !video || !context) return;
+      if (video.readyState >= video.HAVE_CURRENT_DATA && video.videoWidth > 0) {
+        canvas.width = video.videoWidth;
+        canvas.height = video.videoHeight;
+        context.drawImage(video, 0, 0, canvas.width, canvas.height);
+        const frame = context.getImageData(0, 0, canvas.width, canvas.height);
+        const code = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'attemptBoth' });
+        if (code?.data) onReadRef.current(code.data);
+      }
+      timer = setTimeout(readFrame, READ_INTERVAL_MS);
+    };
+
+    navigator.mediaDevices
+      ?.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+      .then((media) => {
+        if (stopped) {
+          media.getTracks().forEach((track) => track.stop());
+          return;
+        }
+        stream = media;
+        const video = videoRef.current;
+        if (video) {
+          video.srcObject = media;
+          void video.play().catch(() => undefined);
+        }
+        readFrame();
+      })
+      .catch(() => undefined);
+
+    return () => {
+      stopped = true;
+      if (timer) clearTimeout(timer);
+      stream?.getTracks().forEach((track) => track.stop());
+    };
+  }, []);
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="barcodeScanner.camera">
+      {createElement('video', {
+        ref: videoRef,
+        muted: true,
+        playsInline: true,
+        autoPlay: true,
+        style: { width: '100%', height: '100%', objectFit: 'cover', backgroundColor: 'black' },
+      })}
+    </View>
+  );
+}
