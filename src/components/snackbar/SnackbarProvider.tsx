@@ -1,0 +1,55 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
+
+import { SnackbarContext } from './SnackbarContext';
+
+export const SNACKBAR_DURATION_MS = 5000;
+
+/** The application's one snackbar, drawn above the screens it wraps. */
+export function SnackbarProvider({ children }: { children: ReactNode }) {
+  const { translate, theme } = useBaseComponentHook();
+  const [message, setMessage] = useState('');
+  const [visible, setVisible] = useState(false);
+
+  const onShowSnackbar = useCallback((text: string) => {
+    setMessage(text);
+    setVisible(true);
+  }, []);
+  const close = useCallback(() => {
+    setVisible(false);
+    setMessage('');
+  }, []);
+  const value = useMemo(() => ({ onShowSnackbar }), [onShowSnackbar]);
+
+  // The bar is light, so its text and action take the colours of the light surface.
+  const barTheme = useMemo(
+    () => ({ colors: { inverseOnSurface: theme.colors.onSurface, inversePrimary: theme.colors.primary } }),
+    [theme],
+  );
+
+  return (
+    <SnackbarContext.Provider value={value}>
+      {children}
+      <Snackbar
+        visible={visible}
+        onDismiss={close}
+        duration={SNACKBAR_DURATION_MS}
+        action={{ label: translate('COMMON.ok'), onPress: close, testID: 'snackbar.ok' }}
+        wrapperStyle={styles.wrapper}
+        style={styles.bar}
+        theme={barTheme}
+        testID="snackbar"
+      >
+        {message}
+      </Snackbar>
+    </SnackbarContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { bottom: 10 },
+  bar: { backgroundColor: 'rgba(255, 255, 255, 0.9)' },
+});

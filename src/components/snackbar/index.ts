@@ -1,0 +1,3 @@
+export { SnackbarProvider, SNACKBAR_DURATION_MS } from './SnackbarProvider';
+export { SnackbarContext, useSnackbarContext } from './SnackbarContext';
+export type { SnackbarContextValue } from './SnackbarContext';
