@@ -3,6 +3,8 @@ import * as yup from 'yup';
 
 import { renderWithProviders } from '@test/render';
 
+import { FONT, TEXT_FONT_ASSETS } from '../theme';
+
 import { noEmoticon } from './emoticon';
 import { Text } from './Text';
 
@@ -40,5 +42,12 @@ describe('no-emoticon rule', () => {
   it('takes a message of its own', async () => {
     const own = yup.object({ code: noEmoticon(yup.string(), 'PHO.emoticon-not-allowed') });
     await expect(own.validate({ code: '\u2600' })).rejects.toThrow('PHO.emoticon-not-allowed');
+  });
+});
+
+describe('the text font', () => {
+  it('has a file for every face the styles name', () => {
+    expect(Object.keys(TEXT_FONT_ASSETS).sort()).toEqual(Object.values(FONT).sort());
+    Object.values(TEXT_FONT_ASSETS).forEach((asset) => expect(asset).toBeTruthy());
   });
 });

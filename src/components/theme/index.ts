@@ -5,3 +5,4 @@ export type { AppThemeColors } from './colors';
 export { SPACES, FONT } from './spacing';
 export type { FontWeightName } from './spacing';
 export { TYPE_SCALE } from './typeScale';
+export { TEXT_FONT_ASSETS } from './fontAssets';

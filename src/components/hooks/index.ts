@@ -1,0 +1,3 @@
+export { useBaseComponentHook } from './useBaseComponentHook';
+export type { BaseComponentHookResult, Translate } from './useBaseComponentHook';
+export { GetApprovalStatusMap, ApprovalStatusMap } from './approvalStatusMap';

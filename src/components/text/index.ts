@@ -1,0 +1,3 @@
+export { Text, fontFaceOf } from './Text';
+export type { TextProps, TextWeight } from './Text';
+export { emoticonPattern, hasNoEmoticon, noEmoticon, EMOTICON_MESSAGE } from './emoticon';
