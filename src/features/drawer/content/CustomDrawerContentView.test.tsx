@@ -70,6 +70,15 @@ describe('which group opens and which entry is marked', () => {
     expect(selected('drawer.item.home')).toBe(true);
   });
 
+  it('keeps the mark on the current screen while the drawer closes', () => {
+    const view = renderContent(openOver('harvest/hgp'));
+    const open = openOver('harvest/hgp');
+    view.rerenderWith({ ...open, history: open.history?.filter((entry) => entry.type !== 'drawer') });
+    expect(selected('drawer.group.activity.header')).toBe(true);
+    expect(selected('drawer.item.harvest/hgp')).toBe(true);
+    expect(selected('drawer.group.menu.header')).toBe(false);
+  });
+
   it.each(['isolation-data', 'discard/propose', 'track-pouch-parentseed'])(
     'over %s, whose name holds no level-1 name, the group open before stays open',
     (route) => {

@@ -15,17 +15,19 @@ export const INITIAL_SELECTED_ROUTE = 'home';
 export const INITIAL_OPEN_GROUP: OpenGroup = 'menu';
 
 /**
- * The screen under the open drawer, from the navigator's history: the entry
- * second from the end. Its screen name is read from the route with that key;
- * the generated part of a key may itself hold a "-", so cutting the key at
- * its last "-" is only the fallback for a key no route carries.
- * Undefined when there is no such entry or it has no key.
+ * The screen under the drawer, from the navigator's history: the last entry
+ * that names a screen. While the drawer is open that is the entry before the
+ * drawer's own; once it closes it is the last one, so the mark does not jump
+ * back to the previous screen while the drawer slides away. The screen name
+ * is read from the route with that key (the generated part of a key may
+ * itself hold a "-"); cutting the key at its last "-" is only the fallback.
+ * Undefined when no entry names a screen.
  */
 export function selectedRouteOf(
   history: readonly HistoryEntry[] | undefined,
   routes: readonly RouteEntry[] = [],
 ): string | undefined {
-  const entry = history && history.length >= 2 ? history[history.length - 2] : undefined;
+  const entry = [...(history ?? [])].reverse().find((candidate) => 'key' in candidate && candidate.key);
   const key = entry && 'key' in entry ? entry.key : undefined;
   if (!key) return undefined;
   const route = routes.find((candidate) => candidate.key === key);

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { selectAccessToken, selectUserProfile, useAppSelector, type UserProfile } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useAuthHook } from '@/features/auth';
 
 import { ContentDrawerContent } from '../content/ContentDrawerContent';
 import { drawerScreensOf } from '../menu/drawerScreens';
@@ -44,14 +45,9 @@ function DrawerNavigator({ profile, onLogout }: { profile: UserProfile; onLogout
   );
 }
 
-export interface DrawerLayoutProps {
-  onLogout?: SignOut;
-}
-
-const signOutPending: SignOut = () => undefined;
-
 /** The layout of the drawer folder: every screen a signed-in user works in. */
-export function DrawerLayout({ onLogout = signOutPending }: DrawerLayoutProps) {
+export function DrawerLayout() {
+  const { onLogout } = useAuthHook();
   const accessToken = useAppSelector(selectAccessToken);
   const profile = useAppSelector(selectUserProfile);
   // Runs whether or not the user record is there yet.

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
+import { renderRoutesWithProviders } from '@test/render';
+
+import { DrawerLayout } from './DrawerLayout';
+
+// Animations run natively and are absent here; the library's own stand-in keeps their values.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+const fixture = setupFixtureServer();
+
+function stand(label: string) {
+  return function StandIn() {
+    return <Text testID={`screen.${label}`}>{label}</Text>;
+  };
+}
+
+// Stand-ins for the screens of other features: only the drawer is under test.
+const ROUTES = {
+  index: stand('gate'),
+  '[...missing]': stand('not-found'),
+  '(drawer)/_layout': DrawerLayout,
+  '(drawer)/home/index': stand('home'),
+  '(drawer)/profile/index': stand('profile'),
+  '(drawer)/pho/monitoring-bin/index': stand('monitoring-bin'),
+};
+
+function renderDrawer(initialUrl: string, login = 'officer') {
+  const store = signedInStore(fixture.server, login);
+  return renderRoutesWithProviders(ROUTES, { store, initialUrl });
+}
+
+describe('the drawer layout', () => {
+  it('asks for a missing user record, shows progress, then opens on home', async () => {
+    const { store } = renderDrawer('/home');
+    expect(screen.getByTestId('drawer.userLoading')).toBeTruthy();
+    expect(await screen.findByTestId('screen.home')).toBeTruthy();
+    expect(store.getState().userSlice.user?.User.UserName).toBe('Citra Lestari');
+    expect(fixture.server.requests.filter((request) => request.path === '/me')).toHaveLength(1);
+  });
+
+  it('offers retry and sign-out when the record cannot be had, and never stays blank', async () => {
+    fixture.server.failNext({ path: '/me', status: 500, body: { message: 'Server Error' } });
+    renderDrawer('/home');
+    expect(await screen.findByTestId('drawer.userError')).toBeTruthy();
+    expect(screen.getByTestId('drawer.userError.message')).toHaveTextContent('Server Error');
+    expect(screen.getByTestId('drawer.userError.logout')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer.userError.retry'));
+    expect(await screen.findByTestId('screen.home')).toBeTruthy();
+  });
+
+  it('signs out from the error state', async () => {
+    fixture.server.failNext({ path: '/me', status: 500, times: 1 });
+    const { store } = renderDrawer('/home');
+    fireEvent.press(await screen.findByTestId('drawer.userError.logout'));
+    await waitFor(() => expect(store.getState().authSlice.accessToken).toBeNull());
+    expect(fixture.server.requests.some((request) => request.path === '/logout')).toBe(true);
+    expect(await screen.findByTestId('screen.gate')).toBeTruthy();
+  });
+
+  it('sends a visitor without a token to the gate', async () => {
+    renderRoutesWithProviders(ROUTES, { initialUrl: '/home' });
+    expect(await screen.findByTestId('screen.gate')).toBeTruthy();
+    expect(fixture.server.requests.some((request) => request.path === '/me')).toBe(false);
+  });
+
+  it('opens a hidden entry by path', async () => {
+    renderDrawer('/profile');
+    expect(await screen.findByTestId('screen.profile')).toBeTruthy();
+  });
+
+  it('opens a built entry by name and an unbuilt one on the not-found screen', async () => {
+    renderDrawer('/home');
+    await screen.findByTestId('screen.home');
+    fireEvent.press(screen.getByTestId('drawer.group.activity.header'));
+    fireEvent.press(screen.getByTestId('drawer.section.pho.header'));
+    fireEvent.press(screen.getByTestId('drawer.item.pho/monitoring-bin'));
+    expect(await screen.findByTestId('screen.monitoring-bin')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer.item.pho/weighing'));
+    expect(await screen.findByTestId('screen.not-found')).toBeTruthy();
+  });
+
+  it('discards a screen marked to start anew once another drawer screen replaces it', async () => {
+    renderDrawer('/pho/monitoring-bin');
+    expect(await screen.findByTestId('screen.monitoring-bin')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer.group.menu.header'));
+    fireEvent.press(screen.getByTestId('drawer.item.home'));
+    await screen.findByTestId('screen.home');
+    expect(screen.queryByTestId('screen.monitoring-bin')).toBeNull();
+  });
+
+  it('re-labels the menu when the permissions change', async () => {
+    const { store } = renderDrawer('/home', 'guest');
+    await screen.findByTestId('screen.home');
+    expect(screen.queryByTestId('drawer.item.my-task')).toBeNull();
+    const user = store.getState().userSlice.user!;
+    await act(async () => {
+      store.dispatch({ type: 'userSlice/setUser', payload: { ...user, Permissions: ['task.index'] } });
+    });
+    expect(screen.getByTestId('drawer.item.my-task')).toBeTruthy();
+  });
+});
