@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { makeStore, setUser, SETTING_KEYS, type Setting } from '@/core';
+import { getErrorMessage, makeStore, setUser, SETTING_KEYS, type Setting } from '@/core';
 
 import { useDefaultCountryUomArea } from './useDefaultCountryUomArea';
 import { useDefaultCountryUomDistance } from './useDefaultCountryUomDistance';
@@ -69,6 +69,14 @@ describe('useDefaultCountryUomArea', () => {
     expect(console.error).toHaveBeenCalledWith('Error Converting area (No area unit is set in your settings)');
     expect(() => result.current.convertToDefaultArea(10, true)).toThrow(UnitConversionError);
     expect(() => result.current.convertToDefaultArea(10, true)).toThrow('No area unit is set in your settings');
+    // A form's send catches it and shows the reason through the one error-message helper.
+    let caught: unknown;
+    try {
+      result.current.convertToDefaultArea(10, true);
+    } catch (error) {
+      caught = error;
+    }
+    expect(getErrorMessage(caught)).toBe('No area unit is set in your settings');
   });
 
   it('refuses a unit of another quantity or an unknown one', () => {

@@ -71,7 +71,7 @@ export function Dropdown({
   const [searchText, setSearchText] = useState('');
 
   const selected = data.find((option) => option.value === value);
-  const shownIcon = selected ? selected.leftIcon : placeholderIcon;
+  const shownIcon = selected?.leftIcon ?? placeholderIcon;
   const needle = searchText.trim().toLowerCase();
   const shownOptions = needle ? data.filter((option) => option.label.toLowerCase().includes(needle)) : data;
   const hasError = Boolean(errorMessage);
