@@ -17,6 +17,7 @@ import { TokenStore } from './core/tokens';
 import { API_BASE_PATHS, ENVIRONMENT_NAMES, type EnvironmentName, type HttpMethod, type LoggedRequest, type Query } from './core/types';
 import { controlRoutes, CONTROL_PREFIX, type ControlRoute } from './routes/control';
 import { ROUTE_MODULES } from './routes';
+import { portalPage } from './routes/shell';
 import { findAccountByLogin } from './seed/accounts';
 import { createDb, type FixtureDb } from './seed';
 
@@ -237,7 +238,9 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
       answer = answerApi(state, environment, req, url, path.slice(basePath.length) || '/');
     } else {
       req.resume();
-      answer = Promise.resolve({ reply: errorReply(notFound('Route not found.')) });
+      // The web portal's report pages share the server's origin; nothing else lives outside the API.
+      const page = req.method === 'GET' ? portalPage({ path, query: readQuery(url), db: state.db, tokens: state.tokens }) : undefined;
+      answer = Promise.resolve({ reply: page ?? errorReply(notFound('Route not found.')) });
     }
     answer
       .then(({ reply, entry }) => {

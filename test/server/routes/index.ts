@@ -10,6 +10,7 @@ import { masterDataFarmRoutes } from './masterDataFarms';
 import { masterDataPlaceRoutes } from './masterDataPlaces';
 import { masterDataReferenceRoutes } from './masterDataReference';
 import { sessionRoutes } from './session';
+import { shellRoutes } from './shell';
 import { userRoutes } from './users';
 
 export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
@@ -22,4 +23,5 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   masterDataPlaceRoutes,
   masterDataReferenceRoutes,
   growerLeaderRoutes,
+  shellRoutes,
 ];

@@ -8,6 +8,7 @@ import type { SeedModule } from './define';
 import { growerLeadersSeed } from './growerLeaders';
 import { landsSeed } from './lands';
 import { masterDataSeed } from './masterData';
+import { shellSeed } from './shell';
 
 export const SEEDS = {
   accounts: accountsSeed,
@@ -15,6 +16,7 @@ export const SEEDS = {
   masterData: masterDataSeed,
   growerLeaders: growerLeadersSeed,
   lands: landsSeed,
+  shell: shellSeed,
 } satisfies Record<string, SeedModule<unknown>>;
 
 type SeedRecords = { [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]['create']> };
