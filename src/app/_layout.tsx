@@ -1,5 +1,8 @@
-import { Stack } from 'expo-router';
+// Features whose slices are persisted load before the persisted records are restored.
+import '@/features/survey-area';
 
-export default function RootLayout() {
-  return <Stack />;
-}
+import { holdSplashScreen, RootLayout } from '@/features/app-shell';
+
+holdSplashScreen();
+
+export default RootLayout;

@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { LoginScreen } from '@/features/auth';
 
-export default function Index() {
-  return (
-    <View testID="root">
-      <Text>Kavelo</Text>
-    </View>
-  );
-}
+export default LoginScreen;

@@ -8,6 +8,7 @@ import type { SeedModule } from './define';
 import { growerLeadersSeed } from './growerLeaders';
 import { landsSeed } from './lands';
 import { masterDataSeed } from './masterData';
+import { signInSeed } from './signIn';
 import { shellSeed } from './shell';
 
 export const SEEDS = {
@@ -16,6 +17,7 @@ export const SEEDS = {
   masterData: masterDataSeed,
   growerLeaders: growerLeadersSeed,
   lands: landsSeed,
+  signIn: signInSeed,
   shell: shellSeed,
 } satisfies Record<string, SeedModule<unknown>>;
 

@@ -1,0 +1,3 @@
+import { HomeLayout } from '@/features/auth';
+
+export default HomeLayout;

@@ -1,0 +1,3 @@
+import { HomeScreen } from '@/features/auth';
+
+export default HomeScreen;

@@ -1,0 +1,3 @@
+import { CrashRouteScreen } from '@/features/app-shell';
+
+export default CrashRouteScreen;

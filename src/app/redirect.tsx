@@ -1,0 +1,3 @@
+import { AuthRedirectScreen } from '@/features/auth';
+
+export default AuthRedirectScreen;

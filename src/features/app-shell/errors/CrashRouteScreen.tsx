@@ -1,0 +1,13 @@
+import { router, Stack } from 'expo-router';
+
+import { KaveloCrashScreen } from './KaveloCrashScreen';
+
+/** The crash screen reached by its own path: "try again" starts again at the gate. */
+export function CrashRouteScreen() {
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false }} />
+      <KaveloCrashScreen resetError={() => router.replace('/')} />
+    </>
+  );
+}

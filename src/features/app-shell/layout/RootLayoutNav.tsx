@@ -1,0 +1,58 @@
+import { ThemeProvider } from 'expo-router';
+import type { ComponentProps } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { appPersistor, store } from '@/core';
+import { SnackbarProvider } from '@/components/snackbar';
+import { defaultTheme } from '@/components/theme';
+import { DialogHost } from '@/platform/dialogs';
+
+import { ConnectionContextProvider } from '../connection/ConnectionContext';
+import { ApplicationErrorWrapper } from '../errors/ApplicationErrorWrapper';
+import { RootStack } from '../navigation/RootStack';
+import { TranslationContextProvider } from '../translation/TranslationContext';
+
+import { TOAST_CONFIG } from './toastConfig';
+
+// The theme carries the navigation palette; its colour values are typed loosely by the kit.
+const NAVIGATION_THEME = defaultTheme as unknown as ComponentProps<typeof ThemeProvider>['value'];
+
+/** The application-wide providers around the root stack, outermost first. */
+export function RootLayoutNav() {
+  return (
+    <GestureHandlerRootView style={styles.root} testID="root">
+      <StoreProvider store={store}>
+        {/* Light content: the headers under it are drawn in the primary colour. */}
+        <StatusBar style="light" />
+        <PersistGate persistor={appPersistor()} loading={null}>
+          <PaperProvider theme={defaultTheme}>
+            <ThemeProvider value={NAVIGATION_THEME}>
+              <SnackbarProvider>
+                <ApplicationErrorWrapper>
+                  <ConnectionContextProvider>
+                    <TranslationContextProvider>
+                      <RootStack />
+                    </TranslationContextProvider>
+                  </ConnectionContextProvider>
+                </ApplicationErrorWrapper>
+                {/* Hosts come after the screens so that what they show lies above them. */}
+                <DialogHost />
+                <Toast config={TOAST_CONFIG} />
+              </SnackbarProvider>
+            </ThemeProvider>
+          </PaperProvider>
+        </PersistGate>
+      </StoreProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

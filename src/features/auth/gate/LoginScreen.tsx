@@ -1,0 +1,62 @@
+import { Redirect } from 'expo-router';
+import { useEffect } from 'react';
+
+import {
+  selectAccessToken,
+  selectOnboardingState,
+  setTokenData,
+  useAppDispatch,
+  useAppSelector,
+  useGetUserProfileQuery,
+} from '@/core';
+import { useTranslationContext } from '@/features/app-shell';
+import { Onboarding } from '@/features/onboarding';
+
+import { useGetTokenDataQuery } from '../api/authEndpoints';
+import { Auth } from '../signIn/Auth';
+
+import { gateView, startupErrorText } from './gateView';
+import { LoadingIndicator } from './LoadingIndicator';
+import { useRestartAlert } from './useRestartAlert';
+
+export const HOME_ROUTE = '/(drawer)/home';
+
+/**
+ * The sign-in gate, the first screen of every start: it waits for the
+ * dictionary and, for a signed-in user, the profile and the token data, then
+ * shows the onboarding, the sign-in, or passes the user on to the drawer.
+ */
+export function LoginScreen() {
+  const dispatch = useAppDispatch();
+  const accessToken = useAppSelector(selectAccessToken);
+  const onboarded = useAppSelector(selectOnboardingState);
+  const { translationLoading, translationError } = useTranslationContext();
+
+  const signedIn = accessToken !== null;
+  const profile = useGetUserProfileQuery({ accessToken: accessToken ?? undefined }, { skip: !signedIn });
+  const tokenData = useGetTokenDataQuery({ accessToken: accessToken ?? '' }, { skip: !signedIn });
+
+  const answer = tokenData.currentData;
+  useEffect(() => {
+    if (answer) dispatch(setTokenData(answer));
+  }, [answer, dispatch]);
+
+  useRestartAlert(startupErrorText([profile.error, tokenData.error, translationError]));
+
+  const view = gateView({
+    translationLoading,
+    requestsInFlight: profile.isFetching || tokenData.isFetching,
+    onboarded,
+    signedIn,
+  });
+  switch (view) {
+    case 'loading':
+      return <LoadingIndicator size={40} />;
+    case 'onboarding':
+      return <Onboarding />;
+    case 'signIn':
+      return <Auth />;
+    case 'home':
+      return <Redirect href={HOME_ROUTE} />;
+  }
+}

@@ -1,0 +1,57 @@
+import { useMemo, useState, type RefObject } from 'react';
+import { Animated, View } from 'react-native';
+
+import { Pager, type PagerHandle } from '@/platform/pager';
+
+import type { SignInHandlers } from '../signIn/signInTypes';
+
+import { ConfigTab } from './ConfigTab';
+import { LoginTab } from './LoginTab';
+import { useStyles } from './useStyles';
+import { WaitingOverlay } from './WaitingOverlay';
+
+export interface AuthViewProps extends SignInHandlers {
+  pagerViewRef: RefObject<PagerHandle | null>;
+  isLoading: boolean;
+  accessToken: string | undefined;
+}
+
+const HALF_WAY = [0, 0.5, 1];
+
+/**
+ * The sign-in page and the country page in a pager the user cannot swipe;
+ * the controller turns it. While it turns, the pictures shrink away and grow back.
+ */
+export function AuthView({ onLoginWithExistingAccount, onStartApp, pagerViewRef, isLoading, accessToken, onUserUnlisted }: AuthViewProps) {
+  const styles = useStyles();
+  const [progress] = useState(() => new Animated.Value(0));
+  const { loginScale, configScale, configLogoScale } = useMemo(() => {
+    const interpolate = (outputRange: number[]) => progress.interpolate({ inputRange: HALF_WAY, outputRange, extrapolate: 'clamp' });
+    return { loginScale: interpolate([0.9, 0, 0]), configScale: interpolate([0, 0, 1]), configLogoScale: interpolate([0, 0, 0.4]) };
+  }, [progress]);
+
+  return (
+    <View style={styles.screen} testID="auth">
+      <Pager
+        ref={pagerViewRef}
+        initialPage={0}
+        scrollEnabled={false}
+        onPageScroll={({ position, offset }) => progress.setValue(position + offset)}
+        onPageSelected={(page) => progress.setValue(page)}
+      >
+        {[
+          <LoginTab key="login" onLoginWithExistingAccount={onLoginWithExistingAccount} scale={loginScale} />,
+          <ConfigTab
+            key="country"
+            onStartApp={onStartApp}
+            onUserUnlisted={onUserUnlisted}
+            scale={configScale}
+            scaleLogo={configLogoScale}
+            accessToken={accessToken}
+          />,
+        ]}
+      </Pager>
+      {isLoading ? <WaitingOverlay /> : null}
+    </View>
+  );
+}

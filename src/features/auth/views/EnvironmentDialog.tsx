@@ -1,0 +1,37 @@
+import { Dialog, Portal } from 'react-native-paper';
+
+import { API_DEV, API_PROD, API_STAGING } from '@/core';
+import { Dropdown, type DropdownOption } from '@/components/inputs';
+
+/** The server environments, in this order; one without a configured address is not offered. */
+export const ENVIRONMENT_OPTIONS: readonly DropdownOption[] = [
+  { label: 'PROD', value: API_PROD },
+  { label: 'STAGING', value: API_STAGING },
+  { label: 'DEVELOPMENT', value: API_DEV },
+].filter((option) => option.value !== '');
+
+export interface EnvironmentDialogProps {
+  visible: boolean;
+  currentEnvironment: string;
+  onChoose: (baseUrl: string) => void;
+  onDismiss: () => void;
+}
+
+/** The hidden dialog of the sign-in page in which the server environment is chosen. */
+export function EnvironmentDialog({ visible, currentEnvironment, onChoose, onDismiss }: EnvironmentDialogProps) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} testID="auth.environmentDialog">
+        <Dialog.Content>
+          <Dropdown
+            label="ENV"
+            data={ENVIRONMENT_OPTIONS}
+            value={currentEnvironment}
+            setValue={onChoose}
+            testID="auth.environment"
+          />
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}

@@ -1,0 +1,17 @@
+import { View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+
+import { useStyles } from './useStyles';
+
+/** Lies above the pages and takes every touch while a sign-in completes. */
+export function WaitingOverlay() {
+  const { theme } = useBaseComponentHook();
+  const styles = useStyles();
+  return (
+    <View style={styles.overlay} pointerEvents="auto" testID="auth.waiting">
+      <ActivityIndicator size={40} color={theme.colors.background} />
+    </View>
+  );
+}
