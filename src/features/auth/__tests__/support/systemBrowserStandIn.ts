@@ -4,7 +4,11 @@
  * would, then hands the redirect back to the app. Tests say what the person
  * does next: sign in as a seed account, or close the browser.
  */
-export type BrowserStep = { signInAs: string } | { close: true };
+export type BrowserStep =
+  | { signInAs: string }
+  | { close: true }
+  /** The browser comes back with a code the provider never issued. */
+  | { forgedCode: string };
 
 const steps: BrowserStep[] = [];
 export const openedPages: string[] = [];
@@ -76,6 +80,12 @@ export async function openAuthSessionAsync(url: string, returnUrl: string) {
   openedPages.push(url);
   const step = steps.shift() ?? { close: true };
   if ('close' in step) return { type: 'dismiss' as const };
+  if ('forgedCode' in step) {
+    const back = new URL(returnUrl);
+    back.searchParams.set('code', step.forgedCode);
+    back.searchParams.set('state', new URL(url).searchParams.get('state') ?? '');
+    return { type: 'success' as const, url: back.toString() };
+  }
   return { type: 'success' as const, url: await signIn(url, returnUrl, step.signInAs) };
 }
 
