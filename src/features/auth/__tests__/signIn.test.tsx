@@ -4,7 +4,7 @@ import { fireEvent, renderHook, screen, waitFor, act } from '@testing-library/re
 
 import { AppProviders, renderRoutesWithProviders } from '@test/render';
 
-import { APP_SETTINGS, makeStore, updateOnboarding, type AppStore } from '@/core';
+import { API_PROD, API_STAGING, APP_SETTINGS, makeStore, selectAppEnv, updateOnboarding, type AppStore } from '@/core';
 
 import { useSignInController } from '../signIn/useSignInController';
 import { SIGN_IN_UNREACHABLE } from '../signIn/signInTexts';
@@ -236,5 +236,55 @@ describe('signing in through the hosted provider', () => {
     expect(prompt.searchParams.get('prompt')).toBe('login');
     expect(prompt.searchParams.get('scope')).toBe('openid profile email offline_access');
     expect(openedPages[0]).not.toContain('approver');
+  });
+});
+
+describe('choosing the server environment on the sign-in page', () => {
+  async function signInPage() {
+    const store = onboardedStore();
+    renderRoutesWithProviders(GATE_ROUTES, { store });
+    const logo = await screen.findByTestId('auth.logo');
+    return { store, logo };
+  }
+
+  it('opens only when a finger moves over the logo, not on a plain tap', async () => {
+    const { logo } = await signInPage();
+    fireEvent(logo, 'responderGrant');
+    fireEvent(logo, 'responderRelease');
+    expect(screen.queryByTestId('auth.environment.field')).toBeNull();
+
+    fireEvent(logo, 'responderGrant');
+    fireEvent(logo, 'responderMove');
+    expect(await screen.findByTestId('auth.environment.field')).toBeTruthy();
+    expect(screen.getByText('ENV')).toBeTruthy();
+  });
+
+  it('sends every later request, the sign-in callback included, to the chosen server', async () => {
+    const { store, logo } = await signInPage();
+    fireEvent(logo, 'responderGrant');
+    fireEvent(logo, 'responderMove');
+    fireEvent.press(await screen.findByTestId('auth.environment.field'));
+    fireEvent.press(await screen.findByTestId(`auth.environment.option.${API_STAGING}`));
+
+    expect(selectAppEnv(store.getState())).toBe(API_STAGING);
+    await waitFor(() => expect(screen.queryByTestId('auth.environment.field')).toBeNull());
+
+    nextAtProvider({ signInAs: 'officer' });
+    fireEvent.press(await screen.findByTestId('auth.directorySignIn'));
+    await countryPageLoaded();
+
+    const callbacks = requestsTo('/login/azure/callback');
+    expect(callbacks.map((request) => request.environment)).toEqual(['staging']);
+    expect(requestsTo('/user-countries').map((request) => request.environment)).toEqual(['staging']);
+  });
+
+  it('keeps the environment when the chosen entry is picked again', async () => {
+    const { store, logo } = await signInPage();
+    fireEvent(logo, 'responderGrant');
+    fireEvent(logo, 'responderMove');
+    fireEvent.press(await screen.findByTestId('auth.environment.field'));
+    fireEvent.press(await screen.findByTestId(`auth.environment.option.${API_PROD}`));
+
+    expect(selectAppEnv(store.getState())).toBe(API_PROD);
   });
 });

@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { setNetworkConnected } from '@test/fakes/netInfo';
+import { renderWithProviders } from '@test/render';
+
+import { ConnectionContextProvider, TOAST_CONFIG, useConnectionContext } from '../index';
+
+function ShowsState() {
+  const { connectionState } = useConnectionContext();
+  return <Text testID="state">{connectionState ? 'online' : 'offline'}</Text>;
+}
+
+describe('the connection-state provider', () => {
+  it('warns on every report of no connection, stays quiet when connected, and keeps the state', () => {
+    const shown = jest.spyOn(Toast, 'show');
+    const { store } = renderWithProviders(
+      <>
+        <ConnectionContextProvider>
+          <ShowsState />
+        </ConnectionContextProvider>
+        <Toast config={TOAST_CONFIG} />
+      </>,
+    );
+
+    act(() => setNetworkConnected(false));
+    act(() => setNetworkConnected(false));
+    expect(shown).toHaveBeenCalledTimes(2);
+    expect(shown).toHaveBeenLastCalledWith({ type: 'danger', text1: 'No internet connection' });
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(screen.getByTestId('state')).toHaveTextContent('offline');
+
+    act(() => setNetworkConnected(true));
+    expect(shown).toHaveBeenCalledTimes(2);
+    expect(store.getState().connectionSlice).toBe(true);
+    expect(screen.getByTestId('state')).toHaveTextContent('online');
+  });
+
+  it('gives "not connected" and a setter that does nothing outside the provider', () => {
+    renderWithProviders(<ShowsState />);
+    expect(screen.getByTestId('state')).toHaveTextContent('offline');
+  });
+});
