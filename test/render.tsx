@@ -10,12 +10,33 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 
 import { makeStore, type AppStore } from '@/core';
 import { defaultTheme } from '@/components/theme';
 import { i18n } from '@/components/i18n';
 import { PaperDialogHost } from '@/platform/dialogs';
+
+// Navigators animate with native modules: the same stand-ins the router's test
+// kit sets up, without its fake linking module, which other tests need real.
+try {
+  require('react-native-gesture-handler/jestSetup');
+} catch {
+  // not installed
+}
+try {
+  require('react-native-reanimated');
+  jest.mock('react-native-reanimated', () => {
+    try {
+      const reanimated = require('react-native-reanimated/mock');
+      reanimated.default.call = () => undefined;
+      return reanimated;
+    } catch {
+      return {};
+    }
+  });
+} catch {
+  // not loadable here
+}
 
 export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -45,18 +66,32 @@ export function renderWithProviders(
   ui: ReactElement,
   { store = makeStore(), ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const Wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  return { store, ...render(ui, { ...options, wrapper: Wrapper }) };
+  return { store, ...render(ui, { ...options, wrapper: providersWrapper(store) }) };
 }
 
 /**
+ * The providers as a `wrapper` for other render functions (hooks, or the
+ * router's `renderRouter` in tests of navigation between screens).
+ */
+export function providersWrapper(store: AppStore = makeStore()) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <AppProviders store={store}>{children}</AppProviders>;
+  };
+}
+
+type RouterTesting = typeof import('expo-router/testing-library');
+export type RouteTable = Parameters<RouterTesting['renderRouter']>[0];
+
+/**
  * Renders a set of routes (path to screen component) inside the providers,
- * starting at `initialUrl`, for tests of navigation between screens.
+ * starting at `initialUrl`, for tests of navigation between screens. The
+ * router's test kit is loaded only here: it mocks modules (the linking
+ * module among them) that other tests use for real.
  */
 export function renderRoutesWithProviders(
-  routes: MockContextConfig,
+  routes: RouteTable,
   { store = makeStore(), initialUrl = '/' }: ProviderOptions & { initialUrl?: string } = {},
 ) {
-  const Wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  return { store, ...renderRouter(routes, { initialUrl, wrapper: Wrapper }) };
+  const { renderRouter } = require('expo-router/testing-library') as RouterTesting;
+  return { store, ...renderRouter(routes, { initialUrl, wrapper: providersWrapper(store) }) };
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Stack, Tabs } from 'expo-router';
 import { Camera } from 'expo-camera';
 
-import { renderRoutesWithProviders } from '@test/render';
+import { providersWrapper } from '@test/render';
 
 import { TextInput } from '../inputs';
 
@@ -90,7 +90,11 @@ const read = async (...frames: string[]) => {
   act(() => frames.forEach((data) => camera.props.onBarcodeScanned({ type: 'qr', data })));
 };
 
-let view: ReturnType<typeof renderRoutesWithProviders>;
+let view: ReturnType<typeof renderRouter>;
+
+/** The routes above inside the app's providers, starting at `initialUrl`. */
+const renderRoutesWithProviders = (routes: typeof ROUTES, { initialUrl }: { initialUrl: string }) =>
+  renderRouter(routes, { initialUrl, wrapper: providersWrapper() });
 
 async function openScannerFrom(url: string) {
   view = renderRoutesWithProviders(ROUTES, { initialUrl: url });
