@@ -39,5 +39,4 @@ describe('the onboarding', () => {
     fireEvent.press(screen.getByTestId('onboarding.skip'));
     expect(store.getState().onboardingSlice.isOnboarding).toBe(true);
   });
-
 });

@@ -9,7 +9,7 @@ import type { PagerProps } from './types';
  */
 export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageScroll, onPageSelected, style, testID, ref }: PagerProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
   const [current, setCurrent] = useState(initialPage);
   const currentRef = useRef(initialPage);
   const widthRef = useRef(0);
@@ -35,12 +35,13 @@ export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageS
     [select],
   );
 
+  // Pages take the pager's whole size: a horizontal scroll view does not stretch its pages.
   const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next === widthRef.current) return;
-    widthRef.current = next;
-    setWidth(next);
-    scrollRef.current?.scrollTo({ x: currentRef.current * next, animated: false });
+    const { width, height } = event.nativeEvent.layout;
+    setSize((previous) => (previous.width === width && previous.height === height ? previous : { width, height }));
+    if (width === widthRef.current) return;
+    widthRef.current = width;
+    scrollRef.current?.scrollTo({ x: currentRef.current * width, animated: false });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -65,9 +66,9 @@ export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageS
         onScroll={onScroll}
         style={styles.pager}
       >
-        {width > 0
+        {size.width > 0
           ? children.map((page, index) => (
-              <View key={page.key ?? index} style={{ width }} aria-hidden={index !== current}>
+              <View key={page.key ?? index} style={size} aria-hidden={index !== current}>
                 {page}
               </View>
             ))

@@ -1,0 +1,179 @@
+/**
+ * The first roads of a field officer in the web build: the onboarding, the
+ * directory sign-in at the provider's own login page, the country, the
+ * environment choice, sign-out, and the paths that are not open to everyone.
+ */
+import type { Browser } from 'playwright-core';
+
+import { fixture, launchBrowser, newPhonePage, readStackDescription, screenshot, signInThroughProvider, type PhonePage } from './support';
+import {
+  byTestId,
+  chooseCountry,
+  isOnScreen,
+  picturesLoaded,
+  signInAtDirectory,
+  signInFromFirstStart,
+  skipOnboarding,
+  waitOnScreen,
+} from './support/signInRoad';
+
+const stack = readStackDescription();
+
+describe('starting and signing in', () => {
+  let browser: Browser;
+  let phone: PhonePage;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await fixture.reset();
+    phone = await newPhonePage(browser);
+  });
+  afterEach(async () => {
+    expect(phone.pageErrors).toEqual([]);
+    expect(phone.blockedRequests).toEqual([]);
+    await phone?.close();
+  });
+
+  it('shows the onboarding on the first start, and not on the second', async () => {
+    const { page } = phone;
+    await page.goto(stack.webUrl);
+    await waitOnScreen(byTestId(page, 'onboarding.skip'));
+    await picturesLoaded(page);
+    await screenshot(page, 'signin-onboarding-first');
+
+    await byTestId(page, 'onboarding.next').click();
+    await waitOnScreen(byTestId(page, 'onboarding.back'));
+    expect(await byTestId(page, 'onboarding.skip').count()).toBe(0);
+    await byTestId(page, 'onboarding.next').click();
+    await waitOnScreen(byTestId(page, 'onboarding.start'));
+    await screenshot(page, 'signin-onboarding-last');
+
+    await byTestId(page, 'onboarding.start').click();
+    await waitOnScreen(byTestId(page, 'auth.directorySignIn'));
+
+    await page.reload();
+    await waitOnScreen(byTestId(page, 'auth.directorySignIn'));
+    expect(await byTestId(page, 'onboarding').count()).toBe(0);
+    await picturesLoaded(page);
+    await screenshot(page, 'signin-page');
+  });
+
+  it('signs in through the directory at its own login page, binds a country and opens home', async () => {
+    const { page } = phone;
+    await page.goto(stack.webUrl);
+    await skipOnboarding(page);
+    const since = await fixture.lastRequestId();
+
+    await signInAtDirectory(page, 'admin');
+    await chooseCountry(page, 2);
+    await picturesLoaded(page);
+    await screenshot(page, 'signin-country');
+    await byTestId(page, 'auth.country.submit').click();
+
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 20_000 });
+    await waitOnScreen(byTestId(page, 'home.user'));
+    expect(await byTestId(page, 'home.user').textContent()).toContain('Philippines');
+    const paths = (await fixture.requests(since)).map((request) => `${request.method} ${request.path}`);
+    expect(paths).toEqual(
+      expect.arrayContaining(['POST /login/azure/callback', 'GET /user-countries', 'PUT /update-token', 'GET /me', 'GET /token/data']),
+    );
+    // No token in any address the app went to.
+    expect(page.url()).not.toMatch(/token|code=/);
+    expect(page.context().pages()).toHaveLength(1);
+    await screenshot(page, 'signin-home');
+  });
+
+  it('turns away an account without countries and returns to the sign-in page', async () => {
+    const { page } = phone;
+    await page.goto(stack.webUrl);
+    await skipOnboarding(page);
+    await signInThroughProvider(page, { login: 'outsider', start: () => byTestId(page, 'auth.directorySignIn').click() });
+
+    await byTestId(page, 'dialog').waitFor();
+    expect(await byTestId(page, 'dialog.title').textContent()).toBe('Invalid user');
+    await screenshot(page, 'signin-invalid-user');
+    await byTestId(page, 'dialog.button.0').click();
+    await waitOnScreen(byTestId(page, 'auth.directorySignIn'));
+  });
+
+  it('sends requests to the environment chosen on the sign-in page, and keeps the choice', async () => {
+    const { page } = phone;
+    await page.goto(stack.webUrl);
+    await skipOnboarding(page);
+
+    // A plain tap on the logo opens nothing; a finger that moves does.
+    const logo = byTestId(page, 'auth.logo');
+    await logo.click();
+    expect(await byTestId(page, 'auth.environmentDialog').count()).toBe(0);
+    const box = (await logo.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 30, box.y + box.height / 2 + 10, { steps: 5 });
+    await page.mouse.up();
+    await waitOnScreen(byTestId(page, 'auth.environment.field'));
+    await screenshot(page, 'signin-environment-dialog');
+
+    await byTestId(page, 'auth.environment.field').click();
+    await byTestId(page, `auth.environment.option.${stack.api.staging}`).click();
+    await byTestId(page, 'auth.environmentDialog').waitFor({ state: 'detached' });
+
+    await page.reload();
+    await waitOnScreen(byTestId(page, 'auth.directorySignIn'));
+    const since = await fixture.lastRequestId();
+    await signInAtDirectory(page, 'officer');
+
+    const callbacks = (await fixture.requests(since)).filter((request) => request.path === '/login/azure/callback');
+    expect(callbacks.map((request) => request.environment)).toEqual(['staging']);
+  });
+
+  it('signs out to the sign-in page, and a reload stays signed out', async () => {
+    const { page } = phone;
+    await signInFromFirstStart(page, stack.webUrl, 'guest', 2);
+    await waitOnScreen(byTestId(page, 'home.noPermission'));
+    await screenshot(page, 'signin-no-permission');
+    const since = await fixture.lastRequestId();
+
+    await byTestId(page, 'home.logout').click();
+
+    await waitOnScreen(byTestId(page, 'auth.directorySignIn'));
+    expect(new URL(page.url()).pathname).toBe('/');
+    const logouts = (await fixture.requests(since)).filter((request) => request.path === '/logout');
+    expect(logouts.map((request) => request.status)).toEqual([200]);
+
+    await page.reload();
+    await waitOnScreen(byTestId(page, 'auth.directorySignIn'));
+    await page.goto(`${stack.webUrl}/home`);
+    await waitOnScreen(byTestId(page, 'auth.directorySignIn'));
+    expect(await byTestId(page, 'home.noPermission').count()).toBe(0);
+    await screenshot(page, 'signin-signed-out');
+  });
+
+  it('shows the not-found screen for an unknown path, with a way back', async () => {
+    const { page } = phone;
+    await page.goto(`${stack.webUrl}/no/such/screen`);
+    await waitOnScreen(byTestId(page, 'notFound'));
+    expect(await page.getByText('Oops!').first().isVisible()).toBe(true);
+    await screenshot(page, 'signin-not-found');
+
+    await byTestId(page, 'notFound.home').click();
+    await waitOnScreen(byTestId(page, 'onboarding.skip'));
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  it.each(['/home', '/(drawer)/home', '/profile', '/grower-leader'])('opens no drawer route while signed out: %s', async (path) => {
+    const { page } = phone;
+    await page.goto(stack.webUrl);
+    await skipOnboarding(page);
+
+    await page.goto(`${stack.webUrl}${path}`);
+
+    await waitOnScreen(byTestId(page, 'auth.directorySignIn'));
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await isOnScreen(byTestId(page, 'notFound'))).toBe(false);
+  });
+});

@@ -1,0 +1,59 @@
+/**
+ * Steps of the sign-in road as a person takes them in the web build: the
+ * onboarding, the directory button, the provider's login page, the country.
+ */
+import type { Locator, Page } from 'playwright-core';
+
+import { signInThroughProvider } from './signIn';
+
+export const byTestId = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]`).first();
+
+/** True when the element lies inside the phone's screen (pages of a pager sit beside it). */
+export async function isOnScreen(locator: Locator): Promise<boolean> {
+  if (!(await locator.isVisible())) return false;
+  const box = await locator.boundingBox();
+  const viewport = locator.page().viewportSize();
+  if (!box || !viewport) return false;
+  return box.x >= -1 && box.y >= -1 && box.x + box.width <= viewport.width + 1 && box.y + box.height <= viewport.height + 1;
+}
+
+export async function waitOnScreen(locator: Locator, timeoutMs = 15_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await isOnScreen(locator).catch(() => false)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`not on screen in time: ${locator.toString()}`);
+}
+
+/** Waits until the images of the page have loaded, so a screenshot shows them. */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+}
+
+export async function skipOnboarding(page: Page): Promise<void> {
+  await byTestId(page, 'onboarding.skip').click();
+  await waitOnScreen(byTestId(page, 'auth.directorySignIn'));
+}
+
+/** From the sign-in page to the country page, through the provider's own login page. */
+export async function signInAtDirectory(page: Page, login: string): Promise<void> {
+  await signInThroughProvider(page, { login, start: () => byTestId(page, 'auth.directorySignIn').click() });
+  await waitOnScreen(byTestId(page, 'auth.country.submit'), 20_000);
+}
+
+export async function chooseCountry(page: Page, countryId: number): Promise<void> {
+  await byTestId(page, 'auth.country.field').click();
+  await byTestId(page, `auth.country.option.${countryId}`).click();
+  await byTestId(page, 'auth.country.modal').waitFor({ state: 'detached' });
+}
+
+/** The whole road for a first start: onboarding skipped, signed in, country bound, home open. */
+export async function signInFromFirstStart(page: Page, webUrl: string, login: string, countryId: number): Promise<void> {
+  await page.goto(webUrl);
+  await skipOnboarding(page);
+  await signInAtDirectory(page, login);
+  await chooseCountry(page, countryId);
+  await byTestId(page, 'auth.country.submit').click();
+  await page.waitForURL((url) => url.pathname === '/home', { timeout: 20_000 });
+}
