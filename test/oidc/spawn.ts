@@ -27,9 +27,8 @@ function stop(child: ChildProcess): Promise<void> {
   });
 }
 
-export function spawnOidcProvider(options: { redirectUris: string[]; port?: number; timeoutMs?: number }): Promise<SpawnedOidcProvider> {
+export function spawnOidcProvider(options: { redirectUris: string[]; timeoutMs?: number }): Promise<SpawnedOidcProvider> {
   const args = [require.resolve('tsx/cli'), path.join(ROOT, 'test/oidc/main.ts')];
-  if (options.port !== undefined) args.push('--port', String(options.port));
   for (const uri of options.redirectUris) args.push('--redirect-uri', uri);
   const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['pipe', 'pipe', 'pipe'] });
   return new Promise((resolve, reject) => {

@@ -28,6 +28,15 @@ jest.mock('expo-constants', () => {
 jest.mock('expo-sqlite/kv-store', () => require('../fakes/sqliteKvStore'));
 jest.mock('expo-secure-store', () => require('../fakes/secureStore'));
 jest.mock('@react-native-community/netinfo', () => require('../fakes/netInfo'));
+// Animation runtimes are native: their own test stand-ins.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => {
+  const reanimated = require('react-native-reanimated/mock');
+  reanimated.default.call = () => undefined;
+  return reanimated;
+});
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-maps', () => require('../fakes/reactNativeMaps'));
 
 beforeEach(() => {
   resetNetwork();
