@@ -1,5 +1,3 @@
-import './support/oidcTestEnv';
-
 import { fireEvent, renderHook, screen, waitFor, act } from '@testing-library/react-native';
 
 import { AppProviders, renderRoutesWithProviders } from '@test/render';

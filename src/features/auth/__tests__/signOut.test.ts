@@ -1,5 +1,3 @@
-import './support/oidcTestEnv';
-
 import { signInAtProvider } from '@test/oidc/flow';
 import { setNetworkConnected } from '@test/fakes/netInfo';
 
@@ -12,6 +10,7 @@ import {
   type AppStore,
 } from '@/core';
 
+import { providerSettings } from '../oidc/providerSettings';
 import { signOut, type SignOutServices } from '../signOut/signOut';
 import { setupSignInStack } from './support/localSignInStack';
 
@@ -110,7 +109,7 @@ describe('signing out a hosted-provider user', () => {
     const tokens = await signInAtProvider({
       issuer: stack.provider.issuers.okta,
       clientId: stack.provider.clientIds.okta,
-      redirectUri: 'kavelo://redirect',
+      redirectUri: providerSettings('okta').redirectUri,
       login: 'approver',
       scopes: ['openid', 'profile', 'email', 'offline_access'],
     });
@@ -145,7 +144,7 @@ describe('signing out a hosted-provider user', () => {
     const page = new URL(opened[0]!);
     expect(`${page.origin}${page.pathname}`).toBe(`${stack.provider.issuers.okta}/session/end`);
     expect(page.searchParams.get('id_token_hint')).toBe(tokens.id_token);
-    expect(page.searchParams.get('post_logout_redirect_uri')).toBe('kavelo://');
+    expect(page.searchParams.get('post_logout_redirect_uri')).toBe('com.kavelo.field://');
     expect(gate).toHaveBeenCalledTimes(1);
   });
 

@@ -27,20 +27,29 @@ export class SignInNotConfiguredError extends Error {
   }
 }
 
-/** The registered scheme through which the provider sends the browser back. */
-export function redirectScheme(): string {
-  return APP_SETTINGS.oidc?.redirectScheme ?? 'kavelo';
+/**
+ * The registered scheme through which a provider sends the browser back: the
+ * app's own for the directory, a reverse-domain scheme of its own for the
+ * hosted provider (the directory's when none is set).
+ */
+export function redirectScheme(type: ProviderType): string {
+  const oidc = APP_SETTINGS.oidc;
+  const own = type === 'okta' ? oidc?.okta.redirectScheme : undefined;
+  return own ?? oidc?.redirectScheme ?? 'norvanekavelo';
 }
+
+const isReverseDomain = (scheme: string) => scheme.includes('.');
 
 /**
  * The address the provider sends the browser back to: the build's own origin
  * and path on the web (the page there completes the flow), the registered
- * scheme and path on the phone.
+ * scheme and path on the phone ("scheme:/path" for a reverse-domain scheme).
  */
-function redirectUriFor(scheme: string, path: string): string {
+function redirectUriFor(type: ProviderType, path: string): string {
   const cleanPath = path.replace(/^\/+/, '');
   if (Platform.OS === 'web' && typeof window !== 'undefined') return `${window.location.origin}/${cleanPath}`;
-  return `${scheme}://${cleanPath}`;
+  const scheme = redirectScheme(type);
+  return isReverseDomain(scheme) ? `${scheme}:/${cleanPath}` : `${scheme}://${cleanPath}`;
 }
 
 /**
@@ -56,15 +65,15 @@ export function providerSettings(type: ProviderType): ProviderSettings {
     issuer: provider.issuer.replace(/\/+$/, ''),
     clientId: provider.clientId,
     scopes: SCOPES[type],
-    redirectUri: redirectUriFor(oidc.redirectScheme, oidc.redirectPath),
+    redirectUri: redirectUriFor(type, oidc.redirectPath),
   };
 }
 
 /**
- * Where the provider's sign-out page sends the browser back: the build's own
- * origin on the web, the registered scheme on the phone.
+ * Where the hosted provider's sign-out page sends the browser back: the
+ * build's own origin on the web, its registered scheme on the phone.
  */
 export function postLogoutRedirectUri(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined') return `${window.location.origin}/`;
-  return `${redirectScheme()}://`;
+  return `${redirectScheme('okta')}://`;
 }
