@@ -1,0 +1,3 @@
+import { ProfileFormLayout } from '@/features/profile';
+
+export default ProfileFormLayout;

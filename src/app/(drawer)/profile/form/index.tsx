@@ -1,0 +1,3 @@
+import { FormProfilePage } from '@/features/profile';
+
+export default FormProfilePage;

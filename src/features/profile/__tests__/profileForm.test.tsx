@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
+
+import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
+import { renderRoutesWithProviders } from '@test/render';
+
+import { userEndpoints } from '@/core';
+
+import { FormProfilePage, ProfileFormLayout } from '../form/FormProfilePage';
+
+// The browser's way of sending a picked file, on Node's own web classes: the phone's way needs its native encoder.
+jest.mock('@/components/images/formFilePart', () => jest.requireActual('@/components/images/formFilePart.web'));
+
+const mockPng = Buffer.from('89504e470d0a1a0a0000000d49484452000000020000000208020000', 'hex');
+const mockPicked = { uri: `data:image/png;base64,${mockPng.toString('base64')}`, fileName: 'me.png', mimeType: 'image/png', width: 2, height: 2 };
+
+// The gallery and the camera are native and absent here.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [mockPicked] })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: false, assets: [{ ...mockPicked, fileName: 'camera.png' }] })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+
+// Animations of the drawer's navigator run natively and are absent here.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+const fixture = setupFixtureServer();
+
+function ProfileStandIn() {
+  return <Text testID="screen.profile">profile</Text>;
+}
+
+async function openForm(query = 'page=profile&title=User%20Profile%20Settings') {
+  const store = signedInStore(fixture.server, 'officer');
+  await store.dispatch(userEndpoints.endpoints.getUserProfile.initiate({}));
+  const view = renderRoutesWithProviders(
+    {
+      '(drawer)/profile/index': ProfileStandIn,
+      '(drawer)/profile/form/_layout': ProfileFormLayout,
+      '(drawer)/profile/form/index': FormProfilePage,
+    },
+    { store, initialUrl: '/profile' },
+  );
+  act(() => router.push(`/profile/form?${query}`));
+  await screen.findByTestId(/page=(history|password)/.exec(query) ? `profileForm.${/page=(\w+)/.exec(query)![1]}` : 'profileForm');
+  return view;
+}
+
+const updates = () => fixture.server.requests.filter((request) => request.path === '/update-profile');
+
+async function answerDialog(buttonIndex: number) {
+  const button = await screen.findByTestId(`dialog.button.${buttonIndex}`);
+  fireEvent.press(button);
+}
+
+describe('the profile form page', () => {
+  it.each([
+    ['page=history&title=Login%20History', 'profileForm.history'],
+    ['page=password&title=x', 'profileForm.password'],
+    ['page=elsewhere&title=x', 'profileForm'],
+  ])('%s shows %s', async (query, testID) => {
+    await openForm(query);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('shows the stored values where the form holds none, and the e-mail read only', async () => {
+    await openForm();
+    expect(screen.getByTestId('profileForm.name').props.value).toBe('Citra Lestari');
+    expect(screen.getByTestId('profileForm.phone').props.value).toBe('081200000003');
+    expect(screen.getByTestId('profileForm.email').props.value).toBe('officer@kavelo.test');
+    fireEvent.changeText(screen.getByTestId('profileForm.name'), '');
+    expect(screen.getByTestId('profileForm.name').props.value).toBe('Citra Lestari');
+  });
+
+  it('its back arrow returns to the one profile screen below it', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('profileForm.back'));
+    expect(await screen.findByTestId('screen.profile')).toBeTruthy();
+    expect(screen.queryByTestId('profileForm')).toBeNull();
+    expect(router.canGoBack()).toBe(false);
+  });
+});
+
+describe('saving the profile', () => {
+  it('asks first, sends only what changed, reports success, reads the profile again and goes back', async () => {
+    const { store } = await openForm();
+    fireEvent.changeText(screen.getByTestId('profileForm.phone'), '0812 999');
+    fireEvent.press(screen.getByTestId('profileForm.save'));
+    expect(await screen.findByText('COMMON.want-update-question')).toBeTruthy();
+    await answerDialog(1);
+    expect(await screen.findByText('Update success')).toBeTruthy();
+    await answerDialog(0);
+    expect(await screen.findByTestId('screen.profile')).toBeTruthy();
+    expect(updates()).toHaveLength(1);
+    expect(updates()[0].form?.fields).toEqual({ UserPhone: '0812 999' });
+    await waitFor(() => expect(store.getState().userSlice.user?.User.UserPhone).toBe('0812 999'));
+  });
+
+  it('sends the picture taken, one part only, after a second one replaced the first', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('profileForm.pictureBadge'));
+    fireEvent.press(await screen.findByTestId('profileForm.openFile'));
+    await waitFor(() => expect(screen.getByTestId('profileForm.avatar').props.source).toEqual({ uri: mockPicked.uri }));
+    fireEvent.press(screen.getByTestId('profileForm.pictureBadge'));
+    fireEvent.press(await screen.findByTestId('profileForm.openCamera'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('profileForm.save'));
+    await answerDialog(1);
+    await screen.findByText('Update success');
+    await answerDialog(0);
+    await screen.findByTestId('screen.profile');
+    expect(updates()[0].form?.files.map((file) => [file.field, file.name])).toEqual([['UserImage', 'camera.png']]);
+  });
+
+  it('cancelling the question sends nothing and keeps the values', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('profileForm.name'), 'Citra L.');
+    fireEvent.press(screen.getByTestId('profileForm.save'));
+    await answerDialog(0);
+    await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+    expect(updates()).toHaveLength(0);
+    expect(screen.getByTestId('profileForm.name').props.value).toBe('Citra L.');
+  });
+
+  it('a failed save shows the server message, keeps the form and never shows success', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('profileForm.name'), 'Citra L.');
+    fixture.server.failNext({ path: '/update-profile', status: 500, body: { message: 'Storage is full' } });
+    fireEvent.press(screen.getByTestId('profileForm.save'));
+    await answerDialog(1);
+    expect(await screen.findByText('Storage is full')).toBeTruthy();
+    expect(screen.queryByText('Update success')).toBeNull();
+    expect(screen.getByTestId('profileForm')).toBeTruthy();
+    expect(screen.getByTestId('profileForm.name').props.value).toBe('Citra L.');
+    await answerDialog(0);
+  });
+
+  it('refuses an emoji under its input and sends nothing', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('profileForm.name'), 'Citra 🌽');
+    fireEvent.press(screen.getByTestId('profileForm.save'));
+    expect(await screen.findByText('Emoticon is not allowed')).toBeTruthy();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(updates()).toHaveLength(0);
+  });
+
+  it('ignores a second press while the first save runs', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('profileForm.save'));
+    fireEvent.press(screen.getByTestId('profileForm.save'));
+    await answerDialog(1);
+    await screen.findByText('Update success');
+    expect(screen.queryAllByText('COMMON.want-update-question')).toHaveLength(0);
+    await answerDialog(0);
+    await screen.findByTestId('screen.profile');
+    expect(updates()).toHaveLength(1);
+    expect(updates()[0].form?.fields).toEqual({});
+  });
+});

@@ -1,0 +1,89 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { TextInput, useBaseComponentHook } from '@/components';
+import type { User } from '@/core';
+
+import { ProfilePicker } from './ProfilePicker';
+import { userProfileSchema, type ProfileFormValues } from './userProfileSchema';
+import { useStyles } from './useStyles';
+
+export interface ProfileFormViewProps {
+  /** The stored profile, shown where the form holds nothing. */
+  storedUser?: User;
+  /** Resolves once the send has ended; the save button ignores presses until then. */
+  onSubmit: (values: ProfileFormValues) => Promise<void>;
+}
+
+/** The name, e-mail (read only) and phone, the picture, and the save button. */
+export function ProfileFormView({ storedUser, onSubmit }: ProfileFormViewProps) {
+  const styles = useStyles();
+  const { translate } = useBaseComponentHook();
+  const { control, handleSubmit, setValue, formState } = useForm<ProfileFormValues>({
+    resolver: yupResolver(userProfileSchema),
+    mode: 'onTouched',
+  });
+  // A second tap can arrive before the disabled button is drawn: the running save holds it off.
+  const running = useRef(false);
+  const save = () => {
+    if (running.current) return;
+    running.current = true;
+    void handleSubmit(onSubmit)().finally(() => {
+      running.current = false;
+    });
+  };
+
+  return (
+    <View style={styles.container} testID="profileForm">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ProfilePicker
+          storedImages={storedUser?.UserImage}
+          onPicked={(images) => setValue('UserImage', images, { shouldDirty: true })}
+        />
+        <Controller
+          control={control}
+          name="UserName"
+          render={({ field, fieldState }) => (
+            <TextInput
+              label="Name"
+              value={field.value || storedUser?.UserName || ''}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              errorMessage={fieldState.error?.message}
+              testID="profileForm.name"
+            />
+          )}
+        />
+        <TextInput label="Email" value={storedUser?.UserEmail ?? ''} disabled testID="profileForm.email" />
+        <Controller
+          control={control}
+          name="UserPhone"
+          render={({ field, fieldState }) => (
+            <TextInput
+              label="Phone"
+              keyboardType="phone-pad"
+              value={field.value || storedUser?.UserPhone || ''}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              errorMessage={fieldState.error?.message}
+              testID="profileForm.phone"
+            />
+          )}
+        />
+      </ScrollView>
+      <Button
+        mode="contained"
+        style={styles.save}
+        disabled={formState.isSubmitting}
+        loading={formState.isSubmitting}
+        onPress={save}
+        testID="profileForm.save"
+      >
+        {translate('COMMON.save')}
+      </Button>
+    </View>
+  );
+}

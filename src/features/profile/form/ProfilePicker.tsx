@@ -1,0 +1,61 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { useBaseComponentHook, useImagePicker } from '@/components';
+import type { StoredImage } from '@/core';
+import { firstThumbnail, UserAvatar } from '@/features/drawer';
+
+import type { ProfileFormValues } from './userProfileSchema';
+import { useStyles } from './useStyles';
+
+const MENU_POSITION = { x: 215, y: 170 };
+
+export interface ProfilePickerProps {
+  storedImages?: StoredImage[];
+  /** Sets the form's picture; each new one replaces the previous. */
+  onPicked: (images: NonNullable<ProfileFormValues['UserImage']>) => void;
+}
+
+/** The avatar with a camera badge whose menu takes a square picture from the gallery or the camera. */
+export function ProfilePicker({ storedImages, onPicked }: ProfilePickerProps) {
+  const styles = useStyles();
+  const { theme } = useBaseComponentHook();
+  const { image, imageRes, pickImage } = useImagePicker();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  useEffect(() => {
+    if (imageRes) onPicked([imageRes]);
+    // Only a newly delivered picture sets the form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [imageRes]);
+
+  const take = (source: 'gallery' | 'camera') => {
+    setMenuOpen(false);
+    void pickImage(source);
+  };
+
+  return (
+    <View style={styles.picker}>
+      <UserAvatar uri={image ?? firstThumbnail(storedImages)} size={72} testID="profileForm.avatar" />
+      <Menu
+        visible={menuOpen}
+        onDismiss={() => setMenuOpen(false)}
+        anchor={MENU_POSITION}
+      >
+        <Menu.Item leadingIcon="folder" title="Open File" onPress={() => take('gallery')} testID="profileForm.openFile" />
+        <Menu.Item leadingIcon="camera" title="Open Camera" onPress={() => take('camera')} testID="profileForm.openCamera" />
+      </Menu>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Change picture"
+        onPress={() => setMenuOpen((open) => !open)}
+        style={styles.badge}
+        testID="profileForm.pictureBadge"
+      >
+        <MaterialCommunityIcons name="camera" size={16} color={theme.colors.onPrimary} />
+      </Pressable>
+    </View>
+  );
+}

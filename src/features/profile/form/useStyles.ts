@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { SPACES, useBaseComponentHook } from '@/components';
+
+export function useStyles() {
+  const { theme } = useBaseComponentHook();
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: theme.colors.background },
+    content: { padding: SPACES.md, gap: SPACES.md },
+    picker: { alignSelf: 'center', marginVertical: SPACES.md },
+    badge: {
+      position: 'absolute',
+      right: -4,
+      bottom: -4,
+      width: 30,
+      height: 30,
+      borderRadius: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.primary,
+      borderWidth: 2,
+      borderColor: theme.colors.background,
+    },
+    save: { margin: SPACES.md },
+    empty: { flex: 1, backgroundColor: theme.colors.background },
+  });
+}

@@ -1,0 +1,21 @@
+import { Linking } from 'react-native';
+
+/** Only a web address is opened: a manual link of another scheme could start anything on the phone. */
+export function isWebAddress(address: string | null | undefined): address is string {
+  if (!address) return false;
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export async function openManualBook(address: string | null | undefined): Promise<void> {
+  if (!isWebAddress(address)) return;
+  try {
+    await Linking.openURL(address);
+  } catch (error) {
+    console.error('The manual could not be opened:', error instanceof Error ? error.message : String(error));
+  }
+}
