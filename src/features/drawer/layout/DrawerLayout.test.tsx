@@ -6,10 +6,6 @@ import { renderRoutesWithProviders } from '@test/render';
 
 import { DrawerLayout } from './DrawerLayout';
 
-// Animations run natively and are absent here; the library's own stand-in keeps their values.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 const fixture = setupFixtureServer();
 
 function stand(label: string) {

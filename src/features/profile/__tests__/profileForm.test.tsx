@@ -22,10 +22,6 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
 
-// Animations of the drawer's navigator run natively and are absent here.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 const fixture = setupFixtureServer();
 
 function ProfileStandIn() {

@@ -10,10 +10,6 @@ import { TranslationContextProvider } from '@/features/app-shell';
 
 import { ProfileLayout, ProfileScreen } from '../screen/ProfileScreen';
 
-// Animations of the drawer's navigator run natively and are absent here.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 const fixture = setupFixtureServer();
 
 function HomeStandIn() {
