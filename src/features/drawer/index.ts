@@ -4,3 +4,4 @@ export { buildDrawerMenuTree, getActivityItems } from './menu/menuTree';
 export type { DrawerMenuItem, DrawerMenuOptions, DrawerMenuTree, DrawerGroupType } from './menu/menuTypes';
 export { UserAvatar, type UserAvatarProps } from './avatar/UserAvatar';
 export { firstThumbnail } from './avatar/userImage';
+export { LogoutScreen } from './logout/LogoutScreen';

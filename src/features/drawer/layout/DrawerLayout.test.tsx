@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 
+import { LogoutScreen } from '../logout/LogoutScreen';
 import { DrawerLayout } from './DrawerLayout';
 
 const fixture = setupFixtureServer();
@@ -22,6 +23,7 @@ const ROUTES = {
   '(drawer)/home/index': stand('home'),
   '(drawer)/profile/index': stand('profile'),
   '(drawer)/pho/monitoring-bin/index': stand('monitoring-bin'),
+  '(drawer)/logout': LogoutScreen,
 };
 
 function renderDrawer(initialUrl: string, login = 'officer') {
@@ -61,6 +63,14 @@ describe('the drawer layout', () => {
     renderRoutesWithProviders(ROUTES, { initialUrl: '/home' });
     expect(await screen.findByTestId('screen.gate')).toBeTruthy();
     expect(fixture.server.requests.some((request) => request.path === '/me')).toBe(false);
+  });
+
+  it('"/logout" ends the session on the phone without asking the server, and returns to the gate', async () => {
+    const { store } = renderDrawer('/logout');
+    expect(await screen.findByTestId('screen.gate')).toBeTruthy();
+    expect(store.getState().authSlice.accessToken).toBeNull();
+    expect(store.getState().userSlice.user).toBeNull();
+    expect(fixture.server.requests.some((request) => request.path === '/logout')).toBe(false);
   });
 
   it('opens a hidden entry by path', async () => {

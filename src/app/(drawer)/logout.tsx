@@ -1,0 +1,3 @@
+import { LogoutScreen } from '@/features/drawer';
+
+export default LogoutScreen;
