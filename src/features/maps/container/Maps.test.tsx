@@ -1,0 +1,355 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { Text } from 'react-native';
+
+import { setNetworkConnected } from '@test/fakes/netInfo';
+import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
+import { renderRoutesWithProviders } from '@test/render';
+
+import { userEndpoints, type AppStore } from '@/core';
+import { SnackbarProvider } from '@/components/snackbar';
+import { subscribeHost, type QueuedDialog } from '@/platform/dialogs/dialogQueue';
+
+import type { AreaInput } from '../landInput';
+import { selectAreaInput, updateLocationCodeID } from '../state/areaInputSlice';
+import { editAreaSelector, updateEditArea } from '../state/editAreaSlice';
+import { cameraCalls, clearCameraCalls } from '../testing/fakeMapSurface';
+import { device, resetDevice } from '../testing/fakeDevice';
+import type { LatLng } from '../types';
+
+import { Maps } from './Maps';
+
+jest.mock('../surface/MapSurface', () => require('../testing/fakeMapSurface'));
+jest.mock('expo-location', () => require('../testing/fakeDevice').locationModule);
+jest.mock('expo-haptics', () => require('../testing/fakeDevice').hapticsModule);
+
+const fixture = setupFixtureServer();
+
+/** A free field south of the seeded lands of location code 1. */
+const FREE: LatLng[] = [
+  { latitude: -7.766, longitude: 112.194 },
+  { latitude: -7.766, longitude: 112.195 },
+  { latitude: -7.765, longitude: 112.195 },
+  { latitude: -7.765, longitude: 112.194 },
+];
+const START: LatLng = { latitude: -7.7655, longitude: 112.1935 };
+/** Inside grower land 1 of location code 1. */
+const INSIDE_GROWER_1: LatLng = { latitude: -7.7636, longitude: 112.1944 };
+
+/** Grower land 3 (location code 2) as the land detail hands it over for editing. */
+const GROWER_3: AreaInput = {
+  growerName: 'Agus Salim',
+  growerAddress: 'Dsn. Sumberejo RT 01, Pelem',
+  growerPhone: '081234560003',
+  latlng: [
+    { latitude: -7.7712, longitude: 112.2002 },
+    { latitude: -7.7711, longitude: 112.2013 },
+    { latitude: -7.7705, longitude: 112.2016 },
+    { latitude: -7.7701, longitude: 112.2006 },
+    { latitude: -7.7705, longitude: 112.2001 },
+  ],
+  landStatus: '1',
+  landType: 'Owned',
+  visitDate: '2024-12-04',
+  inputLandWide: 10608,
+  landWide: 9700,
+  areaCenter: { latitude: -7.7707, longitude: 112.2008 },
+  growerStatusRemark: '',
+  isGrowerPlanted: false,
+};
+
+function GpsScreen() {
+  return (
+    <SnackbarProvider>
+      <Maps isFullscreen={false} setIsFullscreen={() => undefined} />
+    </SnackbarProvider>
+  );
+}
+
+function EditLandScreen() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return (
+    <SnackbarProvider>
+      <Maps id={Number(id)} landType="Grower" isFullscreen={false} setIsFullscreen={() => undefined} />
+    </SnackbarProvider>
+  );
+}
+
+function DetailScreen() {
+  return <Maps onlyView coordinates={GROWER_3.latlng} isFullscreen={false} setIsFullscreen={() => undefined} />;
+}
+
+const ROUTES = {
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  index: () => <Text>Home</Text>,
+  'land-measurement-grower/gps': GpsScreen,
+  'land-measurement-grower/detail/edit-land/[id]': EditLandScreen,
+  'land-measurement-grower/detail/[id]': DetailScreen,
+};
+
+let store: AppStore;
+let view: ReturnType<typeof renderRoutesWithProviders>;
+
+beforeEach(async () => {
+  resetDevice(START);
+  clearCameraCalls();
+  store = signedInStore(fixture.server, 'officer');
+  await store.dispatch(userEndpoints.endpoints.getUserProfile.initiate({}));
+});
+
+afterEach(() => {
+  dismissQueuedDialogs();
+  // The router's test renderer turns on fake timers; the next test's store starts on real ones.
+  jest.useRealTimers();
+});
+
+async function openMap(path: string) {
+  view = renderRoutesWithProviders(ROUTES, { store, initialUrl: '/' });
+  act(() => router.push(path));
+  return screen.findByTestId('map.surface');
+}
+
+/** The measuring map of location code 1, once its registered lands are in. */
+async function openGpsMap(locationCodeId: string | number = 1) {
+  store.dispatch(updateLocationCodeID(locationCodeId));
+  const surface = await openMap('/land-measurement-grower/gps?landType=grower&locationCodeId=1');
+  await screen.findByTestId('map.registeredGrower.1');
+  await screen.findByTestId('map.registeredIsolator.201');
+  return surface;
+}
+
+const tap = (point: LatLng) => fireEvent(screen.getByTestId('map.surface'), 'mapPress', point);
+const walk = (point: LatLng) => fireEvent(screen.getByTestId('map.surface'), 'userLocation', point);
+const coordinatesOf = (testID: string) => screen.getByTestId(testID).props.coordinates as LatLng[];
+
+async function expectDialog(title: string, message?: string) {
+  await waitFor(() => expect(screen.getByTestId('dialog.title')).toHaveTextContent(title));
+  if (message !== undefined) expect(screen.getByTestId('dialog.message')).toHaveTextContent(message);
+}
+
+/** Presses a button of the dialog shown; the next queued dialog, if any, takes its place. */
+async function pressDialogButton(index = 0) {
+  const shown = screen.getByTestId('dialog');
+  fireEvent.press(screen.getByTestId(`dialog.button.${index}`));
+  await waitFor(() => expect(screen.queryByTestId('dialog')).not.toBe(shown));
+}
+
+/** Dismisses every dialog a test left queued, so none carries into the next test. */
+function dismissQueuedDialogs() {
+  let queued: readonly QueuedDialog[] = [];
+  const stop = subscribeHost((dialogs) => {
+    queued = dialogs;
+  });
+  [...queued].forEach((dialog) => dialog.settle(undefined));
+  stop();
+}
+
+async function fillGrowerDialog() {
+  fireEvent.press(await screen.findByTestId('map.fillAreaInfo'));
+  fireEvent.changeText(await screen.findByTestId('landForm.growerName'), 'Budi Santoso');
+  fireEvent.changeText(screen.getByTestId('landForm.growerAddress'), 'Dsn. Krajan RT 09');
+  fireEvent.changeText(screen.getByTestId('landForm.growerPhone'), '0812 3456');
+  fireEvent.press(screen.getByTestId('landForm.landStatus.field'));
+  fireEvent.press(await screen.findByTestId('landForm.landStatus.option.1'));
+}
+
+describe('measuring a new land', () => {
+  it('draws by taps, refuses a tap inside a registered land, and saves the land into the pending list', async () => {
+    await openGpsMap();
+    fireEvent.press(screen.getByTestId('map.mode.drawing'));
+
+    tap(INSIDE_GROWER_1);
+    await expectDialog('Error', 'Invalid draw point');
+    await pressDialogButton();
+    expect(screen.queryByTestId('map.vertex.0')).toBeNull();
+
+    FREE.slice(0, 3).forEach(tap);
+    expect(screen.getByTestId('map.vertex.2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('map.done'));
+    expect(coordinatesOf('map.drawnLand')).toEqual(FREE.slice(0, 3));
+
+    await fillGrowerDialog();
+    fireEvent.press(screen.getByTestId('landForm.save'));
+
+    await waitFor(() => expect(selectAreaInput(store.getState())).toHaveLength(1));
+    const [saved] = selectAreaInput(store.getState());
+    expect(saved).toMatchObject({ growerName: 'Budi Santoso', landStatus: '1', landType: 'Owned', latlng: FREE.slice(0, 3) });
+    expect(saved.landWide).toBeGreaterThan(5000);
+    expect(saved.landWide).toBeLessThan(7000);
+    expect(saved.inputLandWide).toBeUndefined();
+    await waitFor(() => expect(screen.queryByTestId('landForm')).toBeNull());
+    expect(screen.queryByTestId('map.vertex.0')).toBeNull();
+    expect(screen.getByTestId('map.pending.0')).toBeTruthy();
+    expect(screen.getByTestId('map.areaList.0')).toHaveTextContent(/Land 1 \(0\.\d+ Ha\)$/);
+  });
+
+  it('walks the boundary from the positions the map reports, each of a burst kept, and closes it on stop', async () => {
+    await openGpsMap();
+    fireEvent.press(screen.getByTestId('map.startTracking'));
+    await screen.findByTestId('map.pauseTracking');
+
+    const path = [...FREE, { latitude: -7.7655, longitude: 112.194 }];
+    act(() => path.forEach(walk));
+    expect(coordinatesOf('map.path')).toEqual(path);
+
+    fireEvent.press(screen.getByTestId('map.stopTracking'));
+    expect(coordinatesOf('map.drawnLand')).toEqual(FREE);
+    expect(screen.getByTestId('map.fillAreaInfo')).toBeTruthy();
+  });
+
+  it('a position inside a registered land pauses the walk with a vibration and takes the position back', async () => {
+    await openGpsMap();
+    fireEvent.press(screen.getByTestId('map.startTracking'));
+    await screen.findByTestId('map.pauseTracking');
+    act(() => {
+      walk(FREE[3]);
+      walk(INSIDE_GROWER_1);
+    });
+    await expectDialog('Invalid Location', 'You pass an area while tracking, tracking will be pause');
+    expect(device.vibrations).toBe(2);
+    await pressDialogButton();
+    await pressDialogButton();
+    await expectDialog('Error', 'Invalid draw point');
+    await pressDialogButton();
+    expect(screen.getByTestId('map.startTracking')).toBeTruthy();
+    expect(screen.queryByTestId('map.path')).toBeNull();
+  });
+
+  it('tracking does not start inside a registered land', async () => {
+    await openGpsMap();
+    device.positions = [INSIDE_GROWER_1];
+    fireEvent.press(screen.getByTestId('map.startTracking'));
+    await expectDialog('Invalid Location', 'You are inside an area, please reallocate and try again.');
+    await pressDialogButton();
+    expect(screen.getByTestId('map.startTracking')).toBeTruthy();
+  });
+
+  it('without a location code no land is read, and a new land is still checked against the pending ones', async () => {
+    store.dispatch(updateLocationCodeID(''));
+    await openMap('/land-measurement-grower/gps');
+    fireEvent.press(screen.getByTestId('map.mode.drawing'));
+    tap(INSIDE_GROWER_1);
+    expect(screen.getByTestId('map.vertex.0')).toBeTruthy();
+    expect(fixture.server.requests.filter((request) => request.path === '/grower-lands' || request.path === '/isolators')).toEqual([]);
+  });
+
+  it('a failed read of the isolator lands is told, and the screen stays', async () => {
+    fixture.server.failNext({ method: 'GET', path: '/isolators', status: 500, body: { message: 'Isolators are down' } });
+    store.dispatch(updateLocationCodeID(1));
+    await openMap('/land-measurement-grower/gps');
+    await expectDialog('Error', 'Isolators are down');
+    await pressDialogButton();
+    expect(view.getPathname()).toBe('/land-measurement-grower/gps');
+  });
+
+  it('a failed read of the grower lands is told, and leaves the screen', async () => {
+    fixture.server.failNext({ method: 'GET', path: '/grower-lands', status: 500, body: { message: 'Growers are down' } });
+    store.dispatch(updateLocationCodeID(1));
+    await openMap('/land-measurement-grower/gps');
+    await expectDialog('Error', 'Growers are down');
+    await pressDialogButton();
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
+  });
+
+  it('a refused location permission leaves the screen', async () => {
+    device.permission = 'denied';
+    view = renderRoutesWithProviders(ROUTES, { store, initialUrl: '/' });
+    act(() => router.push('/land-measurement-grower/gps'));
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
+    expect(screen.queryByTestId('map.surface')).toBeNull();
+  });
+});
+
+describe('editing a saved land', () => {
+  async function openEdit() {
+    store.dispatch(updateLocationCodeID(2));
+    store.dispatch(updateEditArea(GROWER_3));
+    await openMap('/land-measurement-grower/detail/edit-land/3?landType=grower&locationCodeId=2');
+    await screen.findByTestId('map.registeredIsolator.203');
+  }
+
+  async function reshapeAndOpenDialog() {
+    fireEvent(screen.getByTestId('map.vertex.2'), 'dragEnd', { latitude: -7.7706, longitude: 112.2015 });
+    fireEvent.press(screen.getByTestId('map.done'));
+    fireEvent.press(await screen.findByTestId('map.fillAreaInfo'));
+    await screen.findByTestId('landForm.growerName');
+  }
+
+  const puts = () => fixture.server.requests.filter((request) => request.method === 'PUT');
+
+  it('opens the saved outline without the pending list or mode bar, and sends the reshaped land once', async () => {
+    await openEdit();
+    expect(screen.queryByTestId('map.registeredGrower.3')).toBeNull();
+    expect(screen.queryByTestId('map.mode.drawing')).toBeNull();
+    expect(cameraCalls[0]).toMatchObject({ name: 'fitToCoordinates', args: [GROWER_3.latlng, expect.anything()] });
+
+    await reshapeAndOpenDialog();
+    expect(screen.getByTestId('landForm.growerName')).toHaveDisplayValue('Agus Salim');
+    fireEvent.press(screen.getByTestId('landForm.save'));
+    fireEvent.press(screen.getByTestId('landForm.save'));
+
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
+    expect(puts()).toHaveLength(1);
+    const [update] = puts();
+    expect(update.path).toBe('/grower-lands/3');
+    expect(update.body).toMatchObject({
+      GrowerName: 'Agus Salim',
+      GrowerOwnership: 2,
+      GrowerOwnerName: 'Agus Salim',
+      GrowerStatus: '1',
+      GrowerAreaManual: 10608,
+      GrowerCoordinates: { Coordinates: [GROWER_3.latlng[0], GROWER_3.latlng[1], { latitude: -7.7706, longitude: 112.2015 }, GROWER_3.latlng[3], GROWER_3.latlng[4]] },
+    });
+    expect((update.body as { GrowerAreaGps: number }).GrowerAreaGps).not.toBe(9700);
+    expect(editAreaSelector(store.getState())).toBeUndefined();
+  });
+
+  it('an unchanged outline keeps its stored area in the update', async () => {
+    await openEdit();
+    fireEvent.press(screen.getByTestId('map.done'));
+    fireEvent.press(await screen.findByTestId('map.fillAreaInfo'));
+    fireEvent.press(await screen.findByTestId('landForm.save'));
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
+    expect(puts()).toHaveLength(1);
+    expect(puts()[0].body).toMatchObject({ GrowerAreaGps: 9700, GrowerAreaManual: 10608 });
+  });
+
+  it.each([
+    {
+      name: 'the server refuses it',
+      arrange: () => fixture.server.failNext({ method: 'PUT', path: '/grower-lands/3', status: 500, body: { message: 'Server Error' } }),
+      message: 'Server Error',
+    },
+    { name: 'the device is offline', arrange: () => setNetworkConnected(false), message: 'No internet connection' },
+  ])('when $name the outline and the dialog stay, and a second save goes through', async ({ arrange, message }) => {
+    await openEdit();
+    await reshapeAndOpenDialog();
+    arrange();
+    fireEvent.press(screen.getByTestId('landForm.save'));
+    await expectDialog('Error', message);
+    await pressDialogButton();
+    expect(view.getPathname()).toBe('/land-measurement-grower/detail/edit-land/3');
+    expect(screen.getByTestId('landForm.growerName')).toHaveDisplayValue('Agus Salim');
+    expect(editAreaSelector(store.getState())).toBeDefined();
+
+    setNetworkConnected(true);
+    await waitFor(() => expect(screen.getByTestId('landForm.save')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('landForm.save'));
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
+    expect(puts().filter((request) => request.status === 200)).toHaveLength(1);
+  });
+});
+
+describe('view-only maps', () => {
+  it('shows the given land without the device position, the bars or the registered lands', async () => {
+    const surface = await openMap('/land-measurement-grower/detail/3');
+    expect(surface.props.showsUserLocation).toBe(false);
+    expect(coordinatesOf('map.polygon.0')).toEqual(GROWER_3.latlng);
+    expect(screen.queryByTestId('map.bottomPanel')).toBeNull();
+    expect(within(screen.getByTestId('map.view')).getByTestId('map.buttons')).toBeTruthy();
+    expect(cameraCalls[0]).toMatchObject({ name: 'fitToCoordinates', args: [GROWER_3.latlng, expect.anything()] });
+    tap(FREE[0]);
+    expect(screen.queryByTestId('map.vertex.0')).toBeNull();
+    expect(fixture.server.requests.some((request) => request.path === '/grower-lands')).toBe(false);
+  });
+});

@@ -1,0 +1,147 @@
+import {
+  EMPTY_LAND_SET,
+  REGISTERED_LANDS_LOADING,
+  type LandCheckNotice,
+  type LandsToCheck,
+  type PreparedLandSet,
+  type RegisteredLands,
+} from '../checks';
+import type { AreaInput } from '../landInput';
+import type { LatLng } from '../types';
+
+export type MapMode = 'tracking' | 'drawing';
+
+/** How far a walked outline has got. */
+export type TrackingState = 'idle' | 'running' | 'paused' | 'finished';
+
+export type MapType = 'standard' | 'satellite' | 'hybrid' | 'terrain';
+
+export interface MapTypeOption {
+  label: string;
+  value: MapType;
+}
+
+export const MAP_TYPES: readonly MapTypeOption[] = [
+  { label: 'Standard', value: 'standard' },
+  { label: 'Satellite', value: 'satellite' },
+  { label: 'Hybrid', value: 'hybrid' },
+  { label: 'Terrain', value: 'terrain' },
+];
+
+/** A map region: its centre and its spans in degrees. */
+export interface Region {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** Span in degrees of the region the map opens on. */
+export const INITIAL_REGION_DELTA = 0.005;
+
+export function regionAround(point: LatLng): Region {
+  return { ...point, latitudeDelta: INITIAL_REGION_DELTA, longitudeDelta: INITIAL_REGION_DELTA };
+}
+
+/** The tracking state as the view reads it: three flags. */
+export interface TrackingConfig {
+  start: boolean;
+  pause: boolean;
+  finish: boolean;
+}
+
+export function trackingConfigOf(tracking: TrackingState): TrackingConfig {
+  return { start: tracking === 'running' || tracking === 'paused', pause: tracking === 'paused', finish: tracking === 'finished' };
+}
+
+/** Something the container shows or does after a change of its state. */
+export type MapEffect =
+  | { readonly kind: 'alert'; readonly title: string; readonly text: string }
+  | { readonly kind: 'warningVibration' };
+
+export interface QueuedEffect {
+  readonly id: number;
+  readonly effect: MapEffect;
+}
+
+/** A short notice at the foot of the map (a check's message without a title). */
+export interface MapNotice {
+  readonly id: number;
+  readonly text: string;
+}
+
+/** Everything the map container decides, in one reducer. */
+export interface MapsState {
+  readonly onlyView: boolean;
+  /** The device position the map opens on; nothing is drawn while it is unknown. */
+  readonly initialRegion?: Region;
+  readonly mode: MapMode;
+  readonly tracking: TrackingState;
+  /** The outline being drawn, walked or edited: an open ring. */
+  readonly markers: readonly LatLng[];
+  /** Position in the pending list of the area being re-edited; -1 while a new area is drawn. */
+  readonly selectedArea: number;
+  /** Copy of the pending list, following the store. */
+  readonly areaInput: readonly AreaInput[];
+  readonly pendingLands: PreparedLandSet;
+  readonly registeredGrowers: RegisteredLands;
+  readonly registeredIsolators: RegisteredLands;
+  /** Polygons shown in view-only mode. */
+  readonly polygons: readonly (readonly LatLng[])[];
+  readonly showDrawedArea: boolean;
+  readonly showFormDialog: boolean;
+  readonly showSavedArea: boolean;
+  readonly areaCenter?: LatLng;
+  /** Measured area of the current outline, square metres; 0 while there is none. */
+  readonly landWide: number;
+  readonly isEditing: boolean;
+  /** True only while a saved land is edited. */
+  readonly editOnly: boolean;
+  /** The saved land being edited, as it was when the map opened. */
+  readonly editArea?: AreaInput;
+  /** Refusals of vertex moves; each new refusal puts the dragged marker back. */
+  readonly isIntersect: number;
+  readonly mapType: MapType;
+  readonly effects: readonly QueuedEffect[];
+  readonly notice?: MapNotice;
+  readonly nextEffectId: number;
+}
+
+export function initialMapsState(onlyView: boolean): MapsState {
+  return {
+    onlyView,
+    mode: 'tracking',
+    tracking: 'idle',
+    markers: [],
+    selectedArea: -1,
+    areaInput: [],
+    pendingLands: EMPTY_LAND_SET,
+    registeredGrowers: REGISTERED_LANDS_LOADING,
+    registeredIsolators: REGISTERED_LANDS_LOADING,
+    polygons: [],
+    showDrawedArea: false,
+    showFormDialog: false,
+    showSavedArea: true,
+    landWide: 0,
+    isEditing: false,
+    editOnly: false,
+    isIntersect: 0,
+    mapType: 'satellite',
+    effects: [],
+    nextEffectId: 1,
+  };
+}
+
+/** The lands a vertex or an outline of this state is checked against. */
+export function landsToCheckOf(state: MapsState): LandsToCheck {
+  return {
+    pending: state.pendingLands,
+    reEditedIndex: state.selectedArea,
+    growers: state.registeredGrowers,
+    isolators: state.registeredIsolators,
+  };
+}
+
+export function alertOf(notice: LandCheckNotice): MapEffect {
+  return { kind: 'alert', title: notice.title ?? '', text: notice.text };
+}

@@ -1,0 +1,195 @@
+import { useRef, type ActionDispatch, type RefObject } from 'react';
+
+import { getErrorMessage, isolatorLandApi, kaveloApi, parseRecordId, useAppDispatch } from '@/core';
+import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { confirm, showDialog } from '@/platform/dialogs';
+
+import { growerLandEndpoints, useUpdateGrowerLandMutation } from '../api/growerLandEndpoints';
+import { isolatorLandEndpoints, useUpdateIsolatorLandMutation } from '../api/isolatorLandEndpoints';
+import type { AreaInput, LandInputValues } from '../landInput';
+import { addAreaInput, deleteAreaInput, updateAreaInputByIndex } from '../state/areaInputSlice';
+import { resetEditArea } from '../state/editAreaSlice';
+import type { MapHandle } from '../surface/mapSurfaceTypes';
+import type { MapsViewOperations } from '../view/mapsViewTypes';
+
+import { getCurrentLocation } from './deviceLocation';
+import { buildAreaInput, landUpdateBody } from './landSave';
+import type { MapsAction } from './mapsReducer';
+import type { MapsState } from './mapsState';
+
+/** Zoom levels added or taken by the zoom buttons. */
+export const ZOOM_STEP = 2;
+
+interface OperationsInput {
+  dispatch: ActionDispatch<[MapsAction]>;
+  /** The state as last drawn, for decisions taken on a user's action. */
+  stateRef: RefObject<MapsState>;
+  mapRef: RefObject<MapHandle | null>;
+  /** The saved land opened for editing, as the store holds it now. */
+  editArea: AreaInput | undefined;
+  id: number | undefined;
+  landType: 'Grower' | 'Isolator' | undefined;
+  isFullscreen: boolean | undefined;
+  setIsFullscreen: ((fullscreen: boolean) => void) | undefined;
+  updateGrowerLand: ReturnType<typeof useUpdateGrowerLandMutation>[0];
+  updateIsolatorLand: ReturnType<typeof useUpdateIsolatorLandMutation>[0];
+  /** Leaves the host screen. */
+  leave: () => void;
+}
+
+/** The container's operations that the view calls. */
+export function useMapOperations(input: OperationsInput): MapsViewOperations {
+  const { dispatch, stateRef, mapRef } = input;
+  const { translate } = useBaseComponentHook();
+  const appDispatch = useAppDispatch();
+  // Presses that arrive while a save or a start is under way do nothing.
+  const saving = useRef(false);
+  const starting = useRef(false);
+
+  /** The device position, or undefined; a refused permission leaves the screen. */
+  const readPosition = async () => {
+    const read = await getCurrentLocation();
+    if (read.kind === 'denied') input.leave();
+    return read.kind === 'position' ? read.position : undefined;
+  };
+
+  const zoomBy = async (step: number) => {
+    const camera = await mapRef.current?.getCamera().catch(() => undefined);
+    if (camera?.zoom !== undefined) mapRef.current?.animateCamera({ zoom: camera.zoom + step });
+  };
+
+  const selectArea = (index: number) => {
+    const area = stateRef.current.areaInput[index];
+    if (area && index !== stateRef.current.selectedArea) mapRef.current?.animateCamera({ center: area.areaCenter });
+    dispatch({ type: 'areaSelected', index });
+  };
+
+  const saveToPending = (area: AreaInput) => {
+    const { selectedArea } = stateRef.current;
+    if (selectedArea === -1) appDispatch(addAreaInput(area));
+    else appDispatch(updateAreaInputByIndex({ index: selectedArea, data: area }));
+    dispatch({ type: 'landSavedToPending' });
+    // The dialog closes; the next save belongs to its next opening.
+    saving.current = true;
+  };
+
+  /** Sends the edited land; a failure keeps the outline and the dialog as they are. */
+  const sendUpdate = async (area: AreaInput, family: 'Grower' | 'Isolator') => {
+    const id = parseRecordId(input.id);
+    if (id === undefined) {
+      await showDialog({ title: 'Error', message: 'This land cannot be found' });
+      return;
+    }
+    const body = landUpdateBody(area);
+    try {
+      if (family === 'Grower') await input.updateGrowerLand({ id, body }).unwrap();
+      else await input.updateIsolatorLand({ id, body }).unwrap();
+    } catch (error) {
+      await showDialog({ title: 'Error', message: getErrorMessage(error) });
+      return;
+    }
+    if (family === 'Grower') {
+      appDispatch(kaveloApi.util.resetApiState());
+      appDispatch(growerLandEndpoints.endpoints.getGrowerLandDetail.initiate(String(id), { subscribe: false, forceRefetch: true }));
+      appDispatch(growerLandEndpoints.endpoints.getGrowerLands.initiate({}, { subscribe: false, forceRefetch: true }));
+    } else {
+      appDispatch(isolatorLandApi.util.resetApiState());
+      appDispatch(isolatorLandEndpoints.endpoints.getIsolatorLandDetail.initiate(String(id), { subscribe: false, forceRefetch: true }));
+      appDispatch(isolatorLandEndpoints.endpoints.getIsolatorLands.initiate({}, { subscribe: false, forceRefetch: true }));
+    }
+    input.leave();
+    appDispatch(resetEditArea());
+    dispatch({ type: 'landUpdated' });
+  };
+
+  const onSaveLand = (values: LandInputValues) => {
+    if (saving.current) return;
+    const state = stateRef.current;
+    const area = buildAreaInput(values, state.markers, state.areaCenter);
+    const family = input.landType;
+    if (!(input.editArea && state.isEditing && family)) {
+      saveToPending(area);
+      return;
+    }
+    saving.current = true;
+    sendUpdate(area, family)
+      .catch(() => undefined)
+      .finally(() => {
+        saving.current = false;
+      });
+  };
+
+  return {
+    onCoordinateChange: (point) => dispatch({ type: 'vertexProposed', point }),
+    updateAreaCoordinate: (point, index) => dispatch({ type: 'vertexMoved', point, index }),
+    onDoneDrawing: (kind) => dispatch({ type: 'doneDrawing', kind }),
+    onStartTracking: () => {
+      if (starting.current) return;
+      starting.current = true;
+      readPosition()
+        .then((position) => dispatch({ type: 'trackingStartChecked', position }))
+        .catch(() => undefined)
+        .finally(() => {
+          starting.current = false;
+        });
+    },
+    onPauseTracking: () => dispatch({ type: 'trackingPaused' }),
+    onStopTracking: () => dispatch({ type: 'trackingStopped' }),
+    onUndoLastMarker: () => dispatch({ type: 'lastMarkerUndone' }),
+    onResetMarkers: () => dispatch({ type: 'markersReset' }),
+    onToggleDrawingResult: () => dispatch({ type: 'savedAreaToggled' }),
+    onFullscreen: () => input.setIsFullscreen?.(!input.isFullscreen),
+    onZoomIn: () => {
+      zoomBy(ZOOM_STEP).catch(() => undefined);
+    },
+    onZoomOut: () => {
+      zoomBy(-ZOOM_STEP).catch(() => undefined);
+    },
+    onFocusToMyLocation: () => {
+      readPosition()
+        .then((position) => {
+          if (position) mapRef.current?.animateCamera({ center: position });
+        })
+        .catch(() => undefined);
+    },
+    selectEditArea: (index) => {
+      const state = stateRef.current;
+      dispatch({ type: 'drawedAreaShown', shown: false });
+      if (index === state.selectedArea || state.markers.length === 0) {
+        selectArea(index);
+        return;
+      }
+      showDialog({
+        title: 'Alert',
+        message:
+          'We detected you are editing/adding another area, choosing another areas will reset your previous input. Continue?',
+        buttons: [
+          { text: translate('COMMON.cancel'), style: 'cancel', value: 'cancel' },
+          { text: translate('COMMON.ok'), value: 'ok' },
+        ],
+      })
+        .then((choice) => {
+          if (choice === 'ok') selectArea(index);
+        })
+        .catch(() => undefined);
+    },
+    deleteArea: (index) => {
+      confirm({ title: 'Delete Area', message: 'Are you sure you want to delete this area?', cancelText: 'Cancel', confirmText: 'Yes' })
+        .then((yes) => {
+          if (!yes) return;
+          dispatch({ type: 'areaDeleted' });
+          appDispatch(deleteAreaInput(index));
+        })
+        .catch(() => undefined);
+    },
+    onSaveLand,
+    dismissDialog: () => dispatch({ type: 'formDialogShown', shown: false }),
+    setShowFormDialog: (shown) => {
+      if (shown) saving.current = false;
+      dispatch({ type: 'formDialogShown', shown });
+    },
+    setShowDrawedArea: (shown) => dispatch({ type: 'drawedAreaShown', shown }),
+    setMode: (mode) => dispatch({ type: 'modeSet', mode }),
+    setMapType: (mapType) => dispatch({ type: 'mapTypeSet', mapType }),
+  };
+}

@@ -1,0 +1,41 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useLocalSearchParams, usePathname } from 'expo-router';
+import { useMemo } from 'react';
+
+import { parseRecordId } from '@/core';
+import type { DropdownOption } from '@/components/inputs';
+import { useGetGrowerLeadersQuery, type GrowerLeaderListParams } from '@/features/grower-leader';
+
+/** The isolator form is the one of the isolator land's GPS measurement route. */
+export function isIsolatorForm(pathname: string): boolean {
+  return pathname.split('-')[2] === 'isolator/gps';
+}
+
+/**
+ * The leaders the full form offers: read only on grower routes, for the route's location
+ * code when it gives one. A location code that is not a record id is never sent.
+ */
+export function leaderListArgs(landType: unknown, locationCodeId: unknown): GrowerLeaderListParams | typeof skipToken {
+  if (landType !== 'grower') return skipToken;
+  const base: GrowerLeaderListParams = {
+    with: 'locationCode.territory.parentTerritories',
+    limit: 999999,
+    orderBy: 'GrowerLeaderCreatedAt',
+    sortedBy: 'desc',
+  };
+  if (locationCodeId === undefined || locationCodeId === '') return base;
+  const id = parseRecordId(locationCodeId);
+  return id === undefined ? skipToken : { ...base, filter: `GrowerLeaderLocationCodeId:${id}` };
+}
+
+/** What the land dialog reads of its route: which form it shows, and the leaders to offer. */
+export function useLandDialogRoute(): { isolatorForm: boolean; leaderOptions: DropdownOption[] } {
+  const pathname = usePathname();
+  const { landType, locationCodeId } = useLocalSearchParams<{ landType?: string; locationCodeId?: string }>();
+  const { data } = useGetGrowerLeadersQuery(leaderListArgs(landType, locationCodeId));
+  const leaderOptions = useMemo(
+    () => (data?.items ?? []).map((leader) => ({ label: leader.GrowerLeaderName ?? '', value: String(leader.GrowerLeaderId) })),
+    [data],
+  );
+  return { isolatorForm: isIsolatorForm(pathname), leaderOptions };
+}

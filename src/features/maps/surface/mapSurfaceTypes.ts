@@ -1,0 +1,73 @@
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { MapType, Region } from '../container/mapsState';
+import type { LatLng } from '../types';
+
+/** Where the camera looks; `zoom` is the map's zoom level where the map reports one. */
+export interface CameraState {
+  center: LatLng;
+  zoom?: number;
+}
+
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** The handle through which the container and the view move the camera. */
+export interface MapHandle {
+  getCamera(): Promise<CameraState>;
+  animateCamera(camera: { center?: LatLng; zoom?: number }, options?: { duration?: number }): void;
+  fitToCoordinates(coordinates: readonly LatLng[], options: { edgePadding: EdgePadding; animated: boolean }): void;
+  animateToRegion(region: Region, duration?: number): void;
+}
+
+export interface MapSurfaceProps {
+  ref?: Ref<MapHandle>;
+  style?: StyleProp<ViewStyle>;
+  mapType: MapType;
+  initialRegion: Region;
+  /** Shows the device position; the map reports its position updates while it does. */
+  showsUserLocation: boolean;
+  followsUserLocation: boolean;
+  onMapReady?: () => void;
+  /** A tap on the map itself (not on a marker). */
+  onPress?: (point: LatLng) => void;
+  onUserLocationChange?: (point: LatLng) => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export interface MapPolygonProps {
+  coordinates: readonly LatLng[];
+  strokeColor: string;
+  fillColor: string;
+  strokeWidth: number;
+  testID?: string;
+}
+
+export interface MapPolylineProps {
+  coordinates: readonly LatLng[];
+  strokeColor: string;
+  strokeWidth: number;
+  testID?: string;
+}
+
+export interface MapMarkerProps {
+  coordinate: LatLng;
+  /** The pin's colour; the map's default pin when absent. */
+  pinColor?: string;
+  draggable?: boolean;
+  onDragEnd?: (point: LatLng) => void;
+  onPress?: () => void;
+  /** What the marker's tooltip callout shows; a tap on the marker opens it. */
+  callout?: ReactNode;
+  /** Where the callout stands, in marker widths and heights from the marker's top left. */
+  calloutAnchor?: { x: number; y: number };
+  /** A tap on the callout; the callout closes after it. */
+  onCalloutPress?: () => void;
+  testID?: string;
+}

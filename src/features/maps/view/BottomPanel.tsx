@@ -1,0 +1,169 @@
+import { View } from 'react-native';
+import { Button, Chip, IconButton } from 'react-native-paper';
+
+import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { confirm } from '@/platform/dialogs';
+
+import type { MapMode, TrackingConfig } from '../container/mapsState';
+import { MIN_POLYGON_VERTICES } from '../geometry';
+
+import type { MapsViewOperations } from './mapsViewTypes';
+import type { MapsViewStyles } from './useStyles';
+
+type PanelOperations = Pick<
+  MapsViewOperations,
+  | 'onStartTracking'
+  | 'onPauseTracking'
+  | 'onStopTracking'
+  | 'onDoneDrawing'
+  | 'setShowDrawedArea'
+  | 'onToggleDrawingResult'
+  | 'onUndoLastMarker'
+  | 'onResetMarkers'
+  | 'setShowFormDialog'
+  | 'setMode'
+  | 'selectEditArea'
+>;
+
+export interface BottomPanelProps extends PanelOperations {
+  styles: MapsViewStyles;
+  mode: MapMode;
+  trackingConfig: TrackingConfig;
+  showDrawedArea: boolean;
+  showSavedArea: boolean;
+  hasAreas: boolean;
+  isEditing: boolean;
+  editOnly: boolean;
+  vertexCount: number;
+  landWide: number;
+  activeMarkerIndex: number;
+}
+
+function TrackingBar({ styles, trackingConfig, onStartTracking, onPauseTracking, onStopTracking }: BottomPanelProps) {
+  const running = trackingConfig.start && !trackingConfig.pause;
+  return (
+    <View style={styles.trackingBar}>
+      <Button
+        mode="contained"
+        icon={running ? 'pause' : 'run'}
+        style={trackingConfig.start ? styles.trackingButtonStarted : styles.trackingButtonIdle}
+        onPress={running ? onPauseTracking : onStartTracking}
+        testID={running ? 'map.pauseTracking' : 'map.startTracking'}
+      >
+        {running ? 'Pause' : 'Start'}
+      </Button>
+      {trackingConfig.start ? (
+        <IconButton icon="check" iconColor="white" mode="contained" style={styles.checkButton} onPress={onStopTracking} testID="map.stopTracking" />
+      ) : null}
+    </View>
+  );
+}
+
+function DrawingBar(props: BottomPanelProps) {
+  const { styles, showDrawedArea, showSavedArea, hasAreas, isEditing, vertexCount, trackingConfig, landWide } = props;
+  if (showDrawedArea) {
+    return (
+      <View style={styles.drawingBar}>
+        <Button mode="contained-tonal" icon="pencil" style={styles.drawingButton} onPress={() => props.setShowDrawedArea(false)} testID="map.editArea">
+          Edit Area
+        </Button>
+        {landWide !== 0 ? (
+          <Chip icon="file-document" selectedColor="white" style={styles.fillInfoChip} onPress={() => props.setShowFormDialog(true)} testID="map.fillAreaInfo">
+            Fill Area Info
+          </Chip>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.drawingBar}>
+      {hasAreas && !isEditing ? (
+        <Button
+          mode="contained-tonal"
+          icon={showSavedArea ? 'eye-off' : 'eye'}
+          style={styles.drawingButton}
+          onPress={props.onToggleDrawingResult}
+          testID="map.toggleSavedAreas"
+        >
+          {showSavedArea ? 'Hide' : 'Show'}
+        </Button>
+      ) : null}
+      {vertexCount > 0 && !trackingConfig.start ? (
+        <>
+          <Button mode="contained-tonal" icon="undo" style={styles.drawingButton} onPress={props.onUndoLastMarker} testID="map.undo">
+            Undo
+          </Button>
+          <Button mode="contained-tonal" icon="restart-alert" style={styles.drawingButton} onPress={props.onResetMarkers} testID="map.reset">
+            Reset
+          </Button>
+        </>
+      ) : null}
+      {vertexCount >= MIN_POLYGON_VERTICES ? (
+        <IconButton icon="check" iconColor="white" mode="contained" style={styles.checkButton} onPress={() => props.onDoneDrawing('drawing')} testID="map.done" />
+      ) : null}
+    </View>
+  );
+}
+
+const MODES: readonly { mode: MapMode; label: string }[] = [
+  { mode: 'tracking', label: 'Tracking Mode' },
+  { mode: 'drawing', label: 'Drawing Mode' },
+];
+
+function ModeBar({ styles, mode, trackingConfig, vertexCount, activeMarkerIndex, setMode, onResetMarkers, selectEditArea }: BottomPanelProps) {
+  const { theme } = useBaseComponentHook();
+
+  const choose = async (next: MapMode) => {
+    if (vertexCount > 0) {
+      const yes = await confirm({
+        title: 'Change Mode?',
+        message: 'You have unsaved data. All your input data will be lost.',
+        cancelText: 'Cancel',
+        confirmText: 'Yes',
+      });
+      if (!yes) return;
+      setMode(next);
+      onResetMarkers();
+      selectEditArea(activeMarkerIndex);
+      return;
+    }
+    setMode(next);
+    onResetMarkers();
+  };
+
+  return (
+    <View style={styles.modeBar}>
+      {MODES.map((entry) => {
+        const current = entry.mode === mode;
+        return (
+          <Button
+            key={entry.mode}
+            mode={current ? 'contained' : 'text'}
+            buttonColor={current ? theme.colors.primary : 'transparent'}
+            textColor={current ? 'white' : theme.colors.primary}
+            disabled={trackingConfig.start}
+            style={styles.modeButton}
+            onPress={() => {
+              choose(entry.mode).catch(() => undefined);
+            }}
+            testID={`map.mode.${entry.mode}`}
+          >
+            {entry.label}
+          </Button>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The controls at the foot of a measuring map: tracking or drawing bar, then the mode bar. */
+export function BottomPanel(props: BottomPanelProps) {
+  const { styles, mode, trackingConfig, showDrawedArea, editOnly } = props;
+  const tracking = mode === 'tracking' && !trackingConfig.finish && !showDrawedArea;
+  return (
+    <View style={styles.bottomPanel} pointerEvents="box-none" testID="map.bottomPanel">
+      {tracking ? <TrackingBar {...props} /> : <DrawingBar {...props} />}
+      {editOnly ? null : <ModeBar {...props} />}
+    </View>
+  );
+}

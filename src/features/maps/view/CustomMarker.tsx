@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MapMarker } from '../surface/MapSurface';
+import type { LatLng } from '../types';
+
+export interface CustomMarkerProps {
+  coordinate: LatLng;
+  /** Reported back with the dropped position. */
+  index: number;
+  onDragFunc?: (point: LatLng, index: number) => void;
+  draggable?: boolean;
+  /** Pin colour; the map's default pin when absent. */
+  color?: string;
+  /** A refusal counter: each change to a value other than 0 puts the marker back on `coordinate`. */
+  isIntersected?: number;
+  /** What the marker's tooltip shows; without it a tap does nothing of the marker's own. */
+  calloutContent?: ReactNode;
+  onPress?: () => void;
+  onCalloutPress?: () => void;
+  testID?: string;
+}
+
+/** Where the tooltip stands: 3.5 marker widths right and 3 marker heights down of its top left. */
+const CALLOUT_ANCHOR = { x: 3.5, y: 3 };
+
+/** A marker with an optional tooltip card, reporting where it was dragged to. */
+export function CustomMarker({
+  coordinate,
+  index,
+  onDragFunc,
+  draggable = false,
+  color,
+  isIntersected = 0,
+  calloutContent,
+  onPress,
+  onCalloutPress,
+  testID,
+}: CustomMarkerProps) {
+  return (
+    <MapMarker
+      // A dropped marker stays where it was dropped; each new refusal draws it anew on its vertex.
+      key={isIntersected}
+      coordinate={coordinate}
+      pinColor={color}
+      draggable={draggable}
+      onDragEnd={(point) => {
+        if (point && onDragFunc) onDragFunc(point, index);
+      }}
+      onPress={onPress}
+      calloutAnchor={CALLOUT_ANCHOR}
+      callout={
+        calloutContent ? (
+          <View style={[styles.callout, color ? { borderColor: color } : null]}>{calloutContent}</View>
+        ) : undefined
+      }
+      onCalloutPress={onCalloutPress}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  callout: {
+    backgroundColor: 'white',
+    opacity: 0.9,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    padding: 8,
+    minWidth: 140,
+  },
+});

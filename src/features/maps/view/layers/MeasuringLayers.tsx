@@ -1,0 +1,105 @@
+import type { GrowerLand, IsolatorLand } from '../../api/landRecords';
+import type { TrackingConfig } from '../../container/mapsState';
+import type { AreaInput } from '../../landInput';
+import { MapPolygon, MapPolyline } from '../../surface/MapSurface';
+import type { LatLng } from '../../types';
+import { CustomMarker } from '../CustomMarker';
+import { RegisteredLandCard } from '../LandCard';
+import { drawableLands } from '../landShapes';
+import { MAP_COLORS, STROKE_WIDTH } from '../mapColors';
+
+export interface MeasuringLayersProps {
+  markers: readonly LatLng[];
+  trackingConfig: TrackingConfig;
+  showDrawedArea: boolean;
+  isIntersect: number;
+  updateAreaCoordinate: (point: LatLng, index: number) => void;
+  registeredGrowerArea?: GrowerLand[];
+  registeredIsolatorArea?: IsolatorLand[];
+  showSavedArea: boolean;
+  areaInput: readonly AreaInput[];
+  activeMarkerIndex: number;
+}
+
+function RegisteredMarkers({ lands, color, family }: { lands?: GrowerLand[]; color: string; family: string }) {
+  return drawableLands(lands).map(({ record, centre }) => (
+    <CustomMarker
+      key={`${family}.${record.GrowerId}`}
+      coordinate={centre}
+      index={record.GrowerId}
+      color={color}
+      calloutContent={<RegisteredLandCard land={record} />}
+      testID={`map.${family}.${record.GrowerId}`}
+    />
+  ));
+}
+
+function RegisteredPolygons({ lands, stroke, fill }: { lands?: GrowerLand[]; stroke: string; fill: string }) {
+  return drawableLands(lands).map(({ record, outline }) => (
+    <MapPolygon key={record.GrowerId} coordinates={outline} strokeColor={stroke} fillColor={fill} strokeWidth={STROKE_WIDTH} />
+  ));
+}
+
+/** The layers of a map on which lands are measured: the outline, its vertices, the lands around it. */
+export function MeasuringLayers({
+  markers,
+  trackingConfig,
+  showDrawedArea,
+  isIntersect,
+  updateAreaCoordinate,
+  registeredGrowerArea,
+  registeredIsolatorArea,
+  showSavedArea,
+  areaInput,
+  activeMarkerIndex,
+}: MeasuringLayersProps) {
+  const verticesShown = !trackingConfig.start && !showDrawedArea;
+  return (
+    <>
+      {verticesShown
+        ? markers.map((vertex, index) => (
+            <CustomMarker
+              // One marker per vertex position: a moved vertex keeps its marker.
+              key={`vertex.${index}`}
+              coordinate={vertex}
+              index={index}
+              draggable
+              isIntersected={isIntersect}
+              onDragFunc={updateAreaCoordinate}
+              testID={`map.vertex.${index}`}
+            />
+          ))
+        : null}
+      <RegisteredMarkers lands={registeredGrowerArea} color={MAP_COLORS.registeredStroke} family="registeredGrower" />
+      <RegisteredMarkers lands={registeredIsolatorArea} color={MAP_COLORS.isolatorStroke} family="registeredIsolator" />
+      {!showDrawedArea && markers.length > 1 ? (
+        <MapPolyline coordinates={markers} strokeColor={MAP_COLORS.drawnStroke} strokeWidth={STROKE_WIDTH} testID="map.path" />
+      ) : null}
+      {showDrawedArea && markers.length > 2 ? (
+        <MapPolygon
+          coordinates={markers}
+          strokeColor={MAP_COLORS.drawnStroke}
+          fillColor={MAP_COLORS.drawnFill}
+          strokeWidth={STROKE_WIDTH}
+          testID="map.drawnLand"
+        />
+      ) : null}
+      <RegisteredPolygons lands={registeredGrowerArea} stroke={MAP_COLORS.registeredStroke} fill={MAP_COLORS.registeredFill} />
+      <RegisteredPolygons lands={registeredIsolatorArea} stroke={MAP_COLORS.isolatorStroke} fill={MAP_COLORS.isolatorFill} />
+      {showSavedArea
+        ? areaInput.map((land, index) =>
+            index !== activeMarkerIndex && land.latlng.length > 2 ? (
+              <MapPolygon
+                key={`pending.${index}`}
+                coordinates={land.latlng}
+                strokeColor={MAP_COLORS.drawnStroke}
+                fillColor={MAP_COLORS.drawnFill}
+                strokeWidth={STROKE_WIDTH}
+                testID={`map.pending.${index}`}
+              />
+            ) : null,
+          )
+        : null}
+    </>
+  );
+}
