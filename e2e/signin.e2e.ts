@@ -96,6 +96,7 @@ describe('starting and signing in', () => {
 
     await byTestId(page, 'dialog').waitFor();
     expect(await byTestId(page, 'dialog.title').textContent()).toBe('Invalid user');
+    await waitOnScreen(byTestId(page, 'auth.countryPage'), 5_000);
     await screenshot(page, 'signin-invalid-user');
     await byTestId(page, 'dialog.button.0').click();
     await waitOnScreen(byTestId(page, 'auth.directorySignIn'));

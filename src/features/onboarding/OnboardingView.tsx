@@ -49,14 +49,9 @@ export function OnboardingView({ data, onSkipOnboarding }: OnboardingViewProps) 
       <Pager
         ref={pagerRef}
         initialPage={0}
-        onPageScroll={({ position, offset }) => {
-          progress.setValue(position + offset);
-          setIndex(position);
-        }}
-        onPageSelected={(page) => {
-          progress.setValue(page);
-          setIndex(page);
-        }}
+        onPageScroll={({ position, offset }) => progress.setValue(position + offset)}
+        // The page the pager settles on decides the buttons; positions passed on the way do not.
+        onPageSelected={setIndex}
       >
         {data.map((page, pageIndex) => (
           <View key={page.key} style={styles.page} testID={`onboarding.page.${page.key}`}>

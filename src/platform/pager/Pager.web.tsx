@@ -13,6 +13,8 @@ export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageS
   const [current, setCurrent] = useState(initialPage);
   const currentRef = useRef(initialPage);
   const widthRef = useRef(0);
+  // While a turn asked through the handle runs, the pages it passes are not selections.
+  const turningTo = useRef<number | null>(null);
 
   const select = useCallback(
     (page: number) => {
@@ -28,6 +30,7 @@ export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageS
     ref,
     () => ({
       setPage: (page: number) => {
+        turningTo.current = page;
         scrollRef.current?.scrollTo({ x: page * widthRef.current, animated: true });
         select(page);
       },
@@ -51,7 +54,10 @@ export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageS
     const position = Math.floor(progress);
     onPageScroll?.({ position, offset: progress - position });
     const nearest = Math.round(progress);
-    if (Math.abs(progress - nearest) < 0.01) select(nearest);
+    if (Math.abs(progress - nearest) >= 0.01) return;
+    if (turningTo.current !== null && nearest !== turningTo.current) return;
+    turningTo.current = null;
+    select(nearest);
   };
 
   return (

@@ -37,7 +37,6 @@ export function AuthView({ onLoginWithExistingAccount, onStartApp, pagerViewRef,
         initialPage={0}
         scrollEnabled={false}
         onPageScroll={({ position, offset }) => progress.setValue(position + offset)}
-        onPageSelected={(page) => progress.setValue(page)}
       >
         {[
           <LoginTab key="login" onLoginWithExistingAccount={onLoginWithExistingAccount} scale={loginScale} />,
