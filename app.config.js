@@ -40,5 +40,10 @@ module.exports = () => ({
     portal: {
       developmentOrigin: env('KAVELO_PORTAL_DEV_ORIGIN', 'http://127.0.0.1:4012'),
     },
+    // Map tiles of the web build ("https://host/{z}/{x}/{y}.png"); none by default, so the map needs no network.
+    mapTiles: {
+      urlTemplate: env('KAVELO_MAP_TILE_URL', ''),
+      attribution: env('KAVELO_MAP_TILE_ATTRIBUTION', ''),
+    },
   },
 });

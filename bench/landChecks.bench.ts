@@ -6,16 +6,16 @@
  * The registered lands are octagons on a regular grid (one every 0.0005°, about 55 m,
  * each 0.0004° across), as a dense village of small fields around 7° S, 110° E.
  */
+// The checks alone: the map feature's index also brings its screens, which plain Node cannot load.
 import {
   checkDoneDrawing,
   checkNewVertex,
   EMPTY_LAND_SET,
   prepareRegisteredLands,
   registeredLandsReady,
-  type LandCoordinates,
   type LandsToCheck,
-  type LatLng,
-} from '@/features/maps';
+} from '../src/features/maps/checks';
+import type { LandCoordinates, LatLng } from '../src/features/maps/types';
 
 import type { BenchCase } from './run';
 

@@ -1,0 +1,82 @@
+/**
+ * Cost of the map container's reducer on the tracking road: 1,000 reported positions
+ * taken one by one (each checked against 10,000 registered lands and appended), and the
+ * stop that closes, simplifies, checks and measures the walked outline.
+ *
+ * The registered lands are octagons on a grid round a clearing in which the walk turns.
+ */
+import { prepareRegisteredLands, registeredLandsReady } from '../src/features/maps/checks';
+import { mapsReducer, type MapsAction } from '../src/features/maps/container/mapsReducer';
+import { initialMapsState, type MapsState } from '../src/features/maps/container/mapsState';
+import type { LatLng } from '../src/features/maps/types';
+
+import type { BenchCase } from './run';
+
+const PITCH = 0.0005;
+const RADIUS = 0.0002;
+const CENTRE: LatLng = { latitude: -7.05 + 50 * PITCH, longitude: 110.4 + 50 * PITCH };
+const WALK_RADIUS = 0.00144;
+const POSITIONS = 1_000;
+
+function octagon(centre: LatLng): LatLng[] {
+  return Array.from({ length: 8 }, (_, k) => ({
+    latitude: centre.latitude + RADIUS * Math.cos((k * Math.PI) / 4),
+    longitude: centre.longitude + RADIUS * Math.sin((k * Math.PI) / 4),
+  }));
+}
+
+/** 10,000 lands on a grid of 100 by 100, leaving the walk's clearing free. */
+function registeredGrowers() {
+  const clearing = WALK_RADIUS + RADIUS + PITCH / 2;
+  const lands: { GrowerCoordinates: { Coordinates: LatLng[] } }[] = [];
+  for (let row = 0; lands.length < 10_000; row++) {
+    for (let column = 0; column < 100 && lands.length < 10_000; column++) {
+      const centre = { latitude: -7.05 + row * PITCH, longitude: 110.4 + column * PITCH };
+      if (Math.hypot(centre.latitude - CENTRE.latitude, centre.longitude - CENTRE.longitude) < clearing) continue;
+      lands.push({ GrowerCoordinates: { Coordinates: octagon(centre) } });
+    }
+  }
+  return lands;
+}
+
+function runningTracking(): MapsState {
+  const actions: MapsAction[] = [
+    { type: 'registeredLandsChanged', family: 'grower', lands: registeredLandsReady(prepareRegisteredLands(registeredGrowers())) },
+    { type: 'registeredLandsChanged', family: 'isolator', lands: registeredLandsReady(prepareRegisteredLands([])) },
+    { type: 'trackingStartChecked', position: CENTRE },
+  ];
+  const state = actions.reduce(mapsReducer, initialMapsState(false));
+  if (state.tracking !== 'running') throw new Error('the bench tracking did not start');
+  return state;
+}
+
+const positions: MapsAction[] = Array.from({ length: POSITIONS }, (_, i) => {
+  const angle = (i / POSITIONS) * 0.98 * 2 * Math.PI;
+  return {
+    type: 'vertexProposed',
+    point: { latitude: CENTRE.latitude + WALK_RADIUS * Math.sin(angle), longitude: CENTRE.longitude + WALK_RADIUS * Math.cos(angle) },
+  };
+});
+
+export const cases: BenchCase[] = [
+  {
+    name: `reducer: ${POSITIONS.toLocaleString('en')} positions, 10,000 registered lands`,
+    perRun: { count: POSITIONS, unit: 'position' },
+    setup: () => {
+      const start = runningTracking();
+      const run = () => positions.reduce(mapsReducer, start);
+      const walked = run();
+      if (walked.markers.length !== POSITIONS) throw new Error(`only ${walked.markers.length} positions were kept`);
+      return run;
+    },
+  },
+  {
+    name: `reducer: stop after ${POSITIONS.toLocaleString('en')} positions, 10,000 registered lands`,
+    setup: () => {
+      const walked = positions.reduce(mapsReducer, runningTracking());
+      const stop = () => mapsReducer(walked, { type: 'trackingStopped' });
+      if (!stop().showDrawedArea) throw new Error('the walked outline was refused');
+      return stop;
+    },
+  },
+];
