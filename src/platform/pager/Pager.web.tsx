@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PagerProps } from './types';
@@ -41,11 +41,14 @@ export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageS
   // Pages take the pager's whole size: a horizontal scroll view does not stretch its pages.
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize((previous) => (previous.width === width && previous.height === height ? previous : { width, height }));
-    if (width === widthRef.current) return;
     widthRef.current = width;
-    scrollRef.current?.scrollTo({ x: currentRef.current * width, animated: false });
+    setSize((previous) => (previous.width === width && previous.height === height ? previous : { width, height }));
   };
+
+  // Once the pages have their size (and whenever it changes), the current page is the one in view.
+  useEffect(() => {
+    if (size.width > 0) scrollRef.current?.scrollTo({ x: currentRef.current * size.width, animated: false });
+  }, [size.width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const pageWidth = widthRef.current;
