@@ -15,7 +15,8 @@ const RUN_BLOCK = 40;
 
 export function fixturePorts(): FixturePorts {
   const worker = Number(process.env.JEST_WORKER_ID ?? '1');
-  const run = Number(process.env.KAVELO_TEST_PORT_BASE ?? 20000 + (process.ppid % 1000) * RUN_BLOCK);
+  // Below the range the system hands out as free ports (32768 and up on Linux).
+  const run = Number(process.env.KAVELO_TEST_PORT_BASE ?? 20000 + (process.ppid % 300) * RUN_BLOCK);
   const base = run + (worker % Math.floor(RUN_BLOCK / 3)) * 3;
   return { production: base, staging: base + 1, development: base + 2 };
 }
