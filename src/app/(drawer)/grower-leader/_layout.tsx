@@ -1,0 +1,1 @@
+export { GrowerLeaderLayout as default } from '@/features/grower-leader';

@@ -1,0 +1,1 @@
+export { GrowerLewerFormScreen as default } from '@/features/grower-leader';

@@ -1,0 +1,1 @@
+export { GrowerLeaderScreen as default } from '@/features/grower-leader';

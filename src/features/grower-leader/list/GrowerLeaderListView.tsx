@@ -1,0 +1,89 @@
+import { FlatList, RefreshControl, View } from 'react-native';
+import { Button, Card, Text } from 'react-native-paper';
+
+import { NoData, SearchbarComponent } from '@/components/display';
+import { getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+
+import type { GrowerLeader } from '../records/types';
+
+import { useStyles } from './useStyles';
+
+export interface GrowerLeaderListViewProps {
+  leaders: readonly GrowerLeader[];
+  search: string;
+  onSearch: (text: string) => void;
+  refreshing: boolean;
+  /** The empty-state view, shown only once a read has answered with no leader. */
+  showEmpty: boolean;
+  emptyText?: string;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  onOpenLeader: (growerLeaderId: number) => void;
+  onAdd: () => void;
+}
+
+function LeaderCard({ leader, onPress }: { leader: GrowerLeader; onPress: () => void }) {
+  const styles = useStyles();
+  const location = getFullLocation(leader.LocationCode?.Territory);
+  const testID = `growerLeaderList.item.${leader.GrowerLeaderId}`;
+  return (
+    <Card mode="contained" onPress={onPress} style={styles.card} testID={testID}>
+      <Card.Content style={styles.cardContent}>
+        <Text variant="titleLarge" numberOfLines={2} style={styles.title} testID={`${testID}.title`}>
+          {leader.GrowerLeaderName}
+        </Text>
+        {location ? (
+          <Text variant="bodyMedium" numberOfLines={2} style={styles.subtitle} testID={`${testID}.subtitle`}>
+            {location}
+          </Text>
+        ) : null}
+      </Card.Content>
+    </Card>
+  );
+}
+
+/** The searchable, paged list of grower leaders, with the add button under it. */
+export function GrowerLeaderListView({
+  leaders,
+  search,
+  onSearch,
+  refreshing,
+  showEmpty,
+  emptyText,
+  onRefresh,
+  onEndReached,
+  onOpenLeader,
+  onAdd,
+}: GrowerLeaderListViewProps) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  return (
+    <View style={styles.screen} testID="growerLeaderList">
+      <SearchbarComponent
+        value={search}
+        placeholder={translate('COMMON.search-placeholder')}
+        onChangeValue={onSearch}
+        onClearValue={() => onSearch('')}
+        testID="growerLeaderList.search"
+      />
+      <FlatList
+        data={leaders}
+        keyExtractor={(leader) => String(leader.GrowerLeaderId)}
+        renderItem={({ item }) => <LeaderCard leader={item} onPress={() => onOpenLeader(item.GrowerLeaderId)} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={showEmpty ? <NoData contenText={emptyText} testID="growerLeaderList.empty" /> : null}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="growerLeaderList.list"
+      />
+      <View style={styles.footer}>
+        <Button mode="contained" onPress={onAdd} testID="growerLeaderList.add">
+          {translate('COMMON.add')}
+        </Button>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,203 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+
+import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
+import { renderRoutesWithProviders } from '@test/render';
+
+import { GrowerLeaderLayout } from './GrowerLeaderLayout';
+import { GrowerLeaderScreen } from './GrowerLeaderScreen';
+import { GrowerLewerFormScreen } from './GrowerLewerFormScreen';
+
+const fixture = setupFixtureServer();
+
+const ROUTES = {
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  '(drawer)/grower-leader/_layout': GrowerLeaderLayout,
+  '(drawer)/grower-leader/index': GrowerLeaderScreen,
+  '(drawer)/grower-leader/form': GrowerLewerFormScreen,
+};
+
+// Node's own: the global one of the React Native test setup runs on the (fake) timers.
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+
+/**
+ * Lets 50 ms of fake time pass (the router's test renderer runs on fake
+ * timers), then lets the real event loop turn, which carries the fixture
+ * server's answers.
+ */
+async function step() {
+  act(() => {
+    jest.advanceTimersByTime(50);
+  });
+  await new Promise((resolve) => realSetImmediate(resolve));
+}
+
+/**
+ * Waits until `holds` is true. The test asks plain questions while it waits:
+ * a failing matcher prints the whole screen, which takes seconds each time.
+ */
+async function waitUntil(holds: () => boolean, what: string, timeout = 3000): Promise<void> {
+  for (let waited = 0; !holds(); waited += 50) {
+    if (waited >= timeout) throw new Error(`Timed out waiting until ${what}`);
+    await step();
+  }
+}
+
+async function letTimePass(ms: number) {
+  for (let waited = 0; waited < ms; waited += 50) await step();
+}
+
+async function findByTestId(id: string) {
+  await waitUntil(() => screen.queryByTestId(id) !== null, `${id} is shown`);
+  return screen.getByTestId(id);
+}
+
+async function findByText(text: string) {
+  await waitUntil(() => screen.queryByText(text) !== null, `"${text}" is shown`);
+  return screen.getByText(text);
+}
+const leaderRequests = (method = 'GET', path = '/grower-leaders') =>
+  fixture.server.requests.filter((request) => request.method === method && request.path === path);
+
+function open(url: string) {
+  const store = signedInStore(fixture.server, 'officer');
+  return renderRoutesWithProviders(ROUTES, { store, initialUrl: url });
+}
+
+async function answerDialog(buttonText: string) {
+  const dialog = await findByTestId('dialog');
+  fireEvent.press(within(dialog).getByText(buttonText));
+}
+
+/** The leaders the list holds (it draws only the first ones in a test). */
+const shownLeaders = (): unknown[] => screen.getByTestId('growerLeaderList.list').props.data;
+
+const field = (name: string) => screen.getByTestId(`growerLeaderForm.${name}`);
+
+describe('leader list', () => {
+  it('shows ten leaders newest first with their location, and asks for the next page only while there is one', async () => {
+    open('/grower-leader');
+    expect(await findByTestId('growerLeaderList.item.12.title')).toHaveTextContent('Paiman');
+    expect(screen.getByTestId('growerLeaderList.item.12.subtitle')).toHaveTextContent(
+      'Ardimulyo, Singosari, Kabupaten Malang, Jawa Timur',
+    );
+    expect(screen.queryByTestId('growerLeaderList.item.2')).toBeNull();
+
+    fireEvent(screen.getByTestId('growerLeaderList.list'), 'onEndReached');
+    await waitUntil(() => shownLeaders().length === 12, 'the second page is added');
+    expect(leaderRequests().at(-1)?.query.page).toBe('2');
+
+    const sent = leaderRequests().length;
+    fireEvent(screen.getByTestId('growerLeaderList.list'), 'onEndReached');
+    await letTimePass(300);
+    expect(leaderRequests()).toHaveLength(sent);
+  });
+
+  it('searches 500 ms after typing, from page 1 whatever page the list stood on', async () => {
+    open('/grower-leader');
+    await findByTestId('growerLeaderList.item.12');
+    fireEvent(screen.getByTestId('growerLeaderList.list'), 'onEndReached');
+    await waitUntil(() => shownLeaders().length === 12, 'the second page is added');
+
+    fireEvent.changeText(screen.getByTestId('growerLeaderList.search'), 'sri');
+    await waitUntil(() => screen.queryByTestId('growerLeaderList.item.12') === null, 'the list leaves the unsearched leaders');
+    expect(await findByTestId('growerLeaderList.item.10')).toBeTruthy();
+    expect(leaderRequests().at(-1)?.query).toMatchObject({ page: '1', search: 'sri' });
+
+    fireEvent.changeText(screen.getByTestId('growerLeaderList.search'), 'nobody by this name');
+    expect(await findByTestId('growerLeaderList.empty')).toBeTruthy();
+  });
+});
+
+describe('leader form', () => {
+  it('opens a leader locked with its values, and unlocks it with Edit', async () => {
+    const view = open('/grower-leader');
+    fireEvent.press(await findByTestId('growerLeaderList.item.3'));
+    await waitUntil(() => view.getSearchParams().GrowerLeaderId === '3', 'the form of leader 3 opens');
+    await waitUntil(() => screen.queryByTestId('growerLeaderForm.name')?.props.value === 'Wahyuni', 'the leader is shown');
+    expect(field('name')).toBeDisabled();
+    fireEvent.press(field('edit'));
+    expect(field('name')).not.toBeDisabled();
+    expect(field('save')).toHaveTextContent('COMMON.update');
+  });
+
+  it("shows a leader's business details and stored pictures", async () => {
+    open('/grower-leader/form?GrowerLeaderId=1');
+    await waitUntil(() => screen.queryByTestId('growerLeaderForm.name')?.props.value === 'Haryanto', 'the leader is shown');
+    expect(field('taxNo')).toHaveDisplayValue('09.254.294.3-407.000');
+    expect(field('name')).toBeDisabled();
+    expect(field('bankNumber')).toHaveDisplayValue('1234567890');
+    expect(screen.getAllByTestId(/growerLeaderForm\.bankImage\.image\.\d/)).toHaveLength(2);
+  });
+
+  it('adds a new leader: empty fields, rules before sending, and back to a list that shows it', async () => {
+    const view = open('/grower-leader');
+    fireEvent.press(await findByTestId('growerLeaderList.add'));
+    await waitUntil(() => view.getPathname() === '/grower-leader/form', 'the form opens');
+    expect(field('save')).toHaveTextContent('COMMON.save');
+    expect(field('name')).toHaveDisplayValue('');
+
+    fireEvent.press(field('save'));
+    await answerDialog('COMMON.ok');
+    expect(await findByText('Location Code is Required !')).toBeTruthy();
+    expect(screen.getByText('Grower Leader Email is Required !')).toBeTruthy();
+    expect(leaderRequests('POST')).toHaveLength(0);
+
+    fireEvent.press(within(field('locationCode')).getByTestId('growerLeaderForm.locationCode.field'));
+    fireEvent.press(await findByTestId('growerLeaderForm.locationCode.option.2'));
+    fireEvent.changeText(field('name'), 'Kusnadi');
+    fireEvent.changeText(field('address'), 'Dusun Baru');
+    fireEvent.changeText(field('phone'), '0812 999');
+    fireEvent.changeText(field('email'), 'kusnadi@leaders.test');
+    fireEvent.press(field('save'));
+    await answerDialog('COMMON.ok');
+    await answerDialog('OK');
+
+    await waitUntil(() => view.getPathname() === '/grower-leader', 'the list is back');
+    expect(leaderRequests('POST')).toHaveLength(1);
+    expect(leaderRequests('POST')[0].form?.fields).toMatchObject({ GrowerLeaderLocationCodeId: '2', GrowerLeaderName: 'Kusnadi' });
+    expect(await findByTestId('growerLeaderList.item.13.title')).toHaveTextContent('Kusnadi');
+  });
+
+  it('shows what the form holds: a cleared address stays empty and is refused', async () => {
+    open('/grower-leader/form?GrowerLeaderId=3');
+    await waitUntil(() => screen.queryByTestId('growerLeaderForm.address')?.props.value === 'Dusun Pelem Kulon, Pelem', 'the leader is shown');
+    fireEvent.press(field('edit'));
+    fireEvent.changeText(field('address'), '');
+    expect(field('address')).toHaveDisplayValue('');
+    fireEvent.press(field('save'));
+    await answerDialog('COMMON.ok');
+    expect(await findByText('Grower Leader Address is Required !')).toBeTruthy();
+    expect(leaderRequests('POST', '/grower-leaders/3')).toHaveLength(0);
+  });
+
+  it('sends once however often Save is pressed, and keeps every value when the server refuses', async () => {
+    const view = open('/grower-leader/form?GrowerLeaderId=4');
+    await waitUntil(() => screen.queryByTestId('growerLeaderForm.name')?.props.value === 'Mulyadi', 'the leader is shown');
+    fireEvent.press(field('edit'));
+    fireEvent.changeText(field('name'), 'Mulyadi Baru');
+    fixture.server.failNext({ method: 'POST', path: '/grower-leaders/{id}', status: 422, body: { message: 'The grower leader name has already been taken.' } });
+
+    fireEvent.press(field('save'));
+    fireEvent.press(field('save'));
+    await answerDialog('COMMON.ok');
+    fireEvent.press(field('save'));
+    expect(await findByText('The grower leader name has already been taken.')).toBeTruthy();
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    await answerDialog('OK');
+
+    expect(leaderRequests('POST', '/grower-leaders/4')).toHaveLength(1);
+    expect(view.getPathname()).toBe('/grower-leader/form');
+    expect(field('name')).toHaveDisplayValue('Mulyadi Baru');
+    expect(field('save')).toHaveTextContent('COMMON.update');
+  });
+
+  it.each([
+    ['a garbled id', 'abc', 'COMMON.no-data-exist'],
+    ['an id the server does not know', '999', 'Grower leader not found.'],
+  ])('shows %s as not found, never as a new leader', async (_case, id, text) => {
+    open(`/grower-leader/form?GrowerLeaderId=${id}`);
+    expect(await findByTestId('growerLeaderForm.notFound.text')).toHaveTextContent(text);
+    expect(screen.queryByTestId('growerLeaderForm.save')).toBeNull();
+  });
+});
