@@ -47,7 +47,10 @@ function renderContent(state: DrawerNavigatorView, user: UserProfile = profile(F
   return { store, onNavigate, onLogout, rerenderWith };
 }
 
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const selected = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return props.accessibilityState?.selected === true || props['aria-selected'] === true;
+};
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('which group opens and which entry is marked', () => {

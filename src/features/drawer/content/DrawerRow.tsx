@@ -28,7 +28,8 @@ export function DrawerRow({ title, icon, selected, onPress, expanded, nested, te
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected, ...(expanded === undefined ? {} : { expanded }) }}
+      aria-selected={selected}
+      aria-expanded={expanded}
       onPress={onPress}
       style={[styles.row, selected ? styles.rowSelected : styles.rowIdle, nested ? styles.nested : null]}
     >

@@ -5,9 +5,14 @@ import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 
 export interface DrawerMenuButtonProps {
   tintColor?: ColorValue;
-  /** Pulls the button towards the screen edge (crop report headers sit it 16 further left). */
+  /**
+   * Pulls the button towards the screen edge (crop report headers sit it 16
+   * further left); never past its own padding, so the icon is not cut off.
+   */
   offsetLeft?: number;
 }
+
+const PADDING = 12;
 
 /**
  * The header button that opens the drawer: the only way to open it, since
@@ -22,7 +27,7 @@ export function DrawerMenuButton({ tintColor, offsetLeft = 0 }: DrawerMenuButton
       accessibilityLabel="Show navigation menu"
       hitSlop={8}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      style={[styles.button, offsetLeft ? { marginLeft: -offsetLeft } : null]}
+      style={[styles.button, offsetLeft ? { marginLeft: -Math.min(offsetLeft, PADDING) } : null]}
     >
       <MaterialCommunityIcons name="menu" size={24} color={tintColor as string | undefined} />
     </Pressable>
@@ -30,5 +35,5 @@ export function DrawerMenuButton({ tintColor, offsetLeft = 0 }: DrawerMenuButton
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  button: { paddingHorizontal: PADDING, paddingVertical: 8 },
 });

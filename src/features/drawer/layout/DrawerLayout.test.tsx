@@ -38,6 +38,9 @@ describe('the drawer layout', () => {
     expect(await screen.findByTestId('screen.home')).toBeTruthy();
     expect(store.getState().userSlice.user?.User.UserName).toBe('Citra Lestari');
     expect(fixture.server.requests.filter((request) => request.path === '/me')).toHaveLength(1);
+    // The card's country comes from the token data, which no gate read on this road.
+    await waitFor(() => expect(store.getState().userSlice.tokenData).not.toBeNull());
+    expect(fixture.server.requests.filter((request) => request.path === '/token/data')).toHaveLength(1);
   });
 
   it('offers retry and sign-out when the record cannot be had, and never stays blank', async () => {

@@ -13,6 +13,7 @@ import type { DrawerMenuOptions } from '../menu/menuTypes';
 import { usePushWhileFocused } from '../push/usePushWhileFocused';
 import { RenderWhileFocused } from './RenderWhileFocused';
 import { useDrawerRouteNames } from './useDrawerRouteNames';
+import { useTokenDataWhileMissing } from './useTokenDataWhileMissing';
 import { UserRecordLoader } from './UserRecordLoader';
 
 /** Navigator-wide: a header unless a screen hides it; the drawer opens only from the header button. */
@@ -52,6 +53,7 @@ export function DrawerLayout() {
   const profile = useAppSelector(selectUserProfile);
   // Runs whether or not the user record is there yet.
   usePushWhileFocused();
+  useTokenDataWhileMissing();
 
   if (!accessToken) return <Redirect href="/" />;
   if (!profile) return <UserRecordLoader onSignOut={onLogout} />;

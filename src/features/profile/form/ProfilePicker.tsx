@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Menu, Portal, Surface } from 'react-native-paper';
 
 import { useBaseComponentHook, useImagePicker } from '@/components';
 import type { StoredImage } from '@/core';
@@ -39,14 +39,16 @@ export function ProfilePicker({ storedImages, onPicked }: ProfilePickerProps) {
   return (
     <View style={styles.picker}>
       <UserAvatar uri={image ?? firstThumbnail(storedImages)} size={72} testID="profileForm.avatar" />
-      <Menu
-        visible={menuOpen}
-        onDismiss={() => setMenuOpen(false)}
-        anchor={MENU_POSITION}
-      >
-        <Menu.Item leadingIcon="folder" title="Open File" onPress={() => take('gallery')} testID="profileForm.openFile" />
-        <Menu.Item leadingIcon="camera" title="Open Camera" onPress={() => take('camera')} testID="profileForm.openCamera" />
-      </Menu>
+      {menuOpen ? (
+        <Portal>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)} testID="profileForm.menuBackdrop">
+            <Surface style={[styles.menu, { left: MENU_POSITION.x, top: MENU_POSITION.y }]} elevation={2}>
+              <Menu.Item leadingIcon="folder" title="Open File" onPress={() => take('gallery')} testID="profileForm.openFile" />
+              <Menu.Item leadingIcon="camera" title="Open Camera" onPress={() => take('camera')} testID="profileForm.openCamera" />
+            </Surface>
+          </Pressable>
+        </Portal>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Change picture"

@@ -22,6 +22,7 @@ export function useStyles() {
       borderColor: theme.colors.background,
     },
     save: { margin: SPACES.md },
+    menu: { position: 'absolute', borderRadius: 4, paddingVertical: SPACES.sm, backgroundColor: theme.colors.elevation.level2 },
     empty: { flex: 1, backgroundColor: theme.colors.background },
   });
 }

@@ -1,0 +1,177 @@
+/**
+ * Roads through the app's shell in the web build: the menu each user's
+ * permissions open, the profile form, the language, and a report page of the
+ * portal inside the app.
+ */
+import path from 'node:path';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import type { Browser } from 'playwright-core';
+
+import { fixture, launchBrowser, newPhonePage, screenshot, type PhonePage } from './support';
+import { listedEntries, openDrawer, openGroup, openSignedIn, testId } from './support/shellSession';
+
+// An 8 x 8 orange picture.
+const PICTURE = Buffer.from(
+  '89504e470d0a1a0a0000000d4948445200000008000000080806000000c40fbe8b000000124944415478da633851a1f11f1f6618190a00420999c12353cb7a0000000049454e44ae426082',
+  'hex',
+);
+
+describe('the shell', () => {
+  let browser: Browser;
+  let phone: PhonePage;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await fixture.reset();
+    phone = await newPhonePage(browser);
+  });
+  afterEach(async () => {
+    expect(phone.pageErrors).toEqual([]);
+    expect(phone.blockedRequests).toEqual([]);
+    await phone?.close();
+  });
+
+  it('lists every entry for a user who holds every permission', async () => {
+    const { page } = phone;
+    await openSignedIn(page, { login: 'admin', countryId: 1 });
+    await testId(page, 'home.user').waitFor();
+    await openDrawer(page);
+    const listed = await listedEntries(page);
+    expect(listed).toEqual([
+      'home', 'notification', 'my-task', 'approval-task',
+      'propose-survey-area', 'review-survey-area',
+      'land-measurement-grower', 'land-measurement-isolator', 'grower-leader',
+      'discard/propose', 'discard/approval', 'track-pouch-parentseed',
+      'crop-reports/crop-view', 'crop-reports/crop-map/dashboard-total', 'crop-reports/crop-map/planting-distribution',
+      'propose-planting-approval', 'actual-planting-approval', 'propose-planting', 'actual-planting',
+      'propose-yield-estimation', 'approval-yield-estimation',
+      'field-record-card/frc-point', 'field-record-card/frc-dashboard', 'field-record-card/fr-monitoring',
+      'isolation-data', 'closing-isolation', 'vegetative-phase-input', 'flowering-phase-input',
+      'male-cutting-input', 'pest-and-disease-input', 'approve-quality-conclusion',
+      'harvest/hgp', 'harvest/fpp', 'harvest/fpp-verification', 'harvest/harvest-schedule',
+      'pho/weighing', 'pho/delivery-monitoring', 'pho/reroute-fpp', 'pho/monitoring-pho',
+      'pho/monitoring-bin', 'pho/monitoring-silo', 'pho/monitoring-mc', 'pho/idle-report',
+      'field-visit', 'my-team-task',
+    ]);
+    await openGroup(page, 'activity');
+    await testId(page, 'drawer.section.planting.header').scrollIntoViewIfNeeded();
+    await screenshot(page, 'shell-menu-admin');
+  });
+
+  it('lists only their own entries for a user with few permissions', async () => {
+    const { page } = phone;
+    await openSignedIn(page, { login: 'officer', countryId: 1 });
+    await testId(page, 'home.user').waitFor();
+    await openDrawer(page);
+    expect(await testId(page, 'drawer.userCard.name').textContent()).toBe('Citra Lestari');
+    expect(await testId(page, 'drawer.userCard.country').textContent()).toBe('Indonesia');
+    expect(await testId(page, 'drawer.userCard.position').textContent()).toBe('Field Inspector');
+    const listed = await listedEntries(page);
+    expect(listed).toEqual([
+      'home', 'notification', 'my-task',
+      'land-measurement-grower', 'land-measurement-isolator', 'grower-leader',
+      'crop-reports/crop-view', 'crop-reports/crop-map/dashboard-total', 'crop-reports/crop-map/planting-distribution',
+      'propose-planting', 'actual-planting',
+      'field-record-card/frc-point', 'field-record-card/frc-dashboard', 'field-record-card/fr-monitoring',
+      'pho/weighing', 'pho/delivery-monitoring', 'pho/reroute-fpp', 'pho/monitoring-pho',
+      'pho/monitoring-bin', 'pho/monitoring-silo', 'pho/monitoring-mc', 'pho/idle-report',
+      'field-visit', 'my-team-task',
+    ]);
+    await openGroup(page, 'activity');
+    await screenshot(page, 'shell-menu-officer');
+  });
+
+  it('saves a new name and picture from the profile form', async () => {
+    const { page } = phone;
+    await openSignedIn(page, { login: 'officer', countryId: 1 });
+    await testId(page, 'home.user').waitFor();
+    await openDrawer(page);
+    await testId(page, 'drawer.userCard').click();
+    await testId(page, 'profile.name').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="profile.name"]')?.textContent === 'Citra Lestari');
+    await testId(page, 'profile.userProfile').click();
+
+    const name = page.locator('[data-testid="profileForm.name"] input, input[data-testid="profileForm.name"]').first();
+    await name.waitFor();
+    await name.fill('Citra Lestari Putri');
+
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'kavelo-picture-'));
+    const picture = path.join(dir, 'citra.png');
+    writeFileSync(picture, PICTURE);
+    await testId(page, 'profileForm.pictureBadge').click();
+    const chooser = page.waitForEvent('filechooser');
+    await testId(page, 'profileForm.openFile').click();
+    await (await chooser).setFiles(picture);
+    await page.waitForFunction(() => {
+      const avatar = document.querySelector('[data-testid="profileForm.avatar"] img, img[data-testid="profileForm.avatar"]');
+      return avatar !== null && !(avatar as HTMLImageElement).src.includes('avatar');
+    });
+    await screenshot(page, 'shell-profile-form');
+
+    const since = await fixture.lastRequestId();
+    await testId(page, 'profileForm.save').click();
+    await testId(page, 'dialog.button.1').click();
+    await testId(page, 'dialog.message').waitFor();
+    expect(await testId(page, 'dialog.message').textContent()).toBe('Update success');
+    await testId(page, 'dialog.button.0').click();
+
+    await page.waitForFunction(() => document.querySelector('[data-testid="profile.name"]')?.textContent === 'Citra Lestari Putri');
+    const sent = (await fixture.requests(since)).filter((request) => request.path === '/update-profile');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].form?.fields).toEqual({ UserName: 'Citra Lestari Putri' });
+    expect(sent[0].form?.files.map((file) => [file.field, file.type])).toEqual([['UserImage', 'image/png']]);
+    await page.waitForFunction(() => {
+      const avatar = document.querySelector('[data-testid="profile.avatar"] img, img[data-testid="profile.avatar"]') as HTMLImageElement | null;
+      return avatar !== null && avatar.src.includes('/storage/user-image/') && avatar.complete && avatar.naturalWidth > 0;
+    });
+    await screenshot(page, 'shell-profile-saved');
+  });
+
+  it('re-labels the drawer when the language changes', async () => {
+    const { page } = phone;
+    await openSignedIn(page, { login: 'officer', countryId: 1 });
+    await testId(page, 'home.user').waitFor();
+    await openDrawer(page);
+    expect(await testId(page, 'drawer.item.home').textContent()).toContain('Home');
+    await testId(page, 'drawer.userCard').click();
+    await testId(page, 'profile.language.name').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="profile.language.name"]')?.textContent === 'English');
+    await testId(page, 'profile.language').click();
+    await testId(page, 'profile.language.ID').waitFor();
+    await screenshot(page, 'shell-language-sheet');
+    await testId(page, 'profile.language.ID').click();
+
+    await page.waitForURL((url) => url.pathname === '/home');
+    await openDrawer(page);
+    await page.waitForFunction(() => document.querySelector('[data-testid="drawer.item.home"]')?.textContent?.includes('Beranda'));
+    expect(await testId(page, 'drawer.group.activity.header').textContent()).toContain('Aktivitas');
+    await openGroup(page, 'activity');
+    expect(await testId(page, 'drawer.section.land-measurement.header').textContent()).toContain('Pengukuran Lahan');
+    // Fixed English titles stay as they are.
+    expect(await testId(page, 'drawer.section.crop-reports.header').textContent()).toContain('Crops Map');
+    await screenshot(page, 'shell-menu-indonesian');
+  });
+
+  it('opens a report page of the portal inside the app', async () => {
+    const { page } = phone;
+    await openSignedIn(page, { login: 'admin', countryId: 1 });
+    await testId(page, 'home.user').waitFor();
+    await openDrawer(page);
+    await openGroup(page, 'activity');
+    await testId(page, 'drawer.section.crop-reports.header').click();
+    await testId(page, 'drawer.item.crop-reports/crop-view').click();
+
+    const frame = page.frameLocator('[data-testid="cropReport.cropView.page"]');
+    await frame.locator('[data-testid="portal.title"]').waitFor();
+    expect(await frame.locator('[data-testid="portal.title"]').textContent()).toBe('Crop View');
+    expect(await frame.locator('[data-testid="portal.user"]').textContent()).toBe('Signed in as Ayu Pratiwi');
+    expect(await page.getByText('Crop Map View').first().isVisible()).toBe(true);
+    await screenshot(page, 'shell-report-crop-view');
+  });
+});
