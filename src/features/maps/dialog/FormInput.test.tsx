@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { userEndpoints, type AppStore } from '@/core';
+import { setUser, userEndpoints, type AppStore, type UserProfile } from '@/core';
 import { formatLocaleDate } from '@/components/format';
 import { subscribeHost, type QueuedDialog } from '@/platform/dialogs/dialogQueue';
 
@@ -217,6 +217,19 @@ describe('the full form', () => {
     await save();
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0].inputManualLandWide).toBe(squareMetres);
+  });
+
+  it('a typed area in a unit the conversion does not know is not saved, and the user is told', async () => {
+    const profile = { User: { UserId: 1 }, Settings: [{ SettingKey: 'AreaDefaultUom', SettingValue: 'bigha' }] } as unknown as UserProfile;
+    store.dispatch(setUser(profile));
+    await openGrowerForm();
+    fillGrower();
+    await pick('landStatus', '1');
+    type('manualLandWide', '3');
+    await save();
+    await waitFor(() => expect(screen.getByTestId('dialog.title')).toHaveTextContent('COMMON.error'));
+    expect(saved).toEqual([]);
+    expect(screen.getByTestId('landForm.manualLandWide')).toHaveDisplayValue('3');
   });
 
   it('a land opened again shows its own values and returns them unchanged', async () => {
