@@ -15,11 +15,17 @@ import { Onboarding } from '@/features/onboarding';
 import { useGetTokenDataQuery } from '../api/authEndpoints';
 import { Auth } from '../signIn/Auth';
 
+import { registerBackgroundMessageHandler } from '../push/backgroundMessages';
+
 import { gateView, startupErrorText } from './gateView';
 import { LoadingIndicator } from './LoadingIndicator';
 import { useRestartAlert } from './useRestartAlert';
 
 export const HOME_ROUTE = '/(drawer)/home';
+
+// Registered when the gate's module loads, as the system may start the app in
+// the background just to hand it a message.
+registerBackgroundMessageHandler();
 
 /**
  * The sign-in gate, the first screen of every start: it waits for the

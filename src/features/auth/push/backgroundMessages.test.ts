@@ -1,0 +1,31 @@
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+
+import { BACKGROUND_MESSAGE_TASK, registerBackgroundMessageHandler } from './backgroundMessages';
+
+jest.mock('expo-task-manager', () => {
+  const tasks = new Map<string, (body: unknown) => Promise<void>>();
+  return {
+    defineTask: jest.fn((name: string, executor: (body: unknown) => Promise<void>) => tasks.set(name, executor)),
+    isTaskDefined: jest.fn((name: string) => tasks.has(name)),
+    __run: (name: string, body: unknown) => tasks.get(name)?.(body),
+  };
+});
+jest.mock('expo-notifications', () => ({ registerTaskAsync: jest.fn(async () => undefined) }));
+
+describe('background push messages', () => {
+  it('are written to the log and nothing else', async () => {
+    registerBackgroundMessageHandler();
+    registerBackgroundMessageHandler();
+    expect(TaskManager.defineTask).toHaveBeenCalledTimes(1);
+    expect(Notifications.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_MESSAGE_TASK);
+
+    const log = jest.spyOn(console, 'log');
+    const message = { notification: { body: 'Planting approved' } };
+    await (TaskManager as unknown as { __run: (name: string, body: unknown) => Promise<void> }).__run(
+      BACKGROUND_MESSAGE_TASK,
+      { data: message, error: null, executionInfo: { eventId: '1', taskName: BACKGROUND_MESSAGE_TASK } },
+    );
+    expect(log).toHaveBeenCalledWith('Message handled in the background!', message);
+  });
+});

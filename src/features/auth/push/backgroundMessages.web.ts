@@ -1,0 +1,2 @@
+/** The browser receives no push messages: nothing to register. */
+export function registerBackgroundMessageHandler(): void {}
