@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { setNetworkConnected } from '@test/fakes/netInfo';
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 
@@ -207,11 +209,14 @@ describe('writing lands', () => {
   it('an updated grower land comes back as the server keeps it, and its open detail reads it again', async () => {
     const detail = store.dispatch(getGrowerLandDetail.initiate(1));
     await detail;
+    const since = fixture.server.requests.length;
     const result = await store.dispatch(updateGrowerLand.initiate({ id: 1, body: UPDATE }));
     expect(result.data).toMatchObject({ GrowerId: 1, GrowerFinalStatus: 2, GrowerAreaManual: 12000 });
-    const since = fixture.server.requests.length;
-    await requestsAfter(since, 1);
-    expect(lastRequest()).toMatchObject({ method: 'GET', path: '/grower-lands/1' });
+    const requests = await requestsAfter(since, 2);
+    expect(requests.map((request) => `${request.method} ${request.path}`)).toEqual(['PUT /grower-lands/1', 'GET /grower-lands/1']);
+    await waitFor(() =>
+      expect(getGrowerLandDetail.select(1)(store.getState() as never).data).toMatchObject({ GrowerFinalStatus: 2, GrowerStatusRemark: 'Waterlogged corner' }),
+    );
     detail.unsubscribe();
   });
 
@@ -254,8 +259,8 @@ describe('writing lands', () => {
     await store.dispatch(addGrowerLand.initiate({ landDatas: [created, { ...created, GrowerName: 'Second' }] }));
     const [creation] = await requestsAfter(since, 2);
     expect(creation).toMatchObject({ method: 'POST', path: '/grower-lands', body: [created, { ...created, GrowerName: 'Second' }] });
-    const refreshed = getGrowerLands.select({ locationCodeId: 3 })(store.getState() as never);
-    expect(refreshed.data?.items.map((land) => land.GrowerName)).toEqual(['Slamet Riyadi', 'Second', 'Joko Susilo']);
+    const names = () => getGrowerLands.select({ locationCodeId: 3 })(store.getState() as never).data?.items.map((land) => land.GrowerName);
+    await waitFor(() => expect(names()).toEqual(['Slamet Riyadi', 'Second', 'Joko Susilo']));
     list.unsubscribe();
   });
 });
