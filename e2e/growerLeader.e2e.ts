@@ -1,0 +1,156 @@
+/**
+ * The grower leader road in the web build: add a leader with a bank book
+ * picture, find it by search, edit it with a second picture, and see both
+ * pictures arrive at the fixture server byte for byte.
+ */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import type { SerializedRequest } from '../test/server';
+import { stripedPng } from '../test/server/seed/growerLeaders';
+import { fixture, launchBrowser, newPhonePage, screenshot, type PhonePage } from './support';
+import { openSignedIn, testId } from './support/shellSession';
+
+const FIRST_PICTURE = stripedPng(40, 24, [200, 60, 60]);
+const SECOND_PICTURE = stripedPng(32, 32, [40, 90, 200]);
+
+function pictureFile(name: string, bytes: Buffer): string {
+  const file = path.join(mkdtempSync(path.join(os.tmpdir(), 'kavelo-leader-')), name);
+  writeFileSync(file, bytes);
+  return file;
+}
+
+const input = (page: Page, id: string) => page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
+
+/** Picks a picture from the "gallery", which on the web is the browser's file chooser. */
+async function pickPicture(page: Page, opener: string, file: string): Promise<void> {
+  await testId(page, opener).click();
+  const chooser = page.waitForEvent('filechooser');
+  await testId(page, 'growerLeaderForm.bankImage.source.gallery').click();
+  await (await chooser).setFiles(file);
+}
+
+/** Waits until the form shows this many pictures, each loaded. */
+async function picturesShown(page: Page, count: number): Promise<void> {
+  await page.waitForFunction((expected) => {
+    const images = Array.from(document.querySelectorAll('[data-testid^="growerLeaderForm.bankImage.picture."] img, img[data-testid^="growerLeaderForm.bankImage.picture."]')) as HTMLImageElement[];
+    return images.length === expected && images.every((image) => image.complete && image.naturalWidth > 0);
+  }, count);
+  // Pictures fade in once loaded.
+  await page.waitForTimeout(400);
+}
+
+/** Answers the confirmation, then the outcome dialog, and gives the outcome's text. */
+async function confirmAndClose(page: Page): Promise<string> {
+  await testId(page, 'dialog.button.1').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="dialog.button.1"]').length === 0);
+  const message = (await testId(page, 'dialog.message').textContent()) ?? '';
+  await testId(page, 'dialog.button.0').click();
+  return message;
+}
+
+const posts = (requests: SerializedRequest[], requestPath: string) =>
+  requests.filter((request) => request.method === 'POST' && request.path === requestPath);
+
+describe('grower leaders', () => {
+  let browser: Browser;
+  let phone: PhonePage;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await fixture.reset();
+    phone = await newPhonePage(browser);
+  });
+  afterEach(async () => {
+    expect(phone.pageErrors).toEqual([]);
+    expect(phone.blockedRequests).toEqual([]);
+    await phone?.close();
+  });
+
+  it('adds a leader with a picture, finds it by search, edits it, and both pictures arrive whole', async () => {
+    const { page } = phone;
+    await openSignedIn(page, { login: 'officer', countryId: 1, path: '/grower-leader' });
+    await testId(page, 'growerLeaderList.item.12').waitFor();
+
+    // A new leader with a bank book picture.
+    await testId(page, 'growerLeaderList.add').click();
+    await testId(page, 'growerLeaderForm.locationCode.field').click();
+    await testId(page, 'growerLeaderForm.locationCode.option.2').click();
+    await input(page, 'growerLeaderForm.name').fill('Kusnadi Wijaya');
+    await input(page, 'growerLeaderForm.address').fill('Dusun Pelem Wetan RT 03');
+    await input(page, 'growerLeaderForm.phone').fill('0813 3311 7788');
+    await input(page, 'growerLeaderForm.email').fill('kusnadi.wijaya@leaders.test');
+    await input(page, 'growerLeaderForm.taxNo').fill('12.345.678.9-012.000');
+    await pickPicture(page, 'growerLeaderForm.bankImage.empty', pictureFile('bank-book.png', FIRST_PICTURE));
+    await picturesShown(page, 1);
+    await testId(page, 'growerLeaderForm.save').scrollIntoViewIfNeeded();
+    await screenshot(page, 'grower-leader-new');
+
+    let since = await fixture.lastRequestId();
+    await testId(page, 'growerLeaderForm.save').click();
+    expect(await confirmAndClose(page)).toBe('The data has been added.');
+    await testId(page, 'growerLeaderList').waitFor();
+
+    const [created] = posts(await fixture.requests(since), '/grower-leaders');
+    expect(created.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(created.form?.fields).toMatchObject({
+      GrowerLeaderLocationCodeId: '2',
+      GrowerLeaderName: 'Kusnadi Wijaya',
+      'GlDetails[GlDetailTaxNo]': '12.345.678.9-012.000',
+    });
+    expect(created.form?.files.map((file) => [file.field, file.name, file.type])).toEqual([
+      ['GlDetails[GlDetailBankImage][0]', 'bank-book.png', 'image/png'],
+    ]);
+    expect(Buffer.from(created.form?.files[0].bytes ?? '', 'base64').equals(FIRST_PICTURE)).toBe(true);
+
+    // Found by search, opened locked, then edited with a second picture.
+    await input(page, 'growerLeaderList.search').fill('kusnadi');
+    await testId(page, 'growerLeaderList.item.13').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="growerLeaderList.item."][data-testid$=".title"]').length === 1);
+    expect(await testId(page, 'growerLeaderList.item.13.subtitle').textContent()).toBe('Pelem, Pare, Kabupaten Kediri, Jawa Timur');
+    await screenshot(page, 'grower-leader-search');
+    await testId(page, 'growerLeaderList.item.13').click();
+    await page.waitForFunction(() => (document.querySelector('input[data-testid="growerLeaderForm.name"]') as HTMLInputElement | null)?.value === 'Kusnadi Wijaya');
+    expect(await input(page, 'growerLeaderForm.name').isEditable()).toBe(false);
+    await picturesShown(page, 1);
+
+    await testId(page, 'growerLeaderForm.edit').click();
+    await input(page, 'growerLeaderForm.phone').fill('0813 3311 9900');
+    await pickPicture(page, 'growerLeaderForm.bankImage.addMore', pictureFile('bank-book-page-2.png', SECOND_PICTURE));
+    await picturesShown(page, 2);
+
+    since = await fixture.lastRequestId();
+    await testId(page, 'growerLeaderForm.save').click();
+    expect(await confirmAndClose(page)).toBe('The data has been updated.');
+    await testId(page, 'growerLeaderList').waitFor();
+
+    const [updated] = posts(await fixture.requests(since), '/grower-leaders/13');
+    expect(updated.form?.fields).toMatchObject({
+      GrowerLeaderPhone: '0813 3311 9900',
+      'GlDetails[GlDetailTaxNo]': '12.345.678.9-012.000',
+    });
+    const kept = JSON.parse(String(updated.form?.fields['GlDetails[GlDetailBankImage][0]']));
+    expect(kept).toEqual({
+      thumbnail_path: expect.stringMatching(/^grower-leader\/thumbnail\/.+bank-book\.png$/),
+      file_original_path: expect.stringMatching(/^grower-leader\/original\/.+bank-book\.png$/),
+    });
+    expect(updated.form?.files.map((file) => [file.field, file.name])).toEqual([
+      ['GlDetails[GlDetailBankImage][1]', 'bank-book-page-2.png'],
+    ]);
+    expect(Buffer.from(updated.form?.files[0].bytes ?? '', 'base64').equals(SECOND_PICTURE)).toBe(true);
+
+    // The stored leader shows both pictures, as the server keeps them.
+    await testId(page, 'growerLeaderList.item.13').click();
+    await page.waitForFunction(() => (document.querySelector('input[data-testid="growerLeaderForm.phone"]') as HTMLInputElement | null)?.value === '0813 3311 9900');
+    await picturesShown(page, 2);
+    await testId(page, 'growerLeaderForm.edit').scrollIntoViewIfNeeded();
+    await screenshot(page, 'grower-leader-edited');
+  });
+});
