@@ -3,14 +3,14 @@
  * renders as a plain view carrying its props, so screens mount in tests.
  */
 import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
-type Props = { children?: ReactNode; testID?: string; [prop: string]: unknown };
+type Props = ViewProps & { [prop: string]: unknown };
 
 function element(name: string) {
   const Element = ({ children, testID, ...rest }: Props) => (
-    <View testID={testID ?? `native-map.${name}`} {...(rest as object)}>
-      {children}
+    <View testID={testID ?? `native-map.${name}`} {...(rest as ViewProps)}>
+      {children as ReactNode}
     </View>
   );
   Element.displayName = name;
@@ -24,8 +24,8 @@ const MapView = forwardRef<unknown, Props>(function MapView({ children, testID, 
     fitToCoordinates: () => undefined,
   }));
   return (
-    <View testID={testID ?? 'native-map'} {...(rest as object)}>
-      {children}
+    <View testID={testID ?? 'native-map'} {...(rest as ViewProps)}>
+      {children as ReactNode}
     </View>
   );
 });

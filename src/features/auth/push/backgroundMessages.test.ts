@@ -4,11 +4,11 @@ import * as TaskManager from 'expo-task-manager';
 import { BACKGROUND_MESSAGE_TASK, registerBackgroundMessageHandler } from './backgroundMessages';
 
 jest.mock('expo-task-manager', () => {
-  const tasks = new Map<string, (body: unknown) => Promise<void>>();
+  const tasks = new Map<string, unknown>();
   return {
-    defineTask: jest.fn((name: string, executor: (body: unknown) => Promise<void>) => tasks.set(name, executor)),
+    defineTask: jest.fn((name: string, executor: unknown) => tasks.set(name, executor)),
     isTaskDefined: jest.fn((name: string) => tasks.has(name)),
-    __run: (name: string, body: unknown) => tasks.get(name)?.(body),
+    __run: (name: string, input: unknown) => (tasks.get(name) as (input: unknown) => Promise<void>)(input),
   };
 });
 jest.mock('expo-notifications', () => ({ registerTaskAsync: jest.fn(async () => undefined) }));
