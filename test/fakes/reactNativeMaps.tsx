@@ -5,11 +5,11 @@
 import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-type Props = ViewProps & { [prop: string]: unknown };
+type Props = ViewProps & Record<string, unknown>;
 
 function element(name: string) {
   const Element = ({ children, testID, ...rest }: Props) => (
-    <View testID={testID ?? `native-map.${name}`} {...(rest as ViewProps)}>
+    <View testID={(testID as string | undefined) ?? `native-map.${name}`} {...(rest as ViewProps)}>
       {children as ReactNode}
     </View>
   );
@@ -24,7 +24,7 @@ const MapView = forwardRef<unknown, Props>(function MapView({ children, testID, 
     fitToCoordinates: () => undefined,
   }));
   return (
-    <View testID={testID ?? 'native-map'} {...(rest as ViewProps)}>
+    <View testID={(testID as string | undefined) ?? 'native-map'} {...(rest as ViewProps)}>
       {children as ReactNode}
     </View>
   );
