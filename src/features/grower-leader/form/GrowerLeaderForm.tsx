@@ -21,6 +21,8 @@ import { leaderRouteOf } from './leaderRoute';
 import { useStyles } from './useStyles';
 
 const ALL_AGRONOMIST_LOCATIONS = { limit: 999999 };
+// The leader's own location code, so the picker names it even when it is not among the user's.
+const LEADER_RELATIONS = { with: 'locationCode' };
 
 // The rules check the values as they stand (`raw`), so what is sent is what the user sees.
 const leaderResolver = yupResolver(growerLeaders, undefined, { raw: true }) as unknown as Resolver<GrowerLeaderFormValues>;
@@ -51,7 +53,9 @@ export function GrowerLeaderForm() {
   const route = leaderRouteOf(GrowerLeaderId);
   const growerLeaderId = route.kind === 'existing' ? route.growerLeaderId : undefined;
 
-  const detail = useGetDetailGrowerLeaderQuery(growerLeaderId === undefined ? skipToken : { id: growerLeaderId });
+  const detail = useGetDetailGrowerLeaderQuery(
+    growerLeaderId === undefined ? skipToken : { id: growerLeaderId, params: LEADER_RELATIONS },
+  );
   const leader = detail.currentData;
   const locations = useGetLocationCodeArgonomyQuery(ALL_AGRONOMIST_LOCATIONS);
   const { onAddGrowerLeader, onUpdateGrowerLeader } = useActionGrowerLeader(growerLeaderId);
@@ -67,11 +71,12 @@ export function GrowerLeaderForm() {
     if (leader && locked) reset(formValuesOf(leader));
   }, [leader, locked, reset]);
 
-  const locationOptions = useMemo<DropdownOption[]>(
-    () =>
-      (locations.data?.items ?? []).map((code) => ({ label: code.LocationCodeName, value: String(code.LocationCodeId) })),
-    [locations.data],
-  );
+  const locationOptions = useMemo<DropdownOption[]>(() => {
+    const codes = [...(locations.data?.items ?? [])];
+    const own = leader?.LocationCode;
+    if (own && !codes.some((code) => code.LocationCodeId === own.LocationCodeId)) codes.push(own);
+    return codes.map((code) => ({ label: code.LocationCodeName, value: String(code.LocationCodeId) }));
+  }, [leader?.LocationCode, locations.data]);
 
   const isExisting = route.kind === 'existing';
   const saving = useRef(false);

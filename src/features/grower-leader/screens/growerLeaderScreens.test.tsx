@@ -121,6 +121,15 @@ describe('leader form', () => {
     expect(field('save')).toHaveTextContent('COMMON.update');
   });
 
+  it("names the leader's location code even when it is not one of the user's own", async () => {
+    open('/grower-leader/form?GrowerLeaderId=12');
+    await waitUntil(() => screen.queryByTestId('growerLeaderForm.name')?.props.value === 'Paiman', 'the leader is shown');
+    await waitUntil(
+      () => screen.queryByTestId('growerLeaderForm.locationCode.text')?.props.children === 'MLG01 Ardimulyo',
+      'the location code is named',
+    );
+  });
+
   it("shows a leader's business details and stored pictures", async () => {
     open('/grower-leader/form?GrowerLeaderId=1');
     await waitUntil(() => screen.queryByTestId('growerLeaderForm.name')?.props.value === 'Haryanto', 'the leader is shown');
