@@ -71,13 +71,4 @@ export const masterDataFarmRoutes: RouteDefinition[] = [
     return ok(showMaster(ctx, line, masterRelations(ctx.db).growerDetail));
   }),
 
-  get('/grower-lands', (ctx) =>
-    ok(
-      listMaster(ctx, ctx.db.masterData.growerLands, {
-        relations: masterRelations(ctx.db).growerLand,
-        filterWith: 'locationCode',
-        searchFields: ['GrowerName', 'GrowerCode', 'GrowerAddress'],
-      }),
-    ),
-  ),
 ];
