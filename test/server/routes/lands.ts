@@ -127,6 +127,7 @@ const CREATE_FIELDS: Record<string, FieldCheck> = {
   GrowerTerritoryId: optionalRecordId,
   GrowerCountryId: optionalRecordId,
   GrowerLeaderId: optionalRecordId,
+  GrowerStatusRemark: optionalText,
 };
 
 const UPDATE_FIELDS: Record<string, FieldCheck> = {
@@ -147,8 +148,11 @@ function check(input: Record<string, unknown>, fields: Record<string, FieldCheck
 const asNumber = (value: unknown) => Number(value);
 const statusOf = (value: unknown): number | null => (value === undefined || value === null || value === '' ? null : Number(value));
 
-function landView(ctx: RouteContext, land: LandRecord): RecordLike {
-  return withRelations(land, ctx.queryText('with'), landRelations(ctx.db));
+const DETAIL_RELATIONS = 'territory.parentTerritories';
+
+function landView(ctx: RouteContext, land: LandRecord, always?: string): RecordLike {
+  const asked = [ctx.queryText('with'), always].filter(Boolean).join(';');
+  return withRelations(land, asked, landRelations(ctx.db));
 }
 
 function familyRoutes(base: string, type: LandType): RouteDefinition[] {
@@ -165,7 +169,8 @@ function familyRoutes(base: string, type: LandType): RouteDefinition[] {
       return ok({ ...page, items });
     }),
 
-    get(`${base}/{id}`, (ctx) => ok(landView(ctx, findLand(ctx, type)))),
+    // The detail carries the land's territory chain whatever `with` asks for.
+    get(`${base}/{id}`, (ctx) => ok(landView(ctx, findLand(ctx, type), DETAIL_RELATIONS))),
 
     post(base, (ctx) => {
       if (!Array.isArray(ctx.body) || ctx.body.length === 0) throw badRequest('Expected a list of lands.');
@@ -198,7 +203,7 @@ function familyRoutes(base: string, type: LandType): RouteDefinition[] {
           GrowerAreaManual: asNumber(input.GrowerAreaManual),
           GrowerAreaUomId: 2,
           GrowerFinalStatus: statusOf(input.GrowerFinalStatus),
-          GrowerStatusRemark: null,
+          GrowerStatusRemark: typeof input.GrowerStatusRemark === 'string' && input.GrowerStatusRemark !== '' ? input.GrowerStatusRemark : null,
           GrowerFinalRemark: null,
           GrowerVisitDate: String(input.GrowerVisitDate).slice(0, 10),
           GrowerType: type,

@@ -39,14 +39,15 @@ export interface LandRecord {
   GrowerFinalStatus: number | null;
   GrowerStatusRemark: string | null;
   GrowerFinalRemark: string | null;
-  GrowerVisitDate: string;
+  /** Missing on lands registered with incomplete data. */
+  GrowerVisitDate: string | null;
   GrowerType: 1 | 2;
   GrowerCountryId: number;
   GrowerLocationCodeId: number;
   GrowerSeasonId: number;
   GrowerTerritoryId: number;
   GrowerLeaderId: number | null;
-  GrowerCreatedAt: string;
+  GrowerCreatedAt: string | null;
   GrowerCreatedBy: string;
   GrowerUpdatedAt: string | null;
   [field: string]: unknown;
@@ -135,7 +136,8 @@ interface ExtraLand extends LandDetails {
   locationCodeId: number;
   seasonId: number;
   territoryId: number;
-  visitDate: string;
+  /** Null: the land was registered with incomplete data (no visit or creation date). */
+  visitDate: string | null;
 }
 
 /** Lands of this file's own: isolators beside the seeded growers, and growers that overlap them. */
@@ -165,6 +167,65 @@ const EXTRA_LANDS: readonly ExtraLand[] = [
     seasonId: 2,
     territoryId: 10111,
     visitDate: '2025-01-09',
+    corners: null,
+    status: null,
+  },
+  {
+    // Lands 103 to 106 lie in location codes 4 and 5 and were measured before the others.
+    // Rejected by the officer, and in no block yet: it can still be deleted.
+    id: 103,
+    type: LAND_TYPE.GROWER,
+    name: 'Sugeng Raharjo',
+    address: 'Dsn. Ngemplak RT 05, Ardimulyo',
+    phone: '081234560203',
+    locationCodeId: 4,
+    seasonId: 3,
+    territoryId: 10211,
+    visitDate: '2024-11-25',
+    corners: [[-7.8938, 112.6641], [-7.8938, 112.6649], [-7.8931, 112.6649], [-7.8931, 112.6641]],
+    owner: { name: 'Hj. Kusnadi', address: 'Dsn. Ngemplak RT 05, Ardimulyo', phone: '081234560204' },
+    status: 3,
+    remark: 'The owner withdrew the land',
+  },
+  {
+    id: 104,
+    type: LAND_TYPE.GROWER,
+    name: 'Endang Lestari',
+    address: 'Dsn. Ardimulyo RT 03, Ardimulyo',
+    phone: '081234560205',
+    locationCodeId: 4,
+    seasonId: 3,
+    territoryId: 10211,
+    visitDate: '2024-11-26',
+    corners: [[-7.8908, 112.6621], [-7.8908, 112.6629], [-7.8902, 112.6629], [-7.8902, 112.6621]],
+    status: 2,
+    remark: 'The boundary with the river is unclear',
+  },
+  {
+    id: 105,
+    type: LAND_TYPE.GROWER,
+    name: 'Yuli Astuti',
+    address: 'Dsn. Kuripan Kidul RT 05, Kuripan',
+    phone: '081234560206',
+    locationCodeId: 5,
+    seasonId: 3,
+    territoryId: 20111,
+    visitDate: '2024-11-27',
+    corners: [[-7.0884, 110.9163], [-7.0884, 110.9171], [-7.0877, 110.9171], [-7.0877, 110.9163]],
+    status: 4,
+    remark: 'Sugarcane this season',
+  },
+  {
+    // Registered with incomplete data: no dates, no status, no outline.
+    id: 106,
+    type: LAND_TYPE.GROWER,
+    name: 'Darmaji',
+    address: 'Dsn. Kuripan Lor RT 01, Kuripan',
+    phone: '081234560207',
+    locationCodeId: 5,
+    seasonId: 3,
+    territoryId: 20111,
+    visitDate: null,
     corners: null,
     status: null,
   },
@@ -267,14 +328,77 @@ function extraLand(land: ExtraLand): LandRecord {
     GrowerSeasonId: land.seasonId,
     GrowerTerritoryId: land.territoryId,
     GrowerLeaderId: null,
-    GrowerCreatedAt: `${land.visitDate} 09:30:00`,
+    GrowerCreatedAt: land.visitDate ? `${land.visitDate} 09:30:00` : null,
     GrowerCreatedBy: CREATED_BY,
     GrowerUpdatedAt: null,
   };
 }
 
+/** Texts of the land measurement screens. */
+const LAND_SCREEN_TEXTS = {
+  EN: {
+    'COMMON.data-input-form': 'Data Input Form',
+    'COMMON.location': 'Location',
+    'COMMON.season': 'Season',
+    'COMMON.select-season': 'Select season',
+    'COMMON.owner': 'Owner',
+    'COMMON.status': 'Status',
+    'COMMON.submit-error': 'Failed to send the data',
+    'COMMON.location-code-error': 'Failed to load the location codes',
+    'COMMON.apply-filter': 'Apply Filter',
+    'COMMON.need-to-update': 'Need to update',
+    'COMMON.land-area': 'Land area',
+    'COMMON.grower-name': 'Grower name',
+    'COMMON.delete-confirmation': 'Delete this data?',
+    'COMMON.delete-data-cant-undone': 'Deleted data cannot be restored.',
+    'COMMON.all-data-will-lost-message': 'All the data you entered will be lost.',
+    'AREA_MEASUREMENT.measured-area-wide': 'Measured area',
+    'AREA_MEASUREMENT.manual-area-wide': 'Manual area',
+    'AREA_MEASUREMENT.visit-date': 'Visit date',
+    'AREA_MEASUREMENT.edit-land': 'Edit Land',
+    'AREA_MEASUREMENT.add-land': 'Add Land',
+    'AREA_MEASUREMENT.add-land-first': 'Measure at least one land first',
+    'AREA_MEASUREMENT.cancel-add-measurement': 'Cancel the measurement?',
+    'AREA_MEASUREMENT.measurement-date': 'Measurement date',
+    'AREA_MEASUREMENT.measured-by': 'Measured by',
+    'AREA_MEASUREMENT.add-measurement-data': 'Add Measurement Data',
+    'AREA_MEASUREMENT.detail-land': 'Land Detail',
+    'AREA_MEASUREMENT.land-information': 'Land Information',
+  },
+  ID: {
+    'COMMON.data-input-form': 'Formulir Input Data',
+    'COMMON.location': 'Lokasi',
+    'COMMON.season': 'Musim',
+    'COMMON.select-season': 'Pilih musim',
+    'COMMON.owner': 'Pemilik',
+    'COMMON.status': 'Status',
+    'COMMON.submit-error': 'Gagal mengirim data',
+    'COMMON.location-code-error': 'Gagal memuat kode lokasi',
+    'COMMON.apply-filter': 'Terapkan Filter',
+    'COMMON.need-to-update': 'Perlu diperbarui',
+    'COMMON.land-area': 'Luas lahan',
+    'COMMON.grower-name': 'Nama petani',
+    'COMMON.delete-confirmation': 'Hapus data ini?',
+    'COMMON.delete-data-cant-undone': 'Data yang dihapus tidak dapat dikembalikan.',
+    'COMMON.all-data-will-lost-message': 'Semua data yang Anda masukkan akan hilang.',
+    'AREA_MEASUREMENT.measured-area-wide': 'Luas terukur',
+    'AREA_MEASUREMENT.manual-area-wide': 'Luas manual',
+    'AREA_MEASUREMENT.visit-date': 'Tanggal kunjungan',
+    'AREA_MEASUREMENT.edit-land': 'Ubah Lahan',
+    'AREA_MEASUREMENT.add-land': 'Tambah Lahan',
+    'AREA_MEASUREMENT.add-land-first': 'Ukur minimal satu lahan terlebih dahulu',
+    'AREA_MEASUREMENT.cancel-add-measurement': 'Batalkan pengukuran?',
+    'AREA_MEASUREMENT.measurement-date': 'Tanggal pengukuran',
+    'AREA_MEASUREMENT.measured-by': 'Diukur oleh',
+    'AREA_MEASUREMENT.add-measurement-data': 'Tambah Data Pengukuran',
+    'AREA_MEASUREMENT.detail-land': 'Detail Lahan',
+    'AREA_MEASUREMENT.land-information': 'Informasi Lahan',
+  },
+};
+
 export const landsSeed = defineSeed<LandsSeed>({
   create: () => ({
     lands: [...createFarms().growerLands.map(masterGrowerLand), ...EXTRA_LANDS.map(extraLand)],
   }),
+  dictionary: LAND_SCREEN_TEXTS,
 });

@@ -1,0 +1,1 @@
+export { LandMeasurement as default } from '@/features/land-measurement';

@@ -1,0 +1,1 @@
+export { GrowerLandDetailPage as default } from '@/features/land-measurement';

@@ -1,0 +1,1 @@
+export { GrowerEditLandPage as default } from '@/features/land-measurement';

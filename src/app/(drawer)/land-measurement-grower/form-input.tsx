@@ -1,0 +1,1 @@
+export { GrowerFormInputScreen as default } from '@/features/land-measurement';

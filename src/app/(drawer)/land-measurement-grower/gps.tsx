@@ -1,0 +1,1 @@
+export { GpsScreen as default } from '@/features/land-measurement';

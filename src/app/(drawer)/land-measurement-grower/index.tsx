@@ -1,0 +1,1 @@
+export { LandMeasurementGrowerScreen as default } from '@/features/land-measurement';

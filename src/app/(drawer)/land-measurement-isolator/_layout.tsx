@@ -1,0 +1,1 @@
+export { LandMeasurementIsolatorLayout as default } from '@/features/land-measurement';

@@ -1,0 +1,1 @@
+export { IsolatorLandDetailPage as default } from '@/features/land-measurement';

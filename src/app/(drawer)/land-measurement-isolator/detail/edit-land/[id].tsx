@@ -1,0 +1,1 @@
+export { IsolatorEditLandPage as default } from '@/features/land-measurement';

@@ -1,0 +1,1 @@
+export { IsolatorFormInputScreen as default } from '@/features/land-measurement';

@@ -1,0 +1,1 @@
+export { LandMeasurementIsolatorScreen as default } from '@/features/land-measurement';

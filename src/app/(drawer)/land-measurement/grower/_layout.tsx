@@ -1,0 +1,1 @@
+export { LandMeasurementGrowerLayout as default } from '@/features/land-measurement';

@@ -1,0 +1,1 @@
+export { LandMeasurementGrowerIndex as default } from '@/features/land-measurement';

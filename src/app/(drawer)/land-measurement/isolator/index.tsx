@@ -1,0 +1,1 @@
+export { LandMeasurementIsolatorIndex as default } from '@/features/land-measurement';

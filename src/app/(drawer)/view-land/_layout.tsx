@@ -1,0 +1,1 @@
+export { ViewLandLayout as default } from '@/features/land-measurement';

@@ -1,0 +1,1 @@
+export { ViewLandScreen as default } from '@/features/land-measurement';

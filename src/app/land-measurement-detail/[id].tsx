@@ -1,0 +1,1 @@
+export { LandMeasurementDetailRoute as default } from '@/features/land-measurement';

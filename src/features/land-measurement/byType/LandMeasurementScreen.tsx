@@ -1,0 +1,49 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { SearchbarComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { usePaginationState } from '@/components/list';
+import { SPACES } from '@/components/theme';
+import type { LandType } from '@/features/maps';
+
+import { useGetLandMeasurementsQuery } from './landMeasurementApi';
+
+/** The names of one type's lands, searchable; page 1 only. */
+export function LandMeasurementScreen({ type }: { type: LandType }) {
+  const { translate, theme } = useBaseComponentHook();
+  const { page, search, filter, updateSearch } = usePaginationState();
+  const read = useGetLandMeasurementsQuery({ type, page, search, filter }, { refetchOnMountOrArgChange: true });
+  const lands = useMemo(() => (read.currentData?.items ?? []).filter((land) => land.GrowerType === type), [read.currentData, type]);
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="landNames">
+      <SearchbarComponent
+        value={search}
+        placeholder={translate('COMMON.search-placeholder')}
+        onChangeValue={updateSearch}
+        onClearValue={() => updateSearch('')}
+        testID="landNames.search"
+      />
+      <FlashList
+        data={lands}
+        keyExtractor={(land) => String(land.GrowerId)}
+        renderItem={({ item }) => (
+          <Text variant="bodyLarge" style={styles.line} testID={`landNames.item.${item.GrowerId}`}>
+            {item.GrowerName}
+          </Text>
+        )}
+        refreshControl={
+          <RefreshControl refreshing={read.isFetching} onRefresh={read.refetch} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />
+        }
+        testID="landNames.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  line: { paddingHorizontal: SPACES.md, paddingVertical: SPACES.sm },
+});

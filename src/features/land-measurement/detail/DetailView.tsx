@@ -1,0 +1,105 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Button, Divider, Text } from 'react-native-paper';
+
+import { getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { BottomSheet, type BottomSheetHandle } from '@/components/sheet';
+import { useDefaultCountryUomArea } from '@/components/uom';
+import { Maps } from '@/features/maps';
+
+import { formatLandDate, landAreaText } from '../shared/landTexts';
+
+import type { LandDetailRecord } from './editAreaOf';
+import { detailStatusText } from './landStatusText';
+import { useStyles } from './useStyles';
+
+export const DETAIL_SNAP_POINTS = ['10%', '85%'] as const;
+
+export interface DetailViewProps {
+  data: LandDetailRecord;
+  isFullScreen: boolean;
+  setIsFullscreen: () => void;
+  /** Absent when the user may not change the land. */
+  editLand?: (land: LandDetailRecord) => void;
+  /** Absent when the land cannot be deleted (planted) or the user may not change it. */
+  onDelete?: () => void;
+  isGrowerPlanted: boolean;
+}
+
+function Field({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.field}>
+      <Text variant="labelMedium" style={styles.fieldLabel}>
+        {label}
+      </Text>
+      <Text variant="bodyLarge" style={styles.fieldValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** One land: its outline on the map, and its information in a sheet over the map. */
+export function DetailView({ data, isFullScreen, setIsFullscreen, editLand, onDelete }: DetailViewProps) {
+  const { translate, theme } = useBaseComponentHook();
+  const { convertToDefaultAreaWithUom } = useDefaultCountryUomArea();
+  const styles = useStyles();
+  const sheet = useRef<BottomSheetHandle | null>(null);
+  const [sheetIndex, setSheetIndex] = useState(0);
+
+  const coordinates = data.GrowerCoordinates?.Coordinates ?? [];
+  const location = getFullLocation(data.Territory ?? data.LocationCode?.Territory);
+  const withUnit = (value: number) => convertToDefaultAreaWithUom(value);
+  const area = `${landAreaText(data.GrowerAreaGps, withUnit)}/ ${landAreaText(data.GrowerAreaManual, withUnit)} `;
+  const collapsed = sheetIndex <= 0;
+
+  return (
+    <View style={styles.screen} testID="landDetail">
+      <Maps
+        key={JSON.stringify(coordinates)}
+        onlyView
+        coordinates={coordinates}
+        isFullscreen={isFullScreen}
+        setIsFullscreen={setIsFullscreen}
+      />
+      <BottomSheet ref={sheet} snapPoints={DETAIL_SNAP_POINTS} index={0} onChange={setSheetIndex} testID="landDetail.sheet">
+        <Pressable
+          style={styles.sheetHeader}
+          onPress={() => sheet.current?.snapToIndex(collapsed ? 1 : 0)}
+          accessibilityRole="button"
+          testID="landDetail.sheet.toggle"
+        >
+          <Text variant="titleMedium" style={styles.sheetTitle}>
+            {translate('AREA_MEASUREMENT.land-information')}
+          </Text>
+          <MaterialCommunityIcons name={collapsed ? 'chevron-up' : 'chevron-down'} size={28} color={theme.colors.onSurface} />
+        </Pressable>
+        <Divider style={styles.divider} />
+        <ScrollView contentContainerStyle={styles.fields}>
+          <Field label={translate('COMMON.grower-name')} value={data.GrowerName} testID="landDetail.name" />
+          <Field label={translate('COMMON.location')} value={location || 'No Address'} testID="landDetail.location" />
+          <Field label={`${translate('COMMON.land-area')} (GPS/Manual)`} value={area} testID="landDetail.area" />
+          <Field label={translate('AREA_MEASUREMENT.measurement-date')} value={formatLandDate(data.GrowerCreatedAt)} testID="landDetail.measurementDate" />
+          <Field label={translate('AREA_MEASUREMENT.visit-date')} value={formatLandDate(data.GrowerVisitDate)} testID="landDetail.visitDate" />
+          <Field label={translate('COMMON.status')} value={detailStatusText(data.GrowerFinalStatus, translate)} testID="landDetail.status" />
+          <Field label={translate('AREA_MEASUREMENT.measured-by')} value={data.GrowerCreatedBy ?? ''} testID="landDetail.measuredBy" />
+          <View style={styles.buttons}>
+            {onDelete ? (
+              <Button mode="outlined" textColor={theme.colors.error} style={styles.deleteButton} onPress={onDelete} testID="landDetail.delete">
+                {translate('COMMON.delete')}
+              </Button>
+            ) : null}
+            {editLand ? (
+              <Button mode="contained" onPress={() => editLand(data)} testID="landDetail.edit">
+                {translate('COMMON.edit')}
+              </Button>
+            ) : null}
+          </View>
+        </ScrollView>
+      </BottomSheet>
+    </View>
+  );
+}

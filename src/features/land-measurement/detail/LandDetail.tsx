@@ -1,0 +1,121 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { getErrorMessage, parseRecordId, selectUserSettings, useAppDispatch, useAppSelector } from '@/core';
+import { OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import {
+  updateEditArea,
+  updateLocationCodeID,
+  useDeleteGrowerLandMutation,
+  useDeleteIsolatorLandMutation,
+  useGetGrowerLandDetailQuery,
+  useGetIsolatorLandDetailQuery,
+} from '@/features/maps';
+import { showDialog } from '@/platform/dialogs';
+
+import { landPaths, type LandKind } from '../shared/landKind';
+import { useLandPermissions } from '../shared/landPermissions';
+
+import { DeleteConfirmation } from './DeleteConfirmation';
+import { DetailView } from './DetailView';
+import { editAreaOf, type LandDetailRecord } from './editAreaOf';
+import { isGrowerPlanted } from './isGrowerPlanted';
+import { useStyles } from './useStyles';
+
+export interface LandDetailProps {
+  type: LandKind;
+  isFullScreen: boolean;
+  setIsFullScreen: () => void;
+}
+
+/** The detail of the route's land: its read, whether it is planted, its edit and its deletion. */
+export function LandDetail({ type, isFullScreen, setIsFullScreen }: LandDetailProps) {
+  const { translate } = useBaseComponentHook();
+  const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const settings = useAppSelector(selectUserSettings);
+  const permissions = useLandPermissions(type);
+  const { id: idParam } = useLocalSearchParams<{ id?: string }>();
+  const id = parseRecordId(idParam);
+
+  const growerRead = useGetGrowerLandDetailQuery(type === 'grower' && id !== undefined ? id : skipToken);
+  const isolatorRead = useGetIsolatorLandDetailQuery(type === 'isolator' && id !== undefined ? id : skipToken);
+  const read = type === 'grower' ? growerRead : isolatorRead;
+  const land = read.currentData as LandDetailRecord | undefined;
+
+  const [deleteGrowerLand] = useDeleteGrowerLandMutation();
+  const [deleteIsolatorLand] = useDeleteIsolatorLandMutation();
+  const [asking, setAsking] = useState(false);
+  const [isDeleting, setIsDeleting] = useState(false);
+  const deleting = useRef(false);
+
+  if (id === undefined) return <OnErrorComponent error="This land cannot be found" testID="landDetail.notFound" />;
+  if (!land) {
+    if (read.isError && !read.isFetching) {
+      return <OnErrorComponent error={getErrorMessage(read.error)} onRetry={read.refetch} testID="landDetail.error" />;
+    }
+    return (
+      <View style={styles.centred} testID="landDetail.loading">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+
+  const planted = isGrowerPlanted(land.FarmGrowerDetails, settings);
+
+  const editLand = (record: LandDetailRecord) => {
+    dispatch(updateLocationCodeID(record.GrowerLocationCodeId ?? ''));
+    dispatch(updateEditArea(editAreaOf(record, planted, new Date())));
+    router.push({
+      pathname: landPaths.editLand(type, id),
+      params: { locationCodeId: String(record.GrowerLocationCodeId ?? ''), landType: type },
+    });
+  };
+
+  const deleteLand = async () => {
+    // One request per press; the dialog stays open while it runs.
+    if (deleting.current) return;
+    deleting.current = true;
+    setIsDeleting(true);
+    try {
+      if (type === 'grower') await deleteGrowerLand(id).unwrap();
+      else await deleteIsolatorLand(id).unwrap();
+    } catch (error) {
+      setAsking(false);
+      await showDialog({ title: translate('COMMON.error'), message: getErrorMessage(error) });
+      return;
+    } finally {
+      deleting.current = false;
+      setIsDeleting(false);
+    }
+    setAsking(false);
+    await showDialog({ title: translate('COMMON.success'), message: 'Data has been deleted successfully' });
+    if (router.canGoBack()) router.back();
+  };
+
+  return (
+    <>
+      <DetailView
+        data={land}
+        isFullScreen={isFullScreen}
+        setIsFullscreen={setIsFullScreen}
+        isGrowerPlanted={planted}
+        editLand={permissions.canUpdate ? editLand : undefined}
+        onDelete={permissions.canUpdate && !planted ? () => setAsking(true) : undefined}
+      />
+      <DeleteConfirmation
+        visible={asking}
+        isDeleting={isDeleting}
+        onDismiss={() => {
+          if (!deleting.current) setAsking(false);
+        }}
+        onDelete={() => {
+          deleteLand().catch(() => undefined);
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,50 @@
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { useMemo, useState } from 'react';
+
+import { OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+
+import { HeaderBackButton } from '../shared/HeaderBackButton';
+import { landKindOf, type LandKind } from '../shared/landKind';
+
+import { LandDetail } from './LandDetail';
+
+const goBack = () => {
+  if (router.canGoBack()) router.back();
+  else router.replace('/(drawer)/home');
+};
+
+/** A land's detail under its header; the header hides while the map fills the screen. */
+export function LandMasurmentStatusPage({ kind }: { kind: LandKind | undefined }) {
+  const { translate } = useBaseComponentHook();
+  const [isFullScreen, setIsFullScreen] = useState(false);
+  const options = useMemo(
+    () => ({
+      headerShown: !isFullScreen,
+      title: translate('AREA_MEASUREMENT.detail-land'),
+      headerStyle: { backgroundColor: '#FFFFFF' },
+      headerTintColor: '#000000',
+      headerTitleStyle: { color: '#000000' },
+      headerShadowVisible: false,
+      headerLeft: () => <HeaderBackButton onPress={goBack} color="#000000" testID="landDetail.back" />,
+    }),
+    [isFullScreen, translate],
+  );
+  return (
+    <>
+      <Stack.Screen options={options} />
+      {kind ? (
+        <LandDetail type={kind} isFullScreen={isFullScreen} setIsFullScreen={() => setIsFullScreen((shown) => !shown)} />
+      ) : (
+        <OnErrorComponent error="This land cannot be found" testID="landDetail.notFound" />
+      )}
+    </>
+  );
+}
+
+/** The detail opened from a task: the land's kind comes in the `type` parameter. */
+export function LandMeasurementDetailRoute() {
+  const { type } = useLocalSearchParams<{ type?: string }>();
+  const kind = landKindOf(type);
+  return <LandMasurmentStatusPage kind={kind} />;
+}

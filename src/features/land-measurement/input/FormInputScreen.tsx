@@ -1,0 +1,33 @@
+import { Stack } from 'expo-router';
+import { useMemo } from 'react';
+
+import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+
+import { HeaderBackButton } from '../shared/HeaderBackButton';
+import type { LandKind } from '../shared/landKind';
+
+import { LandMeasurementInput } from './LandMeasurementInput';
+import { useLeaveMeasurement } from './useLeaveMeasurement';
+
+/** The measurement form's route screen: the header with its guarded back arrow over the form. */
+export function FormInputScreen({ kind }: { kind: LandKind }) {
+  const { translate, theme } = useBaseComponentHook();
+  const leave = useLeaveMeasurement();
+  const options = useMemo(
+    () => ({
+      headerShown: true,
+      title: translate('COMMON.data-input-form'),
+      headerStyle: { backgroundColor: theme.colors.primary },
+      headerTintColor: theme.colors.background,
+      headerTitleStyle: { color: theme.colors.background },
+      headerLeft: () => <HeaderBackButton onPress={() => leave('headerBack')} color={theme.colors.background} testID="landInput.back" />,
+    }),
+    [leave, theme.colors.background, theme.colors.primary, translate],
+  );
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <LandMeasurementInput kind={kind} onLeave={leave} />
+    </>
+  );
+}

@@ -1,0 +1,163 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { router } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import {
+  appLogger,
+  getErrorMessage,
+  parseRecordId,
+  selectUserData,
+  useAppDispatch,
+  useAppSelector,
+  useGetActiveSeasonQuery,
+  useGetLocationCodeArgonomyQuery,
+} from '@/core';
+import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import type { DropdownOption } from '@/components/inputs';
+import {
+  resetAreaInput,
+  resetEditArea,
+  selectAreaInput,
+  updateLocationCodeID,
+  updateSeasonId,
+  useAddGrowerLandMutation,
+  useAddIsolatorLandMutation,
+} from '@/features/maps';
+import { showDialog } from '@/platform/dialogs';
+
+import { landPaths, type LandKind } from '../shared/landKind';
+
+import { LandMeasurementInputView } from './LandMeasurementInputView';
+import { newLandRecords } from './newLandRecords';
+import { EMPTY_SUBMIT_FORM, submitFormValidationSchema, type SubmitFormValues } from './submitFormValidationSchema';
+import type { MeasurementExit } from './useLeaveMeasurement';
+
+const ALL_AGRONOMIST_LOCATIONS = { limit: 999999 };
+
+export interface SubmitLandsInput {
+  locationCodeId: string;
+  /** The territory of the location code. */
+  locationId: number | undefined;
+  seasonId: string;
+}
+
+export interface LandMeasurementInputProps {
+  kind: LandKind;
+  onLeave: (exit: MeasurementExit) => void;
+}
+
+/** The measurement form of one land kind: its pickers, the drawn lands, and their one send. */
+export function LandMeasurementInput({ kind, onLeave }: LandMeasurementInputProps) {
+  const { translate } = useBaseComponentHook();
+  const dispatch = useAppDispatch();
+  const lands = useAppSelector(selectAreaInput);
+  const user = useAppSelector(selectUserData);
+  const locations = useGetLocationCodeArgonomyQuery(ALL_AGRONOMIST_LOCATIONS);
+  const seasons = useGetActiveSeasonQuery();
+  const [addGrowerLand] = useAddGrowerLandMutation();
+  const [addIsolatorLand] = useAddIsolatorLandMutation();
+  const sending = useRef(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+
+  const { control, handleSubmit, getValues } = useForm<SubmitFormValues>({
+    defaultValues: EMPTY_SUBMIT_FORM,
+    resolver: yupResolver(submitFormValidationSchema),
+    mode: 'onTouched',
+  });
+
+  // A new measurement starts with no drawn land; the form stays alive under the map.
+  useEffect(() => {
+    dispatch(resetAreaInput());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!locations.isError) return;
+    showDialog({ title: translate('COMMON.location-code-error'), message: getErrorMessage(locations.error) }).catch(() => undefined);
+  }, [locations.isError, locations.error, translate]);
+
+  const locationCodes = useMemo(() => locations.data?.items ?? [], [locations.data]);
+  const locationOptions = useMemo<DropdownOption[]>(
+    () => locationCodes.map((code) => ({ label: code.LocationCodeName, value: String(code.LocationCodeId) })),
+    [locationCodes],
+  );
+  const seasonOptions = useMemo<DropdownOption[] | undefined>(
+    () => seasons.data?.map((season) => ({ label: season.CsName, value: String(season.CsId) })),
+    [seasons.data],
+  );
+
+  const submitLands = async ({ locationCodeId, locationId, seasonId }: SubmitLandsInput) => {
+    if (lands.length === 0) {
+      await showDialog({ title: translate('COMMON.error'), message: translate('AREA_MEASUREMENT.add-land-first') });
+      return;
+    }
+    const locationCode = parseRecordId(locationCodeId);
+    const season = parseRecordId(seasonId);
+    if (locationCode === undefined || season === undefined) return;
+    const landDatas = newLandRecords(lands, {
+      kind,
+      countryId: user?.UserCountryId,
+      locationCodeId: locationCode,
+      seasonId: season,
+      territoryId: locationId,
+    });
+    try {
+      // The lists showing these lands are refreshed through their cache tags.
+      if (kind === 'grower') await addGrowerLand({ landDatas }).unwrap();
+      else await addIsolatorLand({ landDatas }).unwrap();
+    } catch (error) {
+      appLogger.Error('Land measurement send failed', getErrorMessage(error));
+      await showDialog({ title: translate('COMMON.submit-error'), message: getErrorMessage(error) });
+      return;
+    }
+    dispatch(resetAreaInput());
+    await showDialog({ title: 'Success', message: 'Data has been added successfully', buttons: [{ text: 'OK' }] });
+    if (router.canGoBack()) router.back();
+  };
+
+  const onSave = () => {
+    // One send per press: presses while a send runs do nothing.
+    if (sending.current) return;
+    sending.current = true;
+    setIsSubmitting(true);
+    handleSubmit(async (values) => {
+      const code = locationCodes.find((candidate) => candidate.LocationCodeId === Number(values.locationCodeId));
+      await submitLands({
+        locationCodeId: values.locationCodeId,
+        locationId: code?.LocationCodeTerritoryId,
+        seasonId: values.seasonId,
+      });
+    })()
+      .catch(() => undefined)
+      .finally(() => {
+        sending.current = false;
+        setIsSubmitting(false);
+      });
+  };
+
+  const onAddLand = () => {
+    const { locationCodeId, seasonId } = getValues();
+    if (!locationCodeId || !seasonId) {
+      showDialog({ title: translate('COMMON.error'), message: 'Select location and season first' }).catch(() => undefined);
+      return;
+    }
+    dispatch(resetEditArea());
+    router.push({ pathname: landPaths.gps(kind), params: { locationCodeId, landType: kind } });
+  };
+
+  return (
+    <LandMeasurementInputView
+      kind={kind}
+      control={control}
+      locationOptions={locationOptions}
+      seasonOptions={seasonOptions}
+      lands={lands}
+      isSubmitting={isSubmitting}
+      onLocationPicked={(value) => dispatch(updateLocationCodeID(value))}
+      onSeasonPicked={(value) => dispatch(updateSeasonId(value))}
+      onAddLand={onAddLand}
+      onSave={onSave}
+      onCancel={() => onLeave('cancel')}
+    />
+  );
+}

@@ -1,0 +1,160 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Controller, type Control } from 'react-hook-form';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { formatDateTime } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { Dropdown, type DropdownOption } from '@/components/inputs';
+import { useDefaultCountryUomArea } from '@/components/uom';
+import { landStatusLabel } from '@/features/land-rules';
+import type { AreaInput } from '@/features/maps';
+
+import type { LandKind } from '../shared/landKind';
+
+import type { SubmitFormValues } from './submitFormValidationSchema';
+import { useStyles } from './useStyles';
+
+export interface LandMeasurementInputViewProps {
+  kind: LandKind;
+  control: Control<SubmitFormValues>;
+  locationOptions: readonly DropdownOption[];
+  /** Undefined until the active seasons are loaded. */
+  seasonOptions: readonly DropdownOption[] | undefined;
+  lands: readonly AreaInput[];
+  isSubmitting: boolean;
+  onLocationPicked: (locationCodeId: string) => void;
+  onSeasonPicked: (seasonId: string) => void;
+  onAddLand: () => void;
+  onSave: () => void;
+  onCancel: () => void;
+}
+
+const ownerOf = (land: AreaInput) => land.landOwnerInput?.landOwnerName || land.growerName;
+
+function DrawnLand({ land, index, kind }: { land: AreaInput; index: number; kind: LandKind }) {
+  const { translate } = useBaseComponentHook();
+  const { convertToDefaultAreaWithUom } = useDefaultCountryUomArea();
+  const styles = useStyles();
+  const status = landStatusLabel(land.landStatus);
+  const testID = `landInput.land.${index}`;
+  return (
+    <View style={styles.landBlock} testID={testID}>
+      <Text variant="titleMedium" style={styles.landLine} testID={`${testID}.owner`}>
+        {`${translate('COMMON.owner')} : ${ownerOf(land)}`}
+      </Text>
+      <Text style={styles.landLine} testID={`${testID}.measured`}>
+        {`${translate('AREA_MEASUREMENT.measured-area-wide')} : ${convertToDefaultAreaWithUom(land.landWide)}`}
+      </Text>
+      {land.inputLandWide ? (
+        <Text style={styles.landLine} testID={`${testID}.manual`}>
+          {`${translate('AREA_MEASUREMENT.manual-area-wide')} : ${convertToDefaultAreaWithUom(land.inputLandWide)}`}
+        </Text>
+      ) : null}
+      <Text style={styles.landLine} testID={`${testID}.visitDate`}>
+        {`${translate('AREA_MEASUREMENT.visit-date')} : ${formatDateTime(land.visitDate, { dateOnly: true })}`}
+      </Text>
+      {kind === 'grower' ? (
+        <Text style={styles.landLine} testID={`${testID}.status`}>
+          {`${translate('COMMON.status')} : ${status ? translate(status) : ''}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The measurement form: where the lands are measured, the lands drawn so far, and the send. */
+export function LandMeasurementInputView(props: LandMeasurementInputViewProps) {
+  const { kind, control, lands, isSubmitting } = props;
+  const { translate, theme } = useBaseComponentHook();
+  const styles = useStyles();
+  const hasLands = lands.length > 0;
+  return (
+    <View style={styles.screen} testID="landInput">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+        <View style={styles.band}>
+          <MaterialCommunityIcons name="map-marker" size={24} color={theme.colors.primary} />
+          <Text variant="titleMedium" style={styles.bandTitle}>
+            {translate('COMMON.location')}
+          </Text>
+        </View>
+        <Controller
+          control={control}
+          name="locationCodeId"
+          render={({ field, fieldState }) => (
+            <Dropdown
+              label={translate('COMMON.location-code')}
+              placeholder={translate('COMMON.select-location-code')}
+              required
+              data={props.locationOptions}
+              value={field.value}
+              setValue={(value) => {
+                field.onChange(value);
+                field.onBlur();
+                props.onLocationPicked(value);
+              }}
+              disabled={hasLands}
+              errorMessage={fieldState.error?.message}
+              testID="landInput.locationCode"
+            />
+          )}
+        />
+        {props.seasonOptions ? (
+          <Controller
+            control={control}
+            name="seasonId"
+            render={({ field, fieldState }) => (
+              <Dropdown
+                label={translate('COMMON.season')}
+                placeholder={translate('COMMON.select-season')}
+                required
+                data={props.seasonOptions}
+                value={field.value}
+                setValue={(value) => {
+                  field.onChange(value);
+                  field.onBlur();
+                  props.onSeasonPicked(value);
+                }}
+                disabled={hasLands}
+                errorMessage={fieldState.error?.message}
+                testID="landInput.season"
+              />
+            )}
+          />
+        ) : null}
+
+        <View style={styles.band}>
+          <MaterialCommunityIcons name="map" size={24} color={theme.colors.primary} />
+          <Text variant="titleMedium" style={styles.bandTitle}>
+            {translate('MENU.land-measurement')}
+          </Text>
+        </View>
+        {hasLands ? (
+          lands.map((land, index) => <DrawnLand key={index} land={land} index={index} kind={kind} />)
+        ) : (
+          <Pressable onPress={props.onAddLand} style={styles.emptyAdd} accessibilityRole="button" testID="landInput.addFirst">
+            <MaterialCommunityIcons name="map-plus" size={150} color={theme.colors.primary} />
+          </Pressable>
+        )}
+        <Button mode="contained-tonal" icon="map-marker" onPress={props.onAddLand} style={styles.addButton} testID="landInput.add">
+          {translate(hasLands ? 'AREA_MEASUREMENT.edit-land' : 'AREA_MEASUREMENT.add-land')}
+        </Button>
+      </ScrollView>
+      <View style={styles.actions}>
+        <Button mode="outlined" style={styles.action} onPress={props.onCancel} testID="landInput.cancel">
+          {translate('COMMON.cancel')}
+        </Button>
+        <Button
+          mode="contained"
+          style={styles.action}
+          onPress={props.onSave}
+          loading={isSubmitting}
+          disabled={isSubmitting}
+          testID="landInput.save"
+        >
+          {translate('COMMON.save')}
+        </Button>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+
+import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import type { AppTheme } from '@/components/theme';
+import { LAND_STATUS, toLandStatus } from '@/features/land-rules';
+import type { GrowerLand } from '@/features/maps';
+
+import { CardDataView } from './CardDataView';
+
+export interface StatusChip {
+  text: string;
+  color: string;
+  background: string;
+}
+
+/** The status chip of a land card: its text key and colours by the land's status. */
+export function statusChipOf(status: unknown, colors: AppTheme['colors']): StatusChip {
+  switch (toLandStatus(status)) {
+    case LAND_STATUS.ACCEPTED:
+      return { text: 'AREA_MEASUREMENT.accepted', color: colors.primary, background: '#E7F8F0' };
+    case LAND_STATUS.DOUBTFUL:
+      return { text: 'AREA_MEASUREMENT.doubtful', color: '#F79009', background: '#FDF7E6' };
+    case LAND_STATUS.REJECTED:
+      return { text: 'COMMON.rejected', color: colors.error, background: colors.errorContainer };
+    case LAND_STATUS.OTHER_COMMODITIES:
+      return { text: 'AREA_MEASUREMENT.other-commodities', color: '#2166B2', background: '#E6EBF5' };
+    default:
+      return { text: 'COMMON.need-to-update', color: colors.primary, background: colors.primaryContainer };
+  }
+}
+
+export interface CardDataProps {
+  land: GrowerLand;
+  testID: string;
+  /** Absent when the user may not open the land. */
+  onPress?: () => void;
+}
+
+/** One land of a list, with its status chip. */
+export function CardData({ land, testID, onPress }: CardDataProps) {
+  const { theme } = useBaseComponentHook();
+  const chip = useMemo(() => statusChipOf(land.GrowerFinalStatus, theme.colors), [land.GrowerFinalStatus, theme.colors]);
+  return <CardDataView land={land} chip={chip} testID={testID} onPress={onPress} />;
+}

@@ -1,0 +1,71 @@
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
+
+import { NoData, OnErrorComponent } from '@/components/display';
+import type { GrowerLand } from '@/features/maps';
+
+import type { LandListType } from '../shared/landKind';
+
+import { CardData } from './CardData';
+import { useStyles } from './useStyles';
+
+export interface MeasurementListViewProps {
+  type: LandListType;
+  lands: readonly GrowerLand[] | undefined;
+  isFetching: boolean;
+  refreshing: boolean;
+  /** The failure of the list's request, as the user reads it. */
+  errorText?: string;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  /** Absent when the user may not open a land. */
+  onOpenLand?: (growerId: number) => void;
+}
+
+function Separator() {
+  const styles = useStyles();
+  return <View style={styles.separator} />;
+}
+
+/** The land list's states: failed, first load, empty, and the virtualised cards. */
+export function MeasurementListView(props: MeasurementListViewProps) {
+  const { type, lands, onOpenLand } = props;
+  const styles = useStyles();
+  if (props.errorText !== undefined) {
+    return <OnErrorComponent error={props.errorText} onRetry={props.onRefresh} testID="landList.error" />;
+  }
+  if (!lands) {
+    return (
+      <View style={styles.centred} testID="landList.loading">
+        {props.isFetching ? <ActivityIndicator size="large" /> : null}
+      </View>
+    );
+  }
+  if (lands.length === 0) {
+    return (
+      <View style={styles.centred}>
+        <NoData testID="landList.empty" />
+      </View>
+    );
+  }
+  return (
+    <FlashList
+      data={lands}
+      keyExtractor={(land) => `${type}-${land.GrowerId}`}
+      renderItem={({ item }) => (
+        <CardData
+          land={item}
+          testID={`landList.item.${item.GrowerId}`}
+          onPress={onOpenLand ? () => onOpenLand(item.GrowerId) : undefined}
+        />
+      )}
+      ItemSeparatorComponent={Separator}
+      onEndReached={props.onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
+      contentContainerStyle={styles.listContent}
+      style={styles.list}
+      testID="landList.list"
+    />
+  );
+}

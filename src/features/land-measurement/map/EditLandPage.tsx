@@ -1,0 +1,64 @@
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { useMemo, useState } from 'react';
+
+import { parseRecordId, useAppDispatch, useAppSelector } from '@/core';
+import { OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { editAreaSelector, Maps, resetEditArea } from '@/features/maps';
+
+import { HeaderBackButton } from '../shared/HeaderBackButton';
+import { landFamilyOf, type LandKind } from '../shared/landKind';
+
+/**
+ * The editing map of one stored land. It opens only on a land handed over by the detail:
+ * without one (a reload, a stale link) there is nothing to edit, and a map here would
+ * measure a new land instead.
+ */
+export function EditLandPage({ kind }: { kind: LandKind }) {
+  const { theme } = useBaseComponentHook();
+  const dispatch = useAppDispatch();
+  const { id: idParam } = useLocalSearchParams<{ id?: string }>();
+  const id = parseRecordId(idParam);
+  const editArea = useAppSelector(editAreaSelector);
+  // Whether the land was handed over is settled when the screen opens.
+  const [opened] = useState(() => editArea !== undefined);
+  const [isFullscreen, setIsFullscreen] = useState(false);
+
+  const options = useMemo(
+    () => ({
+      headerShown: !isFullscreen,
+      title: 'Edit Land',
+      headerStyle: { backgroundColor: theme.colors.background },
+      headerTintColor: '#000',
+      headerTitleStyle: { color: '#000' },
+      headerShadowVisible: false,
+      headerLeft: () => (
+        <HeaderBackButton
+          onPress={() => {
+            dispatch(resetEditArea());
+            if (router.canGoBack()) router.back();
+          }}
+          color="#000"
+          testID="editLand.back"
+        />
+      ),
+    }),
+    [dispatch, isFullscreen, theme.colors.background],
+  );
+
+  return (
+    <>
+      <Stack.Screen options={options} />
+      {id !== undefined && opened ? (
+        <Maps
+          id={id}
+          landType={landFamilyOf(kind)}
+          isFullscreen={isFullscreen}
+          setIsFullscreen={() => setIsFullscreen((shown) => !shown)}
+        />
+      ) : (
+        <OnErrorComponent error="This land cannot be found" testID="editLand.notFound" />
+      )}
+    </>
+  );
+}

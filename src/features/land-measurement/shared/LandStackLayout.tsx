@@ -1,0 +1,30 @@
+import { Stack, useNavigation } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useLayoutEffect } from 'react';
+
+/**
+ * The stack of a land route folder. Its screens set their own headers, so neither the
+ * stack nor the drawer above it shows one.
+ */
+export function LandStackLayout() {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+// Each route folder's layout, named after its folder.
+export const LandMeasurement = LandStackLayout;
+export const LandMeasurementIsolatorLayout = LandStackLayout;
+export const LandMeasurementGrowerLayout = LandStackLayout;
+
+/** The view-land stack: dark status bar content over the screen's own background (drawn edge to edge). */
+export function ViewLandLayout() {
+  return (
+    <>
+      <StatusBar style="dark" />
+      <LandStackLayout />
+    </>
+  );
+}

@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+
+import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { DrawerMenuButton } from '@/features/drawer';
+
+import type { LandKind } from './landKind';
+
+const KIND_TITLE: Record<LandKind, string> = { grower: 'MENU.grower', isolator: 'MENU.isolator' };
+
+/** The header of the drawer's land screens: "Land Measurement (Grower)" with the drawer button. */
+export function useLandMenuHeader(kind: LandKind) {
+  const { translate, theme } = useBaseComponentHook();
+  return useMemo(
+    () => ({
+      headerShown: true,
+      title: `${translate('MENU.land-measurement')} (${translate(KIND_TITLE[kind])})`,
+      headerStyle: { backgroundColor: theme.colors.primary },
+      headerTintColor: theme.colors.background,
+      headerTitleStyle: { color: theme.colors.background },
+      headerShadowVisible: false,
+      headerLeft: () => <DrawerMenuButton tintColor={theme.colors.background} />,
+    }),
+    [kind, theme.colors.background, theme.colors.primary, translate],
+  );
+}
+
