@@ -6,8 +6,6 @@ export { Auth } from './signIn/Auth';
 export { AuthView } from './views/AuthView';
 export type { AuthViewProps } from './views/AuthView';
 export { AuthRedirectScreen } from './redirect/AuthRedirectScreen';
-export { HomeScreen } from './home/HomeScreen';
-export { HomeLayout } from './home/HomeLayout';
 export { useAuthHook } from './signOut/useAuthHook';
 export type { AuthHookResult } from './signOut/useAuthHook';
 export { loginValidationSchema } from './schemas/loginValidationSchema';

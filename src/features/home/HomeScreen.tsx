@@ -6,7 +6,7 @@ import { selectTokenData, selectUserData, selectUserPermissions, useAppSelector 
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { SPACES } from '@/components/theme';
 
-import { useAuthHook } from '../signOut/useAuthHook';
+import { useAuthHook } from '@/features/auth';
 
 function NoPermission() {
   const { onLogout } = useAuthHook();

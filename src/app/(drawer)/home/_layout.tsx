@@ -1,3 +1,3 @@
-import { HomeLayout } from '@/features/auth';
+import { HomeLayout } from '@/features/home';
 
 export default HomeLayout;

@@ -1,3 +1,3 @@
-import { HomeScreen } from '@/features/auth';
+import { HomeScreen } from '@/features/home';
 
 export default HomeScreen;

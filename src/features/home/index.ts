@@ -1,0 +1,3 @@
+// The drawer's first screen.
+export { HomeScreen } from './HomeScreen';
+export { HomeLayout } from './HomeLayout';
