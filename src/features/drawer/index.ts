@@ -6,4 +6,3 @@ export { UserAvatar, type UserAvatarProps } from './avatar/UserAvatar';
 export { firstThumbnail } from './avatar/userImage';
 export { LogoutScreen } from './logout/LogoutScreen';
 // For the app's background push handler, which only logs (the gate installs it).
-export { logBackgroundMessage } from './push/devicePush';

@@ -14,18 +14,19 @@ jest.mock('expo-task-manager', () => {
 jest.mock('expo-notifications', () => ({ registerTaskAsync: jest.fn(async () => undefined) }));
 
 describe('background push messages', () => {
-  it('are written to the log and nothing else', async () => {
+  it('are written to the log by their identifier, never their texts', async () => {
     registerBackgroundMessageHandler();
     registerBackgroundMessageHandler();
     expect(TaskManager.defineTask).toHaveBeenCalledTimes(1);
     expect(Notifications.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_MESSAGE_TASK);
 
     const log = jest.spyOn(console, 'log');
-    const message = { notification: { body: 'Planting approved' } };
+    const message = { messageId: 'msg-7', notification: { body: 'Planting of Budi approved' } };
     await (TaskManager as unknown as { __run: (name: string, body: unknown) => Promise<void> }).__run(
       BACKGROUND_MESSAGE_TASK,
       { data: message, error: null, executionInfo: { eventId: '1', taskName: BACKGROUND_MESSAGE_TASK } },
     );
-    expect(log).toHaveBeenCalledWith('Message handled in the background!', message);
+    expect(log).toHaveBeenCalledWith('Message handled in the background!', 'msg-7');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('Budi');
   });
 });

@@ -5,6 +5,12 @@ import { appLogger } from '@/core';
 
 export const BACKGROUND_MESSAGE_TASK = 'kavelo-background-push-message';
 
+/** The identifier of a push message, never its texts, which may name people. */
+function messageId(data: unknown): string {
+  const id = typeof data === 'object' && data !== null ? (data as { messageId?: unknown }).messageId : undefined;
+  return typeof id === 'string' ? id : '';
+}
+
 /**
  * Push messages that arrive while the app is in the background are only
  * written to the log. The task must be defined when the bundle loads, since
@@ -13,7 +19,7 @@ export const BACKGROUND_MESSAGE_TASK = 'kavelo-background-push-message';
 export function registerBackgroundMessageHandler(): void {
   if (!TaskManager.isTaskDefined(BACKGROUND_MESSAGE_TASK)) {
     TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, async ({ data }) => {
-      console.log('Message handled in the background!', data);
+      console.log('Message handled in the background!', messageId(data));
     });
   }
   Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch((error: unknown) => {

@@ -18,12 +18,3 @@ export function subscribeToForegroundMessages(onMessage: (body: string | null | 
   );
   return () => subscription.remove();
 }
-
-/**
- * Messages that arrive in the background are only written to the log: that
- * one arrived and its identifier, never its texts, which may name people.
- */
-export function logBackgroundMessage(message: unknown): void {
-  const id = typeof message === 'object' && message !== null ? (message as { messageId?: unknown }).messageId : undefined;
-  console.log('Push message received in the background', typeof id === 'string' ? id : '');
-}

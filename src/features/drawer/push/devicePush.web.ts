@@ -6,5 +6,3 @@ export const devicePush: PushPlatform | undefined = undefined;
 export function subscribeToForegroundMessages(_onMessage: (body: string | null | undefined) => void): () => void {
   return () => undefined;
 }
-
-export function logBackgroundMessage(_message: unknown): void {}
