@@ -334,7 +334,7 @@ function extraLand(land: ExtraLand): LandRecord {
   };
 }
 
-/** Texts of the land measurement screens. */
+/** Texts of the land measurement screens and the land dialog. */
 const LAND_SCREEN_TEXTS = {
   EN: {
     'COMMON.data-input-form': 'Data Input Form',
@@ -364,6 +364,27 @@ const LAND_SCREEN_TEXTS = {
     'AREA_MEASUREMENT.add-measurement-data': 'Add Measurement Data',
     'AREA_MEASUREMENT.detail-land': 'Land Detail',
     'AREA_MEASUREMENT.land-information': 'Land Information',
+    'AREA_MEASUREMENT.grower-status-remark': 'Status remark',
+    'AREA_MEASUREMENT.insert-grower-status-remark': 'Enter a remark on the status',
+    'AREA_MEASUREMENT.insert-land-wide': 'Enter the area',
+    'AREA_MEASUREMENT.land-owner': 'Land owner',
+    'AREA_MEASUREMENT.owned': 'Owned',
+    'COMMON.choose-status': 'Choose a status',
+    'COMMON.fill-all-required-message': 'Please fill in every required field',
+    'COMMON.grower-address': 'Grower address',
+    'COMMON.grower-phone': 'Grower phone',
+    'COMMON.grower-status': 'Land status',
+    'COMMON.insert-grower-address': 'Enter the grower address',
+    'COMMON.insert-grower-name': 'Enter the grower name',
+    'COMMON.insert-grower-phone': 'Enter the grower phone',
+    'COMMON.insert-owner-address': 'Enter the owner address',
+    'COMMON.insert-owner-name': 'Enter the owner name',
+    'COMMON.insert-owner-phone': 'Enter the owner phone',
+    'COMMON.owner-address': 'Owner address',
+    'COMMON.owner-name': 'Owner name',
+    'COMMON.owner-phone': 'Owner phone',
+    'COMMON.select-location': 'Select location',
+    'MENU.other': 'Other',
   },
   ID: {
     'COMMON.data-input-form': 'Formulir Input Data',
@@ -393,6 +414,27 @@ const LAND_SCREEN_TEXTS = {
     'AREA_MEASUREMENT.add-measurement-data': 'Tambah Data Pengukuran',
     'AREA_MEASUREMENT.detail-land': 'Detail Lahan',
     'AREA_MEASUREMENT.land-information': 'Informasi Lahan',
+    'AREA_MEASUREMENT.grower-status-remark': 'Keterangan status',
+    'AREA_MEASUREMENT.insert-grower-status-remark': 'Masukkan keterangan status',
+    'AREA_MEASUREMENT.insert-land-wide': 'Masukkan luas',
+    'AREA_MEASUREMENT.land-owner': 'Pemilik lahan',
+    'AREA_MEASUREMENT.owned': 'Milik sendiri',
+    'COMMON.choose-status': 'Pilih status',
+    'COMMON.fill-all-required-message': 'Harap isi semua kolom wajib',
+    'COMMON.grower-address': 'Alamat petani',
+    'COMMON.grower-phone': 'Telepon petani',
+    'COMMON.grower-status': 'Status lahan',
+    'COMMON.insert-grower-address': 'Masukkan alamat petani',
+    'COMMON.insert-grower-name': 'Masukkan nama petani',
+    'COMMON.insert-grower-phone': 'Masukkan telepon petani',
+    'COMMON.insert-owner-address': 'Masukkan alamat pemilik',
+    'COMMON.insert-owner-name': 'Masukkan nama pemilik',
+    'COMMON.insert-owner-phone': 'Masukkan telepon pemilik',
+    'COMMON.owner-address': 'Alamat pemilik',
+    'COMMON.owner-name': 'Nama pemilik',
+    'COMMON.owner-phone': 'Telepon pemilik',
+    'COMMON.select-location': 'Pilih lokasi',
+    'MENU.other': 'Lainnya',
   },
 };
 

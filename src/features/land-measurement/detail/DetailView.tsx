@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
@@ -49,6 +50,8 @@ export function DetailView({ data, isFullScreen, setIsFullscreen, editLand, onDe
   const styles = useStyles();
   const sheet = useRef<BottomSheetHandle | null>(null);
   const [sheetIndex, setSheetIndex] = useState(0);
+  // The sheet stands above every screen: it is drawn only while this one is shown.
+  const focused = useIsFocused();
 
   const coordinates = data.GrowerCoordinates?.Coordinates ?? [];
   const location = getFullLocation(data.Territory ?? data.LocationCode?.Territory);
@@ -65,7 +68,8 @@ export function DetailView({ data, isFullScreen, setIsFullscreen, editLand, onDe
         isFullscreen={isFullScreen}
         setIsFullscreen={setIsFullscreen}
       />
-      <BottomSheet ref={sheet} snapPoints={DETAIL_SNAP_POINTS} index={0} onChange={setSheetIndex} testID="landDetail.sheet">
+      {focused ? (
+      <BottomSheet ref={sheet} snapPoints={DETAIL_SNAP_POINTS} index={sheetIndex} onChange={setSheetIndex} testID="landDetail.sheet">
         <Pressable
           style={styles.sheetHeader}
           onPress={() => sheet.current?.snapToIndex(collapsed ? 1 : 0)}
@@ -100,6 +104,7 @@ export function DetailView({ data, isFullScreen, setIsFullscreen, editLand, onDe
           </View>
         </ScrollView>
       </BottomSheet>
+      ) : null}
     </View>
   );
 }

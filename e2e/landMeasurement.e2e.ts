@@ -1,0 +1,298 @@
+/**
+ * Roads of the land measurement screens in the web build: measuring a grower land by
+ * taps and sending it, the checks against a neighbour's land, a failed send, editing a
+ * stored outline from its detail, and filtering and paging the grower land list. The
+ * phone stands in a free field south of the registered lands of location code 1.
+ */
+import type { Browser, Page } from 'playwright-core';
+
+import { fixture, launchBrowser, newPhonePage, screenshot, type PhonePage } from './support';
+import { openSignedIn, testId } from './support/shellSession';
+
+interface Point {
+  latitude: number;
+  longitude: number;
+}
+
+const POSITION: Point = { latitude: -7.7655, longitude: 112.1935 };
+
+/** A free square south of grower land 1, inside the start view of the map. */
+const FREE_SQUARE: Point[] = [
+  { latitude: -7.766, longitude: 112.194 },
+  { latitude: -7.766, longitude: 112.195 },
+  { latitude: -7.765, longitude: 112.195 },
+  { latitude: -7.765, longitude: 112.194 },
+];
+
+/** Inside grower land 1 (Slamet Riyadi), the neighbour north of the free square, away from its pin. */
+const INSIDE_GROWER_1: Point = { latitude: -7.7638, longitude: 112.1942 };
+
+type MapWindow = Window & {
+  __mapTest?: { maps: Record<string, { isMoving(): boolean; pointFor(lat: number, lng: number): { x: number; y: number } }> };
+};
+
+/** Waits until the shown map has stopped moving for a while, so its projection holds. */
+async function mapAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as MapWindow).__mapTest?.maps.last));
+  let still = 0;
+  while (still < 4) {
+    const moving = await page.evaluate(() => (window as MapWindow).__mapTest?.maps.last?.isMoving() ?? true);
+    still = moving ? 0 : still + 1;
+    await page.waitForTimeout(150);
+  }
+}
+
+async function pixelOf(page: Page, point: Point): Promise<{ x: number; y: number }> {
+  return page.evaluate(({ latitude, longitude }) => {
+    const hook = (window as MapWindow).__mapTest?.maps.last;
+    if (!hook) throw new Error('no map is shown');
+    return hook.pointFor(latitude, longitude);
+  }, point);
+}
+
+async function tapMap(page: Page, point: Point): Promise<void> {
+  const { x, y } = await pixelOf(page, point);
+  await page.mouse.click(x, y);
+}
+
+const field = (page: Page, id: string) => page.locator(`[data-testid="${id}"] input, input[data-testid="${id}"], [data-testid="${id}"] textarea, textarea[data-testid="${id}"]`).first();
+
+async function pick(page: Page, dropdown: string, value: string | number): Promise<void> {
+  await testId(page, `${dropdown}.field`).click();
+  await testId(page, `${dropdown}.option.${value}`).click();
+}
+
+async function pressDialogButton(page: Page, text: string): Promise<void> {
+  await page.locator('[data-testid^="dialog.button."]', { hasText: text }).first().click();
+}
+
+async function dialogText(page: Page): Promise<{ title: string; message: string }> {
+  await testId(page, 'dialog.title').waitFor();
+  return {
+    title: (await testId(page, 'dialog.title').textContent()) ?? '',
+    message: (await testId(page, 'dialog.message').textContent()) ?? '',
+  };
+}
+
+/** From the grower list to the measuring map of location code 1 in the dry season, drawing by taps. */
+async function openMeasuringMap(page: Page): Promise<void> {
+  await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower' });
+  await testId(page, 'landList.add').click();
+  await testId(page, 'landInput').waitFor();
+  await pick(page, 'landInput.locationCode', 1);
+  await pick(page, 'landInput.season', 2);
+  await testId(page, 'landInput.add').click();
+  await testId(page, 'map.surface').waitFor();
+  await testId(page, 'map.registeredGrower.1').waitFor({ state: 'attached' });
+  await mapAtRest(page);
+  await testId(page, 'map.mode.drawing').click();
+}
+
+async function drawFreeSquare(page: Page): Promise<void> {
+  for (const [index, corner] of FREE_SQUARE.entries()) {
+    await tapMap(page, corner);
+    await testId(page, `map.vertex.${index}`).waitFor({ state: 'attached' });
+  }
+  await testId(page, 'map.done').click();
+  await testId(page, 'map.fillAreaInfo').click();
+  await testId(page, 'landForm.dialog').waitFor();
+  await field(page, 'landForm.growerName').fill('Sri Rahayu');
+  await field(page, 'landForm.growerAddress').fill('Dsn. Krajan RT 06, Tulungrejo');
+  await field(page, 'landForm.growerPhone').fill('081234560999');
+  await pick(page, 'landForm.landStatus', 1);
+  await testId(page, 'landForm.save').click();
+  await testId(page, 'map.areaList.0').waitFor();
+}
+
+describe('land measurement', () => {
+  let browser: Browser;
+  let phone: PhonePage;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await fixture.reset();
+    phone = await newPhonePage(browser, { geolocation: POSITION });
+  });
+  afterEach(async () => {
+    expect(phone.pageErrors).toEqual([]);
+    expect(phone.blockedRequests).toEqual([]);
+    await phone?.close();
+  });
+
+  it('measures a grower land by taps and sends it with the form', async () => {
+    const { page } = phone;
+    await openMeasuringMap(page);
+    await drawFreeSquare(page);
+    await screenshot(page, 'land-map-drawn');
+
+    await testId(page, 'landGps.back').click();
+    await testId(page, 'landInput.land.0').waitFor();
+    expect(await testId(page, 'landInput.land.0.owner').textContent()).toContain('Sri Rahayu');
+    await screenshot(page, 'land-form-with-land');
+
+    const since = await fixture.lastRequestId();
+    await testId(page, 'landInput.save').click();
+    expect(await dialogText(page)).toEqual({ title: 'Success', message: 'Data has been added successfully' });
+    await pressDialogButton(page, 'OK');
+
+    const [sent] = (await fixture.requests(since)).filter((request) => request.method === 'POST' && request.path === '/grower-lands');
+    const lands = sent.body as Record<string, unknown>[];
+    expect(lands).toHaveLength(1);
+    expect(lands[0]).toMatchObject({
+      GrowerCountryId: 1,
+      GrowerLocationCodeId: 1,
+      GrowerSeasonId: 2,
+      GrowerTerritoryId: 10111,
+      GrowerName: 'Sri Rahayu',
+      GrowerOwnership: 2,
+      GrowerOwnerName: 'Sri Rahayu',
+      GrowerType: 1,
+      GrowerFinalStatus: 1,
+      GrowerStatusRemark: '',
+    });
+    expect(lands[0]).not.toHaveProperty('GrowerLeaderId');
+    const outline = (lands[0].GrowerCoordinates as { Coordinates: Point[] }).Coordinates;
+    expect(outline).toHaveLength(4);
+    outline.forEach((vertex, index) => {
+      expect(vertex.latitude).toBeCloseTo(FREE_SQUARE[index].latitude, 4);
+      expect(vertex.longitude).toBeCloseTo(FREE_SQUARE[index].longitude, 4);
+    });
+    // About 110 m by 110 m.
+    expect(lands[0].GrowerAreaGps).toBeGreaterThan(11_000);
+    expect(lands[0].GrowerAreaGps).toBeLessThan(13_500);
+    expect(lands[0].GrowerAreaManual).toBe(lands[0].GrowerAreaGps);
+
+    // Back on the list, which reads its first page again and shows the new land on top.
+    const newest = testId(page, 'landList.item.204.title');
+    await newest.waitFor();
+    expect(await newest.textContent()).toBe('Sri Rahayu');
+    await screenshot(page, 'land-list-after-send');
+  });
+
+  it('refuses a corner inside a neighbour’s land', async () => {
+    const { page } = phone;
+    await openMeasuringMap(page);
+    await tapMap(page, FREE_SQUARE[0]);
+    await testId(page, 'map.vertex.0').waitFor({ state: 'attached' });
+    await tapMap(page, INSIDE_GROWER_1);
+    expect(await dialogText(page)).toEqual({ title: 'Error', message: 'Invalid draw point' });
+    await screenshot(page, 'land-map-refused-corner');
+    await pressDialogButton(page, 'OK');
+    expect(await page.locator('[data-testid^="map.vertex."]').count()).toBe(1);
+  });
+
+  it('keeps the drawn land when the server fails the send, and sends it again', async () => {
+    const { page } = phone;
+    await openMeasuringMap(page);
+    await drawFreeSquare(page);
+    await testId(page, 'landGps.back').click();
+    await testId(page, 'landInput.land.0').waitFor();
+
+    await fixture.failNext({ method: 'POST', path: '/grower-lands', status: 500, body: { message: 'Database is down' } });
+    await testId(page, 'landInput.save').click();
+    expect(await dialogText(page)).toEqual({ title: 'Failed to send the data', message: 'Database is down' });
+    await screenshot(page, 'land-form-send-failed');
+    await pressDialogButton(page, 'OK');
+    await testId(page, 'landInput.land.0').waitFor();
+
+    const since = await fixture.lastRequestId();
+    await testId(page, 'landInput.save').click();
+    expect((await dialogText(page)).title).toBe('Success');
+    const sent = (await fixture.requests(since)).filter((request) => request.method === 'POST' && request.path === '/grower-lands');
+    expect(sent).toHaveLength(1);
+    expect((sent[0].body as unknown[]).length).toBe(1);
+  });
+
+  it('moves a vertex of a stored land from its detail and sends the update', async () => {
+    const { page } = phone;
+    await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower/detail/5' });
+    await testId(page, 'landDetail.name').waitFor({ state: 'attached' });
+    await testId(page, 'landDetail.sheet.toggle').click();
+    expect(await testId(page, 'landDetail.name').textContent()).toBe('Joko Susilo');
+    expect(await testId(page, 'landDetail.status').textContent()).toBe('Accepted');
+    // Planted in a block: it cannot be deleted.
+    expect(await testId(page, 'landDetail.delete').count()).toBe(0);
+    await screenshot(page, 'land-detail');
+
+    await testId(page, 'landDetail.edit').click();
+    await testId(page, 'map.vertex.2').waitFor({ state: 'attached' });
+    await mapAtRest(page);
+    const from = await pixelOf(page, { latitude: -7.8011, longitude: 112.2585 });
+    const to = await pixelOf(page, { latitude: -7.8009, longitude: 112.259 });
+    await page.mouse.move(from.x, from.y - 20);
+    await page.mouse.down();
+    await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2 - 20, { steps: 5 });
+    await page.mouse.move(to.x, to.y - 20, { steps: 5 });
+    await page.mouse.up();
+    await testId(page, 'map.done').click();
+    await testId(page, 'map.fillAreaInfo').click();
+    await testId(page, 'landForm.dialog').waitFor();
+    await screenshot(page, 'land-edit-dialog');
+
+    const since = await fixture.lastRequestId();
+    await testId(page, 'landForm.save').click();
+    await testId(page, 'landDetail').waitFor();
+    const [update] = (await fixture.requests(since)).filter((request) => request.method === 'PUT');
+    expect(update.path).toBe('/grower-lands/5');
+    const body = update.body as Record<string, unknown>;
+    expect(body).toMatchObject({ GrowerName: 'Joko Susilo', GrowerStatus: '1', GrowerOwnership: 2 });
+    const moved = (body.GrowerCoordinates as { Coordinates: Point[] }).Coordinates[2];
+    expect(moved.latitude).toBeCloseTo(-7.8009, 3);
+    expect(moved.longitude).toBeCloseTo(112.259, 3);
+    expect(body.GrowerAreaGps).not.toBe(12_150);
+    await testId(page, 'landDetail.sheet.toggle').click();
+    await screenshot(page, 'land-detail-after-edit');
+  });
+
+  it('pages the grower land list and filters it by season', async () => {
+    const { page } = phone;
+    await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower' });
+    await testId(page, 'landList.item.102').waitFor();
+    await screenshot(page, 'land-list');
+
+    const since = await fixture.lastRequestId();
+    const secondPage = async () =>
+      (await fixture.requests(since)).some((request) => request.path === '/grower-lands' && request.query.page === '2');
+    for (let attempt = 0; attempt < 30 && !(await secondPage()); attempt++) {
+      await page.mouse.move(206, 500);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    expect(await secondPage()).toBe(true);
+    const last = testId(page, 'landList.item.106');
+    for (let attempt = 0; attempt < 20 && (await last.count()) === 0; attempt++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    await last.scrollIntoViewIfNeeded();
+    expect(await testId(page, 'landList.item.106.measurementDate').textContent()).toBe('-');
+    expect(await testId(page, 'landList.item.106.status').textContent()).toBe('Need to update');
+    await screenshot(page, 'land-list-page-2');
+
+    const beforeFilter = await fixture.lastRequestId();
+    await testId(page, 'landList.search.filter').click();
+    await pick(page, 'landList.filter.season', 3);
+    await screenshot(page, 'land-list-filter-sheet');
+    await testId(page, 'landList.filter.apply').click();
+    const seasonRead = async () =>
+      (await fixture.requests(beforeFilter)).find((request) => request.path === '/grower-lands' && request.query.filter === 'GrowerSeasonId:3');
+    for (let attempt = 0; attempt < 50 && !(await seasonRead()); attempt++) await page.waitForTimeout(100);
+    expect((await seasonRead())?.query).toMatchObject({ page: '1', limit: '10' });
+    // Only the lands of that season are left (the list draws those near the screen).
+    const SEASON_3 = ['103', '104', '105', '106', '6', '7', '8'].map((id) => `landList.item.${id}.title`);
+    await page.waitForFunction(() => document.querySelector('[data-testid="landList.item.102.title"]') === null);
+    await testId(page, 'landList.item.8.title').waitFor();
+    const listed = await page
+      .locator('[data-testid^="landList.item."][data-testid$=".title"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    expect(listed.length).toBeGreaterThanOrEqual(4);
+    for (const id of listed) expect(SEASON_3).toContain(id);
+    expect(await testId(page, 'landList.search.badge').textContent()).toBe('1');
+    await screenshot(page, 'land-list-filtered');
+  });
+});

@@ -1,0 +1,141 @@
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { setupFixtureServer } from '@test/helpers/fixtureServer';
+import { renderRoutesWithProviders } from '@test/render';
+
+import type { AppStore } from '@/core';
+import { editAreaSelector, selectLocationCodeId } from '@/features/maps';
+
+import { GrowerLandDetailPage, IsolatorLandDetailPage } from '../routeScreens';
+import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil } from '../testing/screenTestKit';
+
+jest.mock('@/features/maps/surface/MapSurface', () => require('@/features/maps/testing/fakeMapSurface'));
+jest.mock('expo-location', () => require('@/features/maps/testing/fakeDevice').locationModule);
+jest.mock('expo-haptics', () => require('@/features/maps/testing/fakeDevice').hapticsModule);
+
+const fixture = setupFixtureServer();
+
+function EditLandStandIn() {
+  const params = useLocalSearchParams();
+  return <Text testID="editLand.params">{JSON.stringify(params)}</Text>;
+}
+
+const ROUTES = {
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  index: () => <Text testID="home">Home</Text>,
+  '(drawer)/land-measurement-grower/detail/[id]': GrowerLandDetailPage,
+  '(drawer)/land-measurement-grower/detail/edit-land/[id]': EditLandStandIn,
+  '(drawer)/land-measurement-isolator/detail/[id]': IsolatorLandDetailPage,
+};
+
+beforeEach(() => {
+  require('@/features/maps/testing/fakeDevice').resetDevice({ latitude: -7.7655, longitude: 112.1935 });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function openDetail(login: string, path: string): Promise<AppStore> {
+  const store = await signedInWithProfile(fixture, login);
+  renderRoutesWithProviders(ROUTES, { store, initialUrl: '/' });
+  await findByTestId('home');
+  const { router } = require('expo-router') as typeof import('expo-router');
+  router.push(path);
+  await step();
+  return store;
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+
+describe('the land detail', () => {
+  it('shows a planted grower land without Delete, and hands it to the editing map', async () => {
+    const store = await openDetail('officer', '/land-measurement-grower/detail/4');
+    await findByTestId('landDetail.name');
+    expect(requestsTo(fixture, 'GET', '/grower-lands/4')[0].query).toEqual({ with: 'farmGrowerDetails.farm.planting.approvals' });
+    expect(text('landDetail.name')).toBe('Siti Aminah');
+    expect(text('landDetail.location')).toBe('Pelem, Pare, Kabupaten Kediri, Jawa Timur');
+    expect(text('landDetail.status')).toBe('COMMON.rejected');
+    expect(text('landDetail.visitDate')).toBe('05-12-2024');
+    expect(text('landDetail.measuredBy')).toBe('Admin Kavelo');
+    expect(screen.queryByTestId('landDetail.delete')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('landDetail.edit'));
+    const params = JSON.parse(text(await findByTestIdText('editLand.params')));
+    expect(params).toMatchObject({ id: '4', locationCodeId: '2', landType: 'grower' });
+    expect(selectLocationCodeId(store.getState())).toBe(2);
+    expect(editAreaSelector(store.getState())).toMatchObject({
+      growerName: 'Siti Aminah',
+      landType: 'Other',
+      landOwnerInput: { landOwnerName: 'Karsini' },
+      landStatus: '3',
+      growerStatusRemark: 'Land rented to another seed company',
+      visitDate: '2024-12-05',
+      isGrowerPlanted: true,
+    });
+  });
+
+  it('deletes a land that is in no block after the question, and goes back', async () => {
+    await openDetail('officer', '/land-measurement-grower/detail/101');
+    fireEvent.press(await findByTestId('landDetail.delete'));
+    fireEvent.press(await findByTestId('landDetail.deleteDialog.cancel'));
+    await letTimePass(200);
+    expect(requestsTo(fixture, 'DELETE', '/grower-lands/101')).toHaveLength(0);
+
+    fireEvent.press(await findByTestId('landDetail.delete'));
+    fireEvent.press(await findByTestId('landDetail.deleteDialog.delete'));
+    fireEvent.press(screen.getByTestId('landDetail.deleteDialog.delete'));
+    await waitUntil(() => screen.queryByTestId('dialog') !== null, 'the outcome is shown');
+    expect(requestsTo(fixture, 'DELETE', '/grower-lands/101')).toHaveLength(1);
+    expect(await shownDialog()).toEqual({ title: 'COMMON.success', message: 'Data has been deleted successfully' });
+    await answerDialog('OK');
+    await findByTestId('home');
+    expect(fixture.server.db.lands.lands.some((land) => land.GrowerId === 101)).toBe(false);
+  });
+
+  it('keeps the land and says why when the deletion fails', async () => {
+    fixture.server.failNext({ method: 'DELETE', path: '/grower-lands/{id}', status: 422, body: { message: 'The land is in use.' } });
+    await openDetail('officer', '/land-measurement-grower/detail/101');
+    fireEvent.press(await findByTestId('landDetail.delete'));
+    fireEvent.press(await findByTestId('landDetail.deleteDialog.delete'));
+    expect(await shownDialog()).toEqual({ title: 'COMMON.error', message: 'The land is in use.' });
+    await answerDialog('OK');
+    expect(screen.getByTestId('landDetail.name')).toBeTruthy();
+  });
+
+  it('offers neither Edit nor Delete to a user without the update code', async () => {
+    await openDetail('approver', '/land-measurement-grower/detail/101');
+    await findByTestId('landDetail.name');
+    expect(screen.queryByTestId('landDetail.edit')).toBeNull();
+    expect(screen.queryByTestId('landDetail.delete')).toBeNull();
+  });
+
+  it('reads an isolator land without relations, and shows "No Status"', async () => {
+    await openDetail('admin', '/land-measurement-isolator/detail/201');
+    await findByTestId('landDetail.name');
+    expect(requestsTo(fixture, 'GET', '/isolators/201')[0].query).toEqual({});
+    expect(text('landDetail.status')).toBe('No Status');
+    expect(screen.getByTestId('landDetail.delete')).toBeTruthy();
+  });
+
+  it.each(['abc', '-3', '1.5'])('sends nothing for the garbled id %p', async (id) => {
+    await openDetail('officer', `/land-measurement-grower/detail/${id}`);
+    await findByTestId('landDetail.notFound');
+    expect(requestsTo(fixture, 'GET', `/grower-lands/${id}`)).toHaveLength(0);
+  });
+
+  it('shows the failure of the read with a retry', async () => {
+    fixture.server.failNext({ method: 'GET', path: '/grower-lands/{id}', status: 404, body: { message: 'Land not found.' } });
+    await openDetail('officer', '/land-measurement-grower/detail/3');
+    expect(text(await findByTestIdText('landDetail.error.text'))).toBe('Land not found.');
+    fireEvent.press(screen.getByTestId('landDetail.error.retry'));
+    await findByTestId('landDetail.name');
+  });
+});
+
+async function findByTestIdText(id: string): Promise<string> {
+  await findByTestId(id);
+  return id;
+}

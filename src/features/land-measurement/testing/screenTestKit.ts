@@ -1,0 +1,62 @@
+/**
+ * Helpers of the land screens' tests, which run the screens in the router's test
+ * renderer (on fake timers) against the fixture server (on real sockets).
+ */
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+
+import { userEndpoints, type AppStore } from '@/core';
+import { signedInStore, type FixtureHandle } from '@test/helpers/fixtureServer';
+
+// Node's own: the global one of the React Native test setup runs on the (fake) timers.
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+
+/** Lets 50 ms of fake time pass, then the real event loop turn, which carries the server's answers. */
+export async function step(): Promise<void> {
+  act(() => {
+    jest.advanceTimersByTime(50);
+  });
+  await new Promise((resolve) => realSetImmediate(resolve));
+}
+
+/** Waits until `holds` is true; a plain question while waiting keeps failures quick. */
+export async function waitUntil(holds: () => boolean, what: string, timeout = 4000): Promise<void> {
+  for (let waited = 0; !holds(); waited += 50) {
+    if (waited >= timeout) throw new Error(`Timed out waiting until ${what}`);
+    await step();
+  }
+}
+
+export async function letTimePass(ms: number): Promise<void> {
+  for (let waited = 0; waited < ms; waited += 50) await step();
+}
+
+export async function findByTestId(id: string) {
+  await waitUntil(() => screen.queryByTestId(id) !== null, `${id} is shown`);
+  return screen.getByTestId(id);
+}
+
+/** The dialog shown now: its title and message. */
+export async function shownDialog(): Promise<{ title: string; message: string }> {
+  const dialog = await findByTestId('dialog');
+  const text = (id: string) => {
+    const node = within(dialog).queryByTestId(id);
+    return node ? String((node.props.children as unknown) ?? '') : '';
+  };
+  return { title: text('dialog.title'), message: text('dialog.message') };
+}
+
+export async function answerDialog(buttonText: string): Promise<void> {
+  const dialog = await findByTestId('dialog');
+  fireEvent.press(within(dialog).getByText(buttonText));
+  await step();
+}
+
+/** A store signed in as a seed account, with its profile (permissions and settings) loaded. */
+export async function signedInWithProfile(fixture: FixtureHandle, login: string): Promise<AppStore> {
+  const store = signedInStore(fixture.server, login);
+  await store.dispatch(userEndpoints.endpoints.getUserProfile.initiate({}));
+  return store;
+}
+
+export const requestsTo = (fixture: FixtureHandle, method: string, path: string) =>
+  fixture.server.requests.filter((request) => request.method === method && request.path === path);
