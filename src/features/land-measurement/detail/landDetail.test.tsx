@@ -9,7 +9,7 @@ import type { AppStore } from '@/core';
 import { editAreaSelector, selectLocationCodeId } from '@/features/maps';
 
 import { GrowerLandDetailPage, IsolatorLandDetailPage } from '../routeScreens';
-import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil } from '../testing/screenTestKit';
+import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '../testing/screenTestKit';
 
 jest.mock('@/features/maps/surface/MapSurface', () => require('@/features/maps/testing/fakeMapSurface'));
 jest.mock('expo-location', () => require('@/features/maps/testing/fakeDevice').locationModule);
@@ -35,6 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  dismissQueuedDialogs();
   jest.useRealTimers();
 });
 

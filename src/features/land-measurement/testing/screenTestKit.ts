@@ -60,3 +60,14 @@ export async function signedInWithProfile(fixture: FixtureHandle, login: string)
 
 export const requestsTo = (fixture: FixtureHandle, method: string, path: string) =>
   fixture.server.requests.filter((request) => request.method === method && request.path === path);
+
+/** Settles every dialog still queued, so none is left for the next test. */
+export function dismissQueuedDialogs(): void {
+  const { subscribeHost } = require('@/platform/dialogs/dialogQueue') as typeof import('@/platform/dialogs/dialogQueue');
+  let queued: readonly { settle: (result: undefined) => void }[] = [];
+  const stop = subscribeHost((dialogs) => {
+    queued = dialogs;
+  });
+  [...queued].forEach((dialog) => dialog.settle(undefined));
+  stop();
+}
