@@ -39,10 +39,11 @@ interface FieldProps {
   required?: boolean;
   disabled: boolean;
   keyboardType?: TextInputProps['keyboardType'];
+  inputMode?: TextInputProps['inputMode'];
   testID: string;
 }
 
-function FormTextField({ control, name, label, required, disabled, keyboardType, testID }: FieldProps) {
+function FormTextField({ control, name, label, required, disabled, keyboardType, inputMode, testID }: FieldProps) {
   return (
     <Controller
       control={control}
@@ -55,6 +56,7 @@ function FormTextField({ control, name, label, required, disabled, keyboardType,
           onChangeText={field.onChange}
           onBlur={field.onBlur}
           keyboardType={keyboardType}
+          inputMode={inputMode}
           disabled={disabled}
           errorMessage={fieldState.error?.message}
           testID={testID}
@@ -157,7 +159,8 @@ export function GrowerLeaderFormView({
         {...text}
         name="GlDetails.GlDetailAccountBank"
         label={translate('GROWER_LAND.bank-number')}
-        keyboardType="numeric"
+        // A code, not a number: the digit keypad without the number rule, which would drop leading zeros.
+        inputMode="numeric"
         testID="growerLeaderForm.bankNumber"
       />
       <View style={styles.button}>

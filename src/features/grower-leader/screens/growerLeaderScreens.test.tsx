@@ -158,13 +158,20 @@ describe('leader form', () => {
     fireEvent.changeText(field('address'), 'Dusun Baru');
     fireEvent.changeText(field('phone'), '0812 999');
     fireEvent.changeText(field('email'), 'kusnadi@leaders.test');
+    // A bank account number keeps its leading zeros.
+    fireEvent.changeText(field('bankNumber'), '0012345678');
+    expect(field('bankNumber')).toHaveDisplayValue('0012345678');
     fireEvent.press(field('save'));
     await answerDialog('COMMON.ok');
     await answerDialog('OK');
 
     await waitUntil(() => view.getPathname() === '/grower-leader', 'the list is back');
     expect(leaderRequests('POST')).toHaveLength(1);
-    expect(leaderRequests('POST')[0].form?.fields).toMatchObject({ GrowerLeaderLocationCodeId: '2', GrowerLeaderName: 'Kusnadi' });
+    expect(leaderRequests('POST')[0].form?.fields).toMatchObject({
+      GrowerLeaderLocationCodeId: '2',
+      GrowerLeaderName: 'Kusnadi',
+      'GlDetails[GlDetailAccountBank]': '0012345678',
+    });
     expect(await findByTestId('growerLeaderList.item.13.title')).toHaveTextContent('Kusnadi');
   });
 
