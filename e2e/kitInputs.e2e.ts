@@ -1,0 +1,290 @@
+/**
+ * The kit's inputs on real screens of the web build: the drop-down of the
+ * land list's season filter (search, pick, a second pick clears) and of the
+ * leader form's location code; text fields that refuse what they must not
+ * take (letters in a number or a phone number, emoji in a name); and a
+ * failed send that keeps every value the user entered.
+ */
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import type { SerializedRequest } from '../test/server';
+import { fixture, launchBrowser, newPhonePage, screenshot, type PhonePage } from './support';
+import { openSignedIn, testId } from './support/shellSession';
+
+/** In the fields of location code 1, near the stored lands. */
+const FIELD_POSITION = { latitude: -7.7655, longitude: 112.1935 };
+
+const input = (page: Page, id: string): Locator =>
+  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input, textarea[data-testid="${id}"], [data-testid="${id}"] textarea`).first();
+
+/** Types key by key, as a person does: each keystroke is its own change of the text. */
+async function typeKeys(page: Page, id: string, keys: string): Promise<void> {
+  await input(page, id).click();
+  await page.keyboard.type(keys);
+}
+
+async function clearField(page: Page, id: string): Promise<void> {
+  await input(page, id).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+}
+
+/** The values of the options the open list shows, in order. */
+async function listedOptions(page: Page, dropdown: string): Promise<string[]> {
+  const prefix = `${dropdown}.option.`;
+  return page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((nodes, start) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').slice(start.length)), prefix);
+}
+
+async function openDropdown(page: Page, dropdown: string): Promise<void> {
+  await testId(page, `${dropdown}.field`).click();
+  await testId(page, `${dropdown}.modal`).waitFor();
+}
+
+async function pickOption(page: Page, dropdown: string, value: string): Promise<void> {
+  await testId(page, `${dropdown}.option.${value}`).click();
+  await testId(page, `${dropdown}.modal`).waitFor({ state: 'detached' });
+}
+
+async function searchOptions(page: Page, dropdown: string, text: string): Promise<void> {
+  await input(page, `${dropdown}.search`).fill(text);
+}
+
+const fieldText = async (page: Page, dropdown: string) => (await testId(page, `${dropdown}.text`).textContent()) ?? '';
+
+/** Answers the confirmation with OK, then closes the outcome dialog and gives its title and text. */
+async function confirmAndReadOutcome(page: Page): Promise<{ title: string; message: string }> {
+  await testId(page, 'dialog.button.1').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="dialog.button.1"]').length === 0);
+  const outcome = {
+    title: (await testId(page, 'dialog.title').textContent()) ?? '',
+    message: (await testId(page, 'dialog.message').textContent()) ?? '',
+  };
+  await testId(page, 'dialog.button.0').click();
+  await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
+  return outcome;
+}
+
+/** Polls the fixture server's log until the requests looked for are there. */
+async function requestsArriving(find: () => Promise<SerializedRequest[]>, timeoutMs = 10_000): Promise<SerializedRequest[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = await find();
+    if (found.length > 0) return found;
+    if (Date.now() > deadline) throw new Error('the requests looked for did not arrive');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const leaderPosts = (requests: SerializedRequest[]) =>
+  requests.filter((request) => request.method === 'POST' && request.path === '/grower-leaders');
+
+describe('the kit inputs on real screens', () => {
+  let browser: Browser;
+  let phone: PhonePage;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await fixture.reset();
+    // The land screens' map asks where the phone is.
+    phone = await newPhonePage(browser, { geolocation: FIELD_POSITION });
+  });
+  afterEach(async () => {
+    expect(phone.pageErrors).toEqual([]);
+    expect(phone.blockedRequests).toEqual([]);
+    await phone?.close();
+  });
+
+  it('the season filter narrows by search, picks, clears on a second pick of the same season, and applies what is chosen', async () => {
+    const { page } = phone;
+    await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower' });
+    await testId(page, 'landList.item.102').waitFor();
+    await testId(page, 'landList.search.filter').click();
+    const season = 'landList.filter.season';
+    await testId(page, `${season}.field`).waitFor();
+    expect(await fieldText(page, season)).toBe('Select Season');
+
+    await openDropdown(page, season);
+    const allSeasons = await listedOptions(page, season);
+    expect(allSeasons).toEqual(expect.arrayContaining(['1', '2', '3']));
+    await searchOptions(page, season, 'wet');
+    await page.waitForFunction((id) => document.querySelectorAll(`[data-testid^="${id}.option."]`).length === 2, season);
+    expect(await listedOptions(page, season)).toEqual(['1', '3']);
+    await screenshot(page, 'kit-dropdown-search');
+    await searchOptions(page, season, 'harvest moon');
+    await testId(page, `${season}.noData`).waitFor();
+    expect(await testId(page, `${season}.noData`).textContent()).toBe('No data');
+    expect(await listedOptions(page, season)).toEqual([]);
+    await searchOptions(page, season, 'WET season 2025');
+    await pickOption(page, season, '3');
+    expect(await fieldText(page, season)).toBe('Wet Season 2025');
+
+    const landLists = async (after: number) => (await fixture.requests(after)).filter((request) => request.path === '/grower-lands');
+    let since = await fixture.lastRequestId();
+    await testId(page, 'landList.filter.apply').click();
+    const [filtered] = await requestsArriving(async () => (await landLists(since)).filter((request) => request.query.filter === 'GrowerSeasonId:3'));
+    expect(filtered.query).toMatchObject({ page: '1', filter: 'GrowerSeasonId:3' });
+    // Land 102 was measured in another season.
+    await testId(page, 'landList.item.102').waitFor({ state: 'detached' });
+
+    // The sheet keeps its choice; the list opens without the old search; a second pick of the chosen season clears it.
+    await testId(page, 'landList.search.filter').click();
+    expect(await fieldText(page, season)).toBe('Wet Season 2025');
+    await openDropdown(page, season);
+    expect(await input(page, `${season}.search`).inputValue()).toBe('');
+    expect(await listedOptions(page, season)).toEqual(allSeasons);
+    // The open list fades in.
+    await page.waitForTimeout(400);
+    await screenshot(page, 'kit-dropdown-chosen');
+    await pickOption(page, season, '3');
+    expect(await fieldText(page, season)).toBe('Select Season');
+    await openDropdown(page, season);
+    await pickOption(page, season, '2');
+    expect(await fieldText(page, season)).toBe('Dry Season 2025');
+    since = await fixture.lastRequestId();
+    await testId(page, 'landList.filter.apply').click();
+    const [refiltered] = await requestsArriving(async () => (await landLists(since)).filter((request) => request.query.filter === 'GrowerSeasonId:2'));
+    expect(refiltered.query).toMatchObject({ page: '1', filter: 'GrowerSeasonId:2' });
+    await testId(page, 'landList.item.102').waitFor();
+    await screenshot(page, 'kit-dropdown-second-season');
+  });
+
+  it("the land dialog's manual area takes a decimal number key by key and nothing else", async () => {
+    const { page } = phone;
+    await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower/detail/5' });
+    await testId(page, 'landDetail.name').waitFor({ state: 'attached' });
+    await testId(page, 'landDetail.sheet.toggle').click();
+    await testId(page, 'landDetail.edit').click();
+    await testId(page, 'map.vertex.2').waitFor({ state: 'attached' });
+    await testId(page, 'map.done').click();
+    await testId(page, 'map.fillAreaInfo').click();
+    await testId(page, 'landForm.dialog').waitFor();
+
+    const area = 'landForm.manualLandWide';
+    const shown = () => input(page, area).inputValue();
+    // The form turns a cleared area into 0, which the next digit replaces.
+    await clearField(page, area);
+    expect(await shown()).toBe('0');
+    // Letters, a second point, a stray sign and an exponent are refused key by key.
+    for (const [keys, expected] of [
+      ['x', '0'],
+      ['5', '5'],
+      ['a', '5'],
+      ['.', '5.'],
+      ['0', '5.0'],
+      ['.', '5.0'],
+      ['-', '5.0'],
+      ['e', '5.0'],
+      ['2', '5.02'],
+    ] as const) {
+      await page.keyboard.type(keys);
+      expect([keys, await shown()]).toEqual([keys, expected]);
+    }
+    // A comma is the decimal point of many of the app's users.
+    await clearField(page, area);
+    await page.keyboard.type('2,5');
+    expect(await shown()).toBe('2.5');
+    await clearField(page, area);
+    await page.keyboard.type('5.0');
+    expect(await shown()).toBe('5.0');
+    await page.keyboard.press('Tab');
+    await screenshot(page, 'kit-inputs-manual-area');
+
+    const since = await fixture.lastRequestId();
+    await testId(page, 'landForm.save').click();
+    await testId(page, 'landDetail').waitFor();
+    const [update] = await requestsArriving(async () => (await fixture.requests(since)).filter((request) => request.method === 'PUT'));
+    expect(update.path).toBe('/grower-lands/5');
+    // 5.0 in the user's unit, the hectare, goes out as square metres.
+    expect((update.body as Record<string, unknown>).GrowerAreaManual).toBe(50_000);
+  });
+
+  it('the leader form refuses letters in its phone, emoji in its name, and keeps every value when the send fails', async () => {
+    const { page } = phone;
+    await openSignedIn(page, { login: 'officer', countryId: 1, path: '/grower-leader' });
+    await testId(page, 'growerLeaderList.add').click();
+    await testId(page, 'growerLeaderForm').waitFor();
+
+    // The location code: searched, picked, picked again (cleared), picked once more.
+    const location = 'growerLeaderForm.locationCode';
+    await openDropdown(page, location);
+    await searchOptions(page, location, 'pel');
+    await page.waitForFunction((id) => document.querySelectorAll(`[data-testid^="${id}.option."]`).length === 1, location);
+    await pickOption(page, location, '2');
+    expect(await fieldText(page, location)).toBe('KDR02 Pelem');
+    await openDropdown(page, location);
+    await pickOption(page, location, '2');
+    expect(await fieldText(page, location)).toBe('Select location code');
+    await testId(page, `${location}.error`).waitFor();
+    expect(await testId(page, `${location}.error`).textContent()).toBe('Location Code is Required !');
+    await openDropdown(page, location);
+    await pickOption(page, location, '2');
+    await testId(page, `${location}.error`).waitFor({ state: 'detached' });
+
+    // An emoji in the name is told when the field is left, and goes with the emoji.
+    await typeKeys(page, 'growerLeaderForm.name', 'Sutrisno 😀');
+    await input(page, 'growerLeaderForm.address').click();
+    await testId(page, 'growerLeaderForm.name.error').waitFor();
+    expect(await testId(page, 'growerLeaderForm.name.error').textContent()).toBe('Emoticon is not allowed');
+    await input(page, 'growerLeaderForm.name').click();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('Hadi');
+    await testId(page, 'growerLeaderForm.name.error').waitFor({ state: 'detached' });
+    expect(await input(page, 'growerLeaderForm.name').inputValue()).toBe('Sutrisno Hadi');
+
+    await input(page, 'growerLeaderForm.address').fill('Jl. Raya Pare 12, Kediri');
+    // The phone takes digits, brackets, plus, minus and blanks; a letter is refused key by key.
+    await typeKeys(page, 'growerLeaderForm.phone', '+62 (813) 55x66-77y88');
+    expect(await input(page, 'growerLeaderForm.phone').inputValue()).toBe('+62 (813) 5566-7788');
+    await input(page, 'growerLeaderForm.email').fill('sutrisno.hadi@leaders.test');
+    await input(page, 'growerLeaderForm.taxNo').fill('09.876.543.2-109.000');
+    // A bank account number is a code: its leading zeros are part of it.
+    await typeKeys(page, 'growerLeaderForm.bankNumber', '0012345678');
+    expect(await input(page, 'growerLeaderForm.bankNumber').inputValue()).toBe('0012345678');
+
+    await fixture.failNext({ method: 'POST', path: '/grower-leaders', status: 500, body: { message: 'Leader records are read-only today' } });
+    const since = await fixture.lastRequestId();
+    await testId(page, 'growerLeaderForm.save').click();
+    expect(await confirmAndReadOutcome(page)).toEqual({ title: 'Error', message: 'Leader records are read-only today' });
+
+    // Still on the form, with everything as the user left it.
+    expect(new URL(page.url()).pathname).toBe('/grower-leader/form');
+    expect(await fieldText(page, location)).toBe('KDR02 Pelem');
+    const kept = {
+      name: 'Sutrisno Hadi',
+      address: 'Jl. Raya Pare 12, Kediri',
+      phone: '+62 (813) 5566-7788',
+      email: 'sutrisno.hadi@leaders.test',
+      taxNo: '09.876.543.2-109.000',
+      bankNumber: '0012345678',
+    };
+    for (const [field, value] of Object.entries(kept)) {
+      expect([field, await input(page, `growerLeaderForm.${field}`).inputValue()]).toEqual([field, value]);
+    }
+    await testId(page, 'growerLeaderForm.save').scrollIntoViewIfNeeded();
+    await screenshot(page, 'kit-inputs-after-failed-send');
+
+    await testId(page, 'growerLeaderForm.save').click();
+    expect(await confirmAndReadOutcome(page)).toEqual({ title: 'Success', message: 'The data has been added.' });
+    await testId(page, 'growerLeaderList').waitFor();
+    const [failed, saved, ...more] = leaderPosts(await fixture.requests(since));
+    expect(more).toEqual([]);
+    expect(failed.form?.fields).toEqual(saved.form?.fields);
+    expect(saved.form?.fields).toMatchObject({
+      GrowerLeaderLocationCodeId: '2',
+      GrowerLeaderName: 'Sutrisno Hadi',
+      GrowerLeaderAddress: 'Jl. Raya Pare 12, Kediri',
+      GrowerLeaderPhone: '+62 (813) 5566-7788',
+      GrowerLeaderEmail: 'sutrisno.hadi@leaders.test',
+      'GlDetails[GlDetailTaxNo]': '09.876.543.2-109.000',
+      'GlDetails[GlDetailAccountBank]': '0012345678',
+    });
+  });
+});
