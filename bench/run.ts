@@ -25,6 +25,12 @@ export interface BenchCase {
   readonly perRun?: { readonly count: number; readonly unit: string };
 }
 
+/** A case that counts something once instead of timing an operation (rows mounted in a browser). */
+export interface BenchCount {
+  readonly name: string;
+  readonly count: () => Promise<{ readonly value: number; readonly unit: string; readonly detail?: string }>;
+}
+
 interface Figure {
   readonly name: string;
   readonly medianMs: number;
@@ -44,6 +50,11 @@ const now = () => performance.now();
 function isBenchCase(value: unknown): value is BenchCase {
   const candidate = value as Partial<BenchCase> | null;
   return typeof candidate?.name === 'string' && typeof candidate.setup === 'function';
+}
+
+function isBenchCount(value: unknown): value is BenchCount {
+  const candidate = value as Partial<BenchCount> | null;
+  return typeof candidate?.name === 'string' && typeof candidate.count === 'function';
 }
 
 async function measure(benchCase: BenchCase): Promise<Figure> {
@@ -81,8 +92,9 @@ function formatFigure(figure: Figure, nameWidth: number): string {
 }
 
 async function runCaseFile(file: string): Promise<boolean> {
-  const loaded = (await import(pathToFileURL(join(BENCH_DIR, file)).href)) as { cases?: unknown };
-  const cases = Array.isArray(loaded.cases) ? loaded.cases.filter(isBenchCase) : [];
+  // A file may also export `teardown`, run after its cases (a browser, servers).
+  const loaded = (await import(pathToFileURL(join(BENCH_DIR, file)).href)) as { cases?: unknown; teardown?: () => Promise<void> };
+  const cases = Array.isArray(loaded.cases) ? loaded.cases.filter((c): c is BenchCase | BenchCount => isBenchCase(c) || isBenchCount(c)) : [];
   if (cases.length === 0) {
     console.error(`${file}: exports no \`cases\` list of named cases`);
     return false;
@@ -92,12 +104,21 @@ async function runCaseFile(file: string): Promise<boolean> {
   let ok = true;
   for (const benchCase of cases) {
     try {
-      console.log(formatFigure(await measure(benchCase), nameWidth));
+      if (isBenchCount(benchCase)) {
+        const { value, unit, detail } = await benchCase.count();
+        console.log(`  ${benchCase.name.padEnd(nameWidth)}  ${String(value).padStart(8)} ${unit}${detail ? `  ${detail}` : ''}`);
+      } else {
+        console.log(formatFigure(await measure(benchCase), nameWidth));
+      }
     } catch (error) {
       ok = false;
       console.error(`  ${benchCase.name.padEnd(nameWidth)}  failed: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
+  await loaded.teardown?.().catch((error: unknown) => {
+    ok = false;
+    console.error(`  teardown failed: ${error instanceof Error ? error.message : String(error)}`);
+  });
   return ok;
 }
 

@@ -84,6 +84,7 @@ async function openMeasuringMap(page: Page): Promise<void> {
   await testId(page, 'landInput.add').click();
   await testId(page, 'map.surface').waitFor();
   await testId(page, 'map.registeredGrower.1').waitFor({ state: 'attached' });
+  await testId(page, 'map.registeredIsolator.201').waitFor({ state: 'attached' });
   await mapAtRest(page);
   await testId(page, 'map.mode.drawing').click();
 }

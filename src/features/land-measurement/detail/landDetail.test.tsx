@@ -6,9 +6,11 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 
 import type { AppStore } from '@/core';
-import { editAreaSelector, selectLocationCodeId } from '@/features/maps';
+import { editAreaSelector, LandType, selectLocationCodeId } from '@/features/maps';
+import { SnackbarProvider } from '@/components/snackbar';
 
-import { GrowerLandDetailPage, IsolatorLandDetailPage } from '../routeScreens';
+import { landMeasurementApi } from '../byType/landMeasurementApi';
+import { GrowerEditLandPage, GrowerLandDetailPage, IsolatorLandDetailPage } from '../routeScreens';
 import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '../testing/screenTestKit';
 
 jest.mock('@/features/maps/surface/MapSurface', () => require('@/features/maps/testing/fakeMapSurface'));
@@ -26,22 +28,24 @@ const ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => <Text testID="home">Home</Text>,
   '(drawer)/land-measurement-grower/detail/[id]': GrowerLandDetailPage,
-  '(drawer)/land-measurement-grower/detail/edit-land/[id]': EditLandStandIn,
   '(drawer)/land-measurement-isolator/detail/[id]': IsolatorLandDetailPage,
+  '(drawer)/land-measurement-grower/detail/edit-land/[id]': () => (
+    <SnackbarProvider>
+      <GrowerEditLandPage />
+    </SnackbarProvider>
+  ),
 };
 
-beforeEach(() => {
-  require('@/features/maps/testing/fakeDevice').resetDevice({ latitude: -7.7655, longitude: 112.1935 });
-});
+const ROUTES_WITH_STAND_IN = { ...ROUTES, '(drawer)/land-measurement-grower/detail/edit-land/[id]': EditLandStandIn };
 
 afterEach(() => {
   dismissQueuedDialogs();
   jest.useRealTimers();
 });
 
-async function openDetail(login: string, path: string): Promise<AppStore> {
+async function openDetail(login: string, path: string, routes: typeof ROUTES = ROUTES_WITH_STAND_IN): Promise<AppStore> {
   const store = await signedInWithProfile(fixture, login);
-  renderRoutesWithProviders(ROUTES, { store, initialUrl: '/' });
+  renderRoutesWithProviders(routes, { store, initialUrl: '/' });
   await findByTestId('home');
   const { router } = require('expo-router') as typeof import('expo-router');
   router.push(path);
@@ -140,3 +144,56 @@ async function findByTestIdText(id: string): Promise<string> {
   await findByTestId(id);
   return id;
 }
+
+describe('editing from the detail', () => {
+  it('sends the moved vertex, comes back to the refreshed detail, and keeps the other cached answers', async () => {
+    const store = await openDetail('officer', '/land-measurement-grower/detail/4', ROUTES);
+    await findByTestId('landDetail.name');
+    await store.dispatch(landMeasurementApi.endpoints.getLandMeasurements.initiate({ type: LandType.GROWER, page: 1, search: '', filter: {} }));
+    const cachedNames = () =>
+      landMeasurementApi.endpoints.getLandMeasurements.select({ type: LandType.GROWER, page: 1, search: '', filter: {} })(store.getState()).data;
+
+    fireEvent.press(screen.getByTestId('landDetail.edit'));
+    await findByTestId('map.vertex.1');
+    await findByTestId('map.registeredGrower.3');
+    await findByTestId('map.registeredIsolator.203');
+    fireEvent(screen.getByTestId('map.vertex.1'), 'dragEnd', { latitude: -7.7697, longitude: 112.2022 });
+    await step();
+    fireEvent.press(screen.getByTestId('map.done'));
+    fireEvent.press(await findByTestId('map.fillAreaInfo'));
+    fireEvent.press(await findByTestId('landForm.save'));
+
+    await waitUntil(() => requestsTo(fixture, 'PUT', '/grower-lands/4').length === 1, 'the update is sent');
+    const body = requestsTo(fixture, 'PUT', '/grower-lands/4')[0].body as { GrowerCoordinates: { Coordinates: unknown[] } };
+    expect(body.GrowerCoordinates.Coordinates[1]).toEqual({ latitude: -7.7697, longitude: 112.2022 });
+    await waitUntil(() => requestsTo(fixture, 'GET', '/grower-lands/4').length === 2, 'the detail is read again');
+    await findByTestId('landDetail.name');
+    expect(editAreaSelector(store.getState())).toBeUndefined();
+    expect(cachedNames()?.items.length).toBeGreaterThan(0);
+  });
+
+  it('opens no map for an edit route the detail did not hand a land to', async () => {
+    await openDetail('officer', '/land-measurement-grower/detail/edit-land/101', ROUTES);
+    await findByTestId('editLand.notFound');
+    expect(screen.queryByTestId('map.surface')).toBeNull();
+  });
+
+  it('keeps the status and its remark of a land whose outline is edited', async () => {
+    await openDetail('officer', '/land-measurement-grower/detail/4', ROUTES);
+    await findByTestId('landDetail.name');
+    fireEvent.press(screen.getByTestId('landDetail.edit'));
+    await findByTestId('map.vertex.0');
+    await findByTestId('map.registeredGrower.3');
+    await findByTestId('map.registeredIsolator.203');
+    fireEvent.press(screen.getByTestId('map.done'));
+    fireEvent.press(await findByTestId('map.fillAreaInfo'));
+    fireEvent.press(await findByTestId('landForm.save'));
+    await waitUntil(() => requestsTo(fixture, 'PUT', '/grower-lands/4').length === 1, 'the update is sent');
+    expect(requestsTo(fixture, 'PUT', '/grower-lands/4')[0].body).toMatchObject({
+      GrowerStatus: '3',
+      GrowerStatusRemark: 'Land rented to another seed company',
+      GrowerOwnership: 1,
+      GrowerOwnerName: 'Karsini',
+    });
+  });
+});

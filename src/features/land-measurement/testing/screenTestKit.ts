@@ -5,6 +5,7 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { userEndpoints, type AppStore } from '@/core';
+import { subscribeHost } from '@/platform/dialogs/dialogQueue';
 import { signedInStore, type FixtureHandle } from '@test/helpers/fixtureServer';
 
 // Node's own: the global one of the React Native test setup runs on the (fake) timers.
@@ -63,7 +64,6 @@ export const requestsTo = (fixture: FixtureHandle, method: string, path: string)
 
 /** Settles every dialog still queued, so none is left for the next test. */
 export function dismissQueuedDialogs(): void {
-  const { subscribeHost } = require('@/platform/dialogs/dialogQueue') as typeof import('@/platform/dialogs/dialogQueue');
   let queued: readonly { settle: (result: undefined) => void }[] = [];
   const stop = subscribeHost((dialogs) => {
     queued = dialogs;

@@ -126,14 +126,16 @@ export function Maps(props: MapsProps) {
     };
   }, []);
 
-  // The device back button forgets the edit area, then goes back as usual.
+  // The device back button forgets the edit area, then goes back as usual; a view-only
+  // map has no edit area and leaves the key to its screen.
   useEffect(() => {
+    if (onlyView) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       appDispatch(resetEditArea());
       return false;
     });
     return () => subscription.remove();
-  }, [appDispatch]);
+  }, [appDispatch, onlyView]);
 
   // The host's header takes the place of the navigator's above it.
   useEffect(() => {

@@ -1,11 +1,11 @@
 import { useRef, type ActionDispatch, type RefObject } from 'react';
 
-import { getErrorMessage, isolatorLandApi, kaveloApi, parseRecordId, useAppDispatch } from '@/core';
+import { getErrorMessage, parseRecordId, useAppDispatch } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { confirm, showDialog } from '@/platform/dialogs';
 
-import { growerLandEndpoints, useUpdateGrowerLandMutation } from '../api/growerLandEndpoints';
-import { isolatorLandEndpoints, useUpdateIsolatorLandMutation } from '../api/isolatorLandEndpoints';
+import type { useUpdateGrowerLandMutation } from '../api/growerLandEndpoints';
+import type { useUpdateIsolatorLandMutation } from '../api/isolatorLandEndpoints';
 import type { AreaInput, LandInputValues } from '../landInput';
 import { addAreaInput, deleteAreaInput, updateAreaInputByIndex } from '../state/areaInputSlice';
 import { resetEditArea } from '../state/editAreaSlice';
@@ -88,15 +88,8 @@ export function useMapOperations(input: OperationsInput): MapsViewOperations {
       await showDialog({ title: 'Error', message: getErrorMessage(error) });
       return;
     }
-    if (family === 'Grower') {
-      appDispatch(kaveloApi.util.resetApiState());
-      appDispatch(growerLandEndpoints.endpoints.getGrowerLandDetail.initiate(String(id), { subscribe: false, forceRefetch: true }));
-      appDispatch(growerLandEndpoints.endpoints.getGrowerLands.initiate({}, { subscribe: false, forceRefetch: true }));
-    } else {
-      appDispatch(isolatorLandApi.util.resetApiState());
-      appDispatch(isolatorLandEndpoints.endpoints.getIsolatorLandDetail.initiate(String(id), { subscribe: false, forceRefetch: true }));
-      appDispatch(isolatorLandEndpoints.endpoints.getIsolatorLands.initiate({}, { subscribe: false, forceRefetch: true }));
-    }
+    // The update's cache tags refresh the land's detail and the lists that show it; the
+    // other cached answers stay.
     input.leave();
     appDispatch(resetEditArea());
     dispatch({ type: 'landUpdated' });
