@@ -10,7 +10,7 @@ import { editAreaSelector, LandType, selectLocationCodeId } from '@/features/map
 import { SnackbarProvider } from '@/components/snackbar';
 
 import { landMeasurementApi } from '../byType/landMeasurementApi';
-import { GrowerEditLandPage, GrowerLandDetailPage, IsolatorLandDetailPage } from '../routeScreens';
+import { GrowerEditLandPage, GrowerLandDetailPage, IsolatorEditLandPage, IsolatorLandDetailPage } from '../routeScreens';
 import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '../testing/screenTestKit';
 
 jest.mock('@/features/maps/surface/MapSurface', () => require('@/features/maps/testing/fakeMapSurface'));
@@ -32,6 +32,11 @@ const ROUTES = {
   '(drawer)/land-measurement-grower/detail/edit-land/[id]': () => (
     <SnackbarProvider>
       <GrowerEditLandPage />
+    </SnackbarProvider>
+  ),
+  '(drawer)/land-measurement-isolator/detail/edit-land/[id]': () => (
+    <SnackbarProvider>
+      <IsolatorEditLandPage />
     </SnackbarProvider>
   ),
 };
@@ -195,5 +200,34 @@ describe('editing from the detail', () => {
       GrowerOwnership: 1,
       GrowerOwnerName: 'Karsini',
     });
+  });
+
+  it('edits an isolator land with the isolator form, which has no status', async () => {
+    const template = fixture.server.db.lands.lands.find((land) => land.GrowerId === 201);
+    fixture.server.db.lands.lands.push({
+      ...template!,
+      GrowerId: 301,
+      GrowerName: 'Paidi',
+      GrowerLocationCodeId: 3,
+      GrowerCoordinates: {
+        Coordinates: [
+          { latitude: -7.805, longitude: 112.26 },
+          { latitude: -7.805, longitude: 112.261 },
+          { latitude: -7.804, longitude: 112.261 },
+        ],
+      },
+    });
+    await openDetail('admin', '/land-measurement-isolator/detail/301', ROUTES);
+    await findByTestId('landDetail.name');
+    fireEvent.press(screen.getByTestId('landDetail.edit'));
+    await findByTestId('map.vertex.0');
+    await findByTestId('map.registeredGrower.5');
+    fireEvent.press(screen.getByTestId('map.done'));
+    fireEvent.press(await findByTestId('map.fillAreaInfo'));
+    await findByTestId('landForm.growerName');
+    expect(screen.queryByTestId('landForm.landStatus')).toBeNull();
+    fireEvent.press(screen.getByTestId('landForm.save'));
+    await waitUntil(() => requestsTo(fixture, 'PUT', '/isolators/301').length === 1, 'the update is sent');
+    expect(requestsTo(fixture, 'PUT', '/isolators/301')[0].body).toMatchObject({ GrowerName: 'Paidi', GrowerStatus: '' });
   });
 });

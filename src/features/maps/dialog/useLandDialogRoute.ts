@@ -6,9 +6,12 @@ import { parseRecordId } from '@/core';
 import type { DropdownOption } from '@/components/inputs';
 import { useGetGrowerLeadersQuery, type GrowerLeaderListParams } from '@/features/grower-leader';
 
-/** The isolator form is the one of the isolator land's GPS measurement route. */
+/** A stored isolator land is edited with the isolator form too: it has no status. */
+const ISOLATOR_EDIT_PATH = /\/land-measurement-isolator\/detail\/edit-land\/[^/]+$/;
+
+/** The isolator form is the one of the isolator land's GPS measurement and editing routes. */
 export function isIsolatorForm(pathname: string): boolean {
-  return pathname.split('-')[2] === 'isolator/gps';
+  return pathname.split('-')[2] === 'isolator/gps' || ISOLATOR_EDIT_PATH.test(pathname);
 }
 
 /**
