@@ -296,4 +296,26 @@ describe('land measurement', () => {
     expect(await testId(page, 'landList.search.badge').textContent()).toBe('1');
     await screenshot(page, 'land-list-filtered');
   });
+
+  it('fills the screen with the measuring map, and shows the device position on the view-land map', async () => {
+    const { page } = phone;
+    await openMeasuringMap(page);
+    const panelTop = async () => (await testId(page, 'map.view').boundingBox())?.y ?? -1;
+    expect(await panelTop()).toBeGreaterThan(80);
+    await testId(page, 'map.fullscreen').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="landGps.back"]') === null);
+    expect(await panelTop()).toBeLessThanOrEqual(2);
+    await screenshot(page, 'land-map-full-screen');
+
+    await page.goto(page.url().replace(/\/land-measurement-grower\/gps.*$/, '/view-land'));
+    await testId(page, 'viewLand').waitFor();
+    await testId(page, 'map.surface').waitFor();
+    await mapAtRest(page);
+    const centre = await page.evaluate(() => (window as MapWindow & { __mapTest?: { maps: Record<string, { center?: () => Point }> } }).__mapTest?.maps.last?.center?.());
+    expect(centre?.latitude).toBeCloseTo(POSITION.latitude, 3);
+    expect(centre?.longitude).toBeCloseTo(POSITION.longitude, 3);
+    await field(page, 'viewLand.search').fill('Tulungrejo');
+    expect(await field(page, 'viewLand.search').inputValue()).toBe('Tulungrejo');
+    await screenshot(page, 'view-land');
+  });
 });
