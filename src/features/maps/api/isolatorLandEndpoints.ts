@@ -44,6 +44,8 @@ export const isolatorLandEndpoints = isolatorLandApi
       getIsolatorLandByLocationId: build.query<IsolatorLand[], IsolatorLandsByLocationArgs>({
         queryFn: ({ locationId }, _api, _extraOptions, baseQuery) =>
           readLandsByLocation(baseQuery, '/isolators', locationId, ISOLATOR_LANDS_BY_LOCATION_LIMIT),
+        // The map checks new outlines against these: a saved isolator land must show here at once.
+        providesTags: ['IsolatorLand'],
       }),
 
       getIsolatorLands: build.query<PagedList<IsolatorLand>, IsolatorLandListArgs>({

@@ -220,6 +220,16 @@ describe('writing lands', () => {
     detail.unsubscribe();
   });
 
+  it('the isolator read by location is refreshed when an isolator land is updated, so the map checks against it', async () => {
+    const subscription = store.dispatch(getIsolatorLandByLocationId.initiate({ locationId: 2 }));
+    await subscription;
+    const since = fixture.server.requests.length;
+    await store.dispatch(updateIsolatorLand.initiate({ id: 201, body: UPDATE }));
+    const requests = await requestsAfter(since, 2);
+    expect(requests.map((request) => `${request.method} ${request.path}`)).toEqual(['PUT /isolators/201', 'GET /isolators']);
+    subscription.unsubscribe();
+  });
+
   it('an update of an isolator land refreshes its open detail and the isolator lists', async () => {
     const detail = store.dispatch(getIsolatorLandDetail.initiate(202));
     await detail;
