@@ -1,3 +1,4 @@
 export { useBaseComponentHook } from './useBaseComponentHook';
 export type { BaseComponentHookResult, Translate } from './useBaseComponentHook';
 export { GetApprovalStatusMap, ApprovalStatusMap } from './approvalStatusMap';
+export { useScreenFocused } from './useScreenFocused';

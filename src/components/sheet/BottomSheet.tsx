@@ -10,6 +10,7 @@ import { PanResponder, StyleSheet, View, type DimensionValue } from 'react-nativ
 import { Portal } from 'react-native-paper';
 
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
+import { useScreenFocused } from '../hooks/useScreenFocused';
 
 /** How a screen opens and closes its sheet. */
 export interface BottomSheetHandle {
@@ -43,7 +44,9 @@ const PULL_TO_CLOSE = 60;
 
 /**
  * A sheet that rises from the bottom of the screen over a backdrop, opened
- * and closed through its handle; pulling its grip down closes it.
+ * and closed through its handle; pulling its grip down closes it. It is drawn
+ * above everything, so it hides while a screen opened on top is shown, and
+ * comes back as it was when its own screen returns.
  */
 export function BottomSheet({
   ref,
@@ -56,6 +59,7 @@ export function BottomSheet({
   testID = 'bottomSheet',
 }: BottomSheetProps) {
   const { theme } = useBaseComponentHook();
+  const focused = useScreenFocused();
   const [index, setIndex] = useState(initialIndex);
   const last = snapPoints.length - 1;
 
@@ -83,7 +87,7 @@ export function BottomSheet({
     [enablePanDownToClose],
   );
 
-  if (index < 0) return null;
+  if (index < 0 || !focused) return null;
   return (
     <Portal>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>

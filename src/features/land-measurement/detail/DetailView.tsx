@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useIsFocused } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
@@ -51,7 +50,6 @@ export function DetailView({ data, isFullScreen, setIsFullscreen, editLand, onDe
   const sheet = useRef<BottomSheetHandle | null>(null);
   const [sheetIndex, setSheetIndex] = useState(0);
   // The sheet stands above every screen: it is drawn only while this one is shown.
-  const focused = useIsFocused();
 
   const coordinates = data.GrowerCoordinates?.Coordinates ?? [];
   const location = getFullLocation(data.Territory ?? data.LocationCode?.Territory);
@@ -68,7 +66,6 @@ export function DetailView({ data, isFullScreen, setIsFullscreen, editLand, onDe
         isFullscreen={isFullScreen}
         setIsFullscreen={setIsFullscreen}
       />
-      {focused ? (
       <BottomSheet ref={sheet} snapPoints={DETAIL_SNAP_POINTS} index={sheetIndex} onChange={setSheetIndex} testID="landDetail.sheet">
         <Pressable
           style={styles.sheetHeader}
@@ -104,7 +101,6 @@ export function DetailView({ data, isFullScreen, setIsFullscreen, editLand, onDe
           </View>
         </ScrollView>
       </BottomSheet>
-      ) : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { router, useIsFocused } from 'expo-router';
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { router } from 'expo-router';
+import { useMemo, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -35,11 +35,6 @@ export function MeasurmentView({ kind, renderBackdrop, onSheetPosition }: Measur
   const [query, setQuery] = useState<LandListQuery>(EMPTY_LAND_LIST_QUERY);
   const sheetRef = useRef<BottomSheetHandle | null>(null);
   const position = useRef<SheetPosition>(0);
-  // The sheet stands above every screen: it is drawn only while the list is shown.
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused) position.current = 0;
-  }, [focused]);
 
   const onChange = (index: number) => {
     position.current = index >= 1 ? 1 : index <= -1 ? -1 : 0;
@@ -93,9 +88,7 @@ export function MeasurmentView({ kind, renderBackdrop, onSheetPosition }: Measur
           </Button>
         </View>
       ) : null}
-      {focused ? (
-        <FilterSheet sheetRef={sheetRef} renderBackdrop={renderBackdrop} onChange={onChange} onApply={onApply} onReset={onReset} />
-      ) : null}
+      <FilterSheet sheetRef={sheetRef} renderBackdrop={renderBackdrop} onChange={onChange} onApply={onApply} onReset={onReset} />
     </View>
   );
 }
