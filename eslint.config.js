@@ -6,6 +6,10 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const noRouteImports = { group: ['@/app', '@/app/*', '**/src/app/*'], message: 'Route files are not imported.' };
 const noFeatureImports = { group: ['@/features', '@/features/*', '**/features/*'], message: 'Shared layers never import features.' };
+const noReactNavigation = {
+  group: ['@react-navigation/*'],
+  message: 'expo-router carries its own navigation: import from expo-router (expo-router/react-navigation).',
+};
 const featureIndexOnly = { group: ['@/features/*/*'], message: 'Import another feature only through its index.' };
 
 module.exports = defineConfig([
@@ -15,7 +19,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-imports': ['error', { patterns: [noRouteImports, featureIndexOnly] }],
+      'no-restricted-imports': ['error', { patterns: [noRouteImports, featureIndexOnly, noReactNavigation] }],
       '@typescript-eslint/no-explicit-any': 'off',
     },
   },
@@ -26,7 +30,7 @@ module.exports = defineConfig([
   {
     files: ['src/core/**', 'src/components/**', 'src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [noRouteImports, noFeatureImports] }],
+      'no-restricted-imports': ['error', { patterns: [noRouteImports, noFeatureImports, noReactNavigation] }],
     },
   },
 ]);
