@@ -1,4 +1,4 @@
-import { Redirect } from 'expo-router';
+import { Redirect, useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 
 import { endLocalSession, useAppDispatch } from '@/core';
@@ -11,8 +11,10 @@ import { endLocalSession, useAppDispatch } from '@/core';
  */
 export function LogoutScreen() {
   const dispatch = useAppDispatch();
+  // Only a visit to the screen signs out, never a navigator passing through it.
+  const focused = useIsFocused();
   useEffect(() => {
-    endLocalSession(dispatch);
-  }, [dispatch]);
-  return <Redirect href="/" />;
+    if (focused) endLocalSession(dispatch);
+  }, [dispatch, focused]);
+  return focused ? <Redirect href="/" /> : null;
 }
