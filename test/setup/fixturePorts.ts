@@ -11,13 +11,14 @@ export interface FixturePorts {
 
 // Each jest run takes a block of ports from its parent process id, so two runs
 // on one machine (or a run beside `npm run app`) do not take each other's ports.
-const RUN_BLOCK = 40;
+// Room for 64 workers of three ports each.
+const RUN_BLOCK = 192;
 
 export function fixturePorts(): FixturePorts {
   const worker = Number(process.env.JEST_WORKER_ID ?? '1');
   // Below the range the system hands out as free ports (32768 and up on Linux).
-  const run = Number(process.env.KAVELO_TEST_PORT_BASE ?? 20000 + (process.ppid % 300) * RUN_BLOCK);
-  const base = run + (worker % Math.floor(RUN_BLOCK / 3)) * 3;
+  const run = Number(process.env.KAVELO_TEST_PORT_BASE ?? 20000 + (process.ppid % 60) * RUN_BLOCK);
+  const base = run + (worker % (RUN_BLOCK / 3)) * 3;
   return { production: base, staging: base + 1, development: base + 2 };
 }
 
