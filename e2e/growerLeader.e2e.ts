@@ -6,11 +6,11 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { SerializedRequest } from '../test/server';
 import { stripedPng } from '../test/server/seed/growerLeaders';
-import { fixture, launchBrowser, newPhonePage, screenshot, type PhonePage } from './support';
+import { fixture, screenshot, setupPhoneTests } from './support';
 import { openSignedIn, testId } from './support/shellSession';
 
 const FIRST_PICTURE = stripedPng(40, 24, [200, 60, 60]);
@@ -55,27 +55,10 @@ const posts = (requests: SerializedRequest[], requestPath: string) =>
   requests.filter((request) => request.method === 'POST' && request.path === requestPath);
 
 describe('grower leaders', () => {
-  let browser: Browser;
-  let phone: PhonePage;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fixture.reset();
-    phone = await newPhonePage(browser);
-  });
-  afterEach(async () => {
-    expect(phone.pageErrors).toEqual([]);
-    expect(phone.blockedRequests).toEqual([]);
-    await phone?.close();
-  });
+  const session = setupPhoneTests();
 
   it('adds a leader with a picture, finds it by search, edits it, and both pictures arrive whole', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1, path: '/grower-leader' });
     await testId(page, 'growerLeaderList.item.12').waitFor();
 

@@ -5,10 +5,10 @@
  * take (letters in a number or a phone number, emoji in a name); and a
  * failed send that keeps every value the user entered.
  */
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { SerializedRequest } from '../test/server';
-import { fixture, launchBrowser, newPhonePage, screenshot, type PhonePage } from './support';
+import { fixture, screenshot, setupPhoneTests } from './support';
 import { openSignedIn, testId } from './support/shellSession';
 
 /** In the fields of location code 1, near the stored lands. */
@@ -81,28 +81,11 @@ const leaderPosts = (requests: SerializedRequest[]) =>
   requests.filter((request) => request.method === 'POST' && request.path === '/grower-leaders');
 
 describe('the kit inputs on real screens', () => {
-  let browser: Browser;
-  let phone: PhonePage;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fixture.reset();
-    // The land screens' map asks where the phone is.
-    phone = await newPhonePage(browser, { geolocation: FIELD_POSITION });
-  });
-  afterEach(async () => {
-    expect(phone.pageErrors).toEqual([]);
-    expect(phone.blockedRequests).toEqual([]);
-    await phone?.close();
-  });
+  // The land screens' map asks where the phone is.
+  const session = setupPhoneTests({ page: { geolocation: FIELD_POSITION } });
 
   it('the season filter narrows by search, picks, clears on a second pick of the same season, and applies what is chosen', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower' });
     await testId(page, 'landList.item.102').waitFor();
     await testId(page, 'landList.search.filter').click();
@@ -156,7 +139,7 @@ describe('the kit inputs on real screens', () => {
   });
 
   it("the land dialog's manual area takes a decimal number key by key and nothing else", async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower/detail/5' });
     await testId(page, 'landDetail.name').waitFor({ state: 'attached' });
     await testId(page, 'landDetail.sheet.toggle').click();
@@ -205,8 +188,8 @@ describe('the kit inputs on real screens', () => {
     expect((update.body as Record<string, unknown>).GrowerAreaManual).toBe(50_000);
   });
 
-  it('the leader form refuses letters in its phone, emoji in its name, and keeps every value when the send fails', async () => {
-    const { page } = phone;
+  it('the leader form refuses letters in its session.phone, emoji in its name, and keeps every value when the send fails', async () => {
+    const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1, path: '/grower-leader' });
     await testId(page, 'growerLeaderList.add').click();
     await testId(page, 'growerLeaderForm').waitFor();

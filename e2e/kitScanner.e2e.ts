@@ -9,9 +9,9 @@
  * scanner for the form the way the button does, by following the scanner's
  * in-app address with the form's path as `prevPath` inside the running app.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { fixture, launchBrowser, newPhonePage, screenshot, type PhonePage } from './support';
+import { screenshot, setupPhoneTests } from './support';
 import { codeInView } from './support/cameraView';
 import {
   dispatchedActions,
@@ -71,30 +71,19 @@ async function scanFromForm(page: Page): Promise<URL> {
 
 describe('the barcode scanner', () => {
   let camera: FakeCamera;
-  let browser: Browser;
-  let phone: PhonePage;
-
-  beforeAll(async () => {
-    camera = fakeCamera(FIRST_CODE);
-    browser = await launchBrowser(camera.chromiumArgs);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fixture.reset();
-    camera.show(FIRST_CODE);
-    phone = await newPhonePage(browser);
-    await watchNavigation(phone.page);
-  });
-  afterEach(async () => {
-    expect(phone.pageErrors).toEqual([]);
-    expect(phone.blockedRequests).toEqual([]);
-    await phone?.close();
+  const session = setupPhoneTests({
+    chromiumArgs: () => {
+      camera = fakeCamera(FIRST_CODE);
+      return [...camera.chromiumArgs];
+    },
+    preparePage: async (phone) => {
+      camera.show(FIRST_CODE);
+      await watchNavigation(phone.page);
+    },
   });
 
   it('hands the code back once, whole, to the same form with what was typed, without a second copy of it', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openNewLeaderForm(page);
     const [, formBefore] = await leaderStack(page);
     const entriesBefore = await page.evaluate(() => history.length);
@@ -124,7 +113,7 @@ describe('the barcode scanner', () => {
   });
 
   it('a later scan with another code reaches the same form, and the back arrow returns without one', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openNewLeaderForm(page);
     const [, form] = await leaderStack(page);
     await scanFromForm(page);
@@ -159,7 +148,7 @@ describe('the barcode scanner', () => {
     ['a host-relative address', '//evil.test/grower-leader/form'],
     ['a path that climbs out of the app', '/grower-leader/../../form'],
   ])('opened with %s, it ignores the code it reads', async (_case, prevPath) => {
-    const { page } = phone;
+    const { page } = session.phone;
     const address = scannerAddress(prevPath);
     await openSignedIn(page, { login: 'officer', countryId: 1, path: address });
     await testId(page, 'barcodeScanner.screen').waitFor();

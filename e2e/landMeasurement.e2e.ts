@@ -4,9 +4,9 @@
  * stored outline from its detail, and filtering and paging the grower land list. The
  * phone stands in a free field south of the registered lands of location code 1.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { fixture, launchBrowser, newPhonePage, screenshot, type PhonePage } from './support';
+import { fixture, screenshot, setupPhoneTests } from './support';
 import { openSignedIn, testId } from './support/shellSession';
 
 interface Point {
@@ -106,27 +106,10 @@ async function drawFreeSquare(page: Page): Promise<void> {
 }
 
 describe('land measurement', () => {
-  let browser: Browser;
-  let phone: PhonePage;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fixture.reset();
-    phone = await newPhonePage(browser, { geolocation: POSITION });
-  });
-  afterEach(async () => {
-    expect(phone.pageErrors).toEqual([]);
-    expect(phone.blockedRequests).toEqual([]);
-    await phone?.close();
-  });
+  const session = setupPhoneTests({ page: { geolocation: POSITION } });
 
   it('measures a grower land by taps and sends it with the form', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openMeasuringMap(page);
     await drawFreeSquare(page);
     await screenshot(page, 'land-map-drawn');
@@ -176,7 +159,7 @@ describe('land measurement', () => {
   });
 
   it('refuses a corner inside a neighbour’s land', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openMeasuringMap(page);
     await tapMap(page, FREE_SQUARE[0]);
     await testId(page, 'map.vertex.0').waitFor({ state: 'attached' });
@@ -188,7 +171,7 @@ describe('land measurement', () => {
   });
 
   it('keeps the drawn land when the server fails the send, and sends it again', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openMeasuringMap(page);
     await drawFreeSquare(page);
     await testId(page, 'landGps.back').click();
@@ -210,7 +193,7 @@ describe('land measurement', () => {
   });
 
   it('moves a vertex of a stored land from its detail and sends the update', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower/detail/5' });
     await testId(page, 'landDetail.name').waitFor({ state: 'attached' });
     await testId(page, 'landDetail.sheet.toggle').click();
@@ -251,7 +234,7 @@ describe('land measurement', () => {
   });
 
   it('pages the grower land list and filters it by season', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower' });
     await testId(page, 'landList.item.102').waitFor();
     await screenshot(page, 'land-list');
@@ -298,7 +281,7 @@ describe('land measurement', () => {
   });
 
   it('fills the screen with the measuring map, and shows the device position on the view-land map', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openMeasuringMap(page);
     const panelTop = async () => (await testId(page, 'map.view').boundingBox())?.y ?? -1;
     expect(await panelTop()).toBeGreaterThan(80);

@@ -5,8 +5,7 @@
  * (so CORS is real), and the sign-out page leading back to the app.
  */
 import { createHash, randomBytes } from 'node:crypto';
-import type { Browser } from 'playwright-core';
-import { fixture, launchBrowser, newPhonePage, readStackDescription, screenshot, signInThroughProvider, type PhonePage } from './support';
+import { fixture, readStackDescription, screenshot, setupPhoneTests, signInThroughProvider } from './support';
 
 const stack = readStackDescription();
 const REDIRECT_URI = `${stack.webUrl}/redirect`;
@@ -38,28 +37,13 @@ function authorizeUrl(discovery: Discovery, clientId: string, scope: string, cha
 }
 
 describe('signing in at the local provider from the web build', () => {
-  let browser: Browser;
-  let phone: PhonePage;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fixture.reset();
-    phone = await newPhonePage(browser);
-  });
-  afterEach(async () => {
-    await phone?.close();
-  });
+  const session = setupPhoneTests({ strict: false });
 
   it.each([
     ['azure', 'officer', 'openid profile email offline_access User.Read', 'access_token'],
     ['okta', 'approver', 'openid profile email offline_access', 'id_token'],
   ] as const)('%s: the login page signs %s in, and the server takes the token', async (type, login, scope, tokenKind) => {
-    const { page } = phone;
+    const { page } = session.phone;
     const discovery = await discover(stack.oidc.issuers[type]);
     const verifier = randomBytes(32).toString('base64url');
     const challenge = createHash('sha256').update(verifier).digest('base64url');
@@ -139,12 +123,12 @@ describe('signing in at the local provider from the web build', () => {
     }).toString();
     await page.goto(endSession.href);
     await page.waitForURL(`${stack.webUrl}/`);
-    expect(phone.blockedRequests).toEqual([]);
+    expect(session.phone.blockedRequests).toEqual([]);
     await screenshot(page, `provider-${type}-signed-out`);
   });
 
   it('shows its login page, and refuses a login name that is no seed account', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     const discovery = await discover(stack.oidc.issuers.azure);
     const challenge = createHash('sha256').update('x'.repeat(43)).digest('base64url');
     await page.goto(authorizeUrl(discovery, stack.oidc.clientIds.azure, 'openid', challenge));
@@ -154,6 +138,6 @@ describe('signing in at the local provider from the web build', () => {
     await page.click('[data-testid="oidc.submit"]');
     await page.locator('[data-testid="oidc.error"]').waitFor();
     expect(await page.textContent('[data-testid="oidc.error"]')).toContain('nobody');
-    expect(phone.blockedRequests).toEqual([]);
+    expect(session.phone.blockedRequests).toEqual([]);
   });
 });

@@ -6,9 +6,8 @@
 import path from 'node:path';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
-import type { Browser } from 'playwright-core';
 
-import { fixture, launchBrowser, newPhonePage, screenshot, type PhonePage } from './support';
+import { fixture, screenshot, setupPhoneTests } from './support';
 import { listedEntries, openDrawer, openGroup, openSignedIn, testId } from './support/shellSession';
 
 // An 8 x 8 orange picture.
@@ -18,27 +17,10 @@ const PICTURE = Buffer.from(
 );
 
 describe('the shell', () => {
-  let browser: Browser;
-  let phone: PhonePage;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fixture.reset();
-    phone = await newPhonePage(browser);
-  });
-  afterEach(async () => {
-    expect(phone.pageErrors).toEqual([]);
-    expect(phone.blockedRequests).toEqual([]);
-    await phone?.close();
-  });
+  const session = setupPhoneTests();
 
   it('lists every entry for a user who holds every permission', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openSignedIn(page, { login: 'admin', countryId: 1 });
     await testId(page, 'home.user').waitFor();
     await openDrawer(page);
@@ -65,7 +47,7 @@ describe('the shell', () => {
   });
 
   it('lists only their own entries for a user with few permissions', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1 });
     await testId(page, 'home.user').waitFor();
     await openDrawer(page);
@@ -88,7 +70,7 @@ describe('the shell', () => {
   });
 
   it('saves a new name and picture from the profile form', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1 });
     await testId(page, 'home.user').waitFor();
     await openDrawer(page);
@@ -134,7 +116,7 @@ describe('the shell', () => {
   });
 
   it('re-labels the drawer when the language changes', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1 });
     await testId(page, 'home.user').waitFor();
     await openDrawer(page);
@@ -159,7 +141,7 @@ describe('the shell', () => {
   });
 
   it('opens a report page of the portal inside the app', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openSignedIn(page, { login: 'admin', countryId: 1 });
     await testId(page, 'home.user').waitFor();
     await openDrawer(page);

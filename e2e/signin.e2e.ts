@@ -3,9 +3,8 @@
  * directory sign-in at the provider's own login page, the country, the
  * environment choice, sign-out, and the paths that are not open to everyone.
  */
-import type { Browser } from 'playwright-core';
 
-import { fixture, launchBrowser, newPhonePage, readStackDescription, screenshot, signInThroughProvider, type PhonePage } from './support';
+import { fixture, readStackDescription, screenshot, setupPhoneTests, signInThroughProvider } from './support';
 import {
   byTestId,
   chooseCountry,
@@ -20,27 +19,10 @@ import {
 const stack = readStackDescription();
 
 describe('starting and signing in', () => {
-  let browser: Browser;
-  let phone: PhonePage;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fixture.reset();
-    phone = await newPhonePage(browser);
-  });
-  afterEach(async () => {
-    expect(phone.pageErrors).toEqual([]);
-    expect(phone.blockedRequests).toEqual([]);
-    await phone?.close();
-  });
+  const session = setupPhoneTests();
 
   it('shows the onboarding on the first start, and not on the second', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.goto(stack.webUrl);
     await waitOnScreen(byTestId(page, 'onboarding.skip'));
     await picturesLoaded(page);
@@ -64,7 +46,7 @@ describe('starting and signing in', () => {
   });
 
   it('signs in through the directory at its own login page, binds a country and opens home', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.goto(stack.webUrl);
     await skipOnboarding(page);
     const since = await fixture.lastRequestId();
@@ -89,7 +71,7 @@ describe('starting and signing in', () => {
   });
 
   it('turns away an account without countries and returns to the sign-in page', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.goto(stack.webUrl);
     await skipOnboarding(page);
     await signInThroughProvider(page, { login: 'outsider', start: () => byTestId(page, 'auth.directorySignIn').click() });
@@ -103,7 +85,7 @@ describe('starting and signing in', () => {
   });
 
   it('sends requests to the environment chosen on the sign-in page, and keeps the choice', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.goto(stack.webUrl);
     await skipOnboarding(page);
 
@@ -133,7 +115,7 @@ describe('starting and signing in', () => {
   });
 
   it('signs out to the sign-in page, and a reload stays signed out', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await signInFromFirstStart(page, stack.webUrl, 'guest', 2);
     await waitOnScreen(byTestId(page, 'home.noPermission'));
     await screenshot(page, 'signin-no-permission');
@@ -155,7 +137,7 @@ describe('starting and signing in', () => {
   });
 
   it('shows the not-found screen for an unknown path, with a way back', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.goto(`${stack.webUrl}/no/such/screen`);
     await waitOnScreen(byTestId(page, 'notFound'));
     expect(await page.getByText('Oops!').first().isVisible()).toBe(true);
@@ -167,7 +149,7 @@ describe('starting and signing in', () => {
   });
 
   it.each(['/home', '/(drawer)/home', '/profile', '/grower-leader'])('opens no drawer route while signed out: %s', async (path) => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.goto(stack.webUrl);
     await skipOnboarding(page);
 

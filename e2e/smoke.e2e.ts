@@ -1,41 +1,23 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhonePage, readStackDescription, screenshot, type PhonePage } from './support';
+import { readStackDescription, screenshot, setupPhoneTests } from './support';
 
 const stack = readStackDescription();
 
 describe('the web build', () => {
-  let browser: Browser;
-  let phone: PhonePage;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  beforeEach(async () => {
-    phone = await newPhonePage(browser);
-  });
-
-  afterEach(async () => {
-    await phone?.close();
-  });
+  const session = setupPhoneTests({ strict: false });
 
   it('loads in Chromium and shows the app root, without reaching past this machine', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.goto(stack.webUrl);
     await page.locator('[data-testid="root"]').first().waitFor({ state: 'visible' });
     expect(page.viewportSize()).toEqual({ width: 412, height: 915 });
     expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe('Asia/Jakarta');
-    expect(phone.pageErrors).toEqual([]);
-    expect(phone.blockedRequests).toEqual([]);
+    expect(session.phone.pageErrors).toEqual([]);
+    expect(session.phone.blockedRequests).toEqual([]);
     await screenshot(page, 'smoke-root');
   });
 
   it('refuses any request of the page that would leave this machine', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.goto(stack.webUrl);
     const outcome = await page.evaluate(() =>
       fetch('http://kavelo.invalid/probe').then(
@@ -44,7 +26,7 @@ describe('the web build', () => {
       ),
     );
     expect(outcome).toBe('refused');
-    expect(phone.blockedRequests).toEqual(['http://kavelo.invalid/probe']);
+    expect(session.phone.blockedRequests).toEqual(['http://kavelo.invalid/probe']);
   });
 
   it('answers deep links with the app and missing files with 404', async () => {

@@ -1,4 +1,5 @@
 /** What browser road tests use: the browser, the phone page, screenshots, the fixture server, sign-in. */
+export { setupPhoneTests, type PhoneTestOptions, type PhoneTests } from './phoneTests';
 export { launchBrowser, newPhonePage, chromiumPath, PHONE_VIEWPORT, TIME_ZONE, type PhonePage, type PhonePageOptions } from './browser';
 export { screenshot, ARTIFACTS_DIR } from './artifacts';
 export { fixture } from './fixtureControl';
