@@ -9,6 +9,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/components/sheet';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import { Maps } from '@/features/maps';
 
+import { LandField } from '../shared/LandField';
 import { formatLandDate, landAreaText } from '../shared/landTexts';
 
 import type { LandDetailRecord } from './editAreaOf';
@@ -26,20 +27,6 @@ export interface DetailViewProps {
   /** Absent when the land cannot be deleted (planted) or the user may not change it. */
   onDelete?: () => void;
   isGrowerPlanted: boolean;
-}
-
-function Field({ label, value, testID }: { label: string; value: string; testID: string }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.field}>
-      <Text variant="labelMedium" style={styles.fieldLabel}>
-        {label}
-      </Text>
-      <Text variant="bodyLarge" style={styles.fieldValue} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
 }
 
 /** One land: its outline on the map, and its information in a sheet over the map. */
@@ -80,13 +67,13 @@ export function DetailView({ data, isFullScreen, setIsFullscreen, editLand, onDe
         </Pressable>
         <Divider style={styles.divider} />
         <ScrollView contentContainerStyle={styles.fields}>
-          <Field label={translate('COMMON.grower-name')} value={data.GrowerName} testID="landDetail.name" />
-          <Field label={translate('COMMON.location')} value={location || 'No Address'} testID="landDetail.location" />
-          <Field label={`${translate('COMMON.land-area')} (GPS/Manual)`} value={area} testID="landDetail.area" />
-          <Field label={translate('AREA_MEASUREMENT.measurement-date')} value={formatLandDate(data.GrowerCreatedAt)} testID="landDetail.measurementDate" />
-          <Field label={translate('AREA_MEASUREMENT.visit-date')} value={formatLandDate(data.GrowerVisitDate)} testID="landDetail.visitDate" />
-          <Field label={translate('COMMON.status')} value={detailStatusText(data.GrowerFinalStatus, translate)} testID="landDetail.status" />
-          <Field label={translate('AREA_MEASUREMENT.measured-by')} value={data.GrowerCreatedBy ?? ''} testID="landDetail.measuredBy" />
+          <LandField size="large" label={translate('COMMON.grower-name')} value={data.GrowerName} testID="landDetail.name" />
+          <LandField size="large" label={translate('COMMON.location')} value={location || 'No Address'} testID="landDetail.location" />
+          <LandField size="large" label={`${translate('COMMON.land-area')} (GPS/Manual)`} value={area} testID="landDetail.area" />
+          <LandField size="large" label={translate('AREA_MEASUREMENT.measurement-date')} value={formatLandDate(data.GrowerCreatedAt)} testID="landDetail.measurementDate" />
+          <LandField size="large" label={translate('AREA_MEASUREMENT.visit-date')} value={formatLandDate(data.GrowerVisitDate)} testID="landDetail.visitDate" />
+          <LandField size="large" label={translate('COMMON.status')} value={detailStatusText(data.GrowerFinalStatus, translate)} testID="landDetail.status" />
+          <LandField size="large" label={translate('AREA_MEASUREMENT.measured-by')} value={data.GrowerCreatedBy ?? ''} testID="landDetail.measuredBy" />
           <View style={styles.buttons}>
             {onDelete ? (
               <Button mode="outlined" textColor={theme.colors.error} style={styles.deleteButton} onPress={onDelete} testID="landDetail.delete">

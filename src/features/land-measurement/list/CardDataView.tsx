@@ -7,6 +7,7 @@ import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import type { GrowerLand } from '@/features/maps';
 
+import { LandField } from '../shared/LandField';
 import { formatLandDate, landAreaText, NO_VALUE } from '../shared/landTexts';
 
 import type { StatusChip } from './CardData';
@@ -17,20 +18,6 @@ export interface CardDataViewProps {
   chip: StatusChip;
   testID: string;
   onPress?: () => void;
-}
-
-function Field({ label, value, testID }: { label: string; value: string; testID: string }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.field}>
-      <Text variant="labelMedium" style={styles.fieldLabel}>
-        {label}
-      </Text>
-      <Text variant="bodyMedium" style={styles.fieldValue} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
 }
 
 function CardDataViewImpl({ land, chip, testID, onPress }: CardDataViewProps) {
@@ -59,12 +46,12 @@ function CardDataViewImpl({ land, chip, testID, onPress }: CardDataViewProps) {
           </Text>
         ) : null}
         <View style={styles.row}>
-          <Field label={translate('AREA_MEASUREMENT.measurement-date')} value={formatLandDate(land.GrowerCreatedAt)} testID={`${testID}.measurementDate`} />
-          <Field label={translate('AREA_MEASUREMENT.visit-date')} value={formatLandDate(land.GrowerVisitDate)} testID={`${testID}.visitDate`} />
+          <LandField style={styles.field} label={translate('AREA_MEASUREMENT.measurement-date')} value={formatLandDate(land.GrowerCreatedAt)} testID={`${testID}.measurementDate`} />
+          <LandField style={styles.field} label={translate('AREA_MEASUREMENT.visit-date')} value={formatLandDate(land.GrowerVisitDate)} testID={`${testID}.visitDate`} />
         </View>
         <View style={styles.row}>
-          <Field label={`${translate('COMMON.land-area')} (Manual/GPS)`} value={area} testID={`${testID}.area`} />
-          <Field label={translate('AREA_MEASUREMENT.measured-by')} value={land.GrowerFinalRemark || NO_VALUE} testID={`${testID}.measuredBy`} />
+          <LandField style={styles.field} label={`${translate('COMMON.land-area')} (Manual/GPS)`} value={area} testID={`${testID}.area`} />
+          <LandField style={styles.field} label={translate('AREA_MEASUREMENT.measured-by')} value={land.GrowerFinalRemark || NO_VALUE} testID={`${testID}.measuredBy`} />
         </View>
       </Card.Content>
     </Card>
