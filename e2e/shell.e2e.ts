@@ -7,6 +7,8 @@ import path from 'node:path';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 
+import { ADMIN_DRAWER_ENTRIES } from '../test/helpers/drawerEntries';
+
 import { fixture, screenshot, setupPhoneTests } from './support';
 import { listedEntries, openDrawer, openGroup, openSignedIn, testId } from './support/shellSession';
 
@@ -25,22 +27,7 @@ describe('the shell', () => {
     await testId(page, 'home.user').waitFor();
     await openDrawer(page);
     const listed = await listedEntries(page);
-    expect(listed).toEqual([
-      'home', 'notification', 'my-task', 'approval-task',
-      'propose-survey-area', 'review-survey-area',
-      'land-measurement-grower', 'land-measurement-isolator', 'grower-leader',
-      'discard/propose', 'discard/approval', 'track-pouch-parentseed',
-      'crop-reports/crop-view', 'crop-reports/crop-map/dashboard-total', 'crop-reports/crop-map/planting-distribution',
-      'propose-planting-approval', 'actual-planting-approval', 'propose-planting', 'actual-planting',
-      'propose-yield-estimation', 'approval-yield-estimation',
-      'field-record-card/frc-point', 'field-record-card/frc-dashboard', 'field-record-card/fr-monitoring',
-      'isolation-data', 'closing-isolation', 'vegetative-phase-input', 'flowering-phase-input',
-      'male-cutting-input', 'pest-and-disease-input', 'approve-quality-conclusion',
-      'harvest/hgp', 'harvest/fpp', 'harvest/fpp-verification', 'harvest/harvest-schedule',
-      'pho/weighing', 'pho/delivery-monitoring', 'pho/reroute-fpp', 'pho/monitoring-pho',
-      'pho/monitoring-bin', 'pho/monitoring-silo', 'pho/monitoring-mc', 'pho/idle-report',
-      'field-visit', 'my-team-task',
-    ]);
+    expect(listed).toEqual(ADMIN_DRAWER_ENTRIES);
     await openGroup(page, 'activity');
     await testId(page, 'drawer.section.planting.header').scrollIntoViewIfNeeded();
     await screenshot(page, 'shell-menu-admin');

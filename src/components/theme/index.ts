@@ -6,3 +6,4 @@ export { SPACES, FONT } from './spacing';
 export type { FontWeightName } from './spacing';
 export { TYPE_SCALE } from './typeScale';
 export { TEXT_FONT_ASSETS } from './fontAssets';
+export { pickerFieldStyles } from './pickerFieldStyles';

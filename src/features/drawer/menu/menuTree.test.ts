@@ -1,3 +1,4 @@
+import { ADMIN_DRAWER_ENTRIES } from '@test/helpers/drawerEntries';
 import { createAccounts } from '@test/server/seed/accounts';
 
 import type { UserProfile } from '@/core';
@@ -58,26 +59,7 @@ const ALWAYS = [
 
 describe('the menu each seed user sees', () => {
   it.each([
-    [
-      'admin (every code, propose mode)',
-      seedUser('admin'),
-      [
-        'home', 'notification', 'my-task', 'approval-task',
-        'propose-survey-area', 'review-survey-area',
-        'land-measurement-grower', 'land-measurement-isolator', 'grower-leader',
-        'discard/propose', 'discard/approval', 'track-pouch-parentseed',
-        'crop-reports/crop-view', 'crop-reports/crop-map/dashboard-total', 'crop-reports/crop-map/planting-distribution',
-        'propose-planting-approval', 'actual-planting-approval', 'propose-planting', 'actual-planting',
-        'propose-yield-estimation', 'approval-yield-estimation',
-        'field-record-card/frc-point', 'field-record-card/frc-dashboard', 'field-record-card/fr-monitoring',
-        'isolation-data', 'closing-isolation', 'vegetative-phase-input', 'flowering-phase-input',
-        'male-cutting-input', 'pest-and-disease-input', 'approve-quality-conclusion',
-        'harvest/hgp', 'harvest/fpp', 'harvest/fpp-verification', 'harvest/harvest-schedule',
-        'pho/weighing', 'pho/delivery-monitoring', 'pho/reroute-fpp', 'pho/monitoring-pho',
-        'pho/monitoring-bin', 'pho/monitoring-silo', 'pho/monitoring-mc', 'pho/idle-report',
-        'field-visit', 'my-team-task',
-      ],
-    ],
+    ['admin (every code, propose mode)', seedUser('admin'), ADMIN_DRAWER_ENTRIES],
     [
       'approver (approval codes, plan mode)',
       seedUser('approver'),
