@@ -6,8 +6,9 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import { closeServer, listen } from '../../test/helpers/httpServer';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -83,16 +84,6 @@ function sendFile(res: http.ServerResponse, file: string, method: string): void 
   createReadStream(file).pipe(res);
 }
 
-function listen(server: http.Server, port: number, host: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve((server.address() as AddressInfo).port);
-    });
-  });
-}
-
 export async function serveStatic(options: StaticServerOptions): Promise<StaticServer> {
   const root = path.resolve(options.root);
   const handler: http.RequestListener = (req, res) => {
@@ -131,11 +122,7 @@ export async function serveStatic(options: StaticServerOptions): Promise<StaticS
     close: () =>
       Promise.all(
         servers.map(
-          (server) =>
-            new Promise<void>((resolve) => {
-              server.close(() => resolve());
-              server.closeAllConnections();
-            }),
+          closeServer,
         ),
       ).then(() => undefined),
   };

@@ -5,11 +5,11 @@
  */
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { interactionPolicy, Provider, type OidcContext } from 'oidc-provider';
 import { errorPage, loginPage, logoutDonePage, logoutPage } from './pages';
 import { createAccounts, findAccountByLogin } from '../server/seed/accounts';
 import { CLIENT_IDS, ISSUER_PATHS, SCOPES, type ProviderType } from './config';
+import { closeServer, listen } from '../helpers/httpServer';
 
 export interface OidcProviderOptions {
   /** A free port when absent. */
@@ -208,16 +208,6 @@ async function handleInteraction(provider: Provider, title: string, req: Incomin
   res.end('Unknown step.');
 }
 
-function listen(server: http.Server, port: number, host: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve((server.address() as AddressInfo).port);
-    });
-  });
-}
-
 export async function startOidcProvider(options: OidcProviderOptions): Promise<LocalOidcProvider> {
   const host = options.host ?? '127.0.0.1';
   const mounts: {
@@ -268,10 +258,6 @@ export async function startOidcProvider(options: OidcProviderOptions): Promise<L
   return {
     issuers,
     clientIds: { ...CLIENT_IDS },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    close: () => closeServer(server),
   };
 }

@@ -4,7 +4,6 @@
  * every request, and fails requests on demand.
  */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { parseBody, type ParsedBody } from './core/body';
 import { createContext } from './core/context';
 import { addCorsHeaders, isPreflight } from './core/cors';
@@ -20,6 +19,7 @@ import { ROUTE_MODULES } from './routes';
 import { portalPage } from './routes/shell';
 import { findAccountByLogin } from './seed/accounts';
 import { createDb, type FixtureDb } from './seed';
+import { closeServer, listen } from '../helpers/httpServer';
 
 export interface FixtureServerOptions {
   /** Fixed ports per environment; a free port for each one not given. */
@@ -153,27 +153,6 @@ async function answerApi(
   } catch (error) {
     return { reply: errorReply(error), entry };
   }
-}
-
-function listen(server: http.Server, port: number, host: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve((server.address() as AddressInfo).port);
-    });
-  });
-}
-
-function closeServer(server: http.Server): Promise<void> {
-  return new Promise((resolve) => {
-    if (!server.listening) {
-      resolve();
-      return;
-    }
-    server.close(() => resolve());
-    server.closeAllConnections();
-  });
 }
 
 function stripSlash(path: string): string {
