@@ -2,6 +2,6 @@ export { formatFixedDecimalNumber, formatTextInputDecimal, shortestDecimalText, 
 export { acceptNumericText, canonicalDecimalText, isDecimalText, isDecimalInProgress, isPhoneText } from './numericText';
 export { formatDateTime, dateToString, formatLocaleDate, convertUTCtoLocale, formatDateTimeToUTC } from './dates';
 export type { DateFormatOptions, DateInput } from './dates';
-export { getFullLocation, getTerritoryName, TERRITORY_LEVEL } from './location';
+export { getFullLocation, getTerritoryName } from './location';
 export type { TerritoryNode } from './location';
 export { limitCodeUnits } from './textLimit';

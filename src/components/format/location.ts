@@ -1,3 +1,5 @@
+import { TERRITORY_LEVEL } from '@/core';
+
 /** A node of the territory tree as the location texts read it. */
 export interface TerritoryNode {
   CtId?: number;
@@ -5,14 +7,6 @@ export interface TerritoryNode {
   CtType?: number;
   ParentTerritories?: TerritoryNode | null;
 }
-
-/** Levels of the territory tree (`CtType`). */
-export const TERRITORY_LEVEL = {
-  PROVINCE: 1,
-  DISTRICT: 2,
-  SUBDISTRICT: 3,
-  VILLAGE: 4,
-} as const;
 
 /** The territory's name followed by its parents' names, innermost first, joined by ", ". */
 export function getFullLocation(territory: TerritoryNode | null | undefined): string {
