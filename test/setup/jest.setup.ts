@@ -73,3 +73,13 @@ globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
   (handle as { unref?: () => void }).unref?.();
   return handle;
 }) as typeof setTimeout;
+
+// An icon whose font is not loaded yet loads it and re-renders when it arrives,
+// outside any test step. Load the icon fonts the app uses once up front (the
+// root layout does so for the main one), so icons are drawn when they mount.
+beforeAll(async () => {
+  const { loadAsync } = jest.requireActual<typeof import('expo-font')>('expo-font');
+  const icons = jest.requireActual<typeof import('@expo/vector-icons')>('@expo/vector-icons');
+  const sets = [icons.MaterialCommunityIcons, icons.MaterialIcons, icons.Ionicons, icons.FontAwesome, icons.FontAwesome5];
+  await loadAsync(Object.assign({}, ...sets.map((set) => set.font)));
+});

@@ -94,7 +94,9 @@ export function OptionListModal<T>({
 }
 
 const styles = StyleSheet.create({
-  sheet: { marginHorizontal: SPACES.md, borderRadius: 8, paddingVertical: SPACES.sm, overflow: 'hidden' },
+  // The modal draws its content on a Surface: clipping it would drop the Surface's shadow, and the
+  // vertical padding already keeps the rows inside the rounded corners.
+  sheet: { marginHorizontal: SPACES.md, borderRadius: 8, paddingVertical: SPACES.sm },
   search: { marginHorizontal: SPACES.sm, marginBottom: SPACES.sm },
   text: { fontFamily: FONT.regular },
   empty: { padding: SPACES.md },

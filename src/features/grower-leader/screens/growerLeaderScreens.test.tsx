@@ -1,7 +1,8 @@
 import { Stack } from 'expo-router';
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
+import { answerDialog, findByTestId, findByText, letTimePass, waitUntil } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
 import { GrowerLeaderLayout } from './GrowerLeaderLayout';
@@ -17,56 +18,12 @@ const ROUTES = {
   '(drawer)/grower-leader/form': GrowerLewerFormScreen,
 };
 
-// Node's own: the global one of the React Native test setup runs on the (fake) timers.
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
-
-/**
- * Lets 50 ms of fake time pass (the router's test renderer runs on fake
- * timers), then lets the real event loop turn, which carries the fixture
- * server's answers.
- */
-async function step() {
-  act(() => {
-    jest.advanceTimersByTime(50);
-  });
-  await new Promise((resolve) => realSetImmediate(resolve));
-}
-
-/**
- * Waits until `holds` is true. The test asks plain questions while it waits:
- * a failing matcher prints the whole screen, which takes seconds each time.
- */
-async function waitUntil(holds: () => boolean, what: string, timeout = 3000): Promise<void> {
-  for (let waited = 0; !holds(); waited += 50) {
-    if (waited >= timeout) throw new Error(`Timed out waiting until ${what}`);
-    await step();
-  }
-}
-
-async function letTimePass(ms: number) {
-  for (let waited = 0; waited < ms; waited += 50) await step();
-}
-
-async function findByTestId(id: string) {
-  await waitUntil(() => screen.queryByTestId(id) !== null, `${id} is shown`);
-  return screen.getByTestId(id);
-}
-
-async function findByText(text: string) {
-  await waitUntil(() => screen.queryByText(text) !== null, `"${text}" is shown`);
-  return screen.getByText(text);
-}
 const leaderRequests = (method = 'GET', path = '/grower-leaders') =>
   fixture.server.requests.filter((request) => request.method === method && request.path === path);
 
 function open(url: string) {
   const store = signedInStore(fixture.server, 'officer');
   return renderRoutesWithProviders(ROUTES, { store, initialUrl: url });
-}
-
-async function answerDialog(buttonText: string) {
-  const dialog = await findByTestId('dialog');
-  fireEvent.press(within(dialog).getByText(buttonText));
 }
 
 /** The leaders the list holds (it draws only the first ones in a test). */

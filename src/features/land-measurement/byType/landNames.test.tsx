@@ -7,7 +7,7 @@ import { renderRoutesWithProviders } from '@test/render';
 
 import type { GrowerLand } from '@/features/maps';
 
-import { dismissQueuedDialogs, requestsTo, signedInWithProfile, step, waitUntil } from '../testing/screenTestKit';
+import { dismissQueuedDialogs, requestsTo, signedInWithProfile, step, waitUntil } from '@test/helpers/screenSteps';
 
 import { LandMeasurementGrowerIndex, LandMeasurementIsolatorIndex } from './LandMeasurementRootComponent';
 import { landMeasurementsKey } from './landMeasurementApi';

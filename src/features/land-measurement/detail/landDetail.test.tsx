@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
@@ -11,7 +11,7 @@ import { SnackbarProvider } from '@/components/snackbar';
 
 import { landMeasurementApi } from '../byType/landMeasurementApi';
 import { GrowerEditLandPage, GrowerLandDetailPage, IsolatorEditLandPage, IsolatorLandDetailPage } from '../routeScreens';
-import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '../testing/screenTestKit';
+import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '@test/helpers/screenSteps';
 
 jest.mock('@/features/maps/surface/MapSurface', () => require('@/features/maps/testing/fakeMapSurface'));
 jest.mock('expo-location', () => require('@/features/maps/testing/fakeDevice').locationModule);
@@ -53,7 +53,7 @@ async function openDetail(login: string, path: string, routes: typeof ROUTES = R
   renderRoutesWithProviders(routes, { store, initialUrl: '/' });
   await findByTestId('home');
   const { router } = require('expo-router') as typeof import('expo-router');
-  router.push(path);
+  act(() => router.push(path));
   await step();
   return store;
 }

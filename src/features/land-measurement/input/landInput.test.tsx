@@ -9,7 +9,7 @@ import type { AppStore } from '@/core';
 import { addAreaInput, editAreaSelector, selectAreaInput, updateEditArea, type AreaInput } from '@/features/maps';
 
 import { GrowerFormInputScreen, IsolatorFormInputScreen } from '../routeScreens';
-import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '../testing/screenTestKit';
+import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '@test/helpers/screenSteps';
 
 const fixture = setupFixtureServer();
 

@@ -9,7 +9,7 @@ import type { AppStore } from '@/core';
 import { growerLandEndpoints, type GrowerLand, type NewLand } from '@/features/maps';
 
 import { LandMeasurementGrowerScreen, LandMeasurementIsolatorScreen } from './LandListScreens';
-import { findByTestId, letTimePass, requestsTo, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '../testing/screenTestKit';
+import { findByTestId, letTimePass, requestsTo, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '@test/helpers/screenSteps';
 
 // The list lays itself out from measured sizes, which a test renderer has none of.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

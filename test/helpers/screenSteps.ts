@@ -1,6 +1,7 @@
 /**
- * Helpers of the land screens' tests, which run the screens in the router's test
- * renderer (on fake timers) against the fixture server (on real sockets).
+ * Steps of the screen tests that run screens in the router's test renderer (on
+ * fake timers) against the fixture server (on real sockets): let time pass,
+ * wait for what the screen shows, answer its dialogs.
  */
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
@@ -13,10 +14,11 @@ const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('tim
 
 /** Lets 50 ms of fake time pass, then the real event loop turn, which carries the server's answers. */
 export async function step(): Promise<void> {
-  act(() => {
+  // Inside one act, so the renders the answers cause are flushed before the test looks.
+  await act(async () => {
     jest.advanceTimersByTime(50);
+    await new Promise((resolve) => realSetImmediate(resolve));
   });
-  await new Promise((resolve) => realSetImmediate(resolve));
 }
 
 /** Waits until `holds` is true; a plain question while waiting keeps failures quick. */
@@ -34,6 +36,11 @@ export async function letTimePass(ms: number): Promise<void> {
 export async function findByTestId(id: string) {
   await waitUntil(() => screen.queryByTestId(id) !== null, `${id} is shown`);
   return screen.getByTestId(id);
+}
+
+export async function findByText(text: string) {
+  await waitUntil(() => screen.queryByText(text) !== null, `"${text}" is shown`);
+  return screen.getByText(text);
 }
 
 /** The dialog shown now: its title and message. */
