@@ -28,5 +28,5 @@ export function useReturnToCaller(prevPath: string | undefined) {
     else router.back();
   }, [callerPath, router]);
 
-  return { deliver, leave, hasCaller: callerPath !== undefined };
+  return { deliver, leave };
 }
