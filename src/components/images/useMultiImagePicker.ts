@@ -10,7 +10,7 @@ const MULTI_PICK: ImagePicker.ImagePickerOptions = {
   quality: 1,
 };
 
-/** Opens the camera before asking for its permission; a refusal ends in an empty pick. */
+/** Opens the gallery, or the camera once its permission is granted; a refusal ends as a cancelled pick. */
 export async function launchPicker(source: string, options: ImagePicker.ImagePickerOptions): Promise<ImagePicker.ImagePickerResult> {
   if (source === 'gallery') return ImagePicker.launchImageLibraryAsync(options);
   const permission = await ImagePicker.requestCameraPermissionsAsync();
