@@ -22,7 +22,15 @@ export type { AppBaseQuery } from './api/baseQueries';
 export { requestKey } from './api/requestKey';
 export type { RequestDescription } from './api/requestKey';
 export { pathSegment, parseRecordId, isRelativeRequestPath } from './api/requestSafety';
-export { defaultTransformResponse, hasNextPage, SOMETHING_WENT_WRONG } from './api/envelope';
+export {
+  dataOf,
+  defaultTransformResponse,
+  errorBodyOf,
+  hasNextPage,
+  itemsOf,
+  SOMETHING_WENT_WRONG,
+  unwrapData,
+} from './api/envelope';
 export type { ApiEnvelope, ApiError, PagedList, Pagination } from './api/envelope';
 export { paginationConfig, pagedListKey, endpointScopedKey, mergePage } from './api/paging';
 export type { PagedArgs } from './api/paging';

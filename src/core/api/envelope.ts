@@ -31,13 +31,40 @@ export interface ApiError {
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
+const envelopeOf = <T>(body: unknown) => body as ApiEnvelope<T> | undefined;
+
+/** The `data` of an answer as it is, nothing when the answer has none. */
+export const unwrapData = <T>(body: unknown): T => envelopeOf<T>(body)?.data as T;
+
+/**
+ * The `data` of an answer. An answer without it fails the request rather
+ * than showing a screen nothing as if it had succeeded.
+ */
+export function dataOf<T>(body: unknown): T {
+  const data = envelopeOf<T>(body)?.data;
+  if (data === undefined || data === null) throw new TypeError('The answer carries no data');
+  return data;
+}
+
+/** The `items` of a paged answer; an answer without a list fails the request. */
+export function itemsOf<T>(body: unknown): T[] {
+  const items = envelopeOf<PagedList<T>>(body)?.data?.items;
+  if (!Array.isArray(items)) throw new TypeError('The answer carries no list');
+  return items;
+}
+
+/** The failure as the server's body (its `message` included); nothing for a transport failure. */
+export function errorBodyOf(error: FetchBaseQueryError): ApiError | undefined {
+  return ('data' in error ? error.data : undefined) as ApiError | undefined;
+}
+
 /** Unwraps `data` from a success body; softens 5xx failures into a fixed message. */
 export function defaultTransformResponse<T = unknown>() {
   return {
-    transformResponse: (body: unknown): T => (body as ApiEnvelope<T> | undefined)?.data as T,
+    transformResponse: (body: unknown): T => unwrapData<T>(body),
     transformErrorResponse: (error: FetchBaseQueryError): ApiError | undefined => {
       if (String(error.status).startsWith('5')) return { message: SOMETHING_WENT_WRONG };
-      return ('data' in error ? error.data : undefined) as ApiError | undefined;
+      return errorBodyOf(error);
     },
   };
 }

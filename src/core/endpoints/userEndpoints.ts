@@ -1,6 +1,6 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
-import type { ApiEnvelope, PagedList } from '../api/envelope';
+import { itemsOf, SOMETHING_WENT_WRONG, unwrapData } from '../api/envelope';
 import { kaveloApi } from '../api/kaveloApi';
 import { prepareQueryParams, type UserSearchArgs } from '../api/queryParams';
 import { pathSegment } from '../api/requestSafety';
@@ -17,19 +17,10 @@ export interface UserSubordinates {
 const bearer = (accessToken: string | undefined) =>
   accessToken ? { Authorization: `Bearer ${accessToken}` } : {};
 
-const unwrap = <T>(body: unknown): T => (body as ApiEnvelope<T> | undefined)?.data as T;
-
-/** `items` inside `data`; an answer without them fails instead of giving nothing. */
-function itemsOf<T>(body: unknown): T[] {
-  const items = (body as ApiEnvelope<PagedList<T>> | undefined)?.data?.items;
-  if (!Array.isArray(items)) throw new TypeError('The answer carries no list');
-  return items;
-}
-
 const missingData = (): FetchBaseQueryError => ({
   status: 'CUSTOM_ERROR',
   error: 'The answer carries no data',
-  data: { message: 'Something went wrong' },
+  data: { message: SOMETHING_WENT_WRONG },
 });
 
 /** The signed-in user's profile, countries and the user lists of the feature screens. */
@@ -47,7 +38,7 @@ export const userEndpoints = kaveloApi.injectEndpoints({
           headers: { 'Content-Type': 'application/json', ...bearer(arg.accessToken) },
         });
         if (result.error) return { error: result.error };
-        const profile = unwrap<UserProfile | undefined>(result.data);
+        const profile = unwrapData<UserProfile | undefined>(result.data);
         if (!profile) return { error: missingData() };
         api.dispatch(setUser(profile));
         return { data: profile };
@@ -58,7 +49,7 @@ export const userEndpoints = kaveloApi.injectEndpoints({
         url: '/user-countries',
         headers: { 'Content-Type': 'application/json', ...bearer(accessToken) },
       }),
-      transformResponse: (body) => unwrap<Country[]>(body),
+      transformResponse: (body) => unwrapData<Country[]>(body),
     }),
     find: build.query<unknown, UserSearchArgs>({
       query: ({ page = 1, limit = 10, sort = '', filter = '', search = '' }) => ({
@@ -81,7 +72,7 @@ export const userEndpoints = kaveloApi.injectEndpoints({
     }),
     getUserById: build.query<User, number>({
       query: (id) => ({ url: `/users/${pathSegment(id)}`, params: { with: 'roles;position;subordinates' } }),
-      transformResponse: (body) => unwrap<User>(body),
+      transformResponse: (body) => unwrapData<User>(body),
     }),
     getUsersWithCustomParams: build.query<User[], Params>({
       query: (params) => ({ url: '/users', params }),
@@ -89,11 +80,11 @@ export const userEndpoints = kaveloApi.injectEndpoints({
     }),
     getUserLead: build.query<User, { userId: number; params?: Params }>({
       query: ({ userId, params }) => ({ url: `/user/${pathSegment(userId)}/lead`, params }),
-      transformResponse: (body) => unwrap<User>(body),
+      transformResponse: (body) => unwrapData<User>(body),
     }),
     getUserSubordinates: build.query<UserSubordinates, { userId: number; params?: Params }>({
       query: ({ userId, params }) => ({ url: `/user/${pathSegment(userId)}/subordinate`, params }),
-      transformResponse: (body) => unwrap<UserSubordinates>(body),
+      transformResponse: (body) => unwrapData<UserSubordinates>(body),
     }),
   }),
 });

@@ -1,8 +1,8 @@
 /** The seasons that the task filter offers, on a request object of their own. */
+import { itemsOf } from '../../api/envelope';
 import { cropCycleApi } from '../../api/requestObjects';
 import type { Season } from '../../types/masterDataPlaces';
 
-import { itemsOf } from './answers';
 import type { IgnoredArg } from './listParams';
 
 export const cropCycleEndpoints = cropCycleApi.enhanceEndpoints({ addTagTypes: ['cropCycle'] }).injectEndpoints({

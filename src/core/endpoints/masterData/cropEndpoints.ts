@@ -1,9 +1,8 @@
 /** Crops. */
-import type { PagedList } from '../../api/envelope';
+import { dataOf, type PagedList } from '../../api/envelope';
 import { cropApi } from '../../api/requestObjects';
 import type { Crop } from '../../types/masterDataReference';
 
-import { dataOf } from './answers';
 import type { IgnoredArg } from './listParams';
 
 export const cropEndpoints = cropApi.enhanceEndpoints({ addTagTypes: ['crop'] }).injectEndpoints({

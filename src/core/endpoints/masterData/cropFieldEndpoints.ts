@@ -1,12 +1,11 @@
 /** Crop fields (the seed products grown on blocks), on the main API object. */
-import { defaultTransformResponse, type PagedList } from '../../api/envelope';
+import { dataOf, defaultTransformResponse, type PagedList } from '../../api/envelope';
 import { kaveloApi } from '../../api/kaveloApi';
 import { paginationConfig } from '../../api/paging';
 import { generateFilterString } from '../../api/queryParams';
 import { pathSegment } from '../../api/requestSafety';
 import type { CropField } from '../../types/masterDataPlaces';
 
-import { dataOf } from './answers';
 import type { ListArgs } from './listParams';
 
 export const cropFieldEndpoints = kaveloApi.injectEndpoints({

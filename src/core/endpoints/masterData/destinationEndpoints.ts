@@ -1,11 +1,10 @@
 /** Destinations: processing plants, base camps and warehouses. */
-import type { PagedList } from '../../api/envelope';
+import { dataOf, type PagedList } from '../../api/envelope';
 import { DestinationService } from '../../api/requestObjects';
 import { generateFilterString } from '../../api/queryParams';
 import { pathSegment } from '../../api/requestSafety';
 import type { Destination } from '../../types/masterDataReference';
 
-import { dataOf } from './answers';
 import type { ListArgs } from './listParams';
 
 export const destinationEndpoints = DestinationService.enhanceEndpoints({ addTagTypes: ['Destination'] }).injectEndpoints({

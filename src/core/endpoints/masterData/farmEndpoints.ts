@@ -1,5 +1,5 @@
 /** Planting blocks (farms) and their growers' shares, on the main API object. */
-import { defaultTransformResponse, type PagedList } from '../../api/envelope';
+import { dataOf, defaultTransformResponse, itemsOf, type PagedList } from '../../api/envelope';
 import { kaveloApi } from '../../api/kaveloApi';
 import { endpointScopedKey, paginationConfig } from '../../api/paging';
 import { generateFilterString, type FilterValue } from '../../api/queryParams';
@@ -7,7 +7,6 @@ import { pathSegment } from '../../api/requestSafety';
 import type { PlantingStage } from '../../constants/settings';
 import type { Farm, FarmGrowerDetail, RelatedRecord } from '../../types/masterDataFarm';
 
-import { dataOf, itemsOf } from './answers';
 import { searchText, toSentParams, without, type ListArgs, type QueryParams } from './listParams';
 import { mergeUniqueRecords } from './uniqueMerge';
 

@@ -1,8 +1,7 @@
 /** Fertilizers and their standard doses. */
+import { itemsOf } from '../../api/envelope';
 import { fertilizerApi } from '../../api/requestObjects';
 import type { Fertilizer, FertilizerStandard } from '../../types/masterDataReference';
-
-import { itemsOf } from './answers';
 
 export const fertilizerEndpoints = fertilizerApi.injectEndpoints({
   endpoints: (build) => ({

@@ -1,8 +1,7 @@
 /** Grower lands of one fixed season and location code; no screen reads them. */
+import { itemsOf } from '../../api/envelope';
 import { growerApi } from '../../api/requestObjects';
 import type { GrowerLandRecord } from '../../types/masterDataFarm';
-
-import { itemsOf } from './answers';
 
 export const growerEndpoints = growerApi.enhanceEndpoints({ addTagTypes: ['grower'] }).injectEndpoints({
   endpoints: (build) => ({

@@ -1,11 +1,10 @@
 /** Location codes on the main API object: with their territory chain, and the agronomist's own. */
-import type { PagedList } from '../../api/envelope';
+import { dataOf, itemsOf, type PagedList } from '../../api/envelope';
 import { kaveloApi } from '../../api/kaveloApi';
 import { generateFilterString } from '../../api/queryParams';
 import { pathSegment } from '../../api/requestSafety';
 import type { LocationCode } from '../../types/masterDataPlaces';
 
-import { dataOf, itemsOf } from './answers';
 import { toSentParams, type QueryParams } from './listParams';
 
 export const locationCodeEndpoints = kaveloApi.injectEndpoints({

@@ -1,9 +1,8 @@
 /** The plain location-code list and one code with its territory, on their own request object. */
+import { dataOf, errorBodyOf, itemsOf } from '../../api/envelope';
 import { locationApi } from '../../api/requestObjects';
 import { pathSegment } from '../../api/requestSafety';
 import type { LocationCode } from '../../types/masterDataPlaces';
-
-import { dataOf, errorBodyOf, itemsOf } from './answers';
 
 export const locationEndpoints = locationApi.enhanceEndpoints({ addTagTypes: ['locations'] }).injectEndpoints({
   endpoints: (build) => ({

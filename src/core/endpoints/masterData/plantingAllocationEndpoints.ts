@@ -1,10 +1,9 @@
 /** Planting plan lines (crop field per location code and season). */
-import type { PagedList } from '../../api/envelope';
+import { dataOf, type PagedList } from '../../api/envelope';
 import { plantingAllocationApi } from '../../api/requestObjects';
 import { generateFilterString, type FilterValue } from '../../api/queryParams';
 import type { PlantingAllocation } from '../../types/masterDataReference';
 
-import { dataOf } from './answers';
 
 export interface PlantingAllocationArgs {
   page?: number;

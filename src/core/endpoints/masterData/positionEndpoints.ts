@@ -1,9 +1,8 @@
 /** Job positions (the person in charge of an activity). */
-import type { PagedList } from '../../api/envelope';
+import { dataOf, type PagedList } from '../../api/envelope';
 import { positionApi } from '../../api/requestObjects';
 import type { Position } from '../../session/userTypes';
 
-import { dataOf } from './answers';
 
 export const positionEndpoints = positionApi.injectEndpoints({
   endpoints: (build) => ({

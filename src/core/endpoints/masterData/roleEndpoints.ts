@@ -1,8 +1,8 @@
 /** Roles; no screen reads them. */
+import { itemsOf } from '../../api/envelope';
 import { roleApi } from '../../api/requestObjects';
 import type { Role } from '../../session/userTypes';
 
-import { itemsOf } from './answers';
 import { toSentParams, type QueryParams } from './listParams';
 
 export const roleEndpoints = roleApi.enhanceEndpoints({ addTagTypes: ['role'] }).injectEndpoints({

@@ -1,10 +1,9 @@
 /** Seasons (crop cycles) for the pickers, on their own request object. */
-import { defaultTransformResponse, type PagedList } from '../../api/envelope';
+import { defaultTransformResponse, itemsOf, type PagedList } from '../../api/envelope';
 import { paginationConfig } from '../../api/paging';
 import { seasonApi } from '../../api/requestObjects';
 import type { Season } from '../../types/masterDataPlaces';
 
-import { itemsOf } from './answers';
 import { toSentParams, type IgnoredArg, type QueryParams } from './listParams';
 
 export const seasonEndpoints = seasonApi.enhanceEndpoints({ addTagTypes: ['seasons'] }).injectEndpoints({

@@ -1,9 +1,8 @@
 /** The territory tree: provinces with their children, one node with its children or its parents. */
+import { dataOf, itemsOf } from '../../api/envelope';
 import { territoriesApi } from '../../api/requestObjects';
 import { pathSegment } from '../../api/requestSafety';
 import type { Territory } from '../../types/masterDataPlaces';
-
-import { dataOf, itemsOf } from './answers';
 
 export const territoryEndpoints = territoriesApi
   .enhanceEndpoints({ addTagTypes: ['territories'] })

@@ -1,9 +1,9 @@
 /** Transport types of harvest deliveries. */
+import { dataOf, itemsOf } from '../../api/envelope';
 import { transportTypeApi } from '../../api/requestObjects';
 import { pathSegment } from '../../api/requestSafety';
 import type { TransportType } from '../../types/masterDataReference';
 
-import { dataOf, itemsOf } from './answers';
 import { toSentParams, type QueryParams } from './listParams';
 
 /** Callers give query parameters only: the path, method and headers are this endpoint's. */

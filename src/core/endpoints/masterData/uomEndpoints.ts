@@ -1,10 +1,9 @@
 /** Units of measure and the server's unit conversion. */
-import type { PagedList } from '../../api/envelope';
+import { dataOf, itemsOf, type PagedList } from '../../api/envelope';
 import { uomApi } from '../../api/requestObjects';
 import { uomType } from '../../constants/settings';
 import type { Uom } from '../../types/masterDataReference';
 
-import { dataOf, itemsOf } from './answers';
 
 export interface ConvertValueArgs {
   fromId: number;

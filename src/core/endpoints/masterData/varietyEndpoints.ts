@@ -1,11 +1,10 @@
 /** Varieties, paged through into one list of distinct records. */
-import type { PagedList } from '../../api/envelope';
+import { dataOf, type PagedList } from '../../api/envelope';
 import { endpointScopedKey, paginationConfig } from '../../api/paging';
 import { varietyApi } from '../../api/requestObjects';
 import { pathSegment } from '../../api/requestSafety';
 import type { Variety } from '../../types/masterDataReference';
 
-import { dataOf } from './answers';
 import { toSentParams, without, type QueryParams } from './listParams';
 import { mergeUniqueRecords } from './uniqueMerge';
 

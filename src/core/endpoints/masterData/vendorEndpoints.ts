@@ -1,9 +1,8 @@
 /** Vendors (detasseling brokers and harvest tollers). */
-import type { PagedList } from '../../api/envelope';
+import { dataOf, type PagedList } from '../../api/envelope';
 import { vendorApi } from '../../api/requestObjects';
 import type { Vendor } from '../../types/masterDataReference';
 
-import { dataOf } from './answers';
 
 export const vendorEndpoints = vendorApi.injectEndpoints({
   endpoints: (build) => ({
