@@ -1,5 +1,6 @@
 import { fireEvent, renderHook, screen, waitFor, act } from '@testing-library/react-native';
 
+import { dismissQueuedDialogs } from '@test/helpers/screenSteps';
 import { AppProviders, renderRoutesWithProviders } from '@test/render';
 
 import { API_PROD, API_STAGING, APP_SETTINGS, makeStore, selectAppEnv, updateOnboarding, type AppStore } from '@/core';
@@ -7,7 +8,6 @@ import { API_PROD, API_STAGING, APP_SETTINGS, makeStore, selectAppEnv, updateOnb
 import { useSignInController } from '../signIn/useSignInController';
 import { SIGN_IN_UNREACHABLE } from '../signIn/signInTexts';
 import { GATE_ROUTES } from './support/gateRoutes';
-import { dismissAllDialogs } from './support/dialogs';
 import { setupSignInStack } from './support/localSignInStack';
 import { nextAtProvider, openedPages } from './support/systemBrowserStandIn';
 
@@ -15,7 +15,7 @@ jest.mock('expo-crypto', () => require('./support/cryptoStandIn'));
 jest.mock('expo-web-browser', () => require('./support/systemBrowserStandIn'));
 
 const stack = setupSignInStack();
-afterEach(() => dismissAllDialogs());
+afterEach(() => dismissQueuedDialogs());
 
 function onboardedStore(): AppStore {
   const store = makeStore();
