@@ -6,6 +6,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
 import { OptionListModal, type DropdownOption } from '../inputs';
+import { optionsMatching } from '../inputs/dropdown/optionSearch';
 
 import { useStyles } from './useStyles';
 
@@ -65,8 +66,7 @@ export function DropdownTerritoriesView({
 
   const walked = pathText(path);
   const fieldText = walked || placeholder || translate('COMMON.select-location');
-  const needle = search.trim().toLowerCase();
-  const shown = needle ? options.filter((entry) => entry.label.toLowerCase().includes(needle)) : options;
+  const shown = optionsMatching(options, search);
   const first = options[0];
   const showBack = !atTop && first !== undefined && first.value !== '' && shown.includes(first);
 
@@ -126,7 +126,7 @@ export function DropdownTerritoriesView({
             </View>
           )
         }
-        maxHeight={maxHeight || 300}
+        maxHeight={maxHeight}
         textStyle={textStyle}
         testID={testID}
       />

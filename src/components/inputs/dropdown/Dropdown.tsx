@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { useBaseComponentHook } from '../../hooks/useBaseComponentHook';
 
 import { OptionListModal } from './OptionListModal';
+import { optionsMatching } from './optionSearch';
 import { useStyles } from './useStyles';
 
 /** One option of a drop-down: identifiers travel as their decimal text and are matched exactly. */
@@ -40,8 +41,6 @@ export interface DropdownProps {
   testID?: string;
 }
 
-const DEFAULT_MAX_HEIGHT = 300;
-
 /** Picks one value from a list; picking the selected option again clears the choice. */
 export function Dropdown({
   label,
@@ -72,8 +71,7 @@ export function Dropdown({
 
   const selected = data.find((option) => option.value === value);
   const shownIcon = selected?.leftIcon ?? placeholderIcon;
-  const needle = searchText.trim().toLowerCase();
-  const shownOptions = needle ? data.filter((option) => option.label.toLowerCase().includes(needle)) : data;
+  const shownOptions = optionsMatching(data, searchText);
   const hasError = Boolean(errorMessage);
 
   const close = () => {
@@ -139,7 +137,7 @@ export function Dropdown({
         // Paging asks for more only while the list is not narrowed by a search.
         onEndReached={onMoreData ? () => (searchText ? undefined : onMoreData()) : undefined}
         onRefresh={onRefresh}
-        maxHeight={maxHeight || DEFAULT_MAX_HEIGHT}
+        maxHeight={maxHeight}
         textStyle={textStyle}
         testID={testID}
       />

@@ -1,9 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { ActivityIndicator, Modal, Portal, Searchbar, Text } from 'react-native-paper';
 
 import { useBaseComponentHook } from '../../hooks/useBaseComponentHook';
 import { FONT, SPACES } from '../../theme';
+
+const DEFAULT_MAX_HEIGHT = 300;
 
 export interface OptionListSearch {
   value: string;
@@ -24,7 +26,8 @@ export interface OptionListModalProps<T> {
   isLoading?: boolean;
   onEndReached?: () => void;
   onRefresh?: () => void;
-  maxHeight: number;
+  /** Greatest height of the list; an absent or zero value gives 300. */
+  maxHeight?: number;
   textStyle?: StyleProp<TextStyle>;
   testID: string;
 }
@@ -47,9 +50,6 @@ export function OptionListModal<T>({
   testID,
 }: OptionListModalProps<T>) {
   const { theme } = useBaseComponentHook();
-  const footer: ReactNode = isLoading ? (
-    <ActivityIndicator size="small" color={theme.colors.primary} style={styles.footer} testID={`${testID}.loading`} />
-  ) : null;
 
   return (
     <Portal>
@@ -69,13 +69,17 @@ export function OptionListModal<T>({
             testID={`${testID}.search`}
           />
         ) : null}
-        <View style={{ maxHeight }}>
+        <View style={{ maxHeight: maxHeight || DEFAULT_MAX_HEIGHT }}>
           <FlatList
             data={data}
             keyExtractor={keyOf}
             renderItem={({ item, index }) => renderItem(item, index)}
             ListHeaderComponent={header ?? null}
-            ListFooterComponent={<>{footer}</>}
+            ListFooterComponent={
+              isLoading ? (
+                <ActivityIndicator size="small" color={theme.colors.primary} style={styles.footer} testID={`${testID}.loading`} />
+              ) : null
+            }
             ListEmptyComponent={
               <Text style={[styles.text, styles.empty, textStyle]} testID={`${testID}.noData`}>
                 {emptyText}
