@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { toProtectedKey } from './protectedKey';
 import type { ProtectedStore } from './protectedStoreTypes';
 
 /** The platform's protected storage (Android keystore-backed). */
@@ -9,10 +10,3 @@ export const protectedStore: ProtectedStore = {
   removeItem: (key) => SecureStore.deleteItemAsync(toProtectedKey(key)),
 };
 
-/**
- * Protected-storage keys may hold only letters, digits, ".", "-" and "_":
- * "persist:auth" is kept as "persist_auth". The logical name stays everywhere else.
- */
-export function toProtectedKey(key: string): string {
-  return key.replace(/[^A-Za-z0-9._-]/g, '_');
-}

@@ -1,3 +1,4 @@
+import { toProtectedKey } from './protectedKey';
 import type { ProtectedStore } from './protectedStoreTypes';
 
 /**
@@ -30,7 +31,3 @@ export const protectedStore: ProtectedStore = {
     else fallback.delete(key);
   },
 };
-
-export function toProtectedKey(key: string): string {
-  return key.replace(/[^A-Za-z0-9._-]/g, '_');
-}
