@@ -3,12 +3,12 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import { setNetworkConnected } from '@test/fakes/netInfo';
-import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
+import { setupFixtureServer } from '@test/helpers/fixtureServer';
+import { dismissQueuedDialogs, signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { userEndpoints, type AppStore } from '@/core';
+import type { AppStore } from '@/core';
 import { SnackbarProvider } from '@/components/snackbar';
-import { subscribeHost, type QueuedDialog } from '@/platform/dialogs/dialogQueue';
 
 import type { AreaInput } from '../landInput';
 import { selectAreaInput, updateLocationCodeID } from '../state/areaInputSlice';
@@ -93,8 +93,7 @@ let view: ReturnType<typeof renderRoutesWithProviders>;
 beforeEach(async () => {
   resetDevice(START);
   clearCameraCalls();
-  store = signedInStore(fixture.server, 'officer');
-  await store.dispatch(userEndpoints.endpoints.getUserProfile.initiate({}));
+  store = await signedInWithProfile(fixture, 'officer');
 });
 
 afterEach(() => {
@@ -132,16 +131,6 @@ async function pressDialogButton(index = 0) {
   const shown = screen.getByTestId('dialog');
   fireEvent.press(screen.getByTestId(`dialog.button.${index}`));
   await waitFor(() => expect(screen.queryByTestId('dialog')).not.toBe(shown));
-}
-
-/** Dismisses every dialog a test left queued, so none carries into the next test. */
-function dismissQueuedDialogs() {
-  let queued: readonly QueuedDialog[] = [];
-  const stop = subscribeHost((dialogs) => {
-    queued = dialogs;
-  });
-  [...queued].forEach((dialog) => dialog.settle(undefined));
-  stop();
 }
 
 async function fillGrowerDialog() {

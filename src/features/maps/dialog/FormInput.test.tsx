@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
-import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
+import { setupFixtureServer } from '@test/helpers/fixtureServer';
+import { dismissQueuedDialogs, signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { setUser, userEndpoints, type AppStore, type UserProfile } from '@/core';
+import { setUser, type AppStore, type UserProfile } from '@/core';
 import { formatLocaleDate } from '@/components/format';
-import { subscribeHost, type QueuedDialog } from '@/platform/dialogs/dialogQueue';
 
 import type { AreaInput, LandInputValues } from '../landInput';
 
@@ -79,17 +79,11 @@ beforeEach(async () => {
   saved.length = 0;
   hidden.length = 0;
   dialogLand = undefined;
-  store = signedInStore(fixture.server, 'officer');
-  await store.dispatch(userEndpoints.endpoints.getUserProfile.initiate({}));
+  store = await signedInWithProfile(fixture, 'officer');
 });
 
 afterEach(() => {
-  let queued: readonly QueuedDialog[] = [];
-  const stop = subscribeHost((dialogs) => {
-    queued = dialogs;
-  });
-  [...queued].forEach((dialog) => dialog.settle(undefined));
-  stop();
+  dismissQueuedDialogs();
   jest.useRealTimers();
 });
 

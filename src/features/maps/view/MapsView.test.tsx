@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
+import { dismissQueuedDialogs } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
 import { makeStore, setUser, type AppStore, type FarmGrowerDetail, type UserProfile } from '@/core';
 import { selectGrowerSelection } from '@/features/grower-selection';
-import { subscribeHost, type QueuedDialog } from '@/platform/dialogs/dialogQueue';
 
 import type { GrowerLand } from '../api/landRecords';
 import { MAP_TYPES, trackingConfigOf, type TrackingState } from '../container/mapsState';
@@ -121,12 +121,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  let queued: readonly QueuedDialog[] = [];
-  const stop = subscribeHost((dialogs) => {
-    queued = dialogs;
-  });
-  [...queued].forEach((dialog) => dialog.settle(undefined));
-  stop();
+  dismissQueuedDialogs();
   jest.useRealTimers();
 });
 
