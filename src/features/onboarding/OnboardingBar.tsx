@@ -19,7 +19,7 @@ export interface OnboardingBarProps {
 /** Skip or back on the left, the dots in the middle, next or start on the right. */
 export function OnboardingBar({ index, count, progress, onSkip, onBack, onNext }: OnboardingBarProps) {
   const { translate, theme } = useBaseComponentHook();
-  const { styles } = useStyles();
+  const styles = useStyles();
   const first = index === 0;
   const last = index === count - 1;
 

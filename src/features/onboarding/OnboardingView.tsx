@@ -24,7 +24,7 @@ function aroundPage(progress: Animated.Value, index: number, atRest: number) {
 
 /** The introduction's pager over its circles, and the bar that turns it. */
 export function OnboardingView({ data, onSkipOnboarding }: OnboardingViewProps) {
-  const { styles } = useStyles();
+  const styles = useStyles();
   const pagerRef = useRef<PagerHandle>(null);
   const [progress] = useState(() => new Animated.Value(0));
   const [index, setIndex] = useState(0);

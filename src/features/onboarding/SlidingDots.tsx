@@ -10,7 +10,7 @@ export interface SlidingDotsProps {
 
 /** One dot per page, and an indicator that slides along them with the pager. */
 export function SlidingDots({ count, progress }: SlidingDotsProps) {
-  const { styles } = useStyles();
+  const styles = useStyles();
   const step = DOT_SIZE + 2 * DOT_GAP;
   const translateX = progress.interpolate({
     inputRange: [0, Math.max(count - 1, 1)],

@@ -7,11 +7,11 @@ import { SPACES } from '@/components/theme';
 export const DOT_SIZE = 12;
 export const DOT_GAP = 3;
 
-/** Styles of the onboarding, sized from the window; also gives the window's width. */
+/** Styles of the onboarding, sized from the window. */
 export function useStyles() {
   const { theme } = useBaseComponentHook();
   const { width, height } = useWindowDimensions();
-  const styles = useMemo(
+  return useMemo(
     () =>
       StyleSheet.create({
         screen: { flex: 1, backgroundColor: theme.colors.background },
@@ -64,5 +64,4 @@ export function useStyles() {
       }),
     [theme, width, height],
   );
-  return { styles, width };
 }
