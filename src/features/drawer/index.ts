@@ -5,4 +5,3 @@ export type { DrawerMenuItem, DrawerMenuOptions, DrawerMenuTree, DrawerGroupType
 export { UserAvatar, type UserAvatarProps } from './avatar/UserAvatar';
 export { firstThumbnail } from './avatar/userImage';
 export { LogoutScreen } from './logout/LogoutScreen';
-// For the app's background push handler, which only logs (the gate installs it).
