@@ -10,6 +10,9 @@ export const persistedRecordKey = (persistenceKey: string): string => `persist:$
 
 const isSignInRecord = (key: string): boolean => key === SIGN_IN_RECORD_KEY;
 
+const readRecord = (key: string): string | null =>
+  isSignInRecord(key) ? protectedStore.getItem(key) : recordStore.getItem(key);
+
 function describeValue(key: string, value: string): string {
   // Names the key and the size only: a value may be a token or personal data.
   return `Setting value of ${key} (${value.length} characters)`;
@@ -35,7 +38,7 @@ export const storageAdapter = {
   async getItem(key: string): Promise<string | null> {
     appLogger.Info(`Getting ${key}`);
     try {
-      return isSignInRecord(key) ? protectedStore.getItem(key) : recordStore.getItem(key);
+      return readRecord(key);
     } catch (error) {
       appLogger.Error('Error while getting item from storage', error);
       throw error;
@@ -78,10 +81,9 @@ export function migrateSignInRecord(): void {
  * and backslashes.
  */
 export function getStorageData(key: string, field: string): string | undefined {
-  const recordKey = persistedRecordKey(key);
   let text: string | null;
   try {
-    text = isSignInRecord(recordKey) ? protectedStore.getItem(recordKey) : recordStore.getItem(recordKey);
+    text = readRecord(persistedRecordKey(key));
   } catch {
     return undefined;
   }
