@@ -16,28 +16,6 @@ import { defaultTheme } from '@/components/theme';
 import { i18n } from '@/components/i18n';
 import { PaperDialogHost } from '@/platform/dialogs';
 
-// Navigators animate with native modules: the same stand-ins the router's test
-// kit sets up, without its fake linking module, which other tests need real.
-try {
-  require('react-native-gesture-handler/jestSetup');
-} catch {
-  // not installed
-}
-try {
-  require('react-native-reanimated');
-  jest.mock('react-native-reanimated', () => {
-    try {
-      const reanimated = require('react-native-reanimated/mock');
-      reanimated.default.call = () => undefined;
-      return reanimated;
-    } catch {
-      return {};
-    }
-  });
-} catch {
-  // not loadable here
-}
-
 export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
