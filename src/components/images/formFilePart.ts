@@ -1,8 +1,5 @@
 import { contentTypeOf, fileNameOf, type NativeFilePart, type PickedFile } from './formFileInfo';
 
-export { contentTypeOf, fileNameOf } from './formFileInfo';
-export type { NativeFilePart, PickedFile } from './formFileInfo';
-
 /**
  * Adds a picked file to a multipart form. On the phone a file part is the
  * file's address, name and real type, which the platform streams itself.

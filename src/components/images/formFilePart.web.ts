@@ -1,8 +1,5 @@
 import { contentTypeOf, fileNameOf, type PickedFile } from './formFileInfo';
 
-export { contentTypeOf, fileNameOf } from './formFileInfo';
-export type { NativeFilePart, PickedFile } from './formFileInfo';
-
 /**
  * Adds a picked file to a multipart form. In the browser a file part must be
  * the real File or Blob: the picker's File when it gave one, else the bytes

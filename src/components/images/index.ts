@@ -5,5 +5,6 @@ export { useImagePicker } from './useImagePicker';
 export { useMultiImagePicker } from './useMultiImagePicker';
 export { imageAddress, isStoredImage } from './imageTypes';
 export type { ImageItem, ImageSource, StoredImageItem } from './imageTypes';
-export { appendFilePart, contentTypeOf, fileNameOf } from './formFilePart';
-export type { NativeFilePart, PickedFile } from './formFilePart';
+export { appendFilePart } from './formFilePart';
+export { contentTypeOf, fileNameOf } from './formFileInfo';
+export type { NativeFilePart, PickedFile } from './formFileInfo';
