@@ -36,7 +36,6 @@ export function DetailView({ data, isFullScreen, setIsFullscreen, editLand, onDe
   const styles = useStyles();
   const sheet = useRef<BottomSheetHandle | null>(null);
   const [sheetIndex, setSheetIndex] = useState(0);
-  // The sheet stands above every screen: it is drawn only while this one is shown.
 
   const coordinates = data.GrowerCoordinates?.Coordinates ?? [];
   const location = getFullLocation(data.Territory ?? data.LocationCode?.Territory);
