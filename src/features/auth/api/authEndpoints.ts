@@ -9,10 +9,8 @@ export interface UpdateTokenAnswer {
   [field: string]: unknown;
 }
 
-const withToken = (accessToken: string) => ({
-  'Content-Type': 'application/json',
-  Authorization: `Bearer ${accessToken}`,
-});
+// The base query adds the JSON content type; only the token is the request's own.
+const withToken = (accessToken: string) => ({ Authorization: `Bearer ${accessToken}` });
 
 /**
  * The server's side of the sign-in road. Until the country is bound, the
