@@ -5,13 +5,13 @@ import type { MenuUser } from './menuUser';
 type Gate = (user: MenuUser) => boolean;
 
 /** One row of the menu table: the gate decides whether the entry is drawn. */
-export interface MenuEntrySpec {
+export interface MenuRow {
   name: string;
   icon?: string;
   title: string | ((user: MenuUser) => string);
   when?: Gate;
   unmountOnBlur?: true;
-  routes?: MenuEntrySpec[];
+  routes?: MenuRow[];
 }
 
 const P = PERMISSION;
@@ -20,7 +20,7 @@ const anyOf = (...codes: string[]): Gate => (user) => codes.some((code) => user.
 const approver: Gate = (user) => user.isApprover;
 const never: Gate = () => false;
 
-export const MENU_SPEC: readonly MenuEntrySpec[] = [
+export const MENU_ROWS: readonly MenuRow[] = [
   { name: 'home', icon: 'home-outline', title: 'MENU.home' },
   { name: 'notification', icon: 'bell-outline', title: 'MENU.notification-center' },
   { name: 'my-task', icon: 'clipboard-outline', title: 'MY_TASK.my-task', when: anyOf(P.TASK_INDEX, P.TASK_SHOW) },
@@ -29,7 +29,7 @@ export const MENU_SPEC: readonly MenuEntrySpec[] = [
 
 const QUALITY_SECTION_CODES = [P.ISOLATION_INDEX, P.VEGETATIF_INDEX, P.DETASSELING_INDEX, P.MALECUT_INDEX];
 
-export const ACTIVITY_SPEC: readonly MenuEntrySpec[] = [
+export const ACTIVITY_ROWS: readonly MenuRow[] = [
   {
     name: 'survey-area',
     icon: 'inbox',
@@ -232,7 +232,7 @@ export const ACTIVITY_SPEC: readonly MenuEntrySpec[] = [
   { name: 'field-visit', icon: 'account-supervisor-outline', title: 'Field Visit' },
 ];
 
-export const MISC_SPEC: readonly MenuEntrySpec[] = [
+export const MISC_ROWS: readonly MenuRow[] = [
   { name: 'my-team-task', icon: 'clipboard-outline', title: 'My Team Task' },
   // Reached from the user card and the scan button, never from the menu.
   { name: 'profile', title: 'MENU.profile', when: never },

@@ -1,7 +1,7 @@
 import type { UserProfile } from '@/core';
 
 import type { DrawerMenuItem, DrawerMenuTree } from './menuTypes';
-import { ACTIVITY_SPEC, MENU_SPEC, MISC_SPEC, type MenuEntrySpec } from './menuSpec';
+import { ACTIVITY_ROWS, MENU_ROWS, MISC_ROWS, type MenuRow } from './menuTable';
 import { menuUserOf, type MenuUser } from './menuUser';
 
 export type TranslateTitle = (key: string) => string;
@@ -11,28 +11,28 @@ const TRANSLATION_KEY = /^[A-Z][A-Z_]*\.[\w.-]+$/;
 
 export const isTranslationKey = (title: string): boolean => TRANSLATION_KEY.test(title);
 
-function buildItem(spec: MenuEntrySpec, user: MenuUser, translate: TranslateTitle): DrawerMenuItem {
-  const rawTitle = typeof spec.title === 'function' ? spec.title(user) : spec.title;
+function buildItem(row: MenuRow, user: MenuUser, translate: TranslateTitle): DrawerMenuItem {
+  const rawTitle = typeof row.title === 'function' ? row.title(user) : row.title;
   const item: DrawerMenuItem = {
     options: {
-      name: spec.name,
+      name: row.name,
       title: isTranslationKey(rawTitle) ? translate(rawTitle) : rawTitle,
       headerShown: false,
-      ...(spec.icon ? { icon: spec.icon } : {}),
-      ...(spec.when && !spec.when(user) ? { hide: true } : {}),
-      ...(spec.unmountOnBlur ? { unmountOnBlur: true } : {}),
+      ...(row.icon ? { icon: row.icon } : {}),
+      ...(row.when && !row.when(user) ? { hide: true } : {}),
+      ...(row.unmountOnBlur ? { unmountOnBlur: true } : {}),
     },
   };
-  if (spec.routes) item.routes = spec.routes.map((child) => buildItem(child, user, translate));
+  if (row.routes) item.routes = row.routes.map((child) => buildItem(child, user, translate));
   return item;
 }
 
-const buildGroup = (specs: readonly MenuEntrySpec[], user: MenuUser, translate: TranslateTitle) =>
-  specs.map((spec) => buildItem(spec, user, translate));
+const buildGroup = (rows: readonly MenuRow[], user: MenuUser, translate: TranslateTitle) =>
+  rows.map((row) => buildItem(row, user, translate));
 
 /** The activity group for one user: gates by permission codes, approver flag and planting mode. */
 export function getActivityItems(user: MenuUser, translate: TranslateTitle): DrawerMenuItem[] {
-  return buildGroup(ACTIVITY_SPEC, user, translate);
+  return buildGroup(ACTIVITY_ROWS, user, translate);
 }
 
 /** The whole menu for the signed-in user; an absent profile passes no permission gate. */
@@ -42,8 +42,8 @@ export function buildDrawerMenuTree(
 ): DrawerMenuTree {
   const user = menuUserOf(profile);
   return {
-    menu: buildGroup(MENU_SPEC, user, translate),
+    menu: buildGroup(MENU_ROWS, user, translate),
     activity: getActivityItems(user, translate),
-    misc: buildGroup(MISC_SPEC, user, translate),
+    misc: buildGroup(MISC_ROWS, user, translate),
   };
 }
