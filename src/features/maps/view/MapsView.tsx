@@ -7,19 +7,13 @@ import { MapSurface } from '../surface/MapSurface';
 import { AreaList } from './AreaList';
 import { BottomPanel } from './BottomPanel';
 import { cameraOnReady, FIT_PADDING, REGION_ANIMATION_MS } from './cameraRules';
-import type { MapLandRecord } from './landShapes';
+import { pickableGrowerLands } from './landShapes';
 import { MeasuringLayers } from './layers/MeasuringLayers';
 import { ViewOnlyLayers } from './layers/ViewOnlyLayers';
 import { MapTypeSheet, type MapTypeSheetHandle } from './MapTypeSheet';
 import type { MapsViewProps } from './mapsViewTypes';
 import { TopButtons } from './TopButtons';
 import { useStyles } from './useStyles';
-
-/** The pickable grower lands of a view-only map: the block's lines, else the grower list. */
-function pickableGrowerLands({ Grower, growers }: Pick<MapsViewProps, 'Grower' | 'growers'>): MapLandRecord[] | undefined {
-  if (Grower) return Grower.flatMap((line) => (line.Grower ? [line.Grower as MapLandRecord] : []));
-  return growers;
-}
 
 /** The map: its layers, its buttons and bars, the map-type sheet and the land dialog. */
 export function MapsView(props: MapsViewProps) {
@@ -34,7 +28,7 @@ export function MapsView(props: MapsViewProps) {
       onlyView,
       polygons: props.polygons,
       markers: props.markers,
-      pickableGrowers: onlyView ? pickableGrowerLands(props) : undefined,
+      pickableGrowers: onlyView ? pickableGrowerLands(props.Grower, props.growers) : undefined,
       Isolators: props.Isolators,
       initialRegion,
     });

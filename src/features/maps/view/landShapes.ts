@@ -1,3 +1,5 @@
+import type { FarmGrowerDetail } from '@/core';
+
 import { getAreaCenter, outlineToPolygon } from '../geometry';
 import type { LatLng } from '../types';
 
@@ -56,4 +58,16 @@ export function drawableLands<T extends MapLandRecord>(records: readonly (T | nu
     const land = drawable(record);
     return land ? [land] : [];
   });
+}
+
+/** The land a block's grower line carries, as the map reads it. */
+export const lineLand = (line: FarmGrowerDetail): MapLandRecord | undefined => line.Grower as MapLandRecord | undefined;
+
+/** The grower lands a view-only map offers to pick: the lands of the block's lines when given, else the grower list. */
+export function pickableGrowerLands(
+  Grower: readonly FarmGrowerDetail[] | undefined,
+  growers: readonly MapLandRecord[] | undefined,
+): readonly MapLandRecord[] | undefined {
+  if (Grower) return Grower.flatMap((line) => lineLand(line) ?? []);
+  return growers;
 }

@@ -8,7 +8,7 @@ import { showDialog } from '@/platform/dialogs';
 
 import { nearestDistance } from '../../geometry';
 import type { LatLng } from '../../types';
-import { drawable, type DrawableLand, type MapLandRecord } from '../landShapes';
+import { drawable, lineLand, type DrawableLand } from '../landShapes';
 import { MAP_COLORS } from '../mapColors';
 
 import { LandWithCard } from './LandWithCard';
@@ -70,7 +70,7 @@ export function BlockGrowerPairing({ isolator, lines, onPair }: BlockGrowerPairi
   };
 
   return lines.map((line) => {
-    const land = drawable(line.Grower as MapLandRecord | undefined);
+    const land = drawable(lineLand(line));
     if (!land) return null;
     const km = nearestDistance([isolator.centre], [land.centre]);
     return (

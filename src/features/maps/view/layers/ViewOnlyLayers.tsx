@@ -1,25 +1,16 @@
 import { useState } from 'react';
 
-import type { FarmGrowerDetail } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { setGrowerCentroid, setGrowerId, setIsolatorCentroid, setIsolatorId, setType } from '@/features/grower-selection';
 
 import { MapPolygon, MapPolyline } from '../../surface/MapSurface';
 import type { LatLng } from '../../types';
-import { drawable, drawableLands, type MapLandRecord } from '../landShapes';
+import { drawable, drawableLands, lineLand, pickableGrowerLands } from '../landShapes';
 import { MAP_COLORS, STROKE_WIDTH } from '../mapColors';
 import type { ViewOnlyLayers as ViewOnlyLayerProps } from '../mapsViewTypes';
 
 import { BlockGrowerPairing } from './BlockGrowerPairing';
 import { LandWithCard } from './LandWithCard';
-
-const growerLand = (line: FarmGrowerDetail): MapLandRecord | undefined => line.Grower as MapLandRecord | undefined;
-
-/** The block's grower lands when block lines are given, else the grower lands to pick from. */
-function pickableGrowers(Grower: FarmGrowerDetail[] | undefined, growers: MapLandRecord[] | undefined): MapLandRecord[] | undefined {
-  if (Grower) return Grower.map(growerLand).filter((land): land is MapLandRecord => land !== undefined);
-  return growers;
-}
 
 /**
  * The layers of a map that only shows lands, and the picking of a grower or an isolator
@@ -47,8 +38,8 @@ export function ViewOnlyLayers({
   }
 
   const isolator = drawable(Isolator);
-  const pickable = drawableLands(pickableGrowers(Grower, growers));
-  const isolationGrower = isolator && isolationLine ? drawable(growerLand(isolationLine)) : undefined;
+  const pickable = drawableLands(pickableGrowerLands(Grower, growers));
+  const isolationGrower = isolator && isolationLine ? drawable(lineLand(isolationLine)) : undefined;
   const errorPin = theme.colors.error;
 
   return (
