@@ -2,6 +2,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { FixtureDb } from '../seed';
 import { notFound, unauthorized } from './errors';
+import { isRecord } from './fields';
 import type { IdentityVerifier } from './identity';
 import { listRecords, queryText, type ListOptions, type PagedList } from './listQuery';
 import { readBearer, type Session, type TokenStore } from './tokens';
@@ -57,10 +58,6 @@ export interface ContextInput {
   db: FixtureDb;
   tokens: TokenStore;
   identity: IdentityVerifier;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function createContext(input: ContextInput): RouteContext {

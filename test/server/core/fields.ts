@@ -6,7 +6,7 @@
  */
 export type RecordLike = Record<string, unknown>;
 
-function isRecord(value: unknown): value is RecordLike {
+export function isRecord(value: unknown): value is RecordLike {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -5,6 +5,7 @@
  * provider ("okta") sends its id token, checked against the provider's keys.
  */
 import { unauthorized } from './errors';
+import { isRecord } from './fields';
 import { requestJson } from './httpClient';
 import { JwtError, verifyJwt, type Jwk } from './jwt';
 
@@ -25,10 +26,6 @@ export interface VerifiedIdentity {
 interface Discovery {
   userinfo_endpoint?: string;
   jwks_uri?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function identityFrom(claims: Record<string, unknown>): VerifiedIdentity {

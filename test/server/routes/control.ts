@@ -5,6 +5,7 @@
  * pictures the seed records point at, so that nothing leaves the machine.
  */
 import { badRequest, notFound } from '../core/errors';
+import { isRecord } from '../core/fields';
 import { ok, rawReply, type Reply } from '../core/reply';
 import type { FailureRule } from '../core/requestLog';
 import { ENVIRONMENT_NAMES, type EnvironmentName, type LoggedRequest, type Query } from '../core/types';
@@ -43,8 +44,8 @@ export function serializeRequest(entry: LoggedRequest): SerializedRequest {
 }
 
 function record(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('Expected a JSON object.');
-  return body as Record<string, unknown>;
+  if (!isRecord(body)) throw badRequest('Expected a JSON object.');
+  return body;
 }
 
 function failureRule(body: unknown): FailureRule {
