@@ -1,8 +1,9 @@
-import { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import type { PagerProps } from './types';
+import { usePageSelection } from './usePageSelection';
 
 /**
  * Pages side by side, turned by swiping or by `setPage`. Pages other than the
@@ -10,18 +11,7 @@ import type { PagerProps } from './types';
  */
 export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageScroll, onPageSelected, style, testID, ref }: PagerProps) {
   const pagerRef = useRef<PagerView>(null);
-  const [current, setCurrent] = useState(initialPage);
-  const currentRef = useRef(initialPage);
-
-  const select = useCallback(
-    (page: number) => {
-      if (page === currentRef.current) return;
-      currentRef.current = page;
-      setCurrent(page);
-      onPageSelected?.(page);
-    },
-    [onPageSelected],
-  );
+  const { current, select } = usePageSelection(initialPage, onPageSelected);
 
   useImperativeHandle(
     ref,

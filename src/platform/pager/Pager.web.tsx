@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PagerProps } from './types';
+import { usePageSelection } from './usePageSelection';
 
 /**
  * The browser has no native pager: a horizontal scroll view that snaps to
@@ -10,21 +11,10 @@ import type { PagerProps } from './types';
 export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageScroll, onPageSelected, style, testID, ref }: PagerProps) {
   const scrollRef = useRef<ScrollView>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [current, setCurrent] = useState(initialPage);
-  const currentRef = useRef(initialPage);
+  const { current, currentRef, select } = usePageSelection(initialPage, onPageSelected);
   const widthRef = useRef(0);
   // While a turn asked through the handle runs, the pages it passes are not selections.
   const turningTo = useRef<number | null>(null);
-
-  const select = useCallback(
-    (page: number) => {
-      if (page === currentRef.current) return;
-      currentRef.current = page;
-      setCurrent(page);
-      onPageSelected?.(page);
-    },
-    [onPageSelected],
-  );
 
   useImperativeHandle(
     ref,
@@ -48,7 +38,7 @@ export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageS
   // Once the pages have their size (and whenever it changes), the current page is the one in view.
   useEffect(() => {
     if (size.width > 0) scrollRef.current?.scrollTo({ x: currentRef.current * size.width, animated: false });
-  }, [size.width]);
+  }, [size.width, currentRef]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const pageWidth = widthRef.current;
