@@ -15,7 +15,7 @@ export class UnitConversionError extends Error {
 
 const MEASURE_NAME: Record<Measure, string> = { area: 'area', length: 'distance', mass: 'weight', volume: 'volume' };
 
-export function toNumber(value: UnitValue): number {
+function toNumber(value: UnitValue): number {
   const number = typeof value === 'number' ? value : value.trim() === '' ? Number.NaN : Number(value);
   if (!Number.isFinite(number)) throw new UnitConversionError(`"${String(value)}" is not a number`);
   return number;
@@ -38,6 +38,16 @@ export function convertUnit(value: UnitValue, from: string, to: string, measure:
   return source === target ? number : convert(number).from(source).to(target);
 }
 
+/** A server value into the user's unit, or with `toServer` a typed value back into the server's unit. */
+export function convertUserUnit(value: UnitValue, userUnit: string, serverUnit: string, measure: Measure, toServer = false): number {
+  return toServer ? convertUnit(value, userUnit, serverUnit, measure) : convertUnit(value, serverUnit, userUnit, measure);
+}
+
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** The error a send stops with when its value cannot be converted. */
+export function asConversionError(error: unknown): UnitConversionError {
+  return error instanceof UnitConversionError ? error : new UnitConversionError(errorText(error));
 }

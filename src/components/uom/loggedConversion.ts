@@ -2,7 +2,7 @@ import { appLogger } from '@/core';
 
 import { formatFixedDecimalNumber } from '../format';
 
-import { errorText, UnitConversionError } from './convertUnit';
+import { asConversionError, errorText } from './convertUnit';
 import { isAbsent, type MaybeValue } from './uomLabels';
 
 interface LoggedConversion {
@@ -24,7 +24,7 @@ export function loggedConversion({ quantity, value, toServer, convert }: LoggedC
     return formatFixedDecimalNumber(convert(value)) ?? '';
   } catch (error) {
     appLogger.Error(`Error Converting ${quantity} (${errorText(error)})`);
-    if (toServer) throw error instanceof UnitConversionError ? error : new UnitConversionError(errorText(error));
+    if (toServer) throw asConversionError(error);
     return `error converting ${quantity.toLowerCase()}`;
   }
 }

@@ -4,7 +4,7 @@ import { SERVER_SETTINGS, SETTING_KEYS } from '@/core';
 
 import { formatFixedDecimalNumber } from '../format';
 
-import { convertUnit, errorText, UnitConversionError, type UnitValue } from './convertUnit';
+import { asConversionError, convertUserUnit, errorText, type UnitValue } from './convertUnit';
 import { capitalisedUnitLabel, isAbsent, withUnit, type MaybeValue } from './uomLabels';
 import { useUnitSetting } from './useUnitSetting';
 
@@ -25,8 +25,7 @@ export function useDefaultCountryUomArea(): CountryUomArea {
     const userUnit = unit.replace('m^2', 'm2');
     const label = capitalisedUnitLabel(unit);
 
-    const convertArea = (value: UnitValue, toServer = false) =>
-      toServer ? convertUnit(value, userUnit, serverUnit, 'area') : convertUnit(value, serverUnit, userUnit, 'area');
+    const convertArea = (value: UnitValue, toServer = false) => convertUserUnit(value, userUnit, serverUnit, 'area', toServer);
 
     const convertToDefaultArea = (value: MaybeValue, toServer = false): MaybeValue => {
       if (isAbsent(value) || value === 0) return value;
@@ -35,7 +34,7 @@ export function useDefaultCountryUomArea(): CountryUomArea {
       } catch (error) {
         console.error(`Error Converting area (${errorText(error)})`);
         // Sending 0 would overwrite a real area: the send stops with the reason instead.
-        if (toServer) throw error instanceof UnitConversionError ? error : new UnitConversionError(errorText(error));
+        if (toServer) throw asConversionError(error);
         return 0;
       }
     };

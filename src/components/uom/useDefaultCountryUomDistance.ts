@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { SERVER_SETTINGS, SETTING_KEYS } from '@/core';
 
-import { convertUnit, type UnitValue } from './convertUnit';
+import { convertUnit, convertUserUnit, type UnitValue } from './convertUnit';
 import { loggedConversion } from './loggedConversion';
 import { withUnit, type MaybeValue } from './uomLabels';
 import { useUnitSetting } from './useUnitSetting';
@@ -26,8 +26,7 @@ export function useDefaultCountryUomDistance(): CountryUomDistance {
         quantity: 'Distance',
         value,
         toServer,
-        convert: (number) =>
-          toServer ? convertUnit(number, unit, serverUnit, 'length') : convertUnit(number, serverUnit, unit, 'length'),
+        convert: (number) => convertUserUnit(number, unit, serverUnit, 'length', toServer),
       });
     return {
       defaultDistanceUom: unit,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { SERVER_SETTINGS, SETTING_KEYS } from '@/core';
 
-import { convertUnit, type UnitValue } from './convertUnit';
+import { convertUserUnit, type UnitValue } from './convertUnit';
 import { loggedConversion } from './loggedConversion';
 import { capitalisedUnitLabel, withUnit, type MaybeValue } from './uomLabels';
 import { useUnitSetting } from './useUnitSetting';
@@ -22,8 +22,7 @@ export function useDefaultCountryUomVolume(): CountryUomVolume {
   return useMemo(() => {
     const serverUnit = SERVER_SETTINGS.VOLUME_DEFAULT_UOM;
     const label = capitalisedUnitLabel(unit);
-    const convertVolume = (value: UnitValue, toServer = false) =>
-      toServer ? convertUnit(value, unit, serverUnit, 'volume') : convertUnit(value, serverUnit, unit, 'volume');
+    const convertVolume = (value: UnitValue, toServer = false) => convertUserUnit(value, unit, serverUnit, 'volume', toServer);
     const convertToDefaultVolume = (value: MaybeValue, toServer = false) =>
       loggedConversion({ quantity: 'Volume', value, toServer, convert: (number) => convertVolume(number, toServer) });
     return {

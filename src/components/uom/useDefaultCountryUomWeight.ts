@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 
 import { SERVER_SETTINGS, SETTING_KEYS } from '@/core';
 
-
-import { convertUnit, toNumber, type UnitValue } from './convertUnit';
+import { convertUnit, convertUserUnit, type UnitValue } from './convertUnit';
 import { loggedConversion } from './loggedConversion';
 import { withUnit, type MaybeValue } from './uomLabels';
 import { useUnitSetting } from './useUnitSetting';
@@ -28,10 +27,8 @@ export function useDefaultCountryUomWeight(): CountryUomWeight {
         quantity: 'Weight',
         value,
         toServer,
-        convert: (number) => {
-          if (unit === serverUnit) return toNumber(number);
-          return toServer ? convertUnit(number, unit, serverUnit, 'mass') : convertUnit(number, serverUnit, unit, 'mass');
-        },
+        // In "kg" the codes match and the number is only formatted.
+        convert: (number) => convertUserUnit(number, unit, serverUnit, 'mass', toServer),
       });
     return {
       defaultWeightUom: label,
