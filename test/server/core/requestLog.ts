@@ -22,10 +22,6 @@ export class RequestLog {
     return this.entries.filter((entry) => entry.id > id);
   }
 
-  get lastId(): number {
-    return this.nextId - 1;
-  }
-
   clear(): void {
     this.entries = [];
   }
