@@ -2,17 +2,16 @@ import { formatDateTime, formatLocaleDate, type TerritoryNode } from '@/componen
 import { LAND_OWNER, toLandStatus } from '@/features/land-rules';
 import { GROWER_OWNERSHIP, type AreaInput, type GrowerLand } from '@/features/maps';
 
+import { serverNumber } from '../shared/serverNumber';
+
 /** A stored land as the detail reads it: the server also sends its territory and the status remark. */
 export type LandDetailRecord = GrowerLand & { GrowerStatusRemark?: string | null; Territory?: TerritoryNode | null };
 
-const toNumber = (value: unknown): number => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-};
+const toNumber = (value: unknown): number => serverNumber(value) ?? 0;
 
 /** The typed area, or none when the record has none (the map area stands in for it). */
 const typedArea = (value: unknown): number | undefined => {
-  const number = toNumber(value);
+  const number = serverNumber(value);
   return number === 0 ? undefined : number;
 };
 

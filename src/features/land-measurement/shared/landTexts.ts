@@ -1,5 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 
+import { serverNumber } from './serverNumber';
+
 /** What a field shows when it has nothing to show. */
 export const NO_VALUE = '-';
 
@@ -16,7 +18,6 @@ export function formatLandDate(text: string | null | undefined): string {
 
 /** An area of square metres in the user's unit with its label; "-" when missing or 0. */
 export function landAreaText(squareMetres: unknown, withUnit: (value: number) => string): string {
-  const value = typeof squareMetres === 'string' && squareMetres.trim() !== '' ? Number(squareMetres) : squareMetres;
-  if (typeof value !== 'number' || !Number.isFinite(value) || value === 0) return NO_VALUE;
-  return withUnit(value);
+  const value = serverNumber(squareMetres);
+  return value === undefined || value === 0 ? NO_VALUE : withUnit(value);
 }
