@@ -3,8 +3,8 @@ export * from './geometry';
 export * from './checks';
 
 // The map component, its view and the marker the map tables of other features use.
-export { Maps, type MapsProps, type LandFamily } from './container/Maps';
-export { MAP_TYPES, type MapMode, type MapType, type MapTypeOption, type Region, type TrackingConfig } from './container/mapsState';
+export { Maps, type MapsProps } from './container/Maps';
+export { MAP_TYPES, type LandFamily, type MapMode, type MapType, type MapTypeOption, type Region, type TrackingConfig } from './container/mapsState';
 export { MapsView } from './view/MapsView';
 export type { MapsViewProps, ViewOnlyLayers } from './view/mapsViewTypes';
 export { useStyles } from './view/useStyles';

@@ -18,11 +18,9 @@ import type { ViewOnlyLayers } from '../view/mapsViewTypes';
 
 import { getCurrentLocation, vibrateWarning } from './deviceLocation';
 import { mapsReducer } from './mapsReducer';
-import { initialMapsState, MAP_TYPES, regionAround, trackingConfigOf, type MapsState } from './mapsState';
+import { initialMapsState, MAP_TYPES, regionAround, trackingConfigOf, type LandFamily, type MapsState } from './mapsState';
 import { useMapOperations } from './useMapOperations';
 import { useRegisteredLands } from './useRegisteredLands';
-
-export type LandFamily = 'Grower' | 'Isolator';
 
 export interface MapsProps extends ViewOnlyLayers {
   /** Only shows lands: nothing can be drawn or saved, the registered lands are not read. */

@@ -11,6 +11,9 @@ import type { LatLng } from '../types';
 
 export type MapMode = 'tracking' | 'drawing';
 
+/** The family of a saved land being edited; it chooses the update endpoint. */
+export type LandFamily = 'Grower' | 'Isolator';
+
 /** How far a walked outline has got. */
 export type TrackingState = 'idle' | 'running' | 'paused' | 'finished';
 

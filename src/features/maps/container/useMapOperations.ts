@@ -15,7 +15,7 @@ import type { MapsViewOperations } from '../view/mapsViewTypes';
 import { getCurrentLocation } from './deviceLocation';
 import { buildAreaInput, landUpdateBody } from './landSave';
 import type { MapsAction } from './mapsReducer';
-import type { MapsState } from './mapsState';
+import type { LandFamily, MapsState } from './mapsState';
 
 /** Zoom levels added or taken by the zoom buttons. */
 export const ZOOM_STEP = 2;
@@ -28,7 +28,7 @@ interface OperationsInput {
   /** The saved land opened for editing, as the store holds it now. */
   editArea: AreaInput | undefined;
   id: number | undefined;
-  landType: 'Grower' | 'Isolator' | undefined;
+  landType: LandFamily | undefined;
   isFullscreen: boolean | undefined;
   setIsFullscreen: ((fullscreen: boolean) => void) | undefined;
   updateGrowerLand: ReturnType<typeof useUpdateGrowerLandMutation>[0];
@@ -74,7 +74,7 @@ export function useMapOperations(input: OperationsInput): MapsViewOperations {
   };
 
   /** Sends the edited land; a failure keeps the outline and the dialog as they are. */
-  const sendUpdate = async (area: AreaInput, family: 'Grower' | 'Isolator') => {
+  const sendUpdate = async (area: AreaInput, family: LandFamily) => {
     const id = parseRecordId(input.id);
     if (id === undefined) {
       await showDialog({ title: 'Error', message: 'This land cannot be found' });
