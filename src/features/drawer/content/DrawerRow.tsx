@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 
@@ -23,7 +23,7 @@ export interface DrawerRowProps {
 export function DrawerRow({ title, icon, selected, onPress, expanded, nested, testID }: DrawerRowProps) {
   const styles = useStyles();
   const tone = selected ? styles.textSelected : styles.textIdle;
-  const toneColor = StyleSheet.flatten(tone).color as string;
+  const toneColor = tone.color;
   return (
     <Pressable
       testID={testID}
