@@ -1,4 +1,4 @@
-import { kaveloApi, type ApiEnvelope } from '@/core';
+import { defaultTransformResponse, kaveloApi } from '@/core';
 
 /** A configuration record of the server; the manual book's `SettingValue` is the manual's web address. */
 export interface ConfigSetting {
@@ -7,15 +7,14 @@ export interface ConfigSetting {
   [field: string]: unknown;
 }
 
-const dataOf = <T>(body: unknown): T => (body as ApiEnvelope<T> | undefined)?.data as T;
-
 /** The profile screen's manual link and the profile form's update. */
 export const profileEndpoints = kaveloApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getManualBookUrl: build.query<ConfigSetting | undefined, void>({
       query: () => ({ url: '/config-settings/get-manual-book' }),
-      transformResponse: (body) => dataOf<ConfigSetting | undefined>(body),
+      // The envelope's data only: a failed read keeps the server's own error.
+      transformResponse: defaultTransformResponse<ConfigSetting | undefined>().transformResponse,
     }),
     // The platform sets the multipart boundary itself: no hand-set content type.
     updateProfile: build.mutation<unknown, FormData>({
