@@ -73,8 +73,6 @@ export function useSignInController(): SignInController {
     }
   }, []);
 
-  const toPage = (page: number) => pagerViewRef.current?.setPage(page);
-
   const forget = useCallback(() => {
     setPending(undefined);
     dispatch(updateAccessToken(null));
@@ -105,7 +103,7 @@ export function useSignInController(): SignInController {
       form.setSubmitting(true);
       try {
         if (!pending) {
-          toPage(SIGN_IN_PAGE);
+          pagerViewRef.current?.setPage(SIGN_IN_PAGE);
           void showDialog({ title: NO_TOKEN_TITLE, message: NO_TOKEN_MESSAGE });
           return;
         }
