@@ -6,6 +6,7 @@
  */
 import { createHash } from 'node:crypto';
 
+import { serverTimestamp } from '../core/clock';
 import type { RouteContext } from '../core/context';
 import { notFound, validationFailed } from '../core/errors';
 import type { RecordLike } from '../core/fields';
@@ -67,8 +68,6 @@ function findLeader(db: FixtureDb, id: number): GrowerLeaderRecord {
   if (!leader) throw notFound('Grower leader not found.');
   return leader;
 }
-
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : Array.isArray(value) ? String(value.at(-1) ?? '') : '');
 
@@ -193,7 +192,7 @@ export const growerLeaderRoutes: RouteDefinition[] = [
     const creator = accountOfSession(ctx.db, ctx.session()).user.UserId;
     const { fields, details } = readLeaderForm(ctx);
     const seed = ctx.db.growerLeaders;
-    const stamp = now();
+    const stamp = serverTimestamp();
     const leader: GrowerLeaderRecord = {
       GrowerLeaderId: seed.nextId,
       ...fields,
@@ -211,7 +210,7 @@ export const growerLeaderRoutes: RouteDefinition[] = [
   post('/grower-leaders/{id}', (ctx) => {
     const leader = findLeader(ctx.db, ctx.idParam());
     const { fields, details } = readLeaderForm(ctx);
-    Object.assign(leader, fields, { GlDetails: details, GrowerLeaderUpdatedAt: now() });
+    Object.assign(leader, fields, { GlDetails: details, GrowerLeaderUpdatedAt: serverTimestamp() });
     return ok(leaderView(ctx, leader));
   }),
 

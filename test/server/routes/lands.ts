@@ -3,6 +3,7 @@
  * records, told apart by `GrowerType`, listed, read, created in batches, updated and
  * deleted as the server does.
  */
+import { serverTimestamp } from '../core/clock';
 import type { RouteContext } from '../core/context';
 import { badRequest, notFound, validationFailed } from '../core/errors';
 import type { RecordLike } from '../core/fields';
@@ -32,8 +33,6 @@ function landRelations(db: FixtureDb): RelationMap {
     },
   };
 }
-
-const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 function landsOf(db: FixtureDb, type: LandType): LandRecord[] {
   return db.lands.lands.filter((land) => land.GrowerType === type);
@@ -212,7 +211,7 @@ function familyRoutes(base: string, type: LandType): RouteDefinition[] {
           GrowerSeasonId: input.GrowerSeasonId as number,
           GrowerTerritoryId: (input.GrowerTerritoryId as number | undefined) ?? 0,
           GrowerLeaderId: (input.GrowerLeaderId as number | null | undefined) ?? null,
-          GrowerCreatedAt: nowText(),
+          GrowerCreatedAt: serverTimestamp(),
           GrowerCreatedBy: createdBy,
           GrowerUpdatedAt: null,
         };
@@ -243,7 +242,7 @@ function familyRoutes(base: string, type: LandType): RouteDefinition[] {
         GrowerVisitDate: String(input.GrowerVisitDate).slice(0, 10),
         GrowerFinalStatus: statusOf(input.GrowerStatus),
         GrowerStatusRemark: (input.GrowerStatusRemark as string | undefined) ?? null,
-        GrowerUpdatedAt: nowText(),
+        GrowerUpdatedAt: serverTimestamp(),
       });
       return ok(landView(ctx, land));
     }),

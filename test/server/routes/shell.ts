@@ -3,6 +3,7 @@
  * the profile update (a multipart form with the picture), the pictures it
  * keeps, and the portal's three report pages, served at the origin's root.
  */
+import { serverTimestamp } from '../core/clock';
 import { validationFailed, notFound } from '../core/errors';
 import type { RouteContext } from '../core/context';
 import { ok, rawReply, type Reply } from '../core/reply';
@@ -23,8 +24,6 @@ const IMAGE_SIGNATURES: [string, number[]][] = [
 
 const sniffImage = (bytes: Buffer) =>
   IMAGE_SIGNATURES.find(([, head]) => head.every((byte, index) => bytes[index] === byte))?.[0];
-
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 const lastText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : Array.isArray(value) ? String(value.at(-1) ?? '') : undefined;
@@ -55,7 +54,7 @@ function updateProfile(ctx: RouteContext): Reply {
   if (Object.keys(errors).length > 0) throw validationFailed(errors);
 
   const { user } = account;
-  Object.assign(user, changes, { UserUpdatedAt: now() });
+  Object.assign(user, changes, { UserUpdatedAt: serverTimestamp() });
   if (picture && type) {
     const name = `${user.UserId}-${Date.now().toString(36)}-${ctx.db.shell.profilePictures.size}`;
     ctx.db.shell.profilePictures.set(name, { type, bytes: picture.bytes });
@@ -82,7 +81,7 @@ export const shellRoutes: RouteDefinition[] = [
     if (Object.keys(errors).length > 0) throw validationFailed(errors);
     const tokens = ctx.db.shell.pushTokens;
     const known = tokens.find((entry) => entry.UserId === user.UserId && entry.FcmToken === token);
-    const entry = known ?? { UserId: user.UserId, FcmToken: token as string, Client: client, CreatedAt: now() };
+    const entry = known ?? { UserId: user.UserId, FcmToken: token as string, Client: client, CreatedAt: serverTimestamp() };
     if (!known) tokens.push(entry);
     return ok(entry, known ? 200 : 201);
   }),

@@ -1,4 +1,5 @@
 /** The signed-in user's profile and countries, and the user lists of feature screens. */
+import { serverTimestamp } from '../core/clock';
 import { forbidden, validationFailed } from '../core/errors';
 import type { RecordLike } from '../core/fields';
 import { withRelations } from '../core/relations';
@@ -66,7 +67,7 @@ export const userRoutes: RouteDefinition[] = [
       else changes[field] = (input[field] as string).trim();
     }
     if (Object.keys(errors).length > 0) throw validationFailed(errors);
-    Object.assign(target.user, changes, { UserUpdatedAt: new Date().toISOString().slice(0, 19).replace('T', ' ') });
+    Object.assign(target.user, changes, { UserUpdatedAt: serverTimestamp() });
     return ok(userWithPosition(ctx.db, target.user));
   }),
 
