@@ -1,4 +1,11 @@
-import { defaultTransformResponse, generateFilterString, kaveloApi, mergePage, type FilterRecord, type PagedList } from '@/core';
+import {
+  defaultTransformResponse,
+  generateFilterString,
+  kaveloApi,
+  paginationConfig,
+  type FilterRecord,
+  type PagedList,
+} from '@/core';
 import { LandType, type GrowerLand } from '@/features/maps';
 
 export interface LandMeasurementsArgs {
@@ -21,9 +28,9 @@ export const landMeasurementApi = kaveloApi.injectEndpoints({
         params: { page, search, filter: generateFilterString(filter), sortedBy: 'desc', orderBy: 'GrowerCreatedAt' },
       }),
       ...defaultTransformResponse<PagedList<GrowerLand>>(),
+      // The common page merge and refetch rules, under a key of this list's own that carries its type.
+      ...paginationConfig<GrowerLand>(),
       serializeQueryArgs: ({ queryArgs }) => landMeasurementsKey(queryArgs),
-      merge: (cached, incoming) => mergePage(cached, incoming),
-      forceRefetch: ({ currentArg, previousArg }) => JSON.stringify(currentArg) !== JSON.stringify(previousArg),
     }),
   }),
 });
