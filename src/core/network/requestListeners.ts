@@ -1,6 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
+
+import { ConnectionService } from './ConnectionService';
 
 type ListenerActions = Parameters<NonNullable<Parameters<typeof setupListeners>[1]>>[1];
 type Dispatch = Parameters<typeof setupListeners>[0];
@@ -14,8 +15,7 @@ export function attachRequestListeners(dispatch: Dispatch): () => void {
   if (Platform.OS === 'web') return setupListeners(dispatch);
   return setupListeners(dispatch, (innerDispatch, actions: ListenerActions) => {
     let online: boolean | undefined;
-    const netInfoUnsubscribe = NetInfo.addEventListener((state) => {
-      const connected = state.isConnected === true;
+    const netInfoUnsubscribe = new ConnectionService().subscribeToConnectionChanges((connected) => {
       if (connected === online) return;
       online = connected;
       innerDispatch(connected ? actions.onOnline() : actions.onOffline());
