@@ -42,7 +42,6 @@ export function safeStringify(value: unknown): string {
 
 export function partToText(part: unknown): string {
   if (typeof part === 'string') return part;
-  if (part instanceof Error) return safeStringify(part);
   if (typeof part === 'object' && part !== null) return safeStringify(part);
   return String(part);
 }
