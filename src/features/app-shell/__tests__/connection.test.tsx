@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -8,8 +8,12 @@ import { renderWithProviders } from '@test/render';
 import { ConnectionContextProvider, TOAST_CONFIG, useConnectionContext } from '../index';
 
 function ShowsState() {
-  const { connectionState } = useConnectionContext();
-  return <Text testID="state">{connectionState ? 'online' : 'offline'}</Text>;
+  const { connectionState, updateConnectionState } = useConnectionContext();
+  return (
+    <Text testID="state" onPress={() => updateConnectionState(true)}>
+      {connectionState ? 'online' : 'offline'}
+    </Text>
+  );
 }
 
 describe('the connection-state provider', () => {
@@ -38,7 +42,11 @@ describe('the connection-state provider', () => {
   });
 
   it('gives "not connected" and a setter that does nothing outside the provider', () => {
-    renderWithProviders(<ShowsState />);
+    const { store } = renderWithProviders(<ShowsState />);
     expect(screen.getByTestId('state')).toHaveTextContent('offline');
+
+    fireEvent.press(screen.getByTestId('state'));
+    expect(screen.getByTestId('state')).toHaveTextContent('offline');
+    expect(store.getState().connectionSlice).toBe(false);
   });
 });
