@@ -40,6 +40,12 @@ export function readPath(record: unknown, path: string): unknown[] {
   return out.length === 0 ? [undefined] : out;
 }
 
+/** The text of a sent form field, the last one when the field came more than once; nothing for a missing one. */
+export function lastText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return Array.isArray(value) ? String(value.at(-1) ?? '') : undefined;
+}
+
 /** A value as the server compares it: texts, numbers and booleans as text; nothing for null. */
 export function asText(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;

@@ -9,7 +9,8 @@ import { createHash } from 'node:crypto';
 import { serverTimestamp } from '../core/clock';
 import type { RouteContext } from '../core/context';
 import { notFound, validationFailed } from '../core/errors';
-import type { RecordLike } from '../core/fields';
+import { lastText, type RecordLike } from '../core/fields';
+import { sniffImage } from '../core/images';
 import { withRelations, type RelationMap } from '../core/relations';
 import { ok, rawReply } from '../core/reply';
 import { get, post, type RouteDefinition } from '../core/router';
@@ -69,7 +70,7 @@ function findLeader(db: FixtureDb, id: number): GrowerLeaderRecord {
   return leader;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : Array.isArray(value) ? String(value.at(-1) ?? '') : '');
+const text = (value: unknown): string => lastText(value) ?? '';
 
 /** The leader's own fields from the sent form, checked as the server checks them. */
 function leaderFields(ctx: RouteContext, errors: Record<string, string[]>) {
@@ -98,18 +99,6 @@ function leaderFields(ctx: RouteContext, errors: Record<string, string[]>) {
 }
 
 const DETAIL_FIELD = /^GlDetails\[([A-Za-z]\w*)\](?:\[(\d+)\])?$/;
-
-const IMAGE_SIGNATURES: [string, number[]][] = [
-  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
-  ['image/jpeg', [0xff, 0xd8, 0xff]],
-  ['image/gif', [0x47, 0x49, 0x46, 0x38]],
-  ['image/webp', [0x52, 0x49, 0x46, 0x46]],
-];
-
-/** The picture type the bytes show, whatever type the part named. */
-function sniffImage(bytes: Buffer): string | undefined {
-  return IMAGE_SIGNATURES.find(([, head]) => head.every((byte, index) => bytes[index] === byte))?.[0];
-}
 
 const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]+/g, '-').slice(-80) || 'image';
 

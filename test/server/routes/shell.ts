@@ -5,6 +5,8 @@
  */
 import { serverTimestamp } from '../core/clock';
 import { validationFailed, notFound } from '../core/errors';
+import { lastText } from '../core/fields';
+import { sniffImage } from '../core/images';
 import type { RouteContext } from '../core/context';
 import { ok, rawReply, type Reply } from '../core/reply';
 import { get, post, type RouteDefinition } from '../core/router';
@@ -14,19 +16,6 @@ import type { FixtureDb } from '../seed';
 import { accountOfSession } from './accountRecords';
 
 const PICTURE_PATH = '/storage/user-image';
-
-const IMAGE_SIGNATURES: [string, number[]][] = [
-  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
-  ['image/jpeg', [0xff, 0xd8, 0xff]],
-  ['image/gif', [0x47, 0x49, 0x46, 0x38]],
-  ['image/webp', [0x52, 0x49, 0x46, 0x46]],
-];
-
-const sniffImage = (bytes: Buffer) =>
-  IMAGE_SIGNATURES.find(([, head]) => head.every((byte, index) => bytes[index] === byte))?.[0];
-
-const lastText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : Array.isArray(value) ? String(value.at(-1) ?? '') : undefined;
 
 /** Optional text fields of the profile form: an empty text leaves the stored value as it is. */
 const PROFILE_FIELDS: Record<string, (value: string) => string | undefined> = {
