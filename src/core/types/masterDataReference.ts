@@ -1,4 +1,5 @@
 /** The reference records that pickers and detail screens offer. */
+import type { uomType } from '../constants/settings';
 import type { Country, User } from '../session/userTypes';
 import type { CropField, LocationCode, Season } from './masterDataPlaces';
 
@@ -54,8 +55,8 @@ export interface TransportType {
   TypeName: string;
 }
 
-/** 1 area, 2 weight, 3 volume (`uomType`). */
-export type UomTypeValue = 1 | 2 | 3;
+/** 1 area, 2 weight, 3 volume. */
+export type UomTypeValue = (typeof uomType)[keyof typeof uomType];
 
 export interface Uom {
   UomId: number;
