@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
@@ -6,15 +6,14 @@ import type { RenderBackdrop } from '@/components/sheet';
 
 import type { LandKind } from '../shared/landKind';
 
-import { MeasurmentView, type SheetPosition } from './MeasurmentView';
+import { MeasurmentView } from './MeasurmentView';
 
 /** A land list, with the filter sheet's backdrop: shown while the sheet is open. */
 export function Measurment({ kind }: { kind: LandKind }) {
   const { theme } = useBaseComponentHook();
-  const [position, setPosition] = useState<SheetPosition>(0);
   const renderBackdrop = useCallback<RenderBackdrop>(
     ({ index, close }) =>
-      index >= 1 && position >= 1 ? (
+      index >= 1 ? (
         <Pressable
           onPress={close}
           accessibilityLabel="close"
@@ -22,7 +21,7 @@ export function Measurment({ kind }: { kind: LandKind }) {
           testID="landList.filterBackdrop"
         />
       ) : null,
-    [position, theme.colors.backdrop],
+    [theme.colors.backdrop],
   );
-  return <MeasurmentView kind={kind} renderBackdrop={renderBackdrop} onSheetPosition={setPosition} />;
+  return <MeasurmentView kind={kind} renderBackdrop={renderBackdrop} />;
 }

@@ -17,18 +17,17 @@ import { MeasurementList } from './MeasurementList';
 import { useStyles } from './useStyles';
 
 /** Snap index of the filter sheet: -1 closed, 0 lowest, 1 open. */
-export type SheetPosition = -1 | 0 | 1;
+type SheetPosition = -1 | 0 | 1;
 
 export interface MeasurmentViewProps {
   kind: LandKind;
   renderBackdrop: RenderBackdrop;
-  onSheetPosition: (position: SheetPosition) => void;
 }
 
 const countFilters = (query: LandListQuery) => (query.seasonId ? 1 : 0) + (query.locationId ? 1 : 0);
 
 /** A land list with its search, its filter sheet and the button that starts a measurement. */
-export function MeasurmentView({ kind, renderBackdrop, onSheetPosition }: MeasurmentViewProps) {
+export function MeasurmentView({ kind, renderBackdrop }: MeasurmentViewProps) {
   const { translate, dispatch } = useBaseComponentHook();
   const styles = useStyles();
   const permissions = useLandPermissions(kind);
@@ -38,7 +37,6 @@ export function MeasurmentView({ kind, renderBackdrop, onSheetPosition }: Measur
 
   const onChange = (index: number) => {
     position.current = index >= 1 ? 1 : index <= -1 ? -1 : 0;
-    onSheetPosition(position.current);
   };
 
   // The search bar's filter button toggles the sheet between open and its lowest point.
