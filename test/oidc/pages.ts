@@ -4,8 +4,7 @@
  * package's stock pages load web fonts). Any password is accepted on the
  * login page; the login name or e-mail picks the seed account.
  */
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!);
+import { escapeHtml } from '../helpers/html';
 
 export interface LoginPageInput {
   title: string;

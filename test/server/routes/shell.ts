@@ -13,6 +13,7 @@ import { get, post, type RouteDefinition } from '../core/router';
 import type { TokenStore } from '../core/tokens';
 import type { Query } from '../core/types';
 import type { FixtureDb } from '../seed';
+import { escapeHtml } from '../../helpers/html';
 import { accountOfSession } from './accountRecords';
 
 const PICTURE_PATH = '/storage/user-image';
@@ -94,9 +95,6 @@ export const PORTAL_REPORT_PAGES: Record<string, string> = {
   '/distribution-planting': 'Planting Distribution',
   '/crop-view': 'Crop View',
 };
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!);
 
 export interface PortalPageRequest {
   path: string;
