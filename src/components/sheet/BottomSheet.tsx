@@ -1,6 +1,8 @@
 import {
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -75,15 +77,23 @@ export function BottomSheet({
     snapToIndex: (next) => moveTo(next),
   }));
 
+  // The gesture handler lives across renders; it closes through this render's
+  // `moveTo`, so a pull always reports to the caller's current `onChange`.
+  const latestMoveTo = useRef(moveTo);
+  useLayoutEffect(() => {
+    latestMoveTo.current = moveTo;
+  });
+
   const pullDown = useMemo(
     () =>
+      // The ref is read on release only, never while rendering.
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) => enablePanDownToClose && gesture.dy > 8,
         onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > PULL_TO_CLOSE) moveTo(-1);
+          if (gesture.dy > PULL_TO_CLOSE) latestMoveTo.current(-1);
         },
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [enablePanDownToClose],
   );
 
