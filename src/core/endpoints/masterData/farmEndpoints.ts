@@ -7,7 +7,7 @@ import { pathSegment } from '../../api/requestSafety';
 import type { PlantingStage } from '../../constants/settings';
 import type { Farm, FarmGrowerDetail, RelatedRecord } from '../../types/masterDataFarm';
 
-import { searchText, toSentParams, without, type ListArgs, type QueryParams } from './listParams';
+import { listingKey, searchText, toSentParams, without, type ListArgs, type QueryParams } from './listParams';
 import { mergeUniqueRecords } from './uniqueMerge';
 
 const FARM_LIST_WITH = 'locationCode.territory.parentTerritories;cropField;growerDetails.grower;fdr';
@@ -85,9 +85,6 @@ const readyToHarvestKey = ({ params }: FarmParamsArgs): string => {
   const base = `${typeof params?.search === 'string' ? params.search : ''} - ${JSON.stringify(params?.filter ?? {})}`;
   return Object.keys(rest).length > 0 ? `${base} - ${JSON.stringify(rest)}` : base;
 };
-
-/** All-farm listings: one list per set of parameters, the page aside. */
-const allFarmsKey = ({ params }: FarmParamsArgs): string => JSON.stringify(without(params, 'page'));
 
 export const farmEndpoints = kaveloApi.injectEndpoints({
   overrideExisting: true,
@@ -188,7 +185,7 @@ export const farmEndpoints = kaveloApi.injectEndpoints({
       query: ({ params }) => ({ url: '/farms', params: toSentParams(params) }),
       transformResponse: (body) => dataOf<PagedList<Farm>>(body),
       ...paginationConfig<Farm>(),
-      serializeQueryArgs: endpointScopedKey(allFarmsKey),
+      serializeQueryArgs: endpointScopedKey(listingKey),
       merge: mergeUniqueRecords<Farm>((farm) => farm.FarmId),
     }),
 

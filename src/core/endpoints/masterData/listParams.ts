@@ -46,5 +46,8 @@ export function without<T extends object>(record: T | undefined, ...names: strin
   return rest as Partial<T>;
 }
 
+/** A listing whose pages share one cached list: keyed by every parameter but the page. */
+export const listingKey = ({ params }: { params?: QueryParams }): string => JSON.stringify(without(params, 'page'));
+
 /** The argument of a request that sends the same thing whatever it is given. */
 export type IgnoredArg = void | object;

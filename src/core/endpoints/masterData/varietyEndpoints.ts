@@ -5,7 +5,7 @@ import { varietyApi } from '../../api/requestObjects';
 import { pathSegment } from '../../api/requestSafety';
 import type { Variety } from '../../types/masterDataReference';
 
-import { toSentParams, without, type QueryParams } from './listParams';
+import { listingKey, toSentParams, type QueryParams } from './listParams';
 import { mergeUniqueRecords } from './uniqueMerge';
 
 export interface VarietyListArgs {
@@ -18,8 +18,7 @@ export const varietyEndpoints = varietyApi.enhanceEndpoints({ addTagTypes: ['var
       query: ({ params }) => ({ url: '/varieties', params: toSentParams(params) }),
       transformResponse: (body) => dataOf<PagedList<Variety>>(body),
       ...paginationConfig<Variety>(),
-      // The pages of one listing (the same parameters but the page) share one list.
-      serializeQueryArgs: endpointScopedKey(({ params }: VarietyListArgs) => JSON.stringify(without(params, 'page'))),
+      serializeQueryArgs: endpointScopedKey(listingKey),
       merge: mergeUniqueRecords<Variety>((variety) => variety.VarietyId),
     }),
 
