@@ -4,24 +4,29 @@ import {
   checkAreaInsideArea,
   checkIsCoordinateInsidePolygons,
   intersectSegments,
+  latLngToGeoPosition,
   MIN_POLYGON_VERTICES,
   type GeoPolygon,
   type GeoPosition,
 } from '../geometry';
 import type { LandCoordinates, LandOutline, LatLng } from '../types';
 
+/** The bounding box of a ring, in degrees. */
+interface Bounds {
+  readonly minLatitude: number;
+  readonly minLongitude: number;
+  readonly maxLatitude: number;
+  readonly maxLongitude: number;
+}
+
 /** One land ready for the checks. */
-export interface PreparedLand {
+export interface PreparedLand extends Bounds {
   /** Position of the land in the list it was prepared from. */
   readonly sourceIndex: number;
   /** The open ring, latitude first. */
   readonly ring: readonly GeoPosition[];
   /** The land as a polygon of one ring; undefined when it has fewer than three vertices. */
   readonly polygon: GeoPolygon | undefined;
-  readonly minLatitude: number;
-  readonly minLongitude: number;
-  readonly maxLatitude: number;
-  readonly maxLongitude: number;
 }
 
 /**
@@ -52,10 +57,7 @@ function toRing(outline: LandOutline | null | undefined): GeoPosition[] {
   return ring;
 }
 
-function prepareLand(outline: LandOutline | null | undefined, sourceIndex: number): PreparedLand | undefined {
-  const ring = toRing(outline);
-  // A land without an edge can neither be crossed nor contain anything.
-  if (ring.length < 2) return undefined;
+function boundsOf(ring: readonly GeoPosition[]): Bounds {
   let minLatitude = Infinity;
   let minLongitude = Infinity;
   let maxLatitude = -Infinity;
@@ -66,14 +68,18 @@ function prepareLand(outline: LandOutline | null | undefined, sourceIndex: numbe
     if (longitude < minLongitude) minLongitude = longitude;
     if (longitude > maxLongitude) maxLongitude = longitude;
   }
+  return { minLatitude, minLongitude, maxLatitude, maxLongitude };
+}
+
+function prepareLand(outline: LandOutline | null | undefined, sourceIndex: number): PreparedLand | undefined {
+  const ring = toRing(outline);
+  // A land without an edge can neither be crossed nor contain anything.
+  if (ring.length < 2) return undefined;
   return {
     sourceIndex,
     ring,
     polygon: ring.length >= MIN_POLYGON_VERTICES ? [ring] : undefined,
-    minLatitude,
-    minLongitude,
-    maxLatitude,
-    maxLongitude,
+    ...boundsOf(ring),
   };
 }
 
@@ -166,16 +172,8 @@ export function checkDrawedAreaContainAnotherArea(
   skipIndex = -1,
 ): boolean {
   if (!set.index || drawn.length < MIN_POLYGON_VERTICES) return false;
-  let minLatitude = Infinity;
-  let minLongitude = Infinity;
-  let maxLatitude = -Infinity;
-  let maxLongitude = -Infinity;
-  for (const { latitude, longitude } of drawn) {
-    if (latitude < minLatitude) minLatitude = latitude;
-    if (latitude > maxLatitude) maxLatitude = latitude;
-    if (longitude < minLongitude) minLongitude = longitude;
-    if (longitude > maxLongitude) maxLongitude = longitude;
-  }
+  const drawnRing = drawn.map(latLngToGeoPosition);
+  const { minLatitude, minLongitude, maxLatitude, maxLongitude } = boundsOf(drawnRing);
   const candidates = set.index.search(
     minLatitude,
     minLongitude,
@@ -184,11 +182,9 @@ export function checkDrawedAreaContainAnotherArea(
     // Only a land whose box lies within the drawn box can be contained.
     (id, x0, y0, x1, y1) => x0 >= minLatitude && y0 >= minLongitude && x1 <= maxLatitude && y1 <= maxLongitude,
   );
-  if (candidates.length === 0) return false;
-  const drawnPolygon: GeoPolygon = [drawn.map((p): GeoPosition => [p.latitude, p.longitude])];
   return candidates.some((id) => {
     const land = set.lands[id];
-    return land.sourceIndex !== skipIndex && land.polygon !== undefined && checkAreaInsideArea(drawnPolygon, land.polygon);
+    return land.sourceIndex !== skipIndex && land.polygon !== undefined && checkAreaInsideArea([drawnRing], land.polygon);
   });
 }
 
