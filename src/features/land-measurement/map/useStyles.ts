@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
-import { SPACES } from '@/components/theme';
 
 export function useStyles(isFullscreen = false) {
   const { theme } = useBaseComponentHook();
@@ -21,7 +20,6 @@ export function useStyles(isFullscreen = false) {
           overflow: 'hidden',
         },
         searchBar: { backgroundColor: theme.colors.background },
-        centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACES.md },
       }),
     [height, isFullscreen, theme],
   );

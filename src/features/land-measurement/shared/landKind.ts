@@ -23,7 +23,6 @@ export const landFamilyOf = (kind: LandKind): LandFamily => (kind === 'grower' ?
 export const landTypeOf = (kind: LandKind): LandType => (kind === 'grower' ? LandType.GROWER : LandType.ISOLATOR);
 
 export const landPaths = {
-  list: (kind: LandKind) => `/(drawer)/${listTypeOf(kind)}` as const,
   formInput: (kind: LandKind) => `/(drawer)/${listTypeOf(kind)}/form-input` as const,
   gps: (kind: LandKind) => `/(drawer)/${listTypeOf(kind)}/gps` as const,
   detail: (kind: LandKind, id: number) => `/(drawer)/${listTypeOf(kind)}/detail/${id}` as const,
