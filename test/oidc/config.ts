@@ -1,6 +1,8 @@
 /** Fixed identities of the local OpenID provider: issuer paths, client ids, scopes. */
 export type ProviderType = 'azure' | 'okta';
 
+export const PROVIDER_TYPES: readonly ProviderType[] = ['azure', 'okta'];
+
 /** Issuer path per provider: the directory's multi-tenant authority and the hosted default server. */
 export const ISSUER_PATHS: Record<ProviderType, string> = {
   azure: '/common/v2.0',

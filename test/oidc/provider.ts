@@ -8,7 +8,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { interactionPolicy, Provider, type OidcContext } from 'oidc-provider';
 import { errorPage, loginPage, logoutDonePage, logoutPage } from './pages';
 import { createAccounts, findAccountByLogin } from '../server/seed/accounts';
-import { CLIENT_IDS, ISSUER_PATHS, SCOPES, type ProviderType } from './config';
+import { CLIENT_IDS, ISSUER_PATHS, PROVIDER_TYPES, SCOPES, type ProviderType } from './config';
 import { closeServer, listen } from '../helpers/httpServer';
 
 export interface OidcProviderOptions {
@@ -26,8 +26,6 @@ export interface LocalOidcProvider {
   clientIds: Record<ProviderType, string>;
   close(): Promise<void>;
 }
-
-const PROVIDER_TYPES: readonly ProviderType[] = ['azure', 'okta'];
 
 /** Where sign-out may return for each redirect URI: its origin for web addresses, its bare scheme otherwise. */
 function logoutTargets(redirectUris: readonly string[], extra: readonly string[]): string[] {

@@ -5,13 +5,10 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
-import type { ProviderType } from './config';
+import type { LocalOidcProvider } from './provider';
 
-export interface SpawnedOidcProvider {
-  issuers: Record<ProviderType, string>;
-  clientIds: Record<ProviderType, string>;
-  close(): Promise<void>;
-}
+/** The provider as the parent process sees it: the same addresses and ids as one started in-process. */
+export type SpawnedOidcProvider = LocalOidcProvider;
 
 const ROOT = path.resolve(__dirname, '../..');
 const READY = 'OIDC_READY ';

@@ -8,10 +8,10 @@ import { unauthorized } from './errors';
 import { isRecord } from './fields';
 import { requestJson } from './httpClient';
 import { JwtError, verifyJwt, type Jwk } from './jwt';
+import type { ProviderType } from '../../oidc/config';
 
-export type ProviderType = 'azure' | 'okta';
-
-export const PROVIDER_TYPES: readonly ProviderType[] = ['azure', 'okta'];
+// The sign-in types are the local OpenID provider's two issuers.
+export { PROVIDER_TYPES, type ProviderType } from '../../oidc/config';
 
 export interface IdentityProviderSettings {
   issuers: Record<ProviderType, string>;
