@@ -1,13 +1,10 @@
-import { at, rect } from '../checks/__fixtures__/lands';
-import { prepareRegisteredLands, registeredLandsReady, REGISTERED_LANDS_LOADING, type RegisteredLands } from '../checks';
+import { at, ready, rect } from '../checks/__fixtures__/lands';
+import { REGISTERED_LANDS_LOADING, type RegisteredLands } from '../checks';
 import type { AreaInput } from '../landInput';
 import type { LandOutline } from '../types';
 
 import { mapsReducer, type MapsAction } from './mapsReducer';
 import { initialMapsState, type MapsState } from './mapsState';
-
-const ready = (...outlines: LandOutline[]): RegisteredLands =>
-  registeredLandsReady(prepareRegisteredLands(outlines.map((outline) => ({ GrowerCoordinates: { Coordinates: [...outline] } }))));
 
 /** A measuring map with the registered lands given (none by default) and no pending lands. */
 function measuring(growers: RegisteredLands = ready(), isolators: RegisteredLands = ready()): MapsState {

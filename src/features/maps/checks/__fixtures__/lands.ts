@@ -20,7 +20,8 @@ export const landRecord = (outline: LandOutline | undefined) => ({
   GrowerCoordinates: outline ? { Coordinates: [...outline] } : undefined,
 });
 
-const ready = (outlines: LandOutline[]): RegisteredLands =>
+/** Registered lands of these outlines, answered and prepared. */
+export const ready = (...outlines: LandOutline[]): RegisteredLands =>
   registeredLandsReady(prepareRegisteredLands(outlines.map(landRecord)));
 
 export interface LandsFixture {
@@ -32,8 +33,8 @@ export interface LandsFixture {
 
 export function landsToCheck({ growers = [], isolators = [], pending = [], reEditedIndex = -1 }: LandsFixture = {}): LandsToCheck {
   return {
-    growers: growers === 'loading' ? REGISTERED_LANDS_LOADING : ready(growers),
-    isolators: isolators === 'loading' ? REGISTERED_LANDS_LOADING : ready(isolators),
+    growers: growers === 'loading' ? REGISTERED_LANDS_LOADING : ready(...growers),
+    isolators: isolators === 'loading' ? REGISTERED_LANDS_LOADING : ready(...isolators),
     pending: preparePendingAreas(pending.map((latlng) => ({ latlng }))),
     reEditedIndex,
   };
