@@ -35,7 +35,7 @@ interface BaseQueryFlavour {
 }
 
 /** The failure of a request that could not be sent because the device is offline. */
-export function offlineError(): FetchBaseQueryError {
+function offlineError(): FetchBaseQueryError {
   return { status: 'CUSTOM_ERROR', error: NO_INTERNET_MESSAGE, data: { message: NO_INTERNET_MESSAGE } };
 }
 

@@ -51,7 +51,7 @@ export function colourise(text: string, level: string, options?: LogEntryOptions
 }
 
 /** Writes one entry: its JSON text to the crash log, its coloured text to the console. */
-export function writeLogEntry(props: TransportProps): void {
+function writeLogEntry(props: TransportProps): void {
   try {
     const text = maskSecrets(props.msg);
     crashReporter.log(safeStringify({ msg: text, level: props.level, options: props.options }));

@@ -4,7 +4,7 @@ import { protectedStore } from './protectedStore';
 import { recordStore } from './textStores';
 
 /** Persistence key of the sign-in record, which holds tokens. */
-export const SIGN_IN_RECORD_KEY = 'persist:auth';
+const SIGN_IN_RECORD_KEY = 'persist:auth';
 
 export const persistedRecordKey = (persistenceKey: string): string => `persist:${persistenceKey}`;
 
