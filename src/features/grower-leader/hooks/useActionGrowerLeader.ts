@@ -7,6 +7,7 @@ import { showDialog } from '@/platform/dialogs';
 
 import type { GrowerLeaderFormValues } from '../form/formValues';
 import { buildGrowerLeaderForm } from '../form/leaderMultipartForm';
+import { leaveLeaderForm } from '../leaderPaths';
 import { useAddGrowerLeaderMutation, useUpdateGrowerLeaderMutation } from '../records/growerLeaderEndpoints';
 
 /**
@@ -29,8 +30,7 @@ export function useActionGrowerLeader(growerLeaderId: number | undefined) {
         return false;
       }
       await showDialog({ title: translate('COMMON.success'), message: translate(successKey) });
-      if (router.canGoBack()) router.back();
-      else router.replace('/(drawer)/grower-leader');
+      leaveLeaderForm(router);
       return true;
     },
     [router, translate],

@@ -4,10 +4,9 @@ import { useCallback } from 'react';
 import { getErrorMessage, hasNextPage } from '@/core';
 
 import { useGetGrowerLeaderHook } from '../hooks/useGetGrowerLeaderHook';
+import { GROWER_LEADER_FORM_PATH } from '../leaderPaths';
 
 import { GrowerLeaderListView } from './GrowerLeaderListView';
-
-export const GROWER_LEADER_FORM_PATH = '/(drawer)/grower-leader/form';
 
 /** The leader list: its request, paging and search, and the way into the form. */
 export function GrowerLeaderList() {

@@ -5,24 +5,27 @@ import { IconButton } from 'react-native-paper';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 
 import { GrowerLeaderForm } from '../form/GrowerLeaderForm';
-
-const LIST_PATH = '/(drawer)/grower-leader';
+import { leaveLeaderForm } from '../leaderPaths';
 
 /** The leader form, under a header whose back arrow leaves without asking. */
 export function GrowerLewerFormScreen() {
   const { translate, theme } = useBaseComponentHook();
   const router = useRouter();
   // Stable options: new ones on every render would set the header again and again.
-  const options = useMemo(() => {
-    // Opened by its address there may be nothing to go back to: the list is then where back leads.
-    const goBack = () => (router.canGoBack() ? router.back() : router.replace(LIST_PATH));
-    return {
+  const options = useMemo(
+    () => ({
       title: translate('MENU.grower-leader-form'),
       headerLeft: () => (
-        <IconButton icon="arrow-left" iconColor={theme.colors.background} onPress={goBack} testID="growerLeaderForm.back" />
+        <IconButton
+          icon="arrow-left"
+          iconColor={theme.colors.background}
+          onPress={() => leaveLeaderForm(router)}
+          testID="growerLeaderForm.back"
+        />
       ),
-    };
-  }, [router, theme.colors.background, translate]);
+    }),
+    [router, theme.colors.background, translate],
+  );
   return (
     <>
       <Stack.Screen options={options} />
