@@ -5,6 +5,7 @@
  */
 import path from 'node:path';
 import { LOCAL_OIDC_PORT } from '../test/oidc';
+import { LOCAL_FIXTURE_PORTS } from '../test/server';
 import { startLocalStack } from '../e2e/support/stack';
 import { PROJECT_ROOT } from '../e2e/support/webBuild';
 
@@ -18,7 +19,7 @@ async function main(): Promise<void> {
     ports: {
       web: WEB_PORT,
       oidc: LOCAL_OIDC_PORT,
-      fixture: { production: 4010, staging: 4011, development: 4012 },
+      fixture: LOCAL_FIXTURE_PORTS,
     },
     webHosts: ['127.0.0.1', '::1'],
     webOriginHost: 'localhost',

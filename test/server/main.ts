@@ -4,7 +4,7 @@
  * FIXTURE_AZURE_ISSUER, FIXTURE_OKTA_ISSUER and the two FIXTURE_*_CLIENT_ID
  * (`npm run app` starts both together).
  */
-import { startFixtureServer } from './index';
+import { LOCAL_FIXTURE_PORTS, startFixtureServer } from './index';
 import type { IdentityProviderSettings } from './core/identity';
 
 function identityFromEnvironment(): IdentityProviderSettings | undefined {
@@ -21,7 +21,7 @@ function identityFromEnvironment(): IdentityProviderSettings | undefined {
 
 async function main(): Promise<void> {
   const server = await startFixtureServer({
-    ports: { production: 4010, staging: 4011, development: 4012 },
+    ports: LOCAL_FIXTURE_PORTS,
     oidc: identityFromEnvironment(),
   });
   console.log('REST fixture server');

@@ -5,6 +5,9 @@ export type EnvironmentName = 'production' | 'staging' | 'development';
 
 export const ENVIRONMENT_NAMES: readonly EnvironmentName[] = ['production', 'staging', 'development'];
 
+/** The fixed ports of `npm run fixture-server` and `npm run app`, which the app's default settings name. */
+export const LOCAL_FIXTURE_PORTS: Record<EnvironmentName, number> = { production: 4010, staging: 4011, development: 4012 };
+
 /** The path below each listener's origin at which the API lives, as on the real servers. */
 export const API_BASE_PATHS: Record<EnvironmentName, string> = {
   production: '/endpoint/api',
