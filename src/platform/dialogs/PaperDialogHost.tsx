@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import { subscribeHost, type QueuedDialog } from './dialogQueue';
 
 /** Draws the queued dialogs of the app one at a time as kit dialogs. */
 export function PaperDialogHost() {
+  const theme = useTheme();
   const [dialogs, setDialogs] = useState<readonly QueuedDialog[]>([]);
   useEffect(() => subscribeHost(setDialogs), []);
 
@@ -31,7 +32,7 @@ export function PaperDialogHost() {
             <Button
               key={`${index}-${button.text}`}
               testID={`dialog.button.${index}`}
-              textColor={button.style === 'destructive' ? 'rgb(186, 26, 26)' : undefined}
+              textColor={button.style === 'destructive' ? theme.colors.error : undefined}
               onPress={() => settle(button)}
             >
               {button.text}
