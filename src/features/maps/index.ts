@@ -43,7 +43,6 @@ export {
 } from './api/landRecords';
 export {
   growerLandEndpoints,
-  growerLandListParams,
   useGetGrowerLandByLocationIdQuery,
   useGetGrowerLandsQuery,
   useLazyGetGrowerLandsQuery,
@@ -57,7 +56,6 @@ export {
 } from './api/growerLandEndpoints';
 export {
   isolatorLandEndpoints,
-  isolatorLandListParams,
   useGetIsolatorLandByLocationIdQuery,
   useLazyGetIsolatorLandsQuery,
   useGetIsolatorLandDetailQuery,
@@ -68,4 +66,3 @@ export {
   type IsolatorLandListArgs,
   type IsolatorLandsByLocationArgs,
 } from './api/isolatorLandEndpoints';
-export { LOCATION_CODE_REQUIRED } from './api/landQueries';

@@ -1,13 +1,8 @@
 export {
-  closeRing,
   geoPositionToLatLng,
-  isPolygonRing,
   latLngToGeoPosition,
   MIN_POLYGON_VERTICES,
-  openRing,
   outlineToPolygon,
-  ringVertexCount,
-  samePosition,
   type GeoMultiPolygon,
   type GeoPolygon,
   type GeoPosition,
