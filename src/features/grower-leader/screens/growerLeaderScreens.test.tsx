@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
-import { answerDialog, findByTestId, findByText, letTimePass, waitUntil } from '@test/helpers/screenSteps';
+import { answerDialog, findByTestId, findByText, letTimePass, requestsTo, waitUntil } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
 import { GrowerLeaderLayout } from './GrowerLeaderLayout';
@@ -18,8 +18,7 @@ const ROUTES = {
   '(drawer)/grower-leader/form': GrowerLewerFormScreen,
 };
 
-const leaderRequests = (method = 'GET', path = '/grower-leaders') =>
-  fixture.server.requests.filter((request) => request.method === method && request.path === path);
+const leaderRequests = (method = 'GET', path = '/grower-leaders') => requestsTo(fixture, method, path);
 
 function open(url: string) {
   const store = signedInStore(fixture.server, 'officer');
