@@ -12,7 +12,7 @@ import { area } from '@turf/area';
 import { polygon } from '@turf/helpers';
 
 import { defineSeed } from './define';
-import { createFarms, type GrowerLandRecord } from './masterDataFarms';
+import { createGrowerLands, type GrowerLandRecord } from './masterDataFarms';
 
 export interface LatLngRecord {
   latitude: number;
@@ -440,7 +440,7 @@ const LAND_SCREEN_TEXTS = {
 
 export const landsSeed = defineSeed<LandsSeed>({
   create: () => ({
-    lands: [...createFarms().growerLands.map(masterGrowerLand), ...EXTRA_LANDS.map(extraLand)],
+    lands: [...createGrowerLands().map(masterGrowerLand), ...EXTRA_LANDS.map(extraLand)],
   }),
   dictionary: LAND_SCREEN_TEXTS,
 });

@@ -85,7 +85,8 @@ const GROWERS: [string, string, number, number, number][] = [
   ['Bambang Wijaya', 'Dsn. Kuripan Lor RT 06, Kuripan', 5, 3, 15800],
 ];
 
-function growerLands(): GrowerLandRecord[] {
+/** The growers' lands that farm the blocks; the land records of the lands seed are built on them. */
+export function createGrowerLands(): GrowerLandRecord[] {
   return GROWERS.map(([name, address, locationCodeId, seasonId, area], index) => ({
     GrowerId: index + 1,
     GrowerCode: `GRW-${String(index + 1).padStart(4, '0')}`,
@@ -166,7 +167,7 @@ function detail(
 
 export function createFarms(): FarmsSeed {
   return {
-    growerLands: growerLands(),
+    growerLands: createGrowerLands(),
     farms: farms(),
     farmGrowerDetails: [
       detail(1, 1, 1, 1, 8000, 1),
