@@ -1,19 +1,15 @@
 import {
   APPROVAL_STATUS,
-  PLANTING_MODE,
   PLANTING_STAGES,
-  SETTING_KEYS,
-  findSetting,
+  usesProposePlanting,
   type FarmGrowerDetail,
   type PlantingStage,
   type Setting,
 } from '@/core';
 
 /** The planting stage whose plantings bind a land: proposals in propose mode, else actual plantings. */
-export function bindingStageOf(settings: readonly Setting[] | null | undefined): PlantingStage {
-  return findSetting(settings, SETTING_KEYS.USE_PROPOSE_PLANTING) === PLANTING_MODE.PROPOSE_PLANTING
-    ? PLANTING_STAGES.PROPOSE
-    : PLANTING_STAGES.ACTUAL;
+function bindingStageOf(settings: readonly Setting[] | null | undefined): PlantingStage {
+  return usesProposePlanting(settings) ? PLANTING_STAGES.PROPOSE : PLANTING_STAGES.ACTUAL;
 }
 
 /**
