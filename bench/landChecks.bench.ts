@@ -2,9 +2,6 @@
  * Cost of the land checks of the map: one new vertex against 10 to 10,000 registered
  * lands, a walk of 1,000 tracked positions, and Done on a tracked path of 5,000
  * positions, with the cost of building the spatial index of the registered lands.
- *
- * The registered lands are octagons on a regular grid (one every 0.0005°, about 55 m,
- * each 0.0004° across), as a dense village of small fields around 7° S, 110° E.
  */
 // The checks alone: the map feature's index also brings its screens, which plain Node cannot load.
 import {
@@ -15,45 +12,12 @@ import {
   registeredLandsReady,
   type LandsToCheck,
 } from '../src/features/maps/checks';
-import type { LandCoordinates, LatLng } from '../src/features/maps/types';
+import type { LatLng } from '../src/features/maps/types';
 
 import type { BenchCase } from './run';
+import { cellCentre, PITCH, RADIUS, registeredLands, type GridLand } from './support/landGrid';
 
-const ORIGIN: LatLng = { latitude: -7.05, longitude: 110.4 };
-const PITCH = 0.0005;
-const RADIUS = 0.0002;
-
-type LandRecord = { GrowerId: number; GrowerCoordinates: LandCoordinates };
-
-const cellCentre = (row: number, column: number): LatLng => ({
-  latitude: ORIGIN.latitude + row * PITCH,
-  longitude: ORIGIN.longitude + column * PITCH,
-});
-
-function octagon(centre: LatLng): LatLng[] {
-  return Array.from({ length: 8 }, (_, k) => ({
-    latitude: centre.latitude + RADIUS * Math.cos((k * Math.PI) / 4),
-    longitude: centre.longitude + RADIUS * Math.sin((k * Math.PI) / 4),
-  }));
-}
-
-/** `count` lands on a square grid, optionally leaving a round clearing free of lands. */
-function registeredLands(count: number, clearing?: { centre: LatLng; radius: number }): LandRecord[] {
-  const side = Math.ceil(Math.sqrt(count));
-  const lands: LandRecord[] = [];
-  for (let row = 0; lands.length < count; row++) {
-    for (let column = 0; column < side && lands.length < count; column++) {
-      const centre = cellCentre(row, column);
-      if (clearing && Math.hypot(centre.latitude - clearing.centre.latitude, centre.longitude - clearing.centre.longitude) < clearing.radius) {
-        continue;
-      }
-      lands.push({ GrowerId: lands.length + 1, GrowerCoordinates: { Coordinates: octagon(centre) } });
-    }
-  }
-  return lands;
-}
-
-function landsToCheck(growers: LandRecord[]): LandsToCheck {
+function landsToCheck(growers: GridLand[]): LandsToCheck {
   return {
     growers: registeredLandsReady(prepareRegisteredLands(growers)),
     isolators: registeredLandsReady(EMPTY_LAND_SET),

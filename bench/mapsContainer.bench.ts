@@ -3,7 +3,8 @@
  * taken one by one (each checked against 10,000 registered lands and appended), and the
  * stop that closes, simplifies, checks and measures the walked outline.
  *
- * The registered lands are octagons on a grid round a clearing in which the walk turns.
+ * The registered lands are the benchmarks' grid of octagons, round a clearing in which
+ * the walk turns.
  */
 import { prepareRegisteredLands, registeredLandsReady } from '../src/features/maps/checks';
 import { mapsReducer, type MapsAction } from '../src/features/maps/container/mapsReducer';
@@ -11,33 +12,14 @@ import { initialMapsState, type MapsState } from '../src/features/maps/container
 import type { LatLng } from '../src/features/maps/types';
 
 import type { BenchCase } from './run';
+import { cellCentre, PITCH, RADIUS, registeredLands } from './support/landGrid';
 
-const PITCH = 0.0005;
-const RADIUS = 0.0002;
-const CENTRE: LatLng = { latitude: -7.05 + 50 * PITCH, longitude: 110.4 + 50 * PITCH };
+const CENTRE: LatLng = cellCentre(50, 50);
 const WALK_RADIUS = 0.00144;
 const POSITIONS = 1_000;
 
-function octagon(centre: LatLng): LatLng[] {
-  return Array.from({ length: 8 }, (_, k) => ({
-    latitude: centre.latitude + RADIUS * Math.cos((k * Math.PI) / 4),
-    longitude: centre.longitude + RADIUS * Math.sin((k * Math.PI) / 4),
-  }));
-}
-
 /** 10,000 lands on a grid of 100 by 100, leaving the walk's clearing free. */
-function registeredGrowers() {
-  const clearing = WALK_RADIUS + RADIUS + PITCH / 2;
-  const lands: { GrowerCoordinates: { Coordinates: LatLng[] } }[] = [];
-  for (let row = 0; lands.length < 10_000; row++) {
-    for (let column = 0; column < 100 && lands.length < 10_000; column++) {
-      const centre = { latitude: -7.05 + row * PITCH, longitude: 110.4 + column * PITCH };
-      if (Math.hypot(centre.latitude - CENTRE.latitude, centre.longitude - CENTRE.longitude) < clearing) continue;
-      lands.push({ GrowerCoordinates: { Coordinates: octagon(centre) } });
-    }
-  }
-  return lands;
-}
+const registeredGrowers = () => registeredLands(10_000, { centre: CENTRE, radius: WALK_RADIUS + RADIUS + PITCH / 2 });
 
 function runningTracking(): MapsState {
   const actions: MapsAction[] = [
