@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { GrowerLand, IsolatorLand } from '../../api/landRecords';
 import type { TrackingConfig } from '../../container/mapsState';
 import type { AreaInput } from '../../landInput';
@@ -5,7 +7,7 @@ import { MapPolygon, MapPolyline } from '../../surface/MapSurface';
 import type { LatLng } from '../../types';
 import { CustomMarker } from '../CustomMarker';
 import { RegisteredLandCard } from '../LandCard';
-import { drawableLands } from '../landShapes';
+import { drawableLands, type DrawableLand } from '../landShapes';
 import { MAP_COLORS, STROKE_WIDTH } from '../mapColors';
 
 export interface MeasuringLayersProps {
@@ -21,8 +23,8 @@ export interface MeasuringLayersProps {
   activeMarkerIndex: number;
 }
 
-function RegisteredMarkers({ lands, color, family }: { lands?: GrowerLand[]; color: string; family: string }) {
-  return drawableLands(lands).map(({ record, centre }) => (
+function RegisteredMarkers({ lands, color, family }: { lands: readonly DrawableLand<GrowerLand>[]; color: string; family: string }) {
+  return lands.map(({ record, centre }) => (
     <CustomMarker
       key={`${family}.${record.GrowerId}`}
       coordinate={centre}
@@ -34,8 +36,8 @@ function RegisteredMarkers({ lands, color, family }: { lands?: GrowerLand[]; col
   ));
 }
 
-function RegisteredPolygons({ lands, stroke, fill }: { lands?: GrowerLand[]; stroke: string; fill: string }) {
-  return drawableLands(lands).map(({ record, outline }) => (
+function RegisteredPolygons({ lands, stroke, fill }: { lands: readonly DrawableLand<GrowerLand>[]; stroke: string; fill: string }) {
+  return lands.map(({ record, outline }) => (
     <MapPolygon key={record.GrowerId} coordinates={outline} strokeColor={stroke} fillColor={fill} strokeWidth={STROKE_WIDTH} />
   ));
 }
@@ -54,6 +56,9 @@ export function MeasuringLayers({
   activeMarkerIndex,
 }: MeasuringLayersProps) {
   const verticesShown = !trackingConfig.start && !showDrawedArea;
+  // The registered lands change far less often than the outline: their shapes are read once per list.
+  const growers = useMemo(() => drawableLands(registeredGrowerArea), [registeredGrowerArea]);
+  const isolators = useMemo(() => drawableLands(registeredIsolatorArea), [registeredIsolatorArea]);
   return (
     <>
       {verticesShown
@@ -70,8 +75,8 @@ export function MeasuringLayers({
             />
           ))
         : null}
-      <RegisteredMarkers lands={registeredGrowerArea} color={MAP_COLORS.registeredStroke} family="registeredGrower" />
-      <RegisteredMarkers lands={registeredIsolatorArea} color={MAP_COLORS.isolatorStroke} family="registeredIsolator" />
+      <RegisteredMarkers lands={growers} color={MAP_COLORS.registeredStroke} family="registeredGrower" />
+      <RegisteredMarkers lands={isolators} color={MAP_COLORS.isolatorStroke} family="registeredIsolator" />
       {!showDrawedArea && markers.length > 1 ? (
         <MapPolyline coordinates={markers} strokeColor={MAP_COLORS.drawnStroke} strokeWidth={STROKE_WIDTH} testID="map.path" />
       ) : null}
@@ -84,8 +89,8 @@ export function MeasuringLayers({
           testID="map.drawnLand"
         />
       ) : null}
-      <RegisteredPolygons lands={registeredGrowerArea} stroke={MAP_COLORS.registeredStroke} fill={MAP_COLORS.registeredFill} />
-      <RegisteredPolygons lands={registeredIsolatorArea} stroke={MAP_COLORS.isolatorStroke} fill={MAP_COLORS.isolatorFill} />
+      <RegisteredPolygons lands={growers} stroke={MAP_COLORS.registeredStroke} fill={MAP_COLORS.registeredFill} />
+      <RegisteredPolygons lands={isolators} stroke={MAP_COLORS.isolatorStroke} fill={MAP_COLORS.isolatorFill} />
       {showSavedArea
         ? areaInput.map((land, index) =>
             index !== activeMarkerIndex && land.latlng.length > 2 ? (
