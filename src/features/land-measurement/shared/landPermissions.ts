@@ -1,4 +1,4 @@
-import { PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
+import { hasPermission, PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
 
 import type { LandKind } from './landKind';
 
@@ -18,9 +18,12 @@ export interface LandPermissions {
 
 /** What the signed-in user may do with lands of one kind: each kind has its own codes. */
 export function landPermissionsOf(permissions: readonly string[] | null | undefined, kind: LandKind): LandPermissions {
-  const held = new Set(permissions ?? []);
   const codes = CODES[kind];
-  return { canShow: held.has(codes.show), canStore: held.has(codes.store), canUpdate: held.has(codes.update) };
+  return {
+    canShow: hasPermission(permissions, codes.show),
+    canStore: hasPermission(permissions, codes.store),
+    canUpdate: hasPermission(permissions, codes.update),
+  };
 }
 
 export function useLandPermissions(kind: LandKind): LandPermissions {
