@@ -63,6 +63,40 @@ function DrawnLand({ land, index, kind }: { land: AreaInput; index: number; kind
   );
 }
 
+interface PlacePickerProps {
+  control: Control<SubmitFormValues>;
+  name: keyof SubmitFormValues;
+  label: string;
+  placeholder: string;
+  data: readonly DropdownOption[];
+  disabled: boolean;
+  onPicked: (value: string) => void;
+  testID: string;
+}
+
+/** A required picker of where the lands are measured; a pick counts as touched, so its rule shows at once. */
+function PlacePicker({ control, name, onPicked, ...dropdown }: PlacePickerProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <Dropdown
+          {...dropdown}
+          required
+          value={field.value}
+          setValue={(value) => {
+            field.onChange(value);
+            field.onBlur();
+            onPicked(value);
+          }}
+          errorMessage={fieldState.error?.message}
+        />
+      )}
+    />
+  );
+}
+
 /** The measurement form: where the lands are measured, the lands drawn so far, and the send. */
 export function LandMeasurementInputView(props: LandMeasurementInputViewProps) {
   const { kind, control, lands, isSubmitting } = props;
@@ -78,48 +112,26 @@ export function LandMeasurementInputView(props: LandMeasurementInputViewProps) {
             {translate('COMMON.location')}
           </Text>
         </View>
-        <Controller
+        <PlacePicker
           control={control}
           name="locationCodeId"
-          render={({ field, fieldState }) => (
-            <Dropdown
-              label={translate('COMMON.location-code')}
-              placeholder={translate('COMMON.select-location-code')}
-              required
-              data={props.locationOptions}
-              value={field.value}
-              setValue={(value) => {
-                field.onChange(value);
-                field.onBlur();
-                props.onLocationPicked(value);
-              }}
-              disabled={hasLands}
-              errorMessage={fieldState.error?.message}
-              testID="landInput.locationCode"
-            />
-          )}
+          label={translate('COMMON.location-code')}
+          placeholder={translate('COMMON.select-location-code')}
+          data={props.locationOptions}
+          disabled={hasLands}
+          onPicked={props.onLocationPicked}
+          testID="landInput.locationCode"
         />
         {props.seasonOptions ? (
-          <Controller
+          <PlacePicker
             control={control}
             name="seasonId"
-            render={({ field, fieldState }) => (
-              <Dropdown
-                label={translate('COMMON.season')}
-                placeholder={translate('COMMON.select-season')}
-                required
-                data={props.seasonOptions}
-                value={field.value}
-                setValue={(value) => {
-                  field.onChange(value);
-                  field.onBlur();
-                  props.onSeasonPicked(value);
-                }}
-                disabled={hasLands}
-                errorMessage={fieldState.error?.message}
-                testID="landInput.season"
-              />
-            )}
+            label={translate('COMMON.season')}
+            placeholder={translate('COMMON.select-season')}
+            data={props.seasonOptions}
+            disabled={hasLands}
+            onPicked={props.onSeasonPicked}
+            testID="landInput.season"
           />
         ) : null}
 
