@@ -12,7 +12,7 @@ import { useStyles } from './useStyles';
 
 const VIEW_LAND_TEXT = '#292929';
 
-// The filter icon beside the search bar has nothing to open yet.
+// The search bar keeps its filter icon, but this map has no filters: the icon opens nothing.
 const NO_FILTER_SHEET = { current: { expand: () => undefined, close: () => undefined, snapToIndex: () => undefined } as BottomSheetHandle };
 
 /** The map around the device position, with a location search bar under it. */
