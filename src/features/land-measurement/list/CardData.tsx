@@ -32,13 +32,18 @@ export function statusChipOf(status: unknown, colors: AppTheme['colors']): Statu
 export interface CardDataProps {
   land: GrowerLand;
   testID: string;
-  /** Absent when the user may not open the land. */
-  onPress?: () => void;
+  /** Absent when the user may not open a land. */
+  onOpenLand?: (growerId: number) => void;
 }
 
 /** One land of a list, with its status chip. */
-export function CardData({ land, testID, onPress }: CardDataProps) {
+export function CardData({ land, testID, onOpenLand }: CardDataProps) {
   const { theme } = useBaseComponentHook();
   const chip = useMemo(() => statusChipOf(land.GrowerFinalStatus, theme.colors), [land.GrowerFinalStatus, theme.colors]);
+  // The press handler lives as long as its land, so the memoised card skips the list's re-renders.
+  const onPress = useMemo(
+    () => (onOpenLand ? () => onOpenLand(land.GrowerId) : undefined),
+    [onOpenLand, land.GrowerId],
+  );
   return <CardDataView land={land} chip={chip} testID={testID} onPress={onPress} />;
 }

@@ -52,13 +52,7 @@ export function MeasurementListView(props: MeasurementListViewProps) {
     <FlashList
       data={lands}
       keyExtractor={(land) => `${type}-${land.GrowerId}`}
-      renderItem={({ item }) => (
-        <CardData
-          land={item}
-          testID={`landList.item.${item.GrowerId}`}
-          onPress={onOpenLand ? () => onOpenLand(item.GrowerId) : undefined}
-        />
-      )}
+      renderItem={({ item }) => <CardData land={item} testID={`landList.item.${item.GrowerId}`} onOpenLand={onOpenLand} />}
       ItemSeparatorComponent={Separator}
       onEndReached={props.onEndReached}
       onEndReachedThreshold={0.5}
