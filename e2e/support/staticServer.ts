@@ -119,11 +119,6 @@ export async function serveStatic(options: StaticServerOptions): Promise<StaticS
   return {
     origin: `http://${originHost}:${port}`,
     port,
-    close: () =>
-      Promise.all(
-        servers.map(
-          closeServer,
-        ),
-      ).then(() => undefined),
+    close: () => Promise.all(servers.map(closeServer)).then(() => undefined),
   };
 }
