@@ -10,8 +10,8 @@ import type { Page } from 'playwright-core';
 
 import type { SerializedRequest } from '../test/server';
 import { stripedPng } from '../test/server/seed/growerLeaders';
-import { fixture, screenshot, setupPhoneTests } from './support';
-import { openSignedIn, testId } from './support/shellSession';
+import { fixture, screenshot, setupPhoneTests, testId, textField } from './support';
+import { openSignedIn } from './support/shellSession';
 
 const FIRST_PICTURE = stripedPng(40, 24, [200, 60, 60]);
 const SECOND_PICTURE = stripedPng(32, 32, [40, 90, 200]);
@@ -21,8 +21,6 @@ function pictureFile(name: string, bytes: Buffer): string {
   writeFileSync(file, bytes);
   return file;
 }
-
-const input = (page: Page, id: string) => page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
 
 /** Picks a picture from the "gallery", which on the web is the browser's file chooser. */
 async function pickPicture(page: Page, opener: string, file: string): Promise<void> {
@@ -66,11 +64,11 @@ describe('grower leaders', () => {
     await testId(page, 'growerLeaderList.add').click();
     await testId(page, 'growerLeaderForm.locationCode.field').click();
     await testId(page, 'growerLeaderForm.locationCode.option.2').click();
-    await input(page, 'growerLeaderForm.name').fill('Kusnadi Wijaya');
-    await input(page, 'growerLeaderForm.address').fill('Dusun Pelem Wetan RT 03');
-    await input(page, 'growerLeaderForm.phone').fill('0813 3311 7788');
-    await input(page, 'growerLeaderForm.email').fill('kusnadi.wijaya@leaders.test');
-    await input(page, 'growerLeaderForm.taxNo').fill('12.345.678.9-012.000');
+    await textField(page, 'growerLeaderForm.name').fill('Kusnadi Wijaya');
+    await textField(page, 'growerLeaderForm.address').fill('Dusun Pelem Wetan RT 03');
+    await textField(page, 'growerLeaderForm.phone').fill('0813 3311 7788');
+    await textField(page, 'growerLeaderForm.email').fill('kusnadi.wijaya@leaders.test');
+    await textField(page, 'growerLeaderForm.taxNo').fill('12.345.678.9-012.000');
     await pickPicture(page, 'growerLeaderForm.bankImage.empty', pictureFile('bank-book.png', FIRST_PICTURE));
     await picturesShown(page, 1);
     await testId(page, 'growerLeaderForm.save').scrollIntoViewIfNeeded();
@@ -94,18 +92,18 @@ describe('grower leaders', () => {
     expect(Buffer.from(created.form?.files[0].bytes ?? '', 'base64').equals(FIRST_PICTURE)).toBe(true);
 
     // Found by search, opened locked, then edited with a second picture.
-    await input(page, 'growerLeaderList.search').fill('kusnadi');
+    await textField(page, 'growerLeaderList.search').fill('kusnadi');
     await testId(page, 'growerLeaderList.item.13').waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="growerLeaderList.item."][data-testid$=".title"]').length === 1);
     expect(await testId(page, 'growerLeaderList.item.13.subtitle').textContent()).toBe('Pelem, Pare, Kabupaten Kediri, Jawa Timur');
     await screenshot(page, 'grower-leader-search');
     await testId(page, 'growerLeaderList.item.13').click();
     await page.waitForFunction(() => (document.querySelector('input[data-testid="growerLeaderForm.name"]') as HTMLInputElement | null)?.value === 'Kusnadi Wijaya');
-    expect(await input(page, 'growerLeaderForm.name').isEditable()).toBe(false);
+    expect(await textField(page, 'growerLeaderForm.name').isEditable()).toBe(false);
     await picturesShown(page, 1);
 
     await testId(page, 'growerLeaderForm.edit').click();
-    await input(page, 'growerLeaderForm.phone').fill('0813 3311 9900');
+    await textField(page, 'growerLeaderForm.phone').fill('0813 3311 9900');
     await pickPicture(page, 'growerLeaderForm.bankImage.addMore', pictureFile('bank-book-page-2.png', SECOND_PICTURE));
     await picturesShown(page, 2);
 

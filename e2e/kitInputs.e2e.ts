@@ -5,26 +5,23 @@
  * take (letters in a number or a phone number, emoji in a name); and a
  * failed send that keeps every value the user entered.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { SerializedRequest } from '../test/server';
-import { fixture, screenshot, setupPhoneTests } from './support';
-import { openSignedIn, testId } from './support/shellSession';
+import { fixture, screenshot, setupPhoneTests, testId, textField } from './support';
+import { openSignedIn } from './support/shellSession';
 
 /** In the fields of location code 1, near the stored lands. */
 const FIELD_POSITION = { latitude: -7.7655, longitude: 112.1935 };
 
-const input = (page: Page, id: string): Locator =>
-  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input, textarea[data-testid="${id}"], [data-testid="${id}"] textarea`).first();
-
 /** Types key by key, as a person does: each keystroke is its own change of the text. */
 async function typeKeys(page: Page, id: string, keys: string): Promise<void> {
-  await input(page, id).click();
+  await textField(page, id).click();
   await page.keyboard.type(keys);
 }
 
 async function clearField(page: Page, id: string): Promise<void> {
-  await input(page, id).click();
+  await textField(page, id).click();
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
 }
@@ -48,7 +45,7 @@ async function pickOption(page: Page, dropdown: string, value: string): Promise<
 }
 
 async function searchOptions(page: Page, dropdown: string, text: string): Promise<void> {
-  await input(page, `${dropdown}.search`).fill(text);
+  await textField(page, `${dropdown}.search`).fill(text);
 }
 
 const fieldText = async (page: Page, dropdown: string) => (await testId(page, `${dropdown}.text`).textContent()) ?? '';
@@ -120,7 +117,7 @@ describe('the kit inputs on real screens', () => {
     await testId(page, 'landList.search.filter').click();
     expect(await fieldText(page, season)).toBe('Wet Season 2025');
     await openDropdown(page, season);
-    expect(await input(page, `${season}.search`).inputValue()).toBe('');
+    expect(await textField(page, `${season}.search`).inputValue()).toBe('');
     expect(await listedOptions(page, season)).toEqual(allSeasons);
     // The open list fades in.
     await page.waitForTimeout(400);
@@ -150,7 +147,7 @@ describe('the kit inputs on real screens', () => {
     await testId(page, 'landForm.dialog').waitFor();
 
     const area = 'landForm.manualLandWide';
-    const shown = () => input(page, area).inputValue();
+    const shown = () => textField(page, area).inputValue();
     // The form turns a cleared area into 0, which the next digit replaces.
     await clearField(page, area);
     expect(await shown()).toBe('0');
@@ -212,25 +209,25 @@ describe('the kit inputs on real screens', () => {
 
     // An emoji in the name is told when the field is left, and goes with the emoji.
     await typeKeys(page, 'growerLeaderForm.name', 'Sutrisno 😀');
-    await input(page, 'growerLeaderForm.address').click();
+    await textField(page, 'growerLeaderForm.address').click();
     await testId(page, 'growerLeaderForm.name.error').waitFor();
     expect(await testId(page, 'growerLeaderForm.name.error').textContent()).toBe('Emoticon is not allowed');
-    await input(page, 'growerLeaderForm.name').click();
+    await textField(page, 'growerLeaderForm.name').click();
     await page.keyboard.press('End');
     await page.keyboard.press('Backspace');
     await page.keyboard.type('Hadi');
     await testId(page, 'growerLeaderForm.name.error').waitFor({ state: 'detached' });
-    expect(await input(page, 'growerLeaderForm.name').inputValue()).toBe('Sutrisno Hadi');
+    expect(await textField(page, 'growerLeaderForm.name').inputValue()).toBe('Sutrisno Hadi');
 
-    await input(page, 'growerLeaderForm.address').fill('Jl. Raya Pare 12, Kediri');
+    await textField(page, 'growerLeaderForm.address').fill('Jl. Raya Pare 12, Kediri');
     // The phone takes digits, brackets, plus, minus and blanks; a letter is refused key by key.
     await typeKeys(page, 'growerLeaderForm.phone', '+62 (813) 55x66-77y88');
-    expect(await input(page, 'growerLeaderForm.phone').inputValue()).toBe('+62 (813) 5566-7788');
-    await input(page, 'growerLeaderForm.email').fill('sutrisno.hadi@leaders.test');
-    await input(page, 'growerLeaderForm.taxNo').fill('09.876.543.2-109.000');
+    expect(await textField(page, 'growerLeaderForm.phone').inputValue()).toBe('+62 (813) 5566-7788');
+    await textField(page, 'growerLeaderForm.email').fill('sutrisno.hadi@leaders.test');
+    await textField(page, 'growerLeaderForm.taxNo').fill('09.876.543.2-109.000');
     // A bank account number is a code: its leading zeros are part of it.
     await typeKeys(page, 'growerLeaderForm.bankNumber', '0012345678');
-    expect(await input(page, 'growerLeaderForm.bankNumber').inputValue()).toBe('0012345678');
+    expect(await textField(page, 'growerLeaderForm.bankNumber').inputValue()).toBe('0012345678');
 
     await fixture.failNext({ method: 'POST', path: '/grower-leaders', status: 500, body: { message: 'Leader records are read-only today' } });
     const since = await fixture.lastRequestId();
@@ -249,7 +246,7 @@ describe('the kit inputs on real screens', () => {
       bankNumber: '0012345678',
     };
     for (const [field, value] of Object.entries(kept)) {
-      expect([field, await input(page, `growerLeaderForm.${field}`).inputValue()]).toEqual([field, value]);
+      expect([field, await textField(page, `growerLeaderForm.${field}`).inputValue()]).toEqual([field, value]);
     }
     await testId(page, 'growerLeaderForm.save').scrollIntoViewIfNeeded();
     await screenshot(page, 'kit-inputs-after-failed-send');

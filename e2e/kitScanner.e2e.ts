@@ -11,7 +11,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { screenshot, setupPhoneTests } from './support';
+import { screenshot, setupPhoneTests, testId, textField } from './support';
 import { codeInView } from './support/cameraView';
 import {
   dispatchedActions,
@@ -23,7 +23,7 @@ import {
   type RouteNode,
 } from './support/inAppNavigation';
 import { fakeCamera, type FakeCamera } from './support/qrVideo';
-import { openSignedIn, testId } from './support/shellSession';
+import { openSignedIn } from './support/shellSession';
 
 // Slashes, blanks, "#", "&", "?", "%" and a letter outside ASCII: all must arrive as they are.
 const FIRST_CODE = 'HGP/2024/07 #12 Blok A&B? 50% Kédiri';
@@ -32,8 +32,6 @@ const FORM_PATH = '/grower-leader/form';
 
 const scannerAddress = (prevPath?: string) =>
   prevPath === undefined ? '/barcode-scanner' : `/barcode-scanner?prevPath=${encodeURIComponent(prevPath)}`;
-
-const input = (page: Page, id: string) => page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
 
 /** The routes of the leader stack, as (name, key, params). */
 async function leaderStack(page: Page): Promise<RouteNode[]> {
@@ -50,16 +48,16 @@ async function openNewLeaderForm(page: Page): Promise<void> {
   await testId(page, 'growerLeaderForm').waitFor();
   await testId(page, 'growerLeaderForm.locationCode.field').click();
   await testId(page, 'growerLeaderForm.locationCode.option.2').click();
-  await input(page, 'growerLeaderForm.name').fill('Sutrisno Hadi');
-  await input(page, 'growerLeaderForm.address').fill('Jl. Raya Pare 12, Kediri');
-  await input(page, 'growerLeaderForm.phone').fill('0813 5566 7788');
+  await textField(page, 'growerLeaderForm.name').fill('Sutrisno Hadi');
+  await textField(page, 'growerLeaderForm.address').fill('Jl. Raya Pare 12, Kediri');
+  await textField(page, 'growerLeaderForm.phone').fill('0813 5566 7788');
 }
 
 async function expectTypedValuesKept(page: Page): Promise<void> {
   expect(await testId(page, 'growerLeaderForm.locationCode.text').textContent()).toBe('KDR02 Pelem');
-  expect(await input(page, 'growerLeaderForm.name').inputValue()).toBe('Sutrisno Hadi');
-  expect(await input(page, 'growerLeaderForm.address').inputValue()).toBe('Jl. Raya Pare 12, Kediri');
-  expect(await input(page, 'growerLeaderForm.phone').inputValue()).toBe('0813 5566 7788');
+  expect(await textField(page, 'growerLeaderForm.name').inputValue()).toBe('Sutrisno Hadi');
+  expect(await textField(page, 'growerLeaderForm.address').inputValue()).toBe('Jl. Raya Pare 12, Kediri');
+  expect(await textField(page, 'growerLeaderForm.phone').inputValue()).toBe('0813 5566 7788');
 }
 
 /** Opens the scanner for the form and waits until the app is back on the form's path. */

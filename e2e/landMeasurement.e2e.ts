@@ -6,8 +6,8 @@
  */
 import type { Page } from 'playwright-core';
 
-import { fixture, screenshot, setupPhoneTests } from './support';
-import { openSignedIn, testId } from './support/shellSession';
+import { fixture, screenshot, setupPhoneTests, testId, textField } from './support';
+import { openSignedIn } from './support/shellSession';
 
 interface Point {
   latitude: number;
@@ -55,8 +55,6 @@ async function tapMap(page: Page, point: Point): Promise<void> {
   await page.mouse.click(x, y);
 }
 
-const field = (page: Page, id: string) => page.locator(`[data-testid="${id}"] input, input[data-testid="${id}"], [data-testid="${id}"] textarea, textarea[data-testid="${id}"]`).first();
-
 async function pick(page: Page, dropdown: string, value: string | number): Promise<void> {
   await testId(page, `${dropdown}.field`).click();
   await testId(page, `${dropdown}.option.${value}`).click();
@@ -97,9 +95,9 @@ async function drawFreeSquare(page: Page): Promise<void> {
   await testId(page, 'map.done').click();
   await testId(page, 'map.fillAreaInfo').click();
   await testId(page, 'landForm.dialog').waitFor();
-  await field(page, 'landForm.growerName').fill('Sri Rahayu');
-  await field(page, 'landForm.growerAddress').fill('Dsn. Krajan RT 06, Tulungrejo');
-  await field(page, 'landForm.growerPhone').fill('081234560999');
+  await textField(page, 'landForm.growerName').fill('Sri Rahayu');
+  await textField(page, 'landForm.growerAddress').fill('Dsn. Krajan RT 06, Tulungrejo');
+  await textField(page, 'landForm.growerPhone').fill('081234560999');
   await pick(page, 'landForm.landStatus', 1);
   await testId(page, 'landForm.save').click();
   await testId(page, 'map.areaList.0').waitFor();
@@ -297,8 +295,8 @@ describe('land measurement', () => {
     const centre = await page.evaluate(() => (window as MapWindow & { __mapTest?: { maps: Record<string, { center?: () => Point }> } }).__mapTest?.maps.last?.center?.());
     expect(centre?.latitude).toBeCloseTo(POSITION.latitude, 3);
     expect(centre?.longitude).toBeCloseTo(POSITION.longitude, 3);
-    await field(page, 'viewLand.search').fill('Tulungrejo');
-    expect(await field(page, 'viewLand.search').inputValue()).toBe('Tulungrejo');
+    await textField(page, 'viewLand.search').fill('Tulungrejo');
+    expect(await textField(page, 'viewLand.search').inputValue()).toBe('Tulungrejo');
     await screenshot(page, 'view-land');
   });
 });

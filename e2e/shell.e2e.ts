@@ -9,8 +9,8 @@ import os from 'node:os';
 
 import { ADMIN_DRAWER_ENTRIES } from '../test/helpers/drawerEntries';
 
-import { fixture, screenshot, setupPhoneTests } from './support';
-import { listedEntries, openDrawer, openGroup, openSignedIn, testId } from './support/shellSession';
+import { fixture, screenshot, setupPhoneTests, testId, textField } from './support';
+import { listedEntries, openDrawer, openGroup, openSignedIn } from './support/shellSession';
 
 // An 8 x 8 orange picture.
 const PICTURE = Buffer.from(
@@ -66,7 +66,7 @@ describe('the shell', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="profile.name"]')?.textContent === 'Citra Lestari');
     await testId(page, 'profile.userProfile').click();
 
-    const name = page.locator('[data-testid="profileForm.name"] input, input[data-testid="profileForm.name"]').first();
+    const name = textField(page, 'profileForm.name');
     await name.waitFor();
     await name.fill('Citra Lestari Putri');
 

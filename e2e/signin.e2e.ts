@@ -4,9 +4,8 @@
  * environment choice, sign-out, and the paths that are not open to everyone.
  */
 
-import { fixture, readStackDescription, screenshot, setupPhoneTests, signInThroughProvider } from './support';
+import { fixture, readStackDescription, screenshot, setupPhoneTests, signInThroughProvider, testId } from './support';
 import {
-  byTestId,
   chooseCountry,
   isOnScreen,
   picturesLoaded,
@@ -24,23 +23,23 @@ describe('starting and signing in', () => {
   it('shows the onboarding on the first start, and not on the second', async () => {
     const { page } = session.phone;
     await page.goto(stack.webUrl);
-    await waitOnScreen(byTestId(page, 'onboarding.skip'));
+    await waitOnScreen(testId(page, 'onboarding.skip'));
     await picturesLoaded(page);
     await screenshot(page, 'signin-onboarding-first');
 
-    await byTestId(page, 'onboarding.next').click();
-    await waitOnScreen(byTestId(page, 'onboarding.back'));
-    expect(await byTestId(page, 'onboarding.skip').count()).toBe(0);
-    await byTestId(page, 'onboarding.next').click();
-    await waitOnScreen(byTestId(page, 'onboarding.start'));
+    await testId(page, 'onboarding.next').click();
+    await waitOnScreen(testId(page, 'onboarding.back'));
+    expect(await testId(page, 'onboarding.skip').count()).toBe(0);
+    await testId(page, 'onboarding.next').click();
+    await waitOnScreen(testId(page, 'onboarding.start'));
     await screenshot(page, 'signin-onboarding-last');
 
-    await byTestId(page, 'onboarding.start').click();
-    await waitOnScreen(byTestId(page, 'auth.directorySignIn'));
+    await testId(page, 'onboarding.start').click();
+    await waitOnScreen(testId(page, 'auth.directorySignIn'));
 
     await page.reload();
-    await waitOnScreen(byTestId(page, 'auth.directorySignIn'));
-    expect(await byTestId(page, 'onboarding').count()).toBe(0);
+    await waitOnScreen(testId(page, 'auth.directorySignIn'));
+    expect(await testId(page, 'onboarding').count()).toBe(0);
     await picturesLoaded(page);
     await screenshot(page, 'signin-page');
   });
@@ -55,11 +54,11 @@ describe('starting and signing in', () => {
     await chooseCountry(page, 2);
     await picturesLoaded(page);
     await screenshot(page, 'signin-country');
-    await byTestId(page, 'auth.country.submit').click();
+    await testId(page, 'auth.country.submit').click();
 
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 20_000 });
-    await waitOnScreen(byTestId(page, 'home.user'));
-    expect(await byTestId(page, 'home.user').textContent()).toContain('Philippines');
+    await waitOnScreen(testId(page, 'home.user'));
+    expect(await testId(page, 'home.user').textContent()).toContain('Philippines');
     const paths = (await fixture.requests(since)).map((request) => `${request.method} ${request.path}`);
     expect(paths).toEqual(
       expect.arrayContaining(['POST /login/azure/callback', 'GET /user-countries', 'PUT /update-token', 'GET /me', 'GET /token/data']),
@@ -74,14 +73,14 @@ describe('starting and signing in', () => {
     const { page } = session.phone;
     await page.goto(stack.webUrl);
     await skipOnboarding(page);
-    await signInThroughProvider(page, { login: 'outsider', start: () => byTestId(page, 'auth.directorySignIn').click() });
+    await signInThroughProvider(page, { login: 'outsider', start: () => testId(page, 'auth.directorySignIn').click() });
 
-    await byTestId(page, 'dialog').waitFor();
-    expect(await byTestId(page, 'dialog.title').textContent()).toBe('Invalid user');
-    await waitOnScreen(byTestId(page, 'auth.countryPage'), 5_000);
+    await testId(page, 'dialog').waitFor();
+    expect(await testId(page, 'dialog.title').textContent()).toBe('Invalid user');
+    await waitOnScreen(testId(page, 'auth.countryPage'), 5_000);
     await screenshot(page, 'signin-invalid-user');
-    await byTestId(page, 'dialog.button.0').click();
-    await waitOnScreen(byTestId(page, 'auth.directorySignIn'));
+    await testId(page, 'dialog.button.0').click();
+    await waitOnScreen(testId(page, 'auth.directorySignIn'));
   });
 
   it('sends requests to the environment chosen on the sign-in page, and keeps the choice', async () => {
@@ -90,23 +89,23 @@ describe('starting and signing in', () => {
     await skipOnboarding(page);
 
     // A plain tap on the logo opens nothing; a finger that moves does.
-    const logo = byTestId(page, 'auth.logo');
+    const logo = testId(page, 'auth.logo');
     await logo.click();
-    expect(await byTestId(page, 'auth.environmentDialog').count()).toBe(0);
+    expect(await testId(page, 'auth.environmentDialog').count()).toBe(0);
     const box = (await logo.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 30, box.y + box.height / 2 + 10, { steps: 5 });
     await page.mouse.up();
-    await waitOnScreen(byTestId(page, 'auth.environment.field'));
+    await waitOnScreen(testId(page, 'auth.environment.field'));
     await screenshot(page, 'signin-environment-dialog');
 
-    await byTestId(page, 'auth.environment.field').click();
-    await byTestId(page, `auth.environment.option.${stack.api.staging}`).click();
-    await byTestId(page, 'auth.environmentDialog').waitFor({ state: 'detached' });
+    await testId(page, 'auth.environment.field').click();
+    await testId(page, `auth.environment.option.${stack.api.staging}`).click();
+    await testId(page, 'auth.environmentDialog').waitFor({ state: 'detached' });
 
     await page.reload();
-    await waitOnScreen(byTestId(page, 'auth.directorySignIn'));
+    await waitOnScreen(testId(page, 'auth.directorySignIn'));
     const since = await fixture.lastRequestId();
     await signInAtDirectory(page, 'officer');
 
@@ -117,34 +116,34 @@ describe('starting and signing in', () => {
   it('signs out to the sign-in page, and a reload stays signed out', async () => {
     const { page } = session.phone;
     await signInFromFirstStart(page, stack.webUrl, 'guest', 2);
-    await waitOnScreen(byTestId(page, 'home.noPermission'));
+    await waitOnScreen(testId(page, 'home.noPermission'));
     await screenshot(page, 'signin-no-permission');
     const since = await fixture.lastRequestId();
 
-    await byTestId(page, 'home.logout').click();
+    await testId(page, 'home.logout').click();
 
-    await waitOnScreen(byTestId(page, 'auth.directorySignIn'));
+    await waitOnScreen(testId(page, 'auth.directorySignIn'));
     expect(new URL(page.url()).pathname).toBe('/');
     const logouts = (await fixture.requests(since)).filter((request) => request.path === '/logout');
     expect(logouts.map((request) => request.status)).toEqual([200]);
 
     await page.reload();
-    await waitOnScreen(byTestId(page, 'auth.directorySignIn'));
+    await waitOnScreen(testId(page, 'auth.directorySignIn'));
     await page.goto(`${stack.webUrl}/home`);
-    await waitOnScreen(byTestId(page, 'auth.directorySignIn'));
-    expect(await byTestId(page, 'home.noPermission').count()).toBe(0);
+    await waitOnScreen(testId(page, 'auth.directorySignIn'));
+    expect(await testId(page, 'home.noPermission').count()).toBe(0);
     await screenshot(page, 'signin-signed-out');
   });
 
   it('shows the not-found screen for an unknown path, with a way back', async () => {
     const { page } = session.phone;
     await page.goto(`${stack.webUrl}/no/such/screen`);
-    await waitOnScreen(byTestId(page, 'notFound'));
+    await waitOnScreen(testId(page, 'notFound'));
     expect(await page.getByText('Oops!').first().isVisible()).toBe(true);
     await screenshot(page, 'signin-not-found');
 
-    await byTestId(page, 'notFound.home').click();
-    await waitOnScreen(byTestId(page, 'onboarding.skip'));
+    await testId(page, 'notFound.home').click();
+    await waitOnScreen(testId(page, 'onboarding.skip'));
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
@@ -155,8 +154,8 @@ describe('starting and signing in', () => {
 
     await page.goto(`${stack.webUrl}${path}`);
 
-    await waitOnScreen(byTestId(page, 'auth.directorySignIn'));
+    await waitOnScreen(testId(page, 'auth.directorySignIn'));
     expect(new URL(page.url()).pathname).toBe('/');
-    expect(await isOnScreen(byTestId(page, 'notFound'))).toBe(false);
+    expect(await isOnScreen(testId(page, 'notFound'))).toBe(false);
   });
 });

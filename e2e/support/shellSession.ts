@@ -6,9 +6,10 @@
  * finished, before the app's first script runs. Only the first page of the
  * tab is seeded: a later sign-out or reload keeps what the app stored.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { fixture } from './fixtureControl';
+import { testId } from './locators';
 import { readStackDescription } from './stackDescription';
 
 export interface SignedInStart {
@@ -34,8 +35,6 @@ export async function openSignedIn(page: Page, { login, countryId, path = '/home
   await page.goto(`${webUrl}${path}`);
   return token;
 }
-
-export const testId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`).first();
 
 /** Opens the side menu from the header button of the screen shown. */
 export async function openDrawer(page: Page): Promise<void> {

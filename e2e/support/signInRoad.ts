@@ -4,9 +4,8 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
+import { testId } from './locators';
 import { signInThroughProvider } from './signIn';
-
-export const byTestId = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]`).first();
 
 /** True when the element lies inside the phone's screen (pages of a pager sit beside it). */
 export async function isOnScreen(locator: Locator): Promise<boolean> {
@@ -32,20 +31,20 @@ export async function picturesLoaded(page: Page): Promise<void> {
 }
 
 export async function skipOnboarding(page: Page): Promise<void> {
-  await byTestId(page, 'onboarding.skip').click();
-  await waitOnScreen(byTestId(page, 'auth.directorySignIn'));
+  await testId(page, 'onboarding.skip').click();
+  await waitOnScreen(testId(page, 'auth.directorySignIn'));
 }
 
 /** From the sign-in page to the country page, through the provider's own login page. */
 export async function signInAtDirectory(page: Page, login: string): Promise<void> {
-  await signInThroughProvider(page, { login, start: () => byTestId(page, 'auth.directorySignIn').click() });
-  await waitOnScreen(byTestId(page, 'auth.country.submit'), 20_000);
+  await signInThroughProvider(page, { login, start: () => testId(page, 'auth.directorySignIn').click() });
+  await waitOnScreen(testId(page, 'auth.country.submit'), 20_000);
 }
 
 export async function chooseCountry(page: Page, countryId: number): Promise<void> {
-  await byTestId(page, 'auth.country.field').click();
-  await byTestId(page, `auth.country.option.${countryId}`).click();
-  await byTestId(page, 'auth.country.modal').waitFor({ state: 'detached' });
+  await testId(page, 'auth.country.field').click();
+  await testId(page, `auth.country.option.${countryId}`).click();
+  await testId(page, 'auth.country.modal').waitFor({ state: 'detached' });
 }
 
 /** The whole road for a first start: onboarding skipped, signed in, country bound, home open. */
@@ -54,6 +53,6 @@ export async function signInFromFirstStart(page: Page, webUrl: string, login: st
   await skipOnboarding(page);
   await signInAtDirectory(page, login);
   await chooseCountry(page, countryId);
-  await byTestId(page, 'auth.country.submit').click();
+  await testId(page, 'auth.country.submit').click();
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 20_000 });
 }

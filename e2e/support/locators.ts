@@ -1,0 +1,10 @@
+/** Finding the app's elements by their test ids, which react-native-web renders as `data-testid`. */
+import type { Locator, Page } from 'playwright-core';
+
+export const testId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`).first();
+
+/** The text box of a field: the element with the id is the input itself or holds it. */
+export const textField = (page: Page, id: string): Locator =>
+  page
+    .locator(`input[data-testid="${id}"], [data-testid="${id}"] input, textarea[data-testid="${id}"], [data-testid="${id}"] textarea`)
+    .first();
