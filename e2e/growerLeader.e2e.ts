@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import type { SerializedRequest } from '../test/server';
 import { stripedPng } from '../test/server/seed/growerLeaders';
-import { fixture, screenshot, setupPhoneTests, testId, textField } from './support';
+import { confirmAndReadOutcome, fixture, screenshot, setupPhoneTests, testId, textField } from './support';
 import { openSignedIn } from './support/shellSession';
 
 const FIRST_PICTURE = stripedPng(40, 24, [200, 60, 60]);
@@ -40,15 +40,6 @@ async function picturesShown(page: Page, count: number): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** Answers the confirmation, then the outcome dialog, and gives the outcome's text. */
-async function confirmAndClose(page: Page): Promise<string> {
-  await testId(page, 'dialog.button.1').click();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="dialog.button.1"]').length === 0);
-  const message = (await testId(page, 'dialog.message').textContent()) ?? '';
-  await testId(page, 'dialog.button.0').click();
-  return message;
-}
-
 const posts = (requests: SerializedRequest[], requestPath: string) =>
   requests.filter((request) => request.method === 'POST' && request.path === requestPath);
 
@@ -76,7 +67,7 @@ describe('grower leaders', () => {
 
     let since = await fixture.lastRequestId();
     await testId(page, 'growerLeaderForm.save').click();
-    expect(await confirmAndClose(page)).toBe('The data has been added.');
+    expect((await confirmAndReadOutcome(page)).message).toBe('The data has been added.');
     await testId(page, 'growerLeaderList').waitFor();
 
     const [created] = posts(await fixture.requests(since), '/grower-leaders');
@@ -109,7 +100,7 @@ describe('grower leaders', () => {
 
     since = await fixture.lastRequestId();
     await testId(page, 'growerLeaderForm.save').click();
-    expect(await confirmAndClose(page)).toBe('The data has been updated.');
+    expect((await confirmAndReadOutcome(page)).message).toBe('The data has been updated.');
     await testId(page, 'growerLeaderList').waitFor();
 
     const [updated] = posts(await fixture.requests(since), '/grower-leaders/13');

@@ -8,7 +8,7 @@
 import type { Page } from 'playwright-core';
 
 import type { SerializedRequest } from '../test/server';
-import { fixture, screenshot, setupPhoneTests, testId, textField } from './support';
+import { confirmAndReadOutcome, fixture, screenshot, setupPhoneTests, testId, textField } from './support';
 import { openSignedIn } from './support/shellSession';
 
 /** In the fields of location code 1, near the stored lands. */
@@ -49,19 +49,6 @@ async function searchOptions(page: Page, dropdown: string, text: string): Promis
 }
 
 const fieldText = async (page: Page, dropdown: string) => (await testId(page, `${dropdown}.text`).textContent()) ?? '';
-
-/** Answers the confirmation with OK, then closes the outcome dialog and gives its title and text. */
-async function confirmAndReadOutcome(page: Page): Promise<{ title: string; message: string }> {
-  await testId(page, 'dialog.button.1').click();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="dialog.button.1"]').length === 0);
-  const outcome = {
-    title: (await testId(page, 'dialog.title').textContent()) ?? '',
-    message: (await testId(page, 'dialog.message').textContent()) ?? '',
-  };
-  await testId(page, 'dialog.button.0').click();
-  await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
-  return outcome;
-}
 
 /** Polls the fixture server's log until the requests looked for are there. */
 async function requestsArriving(find: () => Promise<SerializedRequest[]>, timeoutMs = 10_000): Promise<SerializedRequest[]> {

@@ -9,7 +9,7 @@ import os from 'node:os';
 
 import { ADMIN_DRAWER_ENTRIES } from '../test/helpers/drawerEntries';
 
-import { fixture, screenshot, setupPhoneTests, testId, textField } from './support';
+import { confirmAndReadOutcome, fixture, screenshot, setupPhoneTests, testId, textField } from './support';
 import { listedEntries, openDrawer, openGroup, openSignedIn } from './support/shellSession';
 
 // An 8 x 8 orange picture.
@@ -85,10 +85,7 @@ describe('the shell', () => {
 
     const since = await fixture.lastRequestId();
     await testId(page, 'profileForm.save').click();
-    await testId(page, 'dialog.button.1').click();
-    await testId(page, 'dialog.message').waitFor();
-    expect(await testId(page, 'dialog.message').textContent()).toBe('Update success');
-    await testId(page, 'dialog.button.0').click();
+    expect((await confirmAndReadOutcome(page)).message).toBe('Update success');
 
     await page.waitForFunction(() => document.querySelector('[data-testid="profile.name"]')?.textContent === 'Citra Lestari Putri');
     const sent = (await fixture.requests(since)).filter((request) => request.path === '/update-profile');
