@@ -3,24 +3,15 @@
  * picture, find it by search, edit it with a second picture, and see both
  * pictures arrive at the fixture server byte for byte.
  */
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { SerializedRequest } from '../test/server';
 import { stripedPng } from '../test/server/seed/growerLeaders';
-import { confirmAndReadOutcome, fixture, screenshot, setupPhoneTests, testId, textField } from './support';
+import { confirmAndReadOutcome, fixture, screenshot, setupPhoneTests, tempFile, testId, textField } from './support';
 import { openSignedIn } from './support/shellSession';
 
 const FIRST_PICTURE = stripedPng(40, 24, [200, 60, 60]);
 const SECOND_PICTURE = stripedPng(32, 32, [40, 90, 200]);
-
-function pictureFile(name: string, bytes: Buffer): string {
-  const file = path.join(mkdtempSync(path.join(os.tmpdir(), 'kavelo-leader-')), name);
-  writeFileSync(file, bytes);
-  return file;
-}
 
 /** Picks a picture from the "gallery", which on the web is the browser's file chooser. */
 async function pickPicture(page: Page, opener: string, file: string): Promise<void> {
@@ -60,7 +51,7 @@ describe('grower leaders', () => {
     await textField(page, 'growerLeaderForm.phone').fill('0813 3311 7788');
     await textField(page, 'growerLeaderForm.email').fill('kusnadi.wijaya@leaders.test');
     await textField(page, 'growerLeaderForm.taxNo').fill('12.345.678.9-012.000');
-    await pickPicture(page, 'growerLeaderForm.bankImage.empty', pictureFile('bank-book.png', FIRST_PICTURE));
+    await pickPicture(page, 'growerLeaderForm.bankImage.empty', tempFile('bank-book.png', FIRST_PICTURE));
     await picturesShown(page, 1);
     await testId(page, 'growerLeaderForm.save').scrollIntoViewIfNeeded();
     await screenshot(page, 'grower-leader-new');
@@ -95,7 +86,7 @@ describe('grower leaders', () => {
 
     await testId(page, 'growerLeaderForm.edit').click();
     await textField(page, 'growerLeaderForm.phone').fill('0813 3311 9900');
-    await pickPicture(page, 'growerLeaderForm.bankImage.addMore', pictureFile('bank-book-page-2.png', SECOND_PICTURE));
+    await pickPicture(page, 'growerLeaderForm.bankImage.addMore', tempFile('bank-book-page-2.png', SECOND_PICTURE));
     await picturesShown(page, 2);
 
     since = await fixture.lastRequestId();

@@ -3,13 +3,9 @@
  * permissions open, the profile form, the language, and a report page of the
  * portal inside the app.
  */
-import path from 'node:path';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
-
 import { ADMIN_DRAWER_ENTRIES } from '../test/helpers/drawerEntries';
 
-import { confirmAndReadOutcome, fixture, screenshot, setupPhoneTests, testId, textField } from './support';
+import { confirmAndReadOutcome, fixture, screenshot, setupPhoneTests, tempFile, testId, textField } from './support';
 import { listedEntries, openDrawer, openGroup, openSignedIn } from './support/shellSession';
 
 // An 8 x 8 orange picture.
@@ -70,9 +66,7 @@ describe('the shell', () => {
     await name.waitFor();
     await name.fill('Citra Lestari Putri');
 
-    const dir = mkdtempSync(path.join(os.tmpdir(), 'kavelo-picture-'));
-    const picture = path.join(dir, 'citra.png');
-    writeFileSync(picture, PICTURE);
+    const picture = tempFile('citra.png', PICTURE);
     await testId(page, 'profileForm.pictureBadge').click();
     const chooser = page.waitForEvent('filechooser');
     await testId(page, 'profileForm.openFile').click();
