@@ -172,7 +172,7 @@ describe('the kit inputs on real screens', () => {
     expect((update.body as Record<string, unknown>).GrowerAreaManual).toBe(50_000);
   });
 
-  it('the leader form refuses letters in its session.phone, emoji in its name, and keeps every value when the send fails', async () => {
+  it('the leader form refuses letters in its phone number, emoji in its name, and keeps every value when the send fails', async () => {
     const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1, path: '/grower-leader' });
     await testId(page, 'growerLeaderList.add').click();
