@@ -34,6 +34,7 @@ export {
 export type { ApiEnvelope, ApiError, PagedList, Pagination } from './api/envelope';
 export { paginationConfig, pagedListKey, endpointScopedKey, mergePage } from './api/paging';
 export type { PagedArgs } from './api/paging';
+export { isWebAddress, webOriginOf } from './api/webAddress';
 export { generateFilterString, prepareQueryParams } from './api/queryParams';
 export type { FilterRecord, FilterValue, UserSearchArgs } from './api/queryParams';
 export { kaveloApi } from './api/kaveloApi';

@@ -1,5 +1,7 @@
 import { CROP_REPORT_URL } from './constants/url';
-import { cropReportWebUrl, webOriginOf } from './reportAddress';
+import { webOriginOf } from '@/core';
+
+import { cropReportWebUrl } from './reportAddress';
 
 const TOKEN = 'eyJhbGciOi.J9-x_y.sig';
 const base = {

@@ -19,13 +19,3 @@ export function portalOriginOf({ baseUrl, developmentApi, developmentPortalOrigi
 export function cropReportWebUrl(input: ReportAddressInput, path: string): string {
   return `${portalOriginOf(input)}${path}${input.accessToken ?? ''}`;
 }
-
-/** The origin of an http or https address; undefined for anything else, so that nothing else is loaded. */
-export function webOriginOf(address: string): string | undefined {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}

@@ -1,14 +1,13 @@
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { maskSecrets } from '@/core';
+import { maskSecrets, webOriginOf } from '@/core';
 import { OnErrorComponent } from '@/components/display';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { DrawerMenuButton } from '@/features/drawer';
 
 import type { CropReportPath } from '../constants/url';
 import { useCropReportHook } from '../hooks/useCropReport.hook';
-import { webOriginOf } from '../reportAddress';
 import { ReportWebView } from '../web/ReportWebView';
 import type { ReportLoadFailure } from '../web/reportWebViewTypes';
 

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { webOriginOf } from '../reportAddress';
+import { webOriginOf } from '@/core';
+
 import type { ReportWebViewProps } from './reportWebViewTypes';
 
 /**

@@ -1,16 +1,8 @@
 import { Linking } from 'react-native';
 
-/** Only a web address is opened: a manual link of another scheme could start anything on the phone. */
-export function isWebAddress(address: string | null | undefined): address is string {
-  if (!address) return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+import { isWebAddress } from '@/core';
 
+/** Only a web address is opened: a manual link of another scheme could start anything on the phone. */
 export async function openManualBook(address: string | null | undefined): Promise<void> {
   if (!isWebAddress(address)) return;
   try {
