@@ -1,8 +1,7 @@
-import { defaultTransformResponse, kaveloApi, paginationConfig, type PagedList } from '@/core';
+import { defaultTransformResponse, kaveloApi, paginationConfig, unwrapData, type PagedList } from '@/core';
 
 import type { AddLandsArgs, GrowerLand, UpdateLandArgs } from './landRecords';
 import {
-  dataOfAnswer,
   GROWER_LANDS_BY_LOCATION_LIMIT,
   landPath,
   orderedFilter,
@@ -74,7 +73,7 @@ export const growerLandEndpoints = kaveloApi
 
       getGrowerLandDetail: build.query<GrowerLand, number | string>({
         query: (id) => ({ url: landPath('/grower-lands', id), params: { with: GROWER_LAND_DETAIL_WITH } }),
-        transformResponse: (body) => dataOfAnswer<GrowerLand>(body),
+        transformResponse: (body) => unwrapData<GrowerLand>(body),
         providesTags: ['GrowerLandDetail'],
       }),
 
@@ -90,7 +89,7 @@ export const growerLandEndpoints = kaveloApi
 
       updateGrowerLand: build.mutation<GrowerLand, UpdateLandArgs>({
         query: ({ id, body }) => ({ url: landPath('/grower-lands', id), method: 'PUT', body }),
-        transformResponse: (body) => dataOfAnswer<GrowerLand>(body),
+        transformResponse: (body) => unwrapData<GrowerLand>(body),
         invalidatesTags: ['GrowerLands', 'GrowerLandDetail'],
       }),
 

@@ -1,8 +1,7 @@
-import { isolatorLandApi, paginationConfig, type PagedList } from '@/core';
+import { isolatorLandApi, paginationConfig, unwrapData, type PagedList } from '@/core';
 
 import type { AddLandsArgs, IsolatorLand, UpdateLandArgs } from './landRecords';
 import {
-  dataOfAnswer,
   ISOLATOR_LANDS_BY_LOCATION_LIMIT,
   landPath,
   orderedFilter,
@@ -50,14 +49,14 @@ export const isolatorLandEndpoints = isolatorLandApi
 
       getIsolatorLands: build.query<PagedList<IsolatorLand>, IsolatorLandListArgs>({
         query: (args) => ({ url: '/isolators', params: isolatorLandListParams(args) }),
-        transformResponse: (body) => dataOfAnswer<PagedList<IsolatorLand>>(body),
+        transformResponse: (body) => unwrapData<PagedList<IsolatorLand>>(body),
         ...paginationConfig<IsolatorLand>(),
         providesTags: ['IsolatorLand'],
       }),
 
       getIsolatorLandDetail: build.query<IsolatorLand, number | string>({
         query: (id) => ({ url: landPath('/isolators', id) }),
-        transformResponse: (body) => dataOfAnswer<IsolatorLand>(body),
+        transformResponse: (body) => unwrapData<IsolatorLand>(body),
         providesTags: ['IsolatorLandDetail'],
       }),
 

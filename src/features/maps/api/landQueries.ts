@@ -59,9 +59,6 @@ export async function readLandsByLocation(
   return { data: items };
 }
 
-/** The `data` of an answer, as it is. */
-export const dataOfAnswer = <T>(body: unknown): T => (body as ApiEnvelope<T> | undefined)?.data as T;
-
 /** A land's path: an id from outside input must be a record id before it reaches the path. */
 export function landPath(base: '/grower-lands' | '/isolators', id: unknown): string {
   const recordId = parseRecordId(id);
