@@ -14,8 +14,8 @@ import { GrowerEditLandPage, GrowerLandDetailPage, IsolatorEditLandPage, Isolato
 import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '@test/helpers/screenSteps';
 
 jest.mock('@/features/maps/surface/MapSurface', () => require('@/features/maps/testing/fakeMapSurface'));
-jest.mock('expo-location', () => require('@/features/maps/testing/fakeDevice').locationModule);
-jest.mock('expo-haptics', () => require('@/features/maps/testing/fakeDevice').hapticsModule);
+jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
+jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);
 
 const fixture = setupFixtureServer();
 

@@ -14,14 +14,14 @@ import type { AreaInput } from '../landInput';
 import { selectAreaInput, updateLocationCodeID } from '../state/areaInputSlice';
 import { editAreaSelector, updateEditArea } from '../state/editAreaSlice';
 import { cameraCalls, clearCameraCalls } from '../testing/fakeMapSurface';
-import { device, resetDevice } from '../testing/fakeDevice';
+import { device, resetDevice } from '@test/fakes/device';
 import type { LatLng } from '../types';
 
 import { Maps } from './Maps';
 
 jest.mock('../surface/MapSurface', () => require('../testing/fakeMapSurface'));
-jest.mock('expo-location', () => require('../testing/fakeDevice').locationModule);
-jest.mock('expo-haptics', () => require('../testing/fakeDevice').hapticsModule);
+jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
+jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);
 
 const fixture = setupFixtureServer();
 

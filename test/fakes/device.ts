@@ -1,9 +1,9 @@
 /**
  * Stand-ins for the device's location service and vibrator in tests:
- *   jest.mock('expo-location', () => require('../testing/fakeDevice').locationModule);
- *   jest.mock('expo-haptics', () => require('../testing/fakeDevice').hapticsModule);
+ *   jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
+ *   jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);
  */
-import type { LatLng } from '../types';
+import type { LatLng } from '@/features/maps';
 
 interface DeviceState {
   permission: 'granted' | 'denied';
