@@ -1,12 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, RefreshControl, ScrollView } from 'react-native';
 
 import { getErrorMessage, useGetLocationCodeArgonomyQuery } from '@/core';
 import { NoData } from '@/components/display';
+import { useOncePerPress } from '@/components/hooks';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import type { DropdownOption } from '@/components/inputs';
 import { confirm } from '@/platform/dialogs';
@@ -79,30 +80,19 @@ export function GrowerLeaderForm() {
   }, [leader?.LocationCode, locations.data]);
 
   const isExisting = route.kind === 'existing';
-  const saving = useRef(false);
-  const [isSaving, setIsSaving] = useState(false);
-
-  const onSave = useCallback(async () => {
-    // One send per press: presses while a send (or its question) is open do nothing.
-    if (saving.current) return;
-    saving.current = true;
-    setIsSaving(true);
-    try {
-      const confirmed = await confirm({
-        title: translate('COMMON.confirmation'),
-        message: translate(isExisting ? 'COMMON.want-update-question' : 'COMMON.are-you-sure-you-want-to-send-this-data'),
-        confirmText: translate('COMMON.ok'),
-        cancelText: translate('COMMON.cancel'),
-      });
-      if (!confirmed) return;
-      await handleSubmit(async (values) => {
-        await (isExisting ? onUpdateGrowerLeader(values) : onAddGrowerLeader(values));
-      })();
-    } finally {
-      saving.current = false;
-      setIsSaving(false);
-    }
-  }, [handleSubmit, isExisting, onAddGrowerLeader, onUpdateGrowerLeader, translate]);
+  // Presses while a send (or its question) is open do nothing.
+  const save = useOncePerPress(async () => {
+    const confirmed = await confirm({
+      title: translate('COMMON.confirmation'),
+      message: translate(isExisting ? 'COMMON.want-update-question' : 'COMMON.are-you-sure-you-want-to-send-this-data'),
+      confirmText: translate('COMMON.ok'),
+      cancelText: translate('COMMON.cancel'),
+    });
+    if (!confirmed) return;
+    await handleSubmit(async (values) => {
+      await (isExisting ? onUpdateGrowerLeader(values) : onAddGrowerLeader(values));
+    })();
+  });
 
   if (route.kind === 'invalid') return <LeaderPlaceholder loading={false} />;
   if (isExisting && !leader) {
@@ -124,13 +114,13 @@ export function GrowerLeaderForm() {
       locationsLoading={locations.isFetching}
       viewMode={viewMode}
       isExisting={isExisting}
-      isSaving={isSaving}
+      isSaving={save.isRunning}
       refreshing={viewMode && detail.isFetching}
       onRefresh={() => {
         if (viewMode) detail.refetch();
       }}
       onEdit={() => setLocked(false)}
-      onSave={onSave}
+      onSave={save.run}
     />
   );
 }

@@ -1,10 +1,11 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { getErrorMessage, parseRecordId, selectUserSettings, useAppDispatch, useAppSelector } from '@/core';
 import { OnErrorComponent } from '@/components/display';
+import { useOncePerPress } from '@/components/hooks';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import {
   updateEditArea,
@@ -49,8 +50,18 @@ export function LandDetail({ type, isFullScreen, setIsFullScreen }: LandDetailPr
   const [deleteGrowerLand] = useDeleteGrowerLandMutation();
   const [deleteIsolatorLand] = useDeleteIsolatorLandMutation();
   const [asking, setAsking] = useState(false);
-  const [isDeleting, setIsDeleting] = useState(false);
-  const deleting = useRef(false);
+  // One request per press; the dialog stays open while it runs. Gives whether the land is gone.
+  const removeLand = useOncePerPress(async (landId: number) => {
+    try {
+      if (type === 'grower') await deleteGrowerLand(landId).unwrap();
+      else await deleteIsolatorLand(landId).unwrap();
+      return true;
+    } catch (error) {
+      setAsking(false);
+      await showDialog({ title: translate('COMMON.error'), message: getErrorMessage(error) });
+      return false;
+    }
+  });
 
   if (id === undefined) return <OnErrorComponent error="This land cannot be found" testID="landDetail.notFound" />;
   if (!land) {
@@ -76,21 +87,7 @@ export function LandDetail({ type, isFullScreen, setIsFullScreen }: LandDetailPr
   };
 
   const deleteLand = async () => {
-    // One request per press; the dialog stays open while it runs.
-    if (deleting.current) return;
-    deleting.current = true;
-    setIsDeleting(true);
-    try {
-      if (type === 'grower') await deleteGrowerLand(id).unwrap();
-      else await deleteIsolatorLand(id).unwrap();
-    } catch (error) {
-      setAsking(false);
-      await showDialog({ title: translate('COMMON.error'), message: getErrorMessage(error) });
-      return;
-    } finally {
-      deleting.current = false;
-      setIsDeleting(false);
-    }
+    if (!(await removeLand.run(id))) return;
     setAsking(false);
     await showDialog({ title: translate('COMMON.success'), message: 'Data has been deleted successfully' });
     if (router.canGoBack()) router.back();
@@ -108,9 +105,9 @@ export function LandDetail({ type, isFullScreen, setIsFullScreen }: LandDetailPr
       />
       <DeleteConfirmation
         visible={asking}
-        isDeleting={isDeleting}
+        isDeleting={removeLand.isRunning}
         onDismiss={() => {
-          if (!deleting.current) setAsking(false);
+          if (!removeLand.isRunning) setAsking(false);
         }}
         onDelete={() => {
           deleteLand().catch(() => undefined);

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { router } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
 import {
@@ -13,6 +13,7 @@ import {
   useGetActiveSeasonQuery,
   useGetLocationCodeArgonomyQuery,
 } from '@/core';
+import { useOncePerPress } from '@/components/hooks';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import type { DropdownOption } from '@/components/inputs';
 import {
@@ -57,8 +58,6 @@ export function LandMeasurementInput({ kind, onLeave }: LandMeasurementInputProp
   const seasons = useGetActiveSeasonQuery();
   const [addGrowerLand] = useAddGrowerLandMutation();
   const [addIsolatorLand] = useAddIsolatorLandMutation();
-  const sending = useRef(false);
-  const [isSubmitting, setIsSubmitting] = useState(false);
 
   const { control, handleSubmit, getValues } = useForm<SubmitFormValues>({
     defaultValues: EMPTY_SUBMIT_FORM,
@@ -115,11 +114,7 @@ export function LandMeasurementInput({ kind, onLeave }: LandMeasurementInputProp
     if (router.canGoBack()) router.back();
   };
 
-  const onSave = () => {
-    // One send per press: presses while a send runs do nothing.
-    if (sending.current) return;
-    sending.current = true;
-    setIsSubmitting(true);
+  const send = useOncePerPress(
     handleSubmit(async (values) => {
       const code = locationCodes.find((candidate) => candidate.LocationCodeId === Number(values.locationCodeId));
       await submitLands({
@@ -127,12 +122,10 @@ export function LandMeasurementInput({ kind, onLeave }: LandMeasurementInputProp
         locationId: code?.LocationCodeTerritoryId,
         seasonId: values.seasonId,
       });
-    })()
-      .catch(() => undefined)
-      .finally(() => {
-        sending.current = false;
-        setIsSubmitting(false);
-      });
+    }),
+  );
+  const onSave = () => {
+    send.run().catch(() => undefined);
   };
 
   const onAddLand = () => {
@@ -152,7 +145,7 @@ export function LandMeasurementInput({ kind, onLeave }: LandMeasurementInputProp
       locationOptions={locationOptions}
       seasonOptions={seasonOptions}
       lands={lands}
-      isSubmitting={isSubmitting}
+      isSubmitting={send.isRunning}
       onLocationPicked={(value) => dispatch(updateLocationCodeID(value))}
       onSeasonPicked={(value) => dispatch(updateSeasonId(value))}
       onAddLand={onAddLand}

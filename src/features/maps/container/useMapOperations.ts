@@ -1,6 +1,7 @@
 import { useRef, type ActionDispatch, type RefObject } from 'react';
 
 import { getErrorMessage, parseRecordId, useAppDispatch } from '@/core';
+import { useOncePerPress } from '@/components/hooks';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { confirm, showDialog } from '@/platform/dialogs';
 
@@ -42,9 +43,8 @@ export function useMapOperations(input: OperationsInput): MapsViewOperations {
   const { dispatch, stateRef, mapRef } = input;
   const { translate } = useBaseComponentHook();
   const appDispatch = useAppDispatch();
-  // Presses that arrive while a save or a start is under way do nothing.
+  // Presses that arrive while a save is under way do nothing.
   const saving = useRef(false);
-  const starting = useRef(false);
 
   /** The device position, or undefined; a refused permission leaves the screen. */
   const readPosition = async () => {
@@ -52,6 +52,12 @@ export function useMapOperations(input: OperationsInput): MapsViewOperations {
     if (read.kind === 'denied') input.leave();
     return read.kind === 'position' ? read.position : undefined;
   };
+
+  // One position read per press of start.
+  const startTracking = useOncePerPress(async () => {
+    const position = await readPosition();
+    dispatch({ type: 'trackingStartChecked', position });
+  });
 
   const zoomBy = async (step: number) => {
     const camera = await mapRef.current?.getCamera().catch(() => undefined);
@@ -117,14 +123,7 @@ export function useMapOperations(input: OperationsInput): MapsViewOperations {
     updateAreaCoordinate: (point, index) => dispatch({ type: 'vertexMoved', point, index }),
     onDoneDrawing: (kind) => dispatch({ type: 'doneDrawing', kind }),
     onStartTracking: () => {
-      if (starting.current) return;
-      starting.current = true;
-      readPosition()
-        .then((position) => dispatch({ type: 'trackingStartChecked', position }))
-        .catch(() => undefined)
-        .finally(() => {
-          starting.current = false;
-        });
+      startTracking.run().catch(() => undefined);
     },
     onPauseTracking: () => dispatch({ type: 'trackingPaused' }),
     onStopTracking: () => dispatch({ type: 'trackingStopped' }),

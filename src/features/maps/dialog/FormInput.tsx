@@ -1,10 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { getErrorMessage } from '@/core';
+import { useOncePerPress } from '@/components/hooks';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import type { DropdownOption } from '@/components/inputs';
 import { SPACES } from '@/components/theme';
@@ -67,9 +68,7 @@ function LandForm({
   });
   const [landOwner, landStatus] = useWatch({ control, name: ['landOwner', 'landStatus'] });
   // One save per press: presses while the rules run or the update is sent do nothing.
-  const saving = useRef(false);
-
-  const save = handleSubmit(
+  const save = useOncePerPress(handleSubmit(
     (values) => {
       let result: LandInputValues;
       try {
@@ -84,16 +83,11 @@ function LandForm({
     () => {
       showDialog({ title: translate('COMMON.fill-all-required-message') }).catch(() => undefined);
     },
-  );
+  ));
 
   const onSave = async () => {
-    if (saving.current || updateLandIsLoading) return;
-    saving.current = true;
-    try {
-      await save();
-    } finally {
-      saving.current = false;
-    }
+    if (updateLandIsLoading) return;
+    await save.run();
   };
 
   const fields = { control, errors: formState.errors };

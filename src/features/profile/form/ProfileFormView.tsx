@@ -1,10 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { TextInput, useBaseComponentHook } from '@/components';
+import { TextInput, useBaseComponentHook, useOncePerPress } from '@/components';
 import type { User } from '@/core';
 
 import { ProfilePicker } from './ProfilePicker';
@@ -26,14 +25,9 @@ export function ProfileFormView({ storedUser, onSubmit }: ProfileFormViewProps) 
     resolver: yupResolver(userProfileSchema),
     mode: 'onTouched',
   });
-  // A second tap can arrive before the disabled button is drawn: the running save holds it off.
-  const running = useRef(false);
+  const saveOnce = useOncePerPress(handleSubmit(onSubmit));
   const save = () => {
-    if (running.current) return;
-    running.current = true;
-    void handleSubmit(onSubmit)().finally(() => {
-      running.current = false;
-    });
+    void saveOnce.run();
   };
 
   return (
