@@ -7,6 +7,12 @@ import type { LocationCode } from '../../types/masterDataPlaces';
 
 import { toSentParams, type QueryParams } from './listParams';
 
+/**
+ * Every location code of the signed-in agronomist, for pickers that offer them
+ * all; one argument for every picker, so they share one cached answer.
+ */
+export const ALL_AGRONOMIST_LOCATION_CODES: QueryParams = { limit: 999999 };
+
 export const locationCodeEndpoints = kaveloApi.injectEndpoints({
   endpoints: (build) => ({
     getLocationCode: build.query<LocationCode[], QueryParams | void>({

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, RefreshControl, ScrollView } from 'react-native';
 
-import { getErrorMessage, useGetLocationCodeArgonomyQuery } from '@/core';
+import { ALL_AGRONOMIST_LOCATION_CODES, getErrorMessage, useGetLocationCodeArgonomyQuery } from '@/core';
 import { NoData } from '@/components/display';
 import { useOncePerPress } from '@/components/hooks';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
@@ -21,7 +21,6 @@ import { GrowerLeaderFormView } from './GrowerLeaderFormView';
 import { leaderRouteOf } from './leaderRoute';
 import { useStyles } from './useStyles';
 
-const ALL_AGRONOMIST_LOCATIONS = { limit: 999999 };
 // The leader's own location code, so the picker names it even when it is not among the user's.
 const LEADER_RELATIONS = { with: 'locationCode' };
 
@@ -58,7 +57,7 @@ export function GrowerLeaderForm() {
     growerLeaderId === undefined ? skipToken : { id: growerLeaderId, params: LEADER_RELATIONS },
   );
   const leader = detail.currentData;
-  const locations = useGetLocationCodeArgonomyQuery(ALL_AGRONOMIST_LOCATIONS);
+  const locations = useGetLocationCodeArgonomyQuery(ALL_AGRONOMIST_LOCATION_CODES);
   const { onAddGrowerLeader, onUpdateGrowerLeader } = useActionGrowerLeader(growerLeaderId);
 
   const [locked, setLocked] = useState(true);

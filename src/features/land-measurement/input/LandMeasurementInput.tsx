@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
 import {
+  ALL_AGRONOMIST_LOCATION_CODES,
   appLogger,
   getErrorMessage,
   parseRecordId,
@@ -34,8 +35,6 @@ import { newLandRecords } from './newLandRecords';
 import { EMPTY_SUBMIT_FORM, submitFormValidationSchema, type SubmitFormValues } from './submitFormValidationSchema';
 import type { MeasurementExit } from './useLeaveMeasurement';
 
-const ALL_AGRONOMIST_LOCATIONS = { limit: 999999 };
-
 export interface SubmitLandsInput {
   locationCodeId: string;
   /** The territory of the location code. */
@@ -54,7 +53,7 @@ export function LandMeasurementInput({ kind, onLeave }: LandMeasurementInputProp
   const dispatch = useAppDispatch();
   const lands = useAppSelector(selectAreaInput);
   const user = useAppSelector(selectUserData);
-  const locations = useGetLocationCodeArgonomyQuery(ALL_AGRONOMIST_LOCATIONS);
+  const locations = useGetLocationCodeArgonomyQuery(ALL_AGRONOMIST_LOCATION_CODES);
   const seasons = useGetActiveSeasonQuery();
   const [addGrowerLand] = useAddGrowerLandMutation();
   const [addIsolatorLand] = useAddIsolatorLandMutation();
