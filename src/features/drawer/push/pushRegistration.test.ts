@@ -77,9 +77,12 @@ describe('registering the device', () => {
     expect(console.error).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed send is logged without the token', async () => {
+  it.each([
+    ['a thrown error', new Error('offline'), 'offline'],
+    ['the server refusing it', { status: 422, data: { message: 'The device is not known' } }, 'The device is not known'],
+  ])('a failed send (%s) is logged with its reason, without the token', async (_label, failure, logged) => {
     const { platform } = fakePlatform();
-    await registerDeviceForPush(platform, () => Promise.reject(new Error('offline')));
-    expect(console.error).toHaveBeenCalledWith('Push registration failed:', 'offline');
+    await registerDeviceForPush(platform, () => Promise.reject(failure));
+    expect(console.error).toHaveBeenCalledWith('Push registration failed:', logged);
   });
 });

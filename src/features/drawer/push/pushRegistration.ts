@@ -1,4 +1,5 @@
 /** Registering the device for push messages: permission first where the system asks for one, then the token. */
+import { getErrorMessage } from '@/core';
 
 /** Android's notification permission exists from API level 33 (Android 13) on. */
 export const NOTIFICATION_PERMISSION_API_LEVEL = 33;
@@ -36,6 +37,7 @@ export async function registerDeviceForPush(platform: PushPlatform, sendToken: (
     const token = await platform.getDeviceToken();
     await sendToken(token);
   } catch (error) {
-    console.error('Push registration failed:', error instanceof Error ? error.message : String(error));
+    // A refused send arrives as the request's error record, not an Error.
+    console.error('Push registration failed:', getErrorMessage(error, String(error)));
   }
 }

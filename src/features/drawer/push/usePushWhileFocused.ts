@@ -20,7 +20,7 @@ export function usePushWhileFocused(): void {
   useFocusEffect(
     useCallback(() => {
       if (!devicePush) return undefined;
-      void registerDeviceForPush(devicePush, (fcmToken) => insertFCM({ fcmToken }));
+      void registerDeviceForPush(devicePush, (fcmToken) => insertFCM({ fcmToken }).unwrap());
       return subscribeToForegroundMessages((body) => showPushToast(body, openNotificationCentre));
     }, [insertFCM]),
   );
