@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 
 import { setNetworkConnected } from '@test/fakes/netInfo';
+import { eventually } from '@test/helpers/eventually';
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 
 import { dictionaryEndpoints } from '../endpoints/dictionaryEndpoints';
@@ -10,7 +11,6 @@ import { attachRequestListeners } from './requestListeners';
 const fixture = setupFixtureServer();
 
 const languageRequests = () => fixture.server.requests.filter((request) => request.path === '/languages').length;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('refetch on reconnection and on focus, on the phone', () => {
   it('asks again when the device comes back online', async () => {
@@ -24,8 +24,7 @@ describe('refetch on reconnection and on focus, on the phone', () => {
 
     setNetworkConnected(false);
     setNetworkConnected(true);
-    await settle();
-    expect(languageRequests()).toBe(2);
+    await eventually(() => expect(languageRequests()).toBe(2));
 
     subscription.unsubscribe();
     detach();
@@ -46,8 +45,7 @@ describe('refetch on reconnection and on focus, on the phone', () => {
 
     listeners.forEach((listener) => listener('background'));
     listeners.forEach((listener) => listener('active'));
-    await settle();
-    expect(languageRequests()).toBe(2);
+    await eventually(() => expect(languageRequests()).toBe(2));
 
     subscription.unsubscribe();
     detach();

@@ -1,3 +1,4 @@
+import { eventually } from '@test/helpers/eventually';
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 
 import { fertilizerApi, varietyApi } from '../../api/requestObjects';
@@ -129,8 +130,7 @@ describe('units of measure', () => {
     await app.dispatch(uomEndpoints.endpoints.getAreaUomList.initiate());
     const before = fixture.server.requests.length;
     app.dispatch(uomEndpoints.util.invalidateTags(['uom-list']));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(fixture.server.requests.length).toBe(before + 1);
+    await eventually(() => expect(fixture.server.requests.length).toBe(before + 1));
   });
 });
 

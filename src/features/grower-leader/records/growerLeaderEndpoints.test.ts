@@ -1,4 +1,5 @@
 import { setNetworkConnected } from '@test/fakes/netInfo';
+import { eventually } from '@test/helpers/eventually';
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 
 import type { AppStore } from '@/core';
@@ -97,9 +98,10 @@ describe('leader writes', () => {
     const request = fixture.server.requests.find((entry) => entry.method === 'POST');
     expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(request?.form?.files[0].bytes.equals(PNG)).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    const refreshed = getGrowerLeaders.select({ ...LIST, page: 1 })(store.getState() as never);
-    expect(refreshed.data?.items[0]).toMatchObject({ GrowerLeaderName: 'Kusnadi', GlDetails: { GlDetailBankImage: [expect.anything()] } });
+    await eventually(() => {
+      const refreshed = getGrowerLeaders.select({ ...LIST, page: 1 })(store.getState() as never);
+      expect(refreshed.data?.items[0]).toMatchObject({ GrowerLeaderName: 'Kusnadi', GlDetails: { GlDetailBankImage: [expect.anything()] } });
+    });
     list.unsubscribe();
   });
 
@@ -108,8 +110,9 @@ describe('leader writes', () => {
     await detail;
     await store.dispatch(updateGrowerLeader.initiate({ id: 2, data: leaderForm({ ...NEW_LEADER, GrowerLeaderName: 'Sutrisno Jaya' }) }));
     expect(fixture.server.requests.find((entry) => entry.method === 'POST')?.path).toBe('/grower-leaders/2');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(getDetailGrowerLeader.select({ id: 2 })(store.getState() as never).data?.GrowerLeaderName).toBe('Sutrisno Jaya');
+    await eventually(() =>
+      expect(getDetailGrowerLeader.select({ id: 2 })(store.getState() as never).data?.GrowerLeaderName).toBe('Sutrisno Jaya'),
+    );
     detail.unsubscribe();
   });
 
