@@ -57,6 +57,33 @@ describe('formatDateTimeToUTC', () => {
     expect(formatDateTimeToUTC('soon')).toBe('');
     expect(formatDateTimeToUTC(new Date(Number.NaN))).toBe('');
   });
+
+  it('reads a platform date text of another zone as that instant', () => {
+    expect(formatDateTimeToUTC('Tue Mar 05 2024 09:30:15 GMT-0430 (Venezuela Time)')).toBe('2024-03-05 14:00:15');
+    expect(formatDateTimeToUTC('Tue Mar 05 2024 09:30:15 GMT+0545')).toBe('2024-03-05 03:45:15');
+  });
+});
+
+describe('a day that does not exist', () => {
+  // The engine's own parser would roll each of these over to another day.
+  it.each([
+    '2024-02-30',
+    '2024-02-30 10:00:00',
+    '2023-02-29T08:00:00Z',
+    '2024-04-31',
+    'Fri Feb 30 2024 10:00:00 GMT+0700 (Western Indonesia Time)',
+    'Sat Mar 02 2024 24:00:00 GMT+0700',
+    'Feb 30 2024',
+    '2024/02/30',
+  ])('%p is unreadable to every helper', (text) => {
+    expect(formatDateTimeToUTC(text)).toBe('');
+    expect(Number.isNaN(convertUTCtoLocale(text).getTime())).toBe(true);
+    expect(formatDateTime(text)).toBe('');
+  });
+
+  it('leaves 29 February of a leap year as it is', () => {
+    expect(formatDateTimeToUTC('2024-02-29 10:00:00')).toBe('2024-02-29 03:00:00');
+  });
 });
 
 describe('convertUTCtoLocale', () => {

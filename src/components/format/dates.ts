@@ -18,12 +18,45 @@ function patternOf({ dateOnly, timeOnly }: DateFormatOptions = {}): string {
   return DATE_TIME;
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The platform's own `Date.toString()` form: "Wed Mar 06 2024 03:30:15 GMT+0700 (Western Indonesia Time)". */
+const PLATFORM_DATE_TEXT =
+  /^[A-Z][a-z]{2} (?<month>[A-Z][a-z]{2}) (?<day>\d{2}) (?<year>\d{4}) (?<hours>\d{2}):(?<minutes>\d{2}):(?<seconds>\d{2}) GMT(?<offset>[+-]\d{2})(?<offsetMinutes>\d{2})(?: \(.*\))?$/;
+
+/**
+ * Reads the platform's date text field by field. Any other text, and a day or
+ * time that does not exist (the engine would roll "Feb 30" over to 1 March),
+ * gives an invalid date.
+ */
+function readPlatformDateText(text: string): Date {
+  const groups = PLATFORM_DATE_TEXT.exec(text)?.groups;
+  if (!groups) return new Date(Number.NaN);
+  const month = MONTHS.indexOf(groups.month!);
+  const [year, day, hours, minutes, seconds, offsetHours, offsetMinutes] = [
+    groups.year, groups.day, groups.hours, groups.minutes, groups.seconds, groups.offset, groups.offsetMinutes,
+  ].map(Number) as [number, number, number, number, number, number, number];
+  const fields = new Date(Date.UTC(year, month, day, hours, minutes, seconds));
+  const exists =
+    month >= 0 &&
+    fields.getUTCFullYear() === year &&
+    fields.getUTCMonth() === month &&
+    fields.getUTCDate() === day &&
+    fields.getUTCHours() === hours &&
+    fields.getUTCMinutes() === minutes &&
+    fields.getUTCSeconds() === seconds &&
+    offsetMinutes < 60;
+  if (!exists) return new Date(Number.NaN);
+  const offsetSign = groups.offset!.startsWith('-') ? -1 : 1;
+  return new Date(fields.getTime() - (offsetHours * 60 + offsetSign * offsetMinutes) * 60_000);
+}
+
 /** A text without zone is local wall-clock time; with "Z", an offset or a zone name, that instant. */
 function readDateInput(input: DateInput): Date {
   if (input instanceof Date) return new Date(input.getTime());
   if (typeof input === 'number') return new Date(input);
-  const iso = parseISO(input.trim());
-  return isValid(iso) ? iso : new Date(input);
+  const text = input.trim();
+  const iso = parseISO(text);
+  return isValid(iso) ? iso : readPlatformDateText(text);
 }
 
 const formatIfValid = (date: Date, pattern: string): string => (isValid(date) ? format(date, pattern) : '');

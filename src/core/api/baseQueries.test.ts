@@ -108,7 +108,8 @@ describe('online requests', () => {
   it('never send the token off the chosen server', async () => {
     const store = signedInStore(fixture.server, 'admin');
     const before = fixture.server.requests.length;
-    for (const url of ['https://attacker.example/steal', '//attacker.example/steal', '/users/../me']) {
+    const offServer = ['https://attacker.example/steal', '//attacker.example/steal', '/users/../me', '/users/.\t./me', '/users/.\n./me'];
+    for (const url of offServer) {
       const result = await call(kaveloQuery, store, { url });
       expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
     }

@@ -45,6 +45,12 @@ describe('request path guards', () => {
     ['/users/.', false],
     ['/users\\admin', false],
     ['/files/report..pdf', true],
+    // The address parser drops tab, CR and LF, which would leave "/users/../me".
+    ['/users/.\t./me', false],
+    ['/users/.\r\n./me', false],
+    ['/users/%2e\t%2e/me', false],
+    ['\u0000/farms', false],
+    ['/farms\u007f', false],
   ])('%s stays on the chosen server: %s', (path, expected) => {
     expect(isRelativeRequestPath(path)).toBe(expected);
   });

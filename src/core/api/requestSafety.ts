@@ -24,14 +24,19 @@ export function parseRecordId(value: unknown): number | undefined {
 
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 const DOT_SEGMENT = /(^|\/)(\.|%2e){1,2}(\/|\?|#|$)/i;
+// The address parser drops tab, CR and LF anywhere and trims other control
+// characters, so "/users/.\t./me" would reach the server as "/me".
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
 
 /**
- * True for a path that stays below the base URL: no scheme, no "//" host,
- * no "." or ".." segment (plain or percent-encoded), no backslash.
+ * True for a path that stays below the base URL: no control character, no
+ * scheme, no "//" host, no "." or ".." segment (plain or percent-encoded),
+ * no backslash.
  */
 export function isRelativeRequestPath(path: string): boolean {
   const beforeQuery = path.split('?')[0] ?? '';
   return (
+    !CONTROL_CHARACTER.test(path) &&
     !SCHEME.test(path) &&
     !path.startsWith('//') &&
     !beforeQuery.includes('\\') &&
