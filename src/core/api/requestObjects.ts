@@ -4,8 +4,8 @@ import { userBaseQuery } from './baseQueries';
 
 /**
  * The separate request objects, each with a cache of its own under its name.
- * They are created here, empty, so the store can register them in a fixed
- * order; the subsystem that owns each one injects its endpoints into it.
+ * They are created here, empty, so the root reducer's table can register them;
+ * the subsystem that owns each one injects its endpoints into it.
  */
 function requestObject<const Name extends string>(reducerPath: Name) {
   return createApi({ reducerPath, baseQuery: userBaseQuery, endpoints: () => ({}) });
@@ -37,33 +37,3 @@ export const siloApi = requestObject('siloApi');
 export const fieldVisitApi = requestObject('fieldVisitApi');
 export const plantingAllocationApi = requestObject('plantingAllocationApi');
 export const positionApi = requestObject('positionApi');
-
-/** The separate request objects in the order their middleware runs (the main object comes last). */
-export const SEPARATE_REQUEST_OBJECTS = [
-  cropApi,
-  SurveyAreaAPI,
-  territoriesApi,
-  isolatorLandApi,
-  growerApi,
-  cropCycleApi,
-  uomApi,
-  seasonApi,
-  locationApi,
-  yieldEstimationApi,
-  vegetativeApi,
-  firebaseApi,
-  padoApi,
-  vendorApi,
-  notificationApi,
-  maleCutApi,
-  PhoService,
-  DestinationService,
-  fertilizerApi,
-  roleApi,
-  varietyApi,
-  transportTypeApi,
-  siloApi,
-  fieldVisitApi,
-  plantingAllocationApi,
-  positionApi,
-] as const;

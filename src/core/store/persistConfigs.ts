@@ -23,7 +23,7 @@ function keptFieldsReconciler<S>(kept: readonly string[]) {
  * storage the default would restore the initial state and then write it over
  * the stored sign-in record.
  */
-export function persistedSlice<S>(key: string, kept: (keyof S & string)[]): PersistConfig<S> {
+export function persistConfig<S>(key: string, kept: (keyof S & string)[]): PersistConfig<S> {
   return {
     key,
     storage: storageAdapter,

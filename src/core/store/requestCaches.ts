@@ -1,10 +1,10 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { kaveloApi } from '../api/kaveloApi';
-import { SEPARATE_REQUEST_OBJECTS } from '../api/requestObjects';
+import { inMiddlewareOrder } from './rootEntries';
+import { ROOT_ENTRIES } from './rootReducer';
 
-/** Every request object, in the order their middleware runs: the main object last. */
-export const ALL_REQUEST_OBJECTS = [...SEPARATE_REQUEST_OBJECTS, kaveloApi] as const;
+/** Every request object, in the order their middleware runs (the main object last). */
+export const ALL_REQUEST_OBJECTS = inMiddlewareOrder(ROOT_ENTRIES);
 
 /** Empties the cache of every request object (sign-out, change of environment). */
 export function resetAllRequestCaches(dispatch: Dispatch): void {

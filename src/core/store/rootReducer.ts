@@ -1,5 +1,4 @@
 import { combineSlices } from '@reduxjs/toolkit';
-import { persistReducer } from 'redux-persist';
 
 import { kaveloApi } from '../api/kaveloApi';
 import {
@@ -30,70 +29,63 @@ import {
   vendorApi,
   yieldEstimationApi,
 } from '../api/requestObjects';
-import { applicationConfigSlice, type ApplicationConfigState } from '../session/applicationConfigSlice';
-import { authSlice, type AuthState } from '../session/authSlice';
-import { userSlice, type UserState } from '../session/userSlice';
+import { applicationConfigSlice } from '../session/applicationConfigSlice';
+import { authSlice } from '../session/authSlice';
+import { userSlice } from '../session/userSlice';
 import { connectionSlice } from '../slices/connectionSlice';
-import { dictionarySlice, type DictionaryState } from '../slices/dictionarySlice';
-import { onboardingSlice, type OnboardingState } from '../slices/onboardingSlice';
-import { plantingSlice, type PlantingState } from '../slices/plantingSlice';
+import { dictionarySlice } from '../slices/dictionarySlice';
+import { onboardingSlice } from '../slices/onboardingSlice';
+import { plantingSlice } from '../slices/plantingSlice';
 
-import { persistedSlice } from './persistConfigs';
+import { memorySlice, persistedSlice, requestCache } from './rootEntries';
 
 /**
- * The root reducer. The core's own slices and every request object are
- * registered here in a fixed order; the slices that belong to features are
- * injected by their owners when the feature module loads
- * (`injectFeatureSlice`), since the core never imports features.
+ * The core's part of the root reducer, one row per key in the order of the
+ * keys: every request object's cache (with its place in the middleware chain)
+ * and the core's slices (with what of them is kept across starts). The slices
+ * that belong to features come from the registry of feature slices, since the
+ * core never imports features.
  */
-export const rootReducer = combineSlices(
-  kaveloApi,
-  { authSlice: persistReducer(persistedSlice<AuthState>('auth', ['accessToken', 'accessTokenOkta']), authSlice.reducer) },
-  { userSlice: persistReducer(persistedSlice<UserState>('user', []), userSlice.reducer) },
-  cropApi,
-  { onboardingSlice: persistReducer(persistedSlice<OnboardingState>('onboarding', ['isOnboarding']), onboardingSlice.reducer) },
-  SurveyAreaAPI,
-  {
-    dictionarySlice: persistReducer(
-      persistedSlice<DictionaryState>('currentLanguage', ['currentLanguage']),
-      dictionarySlice.reducer,
-    ),
-  },
-  territoriesApi,
-  isolatorLandApi,
-  seasonApi,
-  locationApi,
-  { plantingSlice: persistReducer(persistedSlice<PlantingState>('planting', []), plantingSlice.reducer) },
-  growerApi,
-  cropCycleApi,
-  uomApi,
-  yieldEstimationApi,
-  vegetativeApi,
-  firebaseApi,
-  padoApi,
-  vendorApi,
-  notificationApi,
-  maleCutApi,
-  PhoService,
-  DestinationService,
-  fertilizerApi,
-  roleApi,
-  varietyApi,
-  transportTypeApi,
-  siloApi,
-  fieldVisitApi,
-  plantingAllocationApi,
-  positionApi,
-  {
-    applicationConfigSlice: persistReducer(
-      persistedSlice<ApplicationConfigState>('applicationConfig', ['currentEnvironment']),
-      applicationConfigSlice.reducer,
-    ),
-  },
-  connectionSlice,
-).withLazyLoadedSlices<LazyLoadedSlices>();
+export const ROOT_ENTRIES = [
+  requestCache(kaveloApi, 27),
+  persistedSlice(authSlice, 'auth', ['accessToken', 'accessTokenOkta']),
+  persistedSlice(userSlice, 'user', []),
+  requestCache(cropApi, 1),
+  persistedSlice(onboardingSlice, 'onboarding', ['isOnboarding']),
+  requestCache(SurveyAreaAPI, 2),
+  persistedSlice(dictionarySlice, 'currentLanguage', ['currentLanguage']),
+  requestCache(territoriesApi, 3),
+  requestCache(isolatorLandApi, 4),
+  requestCache(seasonApi, 8),
+  requestCache(locationApi, 9),
+  persistedSlice(plantingSlice, 'planting', []),
+  requestCache(growerApi, 5),
+  requestCache(cropCycleApi, 6),
+  requestCache(uomApi, 7),
+  requestCache(yieldEstimationApi, 10),
+  requestCache(vegetativeApi, 11),
+  requestCache(firebaseApi, 12),
+  requestCache(padoApi, 13),
+  requestCache(vendorApi, 14),
+  requestCache(notificationApi, 15),
+  requestCache(maleCutApi, 16),
+  requestCache(PhoService, 17),
+  requestCache(DestinationService, 18),
+  requestCache(fertilizerApi, 19),
+  requestCache(roleApi, 20),
+  requestCache(varietyApi, 21),
+  requestCache(transportTypeApi, 22),
+  requestCache(siloApi, 23),
+  requestCache(fieldVisitApi, 24),
+  requestCache(plantingAllocationApi, 25),
+  requestCache(positionApi, 26),
+  persistedSlice(applicationConfigSlice, 'applicationConfig', ['currentEnvironment']),
+  memorySlice(connectionSlice),
+] as const;
 
-/** Feature slices, filled in by `injectFeatureSlice`; typed through each slice's own selectors. */
+export const rootReducer = combineSlices(...ROOT_ENTRIES).withLazyLoadedSlices<LazyLoadedSlices>();
+
+/** Feature slices, filled in by the registry of feature slices; typed through each slice's own selectors. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface LazyLoadedSlices {}
 

@@ -4,7 +4,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { attachRequestListeners } from '../network/requestListeners';
 import { migrateSignInRecord } from '../storage/storageAdapter';
 
-import { persistedSlice } from './persistConfigs';
+import { persistConfig } from './persistConfigs';
 import { ALL_REQUEST_OBJECTS } from './requestCaches';
 import { rootReducer, type RootState } from './rootReducer';
 import { createSessionEffects } from './sessionEffects';
@@ -59,7 +59,7 @@ export function injectPersistedFeatureSlice<State, Name extends string>(
   if (persistenceStarted) {
     console.warn(`${slice.name} was loaded after its records were restored`);
   }
-  const reducer = persistReducer(persistedSlice<State>(persistenceKey, kept), slice.reducer as Reducer<State>);
+  const reducer = persistReducer(persistConfig<State>(persistenceKey, kept), slice.reducer as Reducer<State>);
   rootReducer.inject({ reducerPath: slice.reducerPath, reducer } as never);
   const initial = slice.getInitialState();
   return (rootState) => ((rootState as Record<string, State | undefined>)[slice.reducerPath] ?? initial);

@@ -1,5 +1,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
+import { cropApi, roleApi } from '../api/requestObjects';
+
+import { inMiddlewareOrder, requestCache } from './rootEntries';
 import { ALL_REQUEST_OBJECTS } from './requestCaches';
 import { makeStore } from './store';
 
@@ -60,5 +63,12 @@ describe('store assembly', () => {
         Object.defineProperty(requestObject, 'middleware', { value: originals[index], configurable: true });
       });
     }
+  });
+
+  it.each([
+    ['a repeated rank', [requestCache(cropApi, 1), requestCache(roleApi, 1)]],
+    ['a gap in the ranks', [requestCache(cropApi, 1), requestCache(roleApi, 3)]],
+  ])('refuses a table with %s', (_case, entries) => {
+    expect(() => inMiddlewareOrder(entries)).toThrow(/out of order/);
   });
 });
