@@ -96,3 +96,22 @@ export function approvalStatusChips(t: Translate, theme: ChipTheme): Record<Appr
     [APPROVAL_STATUS.SENTBACK]: chip(APPROVAL_STATUS.SENTBACK),
   } as Record<ApprovalStatus, StatusChip>;
 }
+
+const DECIDABLE_STATUSES: readonly number[] = [APPROVAL_STATUS.WAITING, APPROVAL_STATUS.SENTBACK];
+
+/**
+ * The signed-in user's entry that still takes a decision: the first of his
+ * entries whose status is one of `statuses` (waiting or sent back unless the
+ * record kind says otherwise). An entry names its approver by `User.UserId`,
+ * or by `ApprovalUserId` when the user record was not delivered.
+ */
+export function ownApprovalEntry(
+  approvals: readonly ApprovalEntry[] | null | undefined,
+  userId: number | null | undefined,
+  statuses: readonly number[] = DECIDABLE_STATUSES,
+): ApprovalEntry | undefined {
+  if (userId === null || userId === undefined || !Array.isArray(approvals)) return undefined;
+  return approvals.find(
+    (entry) => (entry.User?.UserId ?? entry.ApprovalUserId) === userId && statuses.includes(Number(entry.ApprovalStatus)),
+  );
+}

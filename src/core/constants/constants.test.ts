@@ -1,4 +1,4 @@
-import { approvalStatusChip, approvalStatusChips } from './approval';
+import { APPROVAL_STATUS, approvalStatusChip, approvalStatusChips, ownApprovalEntry, type ApprovalEntry } from './approval';
 import { holdsEveryApprovalPermission, isApprover, PERMISSION } from './permissions';
 import { findSetting, usesProposePlanting } from './settings';
 
@@ -70,5 +70,34 @@ describe('settings', () => {
     [undefined, false],
   ])('planting mode of %p is propose: %p', (entries, expected) => {
     expect(usesProposePlanting(entries)).toBe(expected);
+  });
+});
+
+describe('own approval entry', () => {
+  const entry = (ApprovalId: number, UserId: number, ApprovalStatus: number, withUser = true): ApprovalEntry => ({
+    ApprovalId,
+    ApprovalUserId: UserId,
+    ApprovalStatus,
+    ApprovalDate: null,
+    ApprovalRemark: null,
+    ...(withUser ? { User: { UserId, UserName: `user ${UserId}` } } : {}),
+  });
+
+  it.each([
+    ['waiting', [entry(1, 7, 0)], 1],
+    ['sent back', [entry(1, 7, 3)], 1],
+    ['approved', [entry(1, 7, 1)], undefined],
+    ['rejected', [entry(1, 7, 2)], undefined],
+    ["another user's waiting entry", [entry(1, 8, 0)], undefined],
+    ['the first open one of several', [entry(1, 7, 1), entry(2, 7, 3), entry(3, 7, 0)], 2],
+    ['an entry without its user record', [entry(4, 7, 0, false)], 4],
+  ])('%s', (_name, approvals, expected) => {
+    expect(ownApprovalEntry(approvals, 7)?.ApprovalId).toBe(expected);
+  });
+
+  it('finds nothing without a user or a trail, and honours a kind that decides on waiting entries only', () => {
+    expect(ownApprovalEntry([entry(1, 7, 0)], undefined)).toBeUndefined();
+    expect(ownApprovalEntry(null, 7)).toBeUndefined();
+    expect(ownApprovalEntry([entry(1, 7, 3)], 7, [APPROVAL_STATUS.WAITING])).toBeUndefined();
   });
 });

@@ -9,6 +9,7 @@ import { landRoutes } from './lands';
 import { masterDataFarmRoutes } from './masterDataFarms';
 import { masterDataPlaceRoutes } from './masterDataPlaces';
 import { masterDataReferenceRoutes } from './masterDataReference';
+import { plantingRoutes } from './plantings';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import { userRoutes } from './users';
@@ -23,5 +24,6 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   masterDataPlaceRoutes,
   masterDataReferenceRoutes,
   growerLeaderRoutes,
+  plantingRoutes,
   shellRoutes,
 ];

@@ -8,6 +8,7 @@ import type { RecordLike } from '../core/fields';
 import type { RelationMap } from '../core/relations';
 import type { FixtureDb } from '../seed';
 import type { TerritoryRecord } from '../seed/masterDataPlaces';
+import { plantingFields } from '../seed/plantings';
 
 const byId = <T>(records: readonly T[], field: keyof T, id: unknown): T | null =>
   records.find((record) => record[field] === id) ?? null;
@@ -139,12 +140,15 @@ export function masterRelations(db: FixtureDb): MasterRelations {
     growerdetailsactual: { key: 'GrowerDetailsActual', load: (record) => linesOf(record, 2), nested: () => growerDetail },
     planting: {
       key: 'Planting',
-      load: (record) => data.plantings.filter((entry) => entry.PlantingFarmId === record.FarmId),
+      load: (record) => db.plantings.plantings.filter((entry) => entry.PlantingFarmId === record.FarmId).map(plantingFields),
       nested: () => planting,
     },
     plantingactual: {
       key: 'PlantingActual',
-      load: (record) => data.plantings.find((entry) => entry.PlantingFarmId === record.FarmId && entry.PlantingStage === 2) ?? null,
+      load: (record) => {
+        const actual = db.plantings.plantings.find((entry) => entry.PlantingFarmId === record.FarmId && entry.PlantingStage === 2);
+        return actual ? plantingFields(actual) : null;
+      },
       nested: () => planting,
     },
     qualities: { key: 'Qualities', load: noList },

@@ -8,6 +8,7 @@ import type { SeedModule } from './define';
 import { growerLeadersSeed } from './growerLeaders';
 import { landsSeed } from './lands';
 import { masterDataSeed } from './masterData';
+import { plantingsSeed } from './plantings';
 import { signInSeed } from './signIn';
 import { shellSeed } from './shell';
 
@@ -17,6 +18,7 @@ export const SEEDS = {
   masterData: masterDataSeed,
   growerLeaders: growerLeadersSeed,
   lands: landsSeed,
+  plantings: plantingsSeed,
   signIn: signInSeed,
   shell: shellSeed,
 } satisfies Record<string, SeedModule<unknown>>;

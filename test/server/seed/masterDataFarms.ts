@@ -1,7 +1,7 @@
 /**
  * Planting blocks of the seasons, the growers' lands that farm them and each
- * grower's share of a block (proposed, then actual), with the plantings that
- * mark a block as planted. Areas are square metres, as the server keeps them.
+ * grower's share of a block (proposed, then actual); the plantings on the
+ * blocks are the plantings seed's. Areas are square metres, as the server keeps them.
  */
 
 export interface GrowerLandRecord {
@@ -52,22 +52,11 @@ export interface FarmGrowerDetailRecord {
   FarmDetailCreatedAt: string;
 }
 
-/** The planting of a block, only as far as block lists filter and show it. */
-export interface PlantingRecord {
-  PlantingId: number;
-  PlantingFarmId: number;
-  PlantingStage: 1 | 2;
-  PlantingFinalStatus: number;
-  PlantingAllocationId: number | null;
-  PlantingDate: string | null;
-  PlantingCreatedAt: string;
-}
 
 export interface FarmsSeed {
   growerLands: GrowerLandRecord[];
   farms: FarmRecord[];
   farmGrowerDetails: FarmGrowerDetailRecord[];
-  plantings: PlantingRecord[];
 }
 
 /** Village of each seeded location code, for the lands measured there. */
@@ -181,14 +170,6 @@ export function createFarms(): FarmsSeed {
       detail(9, 6, 6, 1, 9500, 4),
       detail(10, 6, 7, 1, 7000, 4),
       detail(11, 8, 8, 1, 15000, 4),
-    ],
-    plantings: [
-      { PlantingId: 1, PlantingFarmId: 1, PlantingStage: 1, PlantingFinalStatus: 1, PlantingAllocationId: 1, PlantingDate: null, PlantingCreatedAt: '2025-01-21 03:00:00' },
-      { PlantingId: 2, PlantingFarmId: 1, PlantingStage: 2, PlantingFinalStatus: 1, PlantingAllocationId: 1, PlantingDate: '2025-02-10', PlantingCreatedAt: '2025-02-10 05:00:00' },
-      { PlantingId: 3, PlantingFarmId: 3, PlantingStage: 1, PlantingFinalStatus: 0, PlantingAllocationId: 2, PlantingDate: null, PlantingCreatedAt: '2025-01-22 03:00:00' },
-      { PlantingId: 4, PlantingFarmId: 5, PlantingStage: 1, PlantingFinalStatus: 1, PlantingAllocationId: 3, PlantingDate: null, PlantingCreatedAt: '2025-01-23 03:00:00' },
-      { PlantingId: 5, PlantingFarmId: 5, PlantingStage: 2, PlantingFinalStatus: 0, PlantingAllocationId: 3, PlantingDate: '2025-02-12', PlantingCreatedAt: '2025-02-12 05:00:00' },
-      { PlantingId: 6, PlantingFarmId: 6, PlantingStage: 1, PlantingFinalStatus: 3, PlantingAllocationId: 4, PlantingDate: null, PlantingCreatedAt: '2025-05-20 03:00:00' },
     ],
   };
 }

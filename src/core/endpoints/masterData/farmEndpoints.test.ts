@@ -105,6 +105,10 @@ describe('farm lists', () => {
     const result = await store.dispatch(farmEndpoints.endpoints.getActualPlantingFarmOptions.initiate());
     expect(lastRequest()?.query).toMatchObject({ filter: 'planting.PlantingStage:2', limit: '999999' });
     expect(result.data).toEqual([
+      { label: 'BLK-012 Ngemplak', value: '12' },
+      { label: 'BLK-011 Wetan', value: '11' },
+      { label: 'BLK-010 Kulon', value: '10' },
+      { label: 'BLK-008 Gedangan', value: '8' },
       { label: 'BLK-005 Wetan', value: '5' },
       { label: 'BLK-001 Krajan', value: '1' },
     ]);

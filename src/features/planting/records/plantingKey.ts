@@ -1,0 +1,18 @@
+/**
+ * The fixed keys of planting writes. Every screen that sends one of these
+ * writes, and every screen that must show its effect, uses the write under
+ * the same key, so all of them share one state of it: planting writes carry
+ * no cache tags.
+ */
+export const PLANTING_KEY = {
+  CREATE: 'planting-create',
+  UPDATE: 'planting-update',
+  APPROVE: 'planting-approve',
+  SENTBACK: 'planting-sentback',
+  REJECT: 'planting-reject',
+  PS_USAGE: 'use-ps',
+  PS_RETURN: 'return-ps',
+  POT_UPDATE: 'pot-update',
+} as const;
+
+export type PlantingKey = (typeof PLANTING_KEY)[keyof typeof PLANTING_KEY];

@@ -1,0 +1,131 @@
+/**
+ * The planting record of both stages as the server sends it, with the
+ * relations the lists and the planting view ask for. Relations are present
+ * only when the request named them in `with`.
+ */
+import type {
+  ApprovalEntry,
+  CropField,
+  Farm,
+  FarmGrowerDetail,
+  GrowerLandRecord,
+  LocationCode,
+  PlantingAllocation,
+  PlantingStage,
+  RelatedRecord,
+  Season,
+  ServerArea,
+  User,
+} from '@/core';
+
+/** A stored picture: the full picture and a small copy. */
+export interface PlantingImage {
+  file_original_path?: string;
+  thumbnail_path?: string;
+}
+
+/** A stored PDF document. */
+export interface PlantingDocument {
+  path?: string;
+}
+
+export interface PotSplitPlanting {
+  Order: number;
+  PlantingPlanDate?: string | null;
+  PlantingDate?: string | null;
+}
+
+/** The package of technology of one grower of a block. */
+export interface Pot {
+  PotId: number;
+  PotGrowerId: number;
+  /** Absent while the POT has not been filled; 0 counts as filled. */
+  PotPlantingRatio?: number | string | null;
+  PotIsOneSeedPerHole?: '0' | '1' | string;
+  PotPopulationMale?: number | string | null;
+  PotPopulationFemale?: number | string | null;
+  PotPlantingDistanceMale?: number | string | null;
+  PotPlantingDistanceFemale?: number | string | null;
+  PotTargetYield?: number | string | null;
+  PotSplitPlanting?: PotSplitPlanting[];
+  [field: string]: unknown;
+}
+
+/** A land as a planting shows it: the shared land record with its outline. */
+export interface PlantingLand extends GrowerLandRecord {
+  GrowerCoordinates?: { Coordinates?: { latitude: number; longitude: number }[] } | null;
+}
+
+/** An isolation of the block: the isolator protecting one grower line. */
+export interface PlantingIsolation {
+  IsolationId: number;
+  /** The `FarmDetailId` of the grower line it protects. */
+  IsolationBlockFarmerId: number;
+  Isolator?: PlantingLand | null;
+}
+
+export interface PlantingGrowerLine extends FarmGrowerDetail {
+  Grower?: PlantingLand;
+}
+
+/** The block of a planting, with the relations only plantings ask for. */
+export interface PlantingFarm extends Omit<Farm, 'GrowerDetails' | 'Pots' | 'PsStorage'> {
+  GrowerDetails?: PlantingGrowerLine[];
+  Isolations?: PlantingIsolation[];
+  Pots?: Pot[];
+  /** Parent seed held for the block; an empty list means none is allocated. */
+  PsStorage?: RelatedRecord[];
+  PsFarm?: RelatedRecord | RelatedRecord[] | null;
+}
+
+export interface PlantingAllocationRecord extends PlantingAllocation {
+  CropField?: CropField & { Crop?: { CropName?: string } };
+}
+
+export interface Planting {
+  PlantingId: number;
+  PlantingStage: PlantingStage;
+  /** Overall approval status, an `APPROVAL_STATUS` code; any other value reads as waiting. */
+  PlantingFinalStatus: number;
+  PlantingParentId?: number | null;
+  PlantingFarmId: number;
+  PlantingSeasonId?: number;
+  PlantingLocationCodeId?: number;
+  PlantingCropFieldId?: number;
+  PlantingGrowerLeaderId?: number | null;
+  PlantingPlanId?: number | null;
+  PlantingAllocationId?: number | null;
+  PlantingDate?: string | null;
+  PlantingMonth?: number | string | null;
+  PlantingYear?: number | string | null;
+  PlantingEndDate?: string | null;
+  PlantingScheduleHarvest?: string | null;
+  /** Square metres. */
+  PlantingFarmArea?: ServerArea | null;
+  PlantingHasIsolation?: number | null;
+  PlantingCreatedBy?: number;
+  PlantingCreatedAt?: string;
+  PlantingFinalRemark?: string | null;
+  PlantingImages?: PlantingImage[] | null;
+  PlantingDocReceived?: PlantingDocument[] | null;
+  Farm?: PlantingFarm | null;
+  LocationCode?: LocationCode | null;
+  Season?: Season | null;
+  Allocation?: PlantingAllocationRecord | null;
+  PlantingPlan?: RelatedRecord | null;
+  GrowerLeader?: { GrowerLeaderId: number; GrowerLeaderName?: string } | null;
+  /** For an actual planting: the proposal it came from. */
+  ChildPlanting?: Planting | null;
+  PlantingDetails?: { Grower?: { GrowerId: number; GrowerName?: string } }[];
+  Approvals?: ApprovalEntry[] | null;
+  CreatedBy?: User | null;
+  PsUsage?: RelatedRecord[];
+  PsReturn?: RelatedRecord[];
+}
+
+/** The answer to a planting write: the server's whole envelope. */
+export interface PlantingWriteAnswer {
+  success?: boolean;
+  message?: string;
+  data?: Planting;
+}
