@@ -18,8 +18,6 @@ export interface CardCategoryProps {
   testID?: string;
 }
 
-const SELECTED_BACKGROUND = '#92DEBA3D';
-
 /** A selectable card of a category strip. */
 export function CardCategory({ item, selectedCard, onPress, style, testID = `cardCategory.${item.id}` }: CardCategoryProps) {
   const { theme } = useBaseComponentHook();
@@ -29,7 +27,7 @@ export function CardCategory({ item, selectedCard, onPress, style, testID = `car
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
-      style={[styles.card, { backgroundColor: selected ? SELECTED_BACKGROUND : theme.colors.background }, style]}
+      style={[styles.card, { backgroundColor: selected ? theme.colors.categorySelected : theme.colors.background }, style]}
       testID={testID}
     >
       {item.icon ? <View style={styles.icon}>{item.icon}</View> : null}

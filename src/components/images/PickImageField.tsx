@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Button, Icon, IconButton, Text } from 'react-native-paper';
 
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
-import { SPACES } from '../theme';
+import { makeStyles, SPACES } from '../theme';
 
 import { ImageSourceDialog } from './ImageSourceDialog';
 import { imageAddress, type ImageItem, type ImageSource } from './imageTypes';
@@ -33,6 +33,7 @@ export function PickImageField({
   testID = 'pickImage',
 }: PickImageFieldProps) {
   const { translate, theme } = useBaseComponentHook();
+  const styles = useStyles();
   const { pickImage } = useMultiImagePicker();
   const [choosing, setChoosing] = useState(false);
   const images = propsImages ?? [];
@@ -108,13 +109,13 @@ export function PickImageField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   caption: { marginBottom: 4 },
   emptyBox: { alignItems: 'center', justifyContent: 'center', gap: SPACES.sm, borderWidth: 1, borderRadius: 8, padding: SPACES.lg },
   images: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACES.sm },
   imageBox: { width: '48%', aspectRatio: 1, borderRadius: 8, overflow: 'hidden' },
   fullWidth: { width: '100%' },
   image: { width: '100%', height: '100%' },
-  delete: { position: 'absolute', top: 0, left: 0, margin: 0, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
+  delete: { position: 'absolute', top: 0, left: 0, margin: 0, backgroundColor: theme.colors.imageAction },
   addMore: { marginTop: SPACES.sm },
-});
+}));

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
+import { makeStyles } from '../theme';
 
 import { BarcodeScanner } from './BarcodeScanner';
 import { textParam } from './scannerRoutes';
@@ -11,7 +12,8 @@ import { useReturnToCaller } from './useReturnToCaller';
 
 /** The full-screen scanner route: a transparent header with a back arrow over the camera. */
 export function BarcodeScannerScreen() {
-  const { translate } = useBaseComponentHook();
+  const { translate, theme } = useBaseComponentHook();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const prevPath = textParam(useLocalSearchParams<{ prevPath?: string }>().prevPath);
   const { leave } = useReturnToCaller(prevPath);
@@ -24,12 +26,12 @@ export function BarcodeScannerScreen() {
           headerTransparent: true,
           headerShadowVisible: false,
           title: translate('COMMON.back'),
-          headerTintColor: 'white',
-          headerTitleStyle: { color: 'white' },
+          headerTintColor: theme.colors.onCamera,
+          headerTitleStyle: { color: theme.colors.onCamera },
           animation: 'slide_from_bottom',
           headerLeft: () => (
             <Pressable onPress={leave} accessibilityRole="button" hitSlop={12} testID="barcodeScanner.back">
-              <Ionicons name="arrow-back-outline" size={24} color="white" />
+              <Ionicons name="arrow-back-outline" size={24} color={theme.colors.onCamera} />
             </Pressable>
           ),
         }}
@@ -39,6 +41,6 @@ export function BarcodeScannerScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
-});
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.camera },
+}));

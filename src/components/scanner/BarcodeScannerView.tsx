@@ -1,5 +1,7 @@
 import { useIsFocused } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { makeStyles } from '../theme';
 
 import { QrCameraView } from './QrCameraView';
 import { useReturnToCaller } from './useReturnToCaller';
@@ -11,6 +13,7 @@ export interface BarcodeScannerViewProps {
 /** Mounted anew on every visit, so each visit delivers its own first read. */
 function FocusedCamera({ prevPath }: BarcodeScannerViewProps) {
   const { deliver } = useReturnToCaller(prevPath);
+  const styles = useStyles();
   return (
     <View style={styles.body} testID="barcodeScanner.view">
       <QrCameraView onRead={deliver} />
@@ -24,6 +27,6 @@ export function BarcodeScannerView({ prevPath }: BarcodeScannerViewProps) {
   return isFocused ? <FocusedCamera prevPath={prevPath} /> : null;
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: 'black' },
-});
+const useStyles = makeStyles((theme) => ({
+  body: { flex: 1, backgroundColor: theme.colors.camera },
+}));

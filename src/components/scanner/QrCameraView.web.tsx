@@ -1,6 +1,9 @@
 import jsQR from 'jsqr';
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '../theme';
 
 import type { QrCameraViewProps } from './QrCameraView.types';
 
@@ -14,6 +17,7 @@ const READ_INTERVAL_MS = 150;
  * pure-JS QR reader bundled with the app: nothing is downloaded at run time.
  */
 export function QrCameraView({ onRead }: QrCameraViewProps) {
+  const { colors } = useTheme<AppTheme>();
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const onReadRef = useRef(onRead);
   useEffect(() => {
@@ -72,7 +76,7 @@ export function QrCameraView({ onRead }: QrCameraViewProps) {
         muted: true,
         playsInline: true,
         autoPlay: true,
-        style: { width: '100%', height: '100%', objectFit: 'cover', backgroundColor: 'black' },
+        style: { width: '100%', height: '100%', objectFit: 'cover', backgroundColor: colors.camera },
       })}
     </View>
   );

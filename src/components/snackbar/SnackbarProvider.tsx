@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
+import { makeStyles } from '../theme';
 
 import { SnackbarContext } from './SnackbarContext';
 
@@ -11,6 +11,7 @@ export const SNACKBAR_DURATION_MS = 5000;
 /** The application's one snackbar, drawn above the screens it wraps. */
 export function SnackbarProvider({ children }: { children: ReactNode }) {
   const { translate, theme } = useBaseComponentHook();
+  const styles = useStyles();
   const [message, setMessage] = useState('');
   const [visible, setVisible] = useState(false);
 
@@ -49,7 +50,7 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   wrapper: { bottom: 10 },
-  bar: { backgroundColor: 'rgba(255, 255, 255, 0.9)' },
-});
+  bar: { backgroundColor: theme.colors.snackbar },
+}));

@@ -1,17 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { FONT, makeStyles, pickerFieldStyles, SPACES } from '../theme';
 
-import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
-import { FONT, pickerFieldStyles, SPACES } from '../theme';
-
-export function useStyles() {
-  const { theme } = useBaseComponentHook();
-  return StyleSheet.create({
-    label: { marginBottom: 4 },
-    ...pickerFieldStyles(theme),
-    disabled: { opacity: 0.7 },
-    row: { paddingVertical: 12, paddingHorizontal: SPACES.md, minHeight: 44, justifyContent: 'center' },
-    rowText: { fontFamily: FONT.regular },
-    backRow: { flexDirection: 'row', alignItems: 'center', gap: SPACES.sm, paddingVertical: 12, paddingHorizontal: SPACES.sm },
-    backText: { flexShrink: 1, fontFamily: FONT.semibold, fontSize: 16, color: theme.colors.primary },
-  });
-}
+export const useStyles = makeStyles((theme) => ({
+  label: { marginBottom: 4 },
+  ...pickerFieldStyles(theme),
+  disabled: { opacity: 0.7 },
+  row: { paddingVertical: 12, paddingHorizontal: SPACES.md, minHeight: 44, justifyContent: 'center' },
+  rowText: { fontFamily: FONT.regular },
+  backRow: { flexDirection: 'row', alignItems: 'center', gap: SPACES.sm, paddingVertical: 12, paddingHorizontal: SPACES.sm },
+  backText: { flexShrink: 1, fontFamily: FONT.semibold, fontSize: 16, color: theme.colors.primary },
+}));

@@ -46,6 +46,22 @@ export const APP_COLORS = {
   onWarning: 'rgb(255, 255, 255)',
   warningContainer: 'rgb(255, 221, 186)',
   onWarningContainer: 'rgb(43, 23, 0)',
+  success: '#12B76A',
+  successContainer: '#E7F8F0',
+  info: '#2166B2',
+  infoContainer: '#E6EBF5',
+  caution: '#F79009',
+  cautionContainer: '#FDF7E6',
+  attention: '#E18308',
+  attentionContainer: '#FEF4E6',
+  neutralContainer: '#f0f0f0',
+  muted: 'grey',
+  fieldError: 'red',
+  categorySelected: '#92DEBA3D',
+  camera: 'black',
+  onCamera: 'white',
+  imageAction: 'rgba(255, 255, 255, 0.8)',
+  snackbar: 'rgba(255, 255, 255, 0.9)',
 } as const;
 
 export type AppThemeColors = typeof APP_COLORS;

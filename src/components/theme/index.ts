@@ -7,3 +7,5 @@ export type { FontWeightName } from './spacing';
 export { TYPE_SCALE } from './typeScale';
 export { TEXT_FONT_ASSETS } from './fontAssets';
 export { pickerFieldStyles } from './pickerFieldStyles';
+export { makeStyles } from './makeStyles';
+export type { StyleParam, WindowSize } from './makeStyles';

@@ -47,8 +47,22 @@ export interface StatusChip {
   textColor: string;
 }
 
+/** The theme colours a status chip is painted with. */
 export interface ChipTheme {
-  colors: { primary: string; error: string; onBackground: string };
+  colors: Record<
+    | 'primary'
+    | 'error'
+    | 'onBackground'
+    | 'successContainer'
+    | 'info'
+    | 'infoContainer'
+    | 'caution'
+    | 'cautionContainer'
+    | 'attention'
+    | 'attentionContainer'
+    | 'neutralContainer',
+    string
+  >;
 }
 
 type Translate = (key: string) => string;
@@ -70,17 +84,18 @@ export function approvalStatusChip(
   theme: ChipTheme,
   waitingKey = 'COMMON.waiting',
 ): StatusChip | undefined {
-  if (isDraft) return chipOf(t, 'COMMON.draft', '#f0f0f0', theme.colors.onBackground);
-  if (status === null || status === undefined) return chipOf(t, 'COMMON.unknown', '#FEF4E6', '#E18308');
+  const { colors } = theme;
+  if (isDraft) return chipOf(t, 'COMMON.draft', colors.neutralContainer, colors.onBackground);
+  if (status === null || status === undefined) return chipOf(t, 'COMMON.unknown', colors.attentionContainer, colors.attention);
   switch (status) {
     case APPROVAL_STATUS.WAITING:
-      return chipOf(t, waitingKey, '#E6EBF5', '#2166B2');
+      return chipOf(t, waitingKey, colors.infoContainer, colors.info);
     case APPROVAL_STATUS.APPROVED:
-      return chipOf(t, 'COMMON.approved', '#E7F8F0', theme.colors.primary);
+      return chipOf(t, 'COMMON.approved', colors.successContainer, colors.primary);
     case APPROVAL_STATUS.REJECTED:
-      return chipOf(t, 'COMMON.rejected', '#FEF4E6', theme.colors.error);
+      return chipOf(t, 'COMMON.rejected', colors.attentionContainer, colors.error);
     case APPROVAL_STATUS.SENTBACK:
-      return chipOf(t, 'COMMON.sent-back', '#FDF7E6', '#F79009');
+      return chipOf(t, 'COMMON.sent-back', colors.cautionContainer, colors.caution);
     default:
       return undefined;
   }

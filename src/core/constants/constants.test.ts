@@ -3,7 +3,21 @@ import { holdsEveryApprovalPermission, isApprover, PERMISSION } from './permissi
 import { findSetting, usesProposePlanting } from './settings';
 
 const t = (key: string) => `t(${key})`;
-const theme = { colors: { primary: '#primary', error: '#error', onBackground: '#onBackground' } };
+const theme = {
+  colors: {
+    primary: '#primary',
+    error: '#error',
+    onBackground: '#onBackground',
+    successContainer: '#E7F8F0',
+    info: '#2166B2',
+    infoContainer: '#E6EBF5',
+    caution: '#F79009',
+    cautionContainer: '#FDF7E6',
+    attention: '#E18308',
+    attentionContainer: '#FEF4E6',
+    neutralContainer: '#f0f0f0',
+  },
+};
 
 describe('approval status chip', () => {
   it.each([

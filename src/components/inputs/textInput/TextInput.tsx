@@ -120,8 +120,8 @@ export function TextInput({
         multiline={multiline}
         numberOfLines={multiline ? 4 : undefined}
         disabled={disabled}
-        outlineColor={hasError ? 'red' : disabled ? 'grey' : theme.colors.outline}
-        activeOutlineColor={hasError ? 'red' : undefined}
+        outlineColor={hasError ? theme.colors.fieldError : disabled ? theme.colors.muted : theme.colors.outline}
+        activeOutlineColor={hasError ? theme.colors.fieldError : undefined}
         left={adornment(leftIcon, onLeftIconPress, 'left')}
         right={adornment(rightIcon, onRightIconPress, 'right')}
         style={[multiline && styles.multiline, style]}
