@@ -134,4 +134,25 @@ describe('the shell', () => {
     expect(await page.getByText('Crop Map View').first().isVisible()).toBe(true);
     await screenshot(page, 'shell-report-crop-view');
   });
+
+  it('shows its own error with a retry when the portal cannot be reached', async () => {
+    const { page } = session.phone;
+    const refuse = (url: URL) => url.pathname === '/crops-dashboard-total';
+    await page.route(refuse, (route) => route.abort('connectionrefused'));
+    await openSignedIn(page, { login: 'admin', countryId: 1 });
+    await testId(page, 'home.user').waitFor();
+    await openDrawer(page);
+    await openGroup(page, 'activity');
+    await testId(page, 'drawer.section.crop-reports.header').click();
+    await testId(page, 'drawer.item.crop-reports/crop-map/dashboard-total').click();
+
+    await testId(page, 'cropReport.dashboardTotal.loadFailure').waitFor();
+    expect(await testId(page, 'cropReport.dashboardTotal.page').count()).toBe(0);
+    await screenshot(page, 'shell-report-unreachable');
+
+    await page.unroute(refuse);
+    await testId(page, 'cropReport.dashboardTotal.loadFailure.retry').click();
+    const frame = page.frameLocator('[data-testid="cropReport.dashboardTotal.page"]');
+    expect(await frame.locator('[data-testid="portal.title"]').textContent()).toBe('Crops Dashboard Total');
+  });
 });

@@ -218,7 +218,7 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
     } else {
       req.resume();
       // The web portal's report pages share the server's origin; nothing else lives outside the API.
-      const page = req.method === 'GET' ? portalPage({ path, query: readQuery(url), db: state.db, tokens: state.tokens }) : undefined;
+      const page = req.method === 'GET' || req.method === 'HEAD' ? portalPage({ path, query: readQuery(url), db: state.db, tokens: state.tokens }) : undefined;
       answer = Promise.resolve({ reply: page ?? errorReply(notFound('Route not found.')) });
     }
     answer

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { API_DEV, API_PROD, APP_SETTINGS, makeStore, updateAccessToken, updateEnv } from '@/core';
 import { renderRoutesWithProviders } from '@test/render';
@@ -36,7 +38,6 @@ describe('a report screen', () => {
     const page = await screen.findByTestId('cropReport.cropView.page');
     const origin = new URL(API_PROD).origin;
     expect(page.props.source).toEqual({ uri: `${origin}/crop-view?access_token=${TOKEN}` });
-    expect(page.props.originWhitelist).toEqual([origin]);
     // The native stack hands its title to the header config.
     expect(screen.UNSAFE_getAllByProps({ title: 'Crop Map View' }).length).toBeGreaterThan(0);
     expect(screen.getByTestId('drawer.toggle')).toBeTruthy();
@@ -51,6 +52,46 @@ describe('a report screen', () => {
     expect(follows('https://elsewhere.test/phish')).toBe(false);
     expect(follows('intent://scan/#Intent;end')).toBe(false);
     expect(page.props.setSupportMultipleWindows).toBe(false);
+  });
+
+  it('hands no address to another app and logs none, whatever the page leads to', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderReport('/crop-reports/crop-view');
+    const page = await screen.findByTestId('cropReport.cropView.page');
+    const origin = new URL(API_PROD).origin;
+
+    // The web view's own decision, as it runs on the phone with the props the screen gave it.
+    const decisions: boolean[] = [];
+    const decide = createOnShouldStartLoadWithRequest(
+      (shouldStart) => decisions.push(shouldStart),
+      page.props.originWhitelist,
+      page.props.onShouldStartLoadWithRequest,
+    );
+    for (const url of [`https://elsewhere.test/phish?access_token=${TOKEN}`, 'intent://scan/#Intent;end', `${origin}/crop-view?access_token=${TOKEN}`]) {
+      await act(async () => decide({ nativeEvent: { url, lockIdentifier: 0 } } as Parameters<typeof decide>[0]));
+    }
+
+    expect(decisions).toEqual([false, false, true]);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(warnings.mock.calls.flat().map(String).join(' ')).not.toContain(TOKEN);
+  });
+
+  it.each([
+    ['the crop view', '/crop-reports/crop-view', 'cropReport.cropView'],
+    ['the dashboard total', '/crop-reports/crop-map/dashboard-total', 'cropReport.dashboardTotal'],
+  ])('shows its own error with a retry when %s fails to load, and loads it again on retry', async (_case, route, testID) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderReport(route);
+    fireEvent(await screen.findByTestId(`${testID}.page`), 'error', { nativeEvent: { code: -6, description: 'net::ERR_CONNECTION_REFUSED' } });
+
+    expect(screen.queryByTestId(`${testID}.page`)).toBeNull();
+    expect(screen.getByTestId(`${testID}.loadFailure.text`)).toHaveTextContent('COMMON.something-went-wrong');
+    fireEvent.press(screen.getByTestId(`${testID}.loadFailure.retry`));
+    expect(await screen.findByTestId(`${testID}.page`)).toBeTruthy();
+    expect(screen.queryByTestId(`${testID}.loadFailure`)).toBeNull();
   });
 
   it('logs a failed load of the crop view without its address or token', async () => {

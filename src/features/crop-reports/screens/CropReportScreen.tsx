@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { maskSecrets, webOriginOf } from '@/core';
@@ -32,6 +33,27 @@ export function CropReportScreen({ title, path, logLoadFailures = false, testID 
   // Built on every render, so a new environment or token gives a new address.
   const address = getCropReportWebUrl(path);
   const origin = webOriginOf(address);
+  // A failure belongs to the address that failed: a new environment or token loads afresh.
+  const [failedAddress, setFailedAddress] = useState<string>();
+  const [attempt, setAttempt] = useState(0);
+  const onLoadFailure = useCallback(
+    (failure: ReportLoadFailure) => {
+      if (logLoadFailures) logLoadFailure(failure);
+      setFailedAddress(address);
+    },
+    [address, logLoadFailures],
+  );
+  const retry = () => {
+    setFailedAddress(undefined);
+    setAttempt((count) => count + 1);
+  };
+
+  const page = () => {
+    if (!origin) return <OnErrorComponent error={INVALID_REPORT_ADDRESS} testID={`${testID}.invalidAddress`} />;
+    if (failedAddress === address) return <OnErrorComponent onRetry={retry} testID={`${testID}.loadFailure`} />;
+    // A new key mounts a fresh web view, which loads the page again.
+    return <ReportWebView key={attempt} address={address} origin={origin} onLoadFailure={onLoadFailure} testID={`${testID}.page`} />;
+  };
 
   return (
     <View style={styles.fill} testID={testID}>
@@ -46,16 +68,7 @@ export function CropReportScreen({ title, path, logLoadFailures = false, testID 
           headerLeft: () => <DrawerMenuButton tintColor={theme.colors.background} offsetLeft={16} />,
         }}
       />
-      {origin ? (
-        <ReportWebView
-          address={address}
-          origin={origin}
-          onLoadFailure={logLoadFailures ? logLoadFailure : undefined}
-          testID={`${testID}.page`}
-        />
-      ) : (
-        <OnErrorComponent error={INVALID_REPORT_ADDRESS} testID={`${testID}.invalidAddress`} />
-      )}
+      {page()}
     </View>
   );
 }

@@ -9,6 +9,7 @@ export interface ReportWebViewProps {
   address: string;
   /** That address's origin (checked by the caller to be http or https). */
   origin: string;
-  onLoadFailure?: (failure: ReportLoadFailure) => void;
+  /** The page could not be loaded; the screen shows its own error in its place. */
+  onLoadFailure: (failure: ReportLoadFailure) => void;
   testID?: string;
 }
