@@ -15,6 +15,10 @@ describe('checkDoneDrawing: refusals', () => {
     { name: 'no vertex', markers: [] },
     { name: 'three vertices of which two repeat', markers: [at(0, 0), at(4, 0), at(4, 0)] },
     { name: 'a closed ring of two vertices', markers: [at(0, 0), at(4, 0), at(0, 0)] },
+    { name: 'three vertices on one line', markers: [at(0, 0), at(2, 0), at(4, 0)] },
+    { name: 'four vertices on one slanted line', markers: [at(0, 0), at(1, 3), at(2, 6), at(3, 9)] },
+    // About 0.5 m²: a triangle of 1 m by 1 m.
+    { name: 'an outline under one square metre', markers: [{ latitude: -7, longitude: 110 }, { latitude: -7, longitude: 110.000009 }, { latitude: -6.999991, longitude: 110 }] },
   ])('asks for an area first on $name', ({ markers }) => {
     expect(done(markers)).toEqual({ outcome: 'tooFewVertices', notice: LAND_CHECK_NOTICES.tooFewVertices });
   });
@@ -64,6 +68,18 @@ describe('checkDoneDrawing: valid outlines', () => {
     expect(check.areaCenter.latitude).toBeCloseTo(-6.9995, 9);
     expect(check.areaCenter.longitude).toBeCloseTo(110.0005, 9);
     expect(check.markers).toEqual(smallSquare);
+  });
+
+  it('takes a small land of a few square metres', () => {
+    // About 2 m by 2 m.
+    const check = done([
+      { latitude: -7, longitude: 110 },
+      { latitude: -7, longitude: 110.000018 },
+      { latitude: -6.999982, longitude: 110.000018 },
+      { latitude: -6.999982, longitude: 110 },
+    ]);
+    expect(check.outcome).toBe('valid');
+    if (check.outcome === 'valid') expect(check.landWide).toBeGreaterThan(3.5);
   });
 
   it.each([

@@ -16,6 +16,9 @@ import { registeredThenPending } from './vertexTests';
 /** Tolerance in degrees (about 11 m along a meridian) with which a tracked path is thinned. */
 export const TRACKED_PATH_TOLERANCE = 0.0001;
 
+/** The least area, in square metres, that counts as a land: vertices on one line enclose none. */
+export const MIN_LAND_AREA = 1;
+
 export type DoneKind = 'drawing' | 'tracking';
 
 export interface DoneDrawingInput {
@@ -85,7 +88,8 @@ function measuredArea(input: DoneDrawingInput, measure: () => number): number {
 }
 
 /**
- * Closes, checks and measures the outline when the user declares it finished. Invalid
+ * Closes, checks and measures the outline when the user declares it finished. An
+ * outline under `MIN_LAND_AREA` is no area yet. Invalid
  * when the closing edge crosses the outline, when the polygon contains another land
  * (a pending area or a registered land), or when its closing edge meets an edge of one.
  */
@@ -107,7 +111,8 @@ export function checkDoneDrawing(input: DoneDrawingInput): DoneDrawingCheck {
   if (invalid) return { outcome: 'invalid', notice: LAND_CHECK_NOTICES.invalidArea, markers };
 
   const polygon = outlineToPolygon(outline);
-  const areaCenter = getAreaCenter(polygon);
+  const polygonArea = getAreaSize(polygon);
+  const areaCenter = polygonArea >= MIN_LAND_AREA ? getAreaCenter(polygon) : undefined;
   if (!areaCenter) return { outcome: 'tooFewVertices', notice: LAND_CHECK_NOTICES.tooFewVertices };
-  return { outcome: 'valid', markers, areaCenter, landWide: measuredArea(input, () => getAreaSize(polygon)) };
+  return { outcome: 'valid', markers, areaCenter, landWide: measuredArea(input, () => polygonArea) };
 }

@@ -49,6 +49,7 @@ export { checkTrackingStart, type TrackingStartCheck } from './trackingStart';
 export {
   checkDoneDrawing,
   checkIfAreaIsEqual,
+  MIN_LAND_AREA,
   TRACKED_PATH_TOLERANCE,
   type DoneDrawingCheck,
   type DoneDrawingInput,

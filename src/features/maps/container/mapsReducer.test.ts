@@ -1,7 +1,7 @@
 import { at, ready, rect } from '../checks/__fixtures__/lands';
 import { REGISTERED_LANDS_LOADING, type RegisteredLands } from '../checks';
 import type { AreaInput } from '../landInput';
-import type { LandOutline } from '../types';
+import type { LandOutline, LatLng } from '../types';
 
 import { mapsReducer, type MapsAction } from './mapsReducer';
 import { initialMapsState, type MapsState } from './mapsState';
@@ -187,5 +187,43 @@ describe('re-editing and editing lands', () => {
       { type: 'landSavedToPending' },
     );
     expect(saved).toMatchObject({ markers: [], selectedArea: -1, landWide: 0, areaCenter: undefined, showFormDialog: false, tracking: 'idle' });
+  });
+});
+
+describe('a position without coordinates', () => {
+  // As a map event or a location service may hand it over; the type cannot stop it.
+  const unknownPoints = [
+    ['no position', undefined],
+    ['a null latitude', { latitude: null, longitude: 110 }],
+    ['an undefined longitude', { latitude: -7 }],
+    ['a NaN latitude', { latitude: Number.NaN, longitude: 110 }],
+    ['an infinite longitude', { latitude: -7, longitude: Number.POSITIVE_INFINITY }],
+  ] as unknown as [string, LatLng][];
+
+  it.each(unknownPoints)('%s is ignored as a tap, a tracked position and a drag', (_case, point) => {
+    const square = run(measuring(), drawing, tap(0, 0), tap(4, 0), tap(4, 4), tap(0, 4));
+    for (const action of [
+      { type: 'vertexProposed', point },
+      { type: 'vertexMoved', point, index: 1 },
+    ] as MapsAction[]) {
+      expect(run(square, action)).toBe(square);
+    }
+    const tracking = run(measuring(), { type: 'trackingStartChecked', position: at(0, 0) }, tap(0, 0));
+    expect(run(tracking, { type: 'vertexProposed', point })).toBe(tracking);
+  });
+
+  it.each(unknownPoints)('%s at the start of tracking counts as no position', (_case, position) => {
+    const start = run(measuring(), { type: 'trackingStartChecked', position });
+    expect(start.tracking).toBe('idle');
+    expect(alerts(start)).toEqual(['Error Location: Failed to fetch your position, please check your GPS and try again.']);
+  });
+});
+
+describe('an outline without area', () => {
+  it('Done on three vertices on one line asks for an area and offers no land to fill in', () => {
+    const line = run(measuring(), drawing, tap(0, 0), tap(2, 0), tap(4, 0), { type: 'doneDrawing', kind: 'drawing' });
+    expect(line.notice?.text).toBe('Please draw an area first');
+    expect(line).toMatchObject({ showDrawedArea: false, landWide: 0 });
+    expect(line.markers).toEqual([at(0, 0), at(2, 0), at(4, 0)]);
   });
 });

@@ -10,6 +10,7 @@ import {
   type LandCheckNotice,
   type RegisteredLands,
 } from '../checks';
+import { isKnownPosition } from '../geometry';
 import type { AreaInput } from '../landInput';
 import type { LatLng } from '../types';
 import {
@@ -165,11 +166,30 @@ function areaSelected(state: MapsState, index: number): MapsState {
 }
 
 /**
+ * The action with its map position checked, before any vertex check sees it: a
+ * tapped or dragged position without both coordinates is ignored (undefined), a
+ * device position without them counts as none.
+ */
+function withKnownPosition(action: MapsAction): MapsAction | undefined {
+  switch (action.type) {
+    case 'vertexProposed':
+    case 'vertexMoved':
+      return isKnownPosition(action.point) ? action : undefined;
+    case 'trackingStartChecked':
+      return isKnownPosition(action.position) ? action : { ...action, position: undefined };
+    default:
+      return action;
+  }
+}
+
+/**
  * The container's state after one of its operations. Each operation sees the state left
  * by the one before, so positions that arrive together are each checked against, and
  * appended to, the outline as it stands.
  */
-export function mapsReducer(state: MapsState, action: MapsAction): MapsState {
+export function mapsReducer(state: MapsState, proposed: MapsAction): MapsState {
+  const action = withKnownPosition(proposed);
+  if (!action) return state;
   switch (action.type) {
     case 'mounted':
       return mounted(state, action);

@@ -1,5 +1,6 @@
 export {
   geoPositionToLatLng,
+  isKnownPosition,
   latLngToGeoPosition,
   MIN_POLYGON_VERTICES,
   outlineToPolygon,

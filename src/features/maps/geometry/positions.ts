@@ -15,6 +15,11 @@ export type GeoMultiPolygon = GeoPolygon[];
 /** The fewest vertices a ring needs to enclose an area. */
 export const MIN_POLYGON_VERTICES = 3;
 
+/** A position with both coordinates as finite numbers; a map event may carry none, null or NaN. */
+export function isKnownPosition(point: Partial<LatLng> | null | undefined): point is LatLng {
+  return Number.isFinite(point?.latitude) && Number.isFinite(point?.longitude);
+}
+
 export function latLngToGeoPosition(point: LatLng): GeoPosition {
   return [point.latitude, point.longitude];
 }
