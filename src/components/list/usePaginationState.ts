@@ -19,7 +19,10 @@ export interface PaginationStateControls<Filter> extends PaginationState<Filter>
   refresh: <R>(refetch: () => R) => R | undefined;
 }
 
-/** The page, search text and filter of one list screen. */
+/**
+ * The page, search text and filter of one list screen. A list that pages as it is scrolled
+ * uses `usePagedList`, which holds its page and query in this state.
+ */
 export function usePaginationState<Filter = FilterRecord>(
   initial?: Partial<PaginationState<Filter>>,
 ): PaginationStateControls<Filter> {

@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { useDebounce } from '@/components/list';
+import { usePagedList } from '@/components/list';
 
-import { useGetGrowerLeadersQuery, type GrowerLeaderListParams } from '../records/growerLeaderEndpoints';
+import { growerLeaderEndpoints, type GrowerLeaderListParams } from '../records/growerLeaderEndpoints';
+import type { GrowerLeader } from '../records/types';
 
 import { useOnReturn } from './useOnReturn';
 
@@ -15,33 +16,20 @@ const LEADER_LIST: GrowerLeaderListParams = {
 
 export const LEADER_SEARCH_WAIT_MS = 500;
 
+const leaderKey = (leader: GrowerLeader) => leader.GrowerLeaderId;
+
 /**
  * The leader list screen's request: ten a page, newest first, searched 500 ms
- * after the last keystroke. A new search starts at page 1 (the page is held
- * together with the search it belongs to), and the list reads page 1 again
- * whenever the screen is shown again.
+ * after the last keystroke. A new search starts at page 1, and the list reads
+ * page 1 again whenever the screen is shown again.
  */
 export function useGetGrowerLeaderHook() {
   const [search, setSearch] = useState('');
-  const settledSearch = useDebounce(search, LEADER_SEARCH_WAIT_MS);
-  const [paging, setPaging] = useState({ page: 1, search: '' });
-  const page = paging.search === settledSearch ? paging.page : 1;
-
-  const growerLeaderDatas = useGetGrowerLeadersQuery(
-    { ...LEADER_LIST, page, ...(settledSearch !== '' ? { search: settledSearch } : {}) },
-    { refetchOnMountOrArgChange: true },
+  const leaders = usePagedList(
+    growerLeaderEndpoints.endpoints.getGrowerLeaders,
+    { ...LEADER_LIST, ...(search !== '' ? { search } : {}) },
+    { itemKey: leaderKey, settleMs: LEADER_SEARCH_WAIT_MS, refetchOnMount: true },
   );
-  const { refetch } = growerLeaderDatas;
-
-  const setPage = useCallback((next: number) => setPaging({ page: next, search: settledSearch }), [settledSearch]);
-
-  /** Page 1 anew: read again when the list stands on it, else go back to it. */
-  const onRefetch = useCallback(() => {
-    if (page === 1) refetch();
-    else setPage(1);
-  }, [page, refetch, setPage]);
-
-  useOnReturn(onRefetch);
-
-  return { growerLeaderDatas, page, setPage, onRefetch, search, setSearch };
+  useOnReturn(leaders.refresh);
+  return { leaders, search, setSearch };
 }

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { getErrorMessage, hasNextPage } from '@/core';
+import { getErrorMessage } from '@/core';
 
 import { useGetGrowerLeaderHook } from '../hooks/useGetGrowerLeaderHook';
 import { GROWER_LEADER_FORM_PATH } from '../leaderPaths';
@@ -11,14 +11,8 @@ import { GrowerLeaderListView } from './GrowerLeaderListView';
 /** The leader list: its request, paging and search, and the way into the form. */
 export function GrowerLeaderList() {
   const router = useRouter();
-  const { growerLeaderDatas, page, setPage, onRefetch, search, setSearch } = useGetGrowerLeaderHook();
-  // The answer of the current search only: a new search shows an empty list until it answers.
-  const { currentData, isFetching, isLoading, isError, error } = growerLeaderDatas;
-  const pagination = currentData?.pagination;
-
-  const onEndReached = useCallback(() => {
-    if (!isFetching && hasNextPage(pagination) && page < (pagination?.last_page ?? 0)) setPage(page + 1);
-  }, [isFetching, page, pagination, setPage]);
+  const { leaders, search, setSearch } = useGetGrowerLeaderHook();
+  const { state } = leaders;
 
   const onOpenLeader = useCallback(
     (growerLeaderId: number) =>
@@ -26,16 +20,18 @@ export function GrowerLeaderList() {
     [router],
   );
 
+  // A new search shows an empty list, without the empty-state view, until it answers.
+  const shown = state.status === 'shown' ? state : undefined;
   return (
     <GrowerLeaderListView
-      leaders={currentData?.items ?? []}
+      leaders={shown?.items ?? []}
       search={search}
       onSearch={setSearch}
-      refreshing={isLoading || isFetching}
-      showEmpty={!isFetching && (currentData?.items.length ?? 0) === 0}
-      emptyText={isError && !currentData ? getErrorMessage(error) : undefined}
-      onRefresh={onRefetch}
-      onEndReached={onEndReached}
+      refreshing={state.status === 'firstLoad' || (shown !== undefined && shown.activity !== 'idle')}
+      showEmpty={state.status === 'failed' || (shown?.activity === 'idle' && shown.items.length === 0)}
+      emptyText={state.status === 'failed' ? getErrorMessage(state.error) : undefined}
+      onRefresh={leaders.refresh}
+      onEndReached={leaders.onEndReached}
       onOpenLeader={onOpenLeader}
       onAdd={() => router.push(GROWER_LEADER_FORM_PATH)}
     />

@@ -1,0 +1,221 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
+import { providersWrapper } from '@test/render';
+
+import { defaultTransformResponse, getErrorMessage, kaveloApi, paginationConfig, type AppStore, type PagedList, type Pagination } from '@/core';
+
+import { isLastPage, type NextPageTest } from './pagedListState';
+import { usePagedList, type PagedListOptions } from './usePagedList';
+
+/** A small paged endpoint over the fixture server's leaders: 12 records, 5 a page. */
+interface Leader {
+  GrowerLeaderId: number;
+  GrowerLeaderName: string;
+}
+interface LeaderArgs {
+  page?: number;
+  limit: number;
+  orderBy: string;
+  sortedBy: 'desc';
+  search?: string;
+  filter?: string;
+}
+const TAG = 'PagedLeader';
+const probe = kaveloApi.enhanceEndpoints({ addTagTypes: [TAG] }).injectEndpoints({
+  endpoints: (build) => ({
+    getPagedLeaders: build.query<PagedList<Leader>, LeaderArgs>({
+      query: (params) => ({ url: '/grower-leaders', params }),
+      ...defaultTransformResponse<PagedList<Leader>>(),
+      ...paginationConfig<Leader>(),
+      providesTags: [TAG],
+    }),
+  }),
+});
+const endpoint = probe.endpoints.getPagedLeaders;
+const BASE = { limit: 5, orderBy: 'GrowerLeaderCreatedAt', sortedBy: 'desc' } as const;
+const NEWEST_FIRST = [12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1];
+
+const fixture = setupFixtureServer();
+let store: AppStore;
+beforeEach(() => {
+  store = signedInStore(fixture.server, 'admin');
+});
+
+const leaderReads = () => fixture.server.requests.filter((request) => request.method === 'GET' && request.path === '/grower-leaders');
+const pagesAsked = () => leaderReads().map((request) => request.query.page);
+
+/** The ids every render listed, to catch a repeat that shows only for a moment. */
+let listedPerRender: number[][] = [];
+
+function renderList(args: Omit<LeaderArgs, 'page'> = BASE, options: Partial<PagedListOptions<Leader>> = {}) {
+  listedPerRender = [];
+  return renderHook(
+    ({ query }: { query: Omit<LeaderArgs, 'page'> }) => {
+      const list = usePagedList(endpoint, query, { itemKey: (leader) => leader.GrowerLeaderId, ...options });
+      if (list.state.status === 'shown') listedPerRender.push(list.state.items.map((leader) => leader.GrowerLeaderId));
+      return list;
+    },
+    { initialProps: { query: args }, wrapper: providersWrapper(store) },
+  );
+}
+type Rendered = ReturnType<typeof renderList>['result'];
+
+const idsOf = (result: Rendered): number[] => {
+  const { state } = result.current;
+  return state.status === 'shown' ? state.items.map((leader) => leader.GrowerLeaderId) : [];
+};
+
+async function shownIdle(result: Rendered, count: number) {
+  await waitFor(() => {
+    const { state } = result.current;
+    expect(state.status === 'shown' && state.activity === 'idle' && state.items.length).toBe(count);
+  });
+}
+
+async function pageTo(result: Rendered, count: number) {
+  act(() => result.current.onEndReached());
+  await shownIdle(result, count);
+}
+
+describe('usePagedList', () => {
+  it('reads the pages in turn and asks for nothing past the last one', async () => {
+    const { result } = renderList();
+    expect(result.current.state).toEqual({ status: 'firstLoad' });
+    await shownIdle(result, 5);
+    expect(result.current.state).toMatchObject({ endReached: false });
+
+    await pageTo(result, 10);
+    await pageTo(result, 12);
+    expect(idsOf(result)).toEqual(NEWEST_FIRST);
+    expect(result.current.state).toMatchObject({ endReached: true });
+
+    act(() => result.current.onEndReached());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  it('asks once for a burst of end-of-list events, and not again while that page is read', async () => {
+    const { result } = renderList();
+    await shownIdle(result, 5);
+    act(() => {
+      result.current.onEndReached();
+      result.current.onEndReached();
+      result.current.onEndReached();
+    });
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.state).toMatchObject({ activity: 'loadingMore' }));
+    act(() => result.current.onEndReached());
+    await shownIdle(result, 10);
+    expect(pagesAsked()).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['a search', { ...BASE, search: 'sri' }, [10]],
+    ['a filter', { ...BASE, filter: 'GrowerLeaderLocationCodeId:1' }, [11, 2, 1]],
+  ])('starts again at page 1 after %s', async (_change, query, expected) => {
+    const { result, rerender } = renderList();
+    await shownIdle(result, 5);
+    await pageTo(result, 10);
+
+    rerender({ query });
+    // The new query has no answer yet: nothing of the old list stands in for it.
+    expect(result.current.state).toEqual({ status: 'firstLoad' });
+    await shownIdle(result, expected.length);
+    expect(idsOf(result)).toEqual(expected);
+    expect(leaderReads().slice(2).map((request) => request.query.page)).toEqual(['1']);
+
+    await pageTo(result, expected.length);
+    expect(leaderReads()).toHaveLength(3);
+  });
+
+  it('waits for the query to settle before it reads', async () => {
+    const { result, rerender } = renderList(BASE, { settleMs: 200 });
+    await shownIdle(result, 5);
+    for (const search of ['S', 'Sr', 'Sri']) rerender({ query: { ...BASE, search } });
+    await shownIdle(result, 1);
+    expect(leaderReads().map((request) => request.query.search)).toEqual([undefined, 'Sri']);
+  });
+
+  it('goes back to page 1 when a write elsewhere invalidates the list, and shows each record once', async () => {
+    const { result } = renderList();
+    await shownIdle(result, 5);
+    await pageTo(result, 10);
+    const newest = { ...fixture.server.db.growerLeaders.leaders[0], GrowerLeaderId: 13, GrowerLeaderName: 'Kusnadi', GrowerLeaderCreatedAt: '2025-01-01 00:00:00' };
+    fixture.server.db.growerLeaders.leaders.push(newest);
+
+    act(() => {
+      store.dispatch(kaveloApi.util.invalidateTags([TAG]));
+    });
+    await waitFor(() => expect(idsOf(result)).toEqual([13, 12, 11, 10, 9]));
+    await shownIdle(result, 5);
+    // The re-read of page 2 holds 8, which page 1 held before: it is shown once.
+    expect(pagesAsked()).toEqual(['1', '2', '2', '1']);
+    expect(listedPerRender).toContainEqual([12, 11, 10, 9, 8, 7, 6, 5, 4]);
+    expect(listedPerRender.filter((ids) => new Set(ids).size !== ids.length)).toEqual([]);
+
+    await pageTo(result, 10);
+    expect(idsOf(result)).toEqual([13, 12, 11, 10, 9, 8, 7, 6, 5, 4]);
+  });
+
+  it('refreshes page 1: read again on page 1, and from a later page by going back to it', async () => {
+    const { result } = renderList();
+    await shownIdle(result, 5);
+    act(() => result.current.refresh());
+    await waitFor(() => expect(leaderReads()).toHaveLength(2));
+    await shownIdle(result, 5);
+
+    await pageTo(result, 10);
+    act(() => result.current.refresh());
+    await waitFor(() => expect(result.current.state).toMatchObject({ activity: 'refreshing', items: expect.any(Array) }));
+    await shownIdle(result, 5);
+    expect(pagesAsked()).toEqual(['1', '1', '2', '1']);
+  });
+
+  it('shows a failed first page with nothing listed, and reads it again on retry', async () => {
+    fixture.server.failNext({ method: 'GET', path: '/grower-leaders', status: 422, body: { message: 'Season is closed' } });
+    const { result } = renderList();
+    await waitFor(() => expect(result.current.state.status).toBe('failed'));
+    const { state } = result.current;
+    expect(state.status === 'failed' && getErrorMessage(state.error)).toBe('Season is closed');
+
+    act(() => result.current.retry());
+    await shownIdle(result, 5);
+  });
+
+  it('keeps the list when a later page fails, pages no further until the retry reads that page', async () => {
+    const { result } = renderList();
+    await shownIdle(result, 5);
+    fixture.server.failNext({ method: 'GET', path: '/grower-leaders', status: 503 });
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.state).toMatchObject({ status: 'shown', error: { message: 'Something went wrong' } }));
+    expect(idsOf(result)).toEqual(NEWEST_FIRST.slice(0, 5));
+
+    act(() => result.current.onEndReached());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pagesAsked()).toEqual(['1', '2']);
+
+    act(() => result.current.retry());
+    await shownIdle(result, 10);
+    expect(result.current.state).not.toHaveProperty('error');
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+  });
+});
+
+describe('isLastPage', () => {
+  const pagination = (current: number, last: number, next: string | null): Pagination => ({
+    current_page: current,
+    last_page: last,
+    from: 1,
+    links: { next },
+  });
+  it.each<[string, Pagination | undefined, NextPageTest, boolean]>([
+    ['below the last page', pagination(1, 3, '/x?page=2'), 'lastPage', false],
+    ['on the last page', pagination(3, 3, null), 'lastPage', true],
+    ['a next link though the page numbers say last', pagination(3, 3, '/x?page=4'), 'nextLink', false],
+    ['no next link', pagination(1, 3, null), 'nextLink', true],
+    ['no pagination at all', undefined, 'lastPage', true],
+  ])('%s', (_case, given, test, last) => {
+    expect(isLastPage(given, test)).toBe(last);
+  });
+});

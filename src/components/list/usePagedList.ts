@@ -1,0 +1,138 @@
+import type { SkipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useMemo, useState } from 'react';
+
+import type { PagedList } from '@/core';
+
+import { distinctItems, pagedListState, type NextPageTest, type PagedListState } from './pagedListState';
+import { useDebounce } from './useDebounce';
+import { usePaginationState } from './usePaginationState';
+
+/** What the list needs of an RTK Query request of a paged endpoint. */
+export interface PagedQueryResult<Item> {
+  currentData?: PagedList<Item>;
+  isFetching: boolean;
+  isError: boolean;
+  error?: unknown;
+  /** Changes with every answer; an answer the list did not ask for comes from an invalidation. */
+  fulfilledTimeStamp?: number;
+  refetch: () => unknown;
+}
+
+/**
+ * A paged query endpoint of any API object, as `api.endpoints.getX` gives it: its hook, and its
+ * `Types`, from which the arguments and the record type are taken.
+ */
+export interface PagedEndpoint<Args, Item> {
+  useQuery: (args: Args | SkipToken, options?: { refetchOnMountOrArgChange?: boolean | number }) => PagedQueryResult<Item>;
+  Types: { QueryArg: Args; ResultType: PagedList<Item> };
+}
+
+export interface PagedListOptions<Item> {
+  /** The record's id: each record is listed once. */
+  itemKey: (item: NoInfer<Item>) => string | number;
+  /** The query reaches the server once it has stayed unchanged this long (a search being typed). */
+  settleMs?: number;
+  /** `lastPage` (the default) or `nextLink`; see `NextPageTest`. */
+  nextPageTest?: NextPageTest;
+  /** Read page 1 again each time the list is mounted, though the cache holds it. */
+  refetchOnMount?: boolean;
+}
+
+export interface PagedListHandle<Item> {
+  state: PagedListState<Item>;
+  /** For the list's end-of-list event: asks for the next page, once, when there is one. */
+  onEndReached: () => void;
+  /** Pull to refresh: page 1 afresh. */
+  refresh: () => void;
+  /** Sends the failed read again (the page that failed). */
+  retry: () => void;
+}
+
+/** Whether the list waits for the answer to a read it asked for, and which answer it saw last. */
+interface AnswerWatch {
+  awaiting: boolean;
+  seenAt?: number;
+}
+
+/**
+ * The pages of one list, read in turn from a paged endpoint (one that merges `paginationConfig`).
+ *
+ * A new list uses it like this:
+ *
+ * ```tsx
+ * const list = usePagedList(plantingEndpoints.endpoints.getPlantings, { search, filter, limit: 10 }, {
+ *   itemKey: (planting) => planting.PlantingId,
+ *   settleMs: 500,
+ * });
+ * // list.state.status: 'firstLoad' (spinner) | 'failed' (error + list.retry) | 'shown'
+ * <FlashList
+ *   data={list.state.status === 'shown' ? list.state.items : []}
+ *   onEndReached={list.onEndReached}
+ *   refreshControl={<RefreshControl refreshing={…activity === 'refreshing'} onRefresh={list.refresh} />}
+ * />
+ * ```
+ *
+ * `args` is the endpoint's arguments without `page` (plain data: it is compared as JSON). Any
+ * change of them (a search, a filter, a tab) starts again at page 1, after `settleMs`. The next
+ * page is asked for only once the previous read has answered, so pages come in turn and a burst of
+ * end-of-list events asks once. A read the list did not ask for (a write elsewhere invalidated the
+ * endpoint's tag) sends the list back to page 1, so a new or changed record shows on top.
+ *
+ * The page and the query it belongs to are held together by `usePaginationState` (the query is
+ * its filter), so a page is never sent with another query.
+ */
+export function usePagedList<Args extends { page?: number }, Item>(
+  endpoint: PagedEndpoint<Args, Item>,
+  args: NoInfer<Omit<Args, 'page'>>,
+  { itemKey, settleMs = 0, nextPageTest = 'lastPage', refetchOnMount = false }: PagedListOptions<Item>,
+): PagedListHandle<Item> {
+  const queryText = JSON.stringify(args);
+  const settledText = useDebounce(queryText, settleMs);
+  const wantedText = settleMs > 0 ? settledText : queryText;
+
+  const pages = usePaginationState<string>({ filter: wantedText });
+  const { page, filter: pagedText, updatePage, updateFilter } = pages;
+  const [watch, setWatch] = useState<AnswerWatch>({ awaiting: true });
+
+  if (pagedText !== wantedText) {
+    // A new query: page 1 of it, decided before any request goes out with the old page.
+    updateFilter(wantedText);
+    setWatch((current) => ({ ...current, awaiting: true }));
+  }
+
+  const requestArgs = useMemo(() => ({ ...(JSON.parse(pagedText) as Omit<Args, 'page'>), page }) as Args, [pagedText, page]);
+  const read = endpoint.useQuery(requestArgs, { refetchOnMountOrArgChange: refetchOnMount });
+
+  const answeredAt = read.fulfilledTimeStamp;
+  if (answeredAt !== undefined && answeredAt !== watch.seenAt) {
+    const askedFor = watch.awaiting;
+    setWatch({ awaiting: !askedFor && page > 1, seenAt: answeredAt });
+    if (!askedFor && page > 1) updatePage(1);
+  }
+
+  const data = read.currentData;
+  // Without repeats the list keeps its identity, so an inline `itemKey` costs no new rows.
+  const items = useMemo(() => (data?.items ? distinctItems(data.items, itemKey) : undefined), [data, itemKey]);
+  const state = pagedListState(read, items, page, nextPageTest);
+
+  const canAskMore = state.status === 'shown' && state.activity === 'idle' && !state.endReached && state.error === undefined;
+  const onEndReached = useCallback(() => {
+    if (!canAskMore || watch.awaiting) return;
+    setWatch((current) => ({ ...current, awaiting: true }));
+    updatePage(page + 1);
+  }, [canAskMore, watch.awaiting, page, updatePage]);
+
+  const { refetch } = read;
+  const { refresh: toFirstPage } = pages;
+  const refresh = useCallback(() => {
+    setWatch((current) => ({ ...current, awaiting: true }));
+    toFirstPage(refetch);
+  }, [toFirstPage, refetch]);
+
+  const retry = useCallback(() => {
+    setWatch((current) => ({ ...current, awaiting: true }));
+    refetch();
+  }, [refetch]);
+
+  return { state, onEndReached, refresh, retry };
+}
