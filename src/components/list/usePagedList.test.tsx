@@ -145,7 +145,7 @@ describe('usePagedList', () => {
     fixture.server.db.growerLeaders.leaders.push(newest);
 
     act(() => {
-      store.dispatch(kaveloApi.util.invalidateTags([TAG]));
+      store.dispatch(probe.util.invalidateTags([TAG]));
     });
     await waitFor(() => expect(idsOf(result)).toEqual([13, 12, 11, 10, 9]));
     await shownIdle(result, 5);
