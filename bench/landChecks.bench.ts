@@ -12,7 +12,7 @@ import {
   registeredLandsReady,
   type LandsToCheck,
 } from '../src/features/maps/checks';
-import type { LatLng } from '../src/features/maps/types';
+import type { LatLng } from '../src/core/types/geo';
 
 import type { BenchCase } from './run';
 import { cellCentre, PITCH, RADIUS, registeredLands, type GridLand } from './support/landGrid';

@@ -9,7 +9,7 @@
 import { prepareRegisteredLands, registeredLandsReady } from '../src/features/maps/checks';
 import { mapsReducer, type MapsAction } from '../src/features/maps/container/mapsReducer';
 import { initialMapsState, type MapsState } from '../src/features/maps/container/mapsState';
-import type { LatLng } from '../src/features/maps/types';
+import type { LatLng } from '../src/core/types/geo';
 
 import type { BenchCase } from './run';
 import { cellCentre, PITCH, RADIUS, registeredLands } from './support/landGrid';
@@ -23,8 +23,8 @@ const registeredGrowers = () => registeredLands(10_000, { centre: CENTRE, radius
 
 function runningTracking(): MapsState {
   const actions: MapsAction[] = [
-    { type: 'registeredLandsChanged', family: 'grower', lands: registeredLandsReady(prepareRegisteredLands(registeredGrowers())) },
-    { type: 'registeredLandsChanged', family: 'isolator', lands: registeredLandsReady(prepareRegisteredLands([])) },
+    { type: 'registeredLandsChanged', kind: 'grower', lands: registeredLandsReady(prepareRegisteredLands(registeredGrowers())) },
+    { type: 'registeredLandsChanged', kind: 'isolator', lands: registeredLandsReady(prepareRegisteredLands([])) },
     { type: 'trackingStartChecked', position: CENTRE },
   ];
   const state = actions.reduce(mapsReducer, initialMapsState(false));

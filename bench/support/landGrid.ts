@@ -3,7 +3,7 @@
  * 0.0005°, about 55 m, each 0.0004° across), as a dense village of small fields
  * around 7° S, 110° E.
  */
-import type { LandCoordinates, LatLng } from '../../src/features/maps/types';
+import type { LandCoordinates, LatLng } from '../../src/core/types/geo';
 
 export const PITCH = 0.0005;
 export const RADIUS = 0.0002;

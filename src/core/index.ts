@@ -97,6 +97,9 @@ export { onboardingSlice, updateOnboarding, selectOnboardingState } from './slic
 export { connectionSlice, updateConnectionState, selectConnectionState } from './slices/connectionSlice';
 export * from './slices/plantingSlice';
 
+// Shapes several features share
+export type { LatLng, LandOutline, LandCoordinates } from './types/geo';
+
 // Constants
 export * from './constants/approval';
 export * from './constants/permissions';

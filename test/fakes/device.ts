@@ -3,7 +3,7 @@
  *   jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
  *   jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);
  */
-import type { LatLng } from '@/features/maps';
+import type { LatLng } from '@/core';
 
 interface DeviceState {
   permission: 'granted' | 'denied';

@@ -7,7 +7,7 @@ import '@/features/field-record-card';
 import '@/features/grower-selection';
 import '@/features/isolation';
 import '@/features/male-cutting';
-import '@/features/maps';
+import '@/features/land';
 import '@/features/survey-area';
 import { makeStore } from '@/core';
 

@@ -1,10 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { injectFeatureSlice, sessionEnded } from '@/core';
-import type { LatLng } from '@/features/maps';
-
-/** The kind of land whose marker or callout was touched last on the view-only map. */
-export type PickedLandType = 'grower' | 'isolator';
+import { injectFeatureSlice, sessionEnded, type LatLng } from '@/core';
+import type { LandKind } from '@/features/land';
 
 /** A land record as the view-only map hands it over; its owner types the rest. */
 export interface PickedLandRecord {
@@ -21,7 +18,8 @@ export interface GrowerSelectionState {
   grower: PickedLandRecord | Record<string, never>;
   growerId: number | null;
   isolatorId: number | null;
-  type: PickedLandType | null;
+  /** The kind of land whose marker or callout was touched last on the view-only map. */
+  type: LandKind | null;
   growerCentroid: LatLng | null;
   isolatorCentroid: LatLng | null;
 }
@@ -52,7 +50,7 @@ export const growerListSlice = createSlice({
     setIsolatorId(state, action: PayloadAction<number>) {
       state.isolatorId = action.payload;
     },
-    setType(state, action: PayloadAction<PickedLandType>) {
+    setType(state, action: PayloadAction<LandKind>) {
       state.type = action.payload;
     },
     setGrowerCentroid(state, action: PayloadAction<LatLng>) {

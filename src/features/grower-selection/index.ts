@@ -11,4 +11,4 @@ export {
   resetGrowerSelection,
   selectGrowerSelection,
 } from './growerListSlice';
-export type { GrowerSelectionState, PickedLandRecord, PickedLandType } from './growerListSlice';
+export type { GrowerSelectionState, PickedLandRecord } from './growerListSlice';

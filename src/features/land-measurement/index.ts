@@ -34,7 +34,4 @@ export {
   LandMeasurementGrowerIndex,
   LandMeasurementIsolatorIndex,
 } from './byType/LandMeasurementRootComponent';
-export { landMeasurementApi, useGetLandMeasurementsQuery } from './byType/landMeasurementApi';
 export { ViewLandScreen } from './map/ViewLandScreen';
-
-export type { LandKind, LandListType } from './shared/landKind';

@@ -1,21 +1,21 @@
 import { Stack } from 'expo-router';
 
-import { LandType } from '@/features/maps';
+import type { LandKind } from '@/features/land';
 
 import { useLandMenuHeader } from '../shared/useLandMenuHeader';
 
 import { LandMeasurementScreen } from './LandMeasurementScreen';
 
-/** A land-name list of one type under its drawer header. */
-export function LandMeasurementRootComponent({ type }: { type: LandType }) {
-  const options = useLandMenuHeader(type === LandType.GROWER ? 'grower' : 'isolator');
+/** A land-name list of one kind under its drawer header. */
+export function LandMeasurementRootComponent({ kind }: { kind: LandKind }) {
+  const options = useLandMenuHeader(kind);
   return (
     <>
       <Stack.Screen options={options} />
-      <LandMeasurementScreen type={type} />
+      <LandMeasurementScreen kind={kind} />
     </>
   );
 }
 
-export const LandMeasurementGrowerIndex = () => <LandMeasurementRootComponent type={LandType.GROWER} />;
-export const LandMeasurementIsolatorIndex = () => <LandMeasurementRootComponent type={LandType.ISOLATOR} />;
+export const LandMeasurementGrowerIndex = () => <LandMeasurementRootComponent kind="grower" />;
+export const LandMeasurementIsolatorIndex = () => <LandMeasurementRootComponent kind="isolator" />;

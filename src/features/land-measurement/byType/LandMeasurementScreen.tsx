@@ -7,16 +7,18 @@ import { SearchbarComponent } from '@/components/display';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { usePaginationState } from '@/components/list';
 import { SPACES } from '@/components/theme';
-import type { LandType } from '@/features/maps';
+import { LAND_KINDS, useGetLandMeasurementsQuery, type LandKind } from '@/features/land';
 
-import { useGetLandMeasurementsQuery } from './landMeasurementApi';
-
-/** The names of one type's lands, searchable; page 1 only. */
-export function LandMeasurementScreen({ type }: { type: LandType }) {
+/** The names of one kind's lands, searchable; page 1 only. */
+export function LandMeasurementScreen({ kind }: { kind: LandKind }) {
   const { translate, theme } = useBaseComponentHook();
   const { page, search, filter, updateSearch } = usePaginationState();
-  const read = useGetLandMeasurementsQuery({ type, page, search, filter }, { refetchOnMountOrArgChange: true });
-  const lands = useMemo(() => (read.currentData?.items ?? []).filter((land) => land.GrowerType === type), [read.currentData, type]);
+  const read = useGetLandMeasurementsQuery({ kind, page, search, filter }, { refetchOnMountOrArgChange: true });
+  const { recordType } = LAND_KINDS[kind];
+  const lands = useMemo(
+    () => (read.currentData?.items ?? []).filter((land) => land.GrowerType === recordType),
+    [read.currentData, recordType],
+  );
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="landNames">
       <SearchbarComponent

@@ -5,12 +5,11 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 
-import type { GrowerLand } from '@/features/maps';
+import { landMeasurementsKey, type GrowerLand } from '@/features/land';
 
 import { dismissQueuedDialogs, requestsTo, signedInWithProfile, step, waitUntil } from '@test/helpers/screenSteps';
 
 import { LandMeasurementGrowerIndex, LandMeasurementIsolatorIndex } from './LandMeasurementRootComponent';
-import { landMeasurementsKey } from './landMeasurementApi';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
@@ -82,7 +81,7 @@ describe('the land names by type', () => {
   });
 
   it('keys its cache by filter, search and type, never by page', () => {
-    expect(landMeasurementsKey({ type: 2, page: 3, search: 'Sri', filter: { GrowerSeasonId: 2 } })).toBe(
+    expect(landMeasurementsKey({ kind: 'isolator', page: 3, search: 'Sri', filter: { GrowerSeasonId: 2 } })).toBe(
       'getLandMeasurements-{"GrowerSeasonId":2}-"Sri"-2',
     );
   });

@@ -8,17 +8,14 @@ import { OnErrorComponent } from '@/components/display';
 import { useOncePerPress } from '@/components/hooks';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import {
+  LAND_KINDS,
+  landRoutes,
   updateEditArea,
   updateLocationCodeID,
-  useDeleteGrowerLandMutation,
-  useDeleteIsolatorLandMutation,
-  useGetGrowerLandDetailQuery,
-  useGetIsolatorLandDetailQuery,
-} from '@/features/maps';
+  useLandPermissions,
+  type LandKind,
+} from '@/features/land';
 import { showDialog } from '@/platform/dialogs';
-
-import { landPaths, type LandKind } from '../shared/landKind';
-import { useLandPermissions } from '../shared/landPermissions';
 
 import { DeleteConfirmation } from './DeleteConfirmation';
 import { DetailView } from './DetailView';
@@ -42,19 +39,16 @@ export function LandDetail({ type, isFullScreen, setIsFullScreen }: LandDetailPr
   const { id: idParam } = useLocalSearchParams<{ id?: string }>();
   const id = parseRecordId(idParam);
 
-  const growerRead = useGetGrowerLandDetailQuery(type === 'grower' && id !== undefined ? id : skipToken);
-  const isolatorRead = useGetIsolatorLandDetailQuery(type === 'isolator' && id !== undefined ? id : skipToken);
-  const read = type === 'grower' ? growerRead : isolatorRead;
+  const { endpoints } = LAND_KINDS[type];
+  const read = endpoints.detail.useQuery(id ?? skipToken);
   const land = read.currentData as LandDetailRecord | undefined;
 
-  const [deleteGrowerLand] = useDeleteGrowerLandMutation();
-  const [deleteIsolatorLand] = useDeleteIsolatorLandMutation();
+  const [deleteLandRecord] = endpoints.remove.useMutation();
   const [asking, setAsking] = useState(false);
   // One request per press; the dialog stays open while it runs. Gives whether the land is gone.
   const removeLand = useOncePerPress(async (landId: number) => {
     try {
-      if (type === 'grower') await deleteGrowerLand(landId).unwrap();
-      else await deleteIsolatorLand(landId).unwrap();
+      await deleteLandRecord(landId).unwrap();
       return true;
     } catch (error) {
       setAsking(false);
@@ -81,7 +75,7 @@ export function LandDetail({ type, isFullScreen, setIsFullScreen }: LandDetailPr
     dispatch(updateLocationCodeID(record.GrowerLocationCodeId ?? ''));
     dispatch(updateEditArea(editAreaOf(record, planted, new Date())));
     router.push({
-      pathname: landPaths.editLand(type, id),
+      pathname: landRoutes.editLand(type, id),
       params: { locationCodeId: String(record.GrowerLocationCodeId ?? ''), landType: type },
     });
   };

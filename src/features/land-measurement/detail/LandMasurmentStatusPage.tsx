@@ -3,9 +3,9 @@ import { useMemo, useState } from 'react';
 
 import { OnErrorComponent } from '@/components/display';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { landKindOf, type LandKind } from '@/features/land';
 
 import { HeaderBackButton } from '../shared/HeaderBackButton';
-import { landKindOf, type LandKind } from '../shared/landKind';
 
 import { LandDetail } from './LandDetail';
 

@@ -1,6 +1,5 @@
 import { formatDateTime, formatLocaleDate, type TerritoryNode } from '@/components/format';
-import { LAND_OWNER, toLandStatus } from '@/features/land-rules';
-import { GROWER_OWNERSHIP, type AreaInput, type GrowerLand } from '@/features/maps';
+import { GROWER_OWNERSHIP, LAND_OWNER, toLandStatus, type AreaInput, type GrowerLand } from '@/features/land';
 
 import { serverNumber } from '../shared/serverNumber';
 

@@ -6,10 +6,9 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 
 import type { AppStore } from '@/core';
-import { editAreaSelector, LandType, selectLocationCodeId } from '@/features/maps';
 import { SnackbarProvider } from '@/components/snackbar';
+import { editAreaSelector, landMeasurementApi, selectLocationCodeId } from '@/features/land';
 
-import { landMeasurementApi } from '../byType/landMeasurementApi';
 import { GrowerEditLandPage, GrowerLandDetailPage, IsolatorEditLandPage, IsolatorLandDetailPage } from '../routeScreens';
 import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '@test/helpers/screenSteps';
 
@@ -154,9 +153,9 @@ describe('editing from the detail', () => {
   it('sends the moved vertex, comes back to the refreshed detail, and keeps the other cached answers', async () => {
     const store = await openDetail('officer', '/land-measurement-grower/detail/4', ROUTES);
     await findByTestId('landDetail.name');
-    await store.dispatch(landMeasurementApi.endpoints.getLandMeasurements.initiate({ type: LandType.GROWER, page: 1, search: '', filter: {} }));
+    await store.dispatch(landMeasurementApi.endpoints.getLandMeasurements.initiate({ kind: 'grower', page: 1, search: '', filter: {} }));
     const cachedNames = () =>
-      landMeasurementApi.endpoints.getLandMeasurements.select({ type: LandType.GROWER, page: 1, search: '', filter: {} })(store.getState()).data;
+      landMeasurementApi.endpoints.getLandMeasurements.select({ kind: 'grower', page: 1, search: '', filter: {} })(store.getState()).data;
 
     fireEvent.press(screen.getByTestId('landDetail.edit'));
     await findByTestId('map.vertex.1');

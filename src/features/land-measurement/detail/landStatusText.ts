@@ -1,4 +1,4 @@
-import { landStatusLabel } from '@/features/land-rules';
+import { landStatusLabel } from '@/features/land';
 
 /**
  * The detail's status line: "No Status" for a land never assessed, the status's label

@@ -2,9 +2,9 @@ import { Stack } from 'expo-router';
 import { useMemo } from 'react';
 
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import type { LandKind } from '@/features/land';
 
 import { HeaderBackButton } from '../shared/HeaderBackButton';
-import type { LandKind } from '../shared/landKind';
 
 import { LandMeasurementInput } from './LandMeasurementInput';
 import { useLeaveMeasurement } from './useLeaveMeasurement';

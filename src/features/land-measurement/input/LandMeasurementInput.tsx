@@ -18,17 +18,16 @@ import { useOncePerPress } from '@/components/hooks';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import type { DropdownOption } from '@/components/inputs';
 import {
+  LAND_KINDS,
+  landRoutes,
   resetAreaInput,
   resetEditArea,
   selectAreaInput,
   updateLocationCodeID,
   updateSeasonId,
-  useAddGrowerLandMutation,
-  useAddIsolatorLandMutation,
-} from '@/features/maps';
+  type LandKind,
+} from '@/features/land';
 import { showDialog } from '@/platform/dialogs';
-
-import { landPaths, type LandKind } from '../shared/landKind';
 
 import { LandMeasurementInputView } from './LandMeasurementInputView';
 import { newLandRecords } from './newLandRecords';
@@ -55,8 +54,7 @@ export function LandMeasurementInput({ kind, onLeave }: LandMeasurementInputProp
   const user = useAppSelector(selectUserData);
   const locations = useGetLocationCodeArgonomyQuery(ALL_AGRONOMIST_LOCATION_CODES);
   const seasons = useGetActiveSeasonQuery();
-  const [addGrowerLand] = useAddGrowerLandMutation();
-  const [addIsolatorLand] = useAddIsolatorLandMutation();
+  const [addLands] = LAND_KINDS[kind].endpoints.add.useMutation();
 
   const { control, handleSubmit, getValues } = useForm<SubmitFormValues>({
     defaultValues: EMPTY_SUBMIT_FORM,
@@ -101,8 +99,7 @@ export function LandMeasurementInput({ kind, onLeave }: LandMeasurementInputProp
     });
     try {
       // The lists showing these lands are refreshed through their cache tags.
-      if (kind === 'grower') await addGrowerLand({ landDatas }).unwrap();
-      else await addIsolatorLand({ landDatas }).unwrap();
+      await addLands({ landDatas }).unwrap();
     } catch (error) {
       appLogger.Error('Land measurement send failed', getErrorMessage(error));
       await showDialog({ title: translate('COMMON.submit-error'), message: getErrorMessage(error) });
@@ -134,7 +131,7 @@ export function LandMeasurementInput({ kind, onLeave }: LandMeasurementInputProp
       return;
     }
     dispatch(resetEditArea());
-    router.push({ pathname: landPaths.gps(kind), params: { locationCodeId, landType: kind } });
+    router.push({ pathname: landRoutes.gps(kind), params: { locationCodeId, landType: kind } });
   };
 
   return (

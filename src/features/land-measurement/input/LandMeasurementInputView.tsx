@@ -7,10 +7,7 @@ import { formatDateTime } from '@/components/format';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { Dropdown, type DropdownOption } from '@/components/inputs';
 import { useDefaultCountryUomArea } from '@/components/uom';
-import { landStatusLabel } from '@/features/land-rules';
-import type { AreaInput } from '@/features/maps';
-
-import type { LandKind } from '../shared/landKind';
+import { LAND_KINDS, landStatusLabel, type AreaInput, type LandKind } from '@/features/land';
 
 import type { SubmitFormValues } from './submitFormValidationSchema';
 import { useStyles } from './useStyles';
@@ -54,7 +51,7 @@ function DrawnLand({ land, index, kind }: { land: AreaInput; index: number; kind
       <Text style={styles.landLine} testID={`${testID}.visitDate`}>
         {`${translate('AREA_MEASUREMENT.visit-date')} : ${formatDateTime(land.visitDate, { dateOnly: true })}`}
       </Text>
-      {kind === 'grower' ? (
+      {LAND_KINDS[kind].assessed ? (
         <Text style={styles.landLine} testID={`${testID}.status`}>
           {`${translate('COMMON.status')} : ${status ? translate(status) : ''}`}
         </Text>

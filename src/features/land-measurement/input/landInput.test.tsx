@@ -6,7 +6,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 
 import type { AppStore } from '@/core';
-import { addAreaInput, editAreaSelector, selectAreaInput, updateEditArea, type AreaInput } from '@/features/maps';
+import { addAreaInput, editAreaSelector, selectAreaInput, updateEditArea, type AreaInput } from '@/features/land';
 
 import { GrowerFormInputScreen, IsolatorFormInputScreen } from '../routeScreens';
 import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '@test/helpers/screenSteps';

@@ -1,4 +1,4 @@
-import type { AreaInput } from '@/features/maps';
+import type { AreaInput } from '@/features/land';
 
 import { newLandRecords, type MeasurementPlace } from './newLandRecords';
 

@@ -1,7 +1,4 @@
-import { toLandStatus } from '@/features/land-rules';
-import { GROWER_OWNERSHIP, type AreaInput, type NewLand } from '@/features/maps';
-
-import { landTypeOf, type LandKind } from '../shared/landKind';
+import { GROWER_OWNERSHIP, LAND_KINDS, toLandStatus, type AreaInput, type LandKind, type NewLand } from '@/features/land';
 
 /** Where and for whom the drawn lands were measured: the same for every land of one send. */
 export interface MeasurementPlace {
@@ -18,8 +15,8 @@ const filledText = (text: string | undefined): text is string => typeof text ===
 /** One drawn land as the create request sends it. Areas are square metres. */
 export function newLandRecord(land: AreaInput, place: MeasurementPlace): NewLand {
   const owner = land.landOwnerInput;
-  const isGrower = place.kind === 'grower';
-  const status = isGrower ? toLandStatus(land.landStatus) : undefined;
+  const { assessed } = LAND_KINDS[place.kind];
+  const status = assessed ? toLandStatus(land.landStatus) : undefined;
   const record: NewLand & { GrowerStatusRemark: string } = {
     GrowerCountryId: place.countryId ?? null,
     GrowerLocationCodeId: place.locationCodeId,
@@ -37,13 +34,13 @@ export function newLandRecord(land: AreaInput, place: MeasurementPlace): NewLand
     GrowerOwnerName: filledText(owner?.landOwnerName) ? owner.landOwnerName : land.growerName,
     GrowerOwnerPhone: filledText(owner?.landOwnerPhone) ? owner.landOwnerPhone : land.growerPhone,
     GrowerOwnerAddress: filledText(owner?.landOwnerAddress) ? owner.landOwnerAddress : land.growerAddress,
-    GrowerType: landTypeOf(place.kind),
+    GrowerType: LAND_KINDS[place.kind].recordType,
     GrowerFinalStatus: status ?? null,
     GrowerStatusRemark: land.growerStatusRemark ?? '',
     GrowerVisitDate: land.visitDate,
   };
   // Isolator land has no leader; a land without a picked leader is sent without one.
-  if (isGrower && typeof land.growerLeaderId === 'number' && land.growerLeaderId > 0) {
+  if (assessed && typeof land.growerLeaderId === 'number' && land.growerLeaderId > 0) {
     record.GrowerLeaderId = land.growerLeaderId;
   }
   return record;

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
-import { resetAreaInput, selectAreaInput } from '@/features/maps';
+import { resetAreaInput, selectAreaInput } from '@/features/land';
 import { confirm } from '@/platform/dialogs';
 
 /** The ways out of the measurement form; each asks in its own words while lands are drawn. */

@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import type { AppTheme } from '@/components/theme';
-import { LAND_STATUS, toLandStatus } from '@/features/land-rules';
-import type { GrowerLand } from '@/features/maps';
+import { LAND_STATUS, toLandStatus, type GrowerLand } from '@/features/land';
 
 import { CardDataView } from './CardDataView';
 

@@ -5,7 +5,7 @@ import { Card, Text } from 'react-native-paper';
 import { getFullLocation } from '@/components/format';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { useDefaultCountryUomArea } from '@/components/uom';
-import type { GrowerLand } from '@/features/maps';
+import type { GrowerLand } from '@/features/land';
 
 import { LandField } from '../shared/LandField';
 import { formatLandDate, landAreaText, NO_VALUE } from '../shared/landTexts';

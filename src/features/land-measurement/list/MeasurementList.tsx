@@ -2,8 +2,7 @@ import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import { getErrorMessage } from '@/core';
-
-import { landPaths, listTypeOf, type LandKind } from '../shared/landKind';
+import { landRoutes, type LandKind } from '@/features/land';
 
 import type { LandListQuery } from './landListQuery';
 import { MeasurementListView } from './MeasurementListView';
@@ -19,10 +18,10 @@ export interface MeasurementListProps {
 /** The requests and paging of a land list. */
 export function MeasurementList({ kind, query, canOpen }: MeasurementListProps) {
   const pages = useLandListPages(kind, query);
-  const openLand = useCallback((growerId: number) => router.push(landPaths.detail(kind, growerId)), [kind]);
+  const openLand = useCallback((growerId: number) => router.push(landRoutes.detail(kind, growerId)), [kind]);
   return (
     <MeasurementListView
-      type={listTypeOf(kind)}
+      kind={kind}
       lands={pages.data?.items}
       isFetching={pages.isFetching}
       refreshing={pages.refreshing}

@@ -2,15 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, RefreshControl, View } from 'react-native';
 
 import { NoData, OnErrorComponent } from '@/components/display';
-import type { GrowerLand } from '@/features/maps';
-
-import type { LandListType } from '../shared/landKind';
+import { LAND_KINDS, type GrowerLand, type LandKind } from '@/features/land';
 
 import { CardData } from './CardData';
 import { useStyles } from './useStyles';
 
 export interface MeasurementListViewProps {
-  type: LandListType;
+  kind: LandKind;
   lands: readonly GrowerLand[] | undefined;
   isFetching: boolean;
   refreshing: boolean;
@@ -29,7 +27,7 @@ function Separator() {
 
 /** The land list's states: failed, first load, empty, and the virtualised cards. */
 export function MeasurementListView(props: MeasurementListViewProps) {
-  const { type, lands, onOpenLand } = props;
+  const { kind, lands, onOpenLand } = props;
   const styles = useStyles();
   if (props.errorText !== undefined) {
     return <OnErrorComponent error={props.errorText} onRetry={props.onRefresh} testID="landList.error" />;
@@ -51,7 +49,7 @@ export function MeasurementListView(props: MeasurementListViewProps) {
   return (
     <FlashList
       data={lands}
-      keyExtractor={(land) => `${type}-${land.GrowerId}`}
+      keyExtractor={(land) => `${LAND_KINDS[kind].routeFolder}-${land.GrowerId}`}
       renderItem={({ item }) => <CardData land={item} testID={`landList.item.${item.GrowerId}`} onOpenLand={onOpenLand} />}
       ItemSeparatorComponent={Separator}
       onEndReached={props.onEndReached}

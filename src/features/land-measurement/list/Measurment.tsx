@@ -3,8 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import type { RenderBackdrop } from '@/components/sheet';
-
-import type { LandKind } from '../shared/landKind';
+import type { LandKind } from '@/features/land';
 
 import { MeasurmentView } from './MeasurmentView';
 

@@ -6,10 +6,7 @@ import { Button } from 'react-native-paper';
 import { SearchbarComponent } from '@/components/display';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import type { BottomSheetHandle, RenderBackdrop } from '@/components/sheet';
-import { resetAreaInput } from '@/features/maps';
-
-import { landPaths, type LandKind } from '../shared/landKind';
-import { useLandPermissions } from '../shared/landPermissions';
+import { landRoutes, resetAreaInput, useLandPermissions, type LandKind } from '@/features/land';
 
 import { FilterSheet, type FilterChoice } from './FilterSheet';
 import { EMPTY_LAND_LIST_QUERY, type LandListQuery } from './landListQuery';
@@ -64,7 +61,7 @@ export function MeasurmentView({ kind, renderBackdrop }: MeasurmentViewProps) {
 
   const onAdd = () => {
     dispatch(resetAreaInput());
-    router.push(landPaths.formInput(kind));
+    router.push(landRoutes.formInput(kind));
   };
 
   return (

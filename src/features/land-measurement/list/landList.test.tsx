@@ -6,7 +6,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 
 import type { AppStore } from '@/core';
-import { growerLandEndpoints, type GrowerLand, type NewLand } from '@/features/maps';
+import { growerLandEndpoints, type GrowerLand, type NewLand } from '@/features/land';
 
 import { LandMeasurementGrowerScreen, LandMeasurementIsolatorScreen } from './LandListScreens';
 import { findByTestId, letTimePass, requestsTo, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '@test/helpers/screenSteps';

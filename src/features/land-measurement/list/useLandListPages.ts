@@ -1,11 +1,8 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { PagedList } from '@/core';
 import { useDebounce } from '@/components/list';
-import { isolatorLandEndpoints, useGetGrowerLandsQuery, type GrowerLand } from '@/features/maps';
-
-import type { LandKind } from '../shared/landKind';
+import { LAND_KINDS, type GrowerLand, type LandKind } from '@/features/land';
 
 import { landListArgs, LIST_QUERY_DELAY_MS, type LandListQuery } from './landListQuery';
 
@@ -57,9 +54,7 @@ export function useLandListPages(kind: LandKind, query: LandListQuery): LandList
   const { page } = state;
   const args = useMemo(() => landListArgs(JSON.parse(queryKey) as LandListQuery, page), [queryKey, page]);
 
-  const grower = useGetGrowerLandsQuery(kind === 'grower' ? args : skipToken);
-  const isolator = isolatorLandEndpoints.endpoints.getIsolatorLands.useQuery(kind === 'isolator' ? args : skipToken);
-  const read = kind === 'grower' ? grower : isolator;
+  const read = LAND_KINDS[kind].endpoints.list.useQuery(args);
   const lastPage = read.currentData?.pagination?.last_page ?? 1;
 
   const answeredAt = read.fulfilledTimeStamp;

@@ -4,10 +4,10 @@ import { useMemo, useState } from 'react';
 import { parseRecordId, useAppDispatch, useAppSelector } from '@/core';
 import { OnErrorComponent } from '@/components/display';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
-import { editAreaSelector, Maps, resetEditArea } from '@/features/maps';
+import { editAreaSelector, resetEditArea, type LandKind } from '@/features/land';
+import { Maps } from '@/features/maps';
 
 import { HeaderBackButton } from '../shared/HeaderBackButton';
-import { landFamilyOf, type LandKind } from '../shared/landKind';
 
 /**
  * The editing map of one stored land. It opens only on a land handed over by the detail:
@@ -52,7 +52,7 @@ export function EditLandPage({ kind }: { kind: LandKind }) {
       {id !== undefined && opened ? (
         <Maps
           id={id}
-          landType={landFamilyOf(kind)}
+          landKind={kind}
           isFullscreen={isFullscreen}
           setIsFullscreen={() => setIsFullscreen((shown) => !shown)}
         />

@@ -2,10 +2,7 @@ import { useMemo } from 'react';
 
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { DrawerMenuButton } from '@/features/drawer';
-
-import type { LandKind } from './landKind';
-
-const KIND_TITLE: Record<LandKind, string> = { grower: 'MENU.grower', isolator: 'MENU.isolator' };
+import { LAND_KINDS, type LandKind } from '@/features/land';
 
 /** The header of the drawer's land screens: "Land Measurement (Grower)" with the drawer button. */
 export function useLandMenuHeader(kind: LandKind) {
@@ -13,7 +10,7 @@ export function useLandMenuHeader(kind: LandKind) {
   return useMemo(
     () => ({
       headerShown: true,
-      title: `${translate('MENU.land-measurement')} (${translate(KIND_TITLE[kind])})`,
+      title: `${translate('MENU.land-measurement')} (${translate(LAND_KINDS[kind].titleKey)})`,
       headerStyle: { backgroundColor: theme.colors.primary },
       headerTintColor: theme.colors.background,
       headerTitleStyle: { color: theme.colors.background },

@@ -1,5 +1,6 @@
+import type { LatLng } from '@/core';
+
 import { getAreaSize, outlineToPolygon } from '../geometry';
-import type { LatLng } from '../types';
 import { at, landsToCheck, rect, type LandsFixture } from './__fixtures__/lands';
 import { checkDoneDrawing, checkIfAreaIsEqual, type DoneDrawingInput } from './doneDrawing';
 import { LAND_CHECK_NOTICES } from './notices';

@@ -1,3 +1,5 @@
+import type { LandOutline, LatLng } from '@/core';
+
 import {
   geoPositionToLatLng,
   getAreaCenter,
@@ -6,7 +8,6 @@ import {
   outlineToPolygon,
   simplifyMarker,
 } from '../geometry';
-import type { LandOutline, LatLng } from '../types';
 import { readyLands, type LandsToCheck } from './landsToCheck';
 import { LAND_CHECK_NOTICES, type LandCheckNotice } from './notices';
 import { checkDrawedAreaContainAnotherArea, checkDrawedAreaCrossAnotherArea } from './preparedLands';

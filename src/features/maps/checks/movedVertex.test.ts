@@ -1,4 +1,4 @@
-import type { LatLng } from '../types';
+import type { LatLng } from '@/core';
 import { at, landsToCheck, rect, type LandsFixture } from './__fixtures__/lands';
 import { checkMovedVertex } from './movedVertex';
 import { LAND_CHECK_NOTICES, MOVE_REFUSAL_TEXTS, type MoveRefusalText } from './notices';

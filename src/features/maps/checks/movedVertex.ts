@@ -1,4 +1,4 @@
-import type { LatLng } from '../types';
+import type { LatLng } from '@/core';
 import { readyLands, type LandsToCheck } from './landsToCheck';
 import {
   LAND_CHECK_NOTICES,

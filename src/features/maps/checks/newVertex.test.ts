@@ -1,4 +1,4 @@
-import type { LatLng } from '../types';
+import type { LatLng } from '@/core';
 import { at, landsToCheck, rect, type LandsFixture } from './__fixtures__/lands';
 import { checkNewVertex, planTrackingRefusal, type VertexTestFailure } from './newVertex';
 import { LAND_CHECK_NOTICES } from './notices';

@@ -1,4 +1,5 @@
 import Flatbush from 'flatbush';
+import type { LandCoordinates, LandOutline, LatLng } from '@/core';
 
 import {
   checkAreaInsideArea,
@@ -9,7 +10,6 @@ import {
   type GeoPolygon,
   type GeoPosition,
 } from '../geometry';
-import type { LandCoordinates, LandOutline, LatLng } from '../types';
 
 /** The bounding box of a ring, in degrees. */
 interface Bounds {

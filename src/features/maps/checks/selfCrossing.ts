@@ -1,5 +1,6 @@
+import type { LatLng } from '@/core';
+
 import { intersectSegments } from '../geometry';
-import type { LatLng } from '../types';
 
 const same = (point: readonly number[], vertex: LatLng) =>
   point[0] === vertex.latitude && point[1] === vertex.longitude;

@@ -1,4 +1,4 @@
-import type { LatLng } from '../types';
+import type { LatLng } from '@/core';
 import type { ReadyLands } from './landsToCheck';
 import { checkLineCrossSavedArea, isInsideLand, type PreparedLandSet } from './preparedLands';
 

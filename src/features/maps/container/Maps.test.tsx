@@ -7,15 +7,12 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { dismissQueuedDialogs, signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import type { AppStore } from '@/core';
+import type { AppStore, LatLng } from '@/core';
 import { SnackbarProvider } from '@/components/snackbar';
+import { editAreaSelector, selectAreaInput, updateEditArea, updateLocationCodeID, type AreaInput } from '@/features/land';
 
-import type { AreaInput } from '../landInput';
-import { selectAreaInput, updateLocationCodeID } from '../state/areaInputSlice';
-import { editAreaSelector, updateEditArea } from '../state/editAreaSlice';
 import { cameraCalls, clearCameraCalls } from '../testing/fakeMapSurface';
 import { device, resetDevice } from '@test/fakes/device';
-import type { LatLng } from '../types';
 
 import { Maps } from './Maps';
 
@@ -70,7 +67,7 @@ function EditLandScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   return (
     <SnackbarProvider>
-      <Maps id={Number(id)} landType="Grower" isFullscreen={false} setIsFullscreen={() => undefined} />
+      <Maps id={Number(id)} landKind="grower" isFullscreen={false} setIsFullscreen={() => undefined} />
     </SnackbarProvider>
   );
 }

@@ -2,23 +2,26 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useReducer, useRef, useState, type RefObject } from 'react';
 import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppDispatch, useAppSelector, getErrorMessage } from '@/core';
+import { useAppDispatch, useAppSelector, getErrorMessage, type LatLng } from '@/core';
 import { useSnackbarContext } from '@/components/snackbar';
+import {
+  editAreaSelector,
+  LAND_KINDS,
+  resetEditArea,
+  selectAreaInput,
+  selectLocationCodeId,
+  type LandKind,
+} from '@/features/land';
 import { showDialog } from '@/platform/dialogs';
 
-import { useUpdateGrowerLandMutation } from '../api/growerLandEndpoints';
-import { useUpdateIsolatorLandMutation } from '../api/isolatorLandEndpoints';
 import { LAND_CHECK_NOTICES } from '../checks';
-import { selectAreaInput, selectLocationCodeId } from '../state/areaInputSlice';
-import { editAreaSelector, resetEditArea } from '../state/editAreaSlice';
 import type { MapHandle } from '../surface/mapSurfaceTypes';
-import type { LatLng } from '../types';
 import { MapsView } from '../view/MapsView';
 import type { ViewOnlyLayers } from '../view/mapsViewTypes';
 
 import { getCurrentLocation, vibrateWarning } from './deviceLocation';
 import { mapsReducer } from './mapsReducer';
-import { initialMapsState, MAP_TYPES, regionAround, trackingConfigOf, type LandFamily, type MapsState } from './mapsState';
+import { initialMapsState, MAP_TYPES, regionAround, trackingConfigOf, type MapsState } from './mapsState';
 import { useMapOperations } from './useMapOperations';
 import { useRegisteredLands } from './useRegisteredLands';
 
@@ -33,8 +36,8 @@ export interface MapsProps extends ViewOnlyLayers {
   setIsFullscreen?: (fullscreen: boolean) => void;
   /** The saved land being edited: left out of the registered lands, and the target of the update. */
   id?: number;
-  /** The family of the edited land; chooses the update endpoint. */
-  landType?: LandFamily;
+  /** The kind of the edited land; chooses the update endpoint. */
+  landKind?: LandKind;
   style?: StyleProp<ViewStyle>;
   /** Hosts may pass these; the container uses its own. */
   isEditing?: boolean;
@@ -63,7 +66,7 @@ export function Maps(props: MapsProps) {
     isFullscreen,
     setIsFullscreen,
     id,
-    landType,
+    landKind,
     style,
     isEditing: _hostEditing,
     onFullscreen: _hostFullscreen,
@@ -86,8 +89,8 @@ export function Maps(props: MapsProps) {
   const [shown, setShown] = useState(false);
 
   const registered = useRegisteredLands(onlyView, locationCodeId, id);
-  const [updateGrowerLand, growerUpdate] = useUpdateGrowerLandMutation();
-  const [updateIsolatorLand, isolatorUpdate] = useUpdateIsolatorLandMutation();
+  // A map that edits no saved land never sends an update; the hook runs all the same.
+  const [updateLand, landUpdate] = LAND_KINDS[landKind ?? 'grower'].endpoints.update.useMutation();
 
   const leave = () => {
     if (router.canGoBack()) router.back();
@@ -144,10 +147,10 @@ export function Maps(props: MapsProps) {
     dispatch({ type: 'pendingListChanged', areaInput });
   }, [areaInput]);
   useEffect(() => {
-    dispatch({ type: 'registeredLandsChanged', family: 'grower', lands: registered.growers });
+    dispatch({ type: 'registeredLandsChanged', kind: 'grower', lands: registered.growers });
   }, [registered.growers]);
   useEffect(() => {
-    dispatch({ type: 'registeredLandsChanged', family: 'isolator', lands: registered.isolators });
+    dispatch({ type: 'registeredLandsChanged', kind: 'isolator', lands: registered.isolators });
   }, [registered.isolators]);
 
   const reportReadError = useEffectEvent((error: unknown, thenLeave: boolean) => {
@@ -189,11 +192,10 @@ export function Maps(props: MapsProps) {
     mapRef: mapRef as RefObject<MapHandle | null>,
     editArea,
     id,
-    landType,
+    landKind,
     isFullscreen,
     setIsFullscreen,
-    updateGrowerLand,
-    updateIsolatorLand,
+    updateLand,
     leave,
   });
 
@@ -225,7 +227,7 @@ export function Maps(props: MapsProps) {
       activeMarkerIndex={edited ? 0 : state.selectedArea}
       areaInput={state.areaInput}
       polygons={state.polygons}
-      updateLandIsLoading={growerUpdate.isLoading || isolatorUpdate.isLoading}
+      updateLandIsLoading={landUpdate.isLoading}
       editOnly={state.editOnly}
       registeredGrowerArea={registered.registeredGrowerArea}
       registeredIsolatorArea={registered.registeredIsolatorArea}

@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import * as Location from 'expo-location';
 
-import type { LatLng } from '../types';
+import type { LatLng } from '@/core';
 
 export type LocationRead =
   | { readonly kind: 'position'; readonly position: LatLng }

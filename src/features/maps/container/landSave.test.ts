@@ -1,4 +1,4 @@
-import type { LandInputValues } from '../landInput';
+import type { LandInputValues } from '../dialog/landInputValues';
 
 import { buildAreaInput, landUpdateBody } from './landSave';
 

@@ -1,8 +1,7 @@
-import { LAND_OWNER } from '@/features/land-rules';
+import type { LatLng } from '@/core';
+import { GROWER_OWNERSHIP, LAND_OWNER, NO_AREA_CENTER, type AreaInput, type LandUpdate } from '@/features/land';
 
-import { GROWER_OWNERSHIP, type LandUpdate } from '../api/landRecords';
-import { NO_AREA_CENTER, type AreaInput, type LandInputValues } from '../landInput';
-import type { LatLng } from '../types';
+import type { LandInputValues } from '../dialog/landInputValues';
 
 /** The land as the pending list keeps it, from the dialog's values and the outline. */
 export function buildAreaInput(values: LandInputValues, outline: readonly LatLng[], areaCenter: LatLng | undefined): AreaInput {

@@ -1,7 +1,8 @@
+import type { LandOutline, LatLng } from '@/core';
+import type { AreaInput } from '@/features/land';
+
 import { at, ready, rect } from '../checks/__fixtures__/lands';
 import { REGISTERED_LANDS_LOADING, type RegisteredLands } from '../checks';
-import type { AreaInput } from '../landInput';
-import type { LandOutline, LatLng } from '../types';
 
 import { mapsReducer, type MapsAction } from './mapsReducer';
 import { initialMapsState, type MapsState } from './mapsState';
@@ -10,8 +11,8 @@ import { initialMapsState, type MapsState } from './mapsState';
 function measuring(growers: RegisteredLands = ready(), isolators: RegisteredLands = ready()): MapsState {
   return run(
     initialMapsState(false),
-    { type: 'registeredLandsChanged', family: 'grower', lands: growers },
-    { type: 'registeredLandsChanged', family: 'isolator', lands: isolators },
+    { type: 'registeredLandsChanged', kind: 'grower', lands: growers },
+    { type: 'registeredLandsChanged', kind: 'isolator', lands: isolators },
   );
 }
 
@@ -164,9 +165,9 @@ describe('re-editing and editing lands', () => {
     const editArea = pendingArea(rect(0, 0, 3, 3), 999);
     const opened = run(initialMapsState(false), { type: 'mounted', editArea, pendingAtMount: false }, {
       type: 'registeredLandsChanged',
-      family: 'grower',
+      kind: 'grower',
       lands: ready(),
-    }, { type: 'registeredLandsChanged', family: 'isolator', lands: ready() });
+    }, { type: 'registeredLandsChanged', kind: 'isolator', lands: ready() });
     expect(opened).toMatchObject({ editOnly: true, isEditing: true, mode: 'drawing', markers: editArea.latlng, landWide: 999 });
 
     expect(run(opened, { type: 'doneDrawing', kind: 'drawing' }).landWide).toBe(999);

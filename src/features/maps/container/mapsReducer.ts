@@ -1,3 +1,6 @@
+import type { LatLng } from '@/core';
+import type { AreaInput, LandKind } from '@/features/land';
+
 import {
   checkDoneDrawing,
   checkMovedVertex,
@@ -11,8 +14,6 @@ import {
   type RegisteredLands,
 } from '../checks';
 import { isKnownPosition } from '../geometry';
-import type { AreaInput } from '../landInput';
-import type { LatLng } from '../types';
 import {
   alertOf,
   landsToCheckOf,
@@ -35,7 +36,7 @@ export type MapsAction =
     }
   | { type: 'regionFound'; region: Region }
   | { type: 'pendingListChanged'; areaInput: readonly AreaInput[] }
-  | { type: 'registeredLandsChanged'; family: 'grower' | 'isolator'; lands: RegisteredLands }
+  | { type: 'registeredLandsChanged'; kind: LandKind; lands: RegisteredLands }
   | { type: 'vertexProposed'; point: LatLng }
   | { type: 'vertexMoved'; point: LatLng; index: number }
   | { type: 'trackingStartChecked'; position: LatLng | undefined }
@@ -198,7 +199,7 @@ export function mapsReducer(state: MapsState, proposed: MapsAction): MapsState {
     case 'pendingListChanged':
       return { ...state, areaInput: action.areaInput, pendingLands: preparePendingAreas(action.areaInput) };
     case 'registeredLandsChanged':
-      return action.family === 'grower'
+      return action.kind === 'grower'
         ? { ...state, registeredGrowers: action.lands }
         : { ...state, registeredIsolators: action.lands };
     case 'vertexProposed':

@@ -1,3 +1,6 @@
+import type { LatLng } from '@/core';
+import type { AreaInput } from '@/features/land';
+
 import {
   EMPTY_LAND_SET,
   REGISTERED_LANDS_LOADING,
@@ -6,13 +9,8 @@ import {
   type PreparedLandSet,
   type RegisteredLands,
 } from '../checks';
-import type { AreaInput } from '../landInput';
-import type { LatLng } from '../types';
 
 export type MapMode = 'tracking' | 'drawing';
-
-/** The family of a saved land being edited; it chooses the update endpoint. */
-export type LandFamily = 'Grower' | 'Isolator';
 
 /** How far a walked outline has got. */
 export type TrackingState = 'idle' | 'running' | 'paused' | 'finished';

@@ -3,20 +3,28 @@ import { useRef, type ActionDispatch, type RefObject } from 'react';
 import { getErrorMessage, parseRecordId, useAppDispatch } from '@/core';
 import { useOncePerPress } from '@/components/hooks';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import {
+  addAreaInput,
+  deleteAreaInput,
+  resetEditArea,
+  updateAreaInputByIndex,
+  type AreaInput,
+  type LandKind,
+  type UpdateLandArgs,
+} from '@/features/land';
 import { confirm, showDialog } from '@/platform/dialogs';
 
-import type { useUpdateGrowerLandMutation } from '../api/growerLandEndpoints';
-import type { useUpdateIsolatorLandMutation } from '../api/isolatorLandEndpoints';
-import type { AreaInput, LandInputValues } from '../landInput';
-import { addAreaInput, deleteAreaInput, updateAreaInputByIndex } from '../state/areaInputSlice';
-import { resetEditArea } from '../state/editAreaSlice';
+import type { LandInputValues } from '../dialog/landInputValues';
 import type { MapHandle } from '../surface/mapSurfaceTypes';
 import type { MapsViewOperations } from '../view/mapsViewTypes';
 
 import { getCurrentLocation } from './deviceLocation';
 import { buildAreaInput, landUpdateBody } from './landSave';
 import type { MapsAction } from './mapsReducer';
-import type { LandFamily, MapsState } from './mapsState';
+import type { MapsState } from './mapsState';
+
+/** Sends the update of a saved land (the trigger of the kind's update endpoint). */
+export type LandUpdateTrigger = (args: UpdateLandArgs) => { unwrap: () => Promise<unknown> };
 
 /** Zoom levels added or taken by the zoom buttons. */
 export const ZOOM_STEP = 2;
@@ -29,11 +37,10 @@ interface OperationsInput {
   /** The saved land opened for editing, as the store holds it now. */
   editArea: AreaInput | undefined;
   id: number | undefined;
-  landType: LandFamily | undefined;
+  landKind: LandKind | undefined;
   isFullscreen: boolean | undefined;
   setIsFullscreen: ((fullscreen: boolean) => void) | undefined;
-  updateGrowerLand: ReturnType<typeof useUpdateGrowerLandMutation>[0];
-  updateIsolatorLand: ReturnType<typeof useUpdateIsolatorLandMutation>[0];
+  updateLand: LandUpdateTrigger;
   /** Leaves the host screen. */
   leave: () => void;
 }
@@ -80,7 +87,7 @@ export function useMapOperations(input: OperationsInput): MapsViewOperations {
   };
 
   /** Sends the edited land; a failure keeps the outline and the dialog as they are. */
-  const sendUpdate = async (area: AreaInput, family: LandFamily) => {
+  const sendUpdate = async (area: AreaInput) => {
     const id = parseRecordId(input.id);
     if (id === undefined) {
       await showDialog({ title: 'Error', message: 'This land cannot be found' });
@@ -88,8 +95,7 @@ export function useMapOperations(input: OperationsInput): MapsViewOperations {
     }
     const body = landUpdateBody(area);
     try {
-      if (family === 'Grower') await input.updateGrowerLand({ id, body }).unwrap();
-      else await input.updateIsolatorLand({ id, body }).unwrap();
+      await input.updateLand({ id, body }).unwrap();
     } catch (error) {
       await showDialog({ title: 'Error', message: getErrorMessage(error) });
       return;
@@ -105,13 +111,12 @@ export function useMapOperations(input: OperationsInput): MapsViewOperations {
     if (saving.current) return;
     const state = stateRef.current;
     const area = buildAreaInput(values, state.markers, state.areaCenter);
-    const family = input.landType;
-    if (!(input.editArea && state.isEditing && family)) {
+    if (!(input.editArea && state.isEditing && input.landKind)) {
       saveToPending(area);
       return;
     }
     saving.current = true;
-    sendUpdate(area, family)
+    sendUpdate(area)
       .catch(() => undefined)
       .finally(() => {
         saving.current = false;

@@ -2,12 +2,15 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 
 import { parseRecordId } from '@/core';
+import {
+  useGetGrowerLandByLocationIdQuery,
+  useGetIsolatorLandByLocationIdQuery,
+  type GrowerLand,
+  type IsolatorLand,
+  type LocationCodeId,
+} from '@/features/land';
 
-import { useGetGrowerLandByLocationIdQuery } from '../api/growerLandEndpoints';
-import { useGetIsolatorLandByLocationIdQuery } from '../api/isolatorLandEndpoints';
-import type { GrowerLand, IsolatorLand } from '../api/landRecords';
 import { prepareRegisteredLands, REGISTERED_LANDS_LOADING, registeredLandsReady, type RegisteredLands } from '../checks';
-import type { LocationCodeId } from '../state/areaInputSlice';
 
 export interface RegisteredLandsRead {
   /** The grower lands of the location that have an outline, the edited land left out. */

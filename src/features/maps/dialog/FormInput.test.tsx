@@ -8,10 +8,11 @@ import { renderRoutesWithProviders } from '@test/render';
 
 import { setUser, type AppStore, type UserProfile } from '@/core';
 import { formatLocaleDate } from '@/components/format';
+import type { AreaInput } from '@/features/land';
 
-import type { AreaInput, LandInputValues } from '../landInput';
 
 import { FormInput } from './FormInput';
+import type { LandInputValues } from './landInputValues';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { Pressable, View } = require('react-native');

@@ -15,10 +15,11 @@ import {
   landFormValidationSchemaIsolator,
   type LandFormValues,
   type LandRulesContext,
-} from '@/features/land-rules';
+  type AreaInput,
+} from '@/features/land';
 import { showDialog } from '@/platform/dialogs';
 
-import type { AreaInput, LandInputValues } from '../landInput';
+import type { LandInputValues } from './landInputValues';
 
 import { AreaFields, GrowerFields, LeaderField, OwnershipFields, StatusFields, VisitDateField } from './LandFormFields';
 import { landInputValuesOf, startLandForm } from './landFormValues';

@@ -13,7 +13,7 @@ import {
   LAND_STATUS_OPTIONS,
   LAND_STATUSES_NEEDING_REMARK,
   type LandFormValues,
-} from '@/features/land-rules';
+} from '@/features/land';
 
 import { VisitDatePicker } from './VisitDatePicker';
 

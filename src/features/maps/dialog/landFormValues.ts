@@ -1,7 +1,7 @@
 import { dateToString, formatLocaleDate } from '@/components/format';
-import { LAND_OWNER, type LandFormValues } from '@/features/land-rules';
+import { LAND_OWNER, type AreaInput, type LandFormValues } from '@/features/land';
 
-import type { AreaInput, LandInputValues } from '../landInput';
+import type { LandInputValues } from './landInputValues';
 
 /** The manual area as the dialog first showed it, and the square metres that text stands for. */
 export interface ShownManualArea {

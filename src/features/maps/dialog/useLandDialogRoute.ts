@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { parseRecordId } from '@/core';
 import type { DropdownOption } from '@/components/inputs';
 import { useGetGrowerLeadersQuery, type GrowerLeaderListParams } from '@/features/grower-leader';
+import { LAND_KINDS, landKindOf } from '@/features/land';
 
 /** A stored isolator land is edited with the isolator form too: it has no status. */
 const ISOLATOR_EDIT_PATH = /\/land-measurement-isolator\/detail\/edit-land\/[^/]+$/;
@@ -19,7 +20,8 @@ export function isIsolatorForm(pathname: string): boolean {
  * code when it gives one. A location code that is not a record id is never sent.
  */
 export function leaderListArgs(landType: unknown, locationCodeId: unknown): GrowerLeaderListParams | typeof skipToken {
-  if (landType !== 'grower') return skipToken;
+  const kind = landKindOf(landType);
+  if (kind === undefined || !LAND_KINDS[kind].assessed) return skipToken;
   const base: GrowerLeaderListParams = {
     with: 'locationCode.territory.parentTerritories',
     limit: 999999,

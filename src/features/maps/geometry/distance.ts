@@ -1,6 +1,6 @@
 import { distance } from '@turf/distance';
 
-import type { LatLng } from '../types';
+import type { LatLng } from '@/core';
 
 /**
  * The smallest great-circle distance in kilometres between a vertex of a and a vertex

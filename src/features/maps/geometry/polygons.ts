@@ -5,7 +5,7 @@ import { centerOfMass } from '@turf/center-of-mass';
 import { multiPolygon, polygon as turfPolygon } from '@turf/helpers';
 import { simplify } from '@turf/simplify';
 
-import type { LatLng } from '../types';
+import type { LatLng } from '@/core';
 import {
   closeRing,
   geoPositionToLatLng,

@@ -1,4 +1,4 @@
-import type { LandOutline, LatLng } from '../types';
+import type { LandOutline, LatLng } from '@/core';
 
 /** A position as the geometry functions take it: latitude first, longitude second. */
 export type GeoPosition = [latitude: number, longitude: number];

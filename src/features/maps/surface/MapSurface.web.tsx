@@ -13,9 +13,9 @@ import L from 'leaflet';
 import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CircleMarker, MapContainer, Marker, Polygon, Polyline, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import type { LatLng } from '@/core';
 
 import type { MapType, Region } from '../container/mapsState';
-import type { LatLng } from '../types';
 import type {
   MapHandle,
   MapMarkerProps,

@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { LatLng } from '@/core';
 
 import type { MapType, Region } from '../container/mapsState';
-import type { LatLng } from '../types';
 
 /** Where the camera looks; `zoom` is the map's zoom level where the map reports one. */
 export interface CameraState {

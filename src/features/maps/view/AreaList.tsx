@@ -4,9 +4,8 @@ import { Chip, IconButton } from 'react-native-paper';
 
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { useDefaultCountryUomArea } from '@/components/uom';
+import type { AreaInput } from '@/features/land';
 import { showDialog } from '@/platform/dialogs';
-
-import type { AreaInput } from '../landInput';
 
 import type { MapsViewStyles } from './useStyles';
 

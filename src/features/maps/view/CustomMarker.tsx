@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { LatLng } from '@/core';
 
 import { MapMarker } from '../surface/MapSurface';
-import type { LatLng } from '../types';
 
 export interface CustomMarkerProps {
   coordinate: LatLng;

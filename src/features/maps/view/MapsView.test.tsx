@@ -5,12 +5,11 @@ import { Text } from 'react-native';
 import { dismissQueuedDialogs } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { makeStore, setUser, type AppStore, type FarmGrowerDetail, type UserProfile } from '@/core';
+import { makeStore, setUser, type AppStore, type FarmGrowerDetail, type UserProfile, type LatLng } from '@/core';
 import { selectGrowerSelection } from '@/features/grower-selection';
 
-import type { GrowerLand } from '../api/landRecords';
+import type { GrowerLand } from '@/features/land';
 import { MAP_TYPES, trackingConfigOf, type TrackingState } from '../container/mapsState';
-import type { LatLng } from '../types';
 
 import type { MapsViewProps } from './mapsViewTypes';
 import { MapsView } from './MapsView';

@@ -1,5 +1,6 @@
+import type { LatLng } from '@/core';
+
 import type { Region } from '../container/mapsState';
-import type { LatLng } from '../types';
 
 import { outlineOf, type MapLandRecord } from './landShapes';
 

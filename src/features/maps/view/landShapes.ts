@@ -1,7 +1,6 @@
-import type { FarmGrowerDetail } from '@/core';
+import type { FarmGrowerDetail, LatLng } from '@/core';
 
 import { getAreaCenter, outlineToPolygon } from '../geometry';
-import type { LatLng } from '../types';
 
 /** What the map reads of any land record: the server's own, or one a block line carries. */
 export interface MapLandRecord {

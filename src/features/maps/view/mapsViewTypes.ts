@@ -1,14 +1,14 @@
 import type { RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { FarmGrowerDetail } from '@/core';
+import type { FarmGrowerDetail, LatLng } from '@/core';
 
-import type { GrowerLand, IsolatorLand } from '../api/landRecords';
+import type { GrowerLand, IsolatorLand, AreaInput } from '@/features/land';
 import type { DoneKind } from '../checks';
 import type { MapMode, MapType, MapTypeOption, Region, TrackingConfig } from '../container/mapsState';
-import type { AreaInput, LandInputValues } from '../landInput';
+
+import type { LandInputValues } from '../dialog/landInputValues';
 import type { MapHandle } from '../surface/mapSurfaceTypes';
-import type { LatLng } from '../types';
 
 /** The view-only layers a host hands to the map unchanged. */
 export interface ViewOnlyLayers {

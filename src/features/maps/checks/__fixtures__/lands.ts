@@ -1,4 +1,4 @@
-import type { LandOutline, LatLng } from '../../types';
+import type { LandOutline, LatLng } from '@/core';
 import { REGISTERED_LANDS_LOADING, registeredLandsReady, type LandsToCheck, type RegisteredLands } from '../landsToCheck';
 import { preparePendingAreas, prepareRegisteredLands } from '../preparedLands';
 

@@ -1,13 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
-import type { FarmGrowerDetail } from '@/core';
+import type { FarmGrowerDetail, LatLng } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { useDefaultCountryUomDistance } from '@/components/uom';
 import { setGrowerDetails, type IsolationGrowerLine } from '@/features/isolation';
 import { showDialog } from '@/platform/dialogs';
 
 import { nearestDistance } from '../../geometry';
-import type { LatLng } from '../../types';
 import { drawable, lineLand, type DrawableLand } from '../landShapes';
 import { MAP_COLORS } from '../mapColors';
 

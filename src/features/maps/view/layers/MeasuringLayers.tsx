@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
-import type { GrowerLand, IsolatorLand } from '../../api/landRecords';
+import type { LatLng } from '@/core';
+import type { AreaInput, GrowerLand, IsolatorLand } from '@/features/land';
 import type { TrackingConfig } from '../../container/mapsState';
-import type { AreaInput } from '../../landInput';
 import { MapPolygon, MapPolyline } from '../../surface/MapSurface';
-import type { LatLng } from '../../types';
 import { CustomMarker } from '../CustomMarker';
 import { RegisteredLandCard } from '../LandCard';
 import { drawableLands, type DrawableLand } from '../landShapes';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
+import type { LatLng } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { setGrowerCentroid, setGrowerId, setIsolatorCentroid, setIsolatorId, setType } from '@/features/grower-selection';
 
 import { MapPolygon, MapPolyline } from '../../surface/MapSurface';
-import type { LatLng } from '../../types';
 import { drawable, drawableLands, lineLand, pickableGrowerLands } from '../landShapes';
 import { MAP_COLORS, STROKE_WIDTH } from '../mapColors';
 import type { ViewOnlyLayers as ViewOnlyLayerProps } from '../mapsViewTypes';

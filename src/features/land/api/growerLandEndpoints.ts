@@ -7,7 +7,10 @@ import {
   orderedFilter,
   readLandsByLocation,
   type FilterId,
+  type LandServerPath,
 } from './landQueries';
+
+export const GROWER_LANDS_PATH = '/grower-lands' satisfies LandServerPath;
 
 export interface GrowerLandsByLocationArgs {
   /** The location code whose lands are read; required. */
@@ -56,13 +59,13 @@ export const growerLandEndpoints = kaveloApi
     endpoints: (build) => ({
       getGrowerLandByLocationId: build.query<GrowerLand[], GrowerLandsByLocationArgs>({
         queryFn: ({ locationId }, _api, _extraOptions, baseQuery) =>
-          readLandsByLocation(baseQuery, '/grower-lands', locationId, GROWER_LANDS_BY_LOCATION_LIMIT),
+          readLandsByLocation(baseQuery, GROWER_LANDS_PATH, locationId, GROWER_LANDS_BY_LOCATION_LIMIT),
         providesTags: ['GrowerLands'],
       }),
 
       getGrowerLands: build.query<PagedList<GrowerLand>, GrowerLandListArgs>({
         query: (args) => ({
-          url: '/grower-lands',
+          url: GROWER_LANDS_PATH,
           headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
           params: growerLandListParams(args),
         }),
@@ -72,14 +75,14 @@ export const growerLandEndpoints = kaveloApi
       }),
 
       getGrowerLandDetail: build.query<GrowerLand, number | string>({
-        query: (id) => ({ url: landPath('/grower-lands', id), params: { with: GROWER_LAND_DETAIL_WITH } }),
+        query: (id) => ({ url: landPath(GROWER_LANDS_PATH, id), params: { with: GROWER_LAND_DETAIL_WITH } }),
         transformResponse: (body) => unwrapData<GrowerLand>(body),
         providesTags: ['GrowerLandDetail'],
       }),
 
       addGrowerLand: build.mutation<unknown, AddLandsArgs>({
         query: ({ landDatas }) => ({
-          url: '/grower-lands',
+          url: GROWER_LANDS_PATH,
           method: 'POST',
           headers: { Accept: 'application/json' },
           body: landDatas,
@@ -88,13 +91,13 @@ export const growerLandEndpoints = kaveloApi
       }),
 
       updateGrowerLand: build.mutation<GrowerLand, UpdateLandArgs>({
-        query: ({ id, body }) => ({ url: landPath('/grower-lands', id), method: 'PUT', body }),
+        query: ({ id, body }) => ({ url: landPath(GROWER_LANDS_PATH, id), method: 'PUT', body }),
         transformResponse: (body) => unwrapData<GrowerLand>(body),
         invalidatesTags: ['GrowerLands', 'GrowerLandDetail'],
       }),
 
       deleteGrowerLand: build.mutation<unknown, number | string>({
-        query: (id) => ({ url: landPath('/grower-lands', id), method: 'DELETE' }),
+        query: (id) => ({ url: landPath(GROWER_LANDS_PATH, id), method: 'DELETE' }),
         invalidatesTags: ['GrowerLands'],
       }),
     }),

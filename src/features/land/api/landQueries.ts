@@ -4,6 +4,9 @@ import { generateFilterString, parseRecordId, pathSegment, type ApiEnvelope, typ
 
 import type { GrowerLand } from './landRecords';
 
+/** The server paths of land records: one per kind. */
+export type LandServerPath = '/grower-lands' | '/isolators';
+
 /** An id or code as list screens and pickers hand it over. */
 export type FilterId = number | string | null | undefined;
 
@@ -44,7 +47,7 @@ type LandBaseQuery = (args: FetchArgs) => ReturnType<BaseQueryFn<FetchArgs, unkn
  */
 export async function readLandsByLocation(
   baseQuery: LandBaseQuery,
-  url: '/grower-lands' | '/isolators',
+  url: LandServerPath,
   locationId: unknown,
   limit: number,
 ): Promise<{ data: GrowerLand[] } | { error: FetchBaseQueryError }> {
@@ -60,7 +63,7 @@ export async function readLandsByLocation(
 }
 
 /** A land's path: an id from outside input must be a record id before it reaches the path. */
-export function landPath(base: '/grower-lands' | '/isolators', id: unknown): string {
+export function landPath(base: LandServerPath, id: unknown): string {
   const recordId = parseRecordId(id);
   if (recordId === undefined) throw new RangeError('A land id must be a whole number from 1');
   return `${base}/${pathSegment(recordId)}`;

@@ -1,6 +1,6 @@
 import { makeStore, sessionEnded } from '@/core';
 
-import type { AreaInput } from '../landInput';
+import type { AreaInput } from '../input/areaInput';
 import {
   addAreaInput,
   deleteAreaInput,

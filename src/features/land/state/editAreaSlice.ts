@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { injectFeatureSlice, sessionEnded } from '@/core';
 
-import type { AreaInput } from '../landInput';
+import type { AreaInput } from '../input/areaInput';
 
 export interface EditAreaState {
   /** The saved land opened for editing, until the edit is saved or abandoned. */

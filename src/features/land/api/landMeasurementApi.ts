@@ -6,25 +6,28 @@ import {
   type FilterRecord,
   type PagedList,
 } from '@/core';
-import { LandType, type GrowerLand } from '@/features/maps';
+
+import { LAND_KINDS, type LandKind } from '../kinds/landKinds';
+
+import type { GrowerLand } from './landRecords';
 
 export interface LandMeasurementsArgs {
-  type: LandType;
+  kind: LandKind;
   page: number;
   search: string;
   filter: FilterRecord | string;
 }
 
-/** One cache entry per filter, search and type; the page is not part of it. */
-export const landMeasurementsKey = ({ type, filter, search }: LandMeasurementsArgs): string =>
-  `getLandMeasurements-${JSON.stringify(filter)}-${JSON.stringify(search)}-${type}`;
+/** One cache entry per filter, search and kind (by its record type); the page is not part of it. */
+export const landMeasurementsKey = ({ kind, filter, search }: LandMeasurementsArgs): string =>
+  `getLandMeasurements-${JSON.stringify(filter)}-${JSON.stringify(search)}-${LAND_KINDS[kind].recordType}`;
 
-/** The lands of one type, newest first: grower lands, or isolator lands for any other type. */
+/** The lands of one kind, newest first. */
 export const landMeasurementApi = kaveloApi.injectEndpoints({
   endpoints: (build) => ({
     getLandMeasurements: build.query<PagedList<GrowerLand>, LandMeasurementsArgs>({
-      query: ({ type, page, search, filter }) => ({
-        url: type === LandType.GROWER ? '/grower-lands' : '/isolators',
+      query: ({ kind, page, search, filter }) => ({
+        url: LAND_KINDS[kind].serverPath,
         params: { page, search, filter: generateFilterString(filter), sortedBy: 'desc', orderBy: 'GrowerCreatedAt' },
       }),
       ...defaultTransformResponse<PagedList<GrowerLand>>(),

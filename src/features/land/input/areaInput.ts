@@ -1,6 +1,6 @@
-import type { LandOwner } from '@/features/land-rules';
+import type { LatLng } from '@/core';
 
-import type { LatLng } from './types';
+import type { LandOwner } from '../rules/landFormSchemas';
 
 /** The owner of a land worked by somebody else. */
 export interface LandOwnerInput {
@@ -35,26 +35,6 @@ export interface AreaInput {
   landOwnerInput?: LandOwnerInput;
   /** Edit area only: the land already carries a planting that was not rejected. */
   isGrowerPlanted?: boolean;
-}
-
-/** What the land dialog hands to the map when the user saves. Areas are square metres. */
-export interface LandInputValues {
-  inputGrowerName: string;
-  inputGrowerAddress: string;
-  inputGrowerPhone: string;
-  /** Measured area. */
-  inputLandWide: number;
-  /** Typed area, or undefined when the field was never filled. */
-  inputManualLandWide?: number;
-  /** "1" to "4", or "". */
-  inputLandStatus: string;
-  inputVisitDate: string;
-  inputLandType: LandOwner;
-  inputLandOwnerName: string;
-  inputLandOwnerAddress: string;
-  inputLandOwnerPhone: string;
-  inputGrowerLeaderId?: number;
-  inputGrowerStatusRemark?: string;
 }
 
 /** The centre a land gets when none was measured. */

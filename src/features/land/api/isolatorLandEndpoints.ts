@@ -7,7 +7,10 @@ import {
   orderedFilter,
   readLandsByLocation,
   type FilterId,
+  type LandServerPath,
 } from './landQueries';
+
+export const ISOLATOR_LANDS_PATH = '/isolators' satisfies LandServerPath;
 
 export interface IsolatorLandsByLocationArgs {
   /** The location code whose lands are read; required. */
@@ -42,27 +45,27 @@ export const isolatorLandEndpoints = isolatorLandApi
     endpoints: (build) => ({
       getIsolatorLandByLocationId: build.query<IsolatorLand[], IsolatorLandsByLocationArgs>({
         queryFn: ({ locationId }, _api, _extraOptions, baseQuery) =>
-          readLandsByLocation(baseQuery, '/isolators', locationId, ISOLATOR_LANDS_BY_LOCATION_LIMIT),
+          readLandsByLocation(baseQuery, ISOLATOR_LANDS_PATH, locationId, ISOLATOR_LANDS_BY_LOCATION_LIMIT),
         // The map checks new outlines against these: a saved isolator land must show here at once.
         providesTags: ['IsolatorLand'],
       }),
 
       getIsolatorLands: build.query<PagedList<IsolatorLand>, IsolatorLandListArgs>({
-        query: (args) => ({ url: '/isolators', params: isolatorLandListParams(args) }),
+        query: (args) => ({ url: ISOLATOR_LANDS_PATH, params: isolatorLandListParams(args) }),
         transformResponse: (body) => unwrapData<PagedList<IsolatorLand>>(body),
         ...paginationConfig<IsolatorLand>(),
         providesTags: ['IsolatorLand'],
       }),
 
       getIsolatorLandDetail: build.query<IsolatorLand, number | string>({
-        query: (id) => ({ url: landPath('/isolators', id) }),
+        query: (id) => ({ url: landPath(ISOLATOR_LANDS_PATH, id) }),
         transformResponse: (body) => unwrapData<IsolatorLand>(body),
         providesTags: ['IsolatorLandDetail'],
       }),
 
       addIsolatorLand: build.mutation<unknown, AddLandsArgs>({
         query: ({ landDatas }) => ({
-          url: '/isolators',
+          url: ISOLATOR_LANDS_PATH,
           method: 'POST',
           headers: { Accept: 'application/json' },
           body: landDatas,
@@ -71,12 +74,12 @@ export const isolatorLandEndpoints = isolatorLandApi
       }),
 
       updateIsolatorLand: build.mutation<unknown, UpdateLandArgs>({
-        query: ({ id, body }) => ({ url: landPath('/isolators', id), method: 'PUT', body }),
+        query: ({ id, body }) => ({ url: landPath(ISOLATOR_LANDS_PATH, id), method: 'PUT', body }),
         invalidatesTags: ['IsolatorLandDetail', 'IsolatorLand'],
       }),
 
       deleteIsolatorLand: build.mutation<unknown, number | string>({
-        query: (id) => ({ url: landPath('/isolators', id), method: 'DELETE' }),
+        query: (id) => ({ url: landPath(ISOLATOR_LANDS_PATH, id), method: 'DELETE' }),
         invalidatesTags: ['IsolatorLand'],
       }),
     }),

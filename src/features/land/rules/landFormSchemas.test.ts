@@ -1,15 +1,13 @@
 import { ValidationError, type AnyObjectSchema } from 'yup';
 
+import { LAND_FORM_MESSAGES as M } from './landFormMessages';
 import {
-  LAND_FORM_MESSAGES as M,
-  LAND_STATUS,
-  LAND_STATUS_OPTIONS,
   landFormValidationSchema,
   landFormValidationSchemaIsolator,
-  landStatusLabel,
   type LandFormValues,
   type LandRulesContext,
-} from './index';
+} from './landFormSchemas';
+import { LAND_STATUS, LAND_STATUS_OPTIONS, landStatusLabel } from './landStatus';
 
 /** Every failing field with its message, as the dialog shows them. */
 async function failures(

@@ -1,11 +1,6 @@
-import { hasPermission, PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
+import { hasPermission, selectUserPermissions, useAppSelector } from '@/core';
 
-import type { LandKind } from './landKind';
-
-const CODES = {
-  grower: { show: PERMISSION.GROWER_SHOW, store: PERMISSION.GROWER_STORE, update: PERMISSION.GROWER_UPDATE },
-  isolator: { show: PERMISSION.ISOLATOR_SHOW, store: PERMISSION.ISOLATOR_STORE, update: PERMISSION.ISOLATOR_UPDATE },
-} as const;
+import { LAND_KINDS, type LandKind } from './landKinds';
 
 export interface LandPermissions {
   /** Opening a land's detail. */
@@ -18,7 +13,7 @@ export interface LandPermissions {
 
 /** What the signed-in user may do with lands of one kind: each kind has its own codes. */
 export function landPermissionsOf(permissions: readonly string[] | null | undefined, kind: LandKind): LandPermissions {
-  const codes = CODES[kind];
+  const codes = LAND_KINDS[kind].permissions;
   return {
     canShow: hasPermission(permissions, codes.show),
     canStore: hasPermission(permissions, codes.store),

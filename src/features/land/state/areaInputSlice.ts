@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { injectFeatureSlice, sessionEnded } from '@/core';
 
-import type { AreaInput } from '../landInput';
+import type { AreaInput } from '../input/areaInput';
 
 /** A location code id as the pickers and the land detail hand it over. */
 export type LocationCodeId = string | number;

@@ -1,12 +1,6 @@
-import type { FarmGrowerDetail, LocationCode, ServerArea } from '@/core';
+import type { FarmGrowerDetail, LandCoordinates, LocationCode, ServerArea } from '@/core';
 
-import type { LandCoordinates } from '../types';
-
-/** The family of a land record (`GrowerType`). */
-export enum LandType {
-  GROWER = 1,
-  ISOLATOR = 2,
-}
+import type { LandRecordType } from '../kinds/landKinds';
 
 /** `GrowerOwnership`: whose land it is. */
 export const GROWER_OWNERSHIP = {
@@ -51,7 +45,7 @@ export interface GrowerLand {
   GrowerVisitDate?: string | null;
   GrowerCreatedAt?: string;
   GrowerCreatedBy?: string | null;
-  GrowerType?: LandType;
+  GrowerType?: LandRecordType;
   GrowerLocationCodeId?: number | null;
   GrowerTerritoryId?: number | null;
   LocationCode?: LocationCode | null;
@@ -78,7 +72,7 @@ export interface NewLand {
   GrowerAreaManual: number;
   GrowerFinalStatus?: number | null;
   GrowerVisitDate: string;
-  GrowerType: LandType;
+  GrowerType: LandRecordType;
   GrowerCountryId?: number | null;
   GrowerLocationCodeId: number;
   GrowerSeasonId: number;

@@ -1,0 +1,71 @@
+import { PERMISSION } from '@/core';
+
+import { GROWER_LANDS_PATH, growerLandEndpoints } from '../api/growerLandEndpoints';
+import { ISOLATOR_LANDS_PATH, isolatorLandEndpoints } from '../api/isolatorLandEndpoints';
+
+/** The kind of a land, as route folders and route parameters write it. */
+export type LandKind = 'grower' | 'isolator';
+
+const grower = growerLandEndpoints.endpoints;
+const isolator = isolatorLandEndpoints.endpoints;
+
+/**
+ * Everything that differs between the two kinds of land. Screens read a kind's entry
+ * instead of asking which kind they show.
+ */
+export const LAND_KINDS = {
+  grower: {
+    /** `GrowerType` of the kind's records. */
+    recordType: 1,
+    /** The server path of the kind's records. */
+    serverPath: GROWER_LANDS_PATH,
+    /** The route folder of the kind's screens. */
+    routeFolder: 'land-measurement-grower',
+    /** Translation key of the kind's name in headers. */
+    titleKey: 'MENU.grower',
+    /** Grower land is assessed: it carries a status and the grower leader who brings it. */
+    assessed: true,
+    permissions: { show: PERMISSION.GROWER_SHOW, store: PERMISSION.GROWER_STORE, update: PERMISSION.GROWER_UPDATE },
+    endpoints: {
+      list: grower.getGrowerLands,
+      detail: grower.getGrowerLandDetail,
+      add: grower.addGrowerLand,
+      update: grower.updateGrowerLand,
+      remove: grower.deleteGrowerLand,
+    },
+  },
+  isolator: {
+    recordType: 2,
+    serverPath: ISOLATOR_LANDS_PATH,
+    routeFolder: 'land-measurement-isolator',
+    titleKey: 'MENU.isolator',
+    assessed: false,
+    permissions: { show: PERMISSION.ISOLATOR_SHOW, store: PERMISSION.ISOLATOR_STORE, update: PERMISSION.ISOLATOR_UPDATE },
+    endpoints: {
+      list: isolator.getIsolatorLands,
+      detail: isolator.getIsolatorLandDetail,
+      add: isolator.addIsolatorLand,
+      update: isolator.updateIsolatorLand,
+      remove: isolator.deleteIsolatorLand,
+    },
+  },
+} as const;
+
+/** A land record's `GrowerType`: the record type of its kind. */
+export type LandRecordType = (typeof LAND_KINDS)[LandKind]['recordType'];
+
+const KIND_NAMES = Object.keys(LAND_KINDS) as LandKind[];
+
+/** The kind named by a route parameter, or undefined for anything else. */
+export function landKindOf(value: unknown): LandKind | undefined {
+  const text = Array.isArray(value) ? value[0] : value;
+  return KIND_NAMES.find((kind) => kind === text);
+}
+
+/** The routes of a kind's screens. */
+export const landRoutes = {
+  formInput: (kind: LandKind) => `/(drawer)/${LAND_KINDS[kind].routeFolder}/form-input` as const,
+  gps: (kind: LandKind) => `/(drawer)/${LAND_KINDS[kind].routeFolder}/gps` as const,
+  detail: (kind: LandKind, id: number) => `/(drawer)/${LAND_KINDS[kind].routeFolder}/detail/${id}` as const,
+  editLand: (kind: LandKind, id: number) => `/(drawer)/${LAND_KINDS[kind].routeFolder}/detail/edit-land/${id}` as const,
+};
