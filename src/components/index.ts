@@ -12,4 +12,7 @@ export * from './display';
 export * from './sheet';
 export * from './images';
 export * from './scanner';
+export * from './links';
+export * from './tabs';
+export * from './approval';
 export * from './territory';

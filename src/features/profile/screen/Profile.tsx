@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 
+import { openWebAddress } from '@/components/links';
 import { useGetLanguagesQuery, useGetUserProfileQuery } from '@/core';
 import { useTranslationContext } from '@/features/app-shell';
 import { useAuthHook } from '@/features/auth';
 
 import { useGetManualBookUrlQuery } from '../api/profileEndpoints';
-import { openManualBook } from './manualBook';
 import { ProfileView } from './ProfileView';
 
 /** Every ten minutes while the profile is mounted; a poll due while the app is in the background is skipped. */
@@ -43,7 +43,7 @@ export function Profile() {
       onRefresh={onRefresh}
       currentLanguage={languageCode}
       onUpdateCurrentLanguage={updateLanguage}
-      onDownloadManualBook={() => void openManualBook(manualAddress)}
+      onDownloadManualBook={() => void openWebAddress(manualAddress)}
       onLogout={() => void onLogout()}
       onLeave={leaveProfile}
     />

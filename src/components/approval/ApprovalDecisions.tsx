@@ -1,0 +1,38 @@
+import type { ApprovalEntry } from '@/core';
+
+import { ApprovalDecisionBar } from './ApprovalDecisionBar';
+import { ApprovalNoteDialog } from './ApprovalNoteDialog';
+import { useApprovalDecision, type ApprovalDecisionOptions } from './useApprovalDecision';
+
+export interface ApprovalDecisionsProps extends ApprovalDecisionOptions {
+  /** The signed-in user's entry that takes a decision; without one nothing is shown. */
+  entry: ApprovalEntry | undefined;
+  approveLabel?: string;
+  /** Whether any decision of the record runs, from this screen or another. */
+  busy?: boolean;
+}
+
+/**
+ * The decisions of one approvable record: the bar, and the note dialog it
+ * opens. The record kind hands in its entry, labels, question and sends.
+ */
+export function ApprovalDecisions({ entry, approveLabel, busy = false, ...options }: ApprovalDecisionsProps) {
+  const decision = useApprovalDecision(options);
+  const sending = busy || decision.sending;
+  if (!entry) return null;
+  return (
+    <>
+      <ApprovalDecisionBar approveLabel={approveLabel} busy={sending} onDecide={(type) => void decision.open(type)} />
+      <ApprovalNoteDialog
+        visible={decision.visible}
+        type={decision.type}
+        note={decision.note}
+        onChangeNote={decision.setNote}
+        noteError={decision.noteError}
+        busy={sending}
+        onDismiss={decision.dismiss}
+        onSubmit={() => void decision.submit()}
+      />
+    </>
+  );
+}

@@ -1,0 +1,72 @@
+import { View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
+import { TextInput } from '../inputs';
+import { makeStyles, SPACES } from '../theme';
+
+import { APPROVAL_IDS } from './approvalTestIds';
+import { DECISIONS, type DecisionType } from './decisionTypes';
+
+export interface ApprovalNoteDialogProps {
+  visible: boolean;
+  type: DecisionType;
+  note: string;
+  onChangeNote: (note: string) => void;
+  noteError?: string;
+  /** A decision of the record is being sent: the buttons are busy and the dialog stays. */
+  busy: boolean;
+  onDismiss: () => void;
+  onSubmit: () => void;
+}
+
+/** The dialog in which a decision's note is written and the decision is sent. */
+export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteError, busy, onDismiss, onSubmit }: ApprovalNoteDialogProps) {
+  const { translate, theme } = useBaseComponentHook();
+  const styles = useStyles();
+  const decision = DECISIONS[type];
+  const title = translate(decision.labelKey);
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} dismissable={!busy} testID={APPROVAL_IDS.dialog}>
+        <Dialog.Title testID={APPROVAL_IDS.title}>{title}</Dialog.Title>
+        <Dialog.Content>
+          <TextInput
+            label={translate('COMMON.notes')}
+            required={decision.needsNote}
+            placeholder={translate('COMMON.reason-placeholder')}
+            value={note}
+            onChangeText={onChangeNote}
+            multiline
+            numberOfLines={5}
+            errorMessage={noteError}
+            testID={APPROVAL_IDS.note}
+          />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <View style={styles.actions}>
+            <Button mode="outlined" style={styles.action} onPress={onDismiss} disabled={busy} loading={busy} testID={APPROVAL_IDS.cancel}>
+              {translate('COMMON.cancel')}
+            </Button>
+            <Button
+              mode="contained"
+              style={styles.action}
+              buttonColor={type === 'approve' ? theme.colors.primary : theme.colors.error}
+              onPress={onSubmit}
+              disabled={busy}
+              loading={busy}
+              testID={APPROVAL_IDS.submit}
+            >
+              {title}
+            </Button>
+          </View>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  actions: { flex: 1, flexDirection: 'row', gap: SPACES.sm },
+  action: { flex: 1 },
+}));

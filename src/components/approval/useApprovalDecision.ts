@@ -1,0 +1,102 @@
+import { useState } from 'react';
+
+import { getErrorMessage } from '@/core';
+import { confirm, showDialog } from '@/platform/dialogs';
+
+import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
+import { useOncePerPress } from '../hooks/useOncePerPress';
+
+import { DECISIONS, type DecisionQuestion, type DecisionSends, type DecisionType } from './decisionTypes';
+
+export interface ApprovalDecisionOptions {
+  sends: DecisionSends;
+  /** Asked before the dialog opens, when given. */
+  question?: DecisionQuestion;
+  /** The text of the success message of a decision. */
+  successMessage: (type: DecisionType) => string;
+  /** After a decision went through (the record's screen usually goes back). */
+  onDecided?: (type: DecisionType) => void;
+}
+
+export interface ApprovalDecisionState {
+  open: (type: DecisionType) => Promise<void>;
+  visible: boolean;
+  type: DecisionType;
+  note: string;
+  setNote: (note: string) => void;
+  /** Set when the decision needs a reason and none was written. */
+  noteError?: string;
+  sending: boolean;
+  dismiss: () => void;
+  submit: () => Promise<void>;
+}
+
+/**
+ * The road of one decision: the record kind's question, the dialog with its
+ * note, the confirmation, one send per press, and the outcome through the
+ * dialog layer. The note outlives a closed dialog and a failed send, and is
+ * cleared once a decision went through, so one decision's reason never goes
+ * out with the next.
+ */
+export function useApprovalDecision({ sends, question, successMessage, onDecided }: ApprovalDecisionOptions): ApprovalDecisionState {
+  const { translate } = useBaseComponentHook();
+  const [type, setType] = useState<DecisionType>('approve');
+  const [visible, setVisible] = useState(false);
+  const [note, setNoteText] = useState('');
+  const [noteError, setNoteError] = useState<string>();
+  const [sending, setSending] = useState(false);
+
+  const open = async (next: DecisionType) => {
+    if (question && !(await confirm({ title: question.title, message: question.message, cancelText: 'Cancel', confirmText: 'Yes' }))) return;
+    setType(next);
+    setNoteError(undefined);
+    setVisible(true);
+  };
+
+  const setNote = (text: string) => {
+    setNoteText(text);
+    if (text.trim() !== '') setNoteError(undefined);
+  };
+
+  const send = async () => {
+    setSending(true);
+    try {
+      await sends[type](note);
+    } catch (error) {
+      setVisible(false);
+      void showDialog({
+        title: translate('COMMON.error'),
+        message: getErrorMessage(error, translate('COMMON.something-went-wrong')),
+        buttons: [{ text: translate('COMMON.ok') }],
+        cancelable: false,
+      });
+      return;
+    } finally {
+      setSending(false);
+    }
+    setVisible(false);
+    setNoteText('');
+    void showDialog({ title: translate('COMMON.success'), message: successMessage(type), buttons: [{ text: translate('COMMON.ok') }] });
+    onDecided?.(type);
+  };
+
+  const once = useOncePerPress(async () => {
+    if (DECISIONS[type].needsNote && note.trim() === '') {
+      setNoteError(translate('COMMON.reason-required'));
+      return;
+    }
+    const confirmed = await confirm({
+      title: translate('COMMON.confirmation-message'),
+      message: translate(DECISIONS[type].confirmationKey),
+      cancelText: translate('COMMON.cancel'),
+      confirmText: translate('COMMON.yes'),
+    });
+    if (confirmed) await send();
+  });
+
+  const dismiss = () => {
+    if (!sending) setVisible(false);
+  };
+
+  return { open, visible, type, note, setNote, noteError, sending, dismiss, submit: async () => void (await once.run()) };
+}

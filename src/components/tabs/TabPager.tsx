@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Pager, type PagerHandle } from '@/platform/pager';
+
+import { FONT, makeStyles } from '../theme';
+
+export interface TabPagerTab {
+  key: string;
+  title: string;
+  render: () => ReactElement;
+}
+
+export interface TabPagerProps {
+  tabs: readonly TabPagerTab[];
+  /** Build each page only when it is first shown, instead of all at once. */
+  lazy?: boolean;
+  /** Whether a swipe turns the page; a locked pager turns only by a tap on a title. */
+  swipeEnabled?: boolean;
+  onIndexChange?: (index: number) => void;
+  testID?: string;
+}
+
+export const TAB_WIDTH = 120;
+
+/**
+ * A scrollable bar of titled tabs over a pager. The selected tab stays
+ * selected while the tab list is rebuilt, unless it no longer exists.
+ */
+export function TabPager({ tabs, lazy = false, swipeEnabled = false, onIndexChange, testID = 'tabPager' }: TabPagerProps) {
+  const styles = useStyles();
+  const pager = useRef<PagerHandle>(null);
+  const [selected, setSelected] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set(tabs[0] ? [tabs[0].key] : []));
+  const index = Math.min(selected, Math.max(tabs.length - 1, 0));
+  const current = tabs[index]?.key;
+
+  useEffect(() => {
+    if (current !== undefined && !shown.has(current)) setShown(new Set([...shown, current]));
+  }, [current, shown]);
+
+  const select = (next: number) => {
+    if (next === index) return;
+    setSelected(next);
+    onIndexChange?.(next);
+  };
+
+  return (
+    <View style={styles.frame} testID={testID}>
+      <View style={styles.bar}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {tabs.map((tab, position) => (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: position === index }}
+              onPress={() => {
+                pager.current?.setPage(position);
+                select(position);
+              }}
+              style={styles.tab}
+              testID={`${testID}.tab.${tab.key}`}
+            >
+              <Text style={styles.title} numberOfLines={1}>
+                {tab.title}
+              </Text>
+              <View style={position === index ? styles.indicator : styles.noIndicator} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      {tabs.length > 0 ? (
+        <Pager ref={pager} initialPage={index} scrollEnabled={swipeEnabled} onPageSelected={select} testID={`${testID}.pager`}>
+          {tabs.map((tab) => (
+            <View key={tab.key} style={styles.page} testID={`${testID}.page.${tab.key}`}>
+              {!lazy || shown.has(tab.key) || tab.key === current ? tab.render() : null}
+            </View>
+          ))}
+        </Pager>
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  frame: { flex: 1 },
+  bar: { backgroundColor: theme.colors.primary },
+  tab: { width: TAB_WIDTH, alignItems: 'center', justifyContent: 'space-between', paddingTop: 12 },
+  title: { color: theme.colors.background, fontFamily: FONT.regular, textTransform: 'capitalize', paddingBottom: 10 },
+  indicator: { alignSelf: 'stretch', height: 2, backgroundColor: theme.colors.background },
+  noIndicator: { alignSelf: 'stretch', height: 2 },
+  page: { flex: 1 },
+}));

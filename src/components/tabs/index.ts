@@ -1,0 +1,2 @@
+export { TabPager, TAB_WIDTH } from './TabPager';
+export type { TabPagerProps, TabPagerTab } from './TabPager';
