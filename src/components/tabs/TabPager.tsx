@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -36,12 +36,10 @@ export function TabPager({ tabs, lazy = false, swipeEnabled = false, onIndexChan
   const index = Math.min(selected, Math.max(tabs.length - 1, 0));
   const current = tabs[index]?.key;
 
-  useEffect(() => {
-    if (current !== undefined && !shown.has(current)) setShown(new Set([...shown, current]));
-  }, [current, shown]);
-
   const select = (next: number) => {
     if (next === index) return;
+    const key = tabs[next]?.key;
+    if (key !== undefined && !shown.has(key)) setShown(new Set([...shown, key]));
     setSelected(next);
     onIndexChange?.(next);
   };
