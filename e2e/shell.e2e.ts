@@ -147,6 +147,7 @@ describe('the shell', () => {
     await testId(page, 'drawer.item.crop-reports/crop-map/dashboard-total').click();
 
     await testId(page, 'cropReport.dashboardTotal.loadFailure').waitFor();
+    expect(await testId(page, 'cropReport.dashboardTotal.loadFailure.text').textContent()).toBe('Something went wrong');
     expect(await testId(page, 'cropReport.dashboardTotal.page').count()).toBe(0);
     await screenshot(page, 'shell-report-unreachable');
 

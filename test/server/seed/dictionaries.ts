@@ -1,6 +1,8 @@
 /**
  * The languages the server offers, and the dictionary keys every screen
- * shares. A feature adds its own keys with the `dictionary` of its seed file.
+ * shares. A feature adds its own keys with the `dictionary` of its seed file;
+ * test/integration/translationKeys.test.ts fails on a key the app names that
+ * lacks a text in either language.
  */
 import { defineSeed } from './define';
 
@@ -50,6 +52,14 @@ export const dictionariesSeed = defineSeed<DictionariesSeed>({
       'COMMON.sent-back': 'Sent back',
       'COMMON.draft': 'Draft',
       'COMMON.unknown': 'Unknown',
+      'COMMON.choose-an-option': 'Choose an option',
+      'COMMON.done': 'Done',
+      'COMMON.fill-detail': 'Fill in details',
+      'COMMON.note': 'Note',
+      'COMMON.please-follow-rules': 'please follow the rules',
+      'COMMON.something-went-wrong': 'Something went wrong',
+      'COMMON.your-data-distance-exceeded': 'Your data exceeds the distance by',
+      'PLANTINGS.input-unique-code': 'Input the unique code',
       'MENU.home': 'Home',
       'MENU.profile': 'Profile',
       'MENU.logout': 'Logout',
@@ -80,6 +90,14 @@ export const dictionariesSeed = defineSeed<DictionariesSeed>({
       'COMMON.sent-back': 'Dikembalikan',
       'COMMON.draft': 'Draf',
       'COMMON.unknown': 'Tidak diketahui',
+      'COMMON.choose-an-option': 'Pilih salah satu',
+      'COMMON.done': 'Selesai',
+      'COMMON.fill-detail': 'Isi detail',
+      'COMMON.note': 'Catatan',
+      'COMMON.please-follow-rules': 'mohon ikuti aturan',
+      'COMMON.something-went-wrong': 'Terjadi kesalahan',
+      'COMMON.your-data-distance-exceeded': 'Jarak data Anda melebihi batas sejauh',
+      'PLANTINGS.input-unique-code': 'Masukkan kode unik',
       'MENU.home': 'Beranda',
       'MENU.profile': 'Profil',
       'MENU.logout': 'Keluar',

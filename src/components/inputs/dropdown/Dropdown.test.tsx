@@ -60,6 +60,17 @@ describe('Dropdown', () => {
     expect(screen.getByTestId('dropdown.noData')).toHaveTextContent('No data');
   });
 
+  it('while its first options load shows that it loads, not "No data"', () => {
+    const { rerender } = renderWithProviders(<Dropdown data={[]} isLoading />);
+    open();
+    expect(screen.getByTestId('dropdown.loading')).toBeTruthy();
+    expect(screen.queryByTestId('dropdown.noData')).toBeNull();
+
+    rerender(<Dropdown data={OPTIONS} />);
+    expect(screen.queryByTestId('dropdown.loading')).toBeNull();
+    expect(screen.getByTestId('dropdown.option.10')).toBeTruthy();
+  });
+
   it('does not open while disabled', () => {
     renderWithProviders(<Dropdown data={OPTIONS} disabled />);
     open();

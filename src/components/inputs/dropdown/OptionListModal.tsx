@@ -80,10 +80,13 @@ export function OptionListModal<T>({
                 <ActivityIndicator size="small" color={theme.colors.primary} style={styles.footer} testID={`${testID}.loading`} />
               ) : null
             }
+            // Options still on their way are not "no data": the spinner below says they load.
             ListEmptyComponent={
-              <Text style={[styles.text, styles.empty, textStyle]} testID={`${testID}.noData`}>
-                {emptyText}
-              </Text>
+              isLoading ? null : (
+                <Text style={[styles.text, styles.empty, textStyle]} testID={`${testID}.noData`}>
+                  {emptyText}
+                </Text>
+              )
             }
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}

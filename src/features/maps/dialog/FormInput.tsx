@@ -43,6 +43,7 @@ interface LandFormProps extends Omit<FormInputProps, 'showFormDialog' | 'area' |
   land: AreaInput | undefined;
   isolatorForm: boolean;
   leaderOptions: readonly DropdownOption[];
+  leadersLoading: boolean;
 }
 
 /** The form of one opening of the dialog: built from the land's values, gone when the dialog closes. */
@@ -51,6 +52,7 @@ function LandForm({
   landWide,
   isolatorForm,
   leaderOptions,
+  leadersLoading,
   dismissDialog,
   onSaveLand,
   setShowDrawedArea,
@@ -99,7 +101,7 @@ function LandForm({
           {planted ? null : (
             <>
               <GrowerFields {...fields} />
-              {isolatorForm ? null : <LeaderField control={control} options={leaderOptions} />}
+              {isolatorForm ? null : <LeaderField control={control} options={leaderOptions} loading={leadersLoading} />}
             </>
           )}
           <AreaFields control={control} landWide={landWide} />
@@ -135,13 +137,13 @@ function LandForm({
 export function FormInput({ showFormDialog, area, activeMarkerIndex, ...rest }: FormInputProps) {
   const { translate } = useBaseComponentHook();
   const { width } = useWindowDimensions();
-  const { isolatorForm, leaderOptions } = useLandDialogRoute();
+  const { isolatorForm, leaderOptions, leadersLoading } = useLandDialogRoute();
   const land = activeMarkerIndex >= 0 ? area[activeMarkerIndex] : undefined;
   return (
     <Portal>
       <Dialog visible={showFormDialog} onDismiss={rest.dismissDialog} style={[styles.dialog, { width: width * 0.7 }]} testID="landForm.dialog">
         <Dialog.Title style={styles.title}>{translate('AREA_MEASUREMENT.land-information')}</Dialog.Title>
-        {showFormDialog ? <LandForm {...rest} land={land} isolatorForm={isolatorForm} leaderOptions={leaderOptions} /> : null}
+        {showFormDialog ? <LandForm {...rest} land={land} isolatorForm={isolatorForm} leaderOptions={leaderOptions} leadersLoading={leadersLoading} /> : null}
       </Dialog>
     </Portal>
   );

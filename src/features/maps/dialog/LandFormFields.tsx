@@ -85,7 +85,15 @@ export function GrowerFields(props: FieldsProps) {
 }
 
 /** The leader who brings the grower; picking the chosen one again clears it (0). */
-export function LeaderField({ control, options }: { control: Control<LandFormValues>; options: readonly DropdownOption[] }) {
+export function LeaderField({
+  control,
+  options,
+  loading,
+}: {
+  control: Control<LandFormValues>;
+  options: readonly DropdownOption[];
+  loading: boolean;
+}) {
   const { translate } = useBaseComponentHook();
   return (
     <Controller
@@ -99,6 +107,7 @@ export function LeaderField({ control, options }: { control: Control<LandFormVal
           setValue={(value) => field.onChange(value === '' ? 0 : Number(value))}
           search
           searchPlaceholder={translate('COMMON.search')}
+          isLoading={loading}
           testID="landForm.growerLeaderId"
         />
       )}

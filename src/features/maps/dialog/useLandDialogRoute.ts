@@ -33,14 +33,14 @@ export function leaderListArgs(landType: unknown, locationCodeId: unknown): Grow
   return id === undefined ? skipToken : { ...base, filter: `GrowerLeaderLocationCodeId:${id}` };
 }
 
-/** What the land dialog reads of its route: which form it shows, and the leaders to offer. */
-export function useLandDialogRoute(): { isolatorForm: boolean; leaderOptions: DropdownOption[] } {
+/** What the land dialog reads of its route: which form it shows, and the leaders to offer (still loading or not). */
+export function useLandDialogRoute(): { isolatorForm: boolean; leaderOptions: DropdownOption[]; leadersLoading: boolean } {
   const pathname = usePathname();
   const { landType, locationCodeId } = useLocalSearchParams<{ landType?: string; locationCodeId?: string }>();
-  const { data } = useGetGrowerLeadersQuery(leaderListArgs(landType, locationCodeId));
+  const { data, isFetching } = useGetGrowerLeadersQuery(leaderListArgs(landType, locationCodeId));
   const leaderOptions = useMemo(
     () => (data?.items ?? []).map((leader) => ({ label: leader.GrowerLeaderName ?? '', value: String(leader.GrowerLeaderId) })),
     [data],
   );
-  return { isolatorForm: isIsolatorForm(pathname), leaderOptions };
+  return { isolatorForm: isIsolatorForm(pathname), leaderOptions, leadersLoading: isFetching };
 }
