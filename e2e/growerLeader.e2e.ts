@@ -7,8 +7,7 @@ import type { Page } from 'playwright-core';
 
 import type { SerializedRequest } from '../test/server';
 import { stripedPng } from '../test/server/seed/growerLeaders';
-import { confirmAndReadOutcome, fixture, screenshot, setupPhoneTests, tempFile, testId, textField } from './support';
-import { openSignedIn } from './support/shellSession';
+import { confirmAndReadOutcome, fixture, fullyShown, openSignedIn, screenshot, setupPhoneTests, tempFile, testId, textField } from './support';
 
 const FIRST_PICTURE = stripedPng(40, 24, [200, 60, 60]);
 const SECOND_PICTURE = stripedPng(32, 32, [40, 90, 200]);
@@ -22,13 +21,18 @@ async function pickPicture(page: Page, opener: string, file: string): Promise<vo
 }
 
 /** Waits until the form shows this many pictures, each loaded. */
+const PICTURES = '[data-testid^="growerLeaderForm.bankImage.picture."] img, img[data-testid^="growerLeaderForm.bankImage.picture."]';
+
 async function picturesShown(page: Page, count: number): Promise<void> {
-  await page.waitForFunction((expected) => {
-    const images = Array.from(document.querySelectorAll('[data-testid^="growerLeaderForm.bankImage.picture."] img, img[data-testid^="growerLeaderForm.bankImage.picture."]')) as HTMLImageElement[];
-    return images.length === expected && images.every((image) => image.complete && image.naturalWidth > 0);
-  }, count);
+  await page.waitForFunction(
+    ({ selector, expected }) => {
+      const images = Array.from(document.querySelectorAll(selector)) as HTMLImageElement[];
+      return images.length === expected && images.every((image) => image.complete && image.naturalWidth > 0);
+    },
+    { selector: PICTURES, expected: count },
+  );
   // Pictures fade in once loaded.
-  await page.waitForTimeout(400);
+  await fullyShown(page, PICTURES);
 }
 
 const posts = (requests: SerializedRequest[], requestPath: string) =>

@@ -8,8 +8,7 @@
 import type { Page } from 'playwright-core';
 
 import type { SerializedRequest } from '../test/server';
-import { confirmAndReadOutcome, fixture, screenshot, setupPhoneTests, testId, textField } from './support';
-import { openSignedIn } from './support/shellSession';
+import { confirmAndReadOutcome, fixture, fullyShown, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
 
 /** In the fields of location code 1, near the stored lands. */
 const FIELD_POSITION = { latitude: -7.7655, longitude: 112.1935 };
@@ -51,15 +50,14 @@ async function searchOptions(page: Page, dropdown: string, text: string): Promis
 const fieldText = async (page: Page, dropdown: string) => (await testId(page, `${dropdown}.text`).textContent()) ?? '';
 
 /** Polls the fixture server's log until the requests looked for are there. */
-async function requestsArriving(find: () => Promise<SerializedRequest[]>, timeoutMs = 10_000): Promise<SerializedRequest[]> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = await find();
-    if (found.length > 0) return found;
-    if (Date.now() > deadline) throw new Error('the requests looked for did not arrive');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const requestsArriving = (find: () => Promise<SerializedRequest[]>): Promise<SerializedRequest[]> =>
+  waitUntil(
+    async () => {
+      const found = await find();
+      return found.length > 0 && found;
+    },
+    { what: 'the requests looked for' },
+  );
 
 const leaderPosts = (requests: SerializedRequest[]) =>
   requests.filter((request) => request.method === 'POST' && request.path === '/grower-leaders');
@@ -107,7 +105,7 @@ describe('the kit inputs on real screens', () => {
     expect(await textField(page, `${season}.search`).inputValue()).toBe('');
     expect(await listedOptions(page, season)).toEqual(allSeasons);
     // The open list fades in.
-    await page.waitForTimeout(400);
+    await fullyShown(page, `[data-testid="${season}.modal"]`);
     await screenshot(page, 'kit-dropdown-chosen');
     await pickOption(page, season, '3');
     expect(await fieldText(page, season)).toBe('Select Season');

@@ -11,19 +11,25 @@
  */
 import type { Page } from 'playwright-core';
 
-import { screenshot, setupPhoneTests, testId, textField } from './support';
-import { codeInView } from './support/cameraView';
 import {
+  cameraReadsPass,
+  codeInView,
   dispatchedActions,
+  fakeCamera,
   followInAppLink,
   historyWrites,
   navigationState,
+  openSignedIn,
   routesOf,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  watchCameraReads,
   watchNavigation,
+  type FakeCamera,
   type RouteNode,
-} from './support/inAppNavigation';
-import { fakeCamera, type FakeCamera } from './support/qrVideo';
-import { openSignedIn } from './support/shellSession';
+} from './support';
 
 // Slashes, blanks, "#", "&", "?", "%" and a letter outside ASCII: all must arrive as they are.
 const FIRST_CODE = 'HGP/2024/07 #12 Blok A&B? 50% Kédiri';
@@ -77,6 +83,7 @@ describe('the barcode scanner', () => {
     preparePage: async (phone) => {
       camera.show(FIRST_CODE);
       await watchNavigation(phone.page);
+      await watchCameraReads(phone.page);
     },
   });
 
@@ -91,10 +98,9 @@ describe('the barcode scanner', () => {
     expect([...returned.searchParams.keys()]).toEqual(['scannedData']);
     await expectTypedValuesKept(page);
 
-    // The camera goes on reporting the code on many frames; only the first read goes back.
-    await page.waitForTimeout(1500);
+    // The camera went on showing the code until the scanner closed; only the first read went back.
+    await testId(page, 'barcodeScanner.camera').waitFor({ state: 'detached' });
     expect(await deliveries(page)).toHaveLength(1);
-    expect(await testId(page, 'barcodeScanner.camera').count()).toBe(0);
 
     // The very form the user left, not a new one stacked on it, and no new browser entry.
     const stack = await leaderStack(page);
@@ -152,7 +158,7 @@ describe('the barcode scanner', () => {
     await testId(page, 'barcodeScanner.screen').waitFor();
     // A readable code is in view the whole time.
     expect(await codeInView(page)).toBe(FIRST_CODE);
-    await page.waitForTimeout(1500);
+    await cameraReadsPass(page, 8);
     expect(await codeInView(page)).toBe(FIRST_CODE);
 
     expect(new URL(page.url()).pathname).toBe('/barcode-scanner');

@@ -6,8 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { fixture, screenshot, setupPhoneTests, testId, textField } from './support';
-import { openSignedIn } from './support/shellSession';
+import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
 
 interface Point {
   latitude: number;
@@ -31,15 +30,24 @@ type MapWindow = Window & {
   __mapTest?: { maps: Record<string, { isMoving(): boolean; pointFor(lat: number, lng: number): { x: number; y: number } }> };
 };
 
-/** Waits until the shown map has stopped moving for a while, so its projection holds. */
+/** Frames in a row the map must stand still before its projection is trusted. */
+const STILL_FRAMES = 30;
+
+/** Waits until the shown map has stood still for a run of frames, so its projection holds. */
 async function mapAtRest(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as MapWindow).__mapTest?.maps.last));
-  let still = 0;
-  while (still < 4) {
-    const moving = await page.evaluate(() => (window as MapWindow).__mapTest?.maps.last?.isMoving() ?? true);
-    still = moving ? 0 : still + 1;
-    await page.waitForTimeout(150);
-  }
+  await page.evaluate(() => {
+    (window as MapWindow & { __stillFrames?: number }).__stillFrames = 0;
+  });
+  await page.waitForFunction(
+    (needed) => {
+      const still = window as MapWindow & { __stillFrames?: number };
+      const map = (window as MapWindow).__mapTest?.maps.last;
+      still.__stillFrames = map && !map.isMoving() ? (still.__stillFrames ?? 0) + 1 : 0;
+      return still.__stillFrames >= needed;
+    },
+    STILL_FRAMES,
+    { polling: 'raf' },
+  );
 }
 
 async function pixelOf(page: Page, point: Point): Promise<{ x: number; y: number }> {
@@ -240,17 +248,21 @@ describe('land measurement', () => {
     const since = await fixture.lastRequestId();
     const secondPage = async () =>
       (await fixture.requests(since)).some((request) => request.path === '/grower-lands' && request.query.page === '2');
-    for (let attempt = 0; attempt < 30 && !(await secondPage()); attempt++) {
-      await page.mouse.move(206, 500);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(200);
-    }
+    // Scrolls on, as a person does, until the list asks for its next page and then shows its last land.
+    const scrolledUntil = (what: string, reached: () => Promise<boolean>) =>
+      waitUntil(
+        async () => {
+          if (await reached()) return true;
+          await page.mouse.move(206, 500);
+          await page.mouse.wheel(0, 1500);
+          return false;
+        },
+        { what },
+      );
+    await scrolledUntil('the second page', secondPage);
     expect(await secondPage()).toBe(true);
     const last = testId(page, 'landList.item.106');
-    for (let attempt = 0; attempt < 20 && (await last.count()) === 0; attempt++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(200);
-    }
+    await scrolledUntil('the last land', async () => (await last.count()) > 0);
     await last.scrollIntoViewIfNeeded();
     expect(await testId(page, 'landList.item.106.measurementDate').textContent()).toBe('-');
     expect(await testId(page, 'landList.item.106.status').textContent()).toBe('Need to update');
@@ -263,8 +275,7 @@ describe('land measurement', () => {
     await testId(page, 'landList.filter.apply').click();
     const seasonRead = async () =>
       (await fixture.requests(beforeFilter)).find((request) => request.path === '/grower-lands' && request.query.filter === 'GrowerSeasonId:3');
-    for (let attempt = 0; attempt < 50 && !(await seasonRead()); attempt++) await page.waitForTimeout(100);
-    expect((await seasonRead())?.query).toMatchObject({ page: '1', limit: '10' });
+    expect((await waitUntil(seasonRead, { what: 'the season read' })).query).toMatchObject({ page: '1', limit: '10' });
     // Only the lands of that season are left (the list draws those near the screen).
     const SEASON_3 = ['103', '104', '105', '106', '6', '7', '8'].map((id) => `landList.item.${id}.title`);
     await page.waitForFunction(() => document.querySelector('[data-testid="landList.item.102.title"]') === null);

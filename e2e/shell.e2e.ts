@@ -5,8 +5,19 @@
  */
 import { ADMIN_DRAWER_ENTRIES } from '../test/helpers/drawerEntries';
 
-import { confirmAndReadOutcome, fixture, screenshot, setupPhoneTests, tempFile, testId, textField } from './support';
-import { listedEntries, openDrawer, openGroup, openSignedIn } from './support/shellSession';
+import {
+  confirmAndReadOutcome,
+  fixture,
+  listedEntries,
+  openDrawer,
+  openGroup,
+  openSignedIn,
+  screenshot,
+  setupPhoneTests,
+  tempFile,
+  testId,
+  textField,
+} from './support';
 
 // An 8 x 8 orange picture.
 const PICTURE = Buffer.from(

@@ -4,16 +4,21 @@
  * environment choice, sign-out, and the paths that are not open to everyone.
  */
 
-import { fixture, readStackDescription, screenshot, setupPhoneTests, signInThroughProvider, testId } from './support';
 import {
   chooseCountry,
+  fixture,
   isOnScreen,
   picturesLoaded,
+  readStackDescription,
+  screenshot,
+  setupPhoneTests,
   signInAtDirectory,
   signInFromFirstStart,
+  signInThroughProvider,
   skipOnboarding,
+  testId,
   waitOnScreen,
-} from './support/signInRoad';
+} from './support';
 
 const stack = readStackDescription();
 

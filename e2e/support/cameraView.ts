@@ -30,3 +30,27 @@ export async function codeInView(page: Page): Promise<string | undefined> {
   const pixels = new Uint8ClampedArray(Buffer.from(frame.rgba, 'base64'));
   return jsQR(pixels, frame.width, frame.height)?.data;
 }
+
+type CountedWindow = Window & { __cameraReads?: number };
+
+/**
+ * Counts the pictures the page takes from a camera's video (each is drawn
+ * onto a canvas to be decoded); call before the page's first load.
+ */
+export async function watchCameraReads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counted = window as CountedWindow;
+    counted.__cameraReads = 0;
+    const draw = CanvasRenderingContext2D.prototype.drawImage;
+    CanvasRenderingContext2D.prototype.drawImage = function drawImage(this: CanvasRenderingContext2D, ...args: unknown[]) {
+      if (args[0] instanceof HTMLVideoElement) counted.__cameraReads = (counted.__cameraReads ?? 0) + 1;
+      return (draw as (...drawArgs: unknown[]) => void).apply(this, args);
+    } as typeof draw;
+  });
+}
+
+/** Waits until the page has taken this many more pictures from the camera (see `watchCameraReads`). */
+export async function cameraReadsPass(page: Page, count: number): Promise<void> {
+  const start = await page.evaluate(() => (window as CountedWindow).__cameraReads ?? 0);
+  await page.waitForFunction(({ from, more }) => ((window as CountedWindow).__cameraReads ?? 0) >= from + more, { from: start, more: count });
+}

@@ -1,10 +1,34 @@
-/** What browser road tests use: the browser, the phone page, screenshots, elements, dialogs, files, the fixture server, sign-in. */
+/** What browser road tests use: the browser, the phone page, screenshots, elements, waits, dialogs, files, the fixture server, sign-in, navigation, the camera. */
 export { setupPhoneTests, type PhoneTestOptions, type PhoneTests } from './phoneTests';
 export { launchBrowser, newPhonePage, chromiumPath, PHONE_VIEWPORT, TIME_ZONE, type PhonePage, type PhonePageOptions } from './browser';
 export { screenshot, ARTIFACTS_DIR } from './artifacts';
 export { confirmAndReadOutcome } from './dialogs';
 export { tempFile } from './files';
 export { testId, textField } from './locators';
+export { waitUntil, fullyShown, type WaitOptions } from './waits';
 export { fixture } from './fixtureControl';
 export { signInThroughProvider, type ProviderLogin } from './signIn';
+export { openSignedIn, openDrawer, openGroup, listedEntries, type SignedInStart } from './shellSession';
+export {
+  isOnScreen,
+  waitOnScreen,
+  picturesLoaded,
+  skipOnboarding,
+  signInAtDirectory,
+  chooseCountry,
+  signInFromFirstStart,
+} from './signInRoad';
+export {
+  watchNavigation,
+  followInAppLink,
+  navigationState,
+  routesOf,
+  dispatchedActions,
+  historyWrites,
+  type RouteNode,
+  type DispatchedAction,
+  type HistoryWrite,
+} from './inAppNavigation';
+export { fakeCamera, type FakeCamera } from './qrVideo';
+export { codeInView, watchCameraReads, cameraReadsPass } from './cameraView';
 export { readStackDescription, type StackDescription } from './stackDescription';

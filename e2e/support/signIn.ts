@@ -5,18 +5,21 @@
  */
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { waitUntil } from './waits';
+
 const LOGIN_FIELD = '[data-testid="oidc.login"]';
 
 async function providerPage(context: BrowserContext, timeoutMs: number): Promise<Page> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    for (const candidate of context.pages()) {
-      if (candidate.isClosed()) continue;
-      if (await candidate.locator(LOGIN_FIELD).count().catch(() => 0)) return candidate;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error("the provider's login page did not open");
+  return waitUntil(
+    async () => {
+      for (const candidate of context.pages()) {
+        if (candidate.isClosed()) continue;
+        if (await candidate.locator(LOGIN_FIELD).count().catch(() => 0)) return candidate;
+      }
+      return undefined;
+    },
+    { timeoutMs, what: "the provider's login page" },
+  );
 }
 
 export interface ProviderLogin {

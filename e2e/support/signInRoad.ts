@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { testId } from './locators';
 import { signInThroughProvider } from './signIn';
+import { waitUntil } from './waits';
 
 /** True when the element lies inside the phone's screen (pages of a pager sit beside it). */
 export async function isOnScreen(locator: Locator): Promise<boolean> {
@@ -17,12 +18,7 @@ export async function isOnScreen(locator: Locator): Promise<boolean> {
 }
 
 export async function waitOnScreen(locator: Locator, timeoutMs = 15_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await isOnScreen(locator).catch(() => false)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`not on screen in time: ${locator.toString()}`);
+  await waitUntil(() => isOnScreen(locator).catch(() => false), { timeoutMs, what: `${locator.toString()} on screen` });
 }
 
 /** Waits until the images of the page have loaded, so a screenshot shows them. */
