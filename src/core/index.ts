@@ -27,10 +27,15 @@ export {
   defaultTransformResponse,
   errorBodyOf,
   hasNextPage,
+  itemsAnswer,
   itemsOf,
+  pagedAnswer,
+  recordAnswer,
   SOMETHING_WENT_WRONG,
   unwrapData,
 } from './api/envelope';
+export { expectAnswer } from './api/answerShapes';
+export type { AnswerShape, RequestOptions } from './api/answerShapes';
 export type { ApiEnvelope, ApiError, PagedList, Pagination } from './api/envelope';
 export { paginationConfig, pagedListKey, endpointScopedKey, mergePage } from './api/paging';
 export type { PagedArgs } from './api/paging';
@@ -39,7 +44,7 @@ export { generateFilterString, prepareQueryParams } from './api/queryParams';
 export type { FilterRecord, FilterValue, UserSearchArgs } from './api/queryParams';
 export { kaveloApi } from './api/kaveloApi';
 export * from './api/requestObjects';
-export { getErrorMessage, getErrorStatus, getErrorKind } from './errors/requestErrors';
+export { getErrorMessage, getErrorStatus, getErrorKind, requestErrorText } from './errors/requestErrors';
 export type { ErrorKind } from './errors/requestErrors';
 
 // Store

@@ -1,6 +1,6 @@
 /** The REST fixture server and the helpers feature routes are built from. */
 export { startFixtureServer, type FixtureServer, type FixtureServerOptions } from './server';
-export type { FailureRule } from './core/requestLog';
+export type { FailureAnswer, FailureMatch, FailureRule } from './core/requestLog';
 export { LOCAL_FIXTURE_PORTS, type EnvironmentName, type LoggedRequest, type MultipartForm, type UploadedFile, type Query } from './core/types';
 export type { IdentityProviderSettings, ProviderType } from './core/identity';
 export type { PagedList, Pagination } from './core/listQuery';

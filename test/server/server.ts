@@ -36,7 +36,7 @@ export interface FixtureServer {
   readonly requests: readonly LoggedRequest[];
   requestsSince(id: number): LoggedRequest[];
   clearRequests(): void;
-  /** The next matching request answers with this status and body instead. */
+  /** The next matching request gets this answer instead: a status and body, a raw body, or none (hang-up). */
   failNext(rule: FailureRule): void;
   /** A live application token for a seed account ("admin", "officer", …), optionally bound to a country. */
   issueToken(login: string, countryId?: number): string;
@@ -68,6 +68,10 @@ function readQuery(url: URL): Query {
 }
 
 function send(res: ServerResponse, reply: Reply): void {
+  if (reply.hangUp) {
+    res.socket?.destroy();
+    return;
+  }
   if (reply.raw) {
     res.writeHead(reply.status, { 'Content-Type': reply.raw.contentType });
     res.end(reply.raw.content);
@@ -100,6 +104,10 @@ const STATUS_TEXTS: Record<number, string> = {
 };
 
 function failureReply(rule: FailureRule): Reply {
+  if (rule.hangUp) return { status: 0, hangUp: true };
+  if (rule.raw !== undefined) {
+    return { status: rule.status, raw: { contentType: rule.contentType ?? 'text/html; charset=utf-8', content: rule.raw } };
+  }
   return { status: rule.status, body: rule.body ?? { message: STATUS_TEXTS[rule.status] ?? 'Request failed.' } };
 }
 
@@ -223,7 +231,7 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
     }
     answer
       .then(({ reply, entry }) => {
-        if (entry) entry.status = reply.status;
+        if (entry && !reply.hangUp) entry.status = reply.status;
         send(res, reply);
       })
       .catch((error: unknown) => send(res, errorReply(error)));

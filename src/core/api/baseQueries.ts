@@ -13,12 +13,14 @@ import { selectAccessToken, type AuthState } from '../session/authSlice';
 import { selectAppEnv, type ApplicationConfigState } from '../session/applicationConfigSlice';
 import { readOfflineCopy, writeOfflineCopy } from '../storage/offlineCache';
 
+import { answerProblem, defaultAnswerShape, type AnswerShape, type RequestOptions } from './answerShapes';
+import { settleAnswer } from './requestFailures';
 import { requestKey, type RequestDescription } from './requestKey';
 import { isRelativeRequestPath } from './requestSafety';
 
 export const NO_INTERNET_MESSAGE = 'No internet connection';
 
-export type AppBaseQuery = BaseQueryFn<RequestDescription, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
+export type AppBaseQuery = BaseQueryFn<RequestDescription, unknown, FetchBaseQueryError, RequestOptions, FetchBaseQueryMeta>;
 type BaseQueryResult = Awaited<ReturnType<AppBaseQuery>>;
 
 /** What a base query reads of the live store: the token and the chosen environment. */
@@ -47,13 +49,14 @@ const methodOf = (description: RequestDescription): string =>
   (typeof description === 'string' ? 'GET' : (description.method ?? 'GET')).toUpperCase();
 
 /**
- * Offline: serve the stored copy of a GET when there is one. A write is never
- * sent offline and fails, so a form keeps what the user entered.
+ * Offline: serve the stored copy of a GET when there is one (and it still
+ * holds what the endpoint expects). A write is never sent offline and fails,
+ * so a form keeps what the user entered.
  */
-export function offlineHandler(key: string, method = 'GET'): BaseQueryResult {
+export function offlineHandler(key: string, method = 'GET', shape?: AnswerShape): BaseQueryResult {
   appLogger.Info(`Getting data from local storage for ${key}`);
   const copy = method === 'GET' ? readOfflineCopy(key) : undefined;
-  if (copy !== undefined) {
+  if (copy !== undefined && answerProblem(copy, shape ?? defaultAnswerShape(method)) === undefined) {
     appLogger.Info(`Data for ${key} available and will be used`);
     return { data: copy };
   }
@@ -64,7 +67,7 @@ export function offlineHandler(key: string, method = 'GET'): BaseQueryResult {
 const readableUrl = (url: string | undefined): string =>
   (url ?? '').replace(/%3B/gi, ';').replace(/%3A/gi, ':');
 
-/** Online tail: keep the copy of a successful GET and log the outcome. */
+/** Online tail: keep the copy of a successful GET (an answer already checked) and log the outcome. */
 export function responseHandler(key: string, result: BaseQueryResult, method: string): BaseQueryResult {
   const status = result.meta?.response?.status;
   const parts = [`\n Status : ${status ?? ''}\n`, `URL : ${readableUrl(result.meta?.request?.url)}\n`, `Method : ${method}\n`];
@@ -89,8 +92,9 @@ function createBaseQuery(flavour: BaseQueryFlavour): AppBaseQuery {
   return async (description, api: BaseQueryApi, extraOptions) => {
     const key = requestKey(description);
     const method = methodOf(description);
+    const shape = extraOptions?.answer;
     const connected = await new ConnectionService().checkConnection();
-    if (connected !== true) return offlineHandler(key, method);
+    if (connected !== true) return offlineHandler(key, method, shape);
 
     const { baseUrl, args, token } = buildRequest(description, api.getState() as SessionView);
     appLogger.Fetch(typeof description === 'string' ? '' : (description.url ?? ''));
@@ -114,8 +118,8 @@ function createBaseQuery(flavour: BaseQueryFlavour): AppBaseQuery {
         return headers;
       },
     });
-    const result = await rawBaseQuery(args, api, extraOptions as object);
-    return responseHandler(key, result, method);
+    const result = await rawBaseQuery(args, api, {});
+    return responseHandler(key, settleAnswer(result, method, shape), method);
   };
 }
 

@@ -1,5 +1,7 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
+import { expectAnswer, isPlainRecord } from './answerShapes';
+
 /** Every answer of the server: `{ data }` on success, at least `{ message }` on failure. */
 export interface ApiEnvelope<T> {
   data: T;
@@ -53,24 +55,54 @@ export function itemsOf<T>(body: unknown): T[] {
   return items;
 }
 
-/** The failure as the server's body (its `message` included); nothing for a transport failure. */
-export function errorBodyOf(error: FetchBaseQueryError): ApiError | undefined {
-  return ('data' in error ? error.data : undefined) as ApiError | undefined;
+/**
+ * The failure as a screen takes it: the server's body (its `message`
+ * included) when an answer came, else the failure itself (no connection, a
+ * time-out), so that a screen always gets something to tell apart, never
+ * nothing (which the request cache would show as "Rejected").
+ */
+export function errorBodyOf(error: FetchBaseQueryError): ApiError {
+  if ('data' in error && isPlainRecord(error.data)) return error.data as ApiError;
+  return error as unknown as ApiError;
 }
 
 /** Unwraps `data` from a success body; softens 5xx failures into a fixed message. */
 export function defaultTransformResponse<T = unknown>() {
   return {
     transformResponse: (body: unknown): T => unwrapData<T>(body),
-    transformErrorResponse: (error: FetchBaseQueryError): ApiError | undefined => {
+    transformErrorResponse: (error: FetchBaseQueryError): ApiError => {
       if (String(error.status).startsWith('5')) return { message: SOMETHING_WENT_WRONG };
       return errorBodyOf(error);
     },
   };
 }
 
+/*
+ * Readers of an answer together with the shape the base query checks first,
+ * to merge into an endpoint definition: a 2xx answer without that shape fails
+ * the request and leaves no offline copy.
+ */
+
+/** One record, which must carry its id field. */
+export const recordAnswer = <T>(idField: string) => ({
+  transformResponse: (body: unknown): T => dataOf<T>(body),
+  ...expectAnswer({ record: idField }),
+});
+
+/** The `items` of a list answer. */
+export const itemsAnswer = <T>() => ({
+  transformResponse: (body: unknown): T[] => itemsOf<T>(body),
+  ...expectAnswer('items'),
+});
+
+/** A whole paged list (`items` and `pagination`). */
+export const pagedAnswer = <T>() => ({
+  transformResponse: (body: unknown): PagedList<T> => dataOf<PagedList<T>>(body),
+  ...expectAnswer('paged'),
+});
+
 /** True while a paged list has a further page to ask for. */
 export function hasNextPage(pagination: Pagination | undefined): boolean {
-  if (!pagination) return false;
+  if (!isPlainRecord(pagination)) return false;
   return pagination.current_page < pagination.last_page;
 }

@@ -1,3 +1,4 @@
+import { expectAnswer, isPlainRecord } from './answerShapes';
 import type { PagedList } from './envelope';
 
 /** The arguments of a paged list request; other members (with, limit, …) may follow. */
@@ -36,16 +37,20 @@ function sameArgs(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
+const isPagedList = <T>(value: PagedList<T> | undefined): value is PagedList<T> =>
+  isPlainRecord(value) && Array.isArray(value.items) && isPlainRecord(value.pagination);
+
 /**
  * Folds a new page into the cached list. Page 1 replaces the list; a later
  * page goes to its own place (found from `pagination.from`), which appends a
- * new page and replaces a page asked for again; an answer without items
- * leaves the list as it was. Works in place, so the cost grows with the page,
- * not with the list.
+ * new page and replaces a page asked for again; an answer that is not a paged
+ * list leaves the list as it was (the base query fails such answers before
+ * they get here). Works in place, so the cost grows with the page, not with
+ * the list.
  */
 export function mergePage<T>(cached: PagedList<T>, incoming: PagedList<T> | undefined): PagedList<T> | void {
-  if (!incoming || !Array.isArray(incoming.items) || !incoming.pagination) return;
-  if (!cached || !Array.isArray(cached.items) || incoming.pagination.current_page <= 1) return incoming;
+  if (!isPagedList(incoming)) return;
+  if (!isPagedList(cached) || incoming.pagination.current_page <= 1) return incoming;
   const start = incoming.pagination.from != null ? incoming.pagination.from - 1 : cached.items.length;
   if (start >= cached.items.length) {
     for (const item of incoming.items) cached.items.push(item);
@@ -55,9 +60,10 @@ export function mergePage<T>(cached: PagedList<T>, incoming: PagedList<T> | unde
   cached.pagination = incoming.pagination;
 }
 
-/** Cache key, merge and refetch rules of a paged list endpoint. */
+/** Cache key, merge and refetch rules of a paged list endpoint, and the paged answer it expects. */
 export function paginationConfig<T = unknown>() {
   return {
+    ...expectAnswer('paged'),
     serializeQueryArgs: ({ endpointName, queryArgs }: { endpointName: string; queryArgs: unknown }) =>
       pagedListKey(endpointName, queryArgs),
     merge: (cached: PagedList<T>, incoming: PagedList<T>) => mergePage(cached, incoming),

@@ -1,3 +1,4 @@
+import { expectAnswer } from '../api/answerShapes';
 import type { ApiEnvelope, PagedList } from '../api/envelope';
 import { kaveloApi } from '../api/kaveloApi';
 import { pathSegment } from '../api/requestSafety';
@@ -34,6 +35,7 @@ export const dictionaryEndpoints = kaveloApi.injectEndpoints({
         if (!Array.isArray(items)) throw new TypeError('The answer carries no list of languages');
         return items;
       },
+      ...expectAnswer('items'),
     }),
   }),
 });

@@ -1,6 +1,7 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
-import { itemsOf, SOMETHING_WENT_WRONG, unwrapData } from '../api/envelope';
+import { expectAnswer } from '../api/answerShapes';
+import { itemsAnswer, recordAnswer, SOMETHING_WENT_WRONG, unwrapData } from '../api/envelope';
 import { kaveloApi } from '../api/kaveloApi';
 import { prepareQueryParams, type UserSearchArgs } from '../api/queryParams';
 import { pathSegment } from '../api/requestSafety';
@@ -68,19 +69,21 @@ export const userEndpoints = kaveloApi.injectEndpoints({
           limit: 999,
         },
       }),
-      transformResponse: (body) => itemsOf<User>(body),
+      ...itemsAnswer<User>(),
     }),
     getUserById: build.query<User, number>({
       query: (id) => ({ url: `/users/${pathSegment(id)}`, params: { with: 'roles;position;subordinates' } }),
-      transformResponse: (body) => unwrapData<User>(body),
+      ...recordAnswer<User>('UserId'),
     }),
     getUsersWithCustomParams: build.query<User[], Params>({
       query: (params) => ({ url: '/users', params }),
-      transformResponse: (body) => itemsOf<User>(body),
+      ...itemsAnswer<User>(),
     }),
     getUserLead: build.query<User, { userId: number; params?: Params }>({
       query: ({ userId, params }) => ({ url: `/user/${pathSegment(userId)}/lead`, params }),
       transformResponse: (body) => unwrapData<User>(body),
+      // A user without a lead is answered with `data` null.
+      ...expectAnswer('dataOrNull'),
     }),
     getUserSubordinates: build.query<UserSubordinates, { userId: number; params?: Params }>({
       query: ({ userId, params }) => ({ url: `/user/${pathSegment(userId)}/subordinate`, params }),

@@ -4,6 +4,8 @@ export interface Reply {
   body?: unknown;
   /** Non-JSON content (pictures); `body` is ignored when set. */
   raw?: { contentType: string; content: string | Buffer };
+  /** No answer at all: the connection is closed. */
+  hangUp?: boolean;
 }
 
 /** The success envelope: `{ data }`. */

@@ -27,19 +27,30 @@ export class RequestLog {
   }
 }
 
-export interface FailureRule {
+/** Which requests a rule answers. */
+export interface FailureMatch {
   /** Any method when absent. */
   method?: string;
   /** Path below the base path: exact, or a route pattern ("/users/{id}"). */
   path: string;
-  status: number;
-  /** Defaults to `{ message }` with a text for the status. */
-  body?: unknown;
   /** Any environment when absent. */
   environment?: EnvironmentName;
-  /** How many matching requests fail; 1 when absent. */
+  /** How many matching requests it answers; 1 when absent. */
   times?: number;
 }
+
+/**
+ * How a rule answers, in place of the route: a JSON body (`{ message }` with a
+ * text for the status when absent), a body exactly as given (HTML from a
+ * gateway, a cut body, an empty one), or no answer at all (the connection is
+ * closed, as by a refused or dropped connection).
+ */
+export type FailureAnswer =
+  | { status: number; body?: unknown; raw?: never; hangUp?: never }
+  | { status: number; raw: string; contentType?: string; body?: never; hangUp?: never }
+  | { hangUp: true; status?: never; body?: never; raw?: never };
+
+export type FailureRule = FailureMatch & FailureAnswer;
 
 export class FailureQueue {
   private rules: (FailureRule & { left: number })[] = [];

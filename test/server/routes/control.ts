@@ -7,7 +7,7 @@
 import { badRequest, notFound } from '../core/errors';
 import { isRecord } from '../core/fields';
 import { ok, rawReply, type Reply } from '../core/reply';
-import type { FailureRule } from '../core/requestLog';
+import type { FailureAnswer, FailureMatch, FailureRule } from '../core/requestLog';
 import { ENVIRONMENT_NAMES, type EnvironmentName, type LoggedRequest, type Query } from '../core/types';
 import type { FixtureServer } from '../server';
 
@@ -48,11 +48,9 @@ function record(body: unknown): Record<string, unknown> {
   return body;
 }
 
-function failureRule(body: unknown): FailureRule {
-  const input = record(body);
-  const { method, path, status, environment, times } = input;
+function failureMatch(input: Record<string, unknown>): FailureMatch {
+  const { method, path, environment, times } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) throw badRequest('"path" must start with "/".');
-  if (typeof status !== 'number' || status < 100 || status > 599) throw badRequest('"status" must be an HTTP status.');
   if (method !== undefined && typeof method !== 'string') throw badRequest('"method" must be a text.');
   if (environment !== undefined && !ENVIRONMENT_NAMES.includes(environment as EnvironmentName)) {
     throw badRequest('"environment" must be production, staging or development.');
@@ -60,14 +58,22 @@ function failureRule(body: unknown): FailureRule {
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
     throw badRequest('"times" must be a whole number from 1.');
   }
-  return {
-    method: method as string | undefined,
-    path,
-    status,
-    body: input.body,
-    environment: environment as EnvironmentName | undefined,
-    times: times as number | undefined,
-  };
+  return { method, path, environment: environment as EnvironmentName | undefined, times };
+}
+
+function failureAnswer(input: Record<string, unknown>): FailureAnswer {
+  const { status, raw, contentType, hangUp } = input;
+  if (hangUp === true) return { hangUp: true };
+  if (typeof status !== 'number' || status < 100 || status > 599) throw badRequest('"status" must be an HTTP status.');
+  if (raw === undefined) return { status, body: input.body };
+  if (typeof raw !== 'string') throw badRequest('"raw" must be a text.');
+  if (contentType !== undefined && typeof contentType !== 'string') throw badRequest('"contentType" must be a text.');
+  return { status, raw, contentType };
+}
+
+function failureRule(body: unknown): FailureRule {
+  const input = record(body);
+  return { ...failureMatch(input), ...failureAnswer(input) };
 }
 
 const FLAGS: Record<string, string> = {

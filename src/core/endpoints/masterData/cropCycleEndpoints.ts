@@ -1,5 +1,5 @@
 /** The seasons that the task filter offers, on a request object of their own. */
-import { itemsOf } from '../../api/envelope';
+import { itemsAnswer } from '../../api/envelope';
 import { cropCycleApi } from '../../api/requestObjects';
 import type { Season } from '../../types/masterDataPlaces';
 
@@ -10,7 +10,7 @@ export const cropCycleEndpoints = cropCycleApi.enhanceEndpoints({ addTagTypes: [
     // Country 4 and crop 1 are fixed: the server's own default cycle set, whatever the user's country.
     getCropCycles: build.query<Season[], IgnoredArg>({
       query: () => ({ url: '/crop-cycles?filter=CsCountryId:4;CsCropId:1' }),
-      transformResponse: (body) => itemsOf<Season>(body),
+      ...itemsAnswer<Season>(),
     }),
   }),
 });

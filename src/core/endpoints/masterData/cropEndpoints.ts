@@ -1,5 +1,5 @@
 /** Crops. */
-import { dataOf, type PagedList } from '../../api/envelope';
+import { pagedAnswer, type PagedList } from '../../api/envelope';
 import { cropApi } from '../../api/requestObjects';
 import type { Crop } from '../../types/masterDataReference';
 
@@ -10,7 +10,7 @@ export const cropEndpoints = cropApi.enhanceEndpoints({ addTagTypes: ['crop'] })
     // The server's first page holds every crop; callers' page and limit are not sent.
     getCrops: build.query<PagedList<Crop>, IgnoredArg>({
       query: () => ({ url: '/crops' }),
-      transformResponse: (body) => dataOf<PagedList<Crop>>(body),
+      ...pagedAnswer<Crop>(),
     }),
   }),
 });

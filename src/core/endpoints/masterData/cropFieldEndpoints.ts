@@ -1,5 +1,5 @@
 /** Crop fields (the seed products grown on blocks), on the main API object. */
-import { dataOf, defaultTransformResponse, type PagedList } from '../../api/envelope';
+import { defaultTransformResponse, recordAnswer, type PagedList } from '../../api/envelope';
 import { kaveloApi } from '../../api/kaveloApi';
 import { paginationConfig } from '../../api/paging';
 import { generateFilterString } from '../../api/queryParams';
@@ -29,7 +29,7 @@ export const cropFieldEndpoints = kaveloApi.injectEndpoints({
 
     getCropField: build.query<CropField, number>({
       query: (id) => ({ url: `/crop-fields/${pathSegment(id)}` }),
-      transformResponse: (body) => dataOf<CropField>(body),
+      ...recordAnswer<CropField>('CropFieldId'),
     }),
   }),
 });

@@ -1,5 +1,5 @@
 /** Destinations: processing plants, base camps and warehouses. */
-import { dataOf, type PagedList } from '../../api/envelope';
+import { pagedAnswer, recordAnswer, type PagedList } from '../../api/envelope';
 import { DestinationService } from '../../api/requestObjects';
 import { generateFilterString } from '../../api/queryParams';
 import { pathSegment } from '../../api/requestSafety';
@@ -22,12 +22,12 @@ export const destinationEndpoints = DestinationService.enhanceEndpoints({ addTag
           sortedBy: 'desc',
         },
       }),
-      transformResponse: (body) => dataOf<PagedList<Destination>>(body),
+      ...pagedAnswer<Destination>(),
     }),
 
     getDestination: build.query<Destination, number>({
       query: (id) => ({ url: `/destinations/${pathSegment(id)}` }),
-      transformResponse: (body) => dataOf<Destination>(body),
+      ...recordAnswer<Destination>('DestinationId'),
     }),
   }),
 });

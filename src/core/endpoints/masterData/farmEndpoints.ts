@@ -1,5 +1,5 @@
 /** Planting blocks (farms) and their growers' shares, on the main API object. */
-import { dataOf, defaultTransformResponse, itemsOf, type PagedList } from '../../api/envelope';
+import { dataOf, defaultTransformResponse, itemsOf, pagedAnswer, recordAnswer, type PagedList } from '../../api/envelope';
 import { kaveloApi } from '../../api/kaveloApi';
 import { endpointScopedKey, paginationConfig } from '../../api/paging';
 import { generateFilterString, type FilterValue } from '../../api/queryParams';
@@ -130,17 +130,17 @@ export const farmEndpoints = kaveloApi.injectEndpoints({
           params: { with: typeof relations === 'string' ? relations : FARM_DETAIL_WITH, ...toSentParams(rest) },
         };
       },
-      transformResponse: (body) => dataOf<Farm>(body),
+      ...recordAnswer<Farm>('FarmId'),
     }),
 
     getFarmGrowerDetail: build.query<FarmGrowerDetail, number>({
       query: (id) => ({ url: `/farm-grower-details/${pathSegment(id)}`, params: { with: 'grower' } }),
-      transformResponse: (body) => dataOf<FarmGrowerDetail>(body),
+      ...recordAnswer<FarmGrowerDetail>('FarmDetailId'),
     }),
 
     getGrowerDetails: build.query<FarmGrowerDetail, GrowerDetailsArgs>({
       query: ({ id, params }) => ({ url: `/farm-grower-details/${pathSegment(id)}`, params: toSentParams(params) }),
-      transformResponse: (body) => dataOf<FarmGrowerDetail>(body),
+      ...recordAnswer<FarmGrowerDetail>('FarmDetailId'),
     }),
 
     getFarmGrowerDetails: build.query<PagedList<FarmGrowerDetail>, FarmGrowerDetailsArgs>({
@@ -156,7 +156,7 @@ export const farmEndpoints = kaveloApi.injectEndpoints({
           filter: farmGrowerDetailFilter(filter),
         },
       }),
-      transformResponse: (body) => dataOf<PagedList<FarmGrowerDetail>>(body),
+      ...pagedAnswer<FarmGrowerDetail>(),
     }),
 
     getActualPlantingFarmOptions: build.query<FarmOption[], void>({

@@ -1,5 +1,5 @@
 /** Fertilizers and their standard doses. */
-import { itemsOf } from '../../api/envelope';
+import { itemsAnswer } from '../../api/envelope';
 import { fertilizerApi } from '../../api/requestObjects';
 import type { Fertilizer, FertilizerStandard } from '../../types/masterDataReference';
 
@@ -7,12 +7,12 @@ export const fertilizerEndpoints = fertilizerApi.injectEndpoints({
   endpoints: (build) => ({
     getAllFertilizer: build.query<Fertilizer[], void>({
       query: () => ({ url: '/fertilizers', params: { limit: 9999 } }),
-      transformResponse: (body) => itemsOf<Fertilizer>(body),
+      ...itemsAnswer<Fertilizer>(),
     }),
 
     getAllFertilizerStandart: build.query<FertilizerStandard[], void>({
       query: () => ({ url: '/fertilizer-standarts', params: { limit: 9999 } }),
-      transformResponse: (body) => itemsOf<FertilizerStandard>(body),
+      ...itemsAnswer<FertilizerStandard>(),
     }),
   }),
 });

@@ -1,5 +1,5 @@
 /** Grower lands of one fixed season and location code; no screen reads them. */
-import { itemsOf } from '../../api/envelope';
+import { itemsAnswer } from '../../api/envelope';
 import { growerApi } from '../../api/requestObjects';
 import type { GrowerLandRecord } from '../../types/masterDataFarm';
 
@@ -7,7 +7,7 @@ export const growerEndpoints = growerApi.enhanceEndpoints({ addTagTypes: ['growe
   endpoints: (build) => ({
     getGrowers: build.query<GrowerLandRecord[], void>({
       query: () => ({ url: '/grower-lands?with=locationcode;uom&filter=GrowerSeasonId:1;GrowerLocationCodeId:2' }),
-      transformResponse: (body) => itemsOf<GrowerLandRecord>(body),
+      ...itemsAnswer<GrowerLandRecord>(),
     }),
   }),
 });

@@ -1,5 +1,5 @@
 /** Location codes on the main API object: with their territory chain, and the agronomist's own. */
-import { dataOf, itemsOf, type PagedList } from '../../api/envelope';
+import { itemsAnswer, pagedAnswer, recordAnswer, type PagedList } from '../../api/envelope';
 import { kaveloApi } from '../../api/kaveloApi';
 import { generateFilterString } from '../../api/queryParams';
 import { pathSegment } from '../../api/requestSafety';
@@ -21,12 +21,12 @@ export const locationCodeEndpoints = kaveloApi.injectEndpoints({
         url: '/location-code',
         params: { with: 'territory.parentTerritories', ...toSentParams(params ?? undefined) },
       }),
-      transformResponse: (body) => itemsOf<LocationCode>(body),
+      ...itemsAnswer<LocationCode>(),
     }),
 
     getLocationDetail: build.query<LocationCode, number>({
       query: (id) => ({ url: `/location-code/${pathSegment(id)}` }),
-      transformResponse: (body) => dataOf<LocationCode>(body),
+      ...recordAnswer<LocationCode>('LocationCodeId'),
     }),
 
     getLocationCodeArgonomy: build.query<PagedList<LocationCode>, QueryParams | void>({
@@ -39,7 +39,7 @@ export const locationCodeEndpoints = kaveloApi.injectEndpoints({
           filter: generateFilterString(params?.filter),
         },
       }),
-      transformResponse: (body) => dataOf<PagedList<LocationCode>>(body),
+      ...pagedAnswer<LocationCode>(),
     }),
   }),
 });

@@ -1,5 +1,5 @@
 /** The plain location-code list and one code with its territory, on their own request object. */
-import { dataOf, errorBodyOf, itemsOf } from '../../api/envelope';
+import { errorBodyOf, itemsAnswer, recordAnswer } from '../../api/envelope';
 import { locationApi } from '../../api/requestObjects';
 import { pathSegment } from '../../api/requestSafety';
 import type { LocationCode } from '../../types/masterDataPlaces';
@@ -8,12 +8,12 @@ export const locationEndpoints = locationApi.enhanceEndpoints({ addTagTypes: ['l
   endpoints: (build) => ({
     getLocations: build.query<LocationCode[], void>({
       query: () => ({ url: '/location-code?page=1&limit=1000' }),
-      transformResponse: (body) => itemsOf<LocationCode>(body),
+      ...itemsAnswer<LocationCode>(),
     }),
 
     getDetailLocation: build.query<LocationCode, number>({
       query: (id) => ({ url: `/location-code/${pathSegment(id)}`, params: { with: 'territory' } }),
-      transformResponse: (body) => dataOf<LocationCode>(body),
+      ...recordAnswer<LocationCode>('LocationCodeId'),
       transformErrorResponse: errorBodyOf,
     }),
   }),

@@ -1,5 +1,5 @@
 /** Planting plan lines (crop field per location code and season). */
-import { dataOf, type PagedList } from '../../api/envelope';
+import { pagedAnswer, type PagedList } from '../../api/envelope';
 import { plantingAllocationApi } from '../../api/requestObjects';
 import { generateFilterString, type FilterValue } from '../../api/queryParams';
 import type { PlantingAllocation } from '../../types/masterDataReference';
@@ -24,7 +24,7 @@ export const plantingAllocationEndpoints = plantingAllocationApi.injectEndpoints
           filter: filter === undefined ? undefined : generateFilterString(filter),
         },
       }),
-      transformResponse: (body) => dataOf<PagedList<PlantingAllocation>>(body),
+      ...pagedAnswer<PlantingAllocation>(),
     }),
   }),
 });

@@ -1,5 +1,5 @@
 /** Job positions (the person in charge of an activity). */
-import { dataOf, type PagedList } from '../../api/envelope';
+import { pagedAnswer, type PagedList } from '../../api/envelope';
 import { positionApi } from '../../api/requestObjects';
 import type { Position } from '../../session/userTypes';
 
@@ -8,7 +8,7 @@ export const positionEndpoints = positionApi.injectEndpoints({
   endpoints: (build) => ({
     getAllPosition: build.query<PagedList<Position>, void>({
       query: () => ({ url: '/positions', params: { limit: 999999 } }),
-      transformResponse: (body) => dataOf<PagedList<Position>>(body),
+      ...pagedAnswer<Position>(),
     }),
   }),
 });

@@ -1,5 +1,5 @@
 /** Roles; no screen reads them. */
-import { itemsOf } from '../../api/envelope';
+import { itemsAnswer } from '../../api/envelope';
 import { roleApi } from '../../api/requestObjects';
 import type { Role } from '../../session/userTypes';
 
@@ -9,7 +9,7 @@ export const roleEndpoints = roleApi.enhanceEndpoints({ addTagTypes: ['role'] })
   endpoints: (build) => ({
     getAllRole: build.query<Role[], QueryParams | void>({
       query: (params) => ({ url: '/roles', params: toSentParams(params ?? undefined) }),
-      transformResponse: (body) => itemsOf<Role>(body),
+      ...itemsAnswer<Role>(),
     }),
   }),
 });

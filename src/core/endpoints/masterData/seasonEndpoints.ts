@@ -1,5 +1,5 @@
 /** Seasons (crop cycles) for the pickers, on their own request object. */
-import { defaultTransformResponse, itemsOf, type PagedList } from '../../api/envelope';
+import { defaultTransformResponse, itemsAnswer, type PagedList } from '../../api/envelope';
 import { paginationConfig } from '../../api/paging';
 import { seasonApi } from '../../api/requestObjects';
 import type { Season } from '../../types/masterDataPlaces';
@@ -10,12 +10,12 @@ export const seasonEndpoints = seasonApi.enhanceEndpoints({ addTagTypes: ['seaso
   endpoints: (build) => ({
     getActiveSeason: build.query<Season[], void>({
       query: () => ({ url: '/crop-cycles?page=1&limit=9999999&filter=CsIsActive:1' }),
-      transformResponse: (body) => itemsOf<Season>(body),
+      ...itemsAnswer<Season>(),
     }),
 
     getSeasons: build.query<Season[], IgnoredArg>({
       query: () => ({ url: '/crop-cycles?page=1&limit=1000' }),
-      transformResponse: (body) => itemsOf<Season>(body),
+      ...itemsAnswer<Season>(),
     }),
 
     getPaginatedSeason: build.query<PagedList<Season>, QueryParams>({

@@ -1,5 +1,5 @@
 /** The territory tree: provinces with their children, one node with its children or its parents. */
-import { dataOf, itemsOf } from '../../api/envelope';
+import { itemsAnswer, recordAnswer } from '../../api/envelope';
 import { territoriesApi } from '../../api/requestObjects';
 import { pathSegment } from '../../api/requestSafety';
 import type { Territory } from '../../types/masterDataPlaces';
@@ -11,17 +11,17 @@ export const territoryEndpoints = territoriesApi
       // The level is a field search of the server; the large limit asks for every province, not the first page.
       getParentTerritories: build.query<Territory[], void>({
         query: () => ({ url: '/territories?search=CtType:1&with=childTerritories&limit=9999' }),
-        transformResponse: (body) => itemsOf<Territory>(body),
+        ...itemsAnswer<Territory>(),
       }),
 
       getTerritoryDetail: build.query<Territory, number>({
         query: (id) => ({ url: `/territories/${pathSegment(id)}?with=childTerritories` }),
-        transformResponse: (body) => dataOf<Territory>(body),
+        ...recordAnswer<Territory>('CtId'),
       }),
 
       getTerritoryDetailWithParents: build.query<Territory, number>({
         query: (id) => ({ url: `/territories/${pathSegment(id)}?with=parentTerritories` }),
-        transformResponse: (body) => dataOf<Territory>(body),
+        ...recordAnswer<Territory>('CtId'),
       }),
     }),
   });

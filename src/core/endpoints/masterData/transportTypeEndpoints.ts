@@ -1,5 +1,5 @@
 /** Transport types of harvest deliveries. */
-import { dataOf, itemsOf } from '../../api/envelope';
+import { itemsAnswer, recordAnswer } from '../../api/envelope';
 import { transportTypeApi } from '../../api/requestObjects';
 import { pathSegment } from '../../api/requestSafety';
 import type { TransportType } from '../../types/masterDataReference';
@@ -18,12 +18,12 @@ export const transportTypeEndpoints = transportTypeApi.injectEndpoints({
         const params = toSentParams(arg?.params);
         return Object.keys(params).length > 0 ? { url: '/transport-type', params } : { url: '/transport-type' };
       },
-      transformResponse: (body) => itemsOf<TransportType>(body),
+      ...itemsAnswer<TransportType>(),
     }),
 
     getTransportType: build.query<TransportType, number>({
       query: (id) => ({ url: `/transport-type/${pathSegment(id)}` }),
-      transformResponse: (body) => dataOf<TransportType>(body),
+      ...recordAnswer<TransportType>('TypeId'),
     }),
   }),
 });

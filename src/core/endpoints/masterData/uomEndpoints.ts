@@ -1,5 +1,5 @@
 /** Units of measure and the server's unit conversion. */
-import { dataOf, itemsOf, type PagedList } from '../../api/envelope';
+import { dataOf, itemsAnswer, pagedAnswer, type PagedList } from '../../api/envelope';
 import { uomApi } from '../../api/requestObjects';
 import { uomType } from '../../constants/settings';
 import type { Uom } from '../../types/masterDataReference';
@@ -17,19 +17,19 @@ export const uomEndpoints = uomApi.enhanceEndpoints({ addTagTypes: [UOM_LIST_TAG
   endpoints: (build) => ({
     getAllUomList: build.query<PagedList<Uom>, void>({
       query: () => ({ url: '/uom' }),
-      transformResponse: (body) => dataOf<PagedList<Uom>>(body),
+      ...pagedAnswer<Uom>(),
       providesTags: [UOM_LIST_TAG],
     }),
 
     getAreaUomList: build.query<Uom[], void>({
       query: () => ({ url: '/uom', params: { limit: 9999, filter: `UomType:${uomType.AREA}` } }),
-      transformResponse: (body) => itemsOf<Uom>(body),
+      ...itemsAnswer<Uom>(),
       providesTags: [UOM_LIST_TAG],
     }),
 
     getUomArea: build.query<Uom[], void>({
       query: () => ({ url: `/uom?filter=UomType:${uomType.AREA}&limit=9999` }),
-      transformResponse: (body) => itemsOf<Uom>(body),
+      ...itemsAnswer<Uom>(),
     }),
 
     convertValue: build.query<number, ConvertValueArgs>({

@@ -1,5 +1,5 @@
 /** Varieties, paged through into one list of distinct records. */
-import { dataOf, type PagedList } from '../../api/envelope';
+import { dataOf, recordAnswer, type PagedList } from '../../api/envelope';
 import { endpointScopedKey, paginationConfig } from '../../api/paging';
 import { varietyApi } from '../../api/requestObjects';
 import { pathSegment } from '../../api/requestSafety';
@@ -24,7 +24,7 @@ export const varietyEndpoints = varietyApi.enhanceEndpoints({ addTagTypes: ['var
 
     getDetailVariety: build.query<Variety, number>({
       query: (id) => ({ url: `/varieties/${pathSegment(id)}` }),
-      transformResponse: (body) => dataOf<Variety>(body),
+      ...recordAnswer<Variety>('VarietyId'),
     }),
   }),
 });
