@@ -214,7 +214,7 @@ describe('the kit inputs on real screens', () => {
     await typeKeys(page, 'growerLeaderForm.bankNumber', '0012345678');
     expect(await textField(page, 'growerLeaderForm.bankNumber').inputValue()).toBe('0012345678');
 
-    await fixture.failNext({ method: 'POST', path: '/grower-leaders', status: 500, body: { message: 'Leader records are read-only today' } });
+    await fixture.failNext({ method: 'POST', path: '/grower-leaders', status: 422, body: { message: 'Leader records are read-only today' } });
     const since = await fixture.lastRequestId();
     await testId(page, 'growerLeaderForm.save').click();
     expect(await confirmAndReadOutcome(page)).toEqual({ title: 'Error', message: 'Leader records are read-only today' });

@@ -183,7 +183,7 @@ describe('land measurement', () => {
     await testId(page, 'landGps.back').click();
     await testId(page, 'landInput.land.0').waitFor();
 
-    await fixture.failNext({ method: 'POST', path: '/grower-lands', status: 500, body: { message: 'Database is down' } });
+    await fixture.failNext({ method: 'POST', path: '/grower-lands', status: 422, body: { message: 'Database is down' } });
     await testId(page, 'landInput.save').click();
     expect(await dialogText(page)).toEqual({ title: 'Failed to send the data', message: 'Database is down' });
     await screenshot(page, 'land-form-send-failed');

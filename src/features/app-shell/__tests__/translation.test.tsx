@@ -50,7 +50,7 @@ describe('the translation provider', () => {
   it('reports a failed change of language and keeps the texts it had', async () => {
     renderProbe();
     await waitFor(() => expect(screen.getByTestId('text')).toHaveTextContent('Save'));
-    fixture.server.failNext({ path: '/dictionaries/mobile/{code}', status: 500, body: { message: 'Dictionary down' } });
+    fixture.server.failNext({ path: '/dictionaries/mobile/{code}', status: 422, body: { message: 'Dictionary down' } });
 
     fireEvent.press(screen.getByTestId('toID'));
 

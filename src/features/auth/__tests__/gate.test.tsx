@@ -77,7 +77,7 @@ describe('the sign-in gate', () => {
   });
 
   it('raises the restart alert once when the profile fails, and still lets the user in', async () => {
-    fixture.server.failNext({ path: '/me', status: 500, body: { message: 'Profile service down' } });
+    fixture.server.failNext({ path: '/me', status: 422, body: { message: 'Profile service down' } });
     const store = storeWith({ onboarded: true, login: 'officer' });
     renderApp(store);
 

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { Animated } from 'react-native';
 
-import { getErrorMessage, useGetUserCountriesQuery, type Country } from '@/core';
+import { requestErrorText, useGetUserCountriesQuery, type Country } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import type { DropdownOption } from '@/components/inputs';
 import { showDialog } from '@/platform/dialogs';
@@ -77,7 +77,7 @@ export function ConfigTab({ onStartApp, onUserUnlisted, scale, scaleLogo, access
       countryId={countryId}
       onChooseCountry={(value) => form.setValue('countryId', value, { shouldValidate: true, shouldTouch: true })}
       countryError={countryError}
-      loadError={countriesQuery.isError ? getErrorMessage(countriesQuery.error) : undefined}
+      loadError={countriesQuery.isError ? requestErrorText(countriesQuery.error, translate) : undefined}
       isSubmitting={submitting}
       canSubmit={!countryError}
       onSubmit={() => void submit()}

@@ -44,7 +44,7 @@ describe('the drawer layout', () => {
   });
 
   it('offers retry and sign-out when the record cannot be had, and never stays blank', async () => {
-    fixture.server.failNext({ path: '/me', status: 500, body: { message: 'Server Error' } });
+    fixture.server.failNext({ path: '/me', status: 422, body: { message: 'Server Error' } });
     renderDrawer('/home');
     expect(await screen.findByTestId('drawer.userError')).toBeTruthy();
     expect(screen.getByTestId('drawer.userError.message')).toHaveTextContent('Server Error');

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { getErrorMessage, useGetUserProfileQuery } from '@/core';
+import { requestErrorText, useGetUserProfileQuery } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { SPACES } from '@/components/theme';
 import { Text } from '@/components/text/Text';
@@ -31,7 +31,7 @@ export function UserRecordLoader({ onSignOut }: UserRecordLoaderProps) {
   return (
     <View style={[styles.centre, { backgroundColor: theme.colors.background }]} testID="drawer.userError">
       <Text variant="bodyLarge" style={styles.message} testID="drawer.userError.message">
-        {getErrorMessage(error)}
+        {requestErrorText(error, translate)}
       </Text>
       <View style={styles.actions}>
         <Button mode="contained" onPress={() => void refetch()} testID="drawer.userError.retry">

@@ -122,7 +122,7 @@ describe('the measurement form', () => {
     expect(screen.getByTestId('landInput.land.0.status')).toHaveTextContent('COMMON.status : AREA_MEASUREMENT.accepted');
     expect(screen.getByTestId('landInput.add')).toHaveTextContent(/AREA_MEASUREMENT.edit-land$/);
 
-    fixture.server.failNext({ method: 'POST', path: '/grower-lands', status: 500, body: { message: 'Database is down' } });
+    fixture.server.failNext({ method: 'POST', path: '/grower-lands', status: 422, body: { message: 'Database is down' } });
     fireEvent.press(screen.getByTestId('landInput.save'));
     expect(await shownDialog()).toEqual({ title: 'COMMON.submit-error', message: 'Database is down' });
     await answerDialog('OK');

@@ -99,9 +99,9 @@ describe('lands by location code', () => {
   });
 
   it('a failed read hands over the server body with its message', async () => {
-    fixture.server.failNext({ method: 'GET', path: '/grower-lands', status: 500, body: { message: 'Database is down' } });
+    fixture.server.failNext({ method: 'GET', path: '/grower-lands', status: 422, body: { message: 'Database is down' } });
     const result = await store.dispatch(getGrowerLandByLocationId.initiate({ locationId: 1 }));
-    expect(result.error).toMatchObject({ status: 500, data: { message: 'Database is down' } });
+    expect(result.error).toMatchObject({ status: 422, data: { message: 'Database is down' } });
   });
 
   it('offline without a stored copy the read fails; with one it is served again', async () => {

@@ -220,7 +220,7 @@ describe('measuring a new land', () => {
   });
 
   it('a failed read of the isolator lands is told, and the screen stays', async () => {
-    fixture.server.failNext({ method: 'GET', path: '/isolators', status: 500, body: { message: 'Isolators are down' } });
+    fixture.server.failNext({ method: 'GET', path: '/isolators', status: 422, body: { message: 'Isolators are down' } });
     store.dispatch(updateLocationCodeID(1));
     await openMap('/land-measurement-grower/gps');
     await expectDialog('Error', 'Isolators are down');
@@ -229,7 +229,7 @@ describe('measuring a new land', () => {
   });
 
   it('a failed read of the grower lands is told, and leaves the screen', async () => {
-    fixture.server.failNext({ method: 'GET', path: '/grower-lands', status: 500, body: { message: 'Growers are down' } });
+    fixture.server.failNext({ method: 'GET', path: '/grower-lands', status: 422, body: { message: 'Growers are down' } });
     store.dispatch(updateLocationCodeID(1));
     await openMap('/land-measurement-grower/gps');
     await expectDialog('Error', 'Growers are down');
@@ -303,7 +303,7 @@ describe('editing a saved land', () => {
   it.each([
     {
       name: 'the server refuses it',
-      arrange: () => fixture.server.failNext({ method: 'PUT', path: '/grower-lands/3', status: 500, body: { message: 'Server Error' } }),
+      arrange: () => fixture.server.failNext({ method: 'PUT', path: '/grower-lands/3', status: 422, body: { message: 'Server Error' } }),
       message: 'Server Error',
     },
     { name: 'the device is offline', arrange: () => setNetworkConnected(false), message: 'No internet connection' },

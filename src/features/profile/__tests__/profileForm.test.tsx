@@ -123,7 +123,7 @@ describe('saving the profile', () => {
   it('a failed save shows the server message, keeps the form and never shows success', async () => {
     await openForm();
     fireEvent.changeText(screen.getByTestId('profileForm.name'), 'Citra L.');
-    fixture.server.failNext({ path: '/update-profile', status: 500, body: { message: 'Storage is full' } });
+    fixture.server.failNext({ path: '/update-profile', status: 422, body: { message: 'Storage is full' } });
     fireEvent.press(screen.getByTestId('profileForm.save'));
     await answerDialog(1);
     expect(await screen.findByText('Storage is full')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { defaultTransformResponse, kaveloApi } from '@/core';
+import { defaultTransformResponse, expectAnswer, kaveloApi } from '@/core';
 
 /** A configuration record of the server; the manual book's `SettingValue` is the manual's web address. */
 export interface ConfigSetting {
@@ -19,6 +19,8 @@ export const profileEndpoints = kaveloApi.injectEndpoints({
     // The platform sets the multipart boundary itself: no hand-set content type.
     updateProfile: build.mutation<unknown, FormData>({
       query: (form) => ({ url: 'update-profile', method: 'POST', body: form }),
+      // Done only when the server answers the updated user.
+      ...expectAnswer({ record: 'UserId' }),
     }),
   }),
 });

@@ -1,4 +1,4 @@
-import { getErrorMessage, selectUserData, useAppSelector, useLazyGetUserProfileQuery } from '@/core';
+import { requestErrorText, selectUserData, useAppSelector, useLazyGetUserProfileQuery } from '@/core';
 import { useBaseComponentHook } from '@/components';
 import { confirm, showDialog } from '@/platform/dialogs';
 
@@ -23,7 +23,7 @@ export function ProfileForm({ onSaved }: ProfileFormProps) {
   const [updateProfile] = useUpdateProfileMutation();
   const [readProfile] = useLazyGetUserProfileQuery();
 
-  const showError = (error: unknown) => showDialog({ title: translate('COMMON.error'), message: getErrorMessage(error) });
+  const showError = (error: unknown) => showDialog({ title: translate('COMMON.error'), message: requestErrorText(error, translate) });
 
   const onSubmit = async (values: ProfileFormValues) => {
     let body: FormData;
