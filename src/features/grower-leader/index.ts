@@ -6,4 +6,4 @@ export type { GrowerLeaderListParams } from './records/growerLeaderEndpoints';
 // The screens of the grower leader entry, for its route files.
 export { GrowerLeaderLayout } from './screens/GrowerLeaderLayout';
 export { GrowerLeaderScreen } from './screens/GrowerLeaderScreen';
-export { GrowerLewerFormScreen } from './screens/GrowerLewerFormScreen';
+export { GrowerLeaderFormScreen } from './screens/GrowerLeaderFormScreen';

@@ -1,1 +1,1 @@
-export { GrowerLewerFormScreen as default } from '@/features/grower-leader';
+export { GrowerLeaderFormScreen as default } from '@/features/grower-leader';

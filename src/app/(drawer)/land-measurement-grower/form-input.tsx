@@ -1,1 +1,5 @@
-export { GrowerFormInputScreen as default } from '@/features/land-measurement';
+import { FormInputScreen } from '@/features/land-measurement';
+
+export default function GrowerLandFormInput() {
+  return <FormInputScreen kind="grower" />;
+}

@@ -1,1 +1,5 @@
-export { LandMeasurementGrowerScreen as default } from '@/features/land-measurement';
+import { LandListScreen } from '@/features/land-measurement';
+
+export default function GrowerLandList() {
+  return <LandListScreen kind="grower" />;
+}

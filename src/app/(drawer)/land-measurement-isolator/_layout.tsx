@@ -1,1 +1,1 @@
-export { LandMeasurementIsolatorLayout as default } from '@/features/land-measurement';
+export { LandStackLayout as default } from '@/features/land-measurement';

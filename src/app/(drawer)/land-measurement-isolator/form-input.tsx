@@ -1,1 +1,5 @@
-export { IsolatorFormInputScreen as default } from '@/features/land-measurement';
+import { FormInputScreen } from '@/features/land-measurement';
+
+export default function IsolatorLandFormInput() {
+  return <FormInputScreen kind="isolator" />;
+}

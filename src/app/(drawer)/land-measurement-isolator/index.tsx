@@ -1,1 +1,5 @@
-export { LandMeasurementIsolatorScreen as default } from '@/features/land-measurement';
+import { LandListScreen } from '@/features/land-measurement';
+
+export default function IsolatorLandList() {
+  return <LandListScreen kind="isolator" />;
+}

@@ -8,7 +8,7 @@ import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { DrawerMenuButton } from '@/features/drawer';
 
 import type { CropReportPath } from '../constants/url';
-import { useCropReportHook } from '../hooks/useCropReport.hook';
+import { useCropReportHook } from '../hooks/useCropReport';
 import { ReportWebView } from '../web/ReportWebView';
 import type { ReportLoadFailure } from '../web/reportWebViewTypes';
 

@@ -7,7 +7,7 @@ import { renderRoutesWithProviders } from '@test/render';
 
 import { GrowerLeaderLayout } from './GrowerLeaderLayout';
 import { GrowerLeaderScreen } from './GrowerLeaderScreen';
-import { GrowerLewerFormScreen } from './GrowerLewerFormScreen';
+import { GrowerLeaderFormScreen } from './GrowerLeaderFormScreen';
 
 const fixture = setupFixtureServer();
 
@@ -15,7 +15,7 @@ const ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   '(drawer)/grower-leader/_layout': GrowerLeaderLayout,
   '(drawer)/grower-leader/index': GrowerLeaderScreen,
-  '(drawer)/grower-leader/form': GrowerLewerFormScreen,
+  '(drawer)/grower-leader/form': GrowerLeaderFormScreen,
 };
 
 const leaderRequests = (method = 'GET', path = '/grower-leaders') => requestsTo(fixture, method, path);

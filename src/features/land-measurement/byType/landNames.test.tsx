@@ -9,7 +9,7 @@ import { landMeasurementsKey, type GrowerLand } from '@/features/land';
 
 import { dismissQueuedDialogs, requestsTo, signedInWithProfile, step, waitUntil } from '@test/helpers/screenSteps';
 
-import { LandMeasurementGrowerIndex, LandMeasurementIsolatorIndex } from './LandMeasurementRootComponent';
+import { LandMeasurementRootComponent } from '../screens/LandMeasurementRootComponent';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
@@ -21,8 +21,8 @@ const fixture = setupFixtureServer();
 
 const ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(drawer)/land-measurement/grower/index': LandMeasurementGrowerIndex,
-  '(drawer)/land-measurement/isolator/index': LandMeasurementIsolatorIndex,
+  '(drawer)/land-measurement/grower/index': () => <LandMeasurementRootComponent kind="grower" />,
+  '(drawer)/land-measurement/isolator/index': () => <LandMeasurementRootComponent kind="isolator" />,
 };
 
 afterEach(() => {

@@ -9,7 +9,8 @@ import type { AppStore } from '@/core';
 import { SnackbarProvider } from '@/components/snackbar';
 import { editAreaSelector, landMeasurementApi, selectLocationCodeId } from '@/features/land';
 
-import { GrowerEditLandPage, GrowerLandDetailPage, IsolatorEditLandPage, IsolatorLandDetailPage } from '../routeScreens';
+import { EditLandPage } from '../screens/EditLandPage';
+import { LandDetailScreen } from '../screens/LandDetailScreen';
 import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '@test/helpers/screenSteps';
 
 jest.mock('@/features/maps/surface/MapSurface', () => require('@/features/maps/testing/fakeMapSurface'));
@@ -26,16 +27,16 @@ function EditLandStandIn() {
 const ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => <Text testID="home">Home</Text>,
-  '(drawer)/land-measurement-grower/detail/[id]': GrowerLandDetailPage,
-  '(drawer)/land-measurement-isolator/detail/[id]': IsolatorLandDetailPage,
+  '(drawer)/land-measurement-grower/detail/[id]': () => <LandDetailScreen kind="grower" />,
+  '(drawer)/land-measurement-isolator/detail/[id]': () => <LandDetailScreen kind="isolator" />,
   '(drawer)/land-measurement-grower/detail/edit-land/[id]': () => (
     <SnackbarProvider>
-      <GrowerEditLandPage />
+      <EditLandPage kind="grower" />
     </SnackbarProvider>
   ),
   '(drawer)/land-measurement-isolator/detail/edit-land/[id]': () => (
     <SnackbarProvider>
-      <IsolatorEditLandPage />
+      <EditLandPage kind="isolator" />
     </SnackbarProvider>
   ),
 };

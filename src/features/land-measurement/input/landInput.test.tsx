@@ -8,7 +8,7 @@ import { renderRoutesWithProviders } from '@test/render';
 import type { AppStore } from '@/core';
 import { addAreaInput, editAreaSelector, selectAreaInput, updateEditArea, type AreaInput } from '@/features/land';
 
-import { GrowerFormInputScreen, IsolatorFormInputScreen } from '../routeScreens';
+import { FormInputScreen } from '../screens/FormInputScreen';
 import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '@test/helpers/screenSteps';
 
 const fixture = setupFixtureServer();
@@ -16,8 +16,8 @@ const fixture = setupFixtureServer();
 const ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => null,
-  '(drawer)/land-measurement-grower/form-input': GrowerFormInputScreen,
-  '(drawer)/land-measurement-isolator/form-input': IsolatorFormInputScreen,
+  '(drawer)/land-measurement-grower/form-input': () => <FormInputScreen kind="grower" />,
+  '(drawer)/land-measurement-isolator/form-input': () => <FormInputScreen kind="isolator" />,
   '(drawer)/land-measurement-grower/gps': () => null,
 };
 

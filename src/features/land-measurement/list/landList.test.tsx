@@ -8,7 +8,7 @@ import { renderRoutesWithProviders } from '@test/render';
 import type { AppStore } from '@/core';
 import { growerLandEndpoints, type GrowerLand, type NewLand } from '@/features/land';
 
-import { LandMeasurementGrowerScreen, LandMeasurementIsolatorScreen } from './LandListScreens';
+import { LandListScreen } from '../screens/LandListScreen';
 import { findByTestId, letTimePass, requestsTo, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '@test/helpers/screenSteps';
 
 // The list lays itself out from measured sizes, which a test renderer has none of.
@@ -22,8 +22,8 @@ const fixture = setupFixtureServer();
 
 const ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(drawer)/land-measurement-grower/index': LandMeasurementGrowerScreen,
-  '(drawer)/land-measurement-isolator/index': LandMeasurementIsolatorScreen,
+  '(drawer)/land-measurement-grower/index': () => <LandListScreen kind="grower" />,
+  '(drawer)/land-measurement-isolator/index': () => <LandListScreen kind="isolator" />,
   '(drawer)/land-measurement-grower/form-input': () => null,
 };
 

@@ -1,1 +1,5 @@
-export { GrowerLandDetailPage as default } from '@/features/land-measurement';
+import { LandDetailScreen } from '@/features/land-measurement';
+
+export default function GrowerLandDetail() {
+  return <LandDetailScreen kind="grower" />;
+}

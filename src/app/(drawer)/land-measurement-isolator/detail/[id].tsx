@@ -1,1 +1,5 @@
-export { IsolatorLandDetailPage as default } from '@/features/land-measurement';
+import { LandDetailScreen } from '@/features/land-measurement';
+
+export default function IsolatorLandDetail() {
+  return <LandDetailScreen kind="isolator" />;
+}

@@ -1,1 +1,1 @@
-export { LandMeasurementGrowerLayout as default } from '@/features/land-measurement';
+export { LandStackLayout as default } from '@/features/land-measurement';

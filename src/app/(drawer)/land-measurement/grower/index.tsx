@@ -1,1 +1,5 @@
-export { LandMeasurementGrowerIndex as default } from '@/features/land-measurement';
+import { LandMeasurementRootComponent } from '@/features/land-measurement';
+
+export default function GrowerLandNames() {
+  return <LandMeasurementRootComponent kind="grower" />;
+}

@@ -1,1 +1,5 @@
-export { LandMeasurementIsolatorIndex as default } from '@/features/land-measurement';
+import { LandMeasurementRootComponent } from '@/features/land-measurement';
+
+export default function IsolatorLandNames() {
+  return <LandMeasurementRootComponent kind="isolator" />;
+}

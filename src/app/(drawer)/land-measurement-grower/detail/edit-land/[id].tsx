@@ -1,1 +1,5 @@
-export { GrowerEditLandPage as default } from '@/features/land-measurement';
+import { EditLandPage } from '@/features/land-measurement';
+
+export default function GrowerEditLand() {
+  return <EditLandPage kind="grower" />;
+}

@@ -1,1 +1,5 @@
-export { IsolatorEditLandPage as default } from '@/features/land-measurement';
+import { EditLandPage } from '@/features/land-measurement';
+
+export default function IsolatorEditLand() {
+  return <EditLandPage kind="isolator" />;
+}

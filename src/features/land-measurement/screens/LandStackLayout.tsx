@@ -14,11 +14,6 @@ export function LandStackLayout() {
   return <Stack screenOptions={{ headerShown: false }} />;
 }
 
-// Each route folder's layout, named after its folder.
-export const LandMeasurement = LandStackLayout;
-export const LandMeasurementIsolatorLayout = LandStackLayout;
-export const LandMeasurementGrowerLayout = LandStackLayout;
-
 /** The view-land stack: dark status bar content over the screen's own background (drawn edge to edge). */
 export function ViewLandLayout() {
   return (

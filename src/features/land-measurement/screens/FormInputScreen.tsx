@@ -4,10 +4,9 @@ import { useMemo } from 'react';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import type { LandKind } from '@/features/land';
 
+import { LandMeasurementInput } from '../input/LandMeasurementInput';
+import { useLeaveMeasurement } from '../input/useLeaveMeasurement';
 import { HeaderBackButton } from '../shared/HeaderBackButton';
-
-import { LandMeasurementInput } from './LandMeasurementInput';
-import { useLeaveMeasurement } from './useLeaveMeasurement';
 
 /** The measurement form's route screen: the header with its guarded back arrow over the form. */
 export function FormInputScreen({ kind }: { kind: LandKind }) {

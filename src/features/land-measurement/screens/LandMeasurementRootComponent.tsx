@@ -2,9 +2,8 @@ import { Stack } from 'expo-router';
 
 import type { LandKind } from '@/features/land';
 
+import { LandMeasurementScreen } from '../byType/LandMeasurementScreen';
 import { useLandMenuHeader } from '../shared/useLandMenuHeader';
-
-import { LandMeasurementScreen } from './LandMeasurementScreen';
 
 /** A land-name list of one kind under its drawer header. */
 export function LandMeasurementRootComponent({ kind }: { kind: LandKind }) {
@@ -16,6 +15,3 @@ export function LandMeasurementRootComponent({ kind }: { kind: LandKind }) {
     </>
   );
 }
-
-export const LandMeasurementGrowerIndex = () => <LandMeasurementRootComponent kind="grower" />;
-export const LandMeasurementIsolatorIndex = () => <LandMeasurementRootComponent kind="isolator" />;

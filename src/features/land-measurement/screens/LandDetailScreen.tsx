@@ -5,9 +5,8 @@ import { OnErrorComponent } from '@/components/display';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { landKindOf, type LandKind } from '@/features/land';
 
+import { LandDetail } from '../detail/LandDetail';
 import { HeaderBackButton } from '../shared/HeaderBackButton';
-
-import { LandDetail } from './LandDetail';
 
 const goBack = () => {
   if (router.canGoBack()) router.back();
@@ -15,7 +14,7 @@ const goBack = () => {
 };
 
 /** A land's detail under its header; the header hides while the map fills the screen. */
-export function LandMasurmentStatusPage({ kind }: { kind: LandKind | undefined }) {
+export function LandDetailScreen({ kind }: { kind: LandKind | undefined }) {
   const { translate } = useBaseComponentHook();
   const [isFullScreen, setIsFullScreen] = useState(false);
   const options = useMemo(
@@ -46,5 +45,5 @@ export function LandMasurmentStatusPage({ kind }: { kind: LandKind | undefined }
 export function LandMeasurementDetailRoute() {
   const { type } = useLocalSearchParams<{ type?: string }>();
   const kind = landKindOf(type);
-  return <LandMasurmentStatusPage kind={kind} />;
+  return <LandDetailScreen kind={kind} />;
 }

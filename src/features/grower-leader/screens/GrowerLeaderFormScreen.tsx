@@ -8,7 +8,7 @@ import { GrowerLeaderForm } from '../form/GrowerLeaderForm';
 import { leaveLeaderForm } from '../leaderPaths';
 
 /** The leader form, under a header whose back arrow leaves without asking. */
-export function GrowerLewerFormScreen() {
+export function GrowerLeaderFormScreen() {
   const { translate, theme } = useBaseComponentHook();
   const router = useRouter();
   // Stable options: new ones on every render would set the header again and again.
