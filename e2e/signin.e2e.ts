@@ -140,6 +140,23 @@ describe('starting and signing in', () => {
     await screenshot(page, 'signin-signed-out');
   });
 
+  it('after a sign-out the next person signs in as themselves at the login page', async () => {
+    const { page } = session.phone;
+    await signInFromFirstStart(page, stack.webUrl, 'guest', 2);
+    await waitOnScreen(testId(page, 'home.noPermission'));
+    await testId(page, 'home.logout').click();
+    await waitOnScreen(testId(page, 'auth.directorySignIn'));
+
+    // The provider still holds the last person's session: the app asks it to let the user choose.
+    await signInAtDirectory(page, 'officer');
+    await chooseCountry(page, 1);
+    await testId(page, 'auth.country.submit').click();
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 20_000 });
+    await waitOnScreen(testId(page, 'home.user'));
+    expect(await testId(page, 'home.user').textContent()).toContain('Citra Lestari');
+    await screenshot(page, 'signin-next-person');
+  });
+
   it('shows the not-found screen for an unknown path, with a way back', async () => {
     const { page } = session.phone;
     await page.goto(`${stack.webUrl}/no/such/screen`);

@@ -6,7 +6,7 @@
  */
 import { createHash, randomBytes } from 'node:crypto';
 
-import { signInThroughLoginForm } from './loginForm';
+import { CookieJar, signInThroughLoginForm } from './loginForm';
 
 export interface ProviderTokens {
   access_token: string;
@@ -24,6 +24,8 @@ export interface ProviderSignIn {
   /** Seed login name or e-mail ("officer", "admin@kavelo.test"). */
   login: string;
   scopes: readonly string[];
+  /** The browser's cookies, for a sign-in in a browser that signed in before; a fresh browser when absent. */
+  cookies?: CookieJar;
 }
 
 interface Discovery {
@@ -57,7 +59,7 @@ export async function signInAtProvider(request: ProviderSignIn): Promise<Provide
     prompt: 'select_account',
   }).toString();
 
-  const result = await signInThroughLoginForm(authorize.href, request.redirectUri, request.login);
+  const result = await signInThroughLoginForm(authorize.href, request.redirectUri, request.login, request.cookies ?? new CookieJar());
   if (result.searchParams.get('state') !== state) throw new Error('state changed on the way back');
   const code = result.searchParams.get('code');
   if (!code) throw new Error(`the provider refused: ${result.searchParams.get('error_description') ?? result.href}`);

@@ -5,7 +5,8 @@
  * browser back to.
  */
 
-class CookieJar {
+/** The cookies of one browser: kept across sign-ins, as the phone's browser keeps them. */
+export class CookieJar {
   private readonly cookies = new Map<string, string>();
 
   take(response: Response): void {
@@ -26,7 +27,31 @@ type Arrival = { redirect: URL } | { page: string; status: number; html: string 
 const decodeHtml = (text: string) =>
   text.replace(/&amp;/g, '&').replace(/&#x2F;/gi, '/').replace(/&quot;/g, '"').replace(/&#39;/g, "'");
 
-/** Follows redirects until one leads to `returnUrl` (gives it) or a page answers (gives the page). */
+const formPost = (fields: Record<string, string>): RequestInit => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  body: new URLSearchParams(fields).toString(),
+});
+
+/**
+ * The provider's page that a browser's script submits at once (it ends the last
+ * person's session before the next one's sign-in goes on): its address and fields.
+ */
+function selfSubmittingForm(html: string): { action: string; fields: Record<string, string> } | undefined {
+  if (!html.includes('document.forms[0].submit()')) return undefined;
+  const action = /<form[^>]*method="post"[^>]*action="([^"]+)"/i.exec(html)?.[1];
+  if (!action) return undefined;
+  const fields: Record<string, string> = {};
+  for (const [, name, value] of html.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)"/g)) {
+    fields[decodeHtml(name!)] = decodeHtml(value!);
+  }
+  return { action: decodeHtml(action), fields };
+}
+
+/**
+ * Follows redirects (and pages that submit themselves) until one leads to
+ * `returnUrl` (gives it) or a page answers (gives the page).
+ */
 async function follow(start: string, jar: CookieJar, returnUrl: string, init?: RequestInit): Promise<Arrival> {
   let url = start;
   let request = init;
@@ -41,27 +66,27 @@ async function follow(start: string, jar: CookieJar, returnUrl: string, init?: R
       url = next;
       continue;
     }
-    return { page: url, status: response.status, html: await response.text() };
+    const html = await response.text();
+    const submitted = selfSubmittingForm(html);
+    if (!submitted) return { page: url, status: response.status, html };
+    url = new URL(submitted.action, url).href;
+    request = formPost(submitted.fields);
   }
   throw new Error('too many redirects at the provider');
 }
 
 /**
  * Opens `start` (an authorization address) and signs `login` in at the login
- * form it shows; a session the provider still holds skips the form. Throws
+ * form it shows; a session the provider still holds in `jar` (a fresh browser
+ * by default) may skip the form, as the request's prompt allows. Throws
  * when the provider shows no form or does not send the browser back.
  */
-export async function signInThroughLoginForm(start: string, returnUrl: string, login: string): Promise<URL> {
-  const jar = new CookieJar();
+export async function signInThroughLoginForm(start: string, returnUrl: string, login: string, jar = new CookieJar()): Promise<URL> {
   const first = await follow(start, jar, returnUrl);
   if ('redirect' in first) return first.redirect;
   const action = /<form[^>]*action="([^"]+)"/.exec(first.html)?.[1];
   if (!action) throw new Error(`no login form at ${first.page} (${first.status}): ${first.html.slice(0, 300)}`);
-  const sent = await follow(new URL(decodeHtml(action), first.page).href, jar, returnUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ login, password: 'any' }).toString(),
-  });
+  const sent = await follow(new URL(decodeHtml(action), first.page).href, jar, returnUrl, formPost({ login, password: 'any' }));
   if ('redirect' in sent) return sent.redirect;
   throw new Error(`sign-in of "${login}" did not return to the app (${sent.status}): ${sent.html.slice(0, 3000)}`);
 }

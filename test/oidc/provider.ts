@@ -38,7 +38,11 @@ function logoutTargets(redirectUris: readonly string[], extra: readonly string[]
   return [...targets];
 }
 
-/** The login page also answers prompt=select_account, which the app sends when no e-mail is given. */
+/**
+ * The login page also answers prompt=select_account, which the app sends when
+ * no e-mail is given: a session the provider still holds is not taken as the
+ * choice, so after a sign-out the next person names their own account.
+ */
 function loginPolicy() {
   const policy = interactionPolicy.base();
   const selectAccount = new interactionPolicy.Prompt({ name: 'select_account', requestable: true });
@@ -46,8 +50,10 @@ function loginPolicy() {
   selectAccount.checks.clear();
   policy.add(selectAccount);
   policy.get('login')?.checks.add(
+    // Asked until this interaction has a login of its own: the request names only
+    // select_account, so `promptPending('login')` would never hold.
     new interactionPolicy.Check('select_account_requested', 'account selection was requested', (ctx) =>
-      ctx.oidc.prompts.has('select_account') && ctx.oidc.promptPending('login')
+      ctx.oidc.prompts.has('select_account') && !ctx.oidc.result?.login
         ? interactionPolicy.Check.REQUEST_PROMPT
         : interactionPolicy.Check.NO_NEED_TO_PROMPT,
     ),

@@ -1,6 +1,7 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
 import { SCOPES } from '../../oidc/config';
 import { signInAtProvider, type ProviderTokens } from '../../oidc/flow';
+import { CookieJar } from '../../oidc/loginForm';
 import { spawnOidcProvider, type SpawnedOidcProvider } from '../../oidc/spawn';
 import { startFixtureServer, type FixtureServer } from '../index';
 import { call } from './http';
@@ -20,13 +21,14 @@ afterAll(async () => {
   await provider?.close();
 });
 
-const tokensOf = (type: 'azure' | 'okta', login: string): Promise<ProviderTokens> =>
+const tokensOf = (type: 'azure' | 'okta', login: string, cookies?: CookieJar): Promise<ProviderTokens> =>
   signInAtProvider({
     issuer: provider.issuers[type],
     clientId: provider.clientIds[type],
     redirectUri: REDIRECT_URI,
     login,
     scopes: SCOPES[type],
+    cookies,
   });
 
 const callback = (type: string, token: unknown) =>
@@ -64,6 +66,18 @@ describe('sign-in callback', () => {
     const token = answer.body.data!.token;
     expect((await me(token)).body.data.User.UserEmail).toBe(email);
   });
+
+  it.each(['azure', 'okta'] as const)(
+    '%s: a second person signing in on the same browser is asked who they are, not signed in as the first',
+    async (type) => {
+      // One browser: the provider's session of the first sign-in is still in its cookies.
+      const browser = new CookieJar();
+      const first = await tokensOf(type, 'admin', browser);
+      const second = await tokensOf(type, 'officer', browser);
+      const subject = (tokens: ProviderTokens) => JSON.parse(Buffer.from(tokens.id_token.split('.')[1]!, 'base64url').toString()).sub;
+      expect([subject(first), subject(second)]).toEqual(['admin', 'officer']);
+    },
+  );
 
   it('refuses tokens the provider did not issue for that sign-in type', async () => {
     const azure = await tokensOf('azure', 'admin');
