@@ -28,6 +28,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The registry of feature slices takes each slice from its own module, so the
+    // root layout does not load whole features with it.
+    files: ['src/features/featureSlices.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noRouteImports, noReactNavigation] }] },
+  },
+  {
     files: ['src/core/**', 'src/components/**', 'src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [noRouteImports, noFeatureImports, noReactNavigation] }],

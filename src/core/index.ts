@@ -53,9 +53,10 @@ export {
   makeStore,
   startPersistence,
   appPersistor,
-  injectFeatureSlice,
-  injectPersistedFeatureSlice,
 } from './store/store';
+export { featureSlice, injectFeatureSlices } from './store/featureSlices';
+export { memorySlice, persistedSlice } from './store/rootEntries';
+export type { SliceEntry } from './store/rootEntries';
 export type { AppStore, AppDispatch, MakeStoreOptions } from './store/store';
 export { rootReducer } from './store/rootReducer';
 export type { RootState, LazyLoadedSlices } from './store/rootReducer';

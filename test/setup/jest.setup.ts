@@ -38,6 +38,12 @@ jest.mock('react-native-reanimated', () => {
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-maps', () => require('../fakes/reactNativeMaps'));
 
+// Every store of a test holds the feature slices, as the app's does. Loaded here,
+// after the test file's own module stand-ins are in place.
+beforeAll(() => {
+  jest.requireActual<typeof import('@/features/featureSlices')>('@/features/featureSlices').registerFeatureSlices();
+});
+
 beforeEach(() => {
   resetNetwork();
   resetSqliteDatabases();

@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { secureStoreItems } from '@test/fakes/secureStore';
-import { sqliteDatabases } from '@test/fakes/sqliteKvStore';
+import { flushWrites, persistedRecord, restored, storedRecords } from '@test/helpers/persistedRecords';
 
 import { updateAccessToken } from '../session/authSlice';
 import { API_PROD, API_STAGING } from '../session/environments';
@@ -9,27 +9,6 @@ import { updateOnboarding } from '../slices/onboardingSlice';
 import { storageAdapter } from '../storage/storageAdapter';
 
 import { makeStore, startPersistence } from './store';
-
-const records = () => sqliteDatabases().get('kavelo-records')!;
-const persisted = (fields: Record<string, unknown>) =>
-  JSON.stringify({
-    ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
-
-const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 const started: Persistor[] = [];
 function start(store: ReturnType<typeof makeStore>): Persistor {
@@ -45,11 +24,11 @@ afterEach(async () => {
 
 describe('persisted slices', () => {
   it('restores the kept fields of every record before the first screen', async () => {
-    secureStoreItems().set('persist_auth', persisted({ accessToken: 'tok-1', accessTokenOkta: null }));
-    records().set('persist:onboarding', persisted({ isOnboarding: true }));
-    records().set('persist:currentLanguage', persisted({ currentLanguage: 'ID' }));
-    records().set('persist:applicationConfig', persisted({ currentEnvironment: API_STAGING }));
-    records().set('persist:user', persisted({ user: { User: { UserId: 9 } } }));
+    secureStoreItems().set('persist_auth', persistedRecord({ accessToken: 'tok-1', accessTokenOkta: null }));
+    storedRecords().set('persist:onboarding', persistedRecord({ isOnboarding: true }));
+    storedRecords().set('persist:currentLanguage', persistedRecord({ currentLanguage: 'ID' }));
+    storedRecords().set('persist:applicationConfig', persistedRecord({ currentEnvironment: API_STAGING }));
+    storedRecords().set('persist:user', persistedRecord({ user: { User: { UserId: 9 } } }));
 
     const store = makeStore();
     await restored(start(store));
@@ -80,24 +59,24 @@ describe('persisted slices', () => {
     store.dispatch(updateAccessToken('tok-2'));
     await flushWrites();
 
-    expect(JSON.parse(records().get('persist:onboarding')!)).toMatchObject({ isOnboarding: 'true' });
+    expect(JSON.parse(storedRecords().get('persist:onboarding')!)).toMatchObject({ isOnboarding: 'true' });
     expect(JSON.parse(secureStoreItems().get('persist_auth')!)).toMatchObject({ accessToken: '"tok-2"' });
-    expect(records().has('persist:auth')).toBe(false);
-    expect(records().has('persist:user')).toBe(true);
-    expect(records().has('persist:planting')).toBe(true);
+    expect(storedRecords().has('persist:auth')).toBe(false);
+    expect(storedRecords().has('persist:user')).toBe(true);
+    expect(storedRecords().has('persist:planting')).toBe(true);
   });
 
   it('moves an earlier installation\'s sign-in record out of the plain store and keeps the user signed in', async () => {
-    records().set('persist:auth', persisted({ accessToken: 'legacy' }));
+    storedRecords().set('persist:auth', persistedRecord({ accessToken: 'legacy' }));
     const store = makeStore();
     await restored(start(store));
     expect(store.getState().authSlice.accessToken).toBe('legacy');
-    expect(records().has('persist:auth')).toBe(false);
+    expect(storedRecords().has('persist:auth')).toBe(false);
   });
 
   it('waits for a slow storage instead of writing initial values over the stored records', async () => {
     jest.useFakeTimers();
-    records().set('persist:onboarding', persisted({ isOnboarding: true }));
+    storedRecords().set('persist:onboarding', persistedRecord({ isOnboarding: true }));
     const realGetItem = storageAdapter.getItem;
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {
@@ -112,7 +91,7 @@ describe('persisted slices', () => {
     const persistor = start(store);
     await jest.advanceTimersByTimeAsync(8000);
     expect(persistor.getState().bootstrapped).toBe(false);
-    expect(JSON.parse(records().get('persist:onboarding')!).isOnboarding).toBe('true');
+    expect(JSON.parse(storedRecords().get('persist:onboarding')!).isOnboarding).toBe('true');
 
     release();
     jest.useRealTimers();

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { injectFeatureSlice, sessionEnded, type LatLng } from '@/core';
+import { featureSlice, sessionEnded, type LatLng } from '@/core';
 import type { LandKind } from '@/features/land';
 
 /** A land record as the view-only map hands it over; its owner types the rest. */
@@ -80,8 +80,5 @@ export const {
 
 export const growerListReducer = growerListSlice.reducer;
 
-/** Registered in the root reducer under "growerListSlice" once this module loads. */
-const injectedGrowerListSlice = injectFeatureSlice(growerListSlice);
-
 /** The picks as the store holds them (readers take the fields they need). */
-export const selectGrowerSelection = injectedGrowerListSlice.selectSlice;
+export const selectGrowerSelection = featureSlice(growerListSlice).selectSlice;

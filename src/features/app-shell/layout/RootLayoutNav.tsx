@@ -11,6 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { appPersistor, store } from '@/core';
 import { SnackbarProvider } from '@/components/snackbar';
 import { defaultTheme } from '@/components/theme';
+import { registerFeatureSlices } from '@/features/featureSlices';
 import { DialogHost } from '@/platform/dialogs';
 
 import { ConnectionContextProvider } from '../connection/ConnectionContext';
@@ -19,6 +20,9 @@ import { RootStack } from '../navigation/RootStack';
 import { TranslationContextProvider } from '../translation/TranslationContext';
 
 import { TOAST_CONFIG } from './toastConfig';
+
+// Every feature slice is in the root reducer before the stored records are restored.
+registerFeatureSlices();
 
 // The theme carries the navigation palette; its colour values are typed loosely by the kit.
 const NAVIGATION_THEME = defaultTheme as unknown as ComponentProps<typeof ThemeProvider>['value'];

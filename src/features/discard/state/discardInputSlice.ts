@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { injectFeatureSlice, sessionEnded } from '@/core';
+import { sessionEnded } from '@/core';
 
 /** The values of the discard form. */
 export interface DiscardInputState {
@@ -17,5 +17,3 @@ export const discardInputSlice = createSlice({
     builder.addCase(sessionEnded, () => initialState);
   },
 });
-
-export const injectedDiscardInputSlice = injectFeatureSlice(discardInputSlice);

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { injectFeatureSlice, sessionEnded } from '@/core';
+import { sessionEnded } from '@/core';
 
 /** The values of the field-activity forms. */
 export interface FieldActivityInputState {
@@ -18,5 +18,3 @@ export const fieldActivityInputSlice = createSlice({
     builder.addCase(sessionEnded, () => initialState);
   },
 });
-
-export const injectedFieldActivityInputSlice = injectFeatureSlice(fieldActivityInputSlice);

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { injectFeatureSlice, sessionEnded } from '@/core';
+import { sessionEnded } from '@/core';
 
 /** The officer walk of the field-record-card points. */
 export interface FrcPointState {
@@ -19,5 +19,3 @@ export const frcPointSlice = createSlice({
     builder.addCase(sessionEnded, () => initialState);
   },
 });
-
-export const injectedFrcPointSlice = injectFeatureSlice(frcPointSlice);

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { injectFeatureSlice, sessionEnded } from '@/core';
+import { sessionEnded } from '@/core';
 
 /** The draft of an isolation closing. */
 export interface ClosingState {
@@ -17,5 +17,3 @@ export const closingSlice = createSlice({
     builder.addCase(sessionEnded, () => initialState);
   },
 });
-
-export const injectedClosingSlice = injectFeatureSlice(closingSlice);

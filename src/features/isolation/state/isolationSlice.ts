@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { injectFeatureSlice, sessionEnded } from '@/core';
+import { sessionEnded } from '@/core';
 
 /** A block's grower line with its land, as the isolation wizard keeps it. */
 export interface IsolationGrowerLine {
@@ -36,4 +36,3 @@ export const isolationSlice = createSlice({
 });
 
 export const { setGrowerDetails } = isolationSlice.actions;
-export const injectedIsolationSlice = injectFeatureSlice(isolationSlice);

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { injectFeatureSlice, sessionEnded } from '@/core';
+import { featureSlice, sessionEnded } from '@/core';
 
 import type { AreaInput } from '../input/areaInput';
 
@@ -45,6 +45,12 @@ export const inputAreaSlice = createSlice({
       state.seasonId = action.payload;
     },
   },
+  selectors: {
+    /** The pending list. */
+    selectAreaInput: (state) => state.area,
+    /** The location code of the measurement. */
+    selectLocationCodeId: (state) => state.locationCodeId,
+  },
   extraReducers: (builder) => {
     // The pending lands hold growers' personal data: nothing of them outlives the session.
     builder.addCase(sessionEnded, () => initialState);
@@ -60,14 +66,4 @@ export const {
   updateSeasonId,
 } = inputAreaSlice.actions;
 
-injectFeatureSlice(inputAreaSlice);
-
-const areaInputStateOf = (rootState: object): AreaInputState =>
-  (rootState as { [inputAreaSlice.reducerPath]?: AreaInputState })[inputAreaSlice.reducerPath] ?? initialState;
-
-/** The pending list. */
-export const selectAreaInput = (rootState: object): AreaInput[] => areaInputStateOf(rootState).area;
-
-/** The location code of the measurement. */
-export const selectLocationCodeId = (rootState: object): LocationCodeId | undefined =>
-  areaInputStateOf(rootState).locationCodeId;
+export const { selectAreaInput, selectLocationCodeId } = featureSlice(inputAreaSlice).selectors;

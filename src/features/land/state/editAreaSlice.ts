@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { injectFeatureSlice, sessionEnded } from '@/core';
+import { featureSlice, sessionEnded } from '@/core';
 
 import type { AreaInput } from '../input/areaInput';
 
@@ -22,6 +22,10 @@ export const editAreaSlice = createSlice({
       delete state.area;
     },
   },
+  selectors: {
+    /** The saved land opened for editing, or undefined. */
+    editAreaSelector: (state) => state.area,
+  },
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, () => initialState);
   },
@@ -29,8 +33,4 @@ export const editAreaSlice = createSlice({
 
 export const { updateEditArea, resetEditArea } = editAreaSlice.actions;
 
-injectFeatureSlice(editAreaSlice);
-
-/** The saved land opened for editing, or undefined. */
-export const editAreaSelector = (rootState: object): AreaInput | undefined =>
-  (rootState as { [editAreaSlice.reducerPath]?: EditAreaState })[editAreaSlice.reducerPath]?.area;
+export const { editAreaSelector } = featureSlice(editAreaSlice).selectors;

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { injectFeatureSlice, sessionEnded } from '@/core';
+import { sessionEnded } from '@/core';
 
 /** The values of the male-cutting form. */
 export interface MalecutFormState {
@@ -17,5 +17,3 @@ export const malecutFormSlice = createSlice({
     builder.addCase(sessionEnded, () => initialState);
   },
 });
-
-export const injectedMalecutFormSlice = injectFeatureSlice(malecutFormSlice);

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { injectPersistedFeatureSlice, sessionEnded } from '@/core';
+import { featureSlice, sessionEnded } from '@/core';
 
 /** One survey-area questionnaire saved on the phone before it is sent. */
 export interface SurveyAreaDraft {
@@ -13,6 +13,7 @@ export interface SurveyAreaState {
 
 const initialState: SurveyAreaState = { surveyAreaDraft: [] };
 
+/** Drafts survive a restart: the registry of feature slices keeps them under the persistence key "surveyArea". */
 export const surveyAreaSlice = createSlice({
   name: 'surveyAreaSlice',
   initialState,
@@ -23,5 +24,4 @@ export const surveyAreaSlice = createSlice({
   },
 });
 
-/** Drafts survive a restart: kept under the persistence key "surveyArea". */
-export const selectSurveyAreaState = injectPersistedFeatureSlice(surveyAreaSlice, 'surveyArea', ['surveyAreaDraft']);
+export const selectSurveyAreaState = featureSlice(surveyAreaSlice).selectSlice;

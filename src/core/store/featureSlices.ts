@@ -1,0 +1,44 @@
+import type { Slice, SliceCaseReducers, SliceSelectors } from '@reduxjs/toolkit';
+
+import type { SliceEntry } from './rootEntries';
+import { rootReducer } from './rootReducer';
+
+let persistenceStarted = false;
+
+/** Called once the persisted records are being restored: a slice added after that misses its record. */
+export function markPersistenceStarted(): void {
+  persistenceStarted = true;
+}
+
+/**
+ * Adds the feature slices to the root reducer, in the order given. Only the
+ * registry of feature slices calls this, before persistence starts; adding a
+ * slice again leaves it as it is.
+ */
+export function injectFeatureSlices(entries: readonly SliceEntry[]): void {
+  for (const entry of entries) {
+    if (injected.has(entry.reducerPath)) continue;
+    if (persistenceStarted) console.warn(`${entry.reducerPath} was added after the stored records were restored`);
+    rootReducer.inject(entry);
+    injected.add(entry.reducerPath);
+  }
+}
+
+const injected = new Set<string>();
+
+/** The root reducer's injection point as a feature sees it: the registry of feature slices does the adding. */
+const addedByTheRegistry = { inject: () => undefined };
+
+/**
+ * A feature's slice in its injected form: its selectors take the root state and
+ * give the slice's initial state while the slice is not in the store.
+ */
+export function featureSlice<
+  State,
+  CaseReducers extends SliceCaseReducers<State>,
+  Name extends string,
+  ReducerPath extends string,
+  Selectors extends SliceSelectors<State>,
+>(slice: Slice<State, CaseReducers, Name, ReducerPath, Selectors>) {
+  return slice.injectInto(addedByTheRegistry);
+}
