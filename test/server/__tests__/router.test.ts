@@ -1,5 +1,6 @@
 import { ok } from '../core/reply';
 import { get, post, Router } from '../core/router';
+import { ROUTE_MODULES } from '../routes';
 
 describe('router', () => {
   const router = new Router([
@@ -19,5 +20,19 @@ describe('router', () => {
     expect(router.match('DELETE', '/farms/7').kind).toBe('wrong-method');
     expect(router.match('GET', '/farms/7/extra').kind).toBe('none');
     expect(router.match('GET', '/farms/%E0%A4%A').kind).toBe('none');
+  });
+});
+
+describe('route registry', () => {
+  it.each([
+    ['the same path twice', get('/farms', () => ok('a')), get('/farms/', () => ok('b'))],
+    ['parameters named differently', get('/farms/{id}', () => ok('a')), get('/farms/{farmId}', () => ok('b'))],
+  ])('refuses %s for one method', (_case, first, second) => {
+    expect(() => new Router([first, second])).toThrow(/GET \/farms.* is registered twice/);
+  });
+
+  it('takes one path under two methods, and the server\'s own route table as it stands', () => {
+    expect(() => new Router([get('/farms/{id}', () => ok('read')), post('/farms/{id}', () => ok('write'))])).not.toThrow();
+    expect(() => new Router(ROUTE_MODULES.flat())).not.toThrow();
   });
 });

@@ -75,12 +75,26 @@ export function matchPattern(pattern: string, path: string): Record<string, stri
   return matchSegments(splitPath(pattern), splitPath(path));
 }
 
+/** Two routes of one method whose paths match the same requests ("/farms/{id}", "/farms/{farmId}") are a mistake. */
+function refuseRepeatedRoutes(definitions: readonly Routable[]): void {
+  const seen = new Map<string, string>();
+  for (const { method, pattern } of definitions) {
+    const shape = `${method} /${splitPath(pattern)
+      .map((segment) => (segment.startsWith('{') && segment.endsWith('}') ? '{}' : segment))
+      .join('/')}`;
+    const earlier = seen.get(shape);
+    if (earlier !== undefined) throw new Error(`fixture server: ${method} ${pattern} is registered twice (also as ${earlier})`);
+    seen.set(shape, pattern);
+  }
+}
+
 export class Router<D extends Routable = RouteDefinition> {
   private readonly routes: CompiledRoute<D>[];
 
   constructor(definitions: readonly D[]) {
+    refuseRepeatedRoutes(definitions);
     // A fixed segment wins over a parameter ("/farms/summary" before "/farms/{id}"), whatever the
-    // order in which features registered them; otherwise the first registered route wins.
+    // order in which features registered them.
     const parameters = (segments: string[]) => segments.filter((segment) => segment.startsWith('{')).length;
     this.routes = definitions
       .map((definition) => ({ definition, segments: splitPath(definition.pattern) }))

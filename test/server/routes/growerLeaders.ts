@@ -15,21 +15,20 @@ import { withRelations, type RelationMap } from '../core/relations';
 import { ok, rawReply } from '../core/reply';
 import { get, post, type RouteDefinition } from '../core/router';
 import type { UploadedFile } from '../core/types';
-import type { FixtureDb } from '../seed';
+import { relationsOf, type FixtureDb } from '../seed';
 import type { GrowerLeaderRecord, StoredImagePaths } from '../seed/growerLeaders';
 import { accountOfSession } from './accountRecords';
-import { masterRelations } from './masterDataRelations';
 
 const SEARCH_FIELDS = ['GrowerLeaderName', 'GrowerLeaderAddress', 'GrowerLeaderPhone', 'GrowerLeaderEmail'];
 const STORAGE_PATH = '/storage';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function relations(db: FixtureDb): RelationMap {
+function relations(ctx: RouteContext): RelationMap {
   return {
     locationcode: {
       key: 'LocationCode',
-      load: (record) => db.masterData.locationCodes.find((code) => code.LocationCodeId === record.GrowerLeaderLocationCodeId) ?? null,
-      nested: () => masterRelations(db).locationCode,
+      load: (record) => ctx.db.masterData.locationCodes.find((code) => code.LocationCodeId === record.GrowerLeaderLocationCodeId) ?? null,
+      nested: () => relationsOf(ctx, 'locationCode'),
     },
   };
 }
@@ -61,7 +60,7 @@ function leaderView(ctx: RouteContext, leader: GrowerLeaderRecord): RecordLike {
           }))
         : value;
   }
-  return withRelations({ ...leader, GlDetails: details }, ctx.queryText('with'), relations(ctx.db));
+  return withRelations({ ...leader, GlDetails: details }, ctx.queryText('with'), relations(ctx));
 }
 
 function findLeader(db: FixtureDb, id: number): GrowerLeaderRecord {

@@ -10,10 +10,9 @@ import type { RecordLike } from '../core/fields';
 import { withRelations, type RelationMap } from '../core/relations';
 import { ok, okBody } from '../core/reply';
 import { del, get, post, put, type RouteDefinition } from '../core/router';
-import type { FixtureDb } from '../seed';
+import { relationsOf, type FixtureDb } from '../seed';
 import { LAND_TYPE, type LandRecord, type LatLngRecord } from '../seed/lands';
 import { accountOfSession } from './accountRecords';
-import { masterRelations } from './masterDataRelations';
 
 type LandType = (typeof LAND_TYPE)[keyof typeof LAND_TYPE];
 
@@ -22,14 +21,13 @@ const SEARCH_FIELDS = ['GrowerName', 'GrowerCode', 'GrowerAddress', 'GrowerPhone
 /** Filters may name the land's location code and its territory whatever `with` delivers. */
 const FILTER_RELATIONS = 'locationCode.territory';
 
-function landRelations(db: FixtureDb): RelationMap {
-  const master = masterRelations(db);
+function landRelations(ctx: RouteContext): RelationMap {
   return {
-    ...master.growerLand,
+    ...relationsOf(ctx, 'growerLand'),
     farmgrowerdetails: {
       key: 'FarmGrowerDetails',
-      load: (record) => db.masterData.farmGrowerDetails.filter((line) => line.FarmDetailGrowerId === record.GrowerId),
-      nested: () => master.growerDetail,
+      load: (record) => ctx.db.masterData.farmGrowerDetails.filter((line) => line.FarmDetailGrowerId === record.GrowerId),
+      nested: () => relationsOf(ctx, 'growerDetail'),
     },
   };
 }
@@ -151,14 +149,14 @@ const DETAIL_RELATIONS = 'territory.parentTerritories';
 
 function landView(ctx: RouteContext, land: LandRecord, always?: string): RecordLike {
   const asked = [ctx.queryText('with'), always].filter(Boolean).join(';');
-  return withRelations(land, asked, landRelations(ctx.db));
+  return withRelations(land, asked, landRelations(ctx));
 }
 
 function familyRoutes(base: string, type: LandType): RouteDefinition[] {
   const codePrefix = type === LAND_TYPE.GROWER ? 'GRW' : 'ISO';
   return [
     get(base, (ctx) => {
-      const relations = landRelations(ctx.db);
+      const relations = landRelations(ctx);
       const views = landsOf(ctx.db, type).map((land) => withRelations(land, FILTER_RELATIONS, relations));
       const page = ctx.list(views, { searchFields: SEARCH_FIELDS });
       const items = page.items.map((view) => {

@@ -1,9 +1,8 @@
 /** Blocks, growers' shares of them, and the grower lands they are farmed on. */
 import { ok } from '../core/reply';
 import { get, type RouteDefinition } from '../core/router';
-import type { FixtureDb } from '../seed';
+import { relationsOf, type FixtureDb } from '../seed';
 import { listMaster, showMaster } from './masterDataLists';
-import { masterRelations } from './masterDataRelations';
 
 /** Relations that farm filters and searches may name. */
 const FARM_FILTER_WITH = 'locationCode.territory;cropField;season;growerDetails.grower;growerDetailsActual.grower;planting';
@@ -25,7 +24,7 @@ export const masterDataFarmRoutes: RouteDefinition[] = [
   get('/farms', (ctx) =>
     ok(
       listMaster(ctx, ctx.db.masterData.farms, {
-        relations: masterRelations(ctx.db).farm,
+        relations: relationsOf(ctx, 'farm'),
         filterWith: FARM_FILTER_WITH,
         searchFields: FARM_SEARCH,
       }),
@@ -36,7 +35,7 @@ export const masterDataFarmRoutes: RouteDefinition[] = [
   get('/farms/farm-ready-harvest', (ctx) =>
     ok(
       listMaster(ctx, readyToHarvest(ctx.db), {
-        relations: masterRelations(ctx.db).farm,
+        relations: relationsOf(ctx, 'farm'),
         filterWith: FARM_FILTER_WITH,
         searchFields: FARM_SEARCH,
       }),
@@ -45,7 +44,7 @@ export const masterDataFarmRoutes: RouteDefinition[] = [
 
   get('/farms/{id}', (ctx) => {
     const id = ctx.idParam();
-    return ok(showMaster(ctx, ctx.db.masterData.farms.find((farm) => farm.FarmId === id), masterRelations(ctx.db).farm));
+    return ok(showMaster(ctx, ctx.db.masterData.farms.find((farm) => farm.FarmId === id), relationsOf(ctx, 'farm')));
   }),
 
   // Parent seed returned from a block; no seed batches are held here yet.
@@ -58,7 +57,7 @@ export const masterDataFarmRoutes: RouteDefinition[] = [
   get('/farm-grower-details', (ctx) =>
     ok(
       listMaster(ctx, ctx.db.masterData.farmGrowerDetails, {
-        relations: masterRelations(ctx.db).growerDetail,
+        relations: relationsOf(ctx, 'growerDetail'),
         filterWith: 'grower;farm',
         searchFields: GROWER_DETAIL_SEARCH,
       }),
@@ -68,7 +67,7 @@ export const masterDataFarmRoutes: RouteDefinition[] = [
   get('/farm-grower-details/{id}', (ctx) => {
     const id = ctx.idParam();
     const line = ctx.db.masterData.farmGrowerDetails.find((record) => record.FarmDetailId === id);
-    return ok(showMaster(ctx, line, masterRelations(ctx.db).growerDetail));
+    return ok(showMaster(ctx, line, relationsOf(ctx, 'growerDetail')));
   }),
 
 ];

@@ -2,8 +2,8 @@
 import { ok } from '../core/reply';
 import { get, type RouteDefinition } from '../core/router';
 import { accountOfSession } from './accountRecords';
+import { relationsOf } from '../seed';
 import { listMaster, showMaster } from './masterDataLists';
-import { masterRelations } from './masterDataRelations';
 
 const LOCATION_SEARCH = ['LocationCodeName', 'Territory.CtName'];
 
@@ -13,10 +13,9 @@ export const masterDataPlaceRoutes: RouteDefinition[] = [
   ),
 
   get('/crop-fields', (ctx) => {
-    const { cropField } = masterRelations(ctx.db);
     return ok(
       listMaster(ctx, ctx.db.masterData.cropFields, {
-        relations: cropField,
+        relations: relationsOf(ctx, 'cropField'),
         filterWith: 'material.variety',
         searchFields: ['CropFieldCode', 'CropFieldHybrid', 'Material.MaterialName', 'Material.Variety.VarietyName'],
       }),
@@ -26,13 +25,13 @@ export const masterDataPlaceRoutes: RouteDefinition[] = [
   get('/crop-fields/{id}', (ctx) => {
     const id = ctx.idParam();
     const record = ctx.db.masterData.cropFields.find((field) => field.CropFieldId === id);
-    return ok(showMaster(ctx, record, masterRelations(ctx.db).cropField));
+    return ok(showMaster(ctx, record, relationsOf(ctx, 'cropField')));
   }),
 
   get('/location-code', (ctx) =>
     ok(
       listMaster(ctx, ctx.db.masterData.locationCodes, {
-        relations: masterRelations(ctx.db).locationCode,
+        relations: relationsOf(ctx, 'locationCode'),
         filterWith: 'territory',
         searchFields: LOCATION_SEARCH,
       }),
@@ -47,23 +46,23 @@ export const masterDataPlaceRoutes: RouteDefinition[] = [
     );
     const codes = ctx.db.masterData.locationCodes.filter((code) => own.has(code.LocationCodeId));
     return ok(
-      listMaster(ctx, codes, { relations: masterRelations(ctx.db).locationCode, filterWith: 'territory', searchFields: LOCATION_SEARCH }),
+      listMaster(ctx, codes, { relations: relationsOf(ctx, 'locationCode'), filterWith: 'territory', searchFields: LOCATION_SEARCH }),
     );
   }),
 
   get('/location-code/{id}', (ctx) => {
     const id = ctx.idParam();
     const record = ctx.db.masterData.locationCodes.find((code) => code.LocationCodeId === id);
-    return ok(showMaster(ctx, record, masterRelations(ctx.db).locationCode));
+    return ok(showMaster(ctx, record, relationsOf(ctx, 'locationCode')));
   }),
 
   get('/territories', (ctx) =>
-    ok(listMaster(ctx, ctx.db.masterData.territories, { relations: masterRelations(ctx.db).territory, searchFields: ['CtName', 'CtType'] })),
+    ok(listMaster(ctx, ctx.db.masterData.territories, { relations: relationsOf(ctx, 'territory'), searchFields: ['CtName', 'CtType'] })),
   ),
 
   get('/territories/{id}', (ctx) => {
     const id = ctx.idParam();
     const record = ctx.db.masterData.territories.find((node) => node.CtId === id);
-    return ok(showMaster(ctx, record, masterRelations(ctx.db).territory));
+    return ok(showMaster(ctx, record, relationsOf(ctx, 'territory')));
   }),
 ];

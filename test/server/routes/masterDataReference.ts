@@ -2,8 +2,8 @@
 import { notFound, validationFailed } from '../core/errors';
 import { ok } from '../core/reply';
 import { get, type RouteDefinition } from '../core/router';
+import { relationsOf } from '../seed';
 import { listMaster, showMaster } from './masterDataLists';
-import { masterRelations } from './masterDataRelations';
 
 const noRelations = {};
 
@@ -18,7 +18,7 @@ export const masterDataReferenceRoutes: RouteDefinition[] = [
   get('/destinations', (ctx) =>
     ok(
       listMaster(ctx, ctx.db.masterData.destinations, {
-        relations: masterRelations(ctx.db).destination,
+        relations: relationsOf(ctx, 'destination'),
         filterWith: 'country',
         searchFields: ['DestinationName', 'DestinationCode'],
       }),
@@ -28,7 +28,7 @@ export const masterDataReferenceRoutes: RouteDefinition[] = [
   get('/destinations/{id}', (ctx) => {
     const id = ctx.idParam();
     const record = ctx.db.masterData.destinations.find((destination) => destination.DestinationId === id);
-    return ok(showMaster(ctx, record, masterRelations(ctx.db).destination));
+    return ok(showMaster(ctx, record, relationsOf(ctx, 'destination')));
   }),
 
   get('/vendors', (ctx) =>
@@ -83,7 +83,7 @@ export const masterDataReferenceRoutes: RouteDefinition[] = [
   get('/varieties', (ctx) =>
     ok(
       listMaster(ctx, ctx.db.masterData.varieties, {
-        relations: masterRelations(ctx.db).variety,
+        relations: relationsOf(ctx, 'variety'),
         searchFields: ['VarietyCode', 'VarietyName'],
       }),
     ),
@@ -97,7 +97,7 @@ export const masterDataReferenceRoutes: RouteDefinition[] = [
   get('/planting-allocations', (ctx) =>
     ok(
       listMaster(ctx, ctx.db.masterData.plantingAllocations, {
-        relations: masterRelations(ctx.db).plantingAllocation,
+        relations: relationsOf(ctx, 'plantingAllocation'),
         filterWith: 'cropField;locationCode',
         searchFields: ['CropField.CropFieldCode', 'LocationCode.LocationCodeName'],
       }),

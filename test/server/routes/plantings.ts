@@ -14,11 +14,10 @@ import type { RecordLike } from '../core/fields';
 import type { RelationMap } from '../core/relations';
 import { ok, rawReply } from '../core/reply';
 import { get, type RouteDefinition } from '../core/router';
-import type { FixtureDb } from '../seed';
+import { relationsOf, type FixtureDb } from '../seed';
 import type { PlantingRecord } from '../seed/plantings';
 import { userWithPosition } from './accountRecords';
 import { listMaster, showMaster } from './masterDataLists';
-import { masterRelations } from './masterDataRelations';
 
 const STORAGE_PATH = '/storage/planting';
 const SEARCH_FIELDS = ['Farm.FarmName'];
@@ -31,7 +30,13 @@ const noList = (): readonly object[] => [];
 
 function plantingRelations(ctx: RouteContext): RelationMap {
   const { db } = ctx;
-  const master = masterRelations(db);
+  const master = {
+    farm: relationsOf(ctx, 'farm'),
+    growerDetail: relationsOf(ctx, 'growerDetail'),
+    growerLand: relationsOf(ctx, 'growerLand'),
+    locationCode: relationsOf(ctx, 'locationCode'),
+    planting: relationsOf(ctx, 'planting'),
+  };
   const landOf = (id: unknown) => db.lands.lands.find((land) => land.GrowerId === id) ?? null;
   const userOf = (id: unknown) => {
     const account = db.accounts.accounts.find((candidate) => candidate.user.UserId === id);

@@ -1,4 +1,6 @@
-/** How a feature contributes seed records and dictionary texts. */
+/** How a feature contributes seed records, dictionary texts and the relations of its records. */
+import type { RouteContext } from '../core/context';
+import type { RelationDefinitions } from '../core/relationRegistry';
 
 /** Translation texts by language code ("EN", "ID"), then by key ("COMMON.save"). */
 export type DictionaryFragment = Record<string, Record<string, string>>;
@@ -8,6 +10,11 @@ export interface SeedModule<T> {
   create: () => T;
   /** This feature's dictionary keys, merged into the dictionaries the server answers. */
   dictionary?: DictionaryFragment;
+  /**
+   * What this module's records deliver through `with`, by record kind; it may
+   * also add relations to other modules' kinds. Routes read them with `relationsOf`.
+   */
+  relations?: RelationDefinitions<RouteContext>;
 }
 
 export function defineSeed<T>(module: SeedModule<T>): SeedModule<T> {

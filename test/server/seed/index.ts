@@ -4,6 +4,7 @@
  */
 import { accountsSeed } from './accounts';
 import { dictionariesSeed } from './dictionaries';
+import { relationRegistry } from '../core/relationRegistry';
 import type { SeedModule } from './define';
 import { growerLeadersSeed } from './growerLeaders';
 import { landsSeed } from './lands';
@@ -47,3 +48,11 @@ export function createDb(): FixtureDb {
   ) as SeedRecords;
   return { ...records, translations: mergeTranslations() };
 }
+
+/**
+ * The relations of a record kind ("farm") for `withRelations`, from every seed
+ * module's declarations; a relation declared twice fails here, at start-up.
+ */
+export const relationsOf = relationRegistry(
+  Object.fromEntries(Object.entries(SEEDS).map(([name, module]) => [name, (module as SeedModule<unknown>).relations])),
+);

@@ -8,6 +8,7 @@
  */
 import type { ApprovalEntryRecord } from '../core/approvals';
 import { defineSeed } from './define';
+import { plantingRelations } from './plantingRelations';
 import { stripedPng } from './growerLeaders';
 
 export type PlantingStageCode = 1 | 2;
@@ -251,4 +252,4 @@ export function createPlantings(): PlantingsSeed {
 const EN: Record<string, string> = {};
 const ID: Record<string, string> = {};
 
-export const plantingsSeed = defineSeed<PlantingsSeed>({ create: createPlantings, dictionary: { EN, ID } });
+export const plantingsSeed = defineSeed<PlantingsSeed>({ create: createPlantings, dictionary: { EN, ID }, relations: plantingRelations });

@@ -1,0 +1,38 @@
+/** What plantings deliver through `with`, and what blocks deliver of their plantings. */
+import type { RouteContext } from '../core/context';
+import type { RecordLike } from '../core/fields';
+import { noListYet, type RelationDefinitions } from '../core/relationRegistry';
+import type { FixtureDb } from '.';
+import { plantingFields } from './plantings';
+
+const allocationOf = (db: FixtureDb, record: RecordLike) =>
+  db.masterData.plantingAllocations.find((allocation) => allocation.PaId === record.PlantingAllocationId) ?? null;
+
+export const plantingRelations: RelationDefinitions<RouteContext> = {
+  farm: {
+    Planting: {
+      load: (record, { db }) => db.plantings.plantings.filter((entry) => entry.PlantingFarmId === record.FarmId).map(plantingFields),
+      kind: 'planting',
+    },
+    PlantingActual: {
+      load: (record, { db }) => {
+        const actual = db.plantings.plantings.find((entry) => entry.PlantingFarmId === record.FarmId && entry.PlantingStage === 2);
+        return actual ? plantingFields(actual) : null;
+      },
+      kind: 'planting',
+    },
+  },
+
+  planting: {
+    Allocation: { load: (record, { db }) => allocationOf(db, record), kind: 'plantingAllocation' },
+    PlantingDetails: noListYet,
+    CropField: {
+      load: (record, { db }) => {
+        const allocation = allocationOf(db, record);
+        return db.masterData.cropFields.find((field) => field.CropFieldId === allocation?.PaCropFieldId) ?? null;
+      },
+      kind: 'cropField',
+    },
+    Approvals: noListYet,
+  },
+};
