@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 
+import { usePagedList } from '@/components/list';
 import { getErrorMessage } from '@/core';
-import { landRoutes, type LandKind } from '@/features/land';
+import { LAND_KINDS, landRoutes, type GrowerLand, type LandKind } from '@/features/land';
 
-import type { LandListQuery } from './landListQuery';
+import { landListArgs, LIST_QUERY_DELAY_MS, type LandListQuery } from './landListQuery';
 import { MeasurementListView } from './MeasurementListView';
-import { useLandListPages } from './useLandListPages';
 
 export interface MeasurementListProps {
   kind: LandKind;
@@ -15,19 +15,29 @@ export interface MeasurementListProps {
   canOpen: boolean;
 }
 
-/** The requests and paging of a land list. */
+const landKey = (land: GrowerLand) => land.GrowerId;
+
+/**
+ * The requests and paging of a land list. It follows its endpoint's cache entry: a write
+ * that invalidates the lands brings the list back to page 1, with the new land on top.
+ */
 export function MeasurementList({ kind, query, canOpen }: MeasurementListProps) {
-  const pages = useLandListPages(kind, query);
+  const { state, onEndReached, refresh } = usePagedList(LAND_KINDS[kind].endpoints.list, landListArgs(query), {
+    itemKey: landKey,
+    settleMs: LIST_QUERY_DELAY_MS,
+  });
   const openLand = useCallback((growerId: number) => router.push(landRoutes.detail(kind, growerId)), [kind]);
+  const shown = state.status === 'shown' ? state : undefined;
+  const error = state.status === 'failed' ? state.error : shown?.error;
   return (
     <MeasurementListView
       kind={kind}
-      lands={pages.data?.items}
-      isFetching={pages.isFetching}
-      refreshing={pages.refreshing}
-      errorText={pages.error === undefined ? undefined : getErrorMessage(pages.error)}
-      onRefresh={pages.refresh}
-      onEndReached={pages.onEndReached}
+      lands={shown?.items}
+      isFetching={state.status === 'firstLoad' || (shown !== undefined && shown.activity !== 'idle')}
+      refreshing={shown?.activity === 'refreshing'}
+      errorText={error === undefined ? undefined : getErrorMessage(error)}
+      onRefresh={refresh}
+      onEndReached={onEndReached}
       onOpenLand={canOpen ? openLand : undefined}
     />
   );

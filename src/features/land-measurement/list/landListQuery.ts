@@ -12,10 +12,9 @@ export const EMPTY_LAND_LIST_QUERY: LandListQuery = { search: '' };
 /** The list re-reads this long after the last change of its search or filters. */
 export const LIST_QUERY_DELAY_MS = 100;
 
-/** The request arguments of one page of a land list. */
-export function landListArgs(query: LandListQuery, page: number) {
+/** The request arguments of a land list (its pages are asked for by the list). */
+export function landListArgs(query: LandListQuery) {
   return {
-    page,
     searchQuery: query.search,
     ...(query.locationId ? { locationId: query.locationId } : {}),
     ...(query.seasonId ? { seasonId: query.seasonId } : {}),
