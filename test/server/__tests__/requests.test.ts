@@ -157,3 +157,48 @@ describe('user endpoints', () => {
     expect((await call<{ data: object }>(url('/dictionaries/mobile/XX'))).body.data).toEqual({});
   });
 });
+
+describe('the country bound into the token', () => {
+  /** A land of the seed, sent again as a new one without a country: it takes the sender's. */
+  function newLandFrom(seedIndex: number) {
+    const land = server.db.lands.lands.filter((candidate) => candidate.GrowerCoordinates)[seedIndex]!;
+    return {
+      GrowerName: `${land.GrowerName} (PH)`,
+      GrowerAddress: land.GrowerAddress,
+      GrowerPhone: land.GrowerPhone,
+      GrowerOwnership: 1,
+      GrowerCoordinates: land.GrowerCoordinates,
+      GrowerLat: land.GrowerLat,
+      GrowerLong: land.GrowerLong,
+      GrowerAreaGps: land.GrowerAreaGps,
+      GrowerAreaManual: land.GrowerAreaManual,
+      GrowerVisitDate: '2025-02-01',
+      GrowerFinalStatus: 1,
+      GrowerLocationCodeId: land.GrowerLocationCodeId,
+      GrowerSeasonId: 5,
+    };
+  }
+
+  const names = async (token: string) =>
+    (await call<{ data: { items: { GrowerName: string }[] } }>(url('/grower-lands?limit=999'), { token })).body.data.items.map(
+      (land) => land.GrowerName,
+    );
+
+  it('keeps the land lists to that country; a token without one sees every country', async () => {
+    const indonesia = await names(server.issueToken('admin', 1));
+    const philippines = server.issueToken('admin', 2);
+    expect(await names(philippines)).toEqual([]);
+
+    const sent = newLandFrom(0);
+    const created = await call(url('/grower-lands'), { method: 'POST', token: philippines, json: [sent] });
+    expect(created.status).toBe(200);
+
+    expect(await names(philippines)).toEqual([sent.GrowerName]);
+    expect(await names(server.issueToken('admin', 1))).toEqual(indonesia);
+    expect(await names(server.issueToken('admin'))).toEqual(expect.arrayContaining([...indonesia, sent.GrowerName]));
+    const isolators = async (token: string) =>
+      (await call<{ data: { items: unknown[] } }>(url('/isolators?limit=999'), { token })).body.data.items.length;
+    expect(await isolators(philippines)).toBe(0);
+    expect(await isolators(server.issueToken('admin', 1))).toBeGreaterThan(0);
+  });
+});

@@ -31,6 +31,8 @@ export interface RouteContext {
   identity: IdentityVerifier;
   /** The session of the request's bearer token; 401 when it has none that is live. */
   session(): Session;
+  /** The country bound into the request's token; null without a live token or before a country is bound. */
+  boundCountryId(): number | null;
   /** A route parameter that must be a record id (a whole number from 1); 404 otherwise. */
   idParam(name?: string): number;
   queryText(name: string): string | undefined;
@@ -62,6 +64,7 @@ export interface ContextInput {
 
 export function createContext(input: ContextInput): RouteContext {
   const { url } = input;
+  const boundCountryId = () => input.tokens.find(readBearer(input.headers))?.countryId ?? null;
   return {
     method: input.method,
     path: input.path,
@@ -81,6 +84,7 @@ export function createContext(input: ContextInput): RouteContext {
       if (!session) throw unauthorized();
       return session;
     },
+    boundCountryId,
     idParam(name = 'id') {
       const text = input.params[name] ?? '';
       const id = Number(text);
@@ -98,11 +102,12 @@ export function createContext(input: ContextInput): RouteContext {
     },
     assetUrl: (path) => `${url.origin}${ASSET_PATH}/${path}`,
     list(records, options) {
-      return listRecords(records, input.query, options, (page) => {
+      const pageUrl = (page: number) => {
         const next = new URL(url.href);
         next.searchParams.set('page', String(page));
         return next.href;
-      });
+      };
+      return listRecords(records, input.query, options, pageUrl, boundCountryId());
     },
   };
 }

@@ -126,17 +126,32 @@ export function paginate<T>(records: readonly T[], query: Query, pageUrl: (page:
 export interface ListOptions extends FilterTextOptions {
   /** Fields (dotted paths allowed) that free-text `search` looks in. */
   searchFields: readonly string[];
+  /**
+   * The field naming a record's country, for lists the server keeps to the
+   * country bound into the token (lands): other countries' records are left out.
+   */
+  countryField?: string;
 }
 
-/** Filter, search, sort and page records as the server does for every list. */
+/** Is the record of that country (any record when no country is bound or the list is not kept to one)? */
+function inCountry(record: unknown, field: string | undefined, countryId: number | null): boolean {
+  if (field === undefined || countryId === null) return true;
+  return readPath(record, field).some((value) => Number(value) === countryId);
+}
+
+/**
+ * Filter, search, sort and page records as the server does for every list;
+ * `countryId` is the country bound into the request's token, if any.
+ */
 export function listRecords<T>(
   records: readonly T[],
   query: Query,
   options: ListOptions,
   pageUrl: (page: number) => string,
+  countryId: number | null = null,
 ): PagedList<T> {
   const terms = parseFilter(queryText(query, 'filter'), queryText(query, 'conditions'), options);
-  const filtered = records.filter((record) => matchesFilter(record, terms));
+  const filtered = records.filter((record) => inCountry(record, options.countryField, countryId) && matchesFilter(record, terms));
   const searched = searchRecords(filtered, queryText(query, 'search'), options.searchFields);
   return paginate(sortRecords(searched, query), query, pageUrl);
 }

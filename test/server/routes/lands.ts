@@ -158,7 +158,8 @@ function familyRoutes(base: string, type: LandType): RouteDefinition[] {
     get(base, (ctx) => {
       const relations = landRelations(ctx);
       const views = landsOf(ctx.db, type).map((land) => withRelations(land, FILTER_RELATIONS, relations));
-      const page = ctx.list(views, { searchFields: SEARCH_FIELDS });
+      // Kept to the country the token is bound to, as the server keeps every land list.
+      const page = ctx.list(views, { searchFields: SEARCH_FIELDS, countryField: 'GrowerCountryId' });
       const items = page.items.map((view) => {
         const land = ctx.db.lands.lands.find((candidate) => candidate.GrowerId === view.GrowerId) as LandRecord;
         return landView(ctx, land);
@@ -204,7 +205,7 @@ function familyRoutes(base: string, type: LandType): RouteDefinition[] {
           GrowerFinalRemark: null,
           GrowerVisitDate: String(input.GrowerVisitDate).slice(0, 10),
           GrowerType: type,
-          GrowerCountryId: (input.GrowerCountryId as number | undefined) ?? 1,
+          GrowerCountryId: (input.GrowerCountryId as number | null | undefined) ?? ctx.boundCountryId() ?? 1,
           GrowerLocationCodeId: input.GrowerLocationCodeId as number,
           GrowerSeasonId: input.GrowerSeasonId as number,
           GrowerTerritoryId: (input.GrowerTerritoryId as number | undefined) ?? 0,

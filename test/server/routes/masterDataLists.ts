@@ -58,7 +58,7 @@ export function listMaster<T extends object>(
     query = rest;
   }
 
-  const page = listRecords(views, query, options, pageAddress(ctx, query));
+  const page = listRecords(views, query, options, pageAddress(ctx, query), ctx.boundCountryId());
   const withText = ctx.queryText('with');
   return {
     ...page,
