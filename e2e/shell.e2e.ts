@@ -3,6 +3,8 @@
  * permissions open, the profile form, the language, and a report page of the
  * portal inside the app.
  */
+import type { Page } from 'playwright-core';
+
 import { ADMIN_DRAWER_ENTRIES } from '../test/helpers/drawerEntries';
 
 import {
@@ -24,6 +26,16 @@ const PICTURE = Buffer.from(
   '89504e470d0a1a0a0000000d4948445200000008000000080806000000c40fbe8b000000124944415478da633851a1f11f1f6618190a00420999c12353cb7a0000000049454e44ae426082',
   'hex',
 );
+
+/** Signed in as the admin, from the menu to one report page of the portal. */
+async function openReport(page: Page, route: string): Promise<void> {
+  await openSignedIn(page, { login: 'admin', countryId: 1 });
+  await testId(page, 'home.user').waitFor();
+  await openDrawer(page);
+  await openGroup(page, 'activity');
+  await testId(page, 'drawer.section.crop-reports.header').click();
+  await testId(page, `drawer.item.${route}`).click();
+}
 
 describe('the shell', () => {
   const session = setupPhoneTests();
@@ -131,12 +143,7 @@ describe('the shell', () => {
 
   it('opens a report page of the portal inside the app', async () => {
     const { page } = session.phone;
-    await openSignedIn(page, { login: 'admin', countryId: 1 });
-    await testId(page, 'home.user').waitFor();
-    await openDrawer(page);
-    await openGroup(page, 'activity');
-    await testId(page, 'drawer.section.crop-reports.header').click();
-    await testId(page, 'drawer.item.crop-reports/crop-view').click();
+    await openReport(page, 'crop-reports/crop-view');
 
     const frame = page.frameLocator('[data-testid="cropReport.cropView.page"]');
     await frame.locator('[data-testid="portal.title"]').waitFor();
@@ -150,12 +157,7 @@ describe('the shell', () => {
     const { page } = session.phone;
     const refuse = (url: URL) => url.pathname === '/crops-dashboard-total';
     await page.route(refuse, (route) => route.abort('connectionrefused'));
-    await openSignedIn(page, { login: 'admin', countryId: 1 });
-    await testId(page, 'home.user').waitFor();
-    await openDrawer(page);
-    await openGroup(page, 'activity');
-    await testId(page, 'drawer.section.crop-reports.header').click();
-    await testId(page, 'drawer.item.crop-reports/crop-map/dashboard-total').click();
+    await openReport(page, 'crop-reports/crop-map/dashboard-total');
 
     await testId(page, 'cropReport.dashboardTotal.loadFailure').waitFor();
     expect(await testId(page, 'cropReport.dashboardTotal.loadFailure.text').textContent()).toBe('Something went wrong');
