@@ -2,7 +2,6 @@ import { ThemeProvider } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider as StoreProvider } from 'react-redux';
@@ -19,6 +18,7 @@ import { ApplicationErrorWrapper } from '../errors/ApplicationErrorWrapper';
 import { RootStack } from '../navigation/RootStack';
 import { TranslationContextProvider } from '../translation/TranslationContext';
 
+import { GestureRoot } from './GestureRoot';
 import { TOAST_CONFIG } from './toastConfig';
 
 // Every feature slice is in the root reducer before the stored records are restored.
@@ -30,7 +30,7 @@ const NAVIGATION_THEME = defaultTheme as unknown as ComponentProps<typeof ThemeP
 /** The application-wide providers around the root stack, outermost first. */
 export function RootLayoutNav() {
   return (
-    <GestureHandlerRootView style={styles.root} testID="root">
+    <GestureRoot style={styles.root} testID="root">
       <StoreProvider store={store}>
         {/* Light content: the headers under it are drawn in the primary colour. */}
         <StatusBar style="light" />
@@ -53,7 +53,7 @@ export function RootLayoutNav() {
           </PaperProvider>
         </PersistGate>
       </StoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
