@@ -12,7 +12,7 @@ module.exports = () => ({
   userInterfaceStyle: 'light',
   android: { package: 'com.kavelo.field' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['expo-router', { sitemap: false }], 'expo-secure-store', 'expo-sqlite'],
+  plugins: [['expo-router', { sitemap: false, asyncRoutes: { web: true, default: false } }], 'expo-secure-store', 'expo-sqlite'],
   experiments: { typedRoutes: false },
   extra: {
     api: {

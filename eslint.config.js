@@ -24,6 +24,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // A route file reaches its own screen module, so that the route's chunk holds that screen and what it uses.
+    files: ['src/app/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noRouteImports, noReactNavigation] }] },
+  },
+  {
+    // The entry carries the first screen's route modules.
+    files: ['index.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     files: ['test/**', 'e2e/**', 'bench/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,3 +1,1 @@
-import { NotFoundScreen } from '@/features/app-shell';
-
-export default NotFoundScreen;
+export { NotFoundScreen as default } from '@/features/app-shell/notFound/NotFoundScreen';

@@ -1,5 +1,1 @@
-import { holdSplashScreen, RootLayout } from '@/features/app-shell';
-
-holdSplashScreen();
-
-export default RootLayout;
+export { RootLayout as default } from '@/features/app-shell/layout/RootLayout';

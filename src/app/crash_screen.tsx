@@ -1,3 +1,1 @@
-import { CrashRouteScreen } from '@/features/app-shell';
-
-export default CrashRouteScreen;
+export { CrashRouteScreen as default } from '@/features/app-shell/errors/CrashRouteScreen';

@@ -1,3 +1,1 @@
-import { AuthRedirectScreen } from '@/features/auth';
-
-export default AuthRedirectScreen;
+export { AuthRedirectScreen as default } from '@/features/auth/redirect/AuthRedirectScreen';

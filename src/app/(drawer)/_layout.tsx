@@ -1,3 +1,1 @@
-import { DrawerLayout } from '@/features/drawer';
-
-export default DrawerLayout;
+export { DrawerLayout as default } from '@/features/drawer/layout/DrawerLayout';

@@ -1,3 +1,1 @@
-import { LogoutScreen } from '@/features/drawer';
-
-export default LogoutScreen;
+export { LogoutScreen as default } from '@/features/drawer/logout/LogoutScreen';

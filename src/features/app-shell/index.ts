@@ -1,5 +1,5 @@
 // Start-up, the application-wide providers, the root stack and its guard, and the screens of last resort.
-export { RootLayout, holdSplashScreen } from './layout/RootLayout';
+export { RootLayout } from './layout/RootLayout';
 export { RootLayoutNav } from './layout/RootLayoutNav';
 export { RootStack } from './navigation/RootStack';
 export { SIGNED_IN_DETAIL_ROUTES, DRAWER_ROUTE } from './navigation/guardedRoutes';

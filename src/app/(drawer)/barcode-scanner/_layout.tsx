@@ -1,3 +1,1 @@
-import { BarcodeScannerLayout } from '@/components/scanner';
-
-export default BarcodeScannerLayout;
+export { BarcodeScannerLayout as default } from '@/components/scanner/BarcodeScannerLayout';

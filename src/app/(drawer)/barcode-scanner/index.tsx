@@ -1,3 +1,1 @@
-import { BarcodeScannerScreen } from '@/components/scanner';
-
-export default BarcodeScannerScreen;
+export { BarcodeScannerScreen as default } from '@/components/scanner/BarcodeScannerScreen';

@@ -1,3 +1,1 @@
-import { HomeLayout } from '@/features/home';
-
-export default HomeLayout;
+export { HomeLayout as default } from '@/features/home/HomeLayout';

@@ -1,3 +1,1 @@
-import { ProfileLayout } from '@/features/profile';
-
-export default ProfileLayout;
+export { ProfileLayout as default } from '@/features/profile/screen/ProfileScreen';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
@@ -14,6 +14,8 @@ const FONTS = { ...MaterialCommunityIcons.font, ...TEXT_FONT_ASSETS };
 export function holdSplashScreen(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
 }
+
+holdSplashScreen();
 
 /**
  * The root route's screen. The icon font (and the text font's faces) are

@@ -1,3 +1,1 @@
-import { CropReportLayout } from '@/features/crop-reports';
-
-export default CropReportLayout;
+export { CropReportLayout as default } from '@/features/crop-reports/screens/reportScreens';

@@ -1,3 +1,1 @@
-import { CropView } from '@/features/crop-reports';
-
-export default CropView;
+export { CropView as default } from '@/features/crop-reports/screens/reportScreens';

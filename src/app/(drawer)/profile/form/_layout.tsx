@@ -1,3 +1,1 @@
-import { ProfileFormLayout } from '@/features/profile';
-
-export default ProfileFormLayout;
+export { ProfileFormLayout as default } from '@/features/profile/form/FormProfilePage';

@@ -1,3 +1,1 @@
-import { FormProfilePage } from '@/features/profile';
-
-export default FormProfilePage;
+export { FormProfilePage as default } from '@/features/profile/form/FormProfilePage';

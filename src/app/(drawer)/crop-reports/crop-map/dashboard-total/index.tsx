@@ -1,3 +1,1 @@
-import { CropMapDashboardTotal } from '@/features/crop-reports';
-
-export default CropMapDashboardTotal;
+export { CropMapDashboardTotal as default } from '@/features/crop-reports/screens/reportScreens';

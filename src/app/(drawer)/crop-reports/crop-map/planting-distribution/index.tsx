@@ -1,3 +1,1 @@
-import { CropMapPlantingDistribution } from '@/features/crop-reports';
-
-export default CropMapPlantingDistribution;
+export { CropMapPlantingDistribution as default } from '@/features/crop-reports/screens/reportScreens';
