@@ -13,6 +13,8 @@ export const PROJECT_ROOT = path.resolve(__dirname, '../..');
 
 export interface WebExportOptions {
   outputDir: string;
+  /** The app to export; this project when absent. */
+  projectRoot?: string;
   /** Environment variables that `app.config.js` reads. */
   settings: Record<string, string>;
   /** Folder under which a Metro cache per set of settings is kept. */
@@ -34,7 +36,7 @@ export function exportWebBuild(options: WebExportOptions): Promise<void> {
     process.execPath,
     [expoCli, 'export', '--platform', 'web', '--output-dir', options.outputDir],
     {
-      cwd: PROJECT_ROOT,
+      cwd: options.projectRoot ?? PROJECT_ROOT,
       env: { ...process.env, ...options.settings, TMPDIR: cacheDir, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
