@@ -7,10 +7,7 @@
  */
 import type { Page, Route } from 'playwright-core';
 
-import { eventually } from '../test/helpers/eventually';
-
-import { readStackDescription, screenshot, setupPhoneTests, testId } from './support';
-import { openDrawer, openSignedIn } from './support/shellSession';
+import { openDrawer, openSignedIn, readStackDescription, screenshot, setupPhoneTests, testId, waitUntil } from './support';
 
 type ChunkTest = (url: string | URL) => boolean;
 
@@ -61,7 +58,7 @@ describe('a route whose code does not arrive', () => {
     const asked = refused.length;
     await testId(page, 'crashScreen.tryAgain').click();
     // The press asks the server again (and is refused) rather than reloading into nothing.
-    await eventually(() => expect(refused.length).toBeGreaterThan(asked));
+    await waitUntil(async () => refused.length > asked, { what: 'the server to be asked again' });
     await expect(testId(page, 'crashScreen').isVisible()).resolves.toBe(true);
     expect(pageLoads).toBe(0);
 
