@@ -12,7 +12,7 @@
  * describeBadReads('the planting list', fixture, {
  *   request: { method: 'GET', path: '/plantings' },
  *   open: () => openPlantingList(),                           // renders the screen, which sends the read
- *   shownError: async () => (await findByTestId('plantingList.error.text')).props.children,
+ *   shownError: async () => shownText(await findByTestId('plantingList.error.text')),
  *   retry: () => press('plantingList.error.retry'),
  *   shown: () => findByTestId('plantingList.item.1'),         // the records are back
  * });
@@ -30,7 +30,8 @@
  * The endpoint behind a save must name the answer it expects (`expectAnswer`
  * or a reader such as `recordAnswer`), or an unexpected 200 counts as done.
  * A test of an endpoint alone can use `BAD_ANSWERS`, `expectedErrorText` and
- * `storedCopiesOf` directly.
+ * `storedCopiesOf` directly. A screen that shows its failures with
+ * `OnErrorComponent` reads as `<testID>.text` and retries with `<testID>.retry`.
  */
 import { NO_INTERNET_MESSAGE } from '@/core';
 import { i18n } from '@/components/i18n';
@@ -80,6 +81,17 @@ export function expectedErrorText(shows: ShownText): string {
   if (shows === 'connection') return NO_INTERNET_MESSAGE;
   if (shows === 'somethingWentWrong') return i18n.t('COMMON.something-went-wrong');
   return shows.server;
+}
+
+/** The text an element shows, its nested texts joined (what the user reads). */
+export function shownText(element: { props: { children?: unknown } }): string {
+  const flatten = (node: unknown): string => {
+    if (typeof node === 'string' || typeof node === 'number') return String(node);
+    if (Array.isArray(node)) return node.map(flatten).join('');
+    if (typeof node === 'object' && node !== null && 'props' in node) return flatten((node as { props: { children?: unknown } }).props.children);
+    return '';
+  };
+  return flatten(element.props.children);
 }
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

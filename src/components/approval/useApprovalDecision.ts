@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { getErrorMessage } from '@/core';
+import { requestErrorText } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
@@ -66,7 +66,7 @@ export function useApprovalDecision({ sends, question, successMessage, onDecided
       setVisible(false);
       void showDialog({
         title: translate('COMMON.error'),
-        message: getErrorMessage(error, translate('COMMON.something-went-wrong')),
+        message: requestErrorText(error, translate),
         buttons: [{ text: translate('COMMON.ok') }],
         cancelable: false,
       });

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, RefreshControl, ScrollView } from 'react-native';
 
-import { ALL_AGRONOMIST_LOCATION_CODES, getErrorMessage, useGetLocationCodeArgonomyQuery } from '@/core';
+import { ALL_AGRONOMIST_LOCATION_CODES, requestErrorText, useGetLocationCodeArgonomyQuery } from '@/core';
 import { NoData } from '@/components/display';
 import { useOncePerPress } from '@/components/hooks';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
@@ -99,7 +99,7 @@ export function GrowerLeaderForm() {
     return (
       <LeaderPlaceholder
         loading={!failed}
-        message={failed ? getErrorMessage(detail.error) : undefined}
+        message={failed ? requestErrorText(detail.error, translate) : undefined}
         onRetry={failed ? detail.refetch : undefined}
       />
     );

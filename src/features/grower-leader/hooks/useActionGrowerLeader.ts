@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { getErrorMessage } from '@/core';
+import { requestErrorText } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { showDialog } from '@/platform/dialogs';
 
@@ -26,7 +26,7 @@ export function useActionGrowerLeader(growerLeaderId: number | undefined) {
       try {
         await request(await buildGrowerLeaderForm(values));
       } catch (error) {
-        await showDialog({ title: translate('COMMON.error'), message: getErrorMessage(error) });
+        await showDialog({ title: translate('COMMON.error'), message: requestErrorText(error, translate) });
         return false;
       }
       await showDialog({ title: translate('COMMON.success'), message: translate(successKey) });

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { getErrorMessage } from '@/core';
+import { requestErrorText } from '@/core';
+import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 
 import { useGetGrowerLeaderHook } from '../hooks/useGetGrowerLeaderHook';
 import { GROWER_LEADER_FORM_PATH } from '../leaderPaths';
@@ -11,6 +12,7 @@ import { GrowerLeaderListView } from './GrowerLeaderListView';
 /** The leader list: its request, paging and search, and the way into the form. */
 export function GrowerLeaderList() {
   const router = useRouter();
+  const { translate } = useBaseComponentHook();
   const { leaders, search, setSearch } = useGetGrowerLeaderHook();
   const { state } = leaders;
 
@@ -29,7 +31,7 @@ export function GrowerLeaderList() {
       onSearch={setSearch}
       refreshing={state.status === 'firstLoad' || (shown !== undefined && shown.activity !== 'idle')}
       showEmpty={state.status === 'failed' || (shown?.activity === 'idle' && shown.items.length === 0)}
-      emptyText={state.status === 'failed' ? getErrorMessage(state.error) : undefined}
+      emptyText={state.status === 'failed' ? requestErrorText(state.error, translate) : undefined}
       onRefresh={leaders.refresh}
       onEndReached={leaders.onEndReached}
       onOpenLeader={onOpenLeader}

@@ -3,7 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { getErrorMessage, parseRecordId, selectUserSettings, useAppDispatch, useAppSelector } from '@/core';
+import { parseRecordId, requestErrorText, selectUserSettings, useAppDispatch, useAppSelector } from '@/core';
 import { OnErrorComponent } from '@/components/display';
 import { useOncePerPress } from '@/components/hooks';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
@@ -52,7 +52,7 @@ export function LandDetail({ type, isFullScreen, setIsFullScreen }: LandDetailPr
       return true;
     } catch (error) {
       setAsking(false);
-      await showDialog({ title: translate('COMMON.error'), message: getErrorMessage(error) });
+      await showDialog({ title: translate('COMMON.error'), message: requestErrorText(error, translate) });
       return false;
     }
   });
@@ -60,7 +60,7 @@ export function LandDetail({ type, isFullScreen, setIsFullScreen }: LandDetailPr
   if (id === undefined) return <OnErrorComponent error="This land cannot be found" testID="landDetail.notFound" />;
   if (!land) {
     if (read.isError && !read.isFetching) {
-      return <OnErrorComponent error={getErrorMessage(read.error)} onRetry={read.refetch} testID="landDetail.error" />;
+      return <OnErrorComponent error={requestErrorText(read.error, translate)} onRetry={read.refetch} testID="landDetail.error" />;
     }
     return (
       <View style={styles.centred} testID="landDetail.loading">

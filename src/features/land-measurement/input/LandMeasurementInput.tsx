@@ -7,6 +7,7 @@ import {
   ALL_AGRONOMIST_LOCATION_CODES,
   appLogger,
   getErrorMessage,
+  requestErrorText,
   parseRecordId,
   selectUserData,
   useAppDispatch,
@@ -69,7 +70,7 @@ export function LandMeasurementInput({ kind, onLeave }: LandMeasurementInputProp
 
   useEffect(() => {
     if (!locations.isError) return;
-    showDialog({ title: translate('COMMON.location-code-error'), message: getErrorMessage(locations.error) }).catch(() => undefined);
+    showDialog({ title: translate('COMMON.location-code-error'), message: requestErrorText(locations.error, translate) }).catch(() => undefined);
   }, [locations.isError, locations.error, translate]);
 
   const locationCodes = useMemo(() => locations.data?.items ?? [], [locations.data]);
@@ -102,7 +103,7 @@ export function LandMeasurementInput({ kind, onLeave }: LandMeasurementInputProp
       await addLands({ landDatas }).unwrap();
     } catch (error) {
       appLogger.Error('Land measurement send failed', getErrorMessage(error));
-      await showDialog({ title: translate('COMMON.submit-error'), message: getErrorMessage(error) });
+      await showDialog({ title: translate('COMMON.submit-error'), message: requestErrorText(error, translate) });
       return;
     }
     dispatch(resetAreaInput());

@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { getErrorMessage, useGetSeasonsQuery } from '@/core';
+import { requestErrorText, useGetSeasonsQuery } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { Dropdown } from '@/components/inputs';
 import { BottomSheet, type BottomSheetHandle, type RenderBackdrop } from '@/components/sheet';
@@ -51,7 +51,7 @@ export function FilterSheet({ sheetRef, renderBackdrop, onChange, onApply, onRes
         </Text>
         {seasons.isError ? (
           <Text style={styles.errorText} testID="landList.filter.seasonError">
-            {getErrorMessage(seasons.error)}
+            {requestErrorText(seasons.error, translate)}
           </Text>
         ) : seasons.data ? (
           <Dropdown

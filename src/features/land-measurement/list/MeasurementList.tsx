@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 
+import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { usePagedList } from '@/components/list';
-import { getErrorMessage } from '@/core';
+import { requestErrorText } from '@/core';
 import { LAND_KINDS, landRoutes, type GrowerLand, type LandKind } from '@/features/land';
 
 import { landListArgs, LIST_QUERY_DELAY_MS, type LandListQuery } from './landListQuery';
@@ -22,6 +23,7 @@ const landKey = (land: GrowerLand) => land.GrowerId;
  * that invalidates the lands brings the list back to page 1, with the new land on top.
  */
 export function MeasurementList({ kind, query, canOpen }: MeasurementListProps) {
+  const { translate } = useBaseComponentHook();
   const { state, onEndReached, refresh } = usePagedList(LAND_KINDS[kind].endpoints.list, landListArgs(query), {
     itemKey: landKey,
     settleMs: LIST_QUERY_DELAY_MS,
@@ -35,7 +37,7 @@ export function MeasurementList({ kind, query, canOpen }: MeasurementListProps) 
       lands={shown?.items}
       isFetching={state.status === 'firstLoad' || (shown !== undefined && shown.activity !== 'idle')}
       refreshing={shown?.activity === 'refreshing'}
-      errorText={error === undefined ? undefined : getErrorMessage(error)}
+      errorText={error === undefined ? undefined : requestErrorText(error, translate)}
       onRefresh={refresh}
       onEndReached={onEndReached}
       onOpenLand={canOpen ? openLand : undefined}

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Stack } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 
@@ -143,14 +144,6 @@ describe('the grower land list', () => {
     expect(afterWrite.some((request) => request.method === 'GET' && request.query.page === '1')).toBe(true);
   });
 
-  it('shows the failure with a retry that reads the list again', async () => {
-    fixture.server.failNext({ method: 'GET', path: '/grower-lands', status: 503 });
-    await openList('officer');
-    expect(await findByTestId('landList.error.text')).toHaveTextContent('Something went wrong');
-    fireEvent.press(screen.getByTestId('landList.error.retry'));
-    await listShown(10);
-  });
-
   it('shows the no-data view for a search without lands', async () => {
     await openList('officer');
     await listShown(10);
@@ -158,6 +151,21 @@ describe('the grower land list', () => {
     expect(await findByTestId('landList.empty')).toBeTruthy();
   });
 });
+
+const LIST_READS = [
+  { list: 'the grower land list', path: '/grower-lands', url: '/land-measurement-grower', count: 10 },
+  { list: 'the isolator land list', path: '/isolators', url: '/land-measurement-isolator', count: 3 },
+];
+
+for (const { list, path, url, count } of LIST_READS) {
+  describeBadReads(list, fixture, () => ({
+    request: { method: 'GET', path },
+    open: () => openList('officer', url),
+    shownError: async () => shownText(await findByTestId('landList.error.text')),
+    retry: async () => fireEvent.press(screen.getByTestId('landList.error.retry')),
+    shown: () => listShown(count),
+  }));
+}
 
 describe('who may add and open lands', () => {
   it('a user without the store code sees no add button; one with the show code opens a land', async () => {

@@ -1,4 +1,4 @@
-import { defaultTransformResponse, kaveloApi, paginationConfig, unwrapData, type PagedList } from '@/core';
+import { defaultTransformResponse, expectAnswer, kaveloApi, paginationConfig, recordAnswer, type PagedList } from '@/core';
 
 import type { AddLandsArgs, GrowerLand, UpdateLandArgs } from './landRecords';
 import {
@@ -60,6 +60,7 @@ export const growerLandEndpoints = kaveloApi
       getGrowerLandByLocationId: build.query<GrowerLand[], GrowerLandsByLocationArgs>({
         queryFn: ({ locationId }, _api, _extraOptions, baseQuery) =>
           readLandsByLocation(baseQuery, GROWER_LANDS_PATH, locationId, GROWER_LANDS_BY_LOCATION_LIMIT),
+        ...expectAnswer('items'),
         providesTags: ['GrowerLands'],
       }),
 
@@ -76,7 +77,7 @@ export const growerLandEndpoints = kaveloApi
 
       getGrowerLandDetail: build.query<GrowerLand, number | string>({
         query: (id) => ({ url: landPath(GROWER_LANDS_PATH, id), params: { with: GROWER_LAND_DETAIL_WITH } }),
-        transformResponse: (body) => unwrapData<GrowerLand>(body),
+        ...recordAnswer<GrowerLand>('GrowerId'),
         providesTags: ['GrowerLandDetail'],
       }),
 
@@ -87,12 +88,14 @@ export const growerLandEndpoints = kaveloApi
           headers: { Accept: 'application/json' },
           body: landDatas,
         }),
+        // Saved only when the server answers the lands it created.
+        ...expectAnswer({ records: 'GrowerId' }),
         invalidatesTags: ['GrowerLands'],
       }),
 
       updateGrowerLand: build.mutation<GrowerLand, UpdateLandArgs>({
         query: ({ id, body }) => ({ url: landPath(GROWER_LANDS_PATH, id), method: 'PUT', body }),
-        transformResponse: (body) => unwrapData<GrowerLand>(body),
+        ...recordAnswer<GrowerLand>('GrowerId'),
         invalidatesTags: ['GrowerLands', 'GrowerLandDetail'],
       }),
 

@@ -1,4 +1,4 @@
-import { isolatorLandApi, paginationConfig, unwrapData, type PagedList } from '@/core';
+import { expectAnswer, isolatorLandApi, paginationConfig, recordAnswer, unwrapData, type PagedList } from '@/core';
 
 import type { AddLandsArgs, IsolatorLand, UpdateLandArgs } from './landRecords';
 import {
@@ -46,6 +46,7 @@ export const isolatorLandEndpoints = isolatorLandApi
       getIsolatorLandByLocationId: build.query<IsolatorLand[], IsolatorLandsByLocationArgs>({
         queryFn: ({ locationId }, _api, _extraOptions, baseQuery) =>
           readLandsByLocation(baseQuery, ISOLATOR_LANDS_PATH, locationId, ISOLATOR_LANDS_BY_LOCATION_LIMIT),
+        ...expectAnswer('items'),
         // The map checks new outlines against these: a saved isolator land must show here at once.
         providesTags: ['IsolatorLand'],
       }),
@@ -59,7 +60,7 @@ export const isolatorLandEndpoints = isolatorLandApi
 
       getIsolatorLandDetail: build.query<IsolatorLand, number | string>({
         query: (id) => ({ url: landPath(ISOLATOR_LANDS_PATH, id) }),
-        transformResponse: (body) => unwrapData<IsolatorLand>(body),
+        ...recordAnswer<IsolatorLand>('GrowerId'),
         providesTags: ['IsolatorLandDetail'],
       }),
 
@@ -70,11 +71,14 @@ export const isolatorLandEndpoints = isolatorLandApi
           headers: { Accept: 'application/json' },
           body: landDatas,
         }),
+        // Saved only when the server answers the lands it created.
+        ...expectAnswer({ records: 'GrowerId' }),
         invalidatesTags: ['IsolatorLand'],
       }),
 
       updateIsolatorLand: build.mutation<unknown, UpdateLandArgs>({
         query: ({ id, body }) => ({ url: landPath(ISOLATOR_LANDS_PATH, id), method: 'PUT', body }),
+        ...expectAnswer({ record: 'GrowerId' }),
         invalidatesTags: ['IsolatorLandDetail', 'IsolatorLand'],
       }),
 

@@ -2,7 +2,8 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useReducer, useRef, useState, type RefObject } from 'react';
 import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppDispatch, useAppSelector, getErrorMessage, type LatLng } from '@/core';
+import { requestErrorText, useAppDispatch, useAppSelector, type LatLng } from '@/core';
+import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { useSnackbarContext } from '@/components/snackbar';
 import {
   editAreaSelector,
@@ -73,6 +74,7 @@ export function Maps(props: MapsProps) {
     ...layers
   } = props;
   const appDispatch = useAppDispatch();
+  const { translate } = useBaseComponentHook();
   const router = useRouter();
   const navigation = useNavigation();
   const { onShowSnackbar } = useSnackbarContext();
@@ -154,7 +156,7 @@ export function Maps(props: MapsProps) {
   }, [registered.isolators]);
 
   const reportReadError = useEffectEvent((error: unknown, thenLeave: boolean) => {
-    showDialog({ title: 'Error', message: getErrorMessage(error) })
+    showDialog({ title: 'Error', message: requestErrorText(error, translate) })
       .then(() => {
         if (thenLeave) leave();
       })

@@ -1,6 +1,6 @@
 import { useRef, type ActionDispatch, type RefObject } from 'react';
 
-import { getErrorMessage, parseRecordId, useAppDispatch } from '@/core';
+import { parseRecordId, requestErrorText, useAppDispatch } from '@/core';
 import { useOncePerPress } from '@/components/hooks';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import {
@@ -97,7 +97,7 @@ export function useMapOperations(input: OperationsInput): MapsViewOperations {
     try {
       await input.updateLand({ id, body }).unwrap();
     } catch (error) {
-      await showDialog({ title: 'Error', message: getErrorMessage(error) });
+      await showDialog({ title: 'Error', message: requestErrorText(error, translate) });
       return;
     }
     // The update's cache tags refresh the land's detail and the lists that show it; the

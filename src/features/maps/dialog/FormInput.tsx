@@ -4,7 +4,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { getErrorMessage } from '@/core';
+import { requestErrorText } from '@/core';
 import { useOncePerPress } from '@/components/hooks';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import type { DropdownOption } from '@/components/inputs';
@@ -77,7 +77,7 @@ function LandForm({
       try {
         result = landInputValuesOf(values, start, landWide, (value) => convertArea(value, true));
       } catch (error) {
-        showDialog({ title: translate('COMMON.error'), message: getErrorMessage(error) }).catch(() => undefined);
+        showDialog({ title: translate('COMMON.error'), message: requestErrorText(error, translate) }).catch(() => undefined);
         return;
       }
       onSaveLand(result);
