@@ -2,6 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 
@@ -144,6 +145,25 @@ describe('the land detail', () => {
     await findByTestId('landDetail.name');
   });
 });
+
+const DETAIL_READS = [
+  { detail: 'the grower land detail', path: '/grower-lands/{id}', url: '/land-measurement-grower/detail/3' },
+  { detail: 'the isolator land detail', path: '/isolators/{id}', url: '/land-measurement-isolator/detail/201' },
+];
+
+for (const { detail, path, url } of DETAIL_READS) {
+  describeBadReads(detail, fixture, () => ({
+    request: { method: 'GET', path },
+    open: () => openDetail('admin', url),
+    shownError: async () => shownText(await findByTestId('landDetail.error.text')),
+    retry: async () => fireEvent.press(screen.getByTestId('landDetail.error.retry')),
+    shown: async () => {
+      await findByTestId('landDetail.name');
+      // Never an empty card: the land's own name and its actions.
+      expect(text('landDetail.name')).not.toBe('');
+    },
+  }));
+}
 
 async function findByTestIdText(id: string): Promise<string> {
   await findByTestId(id);

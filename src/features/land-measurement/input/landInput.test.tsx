@@ -2,6 +2,7 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
+import { describeBadSaves } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 
@@ -155,6 +156,32 @@ describe('the measurement form', () => {
     expect(landSends('/isolators')[0].body).toEqual([expect.objectContaining({ GrowerType: 2, GrowerFinalStatus: null })]);
   });
 });
+
+for (const kind of ['grower', 'isolator'] as const) {
+  describeBadSaves(`the ${kind} land save`, fixture, () => ({
+    request: { method: 'POST', path: kind === 'grower' ? '/grower-lands' : '/isolators' },
+    open: async () => {
+      await openForm(kind);
+      await pick('landInput.locationCode', '1');
+      await pick('landInput.season', '2');
+      act(() => {
+        store.dispatch(addAreaInput(DRAWN));
+      });
+      await findByTestId('landInput.land.0.measured');
+    },
+    submit: async () => fireEvent.press(screen.getByTestId('landInput.save')),
+    shownError: async () => {
+      const dialog = await shownDialog();
+      expect(dialog.title).toBe('COMMON.submit-error');
+      return dialog.message;
+    },
+    expectKept: () => {
+      expect(selectAreaInput(store.getState())).toEqual([expect.objectContaining({ growerName: 'Sri Rahayu' })]);
+      expect(screen.getByTestId('landInput.land.0.measured')).toBeTruthy();
+    },
+    showedSuccess: () => screen.queryByText('Data has been added successfully') !== null,
+  }));
+}
 
 describe('leaving the measurement form', () => {
   it('leaves at once with no land drawn', async () => {
