@@ -1,5 +1,6 @@
 import {
   defaultTransformResponse,
+  expectAnswer,
   generateFilterString,
   kaveloApi,
   paginationConfig,
@@ -57,16 +58,20 @@ export const growerLeaderEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: [
     getDetailGrowerLeader: build.query<GrowerLeader, GrowerLeaderDetailArgs>({
       query: ({ id, params }) => ({ url: `/grower-leaders/${pathSegment(id)}`, params }),
       ...defaultTransformResponse<GrowerLeader>(),
+      ...expectAnswer({ record: 'GrowerLeaderId' }),
       providesTags: [GROWER_LEADER_TAG],
     }),
 
     addGrowerLeader: build.mutation<unknown, FormData>({
       query: (data) => ({ url: '/grower-leaders', method: 'POST', body: data }),
+      // Saved only when the server answers the leader it stored.
+      ...expectAnswer({ record: 'GrowerLeaderId' }),
       invalidatesTags: [GROWER_LEADER_TAG],
     }),
 
     updateGrowerLeader: build.mutation<unknown, UpdateGrowerLeaderArgs>({
       query: ({ id, data }) => ({ url: `/grower-leaders/${pathSegment(id)}`, method: 'POST', body: data }),
+      ...expectAnswer({ record: 'GrowerLeaderId' }),
       invalidatesTags: [GROWER_LEADER_TAG],
     }),
   }),

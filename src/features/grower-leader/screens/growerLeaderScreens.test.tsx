@@ -1,8 +1,9 @@
 import { Stack } from 'expo-router';
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { describeBadReads, describeBadSaves, shownText } from '@test/helpers/badAnswers';
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
-import { answerDialog, findByTestId, findByText, letTimePass, requestsTo, waitUntil } from '@test/helpers/screenSteps';
+import { answerDialog, dismissQueuedDialogs, findByTestId, findByText, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
 import { GrowerLeaderLayout } from './GrowerLeaderLayout';
@@ -10,6 +11,8 @@ import { GrowerLeaderScreen } from './GrowerLeaderScreen';
 import { GrowerLeaderFormScreen } from './GrowerLeaderFormScreen';
 
 const fixture = setupFixtureServer();
+
+afterEach(() => dismissQueuedDialogs());
 
 const ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -172,4 +175,51 @@ describe('leader form', () => {
     expect(await findByTestId('growerLeaderForm.notFound.text')).toHaveTextContent(text);
     expect(screen.queryByTestId('growerLeaderForm.save')).toBeNull();
   });
+});
+
+/** Pulls a scroll view down: what the user does to read it again. */
+const pullToRefresh = (testID: string) =>
+  act(() => (screen.getByTestId(testID).props.refreshControl as { props: { onRefresh: () => void } }).props.onRefresh());
+
+describeBadReads('the leader list', fixture, () => ({
+  request: { method: 'GET', path: '/grower-leaders' },
+  open: async () => open('/grower-leader'),
+  shownError: async () => shownText(await findByTestId('growerLeaderList.empty.text')),
+  retry: async () => pullToRefresh('growerLeaderList.list'),
+  shown: () => findByTestId('growerLeaderList.item.12.title'),
+}));
+
+describeBadReads('the leader form', fixture, () => ({
+  request: { method: 'GET', path: '/grower-leaders/{id}' },
+  open: async () => open('/grower-leader/form?GrowerLeaderId=4'),
+  shownError: async () => shownText(await findByTestId('growerLeaderForm.notFound.text')),
+  retry: async () => pullToRefresh('growerLeaderForm.placeholder'),
+  shown: () => waitUntil(() => screen.queryByTestId('growerLeaderForm.name')?.props.value === 'Mulyadi', 'the leader is shown'),
+}));
+
+describeBadSaves('the leader update', fixture, () => {
+  let view: ReturnType<typeof open>;
+  return {
+    request: { method: 'POST', path: '/grower-leaders/{id}' },
+    open: async () => {
+      view = open('/grower-leader/form?GrowerLeaderId=4');
+      await waitUntil(() => screen.queryByTestId('growerLeaderForm.name')?.props.value === 'Mulyadi', 'the leader is shown');
+      fireEvent.press(field('edit'));
+      fireEvent.changeText(field('name'), 'Mulyadi Baru');
+    },
+    submit: async () => {
+      fireEvent.press(field('save'));
+      await answerDialog('COMMON.ok');
+    },
+    shownError: async () => {
+      const dialog = await shownDialog();
+      expect(dialog.title).toBe('COMMON.error');
+      return dialog.message;
+    },
+    expectKept: () => {
+      expect(view.getPathname()).toBe('/grower-leader/form');
+      expect(field('name')).toHaveDisplayValue('Mulyadi Baru');
+    },
+    showedSuccess: () => screen.queryByText('COMMON.the-data-has-been-updated') !== null,
+  };
 });

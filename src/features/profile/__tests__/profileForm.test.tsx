@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
+import { describeBadSaves, shownText } from '@test/helpers/badAnswers';
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
+import { dismissQueuedDialogs } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
 import { userEndpoints } from '@/core';
@@ -154,4 +156,29 @@ describe('saving the profile', () => {
     expect(updates()).toHaveLength(1);
     expect(updates()[0].form?.fields).toEqual({});
   });
+});
+
+describe('the profile form and bad answers', () => {
+  afterEach(() => dismissQueuedDialogs());
+
+  describeBadSaves('the profile save', fixture, () => ({
+    request: { method: 'POST', path: '/update-profile' },
+    open: async () => {
+      await openForm();
+      fireEvent.changeText(screen.getByTestId('profileForm.name'), 'Citra L.');
+    },
+    submit: async () => {
+      fireEvent.press(screen.getByTestId('profileForm.save'));
+      await answerDialog(1);
+    },
+    shownError: async () => {
+      expect(await screen.findByTestId('dialog.title')).toHaveTextContent('COMMON.error');
+      return shownText(screen.getByTestId('dialog.message'));
+    },
+    expectKept: () => {
+      expect(screen.getByTestId('profileForm')).toBeTruthy();
+      expect(screen.getByTestId('profileForm.name').props.value).toBe('Citra L.');
+    },
+    showedSuccess: () => screen.queryByText('Update success') !== null,
+  }));
 });
