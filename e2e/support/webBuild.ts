@@ -1,5 +1,5 @@
 /**
- * Exports the web build with settings of our choosing. The settings are
+ * Exports the web build (or the phone's bundle) with settings of our choosing. The settings are
  * inlined into the bundle at transform time and Metro's transform cache does
  * not see them change, so each set of settings gets a Metro cache of its own
  * (Metro keeps its cache under the temporary folder).
@@ -15,6 +15,8 @@ export interface WebExportOptions {
   outputDir: string;
   /** The app to export; this project when absent. */
   projectRoot?: string;
+  /** The platform to export for; the web when absent. */
+  platform?: 'web' | 'android';
   /** Environment variables that `app.config.js` reads. */
   settings: Record<string, string>;
   /** Folder under which a Metro cache per set of settings is kept. */
@@ -29,12 +31,13 @@ export function settingsCacheDir(cacheRoot: string, settings: Record<string, str
 }
 
 export function exportWebBuild(options: WebExportOptions): Promise<void> {
+  const platform = options.platform ?? 'web';
   const cacheDir = settingsCacheDir(options.cacheRoot, options.settings);
   mkdirSync(cacheDir, { recursive: true });
   const expoCli = require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] });
   const child = spawn(
     process.execPath,
-    [expoCli, 'export', '--platform', 'web', '--output-dir', options.outputDir],
+    [expoCli, 'export', '--platform', platform, '--output-dir', options.outputDir],
     {
       cwd: options.projectRoot ?? PROJECT_ROOT,
       env: { ...process.env, ...options.settings, TMPDIR: cacheDir, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
@@ -53,7 +56,7 @@ export function exportWebBuild(options: WebExportOptions): Promise<void> {
     child.once('error', reject);
     child.once('exit', (code, signal) => {
       if (code === 0) resolve();
-      else reject(new Error(`web export failed (${signal ?? code})\n${tail}`));
+      else reject(new Error(`${platform} export failed (${signal ?? code})\n${tail}`));
     });
   });
 }
