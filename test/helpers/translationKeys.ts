@@ -46,12 +46,14 @@ export function keysInSource(file: string, text: string): SourceKeys {
   return found;
 }
 
+/** Folders of test support beside the app's code, which show the user nothing. */
+const TEST_FOLDERS = new Set(['__fixtures__', '__tests__']);
 const isAppSource = (name: string) => /\.tsx?$/.test(name) && !/\.(test|d)\.tsx?$/.test(name);
 
 function sourceFiles(directory: string): string[] {
   return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(directory, entry.name);
-    if (entry.isDirectory()) return entry.name === '__fixtures__' ? [] : sourceFiles(full);
+    if (entry.isDirectory()) return TEST_FOLDERS.has(entry.name) ? [] : sourceFiles(full);
     return isAppSource(entry.name) ? [full] : [];
   });
 }

@@ -74,6 +74,7 @@ export function ConfigTab({ onStartApp, onUserUnlisted, scale, scaleLogo, access
       scale={scale}
       scaleLogo={scaleLogo}
       countries={options}
+      countriesLoading={countriesQuery.isFetching}
       countryId={countryId}
       onChooseCountry={(value) => form.setValue('countryId', value, { shouldValidate: true, shouldTouch: true })}
       countryError={countryError}

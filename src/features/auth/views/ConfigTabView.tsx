@@ -11,6 +11,8 @@ export interface ConfigTabViewProps {
   scale: Animated.AnimatedInterpolation<number>;
   scaleLogo: Animated.AnimatedInterpolation<number>;
   countries: readonly DropdownOption[];
+  /** The account's countries are on their way. */
+  countriesLoading: boolean;
   countryId: string;
   onChooseCountry: (countryId: string) => void;
   countryError?: string;
@@ -27,6 +29,7 @@ export function ConfigTabView({
   scale,
   scaleLogo,
   countries,
+  countriesLoading,
   countryId,
   onChooseCountry,
   countryError,
@@ -64,6 +67,7 @@ export function ConfigTabView({
           placeholder={translate('AUTH.country-placeholder')}
           required
           data={countries}
+          isLoading={countriesLoading}
           value={countryId}
           setValue={onChooseCountry}
           errorMessage={countryError}

@@ -140,6 +140,7 @@ export function LandMeasurementInput({ kind, onLeave }: LandMeasurementInputProp
       kind={kind}
       control={control}
       locationOptions={locationOptions}
+      locationsLoading={locations.isFetching}
       seasonOptions={seasonOptions}
       lands={lands}
       isSubmitting={send.isRunning}

@@ -16,6 +16,8 @@ export interface LandMeasurementInputViewProps {
   kind: LandKind;
   control: Control<SubmitFormValues>;
   locationOptions: readonly DropdownOption[];
+  /** The location codes are on their way. */
+  locationsLoading: boolean;
   /** Undefined until the active seasons are loaded. */
   seasonOptions: readonly DropdownOption[] | undefined;
   lands: readonly AreaInput[];
@@ -66,6 +68,7 @@ interface PlacePickerProps {
   label: string;
   placeholder: string;
   data: readonly DropdownOption[];
+  isLoading?: boolean;
   disabled: boolean;
   onPicked: (value: string) => void;
   testID: string;
@@ -115,6 +118,7 @@ export function LandMeasurementInputView(props: LandMeasurementInputViewProps) {
           label={translate('COMMON.location-code')}
           placeholder={translate('COMMON.select-location-code')}
           data={props.locationOptions}
+          isLoading={props.locationsLoading}
           disabled={hasLands}
           onPicked={props.onLocationPicked}
           testID="landInput.locationCode"
