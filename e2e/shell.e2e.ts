@@ -20,6 +20,10 @@ import {
   testId,
   textField,
 } from './support';
+import { PROFILE_TEST_IDS } from '../src/features/profile/screen/profileTestIds';
+import { PROFILE_FORM_TEST_IDS } from '../src/features/profile/form/profileFormTestIds';
+import { DRAWER_TEST_IDS } from '../src/features/drawer/drawerTestIds';
+import { HOME_TEST_IDS } from '../src/features/home/homeTestIds';
 
 // An 8 x 8 orange picture.
 const PICTURE = Buffer.from(
@@ -30,11 +34,11 @@ const PICTURE = Buffer.from(
 /** Signed in as the admin, from the menu to one report page of the portal. */
 async function openReport(page: Page, route: string): Promise<void> {
   await openSignedIn(page, { login: 'admin', countryId: 1 });
-  await testId(page, 'home.user').waitFor();
+  await testId(page, HOME_TEST_IDS.user).waitFor();
   await openDrawer(page);
   await openGroup(page, 'activity');
-  await testId(page, 'drawer.section.crop-reports.header').click();
-  await testId(page, `drawer.item.${route}`).click();
+  await testId(page, DRAWER_TEST_IDS.sectionHeader('crop-reports')).click();
+  await testId(page, DRAWER_TEST_IDS.item(route)).click();
 }
 
 describe('the shell', () => {
@@ -43,23 +47,23 @@ describe('the shell', () => {
   it('lists every entry for a user who holds every permission', async () => {
     const { page } = session.phone;
     await openSignedIn(page, { login: 'admin', countryId: 1 });
-    await testId(page, 'home.user').waitFor();
+    await testId(page, HOME_TEST_IDS.user).waitFor();
     await openDrawer(page);
     const listed = await listedEntries(page);
     expect(listed).toEqual(ADMIN_DRAWER_ENTRIES);
     await openGroup(page, 'activity');
-    await testId(page, 'drawer.section.planting.header').scrollIntoViewIfNeeded();
+    await testId(page, DRAWER_TEST_IDS.sectionHeader('planting')).scrollIntoViewIfNeeded();
     await screenshot(page, 'shell-menu-admin');
   });
 
   it('lists only their own entries for a user with few permissions', async () => {
     const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1 });
-    await testId(page, 'home.user').waitFor();
+    await testId(page, HOME_TEST_IDS.user).waitFor();
     await openDrawer(page);
-    expect(await testId(page, 'drawer.userCard.name').textContent()).toBe('Citra Lestari');
-    expect(await testId(page, 'drawer.userCard.country').textContent()).toBe('Indonesia');
-    expect(await testId(page, 'drawer.userCard.position').textContent()).toBe('Field Inspector');
+    expect(await testId(page, DRAWER_TEST_IDS.userCardName).textContent()).toBe('Citra Lestari');
+    expect(await testId(page, DRAWER_TEST_IDS.userCardCountry).textContent()).toBe('Indonesia');
+    expect(await testId(page, DRAWER_TEST_IDS.userCardPosition).textContent()).toBe('Field Inspector');
     const listed = await listedEntries(page);
     expect(listed).toEqual([
       'home', 'notification', 'my-task',
@@ -78,66 +82,66 @@ describe('the shell', () => {
   it('saves a new name and picture from the profile form', async () => {
     const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1 });
-    await testId(page, 'home.user').waitFor();
+    await testId(page, HOME_TEST_IDS.user).waitFor();
     await openDrawer(page);
-    await testId(page, 'drawer.userCard').click();
-    await testId(page, 'profile.name').waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="profile.name"]')?.textContent === 'Citra Lestari');
-    await testId(page, 'profile.userProfile').click();
+    await testId(page, DRAWER_TEST_IDS.userCard).click();
+    await testId(page, PROFILE_TEST_IDS.name).waitFor();
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'Citra Lestari', PROFILE_TEST_IDS.name);
+    await testId(page, PROFILE_TEST_IDS.userProfile).click();
 
-    const name = textField(page, 'profileForm.name');
+    const name = textField(page, PROFILE_FORM_TEST_IDS.name);
     await name.waitFor();
     await name.fill('Citra Lestari Putri');
 
     const picture = tempFile('citra.png', PICTURE);
-    await testId(page, 'profileForm.pictureBadge').click();
+    await testId(page, PROFILE_FORM_TEST_IDS.pictureBadge).click();
     const chooser = page.waitForEvent('filechooser');
-    await testId(page, 'profileForm.openFile').click();
+    await testId(page, PROFILE_FORM_TEST_IDS.openFile).click();
     await (await chooser).setFiles(picture);
-    await page.waitForFunction(() => {
-      const avatar = document.querySelector('[data-testid="profileForm.avatar"] img, img[data-testid="profileForm.avatar"]');
+    await page.waitForFunction((id) => {
+      const avatar = document.querySelector(`[data-testid="${id}"] img, img[data-testid="${id}"]`);
       return avatar !== null && !(avatar as HTMLImageElement).src.includes('avatar');
-    });
+    }, PROFILE_FORM_TEST_IDS.avatar);
     await screenshot(page, 'shell-profile-form');
 
     const since = await fixture.lastRequestId();
-    await testId(page, 'profileForm.save').click();
+    await testId(page, PROFILE_FORM_TEST_IDS.save).click();
     expect((await confirmAndReadOutcome(page)).message).toBe('Update success');
 
-    await page.waitForFunction(() => document.querySelector('[data-testid="profile.name"]')?.textContent === 'Citra Lestari Putri');
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'Citra Lestari Putri', PROFILE_TEST_IDS.name);
     const sent = (await fixture.requests(since)).filter((request) => request.path === '/update-profile');
     expect(sent).toHaveLength(1);
     expect(sent[0].form?.fields).toEqual({ UserName: 'Citra Lestari Putri' });
     expect(sent[0].form?.files.map((file) => [file.field, file.type])).toEqual([['UserImage', 'image/png']]);
-    await page.waitForFunction(() => {
-      const avatar = document.querySelector('[data-testid="profile.avatar"] img, img[data-testid="profile.avatar"]') as HTMLImageElement | null;
+    await page.waitForFunction((id) => {
+      const avatar = document.querySelector(`[data-testid="${id}"] img, img[data-testid="${id}"]`) as HTMLImageElement | null;
       return avatar !== null && avatar.src.includes('/storage/user-image/') && avatar.complete && avatar.naturalWidth > 0;
-    });
+    }, PROFILE_TEST_IDS.avatar);
     await screenshot(page, 'shell-profile-saved');
   });
 
   it('re-labels the drawer when the language changes', async () => {
     const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1 });
-    await testId(page, 'home.user').waitFor();
+    await testId(page, HOME_TEST_IDS.user).waitFor();
     await openDrawer(page);
-    expect(await testId(page, 'drawer.item.home').textContent()).toContain('Home');
-    await testId(page, 'drawer.userCard').click();
-    await testId(page, 'profile.language.name').waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="profile.language.name"]')?.textContent === 'English');
-    await testId(page, 'profile.language').click();
-    await testId(page, 'profile.language.ID').waitFor();
+    expect(await testId(page, DRAWER_TEST_IDS.item('home')).textContent()).toContain('Home');
+    await testId(page, DRAWER_TEST_IDS.userCard).click();
+    await testId(page, PROFILE_TEST_IDS.languageName).waitFor();
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'English', PROFILE_TEST_IDS.languageName);
+    await testId(page, PROFILE_TEST_IDS.language).click();
+    await testId(page, PROFILE_TEST_IDS.languageOption('ID')).waitFor();
     await screenshot(page, 'shell-language-sheet');
-    await testId(page, 'profile.language.ID').click();
+    await testId(page, PROFILE_TEST_IDS.languageOption('ID')).click();
 
     await page.waitForURL((url) => url.pathname === '/home');
     await openDrawer(page);
-    await page.waitForFunction(() => document.querySelector('[data-testid="drawer.item.home"]')?.textContent?.includes('Beranda'));
-    expect(await testId(page, 'drawer.group.activity.header').textContent()).toContain('Aktivitas');
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('Beranda'), DRAWER_TEST_IDS.item('home'));
+    expect(await testId(page, DRAWER_TEST_IDS.groupHeader('activity')).textContent()).toContain('Aktivitas');
     await openGroup(page, 'activity');
-    expect(await testId(page, 'drawer.section.land-measurement.header').textContent()).toContain('Pengukuran Lahan');
+    expect(await testId(page, DRAWER_TEST_IDS.sectionHeader('land-measurement')).textContent()).toContain('Pengukuran Lahan');
     // Fixed English titles stay as they are.
-    expect(await testId(page, 'drawer.section.crop-reports.header').textContent()).toContain('Crops Map');
+    expect(await testId(page, DRAWER_TEST_IDS.sectionHeader('crop-reports')).textContent()).toContain('Crops Map');
     await screenshot(page, 'shell-menu-indonesian');
   });
 

@@ -19,6 +19,10 @@ import {
   testId,
   waitOnScreen,
 } from './support';
+import { AUTH_TEST_IDS } from '../src/features/auth/views/authTestIds';
+import { ONBOARDING_TEST_IDS } from '../src/features/onboarding/onboardingTestIds';
+import { HOME_TEST_IDS } from '../src/features/home/homeTestIds';
+import { APP_SHELL_TEST_IDS } from '../src/features/app-shell/appShellTestIds';
 
 const stack = readStackDescription();
 
@@ -28,23 +32,23 @@ describe('starting and signing in', () => {
   it('shows the onboarding on the first start, and not on the second', async () => {
     const { page } = session.phone;
     await page.goto(stack.webUrl);
-    await waitOnScreen(testId(page, 'onboarding.skip'));
+    await waitOnScreen(testId(page, ONBOARDING_TEST_IDS.skip));
     await picturesLoaded(page);
     await screenshot(page, 'signin-onboarding-first');
 
-    await testId(page, 'onboarding.next').click();
-    await waitOnScreen(testId(page, 'onboarding.back'));
-    expect(await testId(page, 'onboarding.skip').count()).toBe(0);
-    await testId(page, 'onboarding.next').click();
-    await waitOnScreen(testId(page, 'onboarding.start'));
+    await testId(page, ONBOARDING_TEST_IDS.next).click();
+    await waitOnScreen(testId(page, ONBOARDING_TEST_IDS.back));
+    expect(await testId(page, ONBOARDING_TEST_IDS.skip).count()).toBe(0);
+    await testId(page, ONBOARDING_TEST_IDS.next).click();
+    await waitOnScreen(testId(page, ONBOARDING_TEST_IDS.start));
     await screenshot(page, 'signin-onboarding-last');
 
-    await testId(page, 'onboarding.start').click();
-    await waitOnScreen(testId(page, 'auth.directorySignIn'));
+    await testId(page, ONBOARDING_TEST_IDS.start).click();
+    await waitOnScreen(testId(page, AUTH_TEST_IDS.directorySignIn));
 
     await page.reload();
-    await waitOnScreen(testId(page, 'auth.directorySignIn'));
-    expect(await testId(page, 'onboarding').count()).toBe(0);
+    await waitOnScreen(testId(page, AUTH_TEST_IDS.directorySignIn));
+    expect(await testId(page, ONBOARDING_TEST_IDS.screen).count()).toBe(0);
     await picturesLoaded(page);
     await screenshot(page, 'signin-page');
   });
@@ -59,11 +63,11 @@ describe('starting and signing in', () => {
     await chooseCountry(page, 2);
     await picturesLoaded(page);
     await screenshot(page, 'signin-country');
-    await testId(page, 'auth.country.submit').click();
+    await testId(page, AUTH_TEST_IDS.countrySubmit).click();
 
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 20_000 });
-    await waitOnScreen(testId(page, 'home.user'));
-    expect(await testId(page, 'home.user').textContent()).toContain('Philippines');
+    await waitOnScreen(testId(page, HOME_TEST_IDS.user));
+    expect(await testId(page, HOME_TEST_IDS.user).textContent()).toContain('Philippines');
     const paths = (await fixture.requests(since)).map((request) => `${request.method} ${request.path}`);
     expect(paths).toEqual(
       expect.arrayContaining(['POST /login/azure/callback', 'GET /user-countries', 'PUT /update-token', 'GET /me', 'GET /token/data']),
@@ -78,14 +82,14 @@ describe('starting and signing in', () => {
     const { page } = session.phone;
     await page.goto(stack.webUrl);
     await skipOnboarding(page);
-    await signInThroughProvider(page, { login: 'outsider', start: () => testId(page, 'auth.directorySignIn').click() });
+    await signInThroughProvider(page, { login: 'outsider', start: () => testId(page, AUTH_TEST_IDS.directorySignIn).click() });
 
     await testId(page, 'dialog').waitFor();
     expect(await testId(page, 'dialog.title').textContent()).toBe('Invalid user');
-    await waitOnScreen(testId(page, 'auth.countryPage'), 5_000);
+    await waitOnScreen(testId(page, AUTH_TEST_IDS.countryPage), 5_000);
     await screenshot(page, 'signin-invalid-user');
     await testId(page, 'dialog.button.0').click();
-    await waitOnScreen(testId(page, 'auth.directorySignIn'));
+    await waitOnScreen(testId(page, AUTH_TEST_IDS.directorySignIn));
   });
 
   it('sends requests to the environment chosen on the sign-in page, and keeps the choice', async () => {
@@ -94,23 +98,23 @@ describe('starting and signing in', () => {
     await skipOnboarding(page);
 
     // A plain tap on the logo opens nothing; a finger that moves does.
-    const logo = testId(page, 'auth.logo');
+    const logo = testId(page, AUTH_TEST_IDS.logo);
     await logo.click();
-    expect(await testId(page, 'auth.environmentDialog').count()).toBe(0);
+    expect(await testId(page, AUTH_TEST_IDS.environmentDialog).count()).toBe(0);
     const box = (await logo.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 30, box.y + box.height / 2 + 10, { steps: 5 });
     await page.mouse.up();
-    await waitOnScreen(testId(page, 'auth.environment.field'));
+    await waitOnScreen(testId(page, AUTH_TEST_IDS.environmentField));
     await screenshot(page, 'signin-environment-dialog');
 
-    await testId(page, 'auth.environment.field').click();
-    await testId(page, `auth.environment.option.${stack.api.staging}`).click();
-    await testId(page, 'auth.environmentDialog').waitFor({ state: 'detached' });
+    await testId(page, AUTH_TEST_IDS.environmentField).click();
+    await testId(page, AUTH_TEST_IDS.environmentOption(stack.api.staging)).click();
+    await testId(page, AUTH_TEST_IDS.environmentDialog).waitFor({ state: 'detached' });
 
     await page.reload();
-    await waitOnScreen(testId(page, 'auth.directorySignIn'));
+    await waitOnScreen(testId(page, AUTH_TEST_IDS.directorySignIn));
     const since = await fixture.lastRequestId();
     await signInAtDirectory(page, 'officer');
 
@@ -121,51 +125,51 @@ describe('starting and signing in', () => {
   it('signs out to the sign-in page, and a reload stays signed out', async () => {
     const { page } = session.phone;
     await signInFromFirstStart(page, stack.webUrl, 'guest', 2);
-    await waitOnScreen(testId(page, 'home.noPermission'));
+    await waitOnScreen(testId(page, HOME_TEST_IDS.noPermission));
     await screenshot(page, 'signin-no-permission');
     const since = await fixture.lastRequestId();
 
-    await testId(page, 'home.logout').click();
+    await testId(page, HOME_TEST_IDS.logout).click();
 
-    await waitOnScreen(testId(page, 'auth.directorySignIn'));
+    await waitOnScreen(testId(page, AUTH_TEST_IDS.directorySignIn));
     expect(new URL(page.url()).pathname).toBe('/');
     const logouts = (await fixture.requests(since)).filter((request) => request.path === '/logout');
     expect(logouts.map((request) => request.status)).toEqual([200]);
 
     await page.reload();
-    await waitOnScreen(testId(page, 'auth.directorySignIn'));
+    await waitOnScreen(testId(page, AUTH_TEST_IDS.directorySignIn));
     await page.goto(`${stack.webUrl}/home`);
-    await waitOnScreen(testId(page, 'auth.directorySignIn'));
-    expect(await testId(page, 'home.noPermission').count()).toBe(0);
+    await waitOnScreen(testId(page, AUTH_TEST_IDS.directorySignIn));
+    expect(await testId(page, HOME_TEST_IDS.noPermission).count()).toBe(0);
     await screenshot(page, 'signin-signed-out');
   });
 
   it('after a sign-out the next person signs in as themselves at the login page', async () => {
     const { page } = session.phone;
     await signInFromFirstStart(page, stack.webUrl, 'guest', 2);
-    await waitOnScreen(testId(page, 'home.noPermission'));
-    await testId(page, 'home.logout').click();
-    await waitOnScreen(testId(page, 'auth.directorySignIn'));
+    await waitOnScreen(testId(page, HOME_TEST_IDS.noPermission));
+    await testId(page, HOME_TEST_IDS.logout).click();
+    await waitOnScreen(testId(page, AUTH_TEST_IDS.directorySignIn));
 
     // The provider still holds the last person's session: the app asks it to let the user choose.
     await signInAtDirectory(page, 'officer');
     await chooseCountry(page, 1);
-    await testId(page, 'auth.country.submit').click();
+    await testId(page, AUTH_TEST_IDS.countrySubmit).click();
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 20_000 });
-    await waitOnScreen(testId(page, 'home.user'));
-    expect(await testId(page, 'home.user').textContent()).toContain('Citra Lestari');
+    await waitOnScreen(testId(page, HOME_TEST_IDS.user));
+    expect(await testId(page, HOME_TEST_IDS.user).textContent()).toContain('Citra Lestari');
     await screenshot(page, 'signin-next-person');
   });
 
   it('shows the not-found screen for an unknown path, with a way back', async () => {
     const { page } = session.phone;
     await page.goto(`${stack.webUrl}/no/such/screen`);
-    await waitOnScreen(testId(page, 'notFound'));
+    await waitOnScreen(testId(page, APP_SHELL_TEST_IDS.notFound));
     expect(await page.getByText('Oops!').first().isVisible()).toBe(true);
     await screenshot(page, 'signin-not-found');
 
-    await testId(page, 'notFound.home').click();
-    await waitOnScreen(testId(page, 'onboarding.skip'));
+    await testId(page, APP_SHELL_TEST_IDS.notFoundHome).click();
+    await waitOnScreen(testId(page, ONBOARDING_TEST_IDS.skip));
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
@@ -176,8 +180,8 @@ describe('starting and signing in', () => {
 
     await page.goto(`${stack.webUrl}${path}`);
 
-    await waitOnScreen(testId(page, 'auth.directorySignIn'));
+    await waitOnScreen(testId(page, AUTH_TEST_IDS.directorySignIn));
     expect(new URL(page.url()).pathname).toBe('/');
-    expect(await isOnScreen(testId(page, 'notFound'))).toBe(false);
+    expect(await isOnScreen(testId(page, APP_SHELL_TEST_IDS.notFound))).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
-import { readStackDescription, screenshot, setupPhoneTests } from './support';
+import { APP_SHELL_TEST_IDS } from '../src/features/app-shell/appShellTestIds';
+import { readStackDescription, screenshot, setupPhoneTests, testId } from './support';
 
 const stack = readStackDescription();
 
@@ -8,7 +9,7 @@ describe('the web build', () => {
   it('loads in Chromium and shows the app root, without reaching past this machine', async () => {
     const { page } = session.phone;
     await page.goto(stack.webUrl);
-    await page.locator('[data-testid="root"]').first().waitFor({ state: 'visible' });
+    await testId(page, APP_SHELL_TEST_IDS.root).waitFor({ state: 'visible' });
     expect(page.viewportSize()).toEqual({ width: 412, height: 915 });
     expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe('Asia/Jakarta');
     expect(session.phone.pageErrors).toEqual([]);

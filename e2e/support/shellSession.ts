@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { fixture } from './fixtureControl';
 import { testId } from './locators';
 import { readStackDescription } from './stackDescription';
+import { DRAWER_TEST_IDS } from '../../src/features/drawer/drawerTestIds';
 
 export interface SignedInStart {
   login: string;
@@ -38,20 +39,20 @@ export async function openSignedIn(page: Page, { login, countryId, path = '/home
 
 /** Opens the side menu from the header button of the screen shown. */
 export async function openDrawer(page: Page): Promise<void> {
-  await testId(page, 'drawer.toggle').click();
-  await testId(page, 'drawer.userCard').waitFor({ state: 'visible' });
+  await testId(page, DRAWER_TEST_IDS.toggle).click();
+  await testId(page, DRAWER_TEST_IDS.userCard).waitFor({ state: 'visible' });
   // The drawer slides in; wait until it rests at the left edge.
-  await page.waitForFunction(() => {
-    const card = document.querySelector('[data-testid="drawer.userCard"]');
+  await page.waitForFunction((id) => {
+    const card = document.querySelector(`[data-testid="${id}"]`);
     return card !== null && Math.abs(card.getBoundingClientRect().left) < 1;
-  });
+  }, DRAWER_TEST_IDS.userCard);
 }
 
 /** Opens a group of the menu (closing the others) unless it is open already. */
 export async function openGroup(page: Page, group: 'menu' | 'activity' | 'misc'): Promise<void> {
-  const header = testId(page, `drawer.group.${group}.header`);
+  const header = testId(page, DRAWER_TEST_IDS.groupHeader(group));
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-expanded') === 'true', `drawer.group.${group}.header`);
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-expanded') === 'true', DRAWER_TEST_IDS.groupHeader(group));
 }
 
 /** Every entry a user can tap in the menu: each group in turn, with all its sections opened. */
@@ -59,16 +60,17 @@ export async function listedEntries(page: Page): Promise<string[]> {
   const listed: string[] = [];
   for (const group of ['menu', 'activity', 'misc'] as const) {
     await openGroup(page, group);
-    const groupBox = testId(page, `drawer.group.${group}`);
-    const sectionHeaders = groupBox.locator('[data-testid^="drawer.section."][data-testid$=".header"]');
+    const groupBox = testId(page, DRAWER_TEST_IDS.group(group));
+    const sectionHeaders = groupBox.locator(`[data-testid^="${DRAWER_TEST_IDS.section('')}"][data-testid$=".header"]`);
     for (let index = 0; index < (await sectionHeaders.count()); index += 1) {
       const header = sectionHeaders.nth(index);
       if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
     }
-    const ids = await groupBox.locator('[data-testid^="drawer.item."]').evaluateAll((nodes) =>
+    const itemPrefix = DRAWER_TEST_IDS.item('');
+    const ids = await groupBox.locator(`[data-testid^="${itemPrefix}"]`).evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid') ?? ''),
     );
-    listed.push(...ids.map((id) => id.slice('drawer.item.'.length)));
+    listed.push(...ids.map((id) => id.slice(itemPrefix.length)));
   }
   return listed;
 }

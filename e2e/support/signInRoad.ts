@@ -7,6 +7,8 @@ import type { Locator, Page } from 'playwright-core';
 import { testId } from './locators';
 import { signInThroughProvider } from './signIn';
 import { waitUntil } from './waits';
+import { AUTH_TEST_IDS } from '../../src/features/auth/views/authTestIds';
+import { ONBOARDING_TEST_IDS } from '../../src/features/onboarding/onboardingTestIds';
 
 /** True when the element lies inside the phone's screen (pages of a pager sit beside it). */
 export async function isOnScreen(locator: Locator): Promise<boolean> {
@@ -27,20 +29,20 @@ export async function picturesLoaded(page: Page): Promise<void> {
 }
 
 export async function skipOnboarding(page: Page): Promise<void> {
-  await testId(page, 'onboarding.skip').click();
-  await waitOnScreen(testId(page, 'auth.directorySignIn'));
+  await testId(page, ONBOARDING_TEST_IDS.skip).click();
+  await waitOnScreen(testId(page, AUTH_TEST_IDS.directorySignIn));
 }
 
 /** From the sign-in page to the country page, through the provider's own login page. */
 export async function signInAtDirectory(page: Page, login: string): Promise<void> {
-  await signInThroughProvider(page, { login, start: () => testId(page, 'auth.directorySignIn').click() });
-  await waitOnScreen(testId(page, 'auth.country.submit'), 20_000);
+  await signInThroughProvider(page, { login, start: () => testId(page, AUTH_TEST_IDS.directorySignIn).click() });
+  await waitOnScreen(testId(page, AUTH_TEST_IDS.countrySubmit), 20_000);
 }
 
 export async function chooseCountry(page: Page, countryId: number): Promise<void> {
-  await testId(page, 'auth.country.field').click();
-  await testId(page, `auth.country.option.${countryId}`).click();
-  await testId(page, 'auth.country.modal').waitFor({ state: 'detached' });
+  await testId(page, AUTH_TEST_IDS.countryField).click();
+  await testId(page, AUTH_TEST_IDS.countryOption(countryId)).click();
+  await testId(page, AUTH_TEST_IDS.countryModal).waitFor({ state: 'detached' });
 }
 
 /** The whole road for a first start: onboarding skipped, signed in, country bound, home open. */
@@ -49,6 +51,6 @@ export async function signInFromFirstStart(page: Page, webUrl: string, login: st
   await skipOnboarding(page);
   await signInAtDirectory(page, login);
   await chooseCountry(page, countryId);
-  await testId(page, 'auth.country.submit').click();
+  await testId(page, AUTH_TEST_IDS.countrySubmit).click();
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 20_000 });
 }

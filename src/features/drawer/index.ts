@@ -5,3 +5,4 @@ export type { DrawerMenuItem, DrawerMenuOptions, DrawerMenuTree, DrawerGroupType
 export { UserAvatar, type UserAvatarProps } from './avatar/UserAvatar';
 export { firstThumbnail } from './avatar/userImage';
 export { LogoutScreen } from './logout/LogoutScreen';
+export { DRAWER_TEST_IDS } from './drawerTestIds';

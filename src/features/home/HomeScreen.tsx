@@ -7,6 +7,7 @@ import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { SPACES } from '@/components/theme';
 
 import { useAuthHook } from '@/features/auth';
+import { HOME_TEST_IDS } from './homeTestIds';
 
 function NoPermission() {
   const { onLogout } = useAuthHook();
@@ -16,11 +17,11 @@ function NoPermission() {
     void onLogout().finally(() => setSigningOut(false));
   };
   return (
-    <View style={styles.centred} testID="home.noPermission">
+    <View style={styles.centred} testID={HOME_TEST_IDS.noPermission}>
       <Text variant="titleMedium" style={styles.centredText}>
         You do not have permission
       </Text>
-      <Button mode="contained" onPress={logout} disabled={signingOut} loading={signingOut} testID="home.logout">
+      <Button mode="contained" onPress={logout} disabled={signingOut} loading={signingOut} testID={HOME_TEST_IDS.logout}>
         Logout
       </Button>
     </View>
@@ -36,8 +37,8 @@ export function HomeScreen() {
 
   if (permissions.length === 0) return <NoPermission />;
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="home">
-      <Card mode="contained" testID="home.user">
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={HOME_TEST_IDS.screen}>
+      <Card mode="contained" testID={HOME_TEST_IDS.user}>
         <Card.Title
           title={user?.UserName ?? ''}
           subtitle={[user?.Position?.PositionName, tokenData?.current_country?.CcName].filter(Boolean).join(' · ')}

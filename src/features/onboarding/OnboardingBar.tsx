@@ -6,6 +6,7 @@ import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 
 import { SlidingDots } from './SlidingDots';
 import { useStyles } from './useStyles';
+import { ONBOARDING_TEST_IDS } from './onboardingTestIds';
 
 export interface OnboardingBarProps {
   index: number;
@@ -24,14 +25,14 @@ export function OnboardingBar({ index, count, progress, onSkip, onBack, onNext }
   const last = index === count - 1;
 
   return (
-    <View style={styles.bar} testID="onboarding.bar">
+    <View style={styles.bar} testID={ONBOARDING_TEST_IDS.bar}>
       <View style={styles.barSide}>
         {first ? (
-          <Button mode="text" onPress={onSkip} labelStyle={styles.textButtonLabel} testID="onboarding.skip">
+          <Button mode="text" onPress={onSkip} labelStyle={styles.textButtonLabel} testID={ONBOARDING_TEST_IDS.skip}>
             {translate('COMMON.skip')}
           </Button>
         ) : (
-          <Button mode="text" onPress={onBack} labelStyle={styles.textButtonLabel} testID="onboarding.back">
+          <Button mode="text" onPress={onBack} labelStyle={styles.textButtonLabel} testID={ONBOARDING_TEST_IDS.back}>
             {translate('COMMON.back')}
           </Button>
         )}
@@ -45,7 +46,7 @@ export function OnboardingBar({ index, count, progress, onSkip, onBack, onNext }
             contentStyle={{ flexDirection: 'row-reverse' }}
             onPress={onSkip}
             style={styles.startButton}
-            testID="onboarding.start"
+            testID={ONBOARDING_TEST_IDS.start}
           >
             {translate('COMMON.start')}
           </Button>
@@ -57,7 +58,7 @@ export function OnboardingBar({ index, count, progress, onSkip, onBack, onNext }
             style={styles.nextButton}
             onPress={onNext}
             accessibilityLabel={translate('COMMON.next')}
-            testID="onboarding.next"
+            testID={ONBOARDING_TEST_IDS.next}
           />
         )}
       </View>

@@ -7,6 +7,7 @@ import { Pager, type PagerHandle } from '@/platform/pager';
 import { OnboardingBar } from './OnboardingBar';
 import type { OnboardingPage } from './onboardingPages';
 import { useStyles } from './useStyles';
+import { ONBOARDING_TEST_IDS } from './onboardingTestIds';
 
 export interface OnboardingViewProps {
   data: OnboardingPage[];
@@ -32,7 +33,7 @@ export function OnboardingView({ data, onSkipOnboarding }: OnboardingViewProps) 
   const turnTo = (page: number) => pagerRef.current?.setPage(Math.min(Math.max(page, 0), data.length - 1));
 
   return (
-    <View style={styles.screen} testID="onboarding">
+    <View style={styles.screen} testID={ONBOARDING_TEST_IDS.screen}>
       {data.map((page, pageIndex) => (
         <Animated.View
           key={page.key}
@@ -54,7 +55,7 @@ export function OnboardingView({ data, onSkipOnboarding }: OnboardingViewProps) 
         onPageSelected={setIndex}
       >
         {data.map((page, pageIndex) => (
-          <View key={page.key} style={styles.page} testID={`onboarding.page.${page.key}`}>
+          <View key={page.key} style={styles.page} testID={ONBOARDING_TEST_IDS.page(page.key)}>
             <Animated.Image
               source={page.picture}
               resizeMode="cover"

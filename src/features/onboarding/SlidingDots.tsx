@@ -1,6 +1,7 @@
 import { Animated, View } from 'react-native';
 
 import { DOT_GAP, DOT_SIZE, useStyles } from './useStyles';
+import { ONBOARDING_TEST_IDS } from './onboardingTestIds';
 
 export interface SlidingDotsProps {
   count: number;
@@ -18,7 +19,7 @@ export function SlidingDots({ count, progress }: SlidingDotsProps) {
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.dots} testID="onboarding.dots">
+    <View style={styles.dots} testID={ONBOARDING_TEST_IDS.dots}>
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={styles.dot} />
       ))}

@@ -4,3 +4,4 @@ export { OnboardingView } from './OnboardingView';
 export type { OnboardingViewProps } from './OnboardingView';
 export { buildOnboardingPages } from './onboardingPages';
 export type { OnboardingPage } from './onboardingPages';
+export { ONBOARDING_TEST_IDS } from './onboardingTestIds';

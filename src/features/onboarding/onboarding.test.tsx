@@ -3,23 +3,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 
 import { Onboarding } from './index';
+import { ONBOARDING_TEST_IDS } from './onboardingTestIds';
 
 const visible = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('the onboarding', () => {
   it('offers skip only on the first page, back on the others, and start on the last', () => {
     const { store } = renderWithProviders(<Onboarding />);
-    expect([visible('onboarding.skip'), visible('onboarding.back'), visible('onboarding.next')]).toEqual([true, false, true]);
+    expect([visible(ONBOARDING_TEST_IDS.skip), visible(ONBOARDING_TEST_IDS.back), visible(ONBOARDING_TEST_IDS.next)]).toEqual([true, false, true]);
 
-    fireEvent.press(screen.getByTestId('onboarding.next'));
-    expect([visible('onboarding.skip'), visible('onboarding.back'), visible('onboarding.next')]).toEqual([false, true, true]);
-    expect(screen.getByTestId('onboarding.page.second')).toBeVisible();
+    fireEvent.press(screen.getByTestId(ONBOARDING_TEST_IDS.next));
+    expect([visible(ONBOARDING_TEST_IDS.skip), visible(ONBOARDING_TEST_IDS.back), visible(ONBOARDING_TEST_IDS.next)]).toEqual([false, true, true]);
+    expect(screen.getByTestId(ONBOARDING_TEST_IDS.page('second'))).toBeVisible();
 
-    fireEvent.press(screen.getByTestId('onboarding.next'));
-    expect([visible('onboarding.back'), visible('onboarding.next'), visible('onboarding.start')]).toEqual([true, false, true]);
+    fireEvent.press(screen.getByTestId(ONBOARDING_TEST_IDS.next));
+    expect([visible(ONBOARDING_TEST_IDS.back), visible(ONBOARDING_TEST_IDS.next), visible(ONBOARDING_TEST_IDS.start)]).toEqual([true, false, true]);
 
-    fireEvent.press(screen.getByTestId('onboarding.back'));
-    expect(screen.getByTestId('onboarding.page.second')).toBeVisible();
+    fireEvent.press(screen.getByTestId(ONBOARDING_TEST_IDS.back));
+    expect(screen.getByTestId(ONBOARDING_TEST_IDS.page('second'))).toBeVisible();
     expect(store.getState().onboardingSlice.isOnboarding).toBe(false);
   });
 
@@ -29,14 +30,14 @@ describe('the onboarding', () => {
 
     act(() => fireEvent(pager, 'pageSelected', { nativeEvent: { position: 2 } }));
 
-    expect(visible('onboarding.next')).toBe(false);
-    fireEvent.press(screen.getByTestId('onboarding.start'));
+    expect(visible(ONBOARDING_TEST_IDS.next)).toBe(false);
+    fireEvent.press(screen.getByTestId(ONBOARDING_TEST_IDS.start));
     expect(store.getState().onboardingSlice.isOnboarding).toBe(true);
   });
 
   it('leaves at once by skip on the first page', () => {
     const { store } = renderWithProviders(<Onboarding />);
-    fireEvent.press(screen.getByTestId('onboarding.skip'));
+    fireEvent.press(screen.getByTestId(ONBOARDING_TEST_IDS.skip));
     expect(store.getState().onboardingSlice.isOnboarding).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import { renderWithProviders } from '@test/render';
 import { clearCrashJournal, readCrashJournal } from '@/platform/crashReporting';
 
 import { ApplicationErrorWrapper, applicationErrorText } from '../index';
+import { APP_SHELL_TEST_IDS } from '../appShellTestIds';
 
 let failing = true;
 
@@ -29,7 +30,7 @@ describe('the application error boundary', () => {
       </ApplicationErrorWrapper>,
     );
 
-    expect(screen.getByTestId('crashScreen')).toBeTruthy();
+    expect(screen.getByTestId(APP_SHELL_TEST_IDS.crashScreen)).toBeTruthy();
     const journal = readCrashJournal();
     expect(journal.errors).toHaveLength(1);
     expect((journal.errors[0] as Error).message).toBe('Planting record has no id');
@@ -38,12 +39,12 @@ describe('the application error boundary', () => {
     expect(reported).toContain(' StackTrace: ');
 
     // The same error again shows the crash screen again.
-    fireEvent.press(screen.getByTestId('crashScreen.tryAgain'));
-    expect(screen.getByTestId('crashScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(APP_SHELL_TEST_IDS.crashScreenTryAgain));
+    expect(screen.getByTestId(APP_SHELL_TEST_IDS.crashScreen)).toBeTruthy();
     expect(readCrashJournal().errors).toHaveLength(2);
 
     failing = false;
-    fireEvent.press(screen.getByTestId('crashScreen.tryAgain'));
+    fireEvent.press(screen.getByTestId(APP_SHELL_TEST_IDS.crashScreenTryAgain));
     expect(screen.getByTestId('screen')).toBeTruthy();
   });
 

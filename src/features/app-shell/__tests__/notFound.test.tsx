@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { renderRoutesWithProviders } from '@test/render';
 
 import { NotFoundScreen } from '../index';
+import { APP_SHELL_TEST_IDS } from '../appShellTestIds';
 
 const Gate = () => <Text testID="gate">Gate</Text>;
 
@@ -19,7 +20,7 @@ describe('the not-found screen', () => {
     // The native header draws the title; here it is a property of its configuration.
     expect(screen.UNSAFE_getByProps({ title: 'Oops!' })).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('notFound.home'));
+    fireEvent.press(screen.getByTestId(APP_SHELL_TEST_IDS.notFoundHome));
 
     expect(await screen.findByTestId('gate')).toBeTruthy();
     expect(app.getPathname()).toBe('/');

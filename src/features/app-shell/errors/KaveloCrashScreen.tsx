@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { SPACES } from '@/components/theme';
+import { APP_SHELL_TEST_IDS } from '../appShellTestIds';
 
 export interface KaveloCrashScreenProps {
   resetError: () => void;
@@ -13,7 +14,7 @@ export interface KaveloCrashScreenProps {
 export function KaveloCrashScreen({ resetError }: KaveloCrashScreenProps) {
   const { translate, theme } = useBaseComponentHook();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="crashScreen">
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={APP_SHELL_TEST_IDS.crashScreen}>
       <MaterialCommunityIcons name="close-circle-outline" size={96} color={theme.colors.error} />
       <Text variant="headlineSmall" style={styles.heading}>
         {translate('COMMON.unexpected-error-occurred')}
@@ -30,7 +31,7 @@ export function KaveloCrashScreen({ resetError }: KaveloCrashScreenProps) {
         textColor={theme.colors.onError}
         style={styles.button}
         onPress={resetError}
-        testID="crashScreen.tryAgain"
+        testID={APP_SHELL_TEST_IDS.crashScreenTryAgain}
       >
         {translate('COMMON.try-again')}
       </Button>

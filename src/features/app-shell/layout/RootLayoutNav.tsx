@@ -20,6 +20,7 @@ import { TranslationContextProvider } from '../translation/TranslationContext';
 
 import { GestureRoot } from './GestureRoot';
 import { TOAST_CONFIG } from './toastConfig';
+import { APP_SHELL_TEST_IDS } from '../appShellTestIds';
 
 // Every feature slice is in the root reducer before the stored records are restored.
 registerFeatureSlices();
@@ -30,7 +31,7 @@ const NAVIGATION_THEME = defaultTheme as unknown as ComponentProps<typeof ThemeP
 /** The application-wide providers around the root stack, outermost first. */
 export function RootLayoutNav() {
   return (
-    <GestureRoot style={styles.root} testID="root">
+    <GestureRoot style={styles.root} testID={APP_SHELL_TEST_IDS.root}>
       <StoreProvider store={store}>
         {/* Light content: the headers under it are drawn in the primary colour. */}
         <StatusBar style="light" />

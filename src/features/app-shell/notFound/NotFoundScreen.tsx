@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { SPACES } from '@/components/theme';
+import { APP_SHELL_TEST_IDS } from '../appShellTestIds';
 
 /** Any path that matches no route. The link leads to the gate, which passes a signed-in user on. */
 export function NotFoundScreen() {
@@ -11,11 +12,11 @@ export function NotFoundScreen() {
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!', headerShown: true }} />
-      <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="notFound">
+      <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={APP_SHELL_TEST_IDS.notFound}>
         <Text variant="titleMedium" style={styles.title}>
           {"This screen doesn't exist."}
         </Text>
-        <Link href="/" replace style={[styles.link, { color: theme.colors.primary }]} testID="notFound.home">
+        <Link href="/" replace style={[styles.link, { color: theme.colors.primary }]} testID={APP_SHELL_TEST_IDS.notFoundHome}>
           Go to home screen!
         </Link>
       </View>

@@ -9,6 +9,8 @@ import { makeStore, updateAccessToken, updateOnboarding, type AppStore } from '@
 import { gateView, startupErrorText, type GateInputs } from '../gate/gateView';
 import { RESTART_ALERT_TITLE } from '../gate/useRestartAlert';
 import { GATE_ROUTES } from './support/gateRoutes';
+import { AUTH_TEST_IDS } from '../views/authTestIds';
+import { ONBOARDING_TEST_IDS } from '@/features/onboarding';
 
 const fixture = setupFixtureServer();
 
@@ -47,11 +49,11 @@ describe('the sign-in gate', () => {
   it('on a first start shows the spinner, then the onboarding, and after it the sign-in page', async () => {
     const store = storeWith();
     renderApp(store);
-    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+    expect(screen.getByTestId(AUTH_TEST_IDS.loadingIndicator)).toBeTruthy();
 
-    fireEvent.press(await screen.findByTestId('onboarding.skip'));
+    fireEvent.press(await screen.findByTestId(ONBOARDING_TEST_IDS.skip));
 
-    expect(await screen.findByTestId('auth.directorySignIn')).toBeTruthy();
+    expect(await screen.findByTestId(AUTH_TEST_IDS.directorySignIn)).toBeTruthy();
     expect(store.getState().onboardingSlice.isOnboarding).toBe(true);
     expect(screen.getByText('Sign in with company account')).toBeTruthy();
   });
@@ -59,7 +61,7 @@ describe('the sign-in gate', () => {
   it('shows the onboarding first to a signed-in user who never finished it, then opens home', async () => {
     const store = storeWith({ login: 'officer' });
     renderApp(store);
-    fireEvent.press(await screen.findByTestId('onboarding.skip'));
+    fireEvent.press(await screen.findByTestId(ONBOARDING_TEST_IDS.skip));
     expect(await screen.findByTestId('home.standIn')).toBeTruthy();
   });
 
@@ -95,12 +97,12 @@ describe('the sign-in gate', () => {
     renderApp(store);
 
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent(/No internet connection/);
-    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+    expect(screen.getByTestId(AUTH_TEST_IDS.loadingIndicator)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog.button.0'));
 
     act(() => setNetworkConnected(true));
 
-    expect(await screen.findByTestId('auth.directorySignIn')).toBeTruthy();
+    expect(await screen.findByTestId(AUTH_TEST_IDS.directorySignIn)).toBeTruthy();
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
@@ -108,7 +110,7 @@ describe('the sign-in gate', () => {
     const store = storeWith({ onboarded: true });
     const app = renderApp(store, path);
 
-    expect(await screen.findByTestId('auth.directorySignIn')).toBeTruthy();
+    expect(await screen.findByTestId(AUTH_TEST_IDS.directorySignIn)).toBeTruthy();
     expect(app.getPathname()).toBe('/');
     expect(screen.queryByTestId('home.standIn')).toBeNull();
     expect(screen.queryByTestId('profile.standIn')).toBeNull();
@@ -124,7 +126,7 @@ describe('the sign-in gate', () => {
       store.dispatch(updateAccessToken(null));
     });
 
-    expect(await screen.findByTestId('auth.directorySignIn')).toBeTruthy();
+    expect(await screen.findByTestId(AUTH_TEST_IDS.directorySignIn)).toBeTruthy();
     expect(app.getPathname()).toBe('/');
   });
 });

@@ -10,6 +10,7 @@ import { SIGN_IN_UNREACHABLE } from '../signIn/signInTexts';
 import { GATE_ROUTES } from './support/gateRoutes';
 import { setupSignInStack } from './support/localSignInStack';
 import { nextAtProvider, openedPages } from './support/systemBrowserStandIn';
+import { AUTH_TEST_IDS } from '../views/authTestIds';
 
 jest.mock('expo-crypto', () => require('./support/cryptoStandIn'));
 jest.mock('expo-web-browser', () => require('./support/systemBrowserStandIn'));
@@ -25,12 +26,12 @@ function onboardedStore(): AppStore {
 
 async function openSignInPage(store = onboardedStore()) {
   renderRoutesWithProviders(GATE_ROUTES, { store });
-  fireEvent.press(await screen.findByTestId('auth.directorySignIn'));
+  fireEvent.press(await screen.findByTestId(AUTH_TEST_IDS.directorySignIn));
   return store;
 }
 
 async function countryPageLoaded() {
-  await waitFor(() => expect(screen.getByTestId('auth.countryPage')).toBeVisible(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.getByTestId(AUTH_TEST_IDS.countryPage)).toBeVisible(), { timeout: 10_000 });
   await waitFor(() => {
     const asked = requestsTo('/user-countries');
     expect(asked.length).toBeGreaterThan(0);
@@ -41,8 +42,8 @@ async function countryPageLoaded() {
 /** Waits for the country page with its countries, and opens the country list. */
 async function openCountryList() {
   await countryPageLoaded();
-  fireEvent.press(screen.getByTestId('auth.country.field'));
-  return screen.findByTestId('auth.country.option.1');
+  fireEvent.press(screen.getByTestId(AUTH_TEST_IDS.countryField));
+  return screen.findByTestId(AUTH_TEST_IDS.countryOption(1));
 }
 
 const requestsTo = (path: string) => stack.server.requests.filter((request) => request.path === path);
@@ -69,7 +70,7 @@ describe('signing in through the directory', () => {
     expect(requestsTo('/login/azure/callback')).toHaveLength(1);
 
     fireEvent.press(option);
-    fireEvent.press(screen.getByTestId('auth.country.submit'));
+    fireEvent.press(screen.getByTestId(AUTH_TEST_IDS.countrySubmit));
 
     expect(await screen.findByTestId('home.standIn', {}, { timeout: 10_000 })).toBeTruthy();
     expect(requestsTo('/update-token').map((request) => request.body)).toEqual([{ country_id: 1 }]);
@@ -83,7 +84,7 @@ describe('signing in through the directory', () => {
     nextAtProvider({ signInAs: 'officer' });
     await openSignInPage();
     await countryPageLoaded();
-    fireEvent.press(screen.getByTestId('auth.country.submit'));
+    fireEvent.press(screen.getByTestId(AUTH_TEST_IDS.countrySubmit));
 
     expect(await screen.findByText('Country is required')).toBeTruthy();
     expect(requestsTo('/update-token')).toHaveLength(0);
@@ -94,9 +95,9 @@ describe('signing in through the directory', () => {
     const store = await openSignInPage();
 
     await waitFor(() => expect(openedPages).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('auth.directorySignIn')).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId(AUTH_TEST_IDS.directorySignIn)).toBeEnabled());
     expect(screen.queryByTestId('dialog')).toBeNull();
-    expect(screen.queryByTestId('auth.waiting')).toBeNull();
+    expect(screen.queryByTestId(AUTH_TEST_IDS.waiting)).toBeNull();
     expect(requestsTo('/login/azure/callback')).toHaveLength(0);
     nothingStored(store);
   });
@@ -119,7 +120,7 @@ describe('signing in through the directory', () => {
 
     expect(await dialog()).toEqual({ title: 'Sign In Error', message });
     nothingStored(store);
-    expect(screen.getByTestId('auth.directorySignIn')).toBeEnabled();
+    expect(screen.getByTestId(AUTH_TEST_IDS.directorySignIn)).toBeEnabled();
   });
 
   it('tells the user when the provider refuses the code, and calls no server', async () => {
@@ -156,7 +157,7 @@ describe('signing in through the directory', () => {
     });
     fireEvent.press(screen.getByTestId('dialog.button.0'));
 
-    await waitFor(() => expect(screen.getByTestId('auth.loginPage')).toBeVisible());
+    await waitFor(() => expect(screen.getByTestId(AUTH_TEST_IDS.loginPage)).toBeVisible());
     nothingStored(store);
   });
 
@@ -167,10 +168,10 @@ describe('signing in through the directory', () => {
     stack.server.failNext({ path: '/update-token', status: 422, body: { message: 'The selected country id is invalid.' } });
 
     fireEvent.press(option);
-    fireEvent.press(screen.getByTestId('auth.country.submit'));
+    fireEvent.press(screen.getByTestId(AUTH_TEST_IDS.countrySubmit));
 
     expect(await dialog()).toEqual({ title: 'Sign In Error', message: 'The selected country id is invalid.' });
-    expect(screen.getByTestId('auth.loginPage')).toBeVisible();
+    expect(screen.getByTestId(AUTH_TEST_IDS.loginPage)).toBeVisible();
     nothingStored(store);
   });
 });
@@ -241,7 +242,7 @@ describe('choosing the server environment on the sign-in page', () => {
   async function signInPage() {
     const store = onboardedStore();
     renderRoutesWithProviders(GATE_ROUTES, { store });
-    const logo = await screen.findByTestId('auth.logo');
+    const logo = await screen.findByTestId(AUTH_TEST_IDS.logo);
     return { store, logo };
   }
 
@@ -249,11 +250,11 @@ describe('choosing the server environment on the sign-in page', () => {
     const { logo } = await signInPage();
     fireEvent(logo, 'responderGrant');
     fireEvent(logo, 'responderRelease');
-    expect(screen.queryByTestId('auth.environment.field')).toBeNull();
+    expect(screen.queryByTestId(AUTH_TEST_IDS.environmentField)).toBeNull();
 
     fireEvent(logo, 'responderGrant');
     fireEvent(logo, 'responderMove');
-    expect(await screen.findByTestId('auth.environment.field')).toBeTruthy();
+    expect(await screen.findByTestId(AUTH_TEST_IDS.environmentField)).toBeTruthy();
     expect(screen.getByText('ENV')).toBeTruthy();
   });
 
@@ -261,14 +262,14 @@ describe('choosing the server environment on the sign-in page', () => {
     const { store, logo } = await signInPage();
     fireEvent(logo, 'responderGrant');
     fireEvent(logo, 'responderMove');
-    fireEvent.press(await screen.findByTestId('auth.environment.field'));
-    fireEvent.press(await screen.findByTestId(`auth.environment.option.${API_STAGING}`));
+    fireEvent.press(await screen.findByTestId(AUTH_TEST_IDS.environmentField));
+    fireEvent.press(await screen.findByTestId(AUTH_TEST_IDS.environmentOption(API_STAGING)));
 
     expect(selectAppEnv(store.getState())).toBe(API_STAGING);
-    await waitFor(() => expect(screen.queryByTestId('auth.environment.field')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(AUTH_TEST_IDS.environmentField)).toBeNull());
 
     nextAtProvider({ signInAs: 'officer' });
-    fireEvent.press(await screen.findByTestId('auth.directorySignIn'));
+    fireEvent.press(await screen.findByTestId(AUTH_TEST_IDS.directorySignIn));
     await countryPageLoaded();
 
     const callbacks = requestsTo('/login/azure/callback');
@@ -280,8 +281,8 @@ describe('choosing the server environment on the sign-in page', () => {
     const { store, logo } = await signInPage();
     fireEvent(logo, 'responderGrant');
     fireEvent(logo, 'responderMove');
-    fireEvent.press(await screen.findByTestId('auth.environment.field'));
-    fireEvent.press(await screen.findByTestId(`auth.environment.option.${API_PROD}`));
+    fireEvent.press(await screen.findByTestId(AUTH_TEST_IDS.environmentField));
+    fireEvent.press(await screen.findByTestId(AUTH_TEST_IDS.environmentOption(API_PROD)));
 
     expect(selectAppEnv(store.getState())).toBe(API_PROD);
   });

@@ -9,6 +9,7 @@ import { ConfigTab } from './ConfigTab';
 import { LoginTab } from './LoginTab';
 import { useStyles } from './useStyles';
 import { WaitingOverlay } from './WaitingOverlay';
+import { AUTH_TEST_IDS } from './authTestIds';
 
 export interface AuthViewProps extends SignInHandlers {
   pagerViewRef: RefObject<PagerHandle | null>;
@@ -31,7 +32,7 @@ export function AuthView({ onLoginWithExistingAccount, onStartApp, pagerViewRef,
   }, [progress]);
 
   return (
-    <View style={styles.screen} testID="auth">
+    <View style={styles.screen} testID={AUTH_TEST_IDS.screen}>
       <Pager
         ref={pagerViewRef}
         initialPage={0}

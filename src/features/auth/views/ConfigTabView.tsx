@@ -6,6 +6,7 @@ import { Dropdown, type DropdownOption } from '@/components/inputs';
 
 import { PICTURES } from './pictures';
 import { useStyles } from './useStyles';
+import { AUTH_TEST_IDS } from './authTestIds';
 
 export interface ConfigTabViewProps {
   scale: Animated.AnimatedInterpolation<number>;
@@ -43,7 +44,7 @@ export function ConfigTabView({
   const styles = useStyles();
 
   return (
-    <View style={styles.page} testID="auth.countryPage">
+    <View style={styles.page} testID={AUTH_TEST_IDS.countryPage}>
       <View style={styles.welcomeArea}>
         <Animated.Image source={PICTURES.circleBlur1} style={[styles.circleBottomLeft, { transform: [{ scale }] }]} resizeMode="contain" />
         <Animated.Image source={PICTURES.circleBlur2} style={[styles.circleBottomRight, { transform: [{ scale }] }]} resizeMode="contain" />
@@ -71,14 +72,14 @@ export function ConfigTabView({
           value={countryId}
           setValue={onChooseCountry}
           errorMessage={countryError}
-          testID="auth.country"
+          testID={AUTH_TEST_IDS.country}
         />
         {loadError ? (
           <>
-            <Text variant="bodySmall" style={styles.errorText} testID="auth.country.loadError">
+            <Text variant="bodySmall" style={styles.errorText} testID={AUTH_TEST_IDS.countryLoadError}>
               {loadError}
             </Text>
-            <Button mode="text" onPress={onBack} style={styles.backButton} testID="auth.country.back">
+            <Button mode="text" onPress={onBack} style={styles.backButton} testID={AUTH_TEST_IDS.countryBack}>
               {translate('COMMON.back')}
             </Button>
           </>
@@ -90,7 +91,7 @@ export function ConfigTabView({
           loading={isSubmitting}
           style={styles.button}
           contentStyle={styles.buttonContent}
-          testID="auth.country.submit"
+          testID={AUTH_TEST_IDS.countrySubmit}
         >
           {translate('COMMON.submit')}
         </Button>

@@ -2,6 +2,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { API_DEV, API_PROD, API_STAGING } from '@/core';
 import { Dropdown, type DropdownOption } from '@/components/inputs';
+import { AUTH_TEST_IDS } from './authTestIds';
 
 /** The server environments, in this order; one without a configured address is not offered. */
 export const ENVIRONMENT_OPTIONS: readonly DropdownOption[] = [
@@ -21,14 +22,14 @@ export interface EnvironmentDialogProps {
 export function EnvironmentDialog({ visible, currentEnvironment, onChoose, onDismiss }: EnvironmentDialogProps) {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} testID="auth.environmentDialog">
+      <Dialog visible={visible} onDismiss={onDismiss} testID={AUTH_TEST_IDS.environmentDialog}>
         <Dialog.Content>
           <Dropdown
             label="ENV"
             data={ENVIRONMENT_OPTIONS}
             value={currentEnvironment}
             setValue={onChoose}
-            testID="auth.environment"
+            testID={AUTH_TEST_IDS.environment}
           />
         </Dialog.Content>
       </Dialog>

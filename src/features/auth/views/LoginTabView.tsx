@@ -6,6 +6,7 @@ import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 
 import { PICTURES } from './pictures';
 import { useStyles } from './useStyles';
+import { AUTH_TEST_IDS } from './authTestIds';
 
 export interface LoginTabViewProps {
   scale: Animated.AnimatedInterpolation<number>;
@@ -22,7 +23,7 @@ export function LoginTabView({ scale, isSubmitting, onPressDirectorySignIn, onLo
   const movedInGesture = useRef(false);
 
   return (
-    <View style={styles.page} testID="auth.loginPage">
+    <View style={styles.page} testID={AUTH_TEST_IDS.loginPage}>
       <Animated.Image source={PICTURES.circleBlur1} style={[styles.circleTopRight, { transform: [{ scale }] }]} resizeMode="contain" />
       <View style={styles.upper}>
         <View
@@ -36,7 +37,7 @@ export function LoginTabView({ scale, isSubmitting, onPressDirectorySignIn, onLo
             movedInGesture.current = true;
             onLogoMoved();
           }}
-          testID="auth.logo"
+          testID={AUTH_TEST_IDS.logo}
         >
           <Animated.Image source={PICTURES.whiteLogo} style={[styles.logo, { transform: [{ scale }] }]} resizeMode="contain" />
         </View>
@@ -56,7 +57,7 @@ export function LoginTabView({ scale, isSubmitting, onPressDirectorySignIn, onLo
           loading={isSubmitting}
           style={styles.button}
           contentStyle={styles.buttonContent}
-          testID="auth.directorySignIn"
+          testID={AUTH_TEST_IDS.directorySignIn}
         >
           {translate('AUTH.login-with-existing-account')}
         </Button>

@@ -4,13 +4,14 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 
 import { useStyles } from './useStyles';
+import { AUTH_TEST_IDS } from './authTestIds';
 
 /** Lies above the pages and takes every touch while a sign-in completes. */
 export function WaitingOverlay() {
   const { theme } = useBaseComponentHook();
   const styles = useStyles();
   return (
-    <View style={styles.overlay} pointerEvents="auto" testID="auth.waiting">
+    <View style={styles.overlay} pointerEvents="auto" testID={AUTH_TEST_IDS.waiting}>
       <ActivityIndicator size={40} color={theme.colors.background} />
     </View>
   );

@@ -6,6 +6,7 @@ import { API_DEV, API_PROD, APP_SETTINGS, makeStore, updateAccessToken, updateEn
 import { renderRoutesWithProviders } from '@test/render';
 
 import { CropMapDashboardTotal, CropReportLayout, CropView } from './reportScreens';
+import { DRAWER_TEST_IDS } from '@/features/drawer';
 
 // The system web view is native and absent here: a plain view keeps the props it was given.
 jest.mock('react-native-webview', () => {
@@ -40,7 +41,7 @@ describe('a report screen', () => {
     expect(page.props.source).toEqual({ uri: `${origin}/crop-view?access_token=${TOKEN}` });
     // The native stack hands its title to the header config.
     expect(screen.UNSAFE_getAllByProps({ title: 'Crop Map View' }).length).toBeGreaterThan(0);
-    expect(screen.getByTestId('drawer.toggle')).toBeTruthy();
+    expect(screen.getByTestId(DRAWER_TEST_IDS.toggle)).toBeTruthy();
   });
 
   it('follows nothing that leads off the portal', async () => {

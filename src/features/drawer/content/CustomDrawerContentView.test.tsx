@@ -5,6 +5,7 @@ import { renderWithProviders } from '@test/render';
 
 import { buildDrawerMenuTree } from '../menu/menuTree';
 import { CustomDrawerContentView, type DrawerNavigatorView } from './CustomDrawerContentView';
+import { DRAWER_TEST_IDS } from '../drawerTestIds';
 
 const identity = (key: string) => key;
 
@@ -55,58 +56,58 @@ const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('which group opens and which entry is marked', () => {
   it.each([
-    ['home', 'menu', 'drawer.item.home'],
-    ['harvest/hgp', 'activity', 'drawer.item.harvest/hgp'],
-    ['my-team-task', 'misc', 'drawer.item.my-team-task'],
+    ['home', 'menu', DRAWER_TEST_IDS.item('home')],
+    ['harvest/hgp', 'activity', DRAWER_TEST_IDS.item('harvest/hgp')],
+    ['my-team-task', 'misc', DRAWER_TEST_IDS.item('my-team-task')],
   ])('over %s the %s group opens and the entry is marked', (route, group, item) => {
     renderContent(openOver(route));
-    expect(selected(`drawer.group.${group}.header`)).toBe(true);
+    expect(selected(DRAWER_TEST_IDS.groupHeader(group))).toBe(true);
     for (const other of ['menu', 'activity', 'misc'].filter((name) => name !== group)) {
-      expect(selected(`drawer.group.${other}.header`)).toBe(false);
+      expect(selected(DRAWER_TEST_IDS.groupHeader(other))).toBe(false);
     }
     expect(selected(item)).toBe(true);
   });
 
   it('a history of one entry changes nothing: home and the menu group', () => {
     renderContent({ routes: [{ key: 'home-x', name: 'home' }], history: [{ type: 'route', key: 'home-x' }] });
-    expect(selected('drawer.group.menu.header')).toBe(true);
-    expect(selected('drawer.item.home')).toBe(true);
+    expect(selected(DRAWER_TEST_IDS.groupHeader('menu'))).toBe(true);
+    expect(selected(DRAWER_TEST_IDS.item('home'))).toBe(true);
   });
 
   it('keeps the mark on the current screen while the drawer closes', () => {
     const view = renderContent(openOver('harvest/hgp'));
     const open = openOver('harvest/hgp');
     view.rerenderWith({ ...open, history: open.history?.filter((entry) => entry.type !== 'drawer') });
-    expect(selected('drawer.group.activity.header')).toBe(true);
-    expect(selected('drawer.item.harvest/hgp')).toBe(true);
-    expect(selected('drawer.group.menu.header')).toBe(false);
+    expect(selected(DRAWER_TEST_IDS.groupHeader('activity'))).toBe(true);
+    expect(selected(DRAWER_TEST_IDS.item('harvest/hgp'))).toBe(true);
+    expect(selected(DRAWER_TEST_IDS.groupHeader('menu'))).toBe(false);
   });
 
   it.each(['isolation-data', 'discard/propose', 'track-pouch-parentseed'])(
     'over %s, whose name holds no level-1 name, the group open before stays open',
     (route) => {
       const view = renderContent(openOver('harvest/hgp'));
-      expect(selected('drawer.group.activity.header')).toBe(true);
-      fireEvent.press(screen.getByTestId('drawer.group.menu.header'));
+      expect(selected(DRAWER_TEST_IDS.groupHeader('activity'))).toBe(true);
+      fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.groupHeader('menu')));
       view.rerenderWith(openOver(route));
-      expect(selected('drawer.group.menu.header')).toBe(true);
-      expect(selected('drawer.group.activity.header')).toBe(false);
+      expect(selected(DRAWER_TEST_IDS.groupHeader('menu'))).toBe(true);
+      expect(selected(DRAWER_TEST_IDS.groupHeader('activity'))).toBe(false);
     },
   );
 
   it('reads the screen name from the route even when the generated id holds a "-"', () => {
     // Cut at its last "-", this key would read "field-visit-home" and mark home in the menu group.
     renderContent(openOver('field-visit', 'home-zz'));
-    expect(selected('drawer.group.activity.header')).toBe(true);
-    expect(selected('drawer.item.field-visit')).toBe(true);
-    expect(shown('drawer.item.home')).toBe(false);
+    expect(selected(DRAWER_TEST_IDS.groupHeader('activity'))).toBe(true);
+    expect(selected(DRAWER_TEST_IDS.item('field-visit'))).toBe(true);
+    expect(shown(DRAWER_TEST_IDS.item('home'))).toBe(false);
   });
 
   it('marks every entry whose name occurs in the selected one', () => {
     renderContent(openOver('propose-planting-approval'));
-    expect(selected('drawer.item.propose-planting-approval')).toBe(true);
-    expect(selected('drawer.item.propose-planting')).toBe(true);
-    expect(selected('drawer.item.actual-planting')).toBe(false);
+    expect(selected(DRAWER_TEST_IDS.item('propose-planting-approval'))).toBe(true);
+    expect(selected(DRAWER_TEST_IDS.item('propose-planting'))).toBe(true);
+    expect(selected(DRAWER_TEST_IDS.item('actual-planting'))).toBe(false);
   });
 });
 
@@ -120,44 +121,44 @@ describe('sections', () => {
     const view = renderContent(openOver('harvest/hgp'));
     view.rerenderWith(openOver(route));
     // Reopening the group draws its sections anew.
-    fireEvent.press(screen.getByTestId('drawer.group.activity.header'));
-    fireEvent.press(screen.getByTestId('drawer.group.activity.header'));
-    expect(selected(`drawer.section.${section}.header`)).toBe(open);
+    fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.groupHeader('activity')));
+    fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.groupHeader('activity')));
+    expect(selected(DRAWER_TEST_IDS.sectionHeader(section))).toBe(open);
   });
 
   it('a header opens and closes its section; several may be open', () => {
     renderContent(openOver('harvest/hgp'));
-    expect(shown('drawer.item.harvest/hgp')).toBe(true);
-    expect(shown('drawer.item.crop-reports/crop-view')).toBe(false);
-    fireEvent.press(screen.getByTestId('drawer.section.crop-reports.header'));
-    expect(shown('drawer.item.crop-reports/crop-view')).toBe(true);
-    expect(shown('drawer.subHeading.crop-map')).toBe(true);
-    expect(shown('drawer.item.crop-reports/crop-map/dashboard-total')).toBe(true);
-    expect(shown('drawer.item.harvest/hgp')).toBe(true);
-    fireEvent.press(screen.getByTestId('drawer.section.harvest.header'));
-    expect(shown('drawer.item.harvest/hgp')).toBe(false);
+    expect(shown(DRAWER_TEST_IDS.item('harvest/hgp'))).toBe(true);
+    expect(shown(DRAWER_TEST_IDS.item('crop-reports/crop-view'))).toBe(false);
+    fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.sectionHeader('crop-reports')));
+    expect(shown(DRAWER_TEST_IDS.item('crop-reports/crop-view'))).toBe(true);
+    expect(shown(DRAWER_TEST_IDS.subHeading('crop-map'))).toBe(true);
+    expect(shown(DRAWER_TEST_IDS.item('crop-reports/crop-map/dashboard-total'))).toBe(true);
+    expect(shown(DRAWER_TEST_IDS.item('harvest/hgp'))).toBe(true);
+    fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.sectionHeader('harvest')));
+    expect(shown(DRAWER_TEST_IDS.item('harvest/hgp'))).toBe(false);
   });
 
   it('leaves out a level-3 entry whose gate fails under a shown sub-heading', () => {
     renderContent(openOver('closing-isolation'), profile(['isolation.closing', 'vegetatif.index']));
-    fireEvent.press(screen.getByTestId('drawer.group.activity.header'));
-    fireEvent.press(screen.getByTestId('drawer.section.quality.header'));
-    expect(shown('drawer.subHeading.isolation-inspection')).toBe(true);
-    expect(shown('drawer.item.closing-isolation')).toBe(true);
-    expect(shown('drawer.item.isolation-data')).toBe(false);
+    fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.groupHeader('activity')));
+    fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.sectionHeader('quality')));
+    expect(shown(DRAWER_TEST_IDS.subHeading('isolation-inspection'))).toBe(true);
+    expect(shown(DRAWER_TEST_IDS.item('closing-isolation'))).toBe(true);
+    expect(shown(DRAWER_TEST_IDS.item('isolation-data'))).toBe(false);
   });
 });
 
 describe('group headers', () => {
   it('tapping the open group closes every group; tapping another opens that one only', () => {
     renderContent(openOver('home'));
-    fireEvent.press(screen.getByTestId('drawer.group.menu.header'));
-    expect(['menu', 'activity', 'misc'].map((group) => selected(`drawer.group.${group}.header`))).toEqual([false, false, false]);
-    expect(shown('drawer.item.home')).toBe(false);
-    fireEvent.press(screen.getByTestId('drawer.group.misc.header'));
-    expect(['menu', 'activity', 'misc'].map((group) => selected(`drawer.group.${group}.header`))).toEqual([false, false, true]);
-    expect(shown('drawer.item.my-team-task')).toBe(true);
-    expect(shown('drawer.item.profile')).toBe(false);
+    fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.groupHeader('menu')));
+    expect(['menu', 'activity', 'misc'].map((group) => selected(DRAWER_TEST_IDS.groupHeader(group)))).toEqual([false, false, false]);
+    expect(shown(DRAWER_TEST_IDS.item('home'))).toBe(false);
+    fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.groupHeader('misc')));
+    expect(['menu', 'activity', 'misc'].map((group) => selected(DRAWER_TEST_IDS.groupHeader(group)))).toEqual([false, false, true]);
+    expect(shown(DRAWER_TEST_IDS.item('my-team-task'))).toBe(true);
+    expect(shown(DRAWER_TEST_IDS.item('profile'))).toBe(false);
     expect(screen.getByText('MISC')).toBeTruthy();
   });
 });
@@ -165,9 +166,9 @@ describe('group headers', () => {
 describe('entries and sign-out', () => {
   it('tapping an entry opens its screen by name; Logout signs out', () => {
     const { onNavigate, onLogout } = renderContent(openOver('home'));
-    fireEvent.press(screen.getByTestId('drawer.item.notification'));
+    fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.item('notification')));
     expect(onNavigate).toHaveBeenCalledWith('notification');
-    fireEvent.press(screen.getByTestId('drawer.logout'));
+    fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.logout));
     expect(onLogout).toHaveBeenCalledTimes(1);
   });
 });
@@ -181,19 +182,19 @@ describe('the user card', () => {
     act(() => {
       store.dispatch(setTokenData({ data: { current_country: { CcId: 1, CcName: 'Indonesia' } } }));
     });
-    expect(screen.getByTestId('drawer.userCard.name')).toHaveTextContent('Ayu Pratiwi');
-    expect(screen.getByTestId('drawer.userCard.email')).toHaveTextContent('ayu@kavelo.test');
-    expect(screen.getByTestId('drawer.userCard.country')).toHaveTextContent('Indonesia');
-    expect(screen.getByTestId('drawer.userCard.position')).toHaveTextContent('Field Agronomist');
+    expect(screen.getByTestId(DRAWER_TEST_IDS.userCardName)).toHaveTextContent('Ayu Pratiwi');
+    expect(screen.getByTestId(DRAWER_TEST_IDS.userCardEmail)).toHaveTextContent('ayu@kavelo.test');
+    expect(screen.getByTestId(DRAWER_TEST_IDS.userCardCountry)).toHaveTextContent('Indonesia');
+    expect(screen.getByTestId(DRAWER_TEST_IDS.userCardPosition)).toHaveTextContent('Field Agronomist');
   });
 
   it('shows "-" for what is missing and the default avatar without a picture', () => {
     renderContent(openOver('home'), profile([], { UserEmail: undefined, UserName: undefined, UserImage: [] }));
-    expect(screen.getByTestId('drawer.userCard.email')).toHaveTextContent('-');
-    expect(screen.getByTestId('drawer.userCard.country')).toHaveTextContent('-');
-    expect(screen.getByTestId('drawer.userCard.position')).toHaveTextContent('-');
-    expect(screen.getByTestId('drawer.userCard.name')).toHaveTextContent('');
-    expect(screen.getByTestId('drawer.userCard.avatar').props.source).not.toHaveProperty('uri');
+    expect(screen.getByTestId(DRAWER_TEST_IDS.userCardEmail)).toHaveTextContent('-');
+    expect(screen.getByTestId(DRAWER_TEST_IDS.userCardCountry)).toHaveTextContent('-');
+    expect(screen.getByTestId(DRAWER_TEST_IDS.userCardPosition)).toHaveTextContent('-');
+    expect(screen.getByTestId(DRAWER_TEST_IDS.userCardName)).toHaveTextContent('');
+    expect(screen.getByTestId(DRAWER_TEST_IDS.userCardAvatar).props.source).not.toHaveProperty('uri');
   });
 
   it('shows the first picture thumbnail', () => {
@@ -201,6 +202,6 @@ describe('the user card', () => {
       openOver('home'),
       profile([], { UserImage: [{ thumbnail_path: 'http://127.0.0.1/t/1.png' }, { thumbnail_path: 'http://127.0.0.1/t/2.png' }] }),
     );
-    expect(screen.getByTestId('drawer.userCard.avatar').props.source).toEqual({ uri: 'http://127.0.0.1/t/1.png' });
+    expect(screen.getByTestId(DRAWER_TEST_IDS.userCardAvatar).props.source).toEqual({ uri: 'http://127.0.0.1/t/1.png' });
   });
 });

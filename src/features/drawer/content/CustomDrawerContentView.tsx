@@ -16,6 +16,7 @@ import {
   type OpenGroup,
 } from './selection';
 import { ICON_SIZE, useStyles } from './useStyles';
+import { DRAWER_TEST_IDS } from '../drawerTestIds';
 
 /** What the content reads of the drawer navigator's state. */
 export interface DrawerNavigatorView {
@@ -51,7 +52,7 @@ export function CustomDrawerContentView({ state, onNavigate, drawerItems, onLogo
   }
 
   return (
-    <SafeAreaView style={styles.container} edges={['top', 'bottom', 'left']} testID="drawer.content">
+    <SafeAreaView style={styles.container} edges={['top', 'bottom', 'left']} testID={DRAWER_TEST_IDS.content}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <DrawerUserCard />
         <View style={styles.divider} />
@@ -66,7 +67,7 @@ export function CustomDrawerContentView({ state, onNavigate, drawerItems, onLogo
             setSelectedGrandParent={setSelectedGrandParent}
           />
         ))}
-        <Pressable testID="drawer.logout" accessibilityRole="button" onPress={() => void onLogout()} style={styles.logout}>
+        <Pressable testID={DRAWER_TEST_IDS.logout} accessibilityRole="button" onPress={() => void onLogout()} style={styles.logout}>
           <MaterialCommunityIcons name="logout" size={ICON_SIZE} color={styles.logoutText.color} />
           <Text variant="labelLarge" fontWeight="semibold" style={styles.logoutText}>
             Logout

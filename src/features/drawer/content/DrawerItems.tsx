@@ -6,6 +6,7 @@ import type { DrawerGroupType, DrawerMenuItem } from '../menu/menuTypes';
 import { DrawerRow } from './DrawerRow';
 import { RouteAccordionList } from './RouteAccordionList';
 import { isSelected, type OpenGroup } from './selection';
+import { DRAWER_TEST_IDS } from '../drawerTestIds';
 
 export interface DrawerItemsProps {
   type: DrawerGroupType;
@@ -30,13 +31,13 @@ export function DrawerItems({ type, routes, onNavigate, selectedRoute, selectedG
   const titleKey = GROUP_TITLE_KEYS[type];
 
   return (
-    <View testID={`drawer.group.${type}`}>
+    <View testID={DRAWER_TEST_IDS.group(type)}>
       <DrawerRow
         title={titleKey ? translate(titleKey) : 'MISC'}
         selected={open}
         expanded={open}
         onPress={() => setSelectedGrandParent(open ? '' : type)}
-        testID={`drawer.group.${type}.header`}
+        testID={DRAWER_TEST_IDS.groupHeader(type)}
       />
       {open
         ? routes
@@ -51,7 +52,7 @@ export function DrawerItems({ type, routes, onNavigate, selectedRoute, selectedG
                   icon={item.options.icon}
                   selected={isSelected(selectedRoute, item)}
                   onPress={() => onNavigate(item.options.name)}
-                  testID={`drawer.item.${item.options.name}`}
+                  testID={DRAWER_TEST_IDS.item(item.options.name)}
                 />
               ),
             )

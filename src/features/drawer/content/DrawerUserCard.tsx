@@ -8,6 +8,7 @@ import { UserAvatar } from '../avatar/UserAvatar';
 import { firstThumbnail } from '../avatar/userImage';
 
 import { useStyles } from './useStyles';
+import { DRAWER_TEST_IDS } from '../drawerTestIds';
 
 const orDash = (text: string | undefined | null) => (text && text.trim() !== '' ? text : '-');
 
@@ -31,21 +32,21 @@ export function DrawerUserCard() {
 
   return (
     <Link href="/(drawer)/profile" asChild>
-      <Pressable testID="drawer.userCard" accessibilityRole="link">
+      <Pressable testID={DRAWER_TEST_IDS.userCard} accessibilityRole="link">
         <View style={styles.userCard}>
-          <UserAvatar uri={firstThumbnail(user?.UserImage)} size={56} testID="drawer.userCard.avatar" />
+          <UserAvatar uri={firstThumbnail(user?.UserImage)} size={56} testID={DRAWER_TEST_IDS.userCardAvatar} />
           <View style={styles.userText}>
-            <Text variant="titleMedium" fontWeight="semibold" style={styles.userName} testID="drawer.userCard.name">
+            <Text variant="titleMedium" fontWeight="semibold" style={styles.userName} testID={DRAWER_TEST_IDS.userCardName}>
               {user?.UserName ?? ''}
             </Text>
-            <Text variant="bodySmall" style={styles.userEmail} testID="drawer.userCard.email">
+            <Text variant="bodySmall" style={styles.userEmail} testID={DRAWER_TEST_IDS.userCardEmail}>
               {orDash(user?.UserEmail)}
             </Text>
           </View>
         </View>
         <View style={styles.chips}>
-          <Chip icon="map-marker-outline" text={orDash(tokenData?.current_country?.CcName)} testID="drawer.userCard.country" />
-          <Chip icon="briefcase-outline" text={orDash(user?.Position?.PositionName)} testID="drawer.userCard.position" />
+          <Chip icon="map-marker-outline" text={orDash(tokenData?.current_country?.CcName)} testID={DRAWER_TEST_IDS.userCardCountry} />
+          <Chip icon="briefcase-outline" text={orDash(user?.Position?.PositionName)} testID={DRAWER_TEST_IDS.userCardPosition} />
         </View>
       </Pressable>
     </Link>

@@ -7,6 +7,7 @@ import type { DrawerMenuItem } from '../menu/menuTypes';
 import { DrawerRow } from './DrawerRow';
 import { isSelected, sectionStartsOpen } from './selection';
 import { useStyles } from './useStyles';
+import { DRAWER_TEST_IDS } from '../drawerTestIds';
 
 export interface RouteAccordionListProps {
   parent: DrawerMenuItem;
@@ -21,7 +22,7 @@ export function RouteAccordionList({ parent, selected, onRouteChange }: RouteAcc
   const styles = useStyles();
   // Worked out once each time the section is drawn; only the header changes it afterwards.
   const [open, setOpen] = useState(() => sectionStartsOpen(selected, parent));
-  const sectionId = `drawer.section.${parent.options.name}`;
+  const sectionId = DRAWER_TEST_IDS.section(parent.options.name);
 
   const item = (entry: DrawerMenuItem) => (
     <DrawerRow
@@ -30,7 +31,7 @@ export function RouteAccordionList({ parent, selected, onRouteChange }: RouteAcc
       selected={isSelected(selected, entry)}
       onPress={() => onRouteChange(entry.options.name)}
       nested
-      testID={`drawer.item.${entry.options.name}`}
+      testID={DRAWER_TEST_IDS.item(entry.options.name)}
     />
   );
 
@@ -47,7 +48,7 @@ export function RouteAccordionList({ parent, selected, onRouteChange }: RouteAcc
       {open
         ? (parent.routes ?? []).filter(shown).map((child) =>
             child.routes?.length ? (
-              <View key={`heading-${child.options.name}`} testID={`drawer.subHeading.${child.options.name}`}>
+              <View key={`heading-${child.options.name}`} testID={DRAWER_TEST_IDS.subHeading(child.options.name)}>
                 <Text variant="labelSmall" style={[styles.subHeading, styles.nested]}>
                   {child.options.title.toUpperCase()}
                 </Text>

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
+import { DRAWER_TEST_IDS } from '../drawerTestIds';
 
 export interface DrawerMenuButtonProps {
   tintColor?: ColorValue;
@@ -22,7 +23,7 @@ export function DrawerMenuButton({ tintColor, offsetLeft = 0 }: DrawerMenuButton
   const navigation = useNavigation();
   return (
     <Pressable
-      testID="drawer.toggle"
+      testID={DRAWER_TEST_IDS.toggle}
       accessibilityRole="button"
       accessibilityLabel="Show navigation menu"
       hitSlop={8}

@@ -6,6 +6,7 @@ import { renderRoutesWithProviders } from '@test/render';
 
 import { LogoutScreen } from '../logout/LogoutScreen';
 import { DrawerLayout } from './DrawerLayout';
+import { DRAWER_TEST_IDS } from '../drawerTestIds';
 
 const fixture = setupFixtureServer();
 
@@ -34,7 +35,7 @@ function renderDrawer(initialUrl: string, login = 'officer') {
 describe('the drawer layout', () => {
   it('asks for a missing user record, shows progress, then opens on home', async () => {
     const { store } = renderDrawer('/home');
-    expect(screen.getByTestId('drawer.userLoading')).toBeTruthy();
+    expect(screen.getByTestId(DRAWER_TEST_IDS.userLoading)).toBeTruthy();
     expect(await screen.findByTestId('screen.home')).toBeTruthy();
     expect(store.getState().userSlice.user?.User.UserName).toBe('Citra Lestari');
     expect(fixture.server.requests.filter((request) => request.path === '/me')).toHaveLength(1);
@@ -46,17 +47,17 @@ describe('the drawer layout', () => {
   it('offers retry and sign-out when the record cannot be had, and never stays blank', async () => {
     fixture.server.failNext({ path: '/me', status: 422, body: { message: 'Server Error' } });
     renderDrawer('/home');
-    expect(await screen.findByTestId('drawer.userError')).toBeTruthy();
-    expect(screen.getByTestId('drawer.userError.message')).toHaveTextContent('Server Error');
-    expect(screen.getByTestId('drawer.userError.logout')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('drawer.userError.retry'));
+    expect(await screen.findByTestId(DRAWER_TEST_IDS.userError)).toBeTruthy();
+    expect(screen.getByTestId(DRAWER_TEST_IDS.userErrorMessage)).toHaveTextContent('Server Error');
+    expect(screen.getByTestId(DRAWER_TEST_IDS.userErrorLogout)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.userErrorRetry));
     expect(await screen.findByTestId('screen.home')).toBeTruthy();
   });
 
   it('signs out from the error state', async () => {
     fixture.server.failNext({ path: '/me', status: 500, times: 1 });
     const { store } = renderDrawer('/home');
-    fireEvent.press(await screen.findByTestId('drawer.userError.logout'));
+    fireEvent.press(await screen.findByTestId(DRAWER_TEST_IDS.userErrorLogout));
     await waitFor(() => expect(store.getState().authSlice.accessToken).toBeNull());
     expect(fixture.server.requests.some((request) => request.path === '/logout')).toBe(true);
     expect(await screen.findByTestId('screen.gate')).toBeTruthy();
@@ -84,19 +85,19 @@ describe('the drawer layout', () => {
   it('opens a built entry by name and an unbuilt one on the not-found screen', async () => {
     renderDrawer('/home');
     await screen.findByTestId('screen.home');
-    fireEvent.press(screen.getByTestId('drawer.group.activity.header'));
-    fireEvent.press(screen.getByTestId('drawer.section.pho.header'));
-    fireEvent.press(screen.getByTestId('drawer.item.pho/monitoring-bin'));
+    fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.groupHeader('activity')));
+    fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.sectionHeader('pho')));
+    fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.item('pho/monitoring-bin')));
     expect(await screen.findByTestId('screen.monitoring-bin')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('drawer.item.pho/weighing'));
+    fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.item('pho/weighing')));
     expect(await screen.findByTestId('screen.not-found')).toBeTruthy();
   });
 
   it('discards a screen marked to start anew once another drawer screen replaces it', async () => {
     renderDrawer('/pho/monitoring-bin');
     expect(await screen.findByTestId('screen.monitoring-bin')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('drawer.group.menu.header'));
-    fireEvent.press(screen.getByTestId('drawer.item.home'));
+    fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.groupHeader('menu')));
+    fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.item('home')));
     await screen.findByTestId('screen.home');
     expect(screen.queryByTestId('screen.monitoring-bin')).toBeNull();
   });
@@ -104,11 +105,11 @@ describe('the drawer layout', () => {
   it('re-labels the menu when the permissions change', async () => {
     const { store } = renderDrawer('/home', 'guest');
     await screen.findByTestId('screen.home');
-    expect(screen.queryByTestId('drawer.item.my-task')).toBeNull();
+    expect(screen.queryByTestId(DRAWER_TEST_IDS.item('my-task'))).toBeNull();
     const user = store.getState().userSlice.user!;
     await act(async () => {
       store.dispatch({ type: 'userSlice/setUser', payload: { ...user, Permissions: ['task.index'] } });
     });
-    expect(screen.getByTestId('drawer.item.my-task')).toBeTruthy();
+    expect(screen.getByTestId(DRAWER_TEST_IDS.item('my-task'))).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { requestErrorText, useGetUserProfileQuery } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 import { SPACES } from '@/components/theme';
 import { Text } from '@/components/text/Text';
+import { DRAWER_TEST_IDS } from '../drawerTestIds';
 
 export interface UserRecordLoaderProps {
   /** Offered beside retry when the record cannot be had. */
@@ -23,18 +24,18 @@ export function UserRecordLoader({ onSignOut }: UserRecordLoaderProps) {
 
   if (!isError || isFetching) {
     return (
-      <View style={[styles.centre, { backgroundColor: theme.colors.background }]} testID="drawer.userLoading">
+      <View style={[styles.centre, { backgroundColor: theme.colors.background }]} testID={DRAWER_TEST_IDS.userLoading}>
         <ActivityIndicator size="large" color={theme.colors.primary} />
       </View>
     );
   }
   return (
-    <View style={[styles.centre, { backgroundColor: theme.colors.background }]} testID="drawer.userError">
-      <Text variant="bodyLarge" style={styles.message} testID="drawer.userError.message">
+    <View style={[styles.centre, { backgroundColor: theme.colors.background }]} testID={DRAWER_TEST_IDS.userError}>
+      <Text variant="bodyLarge" style={styles.message} testID={DRAWER_TEST_IDS.userErrorMessage}>
         {requestErrorText(error, translate)}
       </Text>
       <View style={styles.actions}>
-        <Button mode="contained" onPress={() => void refetch()} testID="drawer.userError.retry">
+        <Button mode="contained" onPress={() => void refetch()} testID={DRAWER_TEST_IDS.userErrorRetry}>
           {translate('COMMON.retry')}
         </Button>
         {onSignOut ? (
@@ -43,7 +44,7 @@ export function UserRecordLoader({ onSignOut }: UserRecordLoaderProps) {
             buttonColor={theme.colors.error}
             textColor={theme.colors.onError}
             onPress={() => void onSignOut()}
-            testID="drawer.userError.logout"
+            testID={DRAWER_TEST_IDS.userErrorLogout}
           >
             Logout
           </Button>

@@ -10,6 +10,7 @@ import { renderRoutesWithProviders } from '@test/render';
 import { userEndpoints } from '@/core';
 
 import { FormProfilePage, ProfileFormLayout } from '../form/FormProfilePage';
+import { PROFILE_FORM_TEST_IDS } from '../form/profileFormTestIds';
 
 // The browser's way of sending a picked file, on Node's own web classes: the phone's way needs its native encoder.
 jest.mock('@/components/images/formFilePart', () => jest.requireActual('@/components/images/formFilePart.web'));
@@ -55,8 +56,8 @@ async function answerDialog(buttonIndex: number) {
 
 describe('the profile form page', () => {
   it.each([
-    ['page=history&title=Login%20History', 'profileForm.history'],
-    ['page=password&title=x', 'profileForm.password'],
+    ['page=history&title=Login%20History', PROFILE_FORM_TEST_IDS.history],
+    ['page=password&title=x', PROFILE_FORM_TEST_IDS.password],
     ['page=elsewhere&title=x', 'profileForm'],
   ])('%s shows %s', async (query, testID) => {
     await openForm(query);
@@ -65,18 +66,18 @@ describe('the profile form page', () => {
 
   it('shows the stored values where the form holds none, and the e-mail read only', async () => {
     await openForm();
-    expect(screen.getByTestId('profileForm.name').props.value).toBe('Citra Lestari');
-    expect(screen.getByTestId('profileForm.phone').props.value).toBe('081200000003');
-    expect(screen.getByTestId('profileForm.email').props.value).toBe('officer@kavelo.test');
-    fireEvent.changeText(screen.getByTestId('profileForm.name'), '');
-    expect(screen.getByTestId('profileForm.name').props.value).toBe('Citra Lestari');
+    expect(screen.getByTestId(PROFILE_FORM_TEST_IDS.name).props.value).toBe('Citra Lestari');
+    expect(screen.getByTestId(PROFILE_FORM_TEST_IDS.phone).props.value).toBe('081200000003');
+    expect(screen.getByTestId(PROFILE_FORM_TEST_IDS.email).props.value).toBe('officer@kavelo.test');
+    fireEvent.changeText(screen.getByTestId(PROFILE_FORM_TEST_IDS.name), '');
+    expect(screen.getByTestId(PROFILE_FORM_TEST_IDS.name).props.value).toBe('Citra Lestari');
   });
 
   it('its back arrow returns to the one profile screen below it', async () => {
     await openForm();
-    fireEvent.press(screen.getByTestId('profileForm.back'));
+    fireEvent.press(screen.getByTestId(PROFILE_FORM_TEST_IDS.back));
     expect(await screen.findByTestId('screen.profile')).toBeTruthy();
-    expect(screen.queryByTestId('profileForm')).toBeNull();
+    expect(screen.queryByTestId(PROFILE_FORM_TEST_IDS.screen)).toBeNull();
     expect(router.canGoBack()).toBe(false);
   });
 });
@@ -84,8 +85,8 @@ describe('the profile form page', () => {
 describe('saving the profile', () => {
   it('asks first, sends only what changed, reports success, reads the profile again and goes back', async () => {
     const { store } = await openForm();
-    fireEvent.changeText(screen.getByTestId('profileForm.phone'), '0812 999');
-    fireEvent.press(screen.getByTestId('profileForm.save'));
+    fireEvent.changeText(screen.getByTestId(PROFILE_FORM_TEST_IDS.phone), '0812 999');
+    fireEvent.press(screen.getByTestId(PROFILE_FORM_TEST_IDS.save));
     expect(await screen.findByText('COMMON.want-update-question')).toBeTruthy();
     await answerDialog(1);
     expect(await screen.findByText('Update success')).toBeTruthy();
@@ -98,13 +99,13 @@ describe('saving the profile', () => {
 
   it('sends the picture taken, one part only, after a second one replaced the first', async () => {
     await openForm();
-    fireEvent.press(screen.getByTestId('profileForm.pictureBadge'));
-    fireEvent.press(await screen.findByTestId('profileForm.openFile'));
-    await waitFor(() => expect(screen.getByTestId('profileForm.avatar').props.source).toEqual({ uri: mockPicked.uri }));
-    fireEvent.press(screen.getByTestId('profileForm.pictureBadge'));
-    fireEvent.press(await screen.findByTestId('profileForm.openCamera'));
+    fireEvent.press(screen.getByTestId(PROFILE_FORM_TEST_IDS.pictureBadge));
+    fireEvent.press(await screen.findByTestId(PROFILE_FORM_TEST_IDS.openFile));
+    await waitFor(() => expect(screen.getByTestId(PROFILE_FORM_TEST_IDS.avatar).props.source).toEqual({ uri: mockPicked.uri }));
+    fireEvent.press(screen.getByTestId(PROFILE_FORM_TEST_IDS.pictureBadge));
+    fireEvent.press(await screen.findByTestId(PROFILE_FORM_TEST_IDS.openCamera));
     await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('profileForm.save'));
+    fireEvent.press(screen.getByTestId(PROFILE_FORM_TEST_IDS.save));
     await answerDialog(1);
     await screen.findByText('Update success');
     await answerDialog(0);
@@ -114,31 +115,31 @@ describe('saving the profile', () => {
 
   it('cancelling the question sends nothing and keeps the values', async () => {
     await openForm();
-    fireEvent.changeText(screen.getByTestId('profileForm.name'), 'Citra L.');
-    fireEvent.press(screen.getByTestId('profileForm.save'));
+    fireEvent.changeText(screen.getByTestId(PROFILE_FORM_TEST_IDS.name), 'Citra L.');
+    fireEvent.press(screen.getByTestId(PROFILE_FORM_TEST_IDS.save));
     await answerDialog(0);
     await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
     expect(updates()).toHaveLength(0);
-    expect(screen.getByTestId('profileForm.name').props.value).toBe('Citra L.');
+    expect(screen.getByTestId(PROFILE_FORM_TEST_IDS.name).props.value).toBe('Citra L.');
   });
 
   it('a failed save shows the server message, keeps the form and never shows success', async () => {
     await openForm();
-    fireEvent.changeText(screen.getByTestId('profileForm.name'), 'Citra L.');
+    fireEvent.changeText(screen.getByTestId(PROFILE_FORM_TEST_IDS.name), 'Citra L.');
     fixture.server.failNext({ path: '/update-profile', status: 422, body: { message: 'Storage is full' } });
-    fireEvent.press(screen.getByTestId('profileForm.save'));
+    fireEvent.press(screen.getByTestId(PROFILE_FORM_TEST_IDS.save));
     await answerDialog(1);
     expect(await screen.findByText('Storage is full')).toBeTruthy();
     expect(screen.queryByText('Update success')).toBeNull();
-    expect(screen.getByTestId('profileForm')).toBeTruthy();
-    expect(screen.getByTestId('profileForm.name').props.value).toBe('Citra L.');
+    expect(screen.getByTestId(PROFILE_FORM_TEST_IDS.screen)).toBeTruthy();
+    expect(screen.getByTestId(PROFILE_FORM_TEST_IDS.name).props.value).toBe('Citra L.');
     await answerDialog(0);
   });
 
   it('refuses an emoji under its input and sends nothing', async () => {
     await openForm();
-    fireEvent.changeText(screen.getByTestId('profileForm.name'), 'Citra 🌽');
-    fireEvent.press(screen.getByTestId('profileForm.save'));
+    fireEvent.changeText(screen.getByTestId(PROFILE_FORM_TEST_IDS.name), 'Citra 🌽');
+    fireEvent.press(screen.getByTestId(PROFILE_FORM_TEST_IDS.save));
     expect(await screen.findByText('Emoticon is not allowed')).toBeTruthy();
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(updates()).toHaveLength(0);
@@ -146,8 +147,8 @@ describe('saving the profile', () => {
 
   it('ignores a second press while the first save runs', async () => {
     await openForm();
-    fireEvent.press(screen.getByTestId('profileForm.save'));
-    fireEvent.press(screen.getByTestId('profileForm.save'));
+    fireEvent.press(screen.getByTestId(PROFILE_FORM_TEST_IDS.save));
+    fireEvent.press(screen.getByTestId(PROFILE_FORM_TEST_IDS.save));
     await answerDialog(1);
     await screen.findByText('Update success');
     expect(screen.queryAllByText('COMMON.want-update-question')).toHaveLength(0);

@@ -9,6 +9,7 @@ import { kaveloApi, type AppStore } from '@/core';
 import { TranslationContextProvider } from '@/features/app-shell';
 
 import { ProfileLayout, ProfileScreen } from '../screen/ProfileScreen';
+import { PROFILE_TEST_IDS } from '../screen/profileTestIds';
 
 const fixture = setupFixtureServer();
 
@@ -37,8 +38,8 @@ function renderProfile(login = 'officer') {
 async function openProfile(login?: string) {
   const rendered = renderProfile(login);
   act(() => router.push('/profile'));
-  await screen.findByTestId('profile');
-  await waitFor(() => expect(screen.getByTestId('profile.name')).toHaveTextContent('Citra Lestari'));
+  await screen.findByTestId(PROFILE_TEST_IDS.screen);
+  await waitFor(() => expect(screen.getByTestId(PROFILE_TEST_IDS.name)).toHaveTextContent('Citra Lestari'));
   return rendered;
 }
 
@@ -57,33 +58,33 @@ describe('the profile screen', () => {
 
   it('shows the user from the server, with the default avatar when there is no picture', async () => {
     await openProfile();
-    expect(screen.getByTestId('profile.email')).toHaveTextContent('officer@kavelo.test');
-    expect(screen.getByTestId('profile.avatar').props.source).not.toHaveProperty('uri');
+    expect(screen.getByTestId(PROFILE_TEST_IDS.email)).toHaveTextContent('officer@kavelo.test');
+    expect(screen.getByTestId(PROFILE_TEST_IDS.avatar).props.source).not.toHaveProperty('uri');
   });
 
   it('shows the current language from the list, and marks it in the sheet', async () => {
     await openProfile();
-    await waitFor(() => expect(screen.getByTestId('profile.language.name')).toHaveTextContent('English'));
-    fireEvent.press(screen.getByTestId('profile.language'));
-    expect(screen.getByTestId('profile.language.EN.current')).toBeTruthy();
-    expect(screen.queryByTestId('profile.language.ID.current')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId(PROFILE_TEST_IDS.languageName)).toHaveTextContent('English'));
+    fireEvent.press(screen.getByTestId(PROFILE_TEST_IDS.language));
+    expect(screen.getByTestId(PROFILE_TEST_IDS.languageOptionCurrent('EN'))).toBeTruthy();
+    expect(screen.queryByTestId(PROFILE_TEST_IDS.languageOptionCurrent('ID'))).toBeNull();
   });
 
   it('choosing a language makes it current, closes the sheet and leaves the profile', async () => {
     const { store } = await openProfile();
-    await screen.findByTestId('profile.language.icon');
-    fireEvent.press(screen.getByTestId('profile.language'));
-    fireEvent.press(screen.getByTestId('profile.language.ID'));
+    await screen.findByTestId(PROFILE_TEST_IDS.languageIcon);
+    fireEvent.press(screen.getByTestId(PROFILE_TEST_IDS.language));
+    fireEvent.press(screen.getByTestId(PROFILE_TEST_IDS.languageOption('ID')));
     expect(store.getState().dictionarySlice.currentLanguage).toBe('ID');
     expect(await screen.findByTestId('screen.home')).toBeTruthy();
-    expect(screen.queryByTestId('profile.languageSheet')).toBeNull();
+    expect(screen.queryByTestId(PROFILE_TEST_IDS.languageSheet)).toBeNull();
   });
 
   it('opens the manual with the system when its address is a web address', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { store } = await openProfile();
     await manualBookLoaded(store);
-    fireEvent.press(screen.getByTestId('profile.downloadManual'));
+    fireEvent.press(screen.getByTestId(PROFILE_TEST_IDS.downloadManual));
     expect(open).toHaveBeenCalledWith('https://docs.kavelo.test/manual/field-app.pdf');
   });
 
@@ -93,7 +94,7 @@ describe('the profile screen', () => {
     const { store } = await openProfile();
     await manualBookLoaded(store);
     open.mockClear();
-    fireEvent.press(screen.getByTestId('profile.downloadManual'));
+    fireEvent.press(screen.getByTestId(PROFILE_TEST_IDS.downloadManual));
     await act(async () => undefined);
     expect(open).not.toHaveBeenCalled();
   });
@@ -101,7 +102,7 @@ describe('the profile screen', () => {
   it('pull-to-refresh asks for the profile, the languages and the manual again', async () => {
     await openProfile();
     const before = fixture.server.requests.length;
-    fireEvent(screen.getByTestId('profile').findByProps({ refreshing: false }), 'refresh');
+    fireEvent(screen.getByTestId(PROFILE_TEST_IDS.screen).findByProps({ refreshing: false }), 'refresh');
     await waitFor(() => {
       const paths = fixture.server.requests.slice(before).map((request) => request.path).sort();
       expect(paths).toEqual(['/config-settings/get-manual-book', '/languages', '/me']);

@@ -7,6 +7,7 @@ import { defaultTheme } from '@/components';
 
 import { ProfileForm } from './ProfileForm';
 import { useStyles } from './useStyles';
+import { PROFILE_FORM_TEST_IDS } from './profileFormTestIds';
 
 type PageParam = string | string[] | undefined;
 
@@ -21,11 +22,11 @@ function EmptyPage({ testID }: { testID: string }) {
 }
 
 export function PasswordForm() {
-  return <EmptyPage testID="profileForm.password" />;
+  return <EmptyPage testID={PROFILE_FORM_TEST_IDS.password} />;
 }
 
 export function HistoryLoginForm() {
-  return <EmptyPage testID="profileForm.history" />;
+  return <EmptyPage testID={PROFILE_FORM_TEST_IDS.history} />;
 }
 
 /** The profile form's route: the page chosen by `page`, under a header titled by `title`. */
@@ -52,7 +53,7 @@ export function FormProfilePage() {
           headerTintColor: colors.onPrimary,
           headerTitleStyle: { color: colors.onPrimary },
           headerLeft: () => (
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={backToProfile} hitSlop={8} testID="profileForm.back">
+            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={backToProfile} hitSlop={8} testID={PROFILE_FORM_TEST_IDS.back}>
               <Ionicons name="arrow-back-outline" size={24} color={colors.onPrimary} />
             </Pressable>
           ),

@@ -9,6 +9,7 @@ import type { User } from '@/core';
 import { ProfilePicker } from './ProfilePicker';
 import { userProfileSchema, type ProfileFormValues } from './userProfileSchema';
 import { useStyles } from './useStyles';
+import { PROFILE_FORM_TEST_IDS } from './profileFormTestIds';
 
 export interface ProfileFormViewProps {
   /** The stored profile, shown where the form holds nothing. */
@@ -31,7 +32,7 @@ export function ProfileFormView({ storedUser, onSubmit }: ProfileFormViewProps) 
   };
 
   return (
-    <View style={styles.container} testID="profileForm">
+    <View style={styles.container} testID={PROFILE_FORM_TEST_IDS.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProfilePicker
           storedImages={storedUser?.UserImage}
@@ -47,11 +48,11 @@ export function ProfileFormView({ storedUser, onSubmit }: ProfileFormViewProps) 
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               errorMessage={fieldState.error?.message}
-              testID="profileForm.name"
+              testID={PROFILE_FORM_TEST_IDS.name}
             />
           )}
         />
-        <TextInput label="Email" value={storedUser?.UserEmail ?? ''} disabled testID="profileForm.email" />
+        <TextInput label="Email" value={storedUser?.UserEmail ?? ''} disabled testID={PROFILE_FORM_TEST_IDS.email} />
         <Controller
           control={control}
           name="UserPhone"
@@ -63,7 +64,7 @@ export function ProfileFormView({ storedUser, onSubmit }: ProfileFormViewProps) 
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               errorMessage={fieldState.error?.message}
-              testID="profileForm.phone"
+              testID={PROFILE_FORM_TEST_IDS.phone}
             />
           )}
         />
@@ -74,7 +75,7 @@ export function ProfileFormView({ storedUser, onSubmit }: ProfileFormViewProps) 
         disabled={formState.isSubmitting}
         loading={formState.isSubmitting}
         onPress={save}
-        testID="profileForm.save"
+        testID={PROFILE_FORM_TEST_IDS.save}
       >
         {translate('COMMON.save')}
       </Button>

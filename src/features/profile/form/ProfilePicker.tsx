@@ -9,6 +9,7 @@ import { firstThumbnail, UserAvatar } from '@/features/drawer';
 
 import type { ProfileFormValues } from './userProfileSchema';
 import { useStyles } from './useStyles';
+import { PROFILE_FORM_TEST_IDS } from './profileFormTestIds';
 
 const MENU_POSITION = { x: 215, y: 170 };
 
@@ -38,13 +39,13 @@ export function ProfilePicker({ storedImages, onPicked }: ProfilePickerProps) {
 
   return (
     <View style={styles.picker}>
-      <UserAvatar uri={image ?? firstThumbnail(storedImages)} size={72} testID="profileForm.avatar" />
+      <UserAvatar uri={image ?? firstThumbnail(storedImages)} size={72} testID={PROFILE_FORM_TEST_IDS.avatar} />
       {menuOpen ? (
         <Portal>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)} testID="profileForm.menuBackdrop">
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)} testID={PROFILE_FORM_TEST_IDS.menuBackdrop}>
             <Surface style={[styles.menu, { left: MENU_POSITION.x, top: MENU_POSITION.y }]} elevation={2}>
-              <Menu.Item leadingIcon="folder" title="Open File" onPress={() => take('gallery')} testID="profileForm.openFile" />
-              <Menu.Item leadingIcon="camera" title="Open Camera" onPress={() => take('camera')} testID="profileForm.openCamera" />
+              <Menu.Item leadingIcon="folder" title="Open File" onPress={() => take('gallery')} testID={PROFILE_FORM_TEST_IDS.openFile} />
+              <Menu.Item leadingIcon="camera" title="Open Camera" onPress={() => take('camera')} testID={PROFILE_FORM_TEST_IDS.openCamera} />
             </Surface>
           </Pressable>
         </Portal>
@@ -54,7 +55,7 @@ export function ProfilePicker({ storedImages, onPicked }: ProfilePickerProps) {
         accessibilityLabel="Change picture"
         onPress={() => setMenuOpen((open) => !open)}
         style={styles.badge}
-        testID="profileForm.pictureBadge"
+        testID={PROFILE_FORM_TEST_IDS.pictureBadge}
       >
         <MaterialCommunityIcons name="camera" size={16} color={theme.colors.onPrimary} />
       </Pressable>

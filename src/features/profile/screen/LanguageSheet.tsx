@@ -7,6 +7,7 @@ import type { Language } from '@/core';
 
 import { LanguageIcon } from './LanguageIcon';
 import { useStyles } from './useStyles';
+import { PROFILE_TEST_IDS } from './profileTestIds';
 
 const SNAP_POINTS = ['50%'] as const;
 
@@ -23,7 +24,7 @@ export function LanguageSheet({ ref, languages, currentLanguage, onChoose }: Lan
   const { theme } = useBaseComponentHook();
   const { renderBackdrop } = useBottomSheetProps(SNAP_POINTS);
   return (
-    <BottomSheet ref={ref} snapPoints={SNAP_POINTS} backdropComponent={renderBackdrop} enablePanDownToClose testID="profile.languageSheet">
+    <BottomSheet ref={ref} snapPoints={SNAP_POINTS} backdropComponent={renderBackdrop} enablePanDownToClose testID={PROFILE_TEST_IDS.languageSheet}>
       <Text variant="titleMedium" fontWeight={600} style={styles.sheetTitle}>
         Available Languages
       </Text>
@@ -34,7 +35,7 @@ export function LanguageSheet({ ref, languages, currentLanguage, onChoose }: Lan
             accessibilityRole="button"
             onPress={() => onChoose(language.LangCode)}
             style={({ pressed }) => [styles.language, pressed ? styles.languagePressed : null]}
-            testID={`profile.language.${language.LangCode}`}
+            testID={PROFILE_TEST_IDS.languageOption(language.LangCode)}
           >
             <LanguageIcon uri={language.LangIcon} />
             <Text style={styles.languageName}>{language.LangName}</Text>
@@ -43,7 +44,7 @@ export function LanguageSheet({ ref, languages, currentLanguage, onChoose }: Lan
                 name="checkmark-circle-outline"
                 size={20}
                 color={theme.colors.primary}
-                testID={`profile.language.${language.LangCode}.current`}
+                testID={PROFILE_TEST_IDS.languageOptionCurrent(language.LangCode)}
               />
             ) : null}
           </Pressable>

@@ -12,6 +12,7 @@ import { onFetchUpdateAsync } from './appUpdate';
 import { LanguageIcon } from './LanguageIcon';
 import { LanguageSheet } from './LanguageSheet';
 import { useStyles } from './useStyles';
+import { PROFILE_TEST_IDS } from './profileTestIds';
 
 export interface ProfileViewProps {
   user?: UserProfile;
@@ -68,31 +69,31 @@ export function ProfileView({
   };
 
   return (
-    <View style={styles.container} testID="profile">
+    <View style={styles.container} testID={PROFILE_TEST_IDS.screen}>
       <ScrollView
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.colors.primary]} />}
       >
         <View style={styles.userBlock}>
           <View style={styles.avatarRing}>
-            <UserAvatar uri={firstThumbnail(user?.User.UserImage)} size={96} testID="profile.avatar" />
+            <UserAvatar uri={firstThumbnail(user?.User.UserImage)} size={96} testID={PROFILE_TEST_IDS.avatar} />
           </View>
-          <Text fontWeight={600} style={styles.userName} testID="profile.name">
+          <Text fontWeight={600} style={styles.userName} testID={PROFILE_TEST_IDS.name}>
             {user?.User.UserName ?? ''}
           </Text>
-          <Text style={styles.userEmail} testID="profile.email">
+          <Text style={styles.userEmail} testID={PROFILE_TEST_IDS.email}>
             {user?.User.UserEmail ?? ''}
           </Text>
         </View>
 
         <Text style={styles.caption}>Settings</Text>
         <View style={styles.group}>
-          <Entry title="User Profile" onPress={() => openForm('profile', 'User Profile Settings')} testID="profile.userProfile" />
+          <Entry title="User Profile" onPress={() => openForm('profile', 'User Profile Settings')} testID={PROFILE_TEST_IDS.userProfile} />
           <View style={styles.separator} />
-          <Entry title="Language" onPress={() => sheet.current?.expand()} testID="profile.language">
+          <Entry title="Language" onPress={() => sheet.current?.expand()} testID={PROFILE_TEST_IDS.language}>
             <View style={styles.entryDetail}>
-              {current ? <LanguageIcon uri={current.LangIcon} testID="profile.language.icon" /> : null}
-              <Text style={styles.entryDetailText} testID="profile.language.name">
+              {current ? <LanguageIcon uri={current.LangIcon} testID={PROFILE_TEST_IDS.languageIcon} /> : null}
+              <Text style={styles.entryDetailText} testID={PROFILE_TEST_IDS.languageName}>
                 {current?.LangName ?? ''}
               </Text>
             </View>
@@ -100,7 +101,7 @@ export function ProfileView({
         </View>
 
         <View style={styles.group}>
-          <Entry title="Login History" onPress={() => openForm('history', 'Login History')} testID="profile.loginHistory" />
+          <Entry title="Login History" onPress={() => openForm('history', 'Login History')} testID={PROFILE_TEST_IDS.loginHistory} />
         </View>
       </ScrollView>
 
@@ -112,11 +113,11 @@ export function ProfileView({
           loading={busy}
           disabled={busy}
           onPress={onDownloadManualBook}
-          testID="profile.downloadManual"
+          testID={PROFILE_TEST_IDS.downloadManual}
         >
           {translate('COMMON.download-manual')}
         </Button>
-        <Button mode="contained" icon="logout" buttonColor={theme.colors.error} onPress={onLogout} testID="profile.logout">
+        <Button mode="contained" icon="logout" buttonColor={theme.colors.error} onPress={onLogout} testID={PROFILE_TEST_IDS.logout}>
           Log Out
         </Button>
         <Button
@@ -126,7 +127,7 @@ export function ProfileView({
           loading={busy}
           disabled={busy}
           onPress={() => void onFetchUpdateAsync(setBusy)}
-          testID="profile.updateApp"
+          testID={PROFILE_TEST_IDS.updateApp}
         >
           Update App
         </Button>

@@ -1,0 +1,23 @@
+/** Test ids of the side menu and its header button, read by its views, its jest tests and the road tests. */
+export const DRAWER_TEST_IDS = {
+  toggle: 'drawer.toggle',
+  content: 'drawer.content',
+  userCard: 'drawer.userCard',
+  userCardAvatar: 'drawer.userCard.avatar',
+  userCardName: 'drawer.userCard.name',
+  userCardEmail: 'drawer.userCard.email',
+  userCardCountry: 'drawer.userCard.country',
+  userCardPosition: 'drawer.userCard.position',
+  group: (group: string) => `drawer.group.${group}`,
+  groupHeader: (group: string) => `drawer.group.${group}.header`,
+  section: (name: string) => `drawer.section.${name}`,
+  sectionHeader: (name: string) => `drawer.section.${name}.header`,
+  subHeading: (name: string) => `drawer.subHeading.${name}`,
+  item: (name: string) => `drawer.item.${name}`,
+  logout: 'drawer.logout',
+  userLoading: 'drawer.userLoading',
+  userError: 'drawer.userError',
+  userErrorMessage: 'drawer.userError.message',
+  userErrorRetry: 'drawer.userError.retry',
+  userErrorLogout: 'drawer.userError.logout',
+} as const;
