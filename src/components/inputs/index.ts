@@ -6,3 +6,6 @@ export { TextInput } from './textInput/TextInput';
 export type { TextInputProps } from './textInput/TextInput';
 export { AppRadioButton } from './AppRadioButton';
 export type { AppRadioButtonProps } from './AppRadioButton';
+export { DatePickerField } from './datePicker/DatePickerField';
+export type { DatePickerFieldProps } from './datePicker/DatePickerField';
+export type { DatePickerMode } from './datePicker/pickedDay';

@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { Controller, type Control, type FieldErrors, type UseFormSetValue } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { dateToString, formatTextInputDecimal } from '@/components/format';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
-import { AppRadioButton, Dropdown, TextInput, type DropdownOption } from '@/components/inputs';
+import { AppRadioButton, DatePickerField, Dropdown, TextInput, type DropdownOption } from '@/components/inputs';
 import { SPACES } from '@/components/theme';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import {
@@ -14,8 +13,6 @@ import {
   LAND_STATUSES_NEEDING_REMARK,
   type LandFormValues,
 } from '@/features/land';
-
-import { VisitDatePicker } from './VisitDatePicker';
 
 type TextField = 'growerName' | 'growerAddress' | 'growerPhone' | 'ownerName' | 'ownerAddress' | 'ownerPhone' | 'growerStatusRemark';
 
@@ -231,41 +228,22 @@ export function VisitDateField({
 }: FieldsProps & { setValue: UseFormSetValue<LandFormValues> }) {
   const { translate } = useBaseComponentHook();
   const errorText = useErrorText(errors);
-  const [picking, setPicking] = useState(false);
   return (
     <Controller
       control={control}
       name="visitDate"
       render={({ field }) => {
         const text = field.value instanceof Date ? dateToString(field.value, { dateOnly: true }) : String(field.value ?? '');
-        const shown = text.slice(0, 10);
-        const opened = new Date(`${shown}T00:00:00`);
+        const day = new Date(`${text.slice(0, 10)}T00:00:00`);
         return (
-          <View>
-            <Pressable onPress={() => setPicking(true)} testID="landForm.visitDate.open">
-              <View pointerEvents="none">
-                <TextInput
-                  label={translate('AREA_MEASUREMENT.visit-date')}
-                  value={shown}
-                  editable={false}
-                  rightIcon="calendar"
-                  errorMessage={errorText('visitDate')}
-                  testID="landForm.visitDate"
-                />
-              </View>
-            </Pressable>
-            {picking ? (
-              <VisitDatePicker
-                value={Number.isNaN(opened.getTime()) ? new Date() : opened}
-                maximumDate={new Date()}
-                onPick={(day) => {
-                  setPicking(false);
-                  setValue('visitDate', dateToString(day), { shouldValidate: true, shouldDirty: true });
-                }}
-                onDismiss={() => setPicking(false)}
-              />
-            ) : null}
-          </View>
+          <DatePickerField
+            label={translate('AREA_MEASUREMENT.visit-date')}
+            value={Number.isNaN(day.getTime()) ? null : day}
+            maximumDate={new Date()}
+            onChange={(picked) => setValue('visitDate', dateToString(picked), { shouldValidate: true, shouldDirty: true })}
+            errorMessage={errorText('visitDate')}
+            testID="landForm.visitDate"
+          />
         );
       }}
     />

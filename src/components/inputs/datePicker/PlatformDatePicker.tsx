@@ -1,0 +1,31 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+
+import type { DatePickerMode } from './pickedDay';
+
+export interface PlatformDatePickerProps {
+  mode: DatePickerMode;
+  /** The moment the picker opens on. */
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onPick: (picked: Date) => void;
+  onDismiss: () => void;
+  testID: string;
+}
+
+/** The phone's own date or time picker; it keeps to the earliest and latest day itself. */
+export function PlatformDatePicker({ mode, value, minimumDate, maximumDate, onPick, onDismiss, testID }: PlatformDatePickerProps) {
+  return (
+    <DateTimePicker
+      mode={mode}
+      value={value}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      onChange={(event: DateTimePickerEvent, picked?: Date) => {
+        if (event.type === 'set' && picked) onPick(picked);
+        else onDismiss();
+      }}
+      testID={`${testID}.picker`}
+    />
+  );
+}
