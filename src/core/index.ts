@@ -21,7 +21,7 @@ export { kaveloQuery, userBaseQuery, offlineHandler, responseHandler, NO_INTERNE
 export type { AppBaseQuery } from './api/baseQueries';
 export { requestKey } from './api/requestKey';
 export type { RequestDescription } from './api/requestKey';
-export { pathSegment, parseRecordId, isRelativeRequestPath } from './api/requestSafety';
+export { pathSegment, parseRecordId, parseJsonParam, isRelativeRequestPath } from './api/requestSafety';
 export {
   dataOf,
   defaultTransformResponse,

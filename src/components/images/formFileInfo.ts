@@ -21,6 +21,7 @@ const TYPE_OF_EXTENSION: Record<string, string> = {
   webp: 'image/webp',
   heic: 'image/heic',
   gif: 'image/gif',
+  bmp: 'image/bmp',
   pdf: 'application/pdf',
 };
 

@@ -22,6 +22,23 @@ export function parseRecordId(value: unknown): number | undefined {
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
+/**
+ * A JSON value from outside input (a route parameter, a scan) that the guard
+ * accepts, or undefined: for a missing or empty text, text that is not JSON,
+ * and a value of the wrong shape alike.
+ */
+export function parseJsonParam<T>(value: unknown, guard: (parsed: unknown) => parsed is T): T | undefined {
+  const text = Array.isArray(value) ? value[0] : value;
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return guard(parsed) ? parsed : undefined;
+}
+
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 const DOT_SEGMENT = /(^|\/)(\.|%2e){1,2}(\/|\?|#|$)/i;
 // The address parser drops tab, CR and LF anywhere and trims other control
