@@ -7,3 +7,5 @@ export type { ApprovalDecisionOptions, ApprovalDecisionState } from './useApprov
 export { DECISIONS } from './decisionTypes';
 export type { DecisionQuestion, DecisionSend, DecisionSends, DecisionType } from './decisionTypes';
 export { APPROVAL_IDS } from './approvalTestIds';
+export { ApprovalListFrame } from './ApprovalListFrame';
+export type { ApprovalListFrameProps } from './ApprovalListFrame';

@@ -6,3 +6,5 @@ export { useSearchFilterRowStyles } from './useSearchFilterRowStyles';
 export { usePagedList } from './usePagedList';
 export type { PagedListHandle, PagedListOptions, PagedEndpoint, PagedQueryResult } from './usePagedList';
 export type { NextPageTest, PagedListState } from './pagedListState';
+export { SearchablePagedList } from './SearchablePagedList';
+export type { SearchablePagedListProps } from './SearchablePagedList';

@@ -244,6 +244,13 @@ describe('measuring a new land', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/'));
     expect(screen.queryByTestId('map.surface')).toBeNull();
   });
+
+  it('a map that only shows a land frames it and stays when the permission is refused', async () => {
+    device.permission = 'denied';
+    await openMap('/land-measurement-grower/detail/3');
+    await waitFor(() => expect(cameraCalls[0]).toMatchObject({ name: 'fitToCoordinates', args: [GROWER_3.latlng, expect.anything()] }));
+    expect(view.getPathname()).toBe('/land-measurement-grower/detail/3');
+  });
 });
 
 describe('editing a saved land', () => {

@@ -18,6 +18,7 @@ import { showDialog } from '@/platform/dialogs';
 import { LAND_CHECK_NOTICES } from '../checks';
 import type { MapHandle } from '../surface/mapSurfaceTypes';
 import { MapsView } from '../view/MapsView';
+import { lineLand, outlineOf, type MapLandRecord } from '../view/landShapes';
 import type { ViewOnlyLayers } from '../view/mapsViewTypes';
 
 import { getCurrentLocation, vibrateWarning } from './deviceLocation';
@@ -48,11 +49,25 @@ export interface MapsProps extends ViewOnlyLayers {
 /** Nothing is drawn for this long after mount, so the host screen settles first. */
 export const FIRST_RENDER_DELAY_MS = 100;
 
+/** The first vertex of the lands a view-only host hands in, growers before isolators. */
+function firstLayerPoint({ Grower, growers, grower, Isolators, Isolator }: ViewOnlyLayers): LatLng | undefined {
+  const lands = [...(Grower ?? []).map(lineLand), ...(growers ?? []), grower, ...(Isolators ?? []), Isolator];
+  for (const land of lands) {
+    const outline = outlineOf(land as MapLandRecord | undefined);
+    if (outline.length > 0) return outline[0];
+  }
+  return undefined;
+}
+
 /** A region to open on when the device position cannot be read: the land the map is about. */
-function fallbackCentre(state: MapsState, coordinates: readonly LatLng[] | undefined): LatLng | undefined {
+function fallbackCentre(state: MapsState, coordinates: readonly LatLng[] | undefined, layers: ViewOnlyLayers): LatLng | undefined {
   return state.editArea?.areaCenter && state.editArea.areaCenter.latitude !== 0
     ? state.editArea.areaCenter
-    : (state.markers[0] ?? coordinates?.[0] ?? state.polygons[0]?.[0] ?? state.areaInput[0]?.latlng[0]);
+    : (state.markers[0] ??
+        coordinates?.[0] ??
+        state.polygons[0]?.[0] ??
+        state.areaInput[0]?.latlng[0] ??
+        firstLayerPoint(layers));
 }
 
 /**
@@ -107,15 +122,18 @@ export function Maps(props: MapsProps) {
       dispatch({ type: 'regionFound', region: regionAround(read.position) });
       return;
     }
-    if (read.kind === 'denied') {
+    // Measuring needs the position; a map that only shows lands frames them and stays,
+    // so a refused permission never closes the screen the map is part of.
+    if (read.kind === 'denied' && !onlyView) {
       leave();
       return;
     }
-    const centre = fallbackCentre(stateRef.current, coordinates);
+    const centre = fallbackCentre(stateRef.current, coordinates, layers);
     if (centre) {
       dispatch({ type: 'regionFound', region: regionAround(centre) });
       return;
     }
+    if (onlyView) return;
     await showDialog({ title: LAND_CHECK_NOTICES.noPosition.title, message: LAND_CHECK_NOTICES.noPosition.text });
     if (!isCancelled()) leave();
   });

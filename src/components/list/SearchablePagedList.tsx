@@ -1,0 +1,104 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { RefreshControl, View } from 'react-native';
+
+import { getErrorMessage } from '@/core';
+
+import { NoData } from '../display/NoData';
+import { SearchbarComponent } from '../display/SearchbarComponent';
+import { makeStyles, SPACES } from '../theme';
+
+import type { NextPageTest } from './pagedListState';
+import { usePagedList, type PagedEndpoint } from './usePagedList';
+
+export interface SearchablePagedListProps<Args extends { page?: number }, Item> {
+  endpoint: PagedEndpoint<Args, Item>;
+  /** The request's arguments for a search text, without the page. */
+  argsFor: (search: string) => Omit<Args, 'page'>;
+  itemKey: (item: Item) => string | number;
+  renderItem: (item: Item) => ReactElement;
+  searchPlaceholder?: string;
+  /** How long a search text stays unchanged before it is read; 0 reads each change at once. */
+  settleMs?: number;
+  nextPageTest?: NextPageTest;
+  /**
+   * Changes whenever a write the list shows ran (started, succeeded or
+   * failed, on any screen): the list reads page 1 again, keeping its search.
+   */
+  refreshSignal?: string;
+  /** Below the list (an Add button). */
+  footer?: ReactNode;
+  testID: string;
+}
+
+/**
+ * A searchable list read page by page: the next page at the end of the list
+ * while there is one, pull to refresh, page 1 again on a new search or a
+ * watched write, and the empty-state view once a read has ended empty.
+ */
+export function SearchablePagedList<Args extends { page?: number }, Item>({
+  endpoint,
+  argsFor,
+  itemKey,
+  renderItem,
+  searchPlaceholder,
+  settleMs = 0,
+  nextPageTest = 'nextLink',
+  refreshSignal,
+  footer,
+  testID,
+}: SearchablePagedListProps<Args, Item>) {
+  const styles = useStyles();
+  const [search, setSearch] = useState('');
+  const list = usePagedList(endpoint, argsFor(search), { itemKey, settleMs, nextPageTest, refetchOnMount: true });
+  const { state, refresh } = list;
+
+  const watched = useRef(refreshSignal);
+  useEffect(() => {
+    if (watched.current === refreshSignal) return;
+    watched.current = refreshSignal;
+    refresh();
+  }, [refreshSignal, refresh]);
+
+  const shown = state.status === 'shown' ? state : undefined;
+  const busy = state.status === 'firstLoad' || (shown !== undefined && shown.activity === 'refreshing');
+  const ended = state.status === 'failed' || (shown?.activity === 'idle' && shown.items.length === 0);
+  return (
+    <View style={styles.screen} testID={testID}>
+      <SearchbarComponent
+        value={search}
+        placeholder={searchPlaceholder}
+        onChangeValue={setSearch}
+        onClearValue={() => setSearch('')}
+        testID={`${testID}.search`}
+      />
+      <FlashList
+        data={shown?.items ?? []}
+        keyExtractor={(item) => String(itemKey(item))}
+        renderItem={({ item }) => renderItem(item)}
+        ItemSeparatorComponent={Separator}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={0.3}
+        refreshControl={<RefreshControl refreshing={busy} onRefresh={refresh} colors={[styles.refresh.color]} tintColor={styles.refresh.color} />}
+        ListEmptyComponent={
+          ended ? <NoData contenText={state.status === 'failed' ? getErrorMessage(state.error) : undefined} testID={`${testID}.empty`} /> : null
+        }
+        contentContainerStyle={styles.content}
+        testID={`${testID}.list`}
+      />
+      {footer}
+    </View>
+  );
+}
+
+function Separator() {
+  const styles = useStyles();
+  return <View style={styles.separator} />;
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  content: { paddingHorizontal: SPACES.md, paddingBottom: SPACES.md },
+  separator: { height: SPACES.md },
+  refresh: { color: theme.colors.primary },
+}));
