@@ -9,6 +9,7 @@ import type {
   Farm,
   FarmGrowerDetail,
   GrowerLandRecord,
+  LandCoordinates,
   LocationCode,
   PlantingAllocation,
   PlantingStage,
@@ -53,7 +54,7 @@ export interface Pot {
 
 /** A land as a planting shows it: the shared land record with its outline. */
 export interface PlantingLand extends GrowerLandRecord {
-  GrowerCoordinates?: { Coordinates?: { latitude: number; longitude: number }[] } | null;
+  GrowerCoordinates?: LandCoordinates | null;
 }
 
 /** An isolation of the block: the isolator protecting one grower line. */

@@ -1,0 +1,27 @@
+import { useRouter, type Href } from 'expo-router';
+import { useCallback } from 'react';
+
+import { APPROVAL_STATUS, PLANTING_STAGES } from '@/core';
+import { ApprovalListFrame } from '@/components';
+
+import { ListProposePlanting } from '../list/ListProposePlanting';
+import { PLANTING_LIST_IDS } from '../list/plantingListTestIds';
+import { PLANTING_PATHS } from '../list/plantingPaths';
+import type { Planting } from '../records/types';
+
+const SCREEN = PLANTING_LIST_IDS.proposalApproval;
+
+/** The waiting and the approved proposals, both read at once; a card opens its approval form. */
+export function ProposeApprovalView() {
+  const router = useRouter();
+  const open = useCallback((planting: Planting) => router.push(PLANTING_PATHS.proposalApproval(planting.PlantingId) as Href), [router]);
+  const page = (status: number) => (
+    <ListProposePlanting
+      key={String(status)}
+      plantingParams={{ plantingStage: PLANTING_STAGES.PROPOSE, status }}
+      onSelectItem={open}
+      testID={PLANTING_LIST_IDS.page(SCREEN, status)}
+    />
+  );
+  return <ApprovalListFrame testID={SCREEN} pages={[page(APPROVAL_STATUS.WAITING), page(APPROVAL_STATUS.APPROVED)]} />;
+}

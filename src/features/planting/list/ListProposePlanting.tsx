@@ -1,0 +1,52 @@
+import { useRouter, type Href } from 'expo-router';
+import { useCallback, type ReactNode } from 'react';
+
+import { PLANTING_STAGES } from '@/core';
+
+import type { Planting } from '../records/types';
+import { useListWritesSignal } from '../writes/writeSignals';
+
+import { PlantingFinalStatus } from './cardRules';
+import { PlantingList } from './PlantingList';
+import { PLANTING_LIST_IDS } from './plantingListTestIds';
+import { PLANTING_PATHS } from './plantingPaths';
+
+export interface ListProposePlantingProps {
+  /** Laid over {plantingStage: PROPOSE}. */
+  plantingParams?: { plantingStage?: number; status?: number };
+  /** Without it a sent-back proposal opens its form to be corrected, any other the planting view. */
+  onSelectItem?: (planting: Planting) => void;
+  footer?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The paged, searchable planting list of the proposal screen and the
+ * proposal approval tabs. It reads page 1 again whenever a planting is
+ * created, updated or decided on any screen.
+ */
+export function ListProposePlanting({ plantingParams, onSelectItem, footer, testID = PLANTING_LIST_IDS.proposals }: ListProposePlantingProps) {
+  const router = useRouter();
+  const signal = useListWritesSignal();
+  const open = useCallback(
+    (planting: Planting) => {
+      if (onSelectItem) {
+        onSelectItem(planting);
+        return;
+      }
+      const sentBack = Number(planting.PlantingFinalStatus) === PlantingFinalStatus.SENTBACK;
+      const path = sentBack ? PLANTING_PATHS.proposalForm(planting.PlantingId) : PLANTING_PATHS.proposalDetail(planting.PlantingId);
+      router.push(path as Href);
+    },
+    [onSelectItem, router],
+  );
+  return (
+    <PlantingList
+      filter={{ plantingStage: PLANTING_STAGES.PROPOSE, ...plantingParams }}
+      refreshSignal={signal}
+      onSelectItem={open}
+      footer={footer}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import { usePathname } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { getFullLocation, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+
+import type { Planting } from '../records/types';
+
+import { growerNamesOnPath, plantingStatusChip, waitingApproverName } from './cardRules';
+import { PLANTING_LIST_IDS } from './plantingListTestIds';
+
+export interface PlantingCardDataProps {
+  item: Planting;
+  /** Without it a press does nothing. */
+  onPress?: (planting: Planting) => void;
+}
+
+/** The planting card of every planting list. */
+export const PlantingCardData = memo(function PlantingCardData({ item, onPress }: PlantingCardDataProps) {
+  const { translate, theme } = useBaseComponentHook();
+  const styles = useStyles();
+  const pathname = usePathname();
+  const chip = plantingStatusChip(item.PlantingFinalStatus, theme, translate);
+  const id = item.PlantingId;
+  const part = (name: Parameters<typeof PLANTING_LIST_IDS.cardPart>[1]) => PLANTING_LIST_IDS.cardPart(id, name);
+  return (
+    <Pressable
+      onPress={onPress ? () => onPress(item) : undefined}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      accessibilityRole="button"
+      testID={PLANTING_LIST_IDS.card(id)}
+    >
+      <Text style={styles.title} testID={part('title')}>
+        {item.Farm?.FarmName ?? '-'}
+      </Text>
+      <Text style={styles.value} testID={part('location')}>
+        {getFullLocation(item.LocationCode?.Territory)}
+      </Text>
+      <Text style={styles.small}>Growers used</Text>
+      <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail" testID={part('growers')}>
+        {growerNamesOnPath(item, pathname)}
+      </Text>
+      <View style={styles.columns}>
+        <View>
+          <Text style={styles.small}>{translate('COMMON.proposed-by')}</Text>
+          <Text style={styles.value} testID={part('proposedBy')}>
+            {item.CreatedBy?.UserName ?? '-'}
+          </Text>
+        </View>
+        <View>
+          <Text style={styles.small}>{translate('COMMON.approver')}</Text>
+          <Text style={styles.value} testID={part('approver')}>
+            {waitingApproverName(item)}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.chip, { backgroundColor: chip.backgroundColor }]}>
+        <Text style={[styles.chipText, { color: chip.textColor }]} testID={part('status')}>
+          {chip.text}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const useStyles = makeStyles((theme) => ({
+  card: {
+    backgroundColor: theme.colors.onPrimary,
+    borderRadius: 16,
+    padding: SPACES.md,
+    gap: 4,
+    shadowColor: theme.colors.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  pressed: { backgroundColor: theme.colors.successContainer },
+  title: { fontSize: 16, fontWeight: '600' },
+  small: { fontSize: 10, fontWeight: '300', marginTop: 4 },
+  value: { fontSize: 12 },
+  columns: { flexDirection: 'row', gap: SPACES.lg },
+  chip: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: SPACES.sm, paddingVertical: 2, marginTop: 4 },
+  chipText: { fontSize: 12 },
+}));

@@ -1,0 +1,15 @@
+import { Stack } from 'expo-router';
+
+import { ListSummaryActualPlanning } from '../summary/ListSummaryActualPlanning';
+
+import { useDrawerHeader } from './useDrawerHeader';
+
+export function PlantingSummaryActulaScreen() {
+  const options = useDrawerHeader('Summary Actual VS Planning');
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <ListSummaryActualPlanning />
+    </>
+  );
+}

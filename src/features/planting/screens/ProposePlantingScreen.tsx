@@ -1,0 +1,49 @@
+import { Stack, useRouter, type Href } from 'expo-router';
+import { View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
+import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
+
+import { ListProposePlanting } from '../list/ListProposePlanting';
+import { PLANTING_LIST_IDS } from '../list/plantingListTestIds';
+import { PLANTING_PATHS } from '../list/plantingPaths';
+
+import { useDrawerHeader } from './useDrawerHeader';
+
+/** The proposals, with Add for a user who may propose. */
+export function ProposePlantingView() {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const router = useRouter();
+  const mayPropose = (useAppSelector(selectUserPermissions) ?? []).includes(PERMISSION.PLANTING_STORE);
+  return (
+    <ListProposePlanting
+      plantingParams={{ plantingStage: 1 }}
+      footer={
+        mayPropose ? (
+          <View style={styles.addCard}>
+            <Button mode="contained" onPress={() => router.push(PLANTING_PATHS.proposalForm() as Href)} testID={PLANTING_LIST_IDS.add}>
+              {translate('COMMON.add')}
+            </Button>
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+export function ProposePlantingScreen() {
+  const { translate } = useBaseComponentHook();
+  const options = useDrawerHeader(translate('MENU.propose-planting'));
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <ProposePlantingView />
+    </>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  addCard: { padding: SPACES.md, backgroundColor: theme.colors.background },
+}));

@@ -1,0 +1,25 @@
+import { NoData, TabPager, type TabPagerTab } from '@/components';
+
+/** What the comparison tabs show is not settled yet: each says there is nothing to show. */
+export function FSStatus() {
+  return <NoData testID="plantingSummary.FSStatus" />;
+}
+
+export function FSTotal() {
+  return <NoData testID="plantingSummary.FSTotal" />;
+}
+
+export function Plant() {
+  return <NoData testID="plantingSummary.Plant" />;
+}
+
+const TABS: TabPagerTab[] = [
+  { key: 'FSStatus', title: 'FS By Status', render: () => <FSStatus /> },
+  { key: 'FSTotal', title: 'FS By Total', render: () => <FSTotal /> },
+  { key: 'Plant', title: 'Plant', render: () => <Plant /> },
+];
+
+/** Actual plantings against the planting plan, in three tabs turned by a tap or a swipe. */
+export function ListSummaryActualPlanning() {
+  return <TabPager tabs={TABS} swipeEnabled testID="plantingSummary" />;
+}

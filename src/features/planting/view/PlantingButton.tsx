@@ -1,0 +1,94 @@
+import { usePathname, useRouter, type Href } from 'expo-router';
+import { View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { APPROVAL_STATUS, ownApprovalEntry, PERMISSION, PLANTING_STAGES, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
+import { ApprovalDecisions, useBaseComponentHook, type DecisionSends, type DecisionType } from '@/components';
+
+import {
+  useApprovePlantingMutation,
+  useRejectPlantingMutation,
+  useSentBackPlantingMutation,
+} from '../records/plantingEndpoints';
+import { PLANTING_KEY } from '../records/plantingKey';
+import type { Planting } from '../records/types';
+
+import { PLANTING_VIEW_IDS } from './plantingViewTestIds';
+import { useStyles } from './useStyles';
+import { hasIsolation, hasUnfilledPot, isActualPlanting, parentSeedAllocated } from './viewRules';
+
+const OUTCOME: Record<DecisionType, string> = { approve: 'approved', 'send-back': 'sent-back', reject: 'rejected' };
+
+const UNFILLED_POT_QUESTION = { title: 'Unfilled Grower POT', message: "There's unfilled grower POT, proceed approval?" };
+
+/** The decisions, on the three decision writes under their fixed keys. */
+function usePlantingDecisions(planting: Planting, approvalId: number) {
+  const [approve, approval] = useApprovePlantingMutation({ fixedCacheKey: PLANTING_KEY.APPROVE });
+  const [sendBack, sendingBack] = useSentBackPlantingMutation({ fixedCacheKey: PLANTING_KEY.SENTBACK });
+  const [reject, rejection] = useRejectPlantingMutation({ fixedCacheKey: PLANTING_KEY.REJECT });
+  const target = {
+    plantingId: planting.PlantingId,
+    hasIsolation: hasIsolation(planting),
+    plantingStage: isActualPlanting(planting) ? PLANTING_STAGES.ACTUAL : PLANTING_STAGES.PROPOSE,
+  };
+  const sends: DecisionSends = {
+    approve: (note) => approve({ ...target, approvalId, data: { Reason: note, Recommendation: true } }).unwrap(),
+    'send-back': (note) => sendBack({ ...target, approvalId, data: { Reason: note } }).unwrap(),
+    reject: (note) => reject({ ...target, data: { Reason: note } }).unwrap(),
+  };
+  return { sends, busy: approval.isLoading || sendingBack.isLoading || rejection.isLoading };
+}
+
+/** At the foot of the planting view: the user's decisions, and the variety scan for the creator of an approved planting. */
+export function PlantingButton({ planting }: { planting: Planting }) {
+  const { translate } = useBaseComponentHook();
+  const router = useRouter();
+  const pathname = usePathname();
+  const styles = useStyles();
+  const user = useAppSelector(selectUserData);
+  const permissions = useAppSelector(selectUserPermissions) ?? [];
+  const entry = ownApprovalEntry(planting.Approvals, user?.UserId);
+  const { sends, busy } = usePlantingDecisions(planting, entry?.ApprovalId ?? 0);
+  const actual = isActualPlanting(planting);
+
+  const approveLabel = hasIsolation(planting)
+    ? `${translate('COMMON.approve')} (${translate('PLANTINGS.with-isolation')})`
+    : translate('COMMON.approve');
+  const offersVarietyScan =
+    Number(planting.PlantingFinalStatus) === APPROVAL_STATUS.APPROVED &&
+    user !== undefined &&
+    planting.PlantingCreatedBy === user?.UserId &&
+    permissions.includes(PERMISSION.PARENT_SEED_USAGE);
+  const seedAllocated = parentSeedAllocated(planting);
+
+  return (
+    <View style={styles.footer}>
+      <ApprovalDecisions
+        entry={entry}
+        approveLabel={approveLabel}
+        busy={busy}
+        question={hasUnfilledPot(planting) ? UNFILLED_POT_QUESTION : undefined}
+        sends={sends}
+        successMessage={(type) => translate(`PLANTINGS.${actual ? 'actual-planting' : 'propose-planting'}-${OUTCOME[type]}`)}
+        onDecided={() => {
+          if (router.canGoBack()) router.back();
+        }}
+      />
+      {offersVarietyScan ? (
+        <Button
+          mode="contained"
+          disabled={!seedAllocated}
+          onPress={() =>
+            router.push({
+              pathname: '/(drawer)/propose-planting/variety-scan/[id]',
+              params: { id: String(planting.PlantingId), prevPath: pathname },
+            } as Href)
+          }
+          testID={PLANTING_VIEW_IDS.varietyScan}
+        >
+          {seedAllocated ? translate('PLANTINGS.variety-scan') : 'No Parent Seed Allocated'}
+        </Button>
+      ) : null}
+    </View>
+  );
+}

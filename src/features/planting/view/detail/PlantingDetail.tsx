@@ -1,0 +1,32 @@
+import { useRouter, type Href } from 'expo-router';
+import { useCallback } from 'react';
+
+import { selectUserData, useAppSelector } from '@/core';
+import { openWebAddress } from '@/components';
+
+import { useGetPlantingQuery } from '../../records/plantingEndpoints';
+
+import { PlantingDetailView } from './PlantingDetailView';
+
+/** The detail tab: the same cache entry as the view, so a re-read by either shows in both. */
+export function PlantingDetail({ plantingId }: { plantingId: number }) {
+  const router = useRouter();
+  const user = useAppSelector(selectUserData);
+  const { data, isFetching, refetch } = useGetPlantingQuery(plantingId);
+  const isCreator = data !== undefined && user !== undefined && data.PlantingCreatedBy === user?.UserId;
+
+  const fillPot = useCallback(
+    (_growerId: number, potId: number) =>
+      router.push({ pathname: '/(drawer)/actual-planting/pot-form/[potId]', params: { potId: String(potId), plantingId: String(plantingId) } } as Href),
+    [router, plantingId],
+  );
+  return (
+    <PlantingDetailView
+      planting={data}
+      isFetching={isFetching}
+      onRefresh={() => void refetch()}
+      onFillPot={isCreator ? fillPot : undefined}
+      onOpenDocument={(address) => void openWebAddress(address)}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+/** Test ids of the planting view, shared by the view, jest tests and road tests. */
+export const PLANTING_VIEW_IDS = {
+  view: 'plantingView',
+  error: 'plantingView.error',
+  notFound: 'plantingView.notFound',
+  tabs: 'plantingView.tabs',
+  detail: 'plantingDetail',
+  detailScroll: 'plantingDetail.scroll',
+  empty: 'plantingDetail.empty',
+  line: (name: string) => `plantingDetail.line.${name}`,
+  growers: 'plantingDetail.growers',
+  grower: (growerId: number) => `plantingDetail.grower.${growerId}`,
+  fillPot: (growerId: number) => `plantingDetail.grower.${growerId}.fillPot`,
+  map: 'plantingDetail.map',
+  pictures: 'plantingDetail.pictures',
+  picture: (index: number) => `plantingDetail.picture.${index}`,
+  documents: 'plantingDetail.documents',
+  document: (index: number) => `plantingDetail.document.${index}`,
+  approvers: 'plantingDetail.approvers',
+  approver: (index: number) => `plantingDetail.approver.${index}`,
+  varietyScan: 'plantingView.varietyScan',
+} as const;
