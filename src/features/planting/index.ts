@@ -32,3 +32,28 @@ export type {
 } from './records/plantingEndpoints';
 export { potApi, useUpdatePotMutation } from './records/potEndpoints';
 export type { UpdatePotArgs } from './records/potEndpoints';
+
+// The planting card, the shared planting list and the planting view, for other features' screens.
+export { PlantingFinalStatus } from './list/cardRules';
+export { PlantingCardData } from './list/PlantingCardData';
+export type { PlantingCardDataProps } from './list/PlantingCardData';
+export { ListProposePlanting } from './list/ListProposePlanting';
+export type { ListProposePlantingProps } from './list/ListProposePlanting';
+export { PLANTING_LIST_IDS } from './list/plantingListTestIds';
+export { ProposePlantingApprovalForm } from './view/ProposePlantingApprovalForm';
+export { PlantingButton } from './view/PlantingButton';
+export { PotGrowerInformationTable } from './view/detail/PotGrowerInformationTable';
+export { PLANTING_VIEW_IDS } from './view/plantingViewTestIds';
+
+// The screens of the planting entries, for their route files.
+export {
+  ProposePlantingLayout,
+  ProposePlantingApprovalLayout,
+  ActualPlantingApprovalLayout,
+  ActualPlantingLayout,
+  PlantingSummaryActulaLayout,
+} from './screens/PlantingStackLayout';
+export { ProposePlantingScreen } from './screens/ProposePlantingScreen';
+export { ProposePlantingApprovalScreen, ActualPlantingApprovalScreen } from './screens/ApprovalScreens';
+export { ProposePlantingApprovalFormPage, ActualPlantingApprovalFormPage } from './screens/PlantingFormPage';
+export { PlantingSummaryActulaScreen } from './screens/PlantingSummaryActulaScreen';

@@ -1,10 +1,12 @@
 import {
-  dataOf,
   defaultTransformResponse,
+  expectAnswer,
   generateFilterString,
   kaveloApi,
+  pagedAnswer,
   paginationConfig,
   pathSegment,
+  recordAnswer,
   type FilterValue,
   type PagedList,
 } from '@/core';
@@ -89,13 +91,13 @@ export const plantingEndpoints = kaveloApi.injectEndpoints({
           sortedBy: 'desc',
         },
       }),
-      transformResponse: (body) => dataOf<PagedList<Planting>>(body),
+      ...pagedAnswer<Planting>(),
       ...paginationConfig<Planting>(),
     }),
 
     getPlanting: build.query<Planting, number>({
       query: (id) => ({ url: `/plantings/${pathSegment(id)}`, params: { with: DETAIL_RELATIONS } }),
-      transformResponse: (body) => dataOf<Planting>(body),
+      ...recordAnswer<Planting>('PlantingId'),
     }),
 
     getPlantingSubmission: build.query<PagedList<Planting>, PlantingSubmissionArgs>({
@@ -111,6 +113,7 @@ export const plantingEndpoints = kaveloApi.injectEndpoints({
         },
       }),
       ...defaultTransformResponse<PagedList<Planting>>(),
+      ...expectAnswer('paged'),
       ...paginationConfig<Planting>(),
     }),
 
@@ -136,7 +139,7 @@ export const plantingEndpoints = kaveloApi.injectEndpoints({
 
     getPlantingPlans: build.query<PagedList<Record<string, unknown>>, PlantingPlanArgs>({
       query: ({ page, search }) => ({ url: `/planting-plans?with=${PLAN_RELATIONS}`, params: { page, search } }),
-      transformResponse: (body) => dataOf<PagedList<Record<string, unknown>>>(body),
+      ...pagedAnswer<Record<string, unknown>>(),
       ...paginationConfig(),
     }),
 

@@ -1,4 +1,4 @@
-import { dataOf, kaveloApi, pathSegment } from '@/core';
+import { kaveloApi, pathSegment, recordAnswer } from '@/core';
 
 import type { Pot, PlantingWriteAnswer } from './types';
 
@@ -14,7 +14,7 @@ export const potApi = kaveloApi.injectEndpoints({
   endpoints: (build) => ({
     getPotById: build.query<Pot, number>({
       query: (id) => ({ url: `/package-of-technologies/${pathSegment(id)}` }),
-      transformResponse: (body) => dataOf<Pot>(body),
+      ...recordAnswer<Pot>('PotId'),
     }),
     updatePot: build.mutation<PlantingWriteAnswer, UpdatePotArgs>({
       query: ({ potId, payload }) => ({ url: `/package-of-technologies/${pathSegment(potId)}`, method: 'PUT', body: payload }),

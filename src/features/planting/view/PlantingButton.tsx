@@ -17,7 +17,19 @@ import { PLANTING_VIEW_IDS } from './plantingViewTestIds';
 import { useStyles } from './useStyles';
 import { hasIsolation, hasUnfilledPot, isActualPlanting, parentSeedAllocated } from './viewRules';
 
-const OUTCOME: Record<DecisionType, string> = { approve: 'approved', 'send-back': 'sent-back', reject: 'rejected' };
+/** The success message of each decision, by stage. */
+const SUCCESS_KEYS: Record<'proposal' | 'actual', Record<DecisionType, string>> = {
+  proposal: {
+    approve: 'PLANTINGS.propose-planting-approved',
+    'send-back': 'PLANTINGS.propose-planting-sent-back',
+    reject: 'PLANTINGS.propose-planting-rejected',
+  },
+  actual: {
+    approve: 'PLANTINGS.actual-planting-approved',
+    'send-back': 'PLANTINGS.actual-planting-sent-back',
+    reject: 'PLANTINGS.actual-planting-rejected',
+  },
+};
 
 const UNFILLED_POT_QUESTION = { title: 'Unfilled Grower POT', message: "There's unfilled grower POT, proceed approval?" };
 
@@ -69,7 +81,7 @@ export function PlantingButton({ planting }: { planting: Planting }) {
         busy={busy}
         question={hasUnfilledPot(planting) ? UNFILLED_POT_QUESTION : undefined}
         sends={sends}
-        successMessage={(type) => translate(`PLANTINGS.${actual ? 'actual-planting' : 'propose-planting'}-${OUTCOME[type]}`)}
+        successMessage={(type) => translate(SUCCESS_KEYS[actual ? 'actual' : 'proposal'][type])}
         onDecided={() => {
           if (router.canGoBack()) router.back();
         }}

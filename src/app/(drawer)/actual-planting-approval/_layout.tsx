@@ -1,0 +1,1 @@
+export { ActualPlantingApprovalLayout as default } from '@/features/planting';

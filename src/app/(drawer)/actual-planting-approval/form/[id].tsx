@@ -1,0 +1,1 @@
+export { ActualPlantingApprovalFormPage as default } from '@/features/planting';

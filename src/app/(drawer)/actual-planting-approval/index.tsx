@@ -1,0 +1,1 @@
+export { ActualPlantingApprovalScreen as default } from '@/features/planting';

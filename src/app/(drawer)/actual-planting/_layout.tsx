@@ -1,0 +1,1 @@
+export { ActualPlantingLayout as default } from '@/features/planting';

@@ -1,0 +1,1 @@
+export { PlantingSummaryActulaLayout as default } from '@/features/planting';

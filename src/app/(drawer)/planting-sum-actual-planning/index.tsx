@@ -1,0 +1,1 @@
+export { PlantingSummaryActulaScreen as default } from '@/features/planting';

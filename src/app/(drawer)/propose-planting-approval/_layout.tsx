@@ -1,0 +1,1 @@
+export { ProposePlantingApprovalLayout as default } from '@/features/planting';

@@ -1,0 +1,1 @@
+export { ProposePlantingApprovalFormPage as default } from '@/features/planting';

@@ -1,0 +1,1 @@
+export { ProposePlantingApprovalScreen as default } from '@/features/planting';

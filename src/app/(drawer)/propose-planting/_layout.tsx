@@ -1,0 +1,1 @@
+export { ProposePlantingLayout as default } from '@/features/planting';

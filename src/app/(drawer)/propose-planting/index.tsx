@@ -1,0 +1,1 @@
+export { ProposePlantingScreen as default } from '@/features/planting';
