@@ -56,7 +56,6 @@ export {
 } from './store/store';
 export { featureSlice, injectFeatureSlices } from './store/featureSlices';
 export { memorySlice, persistedSlice } from './store/rootEntries';
-export type { SliceEntry } from './store/rootEntries';
 export type { AppStore, AppDispatch, MakeStoreOptions } from './store/store';
 export { rootReducer } from './store/rootReducer';
 export type { RootState, LazyLoadedSlices } from './store/rootReducer';

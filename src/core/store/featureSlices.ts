@@ -4,6 +4,7 @@ import type { SliceEntry } from './rootEntries';
 import { rootReducer } from './rootReducer';
 
 let persistenceStarted = false;
+const injected = new Set<string>();
 
 /** Called once the persisted records are being restored: a slice added after that misses its record. */
 export function markPersistenceStarted(): void {
@@ -23,8 +24,6 @@ export function injectFeatureSlices(entries: readonly SliceEntry[]): void {
     injected.add(entry.reducerPath);
   }
 }
-
-const injected = new Set<string>();
 
 /** The root reducer's injection point as a feature sees it: the registry of feature slices does the adding. */
 const addedByTheRegistry = { inject: () => undefined };
