@@ -3,6 +3,7 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import { setNetworkConnected } from '@test/fakes/netInfo';
+import { describeBadSaves, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { dismissQueuedDialogs, signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
@@ -331,6 +332,25 @@ describe('editing a saved land', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/'));
     expect(puts().filter((request) => request.status === 200)).toHaveLength(1);
   });
+
+  describeBadSaves('the land update', fixture, () => ({
+    request: { method: 'PUT', path: '/grower-lands/{id}' },
+    open: async () => {
+      await openEdit();
+      await reshapeAndOpenDialog();
+    },
+    submit: async () => fireEvent.press(screen.getByTestId('landForm.save')),
+    shownError: async () => {
+      await expectDialog('Error');
+      return shownText(screen.getByTestId('dialog.message'));
+    },
+    expectKept: () => {
+      expect(view.getPathname()).toBe('/land-measurement-grower/detail/edit-land/3');
+      expect(screen.getByTestId('landForm.growerName')).toHaveDisplayValue('Agus Salim');
+      expect(editAreaSelector(store.getState())).toBeDefined();
+    },
+    showedSuccess: () => view.getPathname() === '/',
+  }));
 });
 
 describe('view-only maps', () => {

@@ -1,0 +1,58 @@
+/**
+ * Bad answers in the web build, as a field officer on a weak network meets
+ * them: a gateway's HTML page and a dropped connection on the land list, and a
+ * land detail of the wrong shape. Each is a failure the officer can read and
+ * retry, never a raw page, a blank list, an empty land card or a crash.
+ */
+import type { Page } from 'playwright-core';
+
+import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, waitUntil } from './support';
+
+const session = setupPhoneTests();
+
+const GATEWAY_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1><hr>nginx</body></html>';
+
+async function shownError(page: Page, id: string, text: string): Promise<void> {
+  await waitUntil(async () => (await testId(page, id).textContent()) === text, { what: `"${text}" under ${id}` });
+}
+
+describe('bad answers', () => {
+  it('a gateway page and then a dropped connection on the land list are failures with a retry that brings the list back', async () => {
+    const { page } = session.phone;
+    await fixture.failNext({ method: 'GET', path: '/grower-lands', status: 502, contentType: 'text/html', raw: GATEWAY_PAGE });
+    await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower' });
+    await shownError(page, 'landList.error.text', 'Something went wrong');
+    expect(await page.content()).not.toContain('Bad Gateway');
+    await screenshot(page, 'land-list-gateway-page');
+
+    // The browser itself repeats a request whose kept-alive connection drops: every attempt of this read drops.
+    await fixture.failNext({ method: 'GET', path: '/grower-lands', hangUp: true, times: 4 });
+    await testId(page, 'landList.error.retry').click();
+    await shownError(page, 'landList.error.text', 'No internet connection');
+    await screenshot(page, 'land-list-dropped-connection');
+
+    await waitUntil(
+      async () => {
+        if ((await testId(page, 'landList.item.102.title').count()) > 0) return true;
+        await testId(page, 'landList.error.retry').click({ timeout: 2000 }).catch(() => undefined);
+        return (await testId(page, 'landList.item.102.title').waitFor({ timeout: 2000 }).then(() => true, () => false)) || undefined;
+      },
+      { what: 'the list after a retry', timeoutMs: 30_000 },
+    );
+    await screenshot(page, 'land-list-after-retry');
+  });
+
+  it('a land detail of the wrong shape shows no land card, only the failure and its retry', async () => {
+    const { page } = session.phone;
+    await fixture.failNext({ method: 'GET', path: '/grower-lands/{id}', status: 200, body: { data: { unexpected: true } } });
+    await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower/detail/5' });
+    await shownError(page, 'landDetail.error.text', 'Something went wrong');
+    expect(await testId(page, 'landDetail.edit').count()).toBe(0);
+    expect(await testId(page, 'landDetail.delete').count()).toBe(0);
+    await screenshot(page, 'land-detail-wrong-shape');
+
+    await testId(page, 'landDetail.error.retry').click();
+    await testId(page, 'landDetail.name').waitFor();
+    await screenshot(page, 'land-detail-after-retry');
+  });
+});
