@@ -1,3 +1,5 @@
 export { isolationSlice, setGrowerDetails } from './state/isolationSlice';
 export type { IsolationDraft, IsolationGrowerLine, IsolationState } from './state/isolationSlice';
 export { closingSlice } from './state/closingSlice';
+export { isolationEndpoints, useAddIsolationMutation, useGetAllIsolatorQuery } from './api/isolationEndpoints';
+export type { AddIsolationArgs, Isolation, IsolationWriteAnswer, IsolatorListArgs } from './api/isolationRecords';

@@ -10,6 +10,7 @@ import { masterDataFarmRoutes } from './masterDataFarms';
 import { masterDataPlaceRoutes } from './masterDataPlaces';
 import { masterDataReferenceRoutes } from './masterDataReference';
 import { plantingRoutes } from './plantings';
+import { proposalRoutes } from './proposals';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import { userRoutes } from './users';
@@ -25,5 +26,6 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   masterDataReferenceRoutes,
   growerLeaderRoutes,
   plantingRoutes,
+  proposalRoutes,
   shellRoutes,
 ];

@@ -10,6 +10,7 @@ import { growerLeadersSeed } from './growerLeaders';
 import { landsSeed } from './lands';
 import { masterDataSeed } from './masterData';
 import { plantingsSeed } from './plantings';
+import { proposalsSeed } from './proposals';
 import { signInSeed } from './signIn';
 import { shellSeed } from './shell';
 
@@ -20,6 +21,7 @@ export const SEEDS = {
   growerLeaders: growerLeadersSeed,
   lands: landsSeed,
   plantings: plantingsSeed,
+  proposals: proposalsSeed,
   signIn: signInSeed,
   shell: shellSeed,
 } satisfies Record<string, SeedModule<unknown>>;

@@ -59,7 +59,7 @@ export interface LandsSeed {
 
 export const LAND_TYPE = { GROWER: 1, ISOLATOR: 2 } as const;
 
-type Corner = [latitude: number, longitude: number];
+export type Corner = [latitude: number, longitude: number];
 
 const toOutline = (corners: readonly Corner[]): LatLngRecord[] =>
   corners.map(([latitude, longitude]) => ({ latitude, longitude }));
@@ -127,7 +127,7 @@ const GROWER_OUTLINES: Record<number, LandDetails> = {
   8: { corners: [[-7.0906, 110.9141], [-7.0905, 110.9158], [-7.0891, 110.9159], [-7.0892, 110.9142]], status: 1 },
 };
 
-interface ExtraLand extends LandDetails {
+export interface ExtraLand extends LandDetails {
   id: number;
   type: 1 | 2;
   name: string;
@@ -309,7 +309,7 @@ function masterGrowerLand(base: GrowerLandRecord): LandRecord {
   };
 }
 
-function extraLand(land: ExtraLand): LandRecord {
+export function extraLand(land: ExtraLand): LandRecord {
   const fields = landFields(land, land);
   const prefix = land.type === LAND_TYPE.GROWER ? 'GRW' : 'ISO';
   return {

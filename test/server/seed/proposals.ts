@@ -1,0 +1,50 @@
+/**
+ * What planting proposals add: the field ratings of the quality modules (the
+ * isolation module's three and one of another module), and the isolations
+ * posted after a proposal. The proposal's lands are in `proposalLands.ts`.
+ */
+import { defineSeed } from './define';
+import { proposalRelations } from './proposalRelations';
+import { proposalDictionary } from './proposalTexts';
+
+export interface QualityModuleRecord {
+  ModuleId: number;
+  ModuleCode: string;
+  ModuleName: string;
+}
+
+export interface SubFieldRatingRecord {
+  FieldRatingId: number;
+  FieldRatingName: string;
+  FieldRatingModuleId: number;
+}
+
+/** An isolation as it was posted, with the id the server gave it. */
+export interface PostedIsolationRecord {
+  IsolateId: number;
+  [field: string]: unknown;
+}
+
+export interface ProposalsSeed {
+  modules: QualityModuleRecord[];
+  fieldRatings: SubFieldRatingRecord[];
+  isolates: PostedIsolationRecord[];
+}
+
+export const proposalsSeed = defineSeed<ProposalsSeed>({
+  create: () => ({
+    modules: [
+      { ModuleId: 1, ModuleCode: 'ISOLATION', ModuleName: 'Isolation' },
+      { ModuleId: 2, ModuleCode: 'ROGUING', ModuleName: 'Roguing' },
+    ],
+    fieldRatings: [
+      { FieldRatingId: 1, FieldRatingName: 'Safe', FieldRatingModuleId: 1 },
+      { FieldRatingId: 2, FieldRatingName: 'Risk', FieldRatingModuleId: 1 },
+      { FieldRatingId: 3, FieldRatingName: 'Contaminated', FieldRatingModuleId: 1 },
+      { FieldRatingId: 4, FieldRatingName: 'Off-type found', FieldRatingModuleId: 2 },
+    ],
+    isolates: [],
+  }),
+  dictionary: proposalDictionary,
+  relations: proposalRelations,
+});
