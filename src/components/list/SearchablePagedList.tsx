@@ -2,9 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { getErrorMessage } from '@/core';
+import { requestErrorText } from '@/core';
 
 import { NoData } from '../display/NoData';
+import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
 import { SearchbarComponent } from '../display/SearchbarComponent';
 import { makeStyles, SPACES } from '../theme';
 
@@ -48,6 +49,7 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   footer,
   testID,
 }: SearchablePagedListProps<Args, Item>) {
+  const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const [search, setSearch] = useState('');
   const list = usePagedList(endpoint, argsFor(search), { itemKey, settleMs, nextPageTest, refetchOnMount: true });
@@ -81,7 +83,7 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={busy} onRefresh={refresh} colors={[styles.refresh.color]} tintColor={styles.refresh.color} />}
         ListEmptyComponent={
-          ended ? <NoData contenText={state.status === 'failed' ? getErrorMessage(state.error) : undefined} testID={`${testID}.empty`} /> : null
+          ended ? <NoData contenText={state.status === 'failed' ? requestErrorText(state.error, translate) : undefined} testID={`${testID}.empty`} /> : null
         }
         contentContainerStyle={styles.content}
         testID={`${testID}.list`}

@@ -17,6 +17,9 @@ import type { Planting, PlantingWriteAnswer } from './types';
 
 export const PLANTING_PAGE_SIZE = 10;
 
+/** A planting write answers with the stored planting; anything else is no success. */
+const WRITTEN_PLANTING = expectAnswer({ record: 'PlantingId' });
+
 /** What a planting list asks for; one cache entry per whole filter. */
 export interface PlantingListFilter {
   search?: string;
@@ -119,22 +122,27 @@ export const plantingEndpoints = kaveloApi.injectEndpoints({
 
     createPlanting: build.mutation<PlantingWriteAnswer, FormData>({
       query: (data) => ({ url: '/plantings', method: 'POST', body: data }),
+      ...WRITTEN_PLANTING,
     }),
 
     updatePlanting: build.mutation<PlantingWriteAnswer, UpdatePlantingArgs>({
       query: ({ id, data }) => ({ url: `/plantings/${pathSegment(id)}`, method: 'POST', body: data }),
+      ...WRITTEN_PLANTING,
     }),
 
     approvePlanting: build.mutation<PlantingWriteAnswer, ApproveDecisionArgs>({
       query: ({ approvalId, data, ...target }) => ({ url: decisionUrl(target, 'approve', approvalId), method: 'POST', body: data }),
+      ...WRITTEN_PLANTING,
     }),
 
     sentBackPlanting: build.mutation<PlantingWriteAnswer, ApproveDecisionArgs>({
       query: ({ approvalId, data, ...target }) => ({ url: decisionUrl(target, 'sentback', approvalId), method: 'PUT', body: data }),
+      ...WRITTEN_PLANTING,
     }),
 
     rejectPlanting: build.mutation<PlantingWriteAnswer, RejectDecisionArgs>({
       query: ({ data, ...target }) => ({ url: decisionUrl(target, 'reject'), method: 'PUT', body: data }),
+      ...WRITTEN_PLANTING,
     }),
 
     getPlantingPlans: build.query<PagedList<Record<string, unknown>>, PlantingPlanArgs>({

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { getErrorMessage, parseRecordId } from '@/core';
+import { parseRecordId, requestErrorText } from '@/core';
 import { NoData, OnErrorComponent, TabPager, useBaseComponentHook, type TabPagerTab } from '@/components';
 
 import { useGetPlantingQuery } from '../records/plantingEndpoints';
@@ -57,7 +57,7 @@ export function ProposePlantingApprovalView() {
     if (query.isError && !query.isFetching) {
       return (
         <View style={[styles.screen, styles.tabs]}>
-          <OnErrorComponent error={getErrorMessage(query.error)} onRetry={() => void query.refetch()} testID={PLANTING_VIEW_IDS.error} />
+          <OnErrorComponent error={requestErrorText(query.error, translate)} onRetry={() => void query.refetch()} testID={PLANTING_VIEW_IDS.error} />
         </View>
       );
     }

@@ -1,0 +1,225 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
+
+import { APPROVAL_IDS } from '@/components';
+import { NO_INTERNET_MESSAGE } from '@/core';
+import { device, resetDevice } from '@test/fakes/device';
+import { setNetworkConnected } from '@test/fakes/netInfo';
+import { describeBadReads, describeBadSaves, shownText } from '@test/helpers/badAnswers';
+import { setupFixtureServer } from '@test/helpers/fixtureServer';
+import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
+
+import { PLANTING_LIST_IDS, PLANTING_VIEW_IDS } from '../index';
+
+import { openPlantingRoute } from './plantingRoutes';
+
+jest.mock('@/features/maps/surface/MapSurface', () => require('@/features/maps/testing/fakeMapSurface'));
+jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
+jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);
+
+const fixture = setupFixtureServer();
+
+beforeEach(() => resetDevice({ latitude: -7.76, longitude: 112.19 }));
+afterEach(() => {
+  dismissQueuedDialogs();
+  setNetworkConnected(true);
+  jest.useRealTimers();
+});
+
+const line = (name: string) => shownText(screen.getByTestId(PLANTING_VIEW_IDS.line(name)));
+const openView = (login: string, url: string) => openPlantingRoute(fixture, login, url);
+const shownPlanting = () => findByTestId(PLANTING_VIEW_IDS.line('block'));
+
+describe('the detail tab', () => {
+  it('shows an actual planting with its proposal dates and areas, its actual growers and the isolators, and keeps its map when the location is refused', async () => {
+    device.permission = 'denied';
+    const view = await openView('approver', '/actual-planting-approval/form/28');
+    await shownPlanting();
+    expect(line('block')).toBe('BLK-001 Krajan');
+    expect(line('proposeDate')).toBe('2025-01-21');
+    expect(line('planDate')).toBe('-');
+    expect(line('plantingDate')).toBe('2025-02-10');
+    expect(line('plannedArea')).toBe('1.44 Ha');
+    expect(line('area')).toBe('1.3824 Ha');
+    expect(line('vendor')).not.toBe('-');
+    expect(line('location')).toMatch(/^Tulungrejo, /);
+    expect(screen.getAllByTestId(/^plantingDetail\.grower\.\d+$/).map((item) => item.props.testID)).toEqual([
+      PLANTING_VIEW_IDS.grower(1),
+      PLANTING_VIEW_IDS.grower(2),
+    ]);
+    expect(await findByTestId('map.isolators.201')).toBeTruthy();
+    expect(screen.getByTestId('map.isolators.202')).toBeTruthy();
+    await letTimePass(300);
+    expect(view.getPathname()).toBe('/actual-planting-approval/form/28');
+  });
+
+  it('shows "-" and no planned area for an actual planting without a proposal', async () => {
+    await openView('approver', '/actual-planting-approval/form/33');
+    await shownPlanting();
+    expect([line('proposeDate'), line('planDate'), line('plannedArea')]).toEqual(['-', '-', '0 Ha']);
+  });
+
+  it("takes the proposal's pictures when the planting has none", async () => {
+    const proposal = fixture.server.db.plantings.plantings.find((planting) => planting.PlantingId === 1)!;
+    proposal.PlantingImages = ['planting-7-field.png'];
+    await openView('approver', '/actual-planting-approval/form/28');
+    await shownPlanting();
+    expect(JSON.stringify(screen.getByTestId(PLANTING_VIEW_IDS.picture(0)).props.source)).toMatch(/\/original\/planting-7-field\.png\?sig=/);
+  });
+
+  it("opens a document's address, named without its query", async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openView('officer', '/propose-planting/detail/7');
+    await shownPlanting();
+    const document = screen.getByTestId(PLANTING_VIEW_IDS.document(0));
+    expect(shownText(within(document).getByText('contract-7.pdf'))).toBe('contract-7.pdf');
+    fireEvent.press(document);
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^http:\/\/.+\/documents\/contract-7\.pdf\?sig=\w+$/));
+  });
+
+  it('shows "Fill POT" to anyone for a grower with a POT, and it leads nowhere for someone else', async () => {
+    const view = await openView('approver', '/propose-planting-approval/form/3');
+    await shownPlanting();
+    fireEvent.press(screen.getByTestId(PLANTING_VIEW_IDS.fillPot(3)));
+    await letTimePass(200);
+    expect(view.getPathname()).toBe('/propose-planting-approval/form/3');
+    expect(screen.queryByTestId(PLANTING_VIEW_IDS.fillPot(4))).toBeTruthy();
+  });
+
+  it("opens the POT form for the planting's creator", async () => {
+    const officer = await openView('officer', '/propose-planting/detail/3');
+    await shownPlanting();
+    fireEvent.press(screen.getByTestId(PLANTING_VIEW_IDS.fillPot(3)));
+    await waitUntil(() => officer.getPathname() === '/actual-planting/pot-form/3', 'the POT form opens');
+    expect(officer.getSearchParams()).toMatchObject({ plantingId: '3' });
+  });
+});
+
+/** Opens the decision dialog of a type, answering the block's POT question when it asks. */
+async function reopen(button: string) {
+  fireEvent.press(await findByTestId(button));
+  await waitUntil(() => screen.queryByTestId(APPROVAL_IDS.note) !== null || screen.queryByTestId('dialog') !== null, 'a question or the dialog');
+  if (screen.queryByTestId('dialog')) await answerDialog('Yes');
+  return findByTestId(APPROVAL_IDS.note);
+}
+
+async function openDecision(button: string, note: string) {
+  fireEvent.changeText(await reopen(button), note);
+}
+
+async function expectNoteKept(button: string, note: string) {
+  await reopen(button);
+  await waitUntil(() => screen.queryByTestId(APPROVAL_IDS.note)?.props.value === note, 'the note is kept');
+}
+
+async function send() {
+  fireEvent.press(screen.getByTestId(APPROVAL_IDS.submit));
+  await answerDialog('COMMON.yes');
+}
+
+const listed = (listId: string): number[] =>
+  ((screen.UNSAFE_queryAllByType(FlashList).find((list) => list.props.testID === `${listId}.list`)?.props.data ?? []) as { PlantingId: number }[]).map(
+    (planting) => planting.PlantingId,
+  );
+
+describe('a decision', () => {
+  it('approves after the POT question, goes back, and the proposal moves to the done tab', async () => {
+    const view = await openView('approver', '/propose-planting-approval');
+    const waiting = PLANTING_LIST_IDS.page(PLANTING_LIST_IDS.proposalApproval, 0);
+    const done = PLANTING_LIST_IDS.page(PLANTING_LIST_IDS.proposalApproval, 1);
+    await waitUntil(() => listed(waiting).includes(3), 'the waiting tab holds the proposal');
+    fireEvent.press(screen.getAllByTestId(PLANTING_LIST_IDS.card(3))[0]);
+    await waitUntil(() => view.getPathname() === '/propose-planting-approval/form/3', 'the planting opens');
+
+    fireEvent.press(await findByTestId(APPROVAL_IDS.approve));
+    expect(await shownDialog()).toEqual({ title: 'Unfilled Grower POT', message: "There's unfilled grower POT, proceed approval?" });
+    await answerDialog('Yes');
+    fireEvent.changeText(await findByTestId(APPROVAL_IDS.note), 'Checked in the field');
+    await send();
+
+    await waitUntil(() => view.getPathname() === '/propose-planting-approval', 'the view goes back');
+    expect((await shownDialog()).message).toBe('PLANTINGS.propose-planting-approved');
+    expect(requestsTo(fixture, 'POST', '/planting-proposes/3/approve/32').map((request) => request.body)).toEqual([
+      { Reason: 'Checked in the field', Recommendation: true },
+    ]);
+    await waitUntil(() => listed(done).includes(3) && !listed(waiting).includes(3), 'the proposal is under Done');
+  });
+
+  it('refuses an empty send-back note, keeps the note after a refusal, and retries with one request', async () => {
+    const view = await openView('approver', '/propose-planting-approval/form/8');
+    await openDecision(APPROVAL_IDS.sendBack, '  ');
+    fireEvent.press(screen.getByTestId(APPROVAL_IDS.submit));
+    expect(await findByTestId(APPROVAL_IDS.noteError)).toBeTruthy();
+    const path = '/planting-isolations/8/sentback/82';
+    expect(requestsTo(fixture, 'PUT', path)).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId(APPROVAL_IDS.note), 'Isolator too close');
+    fixture.server.failNext({ method: 'PUT', path, status: 422, body: { message: 'The isolation distance is not checked yet.' } });
+    await send();
+    expect(await shownDialog()).toEqual({ title: 'COMMON.error', message: 'The isolation distance is not checked yet.' });
+    await answerDialog('COMMON.ok');
+    expect(view.getPathname()).toBe('/propose-planting-approval/form/8');
+
+    await expectNoteKept(APPROVAL_IDS.sendBack, 'Isolator too close');
+    await send();
+    await waitUntil(() => requestsTo(fixture, 'PUT', path).length === 2, 'the retry is sent');
+    expect((await shownDialog()).message).toBe('PLANTINGS.propose-planting-sent-back');
+    await letTimePass(200);
+    expect(requestsTo(fixture, 'PUT', path)).toHaveLength(2);
+  });
+
+  it('rejects an actual planting without an approval id in the path', async () => {
+    await openView('approver', '/actual-planting-approval/form/29');
+    await openDecision(APPROVAL_IDS.reject, 'Wrong block');
+    await send();
+    await waitUntil(() => requestsTo(fixture, 'PUT', '/plantings/29/reject').length === 1, 'the reject is sent');
+    expect((await shownDialog()).message).toBe('PLANTINGS.actual-planting-rejected');
+  });
+
+  it('offline, tells so, sends nothing and keeps the note', async () => {
+    await openView('approver', '/actual-planting-approval/form/29');
+    await openDecision(APPROVAL_IDS.reject, 'Wrong block');
+    setNetworkConnected(false);
+    const sent = fixture.server.requests.length;
+    await send();
+    expect((await shownDialog()).message).toBe(NO_INTERNET_MESSAGE);
+    expect(fixture.server.requests.length).toBe(sent);
+    await answerDialog('COMMON.ok');
+    await expectNoteKept(APPROVAL_IDS.reject, 'Wrong block');
+  });
+});
+
+describeBadReads('the planting view', fixture, () => ({
+  request: { method: 'GET', path: '/plantings/{id}' },
+  open: () => openView('approver', '/propose-planting-approval/form/3'),
+  shownError: async () => shownText(await findByTestId(`${PLANTING_VIEW_IDS.error}.text`)),
+  retry: async () => act(() => fireEvent.press(screen.getByTestId(`${PLANTING_VIEW_IDS.error}.retry`))),
+  shown: async () => {
+    await shownPlanting();
+    expect(line('block')).toBe('BLK-003 Sumberejo');
+  },
+}));
+
+describeBadReads('the proposal list', fixture, () => ({
+  request: { method: 'GET', path: '/plantings' },
+  open: () => openView('officer', '/propose-planting'),
+  shownError: async () => shownText(await findByTestId(`${PLANTING_LIST_IDS.proposals}.empty.text`)),
+  retry: async () => act(() => screen.UNSAFE_getByType(FlashList).props.refreshControl.props.onRefresh()),
+  shown: () => findByTestId(PLANTING_LIST_IDS.card(7)),
+}));
+
+describeBadSaves('a send back', fixture, () => ({
+  request: { method: 'PUT', path: '/planting-isolations/{id}/sentback/{approvalId}' },
+  open: async () => {
+    await openView('approver', '/propose-planting-approval/form/8');
+    await openDecision(APPROVAL_IDS.sendBack, 'Isolator too close');
+  },
+  submit: send,
+  shownError: async () => (await shownDialog()).message,
+  expectKept: async () => {
+    await answerDialog('COMMON.ok');
+    await expectNoteKept(APPROVAL_IDS.sendBack, 'Isolator too close');
+  },
+  showedSuccess: () => screen.queryByText('COMMON.success') !== null,
+}));
