@@ -20,7 +20,7 @@ import {
   testId,
   textField,
 } from './support';
-import { PROFILE_TEST_IDS } from '../src/features/profile/screen/profileTestIds';
+import { PROFILE_TEST_IDS } from '../src/features/profile/details/profileTestIds';
 import { PROFILE_FORM_TEST_IDS } from '../src/features/profile/form/profileFormTestIds';
 import { DRAWER_TEST_IDS } from '../src/features/drawer/drawerTestIds';
 import { HOME_TEST_IDS } from '../src/features/home/homeTestIds';

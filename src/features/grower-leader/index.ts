@@ -1,6 +1,5 @@
-// What other features use of grower leaders: the record and the list request.
-export type { GrowerLeader, GlDetails, StoredImage } from './records/types';
-export { useGetGrowerLeadersQuery, GROWER_LEADER_TAG } from './records/growerLeaderEndpoints';
+// What other features use of grower leaders: the list request.
+export { useGetGrowerLeadersQuery } from './records/growerLeaderEndpoints';
 export type { GrowerLeaderListParams } from './records/growerLeaderEndpoints';
 
 // The screens of the grower leader entry, for its route files.

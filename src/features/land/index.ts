@@ -2,41 +2,24 @@
 // the lands measured on the device, and the rules of the land form.
 
 // The kinds of land.
-export { LAND_KINDS, landKindOf, landRoutes, type LandKind, type LandRecordType } from './kinds/landKinds';
-export { useLandPermissions, type LandPermissions } from './kinds/landPermissions';
+export { LAND_KINDS, landKindOf, landRoutes, type LandKind } from './kinds/landKinds';
+export { useLandPermissions } from './kinds/landPermissions';
 
 // Land records and their endpoints.
 export {
   GROWER_OWNERSHIP,
   type GrowerLand,
   type IsolatorLand,
-  type GrowerOwnership,
-  type LandUom,
   type NewLand,
   type LandUpdate,
-  type AddLandsArgs,
   type UpdateLandArgs,
 } from './api/landRecords';
-export {
-  growerLandEndpoints,
-  useGetGrowerLandByLocationIdQuery,
-  useGetGrowerLandsQuery,
-  useLazyGetGrowerLandsQuery,
-  useGetGrowerLandDetailQuery,
-  useLazyGetGrowerLandDetailQuery,
-  type GrowerLandListArgs,
-  type GrowerLandsByLocationArgs,
-} from './api/growerLandEndpoints';
-export {
-  isolatorLandEndpoints,
-  useGetIsolatorLandByLocationIdQuery,
-  type IsolatorLandListArgs,
-  type IsolatorLandsByLocationArgs,
-} from './api/isolatorLandEndpoints';
+export { growerLandEndpoints, useGetGrowerLandByLocationIdQuery } from './api/growerLandEndpoints';
+export { useGetIsolatorLandByLocationIdQuery } from './api/isolatorLandEndpoints';
 export { landMeasurementApi, landMeasurementsKey, useGetLandMeasurementsQuery } from './api/landMeasurementApi';
 
 // Lands measured on the device, and the saved land opened for editing.
-export { NO_AREA_CENTER, type AreaInput, type LandOwnerInput } from './input/areaInput';
+export { NO_AREA_CENTER, type AreaInput } from './input/areaInput';
 export {
   inputAreaSlice,
   addAreaInput,
@@ -47,26 +30,11 @@ export {
   updateSeasonId,
   selectAreaInput,
   selectLocationCodeId,
-  type AreaInputState,
   type LocationCodeId,
 } from './state/areaInputSlice';
-export { editAreaSlice, updateEditArea, resetEditArea, editAreaSelector, type EditAreaState } from './state/editAreaSlice';
+export { editAreaSlice, updateEditArea, resetEditArea, editAreaSelector } from './state/editAreaSlice';
 
 // The land status and the rules of the land form.
-export {
-  LAND_STATUS,
-  LAND_STATUS_CODES,
-  LAND_STATUS_LABELS,
-  LAND_STATUS_OPTIONS,
-  LAND_STATUSES_NEEDING_REMARK,
-  landStatusLabel,
-  toLandStatus,
-} from './rules/landStatus';
-export { LAND_FORM_MESSAGES } from './rules/landFormMessages';
-export {
-  LAND_OWNER,
-  isVisitDate,
-  landFormValidationSchema,
-  landFormValidationSchemaIsolator,
-} from './rules/landFormSchemas';
+export { LAND_STATUS, LAND_STATUS_OPTIONS, LAND_STATUSES_NEEDING_REMARK, landStatusLabel, toLandStatus } from './rules/landStatus';
+export { LAND_OWNER, landFormValidationSchema, landFormValidationSchemaIsolator } from './rules/landFormSchemas';
 export type { LandFormValues, LandOwner, LandRulesContext } from './rules/landFormSchemas';

@@ -1,2 +1,2 @@
-export { ProfileLayout, ProfileScreen } from './screen/ProfileScreen';
-export { FormProfilePage, ProfileFormLayout } from './form/FormProfilePage';
+export { ProfileLayout, ProfileScreen } from './screens/ProfileScreen';
+export { FormProfilePage, ProfileFormLayout } from './screens/FormProfilePage';

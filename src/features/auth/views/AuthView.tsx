@@ -3,10 +3,10 @@ import { Animated, View } from 'react-native';
 
 import { Pager, type PagerHandle } from '@/platform/pager';
 
+import { ConfigTab } from '../signIn/ConfigTab';
+import { LoginTab } from '../signIn/LoginTab';
 import type { SignInHandlers } from '../signIn/signInTypes';
 
-import { ConfigTab } from './ConfigTab';
-import { LoginTab } from './LoginTab';
 import { useStyles } from './useStyles';
 import { WaitingOverlay } from './WaitingOverlay';
 import { AUTH_TEST_IDS } from './authTestIds';

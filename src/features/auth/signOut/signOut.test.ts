@@ -11,11 +11,12 @@ import {
 } from '@/core';
 
 import { providerSettings } from '../oidc/providerSettings';
-import { signOut, type SignOutServices } from '../signOut/signOut';
-import { setupSignInStack } from './support/localSignInStack';
+import { setupSignInStack } from '../testing/localSignInStack';
 
-jest.mock('expo-crypto', () => require('./support/cryptoStandIn'));
-jest.mock('expo-web-browser', () => require('./support/systemBrowserStandIn'));
+import { signOut, type SignOutServices } from './signOut';
+
+jest.mock('expo-crypto', () => require('@test/fakes/crypto'));
+jest.mock('expo-web-browser', () => require('@test/fakes/webBrowser'));
 
 const stack = setupSignInStack();
 

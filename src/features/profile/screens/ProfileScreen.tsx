@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import { useBaseComponentHook } from '@/components';
 import { DrawerMenuButton } from '@/features/drawer';
 
-import { Profile } from './Profile';
+import { Profile } from '../details/Profile';
 
 /** The route of the profile: its header on the primary colour, with the drawer button. */
 export function ProfileScreen() {

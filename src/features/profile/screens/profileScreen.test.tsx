@@ -8,8 +8,9 @@ import { renderRoutesWithProviders } from '@test/render';
 import { kaveloApi, type AppStore } from '@/core';
 import { TranslationContextProvider } from '@/features/app-shell';
 
-import { ProfileLayout, ProfileScreen } from '../screen/ProfileScreen';
-import { PROFILE_TEST_IDS } from '../screen/profileTestIds';
+import { PROFILE_TEST_IDS } from '../details/profileTestIds';
+
+import { ProfileLayout, ProfileScreen } from './ProfileScreen';
 
 const fixture = setupFixtureServer();
 

@@ -5,8 +5,10 @@ import { renderWithProviders } from '@test/render';
 
 import { clearCrashJournal, readCrashJournal } from '@/platform/crashReporting';
 
-import { ApplicationErrorWrapper, applicationErrorText } from '../index';
 import { APP_SHELL_TEST_IDS } from '../appShellTestIds';
+
+import { ApplicationErrorWrapper } from './ApplicationErrorWrapper';
+import { applicationErrorText } from './handleApplicationError';
 
 let failing = true;
 

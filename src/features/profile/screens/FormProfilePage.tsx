@@ -5,9 +5,9 @@ import { BackHandler, Pressable, View } from 'react-native';
 
 import { defaultTheme } from '@/components';
 
-import { ProfileForm } from './ProfileForm';
-import { useStyles } from './useStyles';
-import { PROFILE_FORM_TEST_IDS } from './profileFormTestIds';
+import { ProfileForm } from '../form/ProfileForm';
+import { PROFILE_FORM_TEST_IDS } from '../form/profileFormTestIds';
+import { useStyles } from '../form/useStyles';
 
 type PageParam = string | string[] | undefined;
 

@@ -10,10 +10,10 @@ import type { DropdownOption } from '@/components/inputs';
 import { showDialog } from '@/platform/dialogs';
 
 import { configValidationSchema } from '../schemas/configValidationSchema';
-import { INVALID_USER_MESSAGE, INVALID_USER_TITLE } from '../signIn/signInTexts';
-import type { ConfigValues, SignInHandlers } from '../signIn/signInTypes';
+import { ConfigTabView } from '../views/ConfigTabView';
 
-import { ConfigTabView } from './ConfigTabView';
+import { INVALID_USER_MESSAGE, INVALID_USER_TITLE } from './signInTexts';
+import type { ConfigValues, SignInHandlers } from './signInTypes';
 
 export interface ConfigTabProps {
   onStartApp: SignInHandlers['onStartApp'];

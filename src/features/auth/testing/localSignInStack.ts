@@ -5,13 +5,13 @@
  */
 import { APP_SETTINGS, type OidcSettings } from '@/core';
 
+import { resetSystemBrowser } from '@test/fakes/webBrowser';
 import { spawnOidcProvider, type SpawnedOidcProvider } from '@test/oidc/spawn';
 import { startFixtureServer, type FixtureServer } from '@test/server';
 import { fixturePorts } from '@test/setup/fixturePorts';
 
-import { forgetDiscoveries } from '../../oidc/discovery';
-import { providerSettings } from '../../oidc/providerSettings';
-import { resetSystemBrowser } from './systemBrowserStandIn';
+import { forgetDiscoveries } from '../oidc/discovery';
+import { providerSettings } from '../oidc/providerSettings';
 
 export interface SignInStack {
   readonly provider: SpawnedOidcProvider;

@@ -4,10 +4,10 @@ import type { Animated } from 'react-native';
 import { selectAppEnv, updateEnv, useAppSelector } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 
-import type { SignInHandlers } from '../signIn/signInTypes';
+import { EnvironmentDialog } from '../views/EnvironmentDialog';
+import { LoginTabView } from '../views/LoginTabView';
 
-import { EnvironmentDialog } from './EnvironmentDialog';
-import { LoginTabView } from './LoginTabView';
+import type { SignInHandlers } from './signInTypes';
 
 export interface LoginTabProps {
   onLoginWithExistingAccount: SignInHandlers['onLoginWithExistingAccount'];

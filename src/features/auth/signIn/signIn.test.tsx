@@ -1,19 +1,20 @@
 import { fireEvent, renderHook, screen, waitFor, act } from '@testing-library/react-native';
 
+import { nextAtProvider, openedPages } from '@test/fakes/webBrowser';
 import { dismissQueuedDialogs } from '@test/helpers/screenSteps';
 import { AppProviders, renderRoutesWithProviders } from '@test/render';
 
 import { API_PROD, API_STAGING, APP_SETTINGS, makeStore, selectAppEnv, updateOnboarding, type AppStore } from '@/core';
 
-import { useSignInController } from '../signIn/useSignInController';
-import { SIGN_IN_UNREACHABLE } from '../signIn/signInTexts';
-import { GATE_ROUTES } from './support/gateRoutes';
-import { setupSignInStack } from './support/localSignInStack';
-import { nextAtProvider, openedPages } from './support/systemBrowserStandIn';
+import { GATE_ROUTES } from '../testing/gateRoutes';
+import { setupSignInStack } from '../testing/localSignInStack';
 import { AUTH_TEST_IDS } from '../views/authTestIds';
 
-jest.mock('expo-crypto', () => require('./support/cryptoStandIn'));
-jest.mock('expo-web-browser', () => require('./support/systemBrowserStandIn'));
+import { SIGN_IN_UNREACHABLE } from './signInTexts';
+import { useSignInController } from './useSignInController';
+
+jest.mock('expo-crypto', () => require('@test/fakes/crypto'));
+jest.mock('expo-web-browser', () => require('@test/fakes/webBrowser'));
 
 const stack = setupSignInStack();
 afterEach(() => dismissQueuedDialogs());

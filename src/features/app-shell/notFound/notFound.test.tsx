@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 
 import { renderRoutesWithProviders } from '@test/render';
 
-import { NotFoundScreen } from '../index';
 import { APP_SHELL_TEST_IDS } from '../appShellTestIds';
+
+import { NotFoundScreen } from './NotFoundScreen';
 
 const Gate = () => <Text testID="gate">Gate</Text>;
 

@@ -5,12 +5,13 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 
 import { makeStore, updateAccessToken, updateOnboarding, type AppStore } from '@/core';
-
-import { gateView, startupErrorText, type GateInputs } from '../gate/gateView';
-import { RESTART_ALERT_TITLE } from '../gate/useRestartAlert';
-import { GATE_ROUTES } from './support/gateRoutes';
-import { AUTH_TEST_IDS } from '../views/authTestIds';
 import { ONBOARDING_TEST_IDS } from '@/features/onboarding';
+
+import { GATE_ROUTES } from '../testing/gateRoutes';
+import { AUTH_TEST_IDS } from '../views/authTestIds';
+
+import { gateView, startupErrorText, type GateInputs } from './gateView';
+import { RESTART_ALERT_TITLE } from './useRestartAlert';
 
 const fixture = setupFixtureServer();
 

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@test/render';
 
 import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
 
-import { TranslationContextProvider, useTranslationContext } from '../index';
+import { TranslationContextProvider, useTranslationContext } from './TranslationContext';
 
 const fixture = setupFixtureServer();
 

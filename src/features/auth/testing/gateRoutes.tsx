@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import { ConnectionContextProvider, RootStack, TranslationContextProvider } from '@/features/app-shell';
 
-import { LoginScreen } from '../../gate/LoginScreen';
+import { LoginScreen } from '../gate/LoginScreen';
 
 function RootLayout() {
   return (

@@ -1,6 +1,6 @@
 import { isWebAddress } from '@/core';
 
-import { onFetchUpdateAsync, type UpdateService } from '../screen/appUpdate';
+import { onFetchUpdateAsync, type UpdateService } from './appUpdate';
 
 jest.mock('@/platform/dialogs', () => ({ showDialog: jest.fn() }));
 const { showDialog } = jest.requireMock('@/platform/dialogs') as { showDialog: jest.Mock };

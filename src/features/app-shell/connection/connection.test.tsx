@@ -5,7 +5,9 @@ import Toast from 'react-native-toast-message';
 import { setNetworkConnected } from '@test/fakes/netInfo';
 import { renderWithProviders } from '@test/render';
 
-import { ConnectionContextProvider, TOAST_CONFIG, useConnectionContext } from '../index';
+import { TOAST_CONFIG } from '../layout/toastConfig';
+
+import { ConnectionContextProvider, useConnectionContext } from './ConnectionContext';
 
 function ShowsState() {
   const { connectionState, updateConnectionState } = useConnectionContext();

@@ -9,8 +9,9 @@ import { renderRoutesWithProviders } from '@test/render';
 
 import { userEndpoints } from '@/core';
 
-import { FormProfilePage, ProfileFormLayout } from '../form/FormProfilePage';
 import { PROFILE_FORM_TEST_IDS } from '../form/profileFormTestIds';
+
+import { FormProfilePage, ProfileFormLayout } from './FormProfilePage';
 
 // The browser's way of sending a picked file, on Node's own web classes: the phone's way needs its native encoder.
 jest.mock('@/components/images/formFilePart', () => jest.requireActual('@/components/images/formFilePart.web'));
