@@ -21,7 +21,6 @@ export { landMeasurementApi, landMeasurementsKey, useGetLandMeasurementsQuery } 
 // Lands measured on the device, and the saved land opened for editing.
 export { NO_AREA_CENTER, type AreaInput } from './input/areaInput';
 export {
-  inputAreaSlice,
   addAreaInput,
   updateAreaInputByIndex,
   deleteAreaInput,
@@ -32,7 +31,7 @@ export {
   selectLocationCodeId,
   type LocationCodeId,
 } from './state/areaInputSlice';
-export { editAreaSlice, updateEditArea, resetEditArea, editAreaSelector } from './state/editAreaSlice';
+export { updateEditArea, resetEditArea, editAreaSelector } from './state/editAreaSlice';
 
 // The land status and the rules of the land form.
 export { LAND_STATUS, LAND_STATUS_OPTIONS, LAND_STATUSES_NEEDING_REMARK, landStatusLabel, toLandStatus } from './rules/landStatus';
