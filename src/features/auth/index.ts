@@ -1,5 +1,3 @@
-// The sign-in gate, the sign-in and sign-out of a user, and the screens they need.
-export { LoginScreen } from './gate/LoginScreen';
-export { AuthRedirectScreen } from './redirect/AuthRedirectScreen';
+// What other features use of the signed-in user: the sign-out and the token's data.
 export { useAuthHook } from './signOut/useAuthHook';
 export { useGetTokenDataQuery } from './api/authEndpoints';

@@ -1,6 +1,5 @@
-export { DrawerLayout } from './layout/DrawerLayout';
+// The drawer's pieces other screens show or look for: its menu button, the user's picture, its test ids.
 export { DrawerMenuButton } from './header/DrawerMenuButton';
 export { UserAvatar } from './avatar/UserAvatar';
 export { firstThumbnail } from './avatar/userImage';
-export { LogoutScreen } from './logout/LogoutScreen';
 export { DRAWER_TEST_IDS } from './drawerTestIds';

@@ -1,1 +1,1 @@
-export { ProfileFormLayout as default } from '@/features/profile/form/FormProfilePage';
+export { ProfileFormLayout as default } from '@/features/profile/screens/FormProfilePage';

@@ -1,1 +1,1 @@
-export { FormProfilePage as default } from '@/features/profile/form/FormProfilePage';
+export { FormProfilePage as default } from '@/features/profile/screens/FormProfilePage';

@@ -1,1 +1,0 @@
-export { CropReportLayout, CropMapDashboardTotal, CropMapPlantingDistribution, CropView } from './screens/reportScreens';

@@ -1,3 +1,0 @@
-// The drawer's first screen.
-export { HomeScreen } from './HomeScreen';
-export { HomeLayout } from './HomeLayout';

@@ -1,2 +1,0 @@
-export { ProfileLayout, ProfileScreen } from './screens/ProfileScreen';
-export { FormProfilePage, ProfileFormLayout } from './screens/FormProfilePage';
