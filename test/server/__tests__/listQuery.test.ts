@@ -32,12 +32,12 @@ describe('filter text', () => {
   it.each([
     ['a field of a relation', { filter: 'Position.PositionCode:FI' }, [3, 4]],
     ['a relation spelled in lower case', { filter: 'position.PositionCode:FI;UserCountryId:2' }, [4]],
-    ['"null"', { filter: 'UserLeadId:null' }, [1, 5]],
+    ['"null"', { filter: 'UserLeadId:null' }, [1, 5, 6]],
     ['"notnull"', { filter: 'UserLeadId:notnull' }, [2, 3, 4]],
     ['a has-many relation', { filter: 'Roles.RoleCode:VIEWER' }, [4, 5]],
     ['"in"', { filter: 'UserId:1,3,5', conditions: 'UserId:in' }, [1, 3, 5]],
     ['"between", ends included', { filter: 'UserId:2,4', conditions: 'UserId:between' }, [2, 3, 4]],
-    ['"after"', { filter: 'UserId:3', conditions: 'UserId:after' }, [4, 5]],
+    ['"after"', { filter: 'UserId:3', conditions: 'UserId:after' }, [4, 5, 6]],
     ['"before" with another pair', { filter: 'UserId:3;UserCountryId:1', conditions: 'UserId:before' }, [1, 2]],
     ['no match', { filter: 'UserName:Nobody' }, []],
   ])('filters by %s', async (_case, params, expected) => {
@@ -58,7 +58,7 @@ describe('filter text', () => {
 
   it('reads the comma-joined pairs and sort pairs of the user search', async () => {
     expect(await userIds('/alluser', { filter: 'UserCountryId:1,UserPositionId:4' })).toEqual([3]);
-    expect(await userIds('/alluser', { sort: 'UserPositionId:asc,UserName:desc', limit: '50' })).toEqual([1, 5, 2, 4, 3]);
+    expect(await userIds('/alluser', { sort: 'UserPositionId:asc,UserName:desc', limit: '50' })).toEqual([1, 6, 5, 2, 4, 3]);
   });
 });
 
@@ -69,8 +69,8 @@ describe('search and order', () => {
   });
 
   it('orders by a field in either direction, records without the value last', async () => {
-    expect(await userIds('/users', { orderBy: 'UserName', sortedBy: 'desc' })).toEqual([5, 4, 3, 2, 1]);
-    expect(await userIds('/users', { orderBy: 'UserLeadId', sortedBy: 'desc' })).toEqual([3, 4, 2, 1, 5]);
+    expect(await userIds('/users', { orderBy: 'UserName', sortedBy: 'desc' })).toEqual([6, 5, 4, 3, 2, 1]);
+    expect(await userIds('/users', { orderBy: 'UserLeadId', sortedBy: 'desc' })).toEqual([3, 4, 2, 1, 5, 6]);
   });
 });
 
@@ -80,10 +80,10 @@ describe('paging', () => {
 
   it('pages from 1 with the pagination block and the address of the next page', async () => {
     const pages = await Promise.all(['1', '2', '3'].map((number) => page({ limit: '2', page: number, orderBy: 'UserId' })));
-    expect(pages.map((answer) => answer.body.data.items.map((item) => item.UserId))).toEqual([[1, 2], [3, 4], [5]]);
+    expect(pages.map((answer) => answer.body.data.items.map((item) => item.UserId))).toEqual([[1, 2], [3, 4], [5, 6]]);
     expect(pages.map((answer) => answer.body.data.pagination.from)).toEqual([1, 3, 5]);
     const first = pages[0].body.data.pagination;
-    expect(first).toMatchObject({ current_page: 1, last_page: 3, total: 5 });
+    expect(first).toMatchObject({ current_page: 1, last_page: 3, total: 6 });
     const next = new URL(first.links.next!);
     expect(next.searchParams.get('page')).toBe('2');
     expect(next.searchParams.get('orderBy')).toBe('UserId');

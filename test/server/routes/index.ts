@@ -11,6 +11,7 @@ import { masterDataPlaceRoutes } from './masterDataPlaces';
 import { masterDataReferenceRoutes } from './masterDataReference';
 import { plantingRoutes } from './plantings';
 import { proposalRoutes } from './proposals';
+import { postHarvestRoutes } from './postHarvest';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import { userRoutes } from './users';
@@ -27,5 +28,6 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   growerLeaderRoutes,
   plantingRoutes,
   proposalRoutes,
+  postHarvestRoutes,
   shellRoutes,
 ];

@@ -73,7 +73,7 @@ export interface AccountsSeed {
   accounts: AccountRecord[];
 }
 
-export const SEED_LOGINS = ['admin', 'officer', 'approver', 'guest', 'outsider'] as const;
+export const SEED_LOGINS = ['admin', 'officer', 'approver', 'guest', 'outsider', 'operator'] as const;
 export type SeedLogin = (typeof SEED_LOGINS)[number];
 
 const UNIT_SETTINGS: SettingRecord[] = [
@@ -193,6 +193,19 @@ export function createAccounts(): AccountsSeed {
         settings: [...UNIT_SETTINGS],
         countryIds: [],
         cropId: null,
+      },
+      {
+        // A plant operator who reads weights in tonnes.
+        key: 'operator',
+        user: user({
+          UserId: 6, UserName: 'Fajar Nugroho', UserEmail: 'operator@kavelo.test', UserPhone: '081200000006',
+          UserCountryId: 1, UserPositionId: 2, UserLeadId: null,
+        }),
+        roleIds: [3],
+        permissions: [],
+        settings: UNIT_SETTINGS.map((setting) => (setting.SettingKey === 'WeightDefaultUom' ? { ...setting, SettingValue: 't' } : setting)),
+        countryIds: [1],
+        cropId: 1,
       },
     ],
   };

@@ -11,6 +11,7 @@ import { landsSeed } from './lands';
 import { masterDataSeed } from './masterData';
 import { plantingsSeed } from './plantings';
 import { proposalsSeed } from './proposals';
+import { postHarvestSeed } from './postHarvest';
 import { signInSeed } from './signIn';
 import { shellSeed } from './shell';
 
@@ -22,6 +23,7 @@ export const SEEDS = {
   lands: landsSeed,
   plantings: plantingsSeed,
   proposals: proposalsSeed,
+  postHarvest: postHarvestSeed,
   signIn: signInSeed,
   shell: shellSeed,
 } satisfies Record<string, SeedModule<unknown>>;

@@ -1,0 +1,16 @@
+import { expectAnswer, type ApiEnvelope } from '@/core';
+
+/** A write hands its caller the whole envelope; it must hold data or say success. */
+export const envelopeAnswer = <T = unknown>() => ({
+  transformResponse: (body: unknown): ApiEnvelope<T> => body as ApiEnvelope<T>,
+  ...expectAnswer('done'),
+});
+
+/** A bare list of records, each carrying its id field. */
+export const listAnswer = <T>(idField: string) => ({
+  transformResponse: (body: unknown): T[] => (body as ApiEnvelope<T[]>).data,
+  ...expectAnswer({ records: idField }),
+});
+
+/** Query parameters handed over as they are. */
+export type RequestParams = Record<string, string | number>;

@@ -1,0 +1,109 @@
+/** Weighings, the destination legs of deliveries and the idle report, on the plant's request cache. */
+import { pagedAnswer, pathSegment, PhoService, recordAnswer, type PagedList } from '@/core';
+
+import { envelopeAnswer, listAnswer } from './phoAnswers';
+import { hgpRouteFilterText, type HgpRouteFilter } from './phoFilters';
+import type { HgpRoute, IdleReportRow, NewHgpRoute, Weighing } from './phoRecords';
+
+const PAGE_SIZE = 10;
+const WEIGHING_RELATIONS = 'hgp.cropField.material.variety;hgp.areaUom;hgp.qtyUom;fieldRating';
+const ROUTE_LIST_RELATIONS = 'destination;hgp.destination;hgp.transportType';
+const ROUTE_RELATIONS = 'hgp.cropField.material.variety;hgp.areaUom;hgp.qtyUom';
+
+export interface WeighingListArgs {
+  page?: number;
+  filter?: { search?: string };
+}
+
+export interface HgpRouteListArgs {
+  page?: number;
+  filter?: HgpRouteFilter;
+}
+
+export interface UpdateArgs<T> {
+  id: number;
+  data: T;
+}
+
+export interface IdleReportArgs {
+  body: { StoragePlantId: number; CreatedYear: number | string; CreatedMonth: number };
+}
+
+const nonEmpty = (text: string | undefined) => (text === undefined || text === '' ? undefined : text);
+
+export const phoIntakeEndpoints = PhoService.enhanceEndpoints({ addTagTypes: ['Pho'] }).injectEndpoints({
+  endpoints: (build) => ({
+    getWeighings: build.query<PagedList<Weighing>, WeighingListArgs>({
+      query: ({ page, filter }) => ({
+        url: '/hgp-weighings',
+        params: {
+          with: WEIGHING_RELATIONS,
+          limit: PAGE_SIZE,
+          page: page ?? 1,
+          orderBy: 'WeighingCreatedAt',
+          sortedBy: 'desc',
+          search: nonEmpty(filter?.search),
+        },
+      }),
+      ...pagedAnswer<Weighing>(),
+    }),
+    getWeighing: build.query<Weighing, number>({
+      query: (id) => ({ url: `/hgp-weighings/${pathSegment(id)}` }),
+      ...recordAnswer<Weighing>('WeighingId'),
+    }),
+    createWeighing: build.mutation({
+      query: (data: Record<string, unknown>) => ({ url: '/hgp-weighings', method: 'POST', body: data }),
+      ...envelopeAnswer(),
+    }),
+    updateWeighing: build.mutation({
+      query: ({ id, data }: UpdateArgs<Record<string, unknown>>) => ({ url: `/hgp-weighings/${pathSegment(id)}`, method: 'PUT', body: data }),
+      ...envelopeAnswer(),
+    }),
+
+    getHgpRoutes: build.query<PagedList<HgpRoute>, HgpRouteListArgs>({
+      query: ({ page, filter = {} }) => ({
+        url: '/hgp-route',
+        params: {
+          with: ROUTE_LIST_RELATIONS,
+          limit: PAGE_SIZE,
+          page: page ?? 1,
+          orderBy: 'HgpRouteCreatedAt',
+          sortedBy: 'desc',
+          search: nonEmpty(filter.search),
+          filter: hgpRouteFilterText(filter),
+        },
+      }),
+      ...pagedAnswer<HgpRoute>(),
+    }),
+    getHgpRoute: build.query<HgpRoute, number>({
+      query: (id) => ({ url: `/hgp-route/${pathSegment(id)}`, params: { with: ROUTE_RELATIONS } }),
+      ...recordAnswer<HgpRoute>('HgpRouteId'),
+    }),
+    createHgpRoute: build.mutation({
+      query: (data: NewHgpRoute) => ({ url: '/hgp-route', method: 'POST', body: data }),
+      ...envelopeAnswer(),
+    }),
+    updateHgpRoute: build.mutation({
+      query: ({ id, data }: UpdateArgs<Partial<NewHgpRoute>>) => ({ url: `/hgp-route/${pathSegment(id)}`, method: 'PUT', body: data }),
+      ...envelopeAnswer(),
+    }),
+
+    getIdleReportData: build.query<IdleReportRow[], IdleReportArgs>({
+      query: ({ body }) => ({ url: '/idle-report', params: body }),
+      ...listAnswer<IdleReportRow>('StorageName'),
+    }),
+  }),
+});
+
+export const {
+  useLazyGetWeighingsQuery,
+  useLazyGetWeighingQuery,
+  useCreateWeighingMutation,
+  useUpdateWeighingMutation,
+  useLazyGetHgpRoutesQuery,
+  useGetHgpRouteQuery,
+  useLazyGetHgpRouteQuery,
+  useCreateHgpRouteMutation,
+  useUpdateHgpRouteMutation,
+  useLazyGetIdleReportDataQuery,
+} = phoIntakeEndpoints;
