@@ -25,7 +25,7 @@ function storeWithPicks() {
 
 describe('grower selection', () => {
   it('is registered under its own name and starts with nothing picked', () => {
-    const state = makeStore().getState() as unknown as Record<string, unknown>;
+    const state = makeStore().getState();
     expect(state.growerListSlice).toEqual({
       growers: [],
       grower: {},
