@@ -84,7 +84,7 @@ export function defaultTransformResponse<T = unknown>() {
  */
 
 /** One record, which must carry its id field. */
-export const recordAnswer = <T>(idField: string) => ({
+export const recordAnswer = <T>(idField: Extract<keyof T, string>) => ({
   transformResponse: (body: unknown): T => dataOf<T>(body),
   ...expectAnswer({ record: idField }),
 });
