@@ -17,9 +17,9 @@ import { showDialog } from '@/platform/dialogs';
 
 import { LAND_CHECK_NOTICES } from '../checks';
 import type { MapHandle } from '../surface/mapSurfaceTypes';
-import { MapsView } from '../view/MapsView';
-import { lineLand, outlineOf, type MapLandRecord } from '../view/landShapes';
-import type { ViewOnlyLayers } from '../view/mapsViewTypes';
+import { MapsView } from '../views/MapsView';
+import { lineLand, outlineOf, type MapLandRecord } from '../views/landShapes';
+import type { ViewOnlyLayers } from '../views/mapsViewTypes';
 
 import { getCurrentLocation, vibrateWarning } from './deviceLocation';
 import { mapsReducer } from './mapsReducer';

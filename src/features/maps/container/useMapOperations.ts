@@ -16,7 +16,7 @@ import { confirm, showDialog } from '@/platform/dialogs';
 
 import type { LandInputValues } from '../dialog/landInputValues';
 import type { MapHandle } from '../surface/mapSurfaceTypes';
-import type { MapsViewOperations } from '../view/mapsViewTypes';
+import type { MapsViewOperations } from '../views/mapsViewTypes';
 
 import { getCurrentLocation } from './deviceLocation';
 import { buildAreaInput, landUpdateBody } from './landSave';
