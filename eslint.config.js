@@ -1,6 +1,7 @@
 // Lint rules, including the module boundaries of the source tree:
 // core/, components/ and platform/ never reach into features/; a feature reaches
-// another feature only through its index; nothing imports the route table.
+// another feature only through its index (a test's jest.mock too); the UI kit is
+// reached through its index; nothing imports the route table; no import cycles.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -11,6 +12,19 @@ const noReactNavigation = {
   message: 'expo-router carries its own navigation: import from expo-router (expo-router/react-navigation).',
 };
 const featureIndexOnly = { group: ['@/features/*/*'], message: 'Import another feature only through its index.' };
+const kitIndexOnly = { group: ['@/components/*/*'], message: "Import the UI kit from '@/components': its index is its surface." };
+
+// jest.mock and its kin name a module as an import does: another feature's
+// insides are as closed to a test's mock as to an import.
+const JEST_MODULE_CALLS = 'mock|doMock|unmock|dontMock|requireActual|requireMock|createMockFromModule|setMock';
+const noMockOfFeatureInsides = {
+  selector: `CallExpression[callee.object.name='jest'][callee.property.name=/^(${JEST_MODULE_CALLS})$/][arguments.0.value=/^@\\/features\\/[\\w-]+\\//]`,
+  message: 'Mock another feature only through its index, or mock the native module under it.',
+};
+
+// Cycles are looked for up to this many imports deep (route, screen, container,
+// view, kit, core and back fit well inside it); an unbounded walk slows lint.
+const CYCLE_DEPTH = 12;
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,10 +32,23 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
   },
   {
+    // The cycle check reads every module an import reaches; packages hold no cycle of
+    // ours, and reading their code doubled the time of a lint run.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: {
-      'no-restricted-imports': ['error', { patterns: [noRouteImports, featureIndexOnly, noReactNavigation] }],
-      '@typescript-eslint/no-explicit-any': 'off',
+      'no-restricted-imports': ['error', { patterns: [noRouteImports, featureIndexOnly, kitIndexOnly, noReactNavigation] }],
+      'import/no-cycle': ['error', { maxDepth: CYCLE_DEPTH, ignoreExternal: true }],
+      'max-lines': ['warn', { max: 400 }],
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // The shared test layer (test/) stands in for native modules, the map's adapter among them.
+    files: ['src/**'],
+    rules: { 'no-restricted-syntax': ['error', noMockOfFeatureInsides] },
   },
   {
     // A route file reaches its own screen module, so that the route's chunk holds that screen and what it uses.
@@ -46,7 +73,7 @@ module.exports = defineConfig([
   {
     files: ['src/core/**', 'src/components/**', 'src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [noRouteImports, noFeatureImports, noReactNavigation] }],
+      'no-restricted-imports': ['error', { patterns: [noRouteImports, noFeatureImports, kitIndexOnly, noReactNavigation] }],
     },
   },
 ]);

@@ -1,4 +1,4 @@
-import type { Action, Dispatch, Middleware, Reducer } from '@reduxjs/toolkit';
+import type { Action, Middleware, Reducer } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
@@ -8,7 +8,8 @@ import { persistConfig } from './persistConfigs';
 export interface RequestObject {
   reducerPath: string;
   reducer: Reducer;
-  middleware: Middleware<object, any, Dispatch>;
+  // Any store's middleware: each request object's own state type is out of sight here.
+  middleware: Middleware;
   util: { resetApiState: () => Action };
 }
 

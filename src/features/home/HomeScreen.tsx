@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
 import { selectTokenData, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { SPACES } from '@/components/theme';
 
 import { useAuthHook } from '@/features/auth';

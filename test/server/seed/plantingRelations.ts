@@ -3,10 +3,16 @@ import type { RouteContext } from '../core/context';
 import type { RecordLike } from '../core/fields';
 import { noListYet, type RelationDefinitions } from '../core/relationRegistry';
 import type { FixtureDb } from '.';
-import { plantingFields } from './plantings';
+import type { PlantingRecord } from './plantings';
 
 const allocationOf = (db: FixtureDb, record: RecordLike) =>
   db.masterData.plantingAllocations.find((allocation) => allocation.PaId === record.PlantingAllocationId) ?? null;
+
+/** A planting as other records relate it: its own fields, without its trail and files. */
+export function plantingFields(record: PlantingRecord): Omit<PlantingRecord, 'Approvals' | 'PlantingImages' | 'PlantingDocReceived'> {
+  const { Approvals: _trail, PlantingImages: _images, PlantingDocReceived: _documents, ...fields } = record;
+  return fields;
+}
 
 export const plantingRelations: RelationDefinitions<RouteContext> = {
   farm: {

@@ -155,12 +155,6 @@ const ROWS: readonly Row[] = [
   { id: 33, farm: 12, stage: 2, status: 2, entries: [2, 0], createdAt: '2025-06-22 05:00:00' },
 ];
 
-/** A planting as other records relate it: its own fields, without its trail and files. */
-export function plantingFields(record: PlantingRecord): Omit<PlantingRecord, 'Approvals' | 'PlantingImages' | 'PlantingDocReceived'> {
-  const { Approvals: _trail, PlantingImages: _images, PlantingDocReceived: _documents, ...fields } = record;
-  return fields;
-}
-
 function entry(ApprovalId: number, ApprovalUserId: number, ApprovalStatus: Status, createdAt: string): ApprovalEntryRecord {
   const decided = ApprovalStatus !== 0;
   return {

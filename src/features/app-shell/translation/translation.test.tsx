@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderWithProviders } from '@test/render';
 
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 
 import { TranslationContextProvider, useTranslationContext } from './TranslationContext';
 

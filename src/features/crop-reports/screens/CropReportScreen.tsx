@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { maskSecrets, webOriginOf } from '@/core';
 import { OnErrorComponent } from '@/components/display';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { DrawerMenuButton } from '@/features/drawer';
 
 import type { CropReportPath } from '../constants/url';

@@ -2,9 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { requestErrorText, useGetUserProfileQuery } from '@/core';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook, Text } from '@/components';
 import { SPACES } from '@/components/theme';
-import { Text } from '@/components/text/Text';
 import { DRAWER_TEST_IDS } from '../drawerTestIds';
 
 export interface UserRecordLoaderProps {

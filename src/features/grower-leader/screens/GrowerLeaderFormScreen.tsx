@@ -2,7 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { IconButton } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 
 import { GrowerLeaderForm } from '../form/GrowerLeaderForm';
 import { leaveLeaderForm } from '../leaderPaths';

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 
 /** The stack of the grower leader entry; its screens set their own titles and left buttons. */
 export function GrowerLeaderLayout() {

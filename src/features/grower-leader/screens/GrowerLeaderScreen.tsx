@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { DrawerMenuButton } from '@/features/drawer';
 
 import { GrowerLeaderList } from '../list/GrowerLeaderList';

@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { SearchbarComponent } from '@/components/display';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { usePaginationState } from '@/components/list';
 import { SPACES } from '@/components/theme';
 import { LAND_KINDS, useGetLandMeasurementsQuery, type LandKind } from '@/features/land';

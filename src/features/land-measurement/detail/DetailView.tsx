@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { getFullLocation } from '@/components/format';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { BottomSheet, type BottomSheetHandle } from '@/components/sheet';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import { Maps } from '@/features/maps';

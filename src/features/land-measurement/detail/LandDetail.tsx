@@ -6,7 +6,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { parseRecordId, requestErrorText, selectUserSettings, useAppDispatch, useAppSelector } from '@/core';
 import { OnErrorComponent } from '@/components/display';
 import { useOncePerPress } from '@/components/hooks';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import {
   LAND_KINDS,
   landRoutes,

@@ -14,7 +14,6 @@ import { EditLandPage } from '../screens/EditLandPage';
 import { LandDetailScreen } from '../screens/LandDetailScreen';
 import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '@test/helpers/screenSteps';
 
-jest.mock('@/features/maps/surface/MapSurface', () => require('@/features/maps/testing/fakeMapSurface'));
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);
 

@@ -16,7 +16,7 @@ import {
   useGetLocationCodeArgonomyQuery,
 } from '@/core';
 import { useOncePerPress } from '@/components/hooks';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import type { DropdownOption } from '@/components/inputs';
 import {
   LAND_KINDS,

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { formatDateTime } from '@/components/format';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { Dropdown, type DropdownOption } from '@/components/inputs';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import { LAND_KINDS, landStatusLabel, type AreaInput, type LandKind } from '@/features/land';

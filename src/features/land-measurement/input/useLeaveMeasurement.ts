@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { resetAreaInput, selectAreaInput } from '@/features/land';
 import { confirm } from '@/platform/dialogs';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import type { AppTheme } from '@/components/theme';
 import { LAND_STATUS, toLandStatus, type GrowerLand } from '@/features/land';
 

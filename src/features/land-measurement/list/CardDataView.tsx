@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { getFullLocation } from '@/components/format';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import type { GrowerLand } from '@/features/land';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { requestErrorText, useGetSeasonsQuery } from '@/core';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { Dropdown } from '@/components/inputs';
 import { BottomSheet, type BottomSheetHandle, type RenderBackdrop } from '@/components/sheet';
 import { DropdownTerritories } from '@/components/territory';

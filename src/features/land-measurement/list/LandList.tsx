@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import type { BottomSheetHandle, RenderBackdrop } from '@/components/sheet';
 import { landRoutes, resetAreaInput, useLandPermissions, type LandKind } from '@/features/land';
 

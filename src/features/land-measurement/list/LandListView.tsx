@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { SearchbarComponent } from '@/components/display';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import type { BottomSheetHandle, RenderBackdrop } from '@/components/sheet';
 import type { LandKind } from '@/features/land';
 

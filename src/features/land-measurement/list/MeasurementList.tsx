@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { usePagedList } from '@/components/list';
 import { requestErrorText } from '@/core';
 import { LAND_KINDS, landRoutes, type GrowerLand, type LandKind } from '@/features/land';

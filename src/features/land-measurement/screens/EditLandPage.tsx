@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 
 import { parseRecordId, useAppDispatch, useAppSelector } from '@/core';
 import { OnErrorComponent } from '@/components/display';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { editAreaSelector, resetEditArea, type LandKind } from '@/features/land';
 import { Maps } from '@/features/maps';
 

@@ -2,7 +2,7 @@ import { router, Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { Maps } from '@/features/maps';
 
 import { HeaderBackButton } from '../shared/HeaderBackButton';

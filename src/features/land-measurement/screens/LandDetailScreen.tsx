@@ -2,7 +2,7 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 
 import { OnErrorComponent } from '@/components/display';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { landKindOf, type LandKind } from '@/features/land';
 
 import { LandDetail } from '../detail/LandDetail';

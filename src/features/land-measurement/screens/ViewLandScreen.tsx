@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { SearchbarComponent } from '@/components/display';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import type { BottomSheetHandle } from '@/components/sheet';
 import { DrawerMenuButton } from '@/features/drawer';
 import { Maps } from '@/features/maps';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { DrawerMenuButton } from '@/features/drawer';
 import { LAND_KINDS, type LandKind } from '@/features/land';
 

@@ -17,7 +17,6 @@ import { device, resetDevice } from '@test/fakes/device';
 
 import { Maps } from './Maps';
 
-jest.mock('../surface/MapSurface', () => require('../testing/fakeMapSurface'));
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);
 

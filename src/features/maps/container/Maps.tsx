@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useReducer, useRef, useState, type RefObject
 import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 
 import { requestErrorText, useAppDispatch, useAppSelector, type LatLng } from '@/core';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { useSnackbarContext } from '@/components/snackbar';
 import {
   editAreaSelector,

@@ -2,7 +2,7 @@ import { useRef, type ActionDispatch, type RefObject } from 'react';
 
 import { parseRecordId, requestErrorText, useAppDispatch } from '@/core';
 import { useOncePerPress } from '@/components/hooks';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import {
   addAreaInput,
   deleteAreaInput,

@@ -6,7 +6,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { requestErrorText } from '@/core';
 import { useOncePerPress } from '@/components/hooks';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import type { DropdownOption } from '@/components/inputs';
 import { SPACES } from '@/components/theme';
 import { useDefaultCountryUomArea } from '@/components/uom';

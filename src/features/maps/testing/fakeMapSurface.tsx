@@ -1,8 +1,8 @@
 /**
  * A stand-in for the map surface in tests (the phone's map cannot run here): plain views
  * that carry the layers' data as props, raise taps, positions and drags as events, and
- * record what the camera was asked to do. Tests put it in place of `surface/MapSurface`:
- *   jest.mock('../surface/MapSurface', () => require('../testing/fakeMapSurface'));
+ * record what the camera was asked to do. The shared jest setup puts it in place of
+ * `surface/MapSurface` for every test.
  */
 import { useEffect, useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, View } from 'react-native';
 import { Chip, IconButton } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import type { AreaInput } from '@/features/land';
 import { showDialog } from '@/platform/dialogs';

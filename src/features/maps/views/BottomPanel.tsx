@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Button, Chip, IconButton } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { confirm } from '@/platform/dialogs';
 
 import type { MapMode, TrackingConfig } from '../container/mapsState';

@@ -14,7 +14,6 @@ import { MAP_TYPES, trackingConfigOf, type TrackingState } from '../container/ma
 import type { MapsViewProps } from './mapsViewTypes';
 import { MapsView } from './MapsView';
 
-jest.mock('../surface/MapSurface', () => require('../testing/fakeMapSurface'));
 
 /** Kilometres per degree of latitude on the earth model of the distances. */
 const KM_PER_DEGREE = (6371.0088 * Math.PI) / 180;

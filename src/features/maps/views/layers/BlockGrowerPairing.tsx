@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
 import type { FarmGrowerDetail, LatLng } from '@/core';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { useDefaultCountryUomDistance } from '@/components/uom';
 import { setGrowerDetails, type IsolationGrowerLine } from '@/features/isolation';
 import { showDialog } from '@/platform/dialogs';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { LatLng } from '@/core';
-import { useBaseComponentHook } from '@/components/hooks/useBaseComponentHook';
+import { useBaseComponentHook } from '@/components';
 import { setGrowerCentroid, setGrowerId, setIsolatorCentroid, setIsolatorId, setType } from '@/features/grower-selection';
 
 import { MapPolygon, MapPolyline } from '../../surface/MapSurface';
