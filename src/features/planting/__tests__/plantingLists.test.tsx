@@ -9,7 +9,6 @@ import { PLANTING_KEY, PLANTING_LIST_IDS, plantingEndpoints } from '../index';
 
 import { openPlantingRoute } from './plantingRoutes';
 
-jest.mock('@/features/maps/surface/MapSurface', () => require('@/features/maps/testing/fakeMapSurface'));
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 
 const fixture = setupFixtureServer();
