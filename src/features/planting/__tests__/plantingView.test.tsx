@@ -14,7 +14,6 @@ import { PLANTING_LIST_IDS, PLANTING_VIEW_IDS } from '../index';
 
 import { openPlantingRoute } from './plantingRoutes';
 
-jest.mock('@/features/maps/surface/MapSurface', () => require('@/features/maps/testing/fakeMapSurface'));
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);
 
