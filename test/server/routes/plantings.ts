@@ -36,6 +36,8 @@ function plantingRelations(ctx: RouteContext): RelationMap {
     growerLand: relationsOf(ctx, 'growerLand'),
     locationCode: relationsOf(ctx, 'locationCode'),
     planting: relationsOf(ctx, 'planting'),
+    cropField: relationsOf(ctx, 'cropField'),
+    plantingAllocation: relationsOf(ctx, 'plantingAllocation'),
   };
   const landOf = (id: unknown) => db.lands.lands.find((land) => land.GrowerId === id) ?? null;
   const userOf = (id: unknown) => {
@@ -67,9 +69,16 @@ function plantingRelations(ctx: RouteContext): RelationMap {
     psfarm: { key: 'PsFarm', load: noList },
   };
   const approval: RelationMap = { user: { key: 'User', load: (record) => userOf(record.ApprovalUserId) } };
+  // Every seeded crop field is of the one seeded crop.
+  const cropField: RelationMap = { ...master.cropField, crop: { key: 'Crop', load: () => db.accounts.crops[0] ?? null } };
+  const allocation: RelationMap = {
+    ...master.plantingAllocation,
+    cropfield: { ...master.plantingAllocation.cropfield, nested: () => cropField },
+  };
 
   const planting: RelationMap = {
     ...master.planting,
+    allocation: { ...master.planting.allocation, nested: () => allocation },
     farm: { key: 'Farm', load: (record) => db.masterData.farms.find((entry) => entry.FarmId === record.PlantingFarmId) ?? null, nested: () => farm },
     locationcode: {
       key: 'LocationCode',

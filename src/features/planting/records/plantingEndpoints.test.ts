@@ -79,6 +79,7 @@ describe('one planting', () => {
     expect(data?.Farm?.Isolations?.map((isolation) => isolation.Isolator?.GrowerName)).toEqual(['Karto Wiyono', 'Sumarno']);
     expect(data?.ChildPlanting).toMatchObject({ PlantingId: 1, PlantingStage: 1 });
     expect(data?.Approvals?.[0].User?.Position?.PositionCode).toBe('ADM');
+    expect(data?.Allocation?.CropField).toMatchObject({ CropFieldHybrid: 'Hybrid 101', Crop: { CropName: 'Corn' } });
     expect(data?.Farm).not.toHaveProperty('PsStorage', []);
   });
 
