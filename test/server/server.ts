@@ -125,7 +125,8 @@ async function answerApi(
   let parsed: ParsedBody = {};
   let parseError: unknown;
   try {
-    parsed = await parseBody(req);
+    // A GET carries no body; its Content-Type (the app sends a form type on some lists) is not read.
+    if (method !== 'GET' && method !== 'HEAD') parsed = await parseBody(req);
   } catch (error) {
     parseError = error;
   }

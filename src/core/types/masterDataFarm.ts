@@ -64,6 +64,37 @@ export interface FarmGrowerDetail {
   Farm?: Farm;
 }
 
+/** One planting round of a grower's package of technology; `Order` 1 is the female planting. */
+export interface PotSplitPlanting {
+  Order: number;
+  PlantingPlanDate?: string | null;
+  /** ISO text. */
+  PlantingDate?: string | null;
+}
+
+/** The package of technology of one grower of a block. */
+export interface Pot {
+  PotId: number;
+  PotGrowerId: number;
+  /** Absent while the POT has not been filled; 0 counts as filled. */
+  PotPlantingRatio?: number | string | null;
+  PotIsOneSeedPerHole?: '0' | '1' | string;
+  PotPopulationMale?: number | string | null;
+  PotPopulationFemale?: number | string | null;
+  PotPlantingDistanceMale?: number | string | null;
+  PotPlantingDistanceFemale?: number | string | null;
+  PotTargetYield?: number | string | null;
+  PotSplitPlanting?: PotSplitPlanting[];
+  [field: string]: unknown;
+}
+
+/** The follow-up flowering isolation of a block's isolation record. */
+export interface DetasselingIsolation {
+  DetasselingIsolationId: number;
+  DetasselingIsolationParentId?: number | null;
+  [field: string]: unknown;
+}
+
 /** A planting block of one season. Relations arrive only when `with` names them. */
 export interface Farm {
   FarmId: number;
@@ -88,7 +119,7 @@ export interface Farm {
   Planting?: PlantingRecord[];
   PlantingActual?: PlantingActualRecord | null;
   PsStorage?: RelatedRecord[];
-  Pots?: RelatedRecord[];
+  Pots?: Pot[];
   Fdr?: RelatedRecord | null;
   ApprovedDiscards?: RelatedRecord[];
   FarmFieldRating?: RelatedRecord[];

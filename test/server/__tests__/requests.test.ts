@@ -100,6 +100,20 @@ describe('request log and failures on demand', () => {
     expect((await call(url('/me'), { token })).status).toBe(200);
     expect(await call(url('/me', 'staging'), { token })).toMatchObject({ status: 422, body: { message: 'Nope' } });
   });
+
+  it('lets `after` matching requests through before it fails one', async () => {
+    const token = server.issueToken('admin', 1);
+    server.failNext({ method: 'GET', path: '/users/{id}', status: 500, after: 2 });
+    const statuses = [];
+    for (let round = 0; round < 4; round += 1) statuses.push((await call(url('/users/2'), { token })).status);
+    expect(statuses).toEqual([200, 200, 500, 200]);
+  });
+
+  it('reads no body of a GET, whatever its Content-Type says', async () => {
+    const token = server.issueToken('admin', 1);
+    const answer = await fetch(url('/users/2'), { headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'multipart/form-data' } });
+    expect(answer.status).toBe(200);
+  });
 });
 
 describe('CORS', () => {

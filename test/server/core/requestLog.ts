@@ -37,6 +37,8 @@ export interface FailureMatch {
   environment?: EnvironmentName;
   /** How many matching requests it answers; 1 when absent. */
   times?: number;
+  /** How many matching requests pass to the route before it answers; 0 when absent. */
+  after?: number;
 }
 
 /**
@@ -53,10 +55,10 @@ export type FailureAnswer =
 export type FailureRule = FailureMatch & FailureAnswer;
 
 export class FailureQueue {
-  private rules: (FailureRule & { left: number })[] = [];
+  private rules: (FailureRule & { left: number; passing: number })[] = [];
 
   add(rule: FailureRule): void {
-    this.rules.push({ ...rule, left: rule.times ?? 1 });
+    this.rules.push({ ...rule, left: rule.times ?? 1, passing: rule.after ?? 0 });
   }
 
   /** The first rule that matches this request, counted down; nothing when none does. */
@@ -68,6 +70,10 @@ export class FailureQueue {
         matchPattern(candidate.path, path) !== undefined,
     );
     if (!rule) return undefined;
+    if (rule.passing > 0) {
+      rule.passing -= 1;
+      return undefined;
+    }
     rule.left -= 1;
     if (rule.left <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
     return rule;

@@ -5,6 +5,7 @@
 import type { RouteDefinition } from '../core/router';
 import { dictionaryRoutes } from './dictionaries';
 import { growerLeaderRoutes } from './growerLeaders';
+import { isolationRoutes } from './isolations';
 import { landRoutes } from './lands';
 import { masterDataFarmRoutes } from './masterDataFarms';
 import { masterDataPlaceRoutes } from './masterDataPlaces';
@@ -28,6 +29,7 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   growerLeaderRoutes,
   plantingRoutes,
   proposalRoutes,
+  isolationRoutes,
   postHarvestRoutes,
   shellRoutes,
 ];

@@ -9,7 +9,7 @@ import { APPROVAL, returnToWaiting, type ApprovalEntryRecord } from '../core/app
 import { serverTimestamp } from '../core/clock';
 import type { RouteContext } from '../core/context';
 import { notFound, validationFailed } from '../core/errors';
-import { isRecord, lastText } from '../core/fields';
+import { lastText } from '../core/fields';
 import { okBody, ok } from '../core/reply';
 import { get, post, type RouteDefinition } from '../core/router';
 import type { UploadedFile } from '../core/types';
@@ -205,23 +205,9 @@ function updateProposal(ctx: RouteContext) {
   return saved(record);
 }
 
-function addIsolate(ctx: RouteContext) {
-  if (!isRecord(ctx.body)) throw validationFailed({ IsolationDatas: ['The isolation must be sent as JSON.'] });
-  const errors: Record<string, string[]> = {};
-  for (const field of ['IsolationBlockFarmerId', 'IsolationFarmId'] as const) {
-    const value = Number(ctx.body[field]);
-    if (!Number.isInteger(value) || value <= 0) errors[field] = [`The ${field} field is required.`];
-  }
-  if (Object.keys(errors).length > 0) throw validationFailed(errors);
-  const isolate = { ...ctx.body, IsolateId: nextId(ctx.db.proposals.isolates.map((entry) => entry.IsolateId)) };
-  ctx.db.proposals.isolates.push(isolate);
-  return okBody({ success: true, message: 'The isolation has been saved.', data: isolate });
-}
-
 export const proposalRoutes: RouteDefinition[] = [
   post('/plantings', createProposal),
   post('/plantings/{id}', updateProposal),
-  post('/isolates', addIsolate),
   get('/field-ratings-sub', (ctx) =>
     ok(listMaster(ctx, ctx.db.proposals.fieldRatings, { relations: relationsOf(ctx, 'fieldRating'), filterWith: 'module', searchFields: ['FieldRatingName'] })),
   ),

@@ -7,6 +7,7 @@ import { dictionariesSeed } from './dictionaries';
 import { relationRegistry } from '../core/relationRegistry';
 import type { SeedModule } from './define';
 import { growerLeadersSeed } from './growerLeaders';
+import { isolationsSeed } from './isolations';
 import { landsSeed } from './lands';
 import { masterDataSeed } from './masterData';
 import { plantingsSeed } from './plantings';
@@ -23,6 +24,7 @@ export const SEEDS = {
   lands: landsSeed,
   plantings: plantingsSeed,
   proposals: proposalsSeed,
+  isolations: isolationsSeed,
   postHarvest: postHarvestSeed,
   signIn: signInSeed,
   shell: shellSeed,

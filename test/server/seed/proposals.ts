@@ -1,7 +1,6 @@
 /**
  * What planting proposals add: the field ratings of the quality modules (the
- * isolation module's three and one of another module), and the isolations
- * posted after a proposal. The proposal's lands are in `proposalLands.ts`.
+ * isolation module's three and one of another module). The proposal's lands are in `proposalLands.ts`.
  */
 import { defineSeed } from './define';
 import { proposalRelations } from './proposalRelations';
@@ -19,16 +18,9 @@ export interface SubFieldRatingRecord {
   FieldRatingModuleId: number;
 }
 
-/** An isolation as it was posted, with the id the server gave it. */
-export interface PostedIsolationRecord {
-  IsolateId: number;
-  [field: string]: unknown;
-}
-
 export interface ProposalsSeed {
   modules: QualityModuleRecord[];
   fieldRatings: SubFieldRatingRecord[];
-  isolates: PostedIsolationRecord[];
 }
 
 export const proposalsSeed = defineSeed<ProposalsSeed>({
@@ -43,7 +35,6 @@ export const proposalsSeed = defineSeed<ProposalsSeed>({
       { FieldRatingId: 3, FieldRatingName: 'Contaminated', FieldRatingModuleId: 1 },
       { FieldRatingId: 4, FieldRatingName: 'Off-type found', FieldRatingModuleId: 2 },
     ],
-    isolates: [],
   }),
   dictionary: proposalDictionary,
   relations: proposalRelations,

@@ -1,3 +1,14 @@
+import type {
+  ApprovalEntry,
+  DetasselingIsolation,
+  Farm,
+  FarmGrowerDetail,
+  GrowerLandRecord,
+  LandCoordinates,
+  ServerArea,
+} from '@/core';
+import type { IsolatorLand } from '@/features/land';
+
 /**
  * One isolation as the server takes it: the contaminated area in square
  * metres, the distances in kilometres, the contaminated date as "yyyy-MM-dd".
@@ -31,4 +42,69 @@ export interface IsolationWriteAnswer {
   success?: boolean;
   message?: string;
   data?: unknown;
+}
+
+/** The grower line of the block that an isolation concerns, with its land and outline. */
+export interface IsolationGrowerLineRecord extends FarmGrowerDetail {
+  Grower?: GrowerLandRecord & { GrowerCoordinates?: LandCoordinates | null };
+}
+
+/** A stored isolation as the server reads it back; relations only when `with` names them. */
+export interface IsolationRecord extends Partial<Omit<Isolation, 'IsolationContaminatedArea' | 'IsolationFieldRatingId'>> {
+  IsolationId: number;
+  IsolationContaminatedArea?: ServerArea | null;
+  IsolationFieldRatingId?: number | null;
+  IsolationNumberRows?: number | string | null;
+  IsolationBorderWidth?: number | string | null;
+  IsolationCreatedAt?: string;
+  IsolationClosingStatus?: number | null;
+  IsolationClosingAt?: string | null;
+  IsolationClosingRemark?: string | null;
+  Farm?: Farm;
+  FarmGrowerDetail?: IsolationGrowerLineRecord | null;
+  Isolator?: IsolatorLand | null;
+  FieldRating?: { FieldRatingId?: number; FieldRatingName?: string } | null;
+  ClosingBy?: { UserName?: string } | null;
+  Approvals?: ApprovalEntry[];
+  DetasselingIsolation?: DetasselingIsolation | null;
+}
+
+/** What an isolation list filters and searches by; every member left out filters nothing. */
+export interface IsolationListArgs {
+  page?: number;
+  searchQuery?: string;
+  seasonId?: number | string;
+  IsolationClosingStatus?: number | string;
+  FarmLocationCodeId?: number | string;
+  IsolationFarmId?: number | string;
+  /** "notnull" keeps the records that have approval entries (the closed ones). */
+  ApprovalId?: number | string;
+  FarmCropFieldId?: number | string;
+}
+
+/** The filter pairs of an isolation list, in the server's fixed order. */
+const ISOLATION_FILTER_FIELDS: readonly [keyof IsolationListArgs, string][] = [
+  ['FarmLocationCodeId', 'farm.FarmLocationCodeId'],
+  ['IsolationFarmId', 'IsolationFarmId'],
+  ['IsolationClosingStatus', 'IsolationClosingStatus'],
+  ['ApprovalId', 'Approvals.ApprovalId'],
+  ['seasonId', 'farm.FarmSeasonId'],
+  ['FarmCropFieldId', 'farm.FarmCropFieldId'],
+];
+
+/**
+ * The filter text of an isolation list, or "" when nothing filters. A location
+ * code of 0 means none was chosen; a closing status of 0 selects the waiting ones.
+ */
+export function isolationFilterText(args: IsolationListArgs): string {
+  return ISOLATION_FILTER_FIELDS.flatMap(([member, field]) => {
+    const value = args[member];
+    if (value === undefined || value === null || value === '') return [];
+    if (member === 'FarmLocationCodeId' && Number(value) === 0) return [];
+    return [`${field}:${value}`];
+  }).join(';');
+}
+
+export interface FarmParamsQuery {
+  params: { page?: number; limit?: number; filter?: string; search?: string; with?: string; orderBy?: string; sortedBy?: string };
 }

@@ -13,6 +13,7 @@ import type {
   LocationCode,
   PlantingAllocation,
   PlantingStage,
+  Pot,
   RelatedRecord,
   Season,
   ServerArea,
@@ -30,27 +31,7 @@ export interface PlantingDocument {
   path?: string;
 }
 
-export interface PotSplitPlanting {
-  Order: number;
-  PlantingPlanDate?: string | null;
-  PlantingDate?: string | null;
-}
-
-/** The package of technology of one grower of a block. */
-export interface Pot {
-  PotId: number;
-  PotGrowerId: number;
-  /** Absent while the POT has not been filled; 0 counts as filled. */
-  PotPlantingRatio?: number | string | null;
-  PotIsOneSeedPerHole?: '0' | '1' | string;
-  PotPopulationMale?: number | string | null;
-  PotPopulationFemale?: number | string | null;
-  PotPlantingDistanceMale?: number | string | null;
-  PotPlantingDistanceFemale?: number | string | null;
-  PotTargetYield?: number | string | null;
-  PotSplitPlanting?: PotSplitPlanting[];
-  [field: string]: unknown;
-}
+export type { Pot, PotSplitPlanting } from '@/core';
 
 /** A land as a planting shows it: the shared land record with its outline. */
 export interface PlantingLand extends GrowerLandRecord {

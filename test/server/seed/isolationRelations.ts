@@ -1,0 +1,38 @@
+/**
+ * What isolation records deliver through `with`, and the POTs of a block. The
+ * lands come from the land store, which holds their outlines.
+ */
+import type { RouteContext } from '../core/context';
+import type { RelationDefinitions } from '../core/relationRegistry';
+
+export const isolationRelations: RelationDefinitions<RouteContext> = {
+  isolation: {
+    Farm: { load: (record, { db }) => db.masterData.farms.find((farm) => farm.FarmId === record.IsolationFarmId) ?? null, kind: 'farm' },
+    FarmGrowerDetail: {
+      load: (record, { db }) => db.masterData.farmGrowerDetails.find((line) => line.FarmDetailId === record.IsolationBlockFarmerId) ?? null,
+      kind: 'isolationGrowerLine',
+    },
+    Isolator: { load: (record, { db }) => db.lands.lands.find((land) => land.GrowerId === record.IsolationIsolatorId) ?? null, kind: 'isolationLand' },
+    FieldRating: {
+      load: (record, { db }) => db.proposals.fieldRatings.find((rating) => rating.FieldRatingId === record.IsolationFieldRatingId) ?? null,
+      kind: 'fieldRating',
+    },
+    // No record of the seed has been closed or followed up yet.
+    ClosingBy: { load: () => null },
+    Approvals: { load: () => [] },
+    DetasselingIsolation: { load: () => null },
+  },
+  isolationGrowerLine: {
+    Grower: { load: (record, { db }) => db.lands.lands.find((land) => land.GrowerId === record.FarmDetailGrowerId) ?? null, kind: 'isolationLand' },
+    Crop: { load: (record, { db }) => db.accounts.crops.find((crop) => crop.CropId === record.FarmDetailCropId) ?? null },
+  },
+  isolationLand: {
+    Territory: {
+      load: (record, { db }) => db.masterData.territories.find((territory) => territory.CtId === record.GrowerTerritoryId) ?? null,
+      kind: 'territory',
+    },
+  },
+  farm: {
+    Pots: { load: (record, { db }) => db.isolations.pots.filter((pot) => pot.PotFarmId === record.FarmId) },
+  },
+};
