@@ -7,6 +7,8 @@
 import type { Page } from 'playwright-core';
 
 import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, waitUntil } from './support';
+import { LAND_LIST_TEST_IDS } from '../src/features/land-measurement/list/landListTestIds';
+import { LAND_DETAIL_TEST_IDS } from '../src/features/land-measurement/detail/landDetailTestIds';
 
 const session = setupPhoneTests();
 
@@ -21,21 +23,21 @@ describe('bad answers', () => {
     const { page } = session.phone;
     await fixture.failNext({ method: 'GET', path: '/grower-lands', status: 502, contentType: 'text/html', raw: GATEWAY_PAGE });
     await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower' });
-    await shownError(page, 'landList.error.text', 'Something went wrong');
+    await shownError(page, LAND_LIST_TEST_IDS.errorText, 'Something went wrong');
     expect(await page.content()).not.toContain('Bad Gateway');
     await screenshot(page, 'land-list-gateway-page');
 
     // The browser itself repeats a request whose kept-alive connection drops: every attempt of this read drops.
     await fixture.failNext({ method: 'GET', path: '/grower-lands', hangUp: true, times: 4 });
-    await testId(page, 'landList.error.retry').click();
-    await shownError(page, 'landList.error.text', 'No internet connection');
+    await testId(page, LAND_LIST_TEST_IDS.errorRetry).click();
+    await shownError(page, LAND_LIST_TEST_IDS.errorText, 'No internet connection');
     await screenshot(page, 'land-list-dropped-connection');
 
     await waitUntil(
       async () => {
-        if ((await testId(page, 'landList.item.102.title').count()) > 0) return true;
-        await testId(page, 'landList.error.retry').click({ timeout: 2000 }).catch(() => undefined);
-        return (await testId(page, 'landList.item.102.title').waitFor({ timeout: 2000 }).then(() => true, () => false)) || undefined;
+        if ((await testId(page, LAND_LIST_TEST_IDS.itemTitle(102)).count()) > 0) return true;
+        await testId(page, LAND_LIST_TEST_IDS.errorRetry).click({ timeout: 2000 }).catch(() => undefined);
+        return (await testId(page, LAND_LIST_TEST_IDS.itemTitle(102)).waitFor({ timeout: 2000 }).then(() => true, () => false)) || undefined;
       },
       { what: 'the list after a retry', timeoutMs: 30_000 },
     );
@@ -46,13 +48,13 @@ describe('bad answers', () => {
     const { page } = session.phone;
     await fixture.failNext({ method: 'GET', path: '/grower-lands/{id}', status: 200, body: { data: { unexpected: true } } });
     await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower/detail/5' });
-    await shownError(page, 'landDetail.error.text', 'Something went wrong');
-    expect(await testId(page, 'landDetail.edit').count()).toBe(0);
-    expect(await testId(page, 'landDetail.delete').count()).toBe(0);
+    await shownError(page, LAND_DETAIL_TEST_IDS.errorText, 'Something went wrong');
+    expect(await testId(page, LAND_DETAIL_TEST_IDS.edit).count()).toBe(0);
+    expect(await testId(page, LAND_DETAIL_TEST_IDS.delete).count()).toBe(0);
     await screenshot(page, 'land-detail-wrong-shape');
 
-    await testId(page, 'landDetail.error.retry').click();
-    await testId(page, 'landDetail.name').waitFor();
+    await testId(page, LAND_DETAIL_TEST_IDS.errorRetry).click();
+    await testId(page, LAND_DETAIL_TEST_IDS.name).waitFor();
     await screenshot(page, 'land-detail-after-retry');
   });
 });

@@ -8,6 +8,8 @@ import type { Page } from 'playwright-core';
 import type { SerializedRequest } from '../test/server';
 import { stripedPng } from '../test/server/seed/growerLeaders';
 import { confirmAndReadOutcome, fixture, fullyShown, openSignedIn, screenshot, setupPhoneTests, tempFile, testId, textField } from './support';
+import { GROWER_LEADER_LIST_TEST_IDS } from '../src/features/grower-leader/list/growerLeaderListTestIds';
+import { GROWER_LEADER_FORM_TEST_IDS } from '../src/features/grower-leader/form/growerLeaderFormTestIds';
 
 const FIRST_PICTURE = stripedPng(40, 24, [200, 60, 60]);
 const SECOND_PICTURE = stripedPng(32, 32, [40, 90, 200]);
@@ -16,7 +18,7 @@ const SECOND_PICTURE = stripedPng(32, 32, [40, 90, 200]);
 async function pickPicture(page: Page, opener: string, file: string): Promise<void> {
   await testId(page, opener).click();
   const chooser = page.waitForEvent('filechooser');
-  await testId(page, 'growerLeaderForm.bankImage.source.gallery').click();
+  await testId(page, GROWER_LEADER_FORM_TEST_IDS.bankImageGallery).click();
   await (await chooser).setFiles(file);
 }
 
@@ -44,26 +46,26 @@ describe('grower leaders', () => {
   it('adds a leader with a picture, finds it by search, edits it, and both pictures arrive whole', async () => {
     const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1, path: '/grower-leader' });
-    await testId(page, 'growerLeaderList.item.12').waitFor();
+    await testId(page, GROWER_LEADER_LIST_TEST_IDS.item(12)).waitFor();
 
     // A new leader with a bank book picture.
-    await testId(page, 'growerLeaderList.add').click();
-    await testId(page, 'growerLeaderForm.locationCode.field').click();
-    await testId(page, 'growerLeaderForm.locationCode.option.2').click();
-    await textField(page, 'growerLeaderForm.name').fill('Kusnadi Wijaya');
-    await textField(page, 'growerLeaderForm.address').fill('Dusun Pelem Wetan RT 03');
-    await textField(page, 'growerLeaderForm.phone').fill('0813 3311 7788');
-    await textField(page, 'growerLeaderForm.email').fill('kusnadi.wijaya@leaders.test');
-    await textField(page, 'growerLeaderForm.taxNo').fill('12.345.678.9-012.000');
-    await pickPicture(page, 'growerLeaderForm.bankImage.empty', tempFile('bank-book.png', FIRST_PICTURE));
+    await testId(page, GROWER_LEADER_LIST_TEST_IDS.add).click();
+    await testId(page, GROWER_LEADER_FORM_TEST_IDS.locationCodeField).click();
+    await testId(page, GROWER_LEADER_FORM_TEST_IDS.locationCodeOption(2)).click();
+    await textField(page, GROWER_LEADER_FORM_TEST_IDS.name).fill('Kusnadi Wijaya');
+    await textField(page, GROWER_LEADER_FORM_TEST_IDS.address).fill('Dusun Pelem Wetan RT 03');
+    await textField(page, GROWER_LEADER_FORM_TEST_IDS.phone).fill('0813 3311 7788');
+    await textField(page, GROWER_LEADER_FORM_TEST_IDS.email).fill('kusnadi.wijaya@leaders.test');
+    await textField(page, GROWER_LEADER_FORM_TEST_IDS.taxNo).fill('12.345.678.9-012.000');
+    await pickPicture(page, GROWER_LEADER_FORM_TEST_IDS.bankImageEmpty, tempFile('bank-book.png', FIRST_PICTURE));
     await picturesShown(page, 1);
-    await testId(page, 'growerLeaderForm.save').scrollIntoViewIfNeeded();
+    await testId(page, GROWER_LEADER_FORM_TEST_IDS.save).scrollIntoViewIfNeeded();
     await screenshot(page, 'grower-leader-new');
 
     let since = await fixture.lastRequestId();
-    await testId(page, 'growerLeaderForm.save').click();
+    await testId(page, GROWER_LEADER_FORM_TEST_IDS.save).click();
     expect((await confirmAndReadOutcome(page)).message).toBe('The data has been added.');
-    await testId(page, 'growerLeaderList').waitFor();
+    await testId(page, GROWER_LEADER_LIST_TEST_IDS.screen).waitFor();
 
     const [created] = posts(await fixture.requests(since), '/grower-leaders');
     expect(created.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -78,25 +80,25 @@ describe('grower leaders', () => {
     expect(Buffer.from(created.form?.files[0].bytes ?? '', 'base64').equals(FIRST_PICTURE)).toBe(true);
 
     // Found by search, opened locked, then edited with a second picture.
-    await textField(page, 'growerLeaderList.search').fill('kusnadi');
-    await testId(page, 'growerLeaderList.item.13').waitFor();
+    await textField(page, GROWER_LEADER_LIST_TEST_IDS.search).fill('kusnadi');
+    await testId(page, GROWER_LEADER_LIST_TEST_IDS.item(13)).waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="growerLeaderList.item."][data-testid$=".title"]').length === 1);
-    expect(await testId(page, 'growerLeaderList.item.13.subtitle').textContent()).toBe('Pelem, Pare, Kabupaten Kediri, Jawa Timur');
+    expect(await testId(page, GROWER_LEADER_LIST_TEST_IDS.itemSubtitle(13)).textContent()).toBe('Pelem, Pare, Kabupaten Kediri, Jawa Timur');
     await screenshot(page, 'grower-leader-search');
-    await testId(page, 'growerLeaderList.item.13').click();
+    await testId(page, GROWER_LEADER_LIST_TEST_IDS.item(13)).click();
     await page.waitForFunction(() => (document.querySelector('input[data-testid="growerLeaderForm.name"]') as HTMLInputElement | null)?.value === 'Kusnadi Wijaya');
-    expect(await textField(page, 'growerLeaderForm.name').isEditable()).toBe(false);
+    expect(await textField(page, GROWER_LEADER_FORM_TEST_IDS.name).isEditable()).toBe(false);
     await picturesShown(page, 1);
 
-    await testId(page, 'growerLeaderForm.edit').click();
-    await textField(page, 'growerLeaderForm.phone').fill('0813 3311 9900');
-    await pickPicture(page, 'growerLeaderForm.bankImage.addMore', tempFile('bank-book-page-2.png', SECOND_PICTURE));
+    await testId(page, GROWER_LEADER_FORM_TEST_IDS.edit).click();
+    await textField(page, GROWER_LEADER_FORM_TEST_IDS.phone).fill('0813 3311 9900');
+    await pickPicture(page, GROWER_LEADER_FORM_TEST_IDS.bankImageAddMore, tempFile('bank-book-page-2.png', SECOND_PICTURE));
     await picturesShown(page, 2);
 
     since = await fixture.lastRequestId();
-    await testId(page, 'growerLeaderForm.save').click();
+    await testId(page, GROWER_LEADER_FORM_TEST_IDS.save).click();
     expect((await confirmAndReadOutcome(page)).message).toBe('The data has been updated.');
-    await testId(page, 'growerLeaderList').waitFor();
+    await testId(page, GROWER_LEADER_LIST_TEST_IDS.screen).waitFor();
 
     const [updated] = posts(await fixture.requests(since), '/grower-leaders/13');
     expect(updated.form?.fields).toMatchObject({
@@ -114,10 +116,10 @@ describe('grower leaders', () => {
     expect(Buffer.from(updated.form?.files[0].bytes ?? '', 'base64').equals(SECOND_PICTURE)).toBe(true);
 
     // The stored leader shows both pictures, as the server keeps them.
-    await testId(page, 'growerLeaderList.item.13').click();
+    await testId(page, GROWER_LEADER_LIST_TEST_IDS.item(13)).click();
     await page.waitForFunction(() => (document.querySelector('input[data-testid="growerLeaderForm.phone"]') as HTMLInputElement | null)?.value === '0813 3311 9900');
     await picturesShown(page, 2);
-    await testId(page, 'growerLeaderForm.edit').scrollIntoViewIfNeeded();
+    await testId(page, GROWER_LEADER_FORM_TEST_IDS.edit).scrollIntoViewIfNeeded();
     await screenshot(page, 'grower-leader-edited');
   });
 });

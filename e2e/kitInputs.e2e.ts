@@ -9,6 +9,10 @@ import type { Page } from 'playwright-core';
 
 import type { SerializedRequest } from '../test/server';
 import { confirmAndReadOutcome, fixture, fullyShown, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import { GROWER_LEADER_LIST_TEST_IDS } from '../src/features/grower-leader/list/growerLeaderListTestIds';
+import { GROWER_LEADER_FORM_TEST_IDS } from '../src/features/grower-leader/form/growerLeaderFormTestIds';
+import { LAND_LIST_TEST_IDS } from '../src/features/land-measurement/list/landListTestIds';
+import { LAND_DETAIL_TEST_IDS } from '../src/features/land-measurement/detail/landDetailTestIds';
 
 /** In the fields of location code 1, near the stored lands. */
 const FIELD_POSITION = { latitude: -7.7655, longitude: 112.1935 };
@@ -69,9 +73,9 @@ describe('the kit inputs on real screens', () => {
   it('the season filter narrows by search, picks, clears on a second pick of the same season, and applies what is chosen', async () => {
     const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower' });
-    await testId(page, 'landList.item.102').waitFor();
-    await testId(page, 'landList.search.filter').click();
-    const season = 'landList.filter.season';
+    await testId(page, LAND_LIST_TEST_IDS.item(102)).waitFor();
+    await testId(page, LAND_LIST_TEST_IDS.searchFilter).click();
+    const season = LAND_LIST_TEST_IDS.filterSeason;
     await testId(page, `${season}.field`).waitFor();
     expect(await fieldText(page, season)).toBe('Select Season');
 
@@ -92,14 +96,14 @@ describe('the kit inputs on real screens', () => {
 
     const landLists = async (after: number) => (await fixture.requests(after)).filter((request) => request.path === '/grower-lands');
     let since = await fixture.lastRequestId();
-    await testId(page, 'landList.filter.apply').click();
+    await testId(page, LAND_LIST_TEST_IDS.filterApply).click();
     const [filtered] = await requestsArriving(async () => (await landLists(since)).filter((request) => request.query.filter === 'GrowerSeasonId:3'));
     expect(filtered.query).toMatchObject({ page: '1', filter: 'GrowerSeasonId:3' });
     // Land 102 was measured in another season.
-    await testId(page, 'landList.item.102').waitFor({ state: 'detached' });
+    await testId(page, LAND_LIST_TEST_IDS.item(102)).waitFor({ state: 'detached' });
 
     // The sheet keeps its choice; the list opens without the old search; a second pick of the chosen season clears it.
-    await testId(page, 'landList.search.filter').click();
+    await testId(page, LAND_LIST_TEST_IDS.searchFilter).click();
     expect(await fieldText(page, season)).toBe('Wet Season 2025');
     await openDropdown(page, season);
     expect(await textField(page, `${season}.search`).inputValue()).toBe('');
@@ -113,19 +117,19 @@ describe('the kit inputs on real screens', () => {
     await pickOption(page, season, '2');
     expect(await fieldText(page, season)).toBe('Dry Season 2025');
     since = await fixture.lastRequestId();
-    await testId(page, 'landList.filter.apply').click();
+    await testId(page, LAND_LIST_TEST_IDS.filterApply).click();
     const [refiltered] = await requestsArriving(async () => (await landLists(since)).filter((request) => request.query.filter === 'GrowerSeasonId:2'));
     expect(refiltered.query).toMatchObject({ page: '1', filter: 'GrowerSeasonId:2' });
-    await testId(page, 'landList.item.102').waitFor();
+    await testId(page, LAND_LIST_TEST_IDS.item(102)).waitFor();
     await screenshot(page, 'kit-dropdown-second-season');
   });
 
   it("the land dialog's manual area takes a decimal number key by key and nothing else", async () => {
     const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower/detail/5' });
-    await testId(page, 'landDetail.name').waitFor({ state: 'attached' });
-    await testId(page, 'landDetail.sheet.toggle').click();
-    await testId(page, 'landDetail.edit').click();
+    await testId(page, LAND_DETAIL_TEST_IDS.name).waitFor({ state: 'attached' });
+    await testId(page, LAND_DETAIL_TEST_IDS.sheetToggle).click();
+    await testId(page, LAND_DETAIL_TEST_IDS.edit).click();
     await testId(page, 'map.vertex.2').waitFor({ state: 'attached' });
     await testId(page, 'map.done').click();
     await testId(page, 'map.fillAreaInfo').click();
@@ -163,7 +167,7 @@ describe('the kit inputs on real screens', () => {
 
     const since = await fixture.lastRequestId();
     await testId(page, 'landForm.save').click();
-    await testId(page, 'landDetail').waitFor();
+    await testId(page, LAND_DETAIL_TEST_IDS.screen).waitFor();
     const [update] = await requestsArriving(async () => (await fixture.requests(since)).filter((request) => request.method === 'PUT'));
     expect(update.path).toBe('/grower-lands/5');
     // 5.0 in the user's unit, the hectare, goes out as square metres.
@@ -173,11 +177,11 @@ describe('the kit inputs on real screens', () => {
   it('the leader form refuses letters in its phone number, emoji in its name, and keeps every value when the send fails', async () => {
     const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1, path: '/grower-leader' });
-    await testId(page, 'growerLeaderList.add').click();
-    await testId(page, 'growerLeaderForm').waitFor();
+    await testId(page, GROWER_LEADER_LIST_TEST_IDS.add).click();
+    await testId(page, GROWER_LEADER_FORM_TEST_IDS.screen).waitFor();
 
     // The location code: searched, picked, picked again (cleared), picked once more.
-    const location = 'growerLeaderForm.locationCode';
+    const location = GROWER_LEADER_FORM_TEST_IDS.locationCode;
     await openDropdown(page, location);
     await searchOptions(page, location, 'pel');
     await page.waitForFunction((id) => document.querySelectorAll(`[data-testid^="${id}.option."]`).length === 1, location);
@@ -193,30 +197,30 @@ describe('the kit inputs on real screens', () => {
     await testId(page, `${location}.error`).waitFor({ state: 'detached' });
 
     // An emoji in the name is told when the field is left, and goes with the emoji.
-    await typeKeys(page, 'growerLeaderForm.name', 'Sutrisno 😀');
-    await textField(page, 'growerLeaderForm.address').click();
-    await testId(page, 'growerLeaderForm.name.error').waitFor();
-    expect(await testId(page, 'growerLeaderForm.name.error').textContent()).toBe('Emoticon is not allowed');
-    await textField(page, 'growerLeaderForm.name').click();
+    await typeKeys(page, GROWER_LEADER_FORM_TEST_IDS.name, 'Sutrisno 😀');
+    await textField(page, GROWER_LEADER_FORM_TEST_IDS.address).click();
+    await testId(page, GROWER_LEADER_FORM_TEST_IDS.nameError).waitFor();
+    expect(await testId(page, GROWER_LEADER_FORM_TEST_IDS.nameError).textContent()).toBe('Emoticon is not allowed');
+    await textField(page, GROWER_LEADER_FORM_TEST_IDS.name).click();
     await page.keyboard.press('End');
     await page.keyboard.press('Backspace');
     await page.keyboard.type('Hadi');
-    await testId(page, 'growerLeaderForm.name.error').waitFor({ state: 'detached' });
-    expect(await textField(page, 'growerLeaderForm.name').inputValue()).toBe('Sutrisno Hadi');
+    await testId(page, GROWER_LEADER_FORM_TEST_IDS.nameError).waitFor({ state: 'detached' });
+    expect(await textField(page, GROWER_LEADER_FORM_TEST_IDS.name).inputValue()).toBe('Sutrisno Hadi');
 
-    await textField(page, 'growerLeaderForm.address').fill('Jl. Raya Pare 12, Kediri');
+    await textField(page, GROWER_LEADER_FORM_TEST_IDS.address).fill('Jl. Raya Pare 12, Kediri');
     // The phone takes digits, brackets, plus, minus and blanks; a letter is refused key by key.
-    await typeKeys(page, 'growerLeaderForm.phone', '+62 (813) 55x66-77y88');
-    expect(await textField(page, 'growerLeaderForm.phone').inputValue()).toBe('+62 (813) 5566-7788');
-    await textField(page, 'growerLeaderForm.email').fill('sutrisno.hadi@leaders.test');
-    await textField(page, 'growerLeaderForm.taxNo').fill('09.876.543.2-109.000');
+    await typeKeys(page, GROWER_LEADER_FORM_TEST_IDS.phone, '+62 (813) 55x66-77y88');
+    expect(await textField(page, GROWER_LEADER_FORM_TEST_IDS.phone).inputValue()).toBe('+62 (813) 5566-7788');
+    await textField(page, GROWER_LEADER_FORM_TEST_IDS.email).fill('sutrisno.hadi@leaders.test');
+    await textField(page, GROWER_LEADER_FORM_TEST_IDS.taxNo).fill('09.876.543.2-109.000');
     // A bank account number is a code: its leading zeros are part of it.
-    await typeKeys(page, 'growerLeaderForm.bankNumber', '0012345678');
-    expect(await textField(page, 'growerLeaderForm.bankNumber').inputValue()).toBe('0012345678');
+    await typeKeys(page, GROWER_LEADER_FORM_TEST_IDS.bankNumber, '0012345678');
+    expect(await textField(page, GROWER_LEADER_FORM_TEST_IDS.bankNumber).inputValue()).toBe('0012345678');
 
     await fixture.failNext({ method: 'POST', path: '/grower-leaders', status: 422, body: { message: 'Leader records are read-only today' } });
     const since = await fixture.lastRequestId();
-    await testId(page, 'growerLeaderForm.save').click();
+    await testId(page, GROWER_LEADER_FORM_TEST_IDS.save).click();
     expect(await confirmAndReadOutcome(page)).toEqual({ title: 'Error', message: 'Leader records are read-only today' });
 
     // Still on the form, with everything as the user left it.
@@ -233,12 +237,12 @@ describe('the kit inputs on real screens', () => {
     for (const [field, value] of Object.entries(kept)) {
       expect([field, await textField(page, `growerLeaderForm.${field}`).inputValue()]).toEqual([field, value]);
     }
-    await testId(page, 'growerLeaderForm.save').scrollIntoViewIfNeeded();
+    await testId(page, GROWER_LEADER_FORM_TEST_IDS.save).scrollIntoViewIfNeeded();
     await screenshot(page, 'kit-inputs-after-failed-send');
 
-    await testId(page, 'growerLeaderForm.save').click();
+    await testId(page, GROWER_LEADER_FORM_TEST_IDS.save).click();
     expect(await confirmAndReadOutcome(page)).toEqual({ title: 'Success', message: 'The data has been added.' });
-    await testId(page, 'growerLeaderList').waitFor();
+    await testId(page, GROWER_LEADER_LIST_TEST_IDS.screen).waitFor();
     const [failed, saved, ...more] = leaderPosts(await fixture.requests(since));
     expect(more).toEqual([]);
     expect(failed.form?.fields).toEqual(saved.form?.fields);

@@ -30,6 +30,8 @@ import {
   type FakeCamera,
   type RouteNode,
 } from './support';
+import { GROWER_LEADER_LIST_TEST_IDS } from '../src/features/grower-leader/list/growerLeaderListTestIds';
+import { GROWER_LEADER_FORM_TEST_IDS } from '../src/features/grower-leader/form/growerLeaderFormTestIds';
 
 // Slashes, blanks, "#", "&", "?", "%" and a letter outside ASCII: all must arrive as they are.
 const FIRST_CODE = 'HGP/2024/07 #12 Blok A&B? 50% Kédiri';
@@ -50,20 +52,20 @@ const deliveries = async (page: Page) =>
 
 async function openNewLeaderForm(page: Page): Promise<void> {
   await openSignedIn(page, { login: 'officer', countryId: 1, path: '/grower-leader' });
-  await testId(page, 'growerLeaderList.add').click();
-  await testId(page, 'growerLeaderForm').waitFor();
-  await testId(page, 'growerLeaderForm.locationCode.field').click();
-  await testId(page, 'growerLeaderForm.locationCode.option.2').click();
-  await textField(page, 'growerLeaderForm.name').fill('Sutrisno Hadi');
-  await textField(page, 'growerLeaderForm.address').fill('Jl. Raya Pare 12, Kediri');
-  await textField(page, 'growerLeaderForm.phone').fill('0813 5566 7788');
+  await testId(page, GROWER_LEADER_LIST_TEST_IDS.add).click();
+  await testId(page, GROWER_LEADER_FORM_TEST_IDS.screen).waitFor();
+  await testId(page, GROWER_LEADER_FORM_TEST_IDS.locationCodeField).click();
+  await testId(page, GROWER_LEADER_FORM_TEST_IDS.locationCodeOption(2)).click();
+  await textField(page, GROWER_LEADER_FORM_TEST_IDS.name).fill('Sutrisno Hadi');
+  await textField(page, GROWER_LEADER_FORM_TEST_IDS.address).fill('Jl. Raya Pare 12, Kediri');
+  await textField(page, GROWER_LEADER_FORM_TEST_IDS.phone).fill('0813 5566 7788');
 }
 
 async function expectTypedValuesKept(page: Page): Promise<void> {
-  expect(await testId(page, 'growerLeaderForm.locationCode.text').textContent()).toBe('KDR02 Pelem');
-  expect(await textField(page, 'growerLeaderForm.name').inputValue()).toBe('Sutrisno Hadi');
-  expect(await textField(page, 'growerLeaderForm.address').inputValue()).toBe('Jl. Raya Pare 12, Kediri');
-  expect(await textField(page, 'growerLeaderForm.phone').inputValue()).toBe('0813 5566 7788');
+  expect(await testId(page, GROWER_LEADER_FORM_TEST_IDS.locationCodeText).textContent()).toBe('KDR02 Pelem');
+  expect(await textField(page, GROWER_LEADER_FORM_TEST_IDS.name).inputValue()).toBe('Sutrisno Hadi');
+  expect(await textField(page, GROWER_LEADER_FORM_TEST_IDS.address).inputValue()).toBe('Jl. Raya Pare 12, Kediri');
+  expect(await textField(page, GROWER_LEADER_FORM_TEST_IDS.phone).inputValue()).toBe('0813 5566 7788');
 }
 
 /** Opens the scanner for the form and waits until the app is back on the form's path. */
@@ -111,8 +113,8 @@ describe('the barcode scanner', () => {
     await screenshot(page, 'kit-scanner-returned');
 
     // One step back from the form is the list.
-    await testId(page, 'growerLeaderForm.back').click();
-    await testId(page, 'growerLeaderList').waitFor();
+    await testId(page, GROWER_LEADER_FORM_TEST_IDS.back).click();
+    await testId(page, GROWER_LEADER_LIST_TEST_IDS.screen).waitFor();
     expect(new URL(page.url()).pathname).toBe('/grower-leader');
   });
 
@@ -137,7 +139,7 @@ describe('the barcode scanner', () => {
     await screenshot(page, 'kit-scanner-no-code');
     await testId(page, 'barcodeScanner.back').click();
     await page.waitForURL((url) => url.pathname === FORM_PATH);
-    await testId(page, 'growerLeaderForm').waitFor();
+    await testId(page, GROWER_LEADER_FORM_TEST_IDS.screen).waitFor();
     expect((await deliveries(page)).length).toBe(2);
     expect(new URL(page.url()).searchParams.has('scannedData')).toBe(false);
     await expectTypedValuesKept(page);

@@ -7,6 +7,9 @@
 import type { Page } from 'playwright-core';
 
 import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import { LAND_LIST_TEST_IDS } from '../src/features/land-measurement/list/landListTestIds';
+import { LAND_DETAIL_TEST_IDS } from '../src/features/land-measurement/detail/landDetailTestIds';
+import { LAND_INPUT_TEST_IDS } from '../src/features/land-measurement/input/landInputTestIds';
 
 interface Point {
   latitude: number;
@@ -83,11 +86,11 @@ async function dialogText(page: Page): Promise<{ title: string; message: string 
 /** From the grower list to the measuring map of location code 1 in the dry season, drawing by taps. */
 async function openMeasuringMap(page: Page): Promise<void> {
   await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower' });
-  await testId(page, 'landList.add').click();
-  await testId(page, 'landInput').waitFor();
-  await pick(page, 'landInput.locationCode', 1);
-  await pick(page, 'landInput.season', 2);
-  await testId(page, 'landInput.add').click();
+  await testId(page, LAND_LIST_TEST_IDS.add).click();
+  await testId(page, LAND_INPUT_TEST_IDS.screen).waitFor();
+  await pick(page, LAND_INPUT_TEST_IDS.locationCode, 1);
+  await pick(page, LAND_INPUT_TEST_IDS.season, 2);
+  await testId(page, LAND_INPUT_TEST_IDS.add).click();
   await testId(page, 'map.surface').waitFor();
   await testId(page, 'map.registeredGrower.1').waitFor({ state: 'attached' });
   await testId(page, 'map.registeredIsolator.201').waitFor({ state: 'attached' });
@@ -121,12 +124,12 @@ describe('land measurement', () => {
     await screenshot(page, 'land-map-drawn');
 
     await testId(page, 'landGps.back').click();
-    await testId(page, 'landInput.land.0').waitFor();
-    expect(await testId(page, 'landInput.land.0.owner').textContent()).toContain('Sri Rahayu');
+    await testId(page, LAND_INPUT_TEST_IDS.land(0)).waitFor();
+    expect(await testId(page, LAND_INPUT_TEST_IDS.landOwner(0)).textContent()).toContain('Sri Rahayu');
     await screenshot(page, 'land-form-with-land');
 
     const since = await fixture.lastRequestId();
-    await testId(page, 'landInput.save').click();
+    await testId(page, LAND_INPUT_TEST_IDS.save).click();
     expect(await dialogText(page)).toEqual({ title: 'Success', message: 'Data has been added successfully' });
     await pressDialogButton(page, 'OK');
 
@@ -158,7 +161,7 @@ describe('land measurement', () => {
     expect(lands[0].GrowerAreaManual).toBe(lands[0].GrowerAreaGps);
 
     // Back on the list, which reads its first page again and shows the new land on top.
-    const newest = testId(page, 'landList.item.204.title');
+    const newest = testId(page, LAND_LIST_TEST_IDS.itemTitle(204));
     await newest.waitFor();
     expect(await newest.textContent()).toBe('Sri Rahayu');
     await screenshot(page, 'land-list-after-send');
@@ -181,17 +184,17 @@ describe('land measurement', () => {
     await openMeasuringMap(page);
     await drawFreeSquare(page);
     await testId(page, 'landGps.back').click();
-    await testId(page, 'landInput.land.0').waitFor();
+    await testId(page, LAND_INPUT_TEST_IDS.land(0)).waitFor();
 
     await fixture.failNext({ method: 'POST', path: '/grower-lands', status: 422, body: { message: 'Database is down' } });
-    await testId(page, 'landInput.save').click();
+    await testId(page, LAND_INPUT_TEST_IDS.save).click();
     expect(await dialogText(page)).toEqual({ title: 'Failed to send the data', message: 'Database is down' });
     await screenshot(page, 'land-form-send-failed');
     await pressDialogButton(page, 'OK');
-    await testId(page, 'landInput.land.0').waitFor();
+    await testId(page, LAND_INPUT_TEST_IDS.land(0)).waitFor();
 
     const since = await fixture.lastRequestId();
-    await testId(page, 'landInput.save').click();
+    await testId(page, LAND_INPUT_TEST_IDS.save).click();
     expect((await dialogText(page)).title).toBe('Success');
     const sent = (await fixture.requests(since)).filter((request) => request.method === 'POST' && request.path === '/grower-lands');
     expect(sent).toHaveLength(1);
@@ -201,15 +204,15 @@ describe('land measurement', () => {
   it('moves a vertex of a stored land from its detail and sends the update', async () => {
     const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower/detail/5' });
-    await testId(page, 'landDetail.name').waitFor({ state: 'attached' });
-    await testId(page, 'landDetail.sheet.toggle').click();
-    expect(await testId(page, 'landDetail.name').textContent()).toBe('Joko Susilo');
-    expect(await testId(page, 'landDetail.status').textContent()).toBe('Accepted');
+    await testId(page, LAND_DETAIL_TEST_IDS.name).waitFor({ state: 'attached' });
+    await testId(page, LAND_DETAIL_TEST_IDS.sheetToggle).click();
+    expect(await testId(page, LAND_DETAIL_TEST_IDS.name).textContent()).toBe('Joko Susilo');
+    expect(await testId(page, LAND_DETAIL_TEST_IDS.status).textContent()).toBe('Accepted');
     // Planted in a block: it cannot be deleted.
-    expect(await testId(page, 'landDetail.delete').count()).toBe(0);
+    expect(await testId(page, LAND_DETAIL_TEST_IDS.delete).count()).toBe(0);
     await screenshot(page, 'land-detail');
 
-    await testId(page, 'landDetail.edit').click();
+    await testId(page, LAND_DETAIL_TEST_IDS.edit).click();
     await testId(page, 'map.vertex.2').waitFor({ state: 'attached' });
     await mapAtRest(page);
     const from = await pixelOf(page, { latitude: -7.8011, longitude: 112.2585 });
@@ -226,7 +229,7 @@ describe('land measurement', () => {
 
     const since = await fixture.lastRequestId();
     await testId(page, 'landForm.save').click();
-    await testId(page, 'landDetail').waitFor();
+    await testId(page, LAND_DETAIL_TEST_IDS.screen).waitFor();
     const [update] = (await fixture.requests(since)).filter((request) => request.method === 'PUT');
     expect(update.path).toBe('/grower-lands/5');
     const body = update.body as Record<string, unknown>;
@@ -235,14 +238,14 @@ describe('land measurement', () => {
     expect(moved.latitude).toBeCloseTo(-7.8009, 3);
     expect(moved.longitude).toBeCloseTo(112.259, 3);
     expect(body.GrowerAreaGps).not.toBe(12_150);
-    await testId(page, 'landDetail.sheet.toggle').click();
+    await testId(page, LAND_DETAIL_TEST_IDS.sheetToggle).click();
     await screenshot(page, 'land-detail-after-edit');
   });
 
   it('pages the grower land list and filters it by season', async () => {
     const { page } = session.phone;
     await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower' });
-    await testId(page, 'landList.item.102').waitFor();
+    await testId(page, LAND_LIST_TEST_IDS.item(102)).waitFor();
     await screenshot(page, 'land-list');
 
     const since = await fixture.lastRequestId();
@@ -261,31 +264,31 @@ describe('land measurement', () => {
       );
     await scrolledUntil('the second page', secondPage);
     expect(await secondPage()).toBe(true);
-    const last = testId(page, 'landList.item.106');
+    const last = testId(page, LAND_LIST_TEST_IDS.item(106));
     await scrolledUntil('the last land', async () => (await last.count()) > 0);
     await last.scrollIntoViewIfNeeded();
-    expect(await testId(page, 'landList.item.106.measurementDate').textContent()).toBe('-');
-    expect(await testId(page, 'landList.item.106.status').textContent()).toBe('Need to update');
+    expect(await testId(page, LAND_LIST_TEST_IDS.itemMeasurementDate(106)).textContent()).toBe('-');
+    expect(await testId(page, LAND_LIST_TEST_IDS.itemStatus(106)).textContent()).toBe('Need to update');
     await screenshot(page, 'land-list-page-2');
 
     const beforeFilter = await fixture.lastRequestId();
-    await testId(page, 'landList.search.filter').click();
-    await pick(page, 'landList.filter.season', 3);
+    await testId(page, LAND_LIST_TEST_IDS.searchFilter).click();
+    await pick(page, LAND_LIST_TEST_IDS.filterSeason, 3);
     await screenshot(page, 'land-list-filter-sheet');
-    await testId(page, 'landList.filter.apply').click();
+    await testId(page, LAND_LIST_TEST_IDS.filterApply).click();
     const seasonRead = async () =>
       (await fixture.requests(beforeFilter)).find((request) => request.path === '/grower-lands' && request.query.filter === 'GrowerSeasonId:3');
     expect((await waitUntil(seasonRead, { what: 'the season read' })).query).toMatchObject({ page: '1', limit: '10' });
     // Only the lands of that season are left (the list draws those near the screen).
-    const SEASON_3 = ['103', '104', '105', '106', '6', '7', '8'].map((id) => `landList.item.${id}.title`);
+    const SEASON_3 = ['103', '104', '105', '106', '6', '7', '8'].map((id) => LAND_LIST_TEST_IDS.itemTitle(id));
     await page.waitForFunction(() => document.querySelector('[data-testid="landList.item.102.title"]') === null);
-    await testId(page, 'landList.item.8.title').waitFor();
+    await testId(page, LAND_LIST_TEST_IDS.itemTitle(8)).waitFor();
     const listed = await page
       .locator('[data-testid^="landList.item."][data-testid$=".title"]')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
     expect(listed.length).toBeGreaterThanOrEqual(4);
     for (const id of listed) expect(SEASON_3).toContain(id);
-    expect(await testId(page, 'landList.search.badge').textContent()).toBe('1');
+    expect(await testId(page, LAND_LIST_TEST_IDS.searchBadge).textContent()).toBe('1');
     await screenshot(page, 'land-list-filtered');
   });
 

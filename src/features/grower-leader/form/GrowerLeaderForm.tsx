@@ -20,6 +20,7 @@ import { EMPTY_GROWER_LEADER_FORM, formValuesOf, type GrowerLeaderFormValues } f
 import { GrowerLeaderFormView } from './GrowerLeaderFormView';
 import { leaderRouteOf } from './leaderRoute';
 import { useStyles } from './useStyles';
+import { GROWER_LEADER_FORM_TEST_IDS } from './growerLeaderFormTestIds';
 
 // The leader's own location code, so the picker names it even when it is not among the user's.
 const LEADER_RELATIONS = { with: 'locationCode' };
@@ -35,9 +36,9 @@ function LeaderPlaceholder({ loading, message, onRetry }: { loading: boolean; me
       style={styles.screen}
       contentContainerStyle={styles.centred}
       refreshControl={onRetry ? <RefreshControl refreshing={loading} onRefresh={onRetry} /> : undefined}
-      testID="growerLeaderForm.placeholder"
+      testID={GROWER_LEADER_FORM_TEST_IDS.placeholder}
     >
-      {loading ? <ActivityIndicator size="large" testID="growerLeaderForm.loading" /> : <NoData contenText={message} testID="growerLeaderForm.notFound" />}
+      {loading ? <ActivityIndicator size="large" testID={GROWER_LEADER_FORM_TEST_IDS.loading} /> : <NoData contenText={message} testID={GROWER_LEADER_FORM_TEST_IDS.notFound} />}
     </ScrollView>
   );
 }

@@ -8,6 +8,7 @@ import { Dropdown, TextInput, type DropdownOption, type TextInputProps } from '@
 
 import type { GrowerLeaderFormValues } from './formValues';
 import { useStyles } from './useStyles';
+import { GROWER_LEADER_FORM_TEST_IDS } from './growerLeaderFormTestIds';
 
 export interface GrowerLeaderFormViewProps {
   control: Control<GrowerLeaderFormValues>;
@@ -90,7 +91,7 @@ export function GrowerLeaderFormView({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} enabled={viewMode} />}
-      testID="growerLeaderForm"
+      testID={GROWER_LEADER_FORM_TEST_IDS.screen}
     >
       <Controller
         control={control}
@@ -111,19 +112,19 @@ export function GrowerLeaderFormView({
             isLoading={locationsLoading}
             disabled={disabled}
             errorMessage={fieldState.error?.message}
-            testID="growerLeaderForm.locationCode"
+            testID={GROWER_LEADER_FORM_TEST_IDS.locationCode}
           />
         )}
       />
-      <FormTextField {...text} name="GrowerLeaderName" label={translate('GROWER_LAND.grower-leader-name')} required testID="growerLeaderForm.name" />
-      <FormTextField {...text} name="GrowerLeaderAddress" label={translate('GROWER_LAND.grower-leader-address')} required testID="growerLeaderForm.address" />
+      <FormTextField {...text} name="GrowerLeaderName" label={translate('GROWER_LAND.grower-leader-name')} required testID={GROWER_LEADER_FORM_TEST_IDS.name} />
+      <FormTextField {...text} name="GrowerLeaderAddress" label={translate('GROWER_LAND.grower-leader-address')} required testID={GROWER_LEADER_FORM_TEST_IDS.address} />
       <FormTextField
         {...text}
         name="GrowerLeaderPhone"
         label={translate('GROWER_LAND.grower-leader-phone')}
         required
         keyboardType="phone-pad"
-        testID="growerLeaderForm.phone"
+        testID={GROWER_LEADER_FORM_TEST_IDS.phone}
       />
       <FormTextField
         {...text}
@@ -131,14 +132,14 @@ export function GrowerLeaderFormView({
         label={translate('GROWER_LAND.grower-leader-email')}
         required
         keyboardType="email-address"
-        testID="growerLeaderForm.email"
+        testID={GROWER_LEADER_FORM_TEST_IDS.email}
       />
-      <FormTextField {...text} name="GlDetails.GlDetailTaxNo" label={translate('GROWER_LAND.tax-no')} testID="growerLeaderForm.taxNo" />
+      <FormTextField {...text} name="GlDetails.GlDetailTaxNo" label={translate('GROWER_LAND.tax-no')} testID={GROWER_LEADER_FORM_TEST_IDS.taxNo} />
       <FormTextField
         {...text}
         name="GlDetails.GlDetailAgreementNo"
         label={translate('GROWER_LAND.agreement-no')}
-        testID="growerLeaderForm.agreementNo"
+        testID={GROWER_LEADER_FORM_TEST_IDS.agreementNo}
       />
       <Controller
         control={control}
@@ -151,7 +152,7 @@ export function GrowerLeaderFormView({
             pickMultipleImage
             isLoading={isSaving}
             disabled={disabled}
-            testID="growerLeaderForm.bankImage"
+            testID={GROWER_LEADER_FORM_TEST_IDS.bankImage}
           />
         )}
       />
@@ -161,15 +162,15 @@ export function GrowerLeaderFormView({
         label={translate('GROWER_LAND.bank-number')}
         // A code, not a number: the digit keypad without the number rule, which would drop leading zeros.
         inputMode="numeric"
-        testID="growerLeaderForm.bankNumber"
+        testID={GROWER_LEADER_FORM_TEST_IDS.bankNumber}
       />
       <View style={styles.button}>
         {viewMode ? (
-          <Button mode="outlined" onPress={onEdit} testID="growerLeaderForm.edit">
+          <Button mode="outlined" onPress={onEdit} testID={GROWER_LEADER_FORM_TEST_IDS.edit}>
             {translate('COMMON.edit')}
           </Button>
         ) : (
-          <Button mode="contained" onPress={onSave} loading={isSaving} disabled={isSaving} testID="growerLeaderForm.save">
+          <Button mode="contained" onPress={onSave} loading={isSaving} disabled={isSaving} testID={GROWER_LEADER_FORM_TEST_IDS.save}>
             {translate(isExisting ? 'COMMON.update' : 'COMMON.save')}
           </Button>
         )}

@@ -8,6 +8,7 @@ import { useBaseComponentHook } from '@/components';
 import type { GrowerLeader } from '../records/types';
 
 import { useStyles } from './useStyles';
+import { GROWER_LEADER_LIST_TEST_IDS } from './growerLeaderListTestIds';
 
 export interface GrowerLeaderListViewProps {
   leaders: readonly GrowerLeader[];
@@ -26,15 +27,15 @@ export interface GrowerLeaderListViewProps {
 function LeaderCard({ leader, onPress }: { leader: GrowerLeader; onPress: () => void }) {
   const styles = useStyles();
   const location = getFullLocation(leader.LocationCode?.Territory);
-  const testID = `growerLeaderList.item.${leader.GrowerLeaderId}`;
+  const testID = GROWER_LEADER_LIST_TEST_IDS.item(leader.GrowerLeaderId);
   return (
     <Card mode="contained" onPress={onPress} style={styles.card} testID={testID}>
       <Card.Content style={styles.cardContent}>
-        <Text variant="titleLarge" numberOfLines={2} style={styles.title} testID={`${testID}.title`}>
+        <Text variant="titleLarge" numberOfLines={2} style={styles.title} testID={GROWER_LEADER_LIST_TEST_IDS.itemTitle(leader.GrowerLeaderId)}>
           {leader.GrowerLeaderName}
         </Text>
         {location ? (
-          <Text variant="bodyMedium" numberOfLines={2} style={styles.subtitle} testID={`${testID}.subtitle`}>
+          <Text variant="bodyMedium" numberOfLines={2} style={styles.subtitle} testID={GROWER_LEADER_LIST_TEST_IDS.itemSubtitle(leader.GrowerLeaderId)}>
             {location}
           </Text>
         ) : null}
@@ -59,13 +60,13 @@ export function GrowerLeaderListView({
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   return (
-    <View style={styles.screen} testID="growerLeaderList">
+    <View style={styles.screen} testID={GROWER_LEADER_LIST_TEST_IDS.screen}>
       <SearchbarComponent
         value={search}
         placeholder={translate('COMMON.search-placeholder')}
         onChangeValue={onSearch}
         onClearValue={() => onSearch('')}
-        testID="growerLeaderList.search"
+        testID={GROWER_LEADER_LIST_TEST_IDS.search}
       />
       <FlatList
         data={leaders}
@@ -74,13 +75,13 @@ export function GrowerLeaderListView({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={showEmpty ? <NoData contenText={emptyText} testID="growerLeaderList.empty" /> : null}
+        ListEmptyComponent={showEmpty ? <NoData contenText={emptyText} testID={GROWER_LEADER_LIST_TEST_IDS.empty} /> : null}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        testID="growerLeaderList.list"
+        testID={GROWER_LEADER_LIST_TEST_IDS.list}
       />
       <View style={styles.footer}>
-        <Button mode="contained" onPress={onAdd} testID="growerLeaderList.add">
+        <Button mode="contained" onPress={onAdd} testID={GROWER_LEADER_LIST_TEST_IDS.add}>
           {translate('COMMON.add')}
         </Button>
       </View>

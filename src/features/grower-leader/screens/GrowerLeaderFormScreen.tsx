@@ -6,6 +6,7 @@ import { useBaseComponentHook } from '@/components';
 
 import { GrowerLeaderForm } from '../form/GrowerLeaderForm';
 import { leaveLeaderForm } from '../leaderPaths';
+import { GROWER_LEADER_FORM_TEST_IDS } from '../form/growerLeaderFormTestIds';
 
 /** The leader form, under a header whose back arrow leaves without asking. */
 export function GrowerLeaderFormScreen() {
@@ -20,7 +21,7 @@ export function GrowerLeaderFormScreen() {
           icon="arrow-left"
           iconColor={theme.colors.background}
           onPress={() => leaveLeaderForm(router)}
-          testID="growerLeaderForm.back"
+          testID={GROWER_LEADER_FORM_TEST_IDS.back}
         />
       ),
     }),

@@ -9,6 +9,8 @@ import { renderRoutesWithProviders } from '@test/render';
 import { GrowerLeaderLayout } from './GrowerLeaderLayout';
 import { GrowerLeaderScreen } from './GrowerLeaderScreen';
 import { GrowerLeaderFormScreen } from './GrowerLeaderFormScreen';
+import { GROWER_LEADER_LIST_TEST_IDS } from '../list/growerLeaderListTestIds';
+import { GROWER_LEADER_FORM_TEST_IDS } from '../form/growerLeaderFormTestIds';
 
 const fixture = setupFixtureServer();
 
@@ -29,51 +31,51 @@ function open(url: string) {
 }
 
 /** The leaders the list holds (it draws only the first ones in a test). */
-const shownLeaders = (): unknown[] => screen.getByTestId('growerLeaderList.list').props.data;
+const shownLeaders = (): unknown[] => screen.getByTestId(GROWER_LEADER_LIST_TEST_IDS.list).props.data;
 
 const field = (name: string) => screen.getByTestId(`growerLeaderForm.${name}`);
 
 describe('leader list', () => {
   it('shows ten leaders newest first with their location, and asks for the next page only while there is one', async () => {
     open('/grower-leader');
-    expect(await findByTestId('growerLeaderList.item.12.title')).toHaveTextContent('Paiman');
-    expect(screen.getByTestId('growerLeaderList.item.12.subtitle')).toHaveTextContent(
+    expect(await findByTestId(GROWER_LEADER_LIST_TEST_IDS.itemTitle(12))).toHaveTextContent('Paiman');
+    expect(screen.getByTestId(GROWER_LEADER_LIST_TEST_IDS.itemSubtitle(12))).toHaveTextContent(
       'Ardimulyo, Singosari, Kabupaten Malang, Jawa Timur',
     );
-    expect(screen.queryByTestId('growerLeaderList.item.2')).toBeNull();
+    expect(screen.queryByTestId(GROWER_LEADER_LIST_TEST_IDS.item(2))).toBeNull();
 
-    fireEvent(screen.getByTestId('growerLeaderList.list'), 'onEndReached');
+    fireEvent(screen.getByTestId(GROWER_LEADER_LIST_TEST_IDS.list), 'onEndReached');
     await waitUntil(() => shownLeaders().length === 12, 'the second page is added');
     expect(leaderRequests().at(-1)?.query.page).toBe('2');
 
     const sent = leaderRequests().length;
-    fireEvent(screen.getByTestId('growerLeaderList.list'), 'onEndReached');
+    fireEvent(screen.getByTestId(GROWER_LEADER_LIST_TEST_IDS.list), 'onEndReached');
     await letTimePass(300);
     expect(leaderRequests()).toHaveLength(sent);
   });
 
   it('searches 500 ms after typing, from page 1 whatever page the list stood on', async () => {
     open('/grower-leader');
-    await findByTestId('growerLeaderList.item.12');
-    fireEvent(screen.getByTestId('growerLeaderList.list'), 'onEndReached');
+    await findByTestId(GROWER_LEADER_LIST_TEST_IDS.item(12));
+    fireEvent(screen.getByTestId(GROWER_LEADER_LIST_TEST_IDS.list), 'onEndReached');
     await waitUntil(() => shownLeaders().length === 12, 'the second page is added');
 
-    fireEvent.changeText(screen.getByTestId('growerLeaderList.search'), 'sri');
-    await waitUntil(() => screen.queryByTestId('growerLeaderList.item.12') === null, 'the list leaves the unsearched leaders');
-    expect(await findByTestId('growerLeaderList.item.10')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(GROWER_LEADER_LIST_TEST_IDS.search), 'sri');
+    await waitUntil(() => screen.queryByTestId(GROWER_LEADER_LIST_TEST_IDS.item(12)) === null, 'the list leaves the unsearched leaders');
+    expect(await findByTestId(GROWER_LEADER_LIST_TEST_IDS.item(10))).toBeTruthy();
     expect(leaderRequests().at(-1)?.query).toMatchObject({ page: '1', search: 'sri' });
 
-    fireEvent.changeText(screen.getByTestId('growerLeaderList.search'), 'nobody by this name');
-    expect(await findByTestId('growerLeaderList.empty')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(GROWER_LEADER_LIST_TEST_IDS.search), 'nobody by this name');
+    expect(await findByTestId(GROWER_LEADER_LIST_TEST_IDS.empty)).toBeTruthy();
   });
 });
 
 describe('leader form', () => {
   it('opens a leader locked with its values, and unlocks it with Edit', async () => {
     const view = open('/grower-leader');
-    fireEvent.press(await findByTestId('growerLeaderList.item.3'));
+    fireEvent.press(await findByTestId(GROWER_LEADER_LIST_TEST_IDS.item(3)));
     await waitUntil(() => view.getSearchParams().GrowerLeaderId === '3', 'the form of leader 3 opens');
-    await waitUntil(() => screen.queryByTestId('growerLeaderForm.name')?.props.value === 'Wahyuni', 'the leader is shown');
+    await waitUntil(() => screen.queryByTestId(GROWER_LEADER_FORM_TEST_IDS.name)?.props.value === 'Wahyuni', 'the leader is shown');
     expect(field('name')).toBeDisabled();
     fireEvent.press(field('edit'));
     expect(field('name')).not.toBeDisabled();
@@ -82,16 +84,16 @@ describe('leader form', () => {
 
   it("names the leader's location code even when it is not one of the user's own", async () => {
     open('/grower-leader/form?GrowerLeaderId=12');
-    await waitUntil(() => screen.queryByTestId('growerLeaderForm.name')?.props.value === 'Paiman', 'the leader is shown');
+    await waitUntil(() => screen.queryByTestId(GROWER_LEADER_FORM_TEST_IDS.name)?.props.value === 'Paiman', 'the leader is shown');
     await waitUntil(
-      () => screen.queryByTestId('growerLeaderForm.locationCode.text')?.props.children === 'MLG01 Ardimulyo',
+      () => screen.queryByTestId(GROWER_LEADER_FORM_TEST_IDS.locationCodeText)?.props.children === 'MLG01 Ardimulyo',
       'the location code is named',
     );
   });
 
   it("shows a leader's business details and stored pictures", async () => {
     open('/grower-leader/form?GrowerLeaderId=1');
-    await waitUntil(() => screen.queryByTestId('growerLeaderForm.name')?.props.value === 'Haryanto', 'the leader is shown');
+    await waitUntil(() => screen.queryByTestId(GROWER_LEADER_FORM_TEST_IDS.name)?.props.value === 'Haryanto', 'the leader is shown');
     expect(field('taxNo')).toHaveDisplayValue('09.254.294.3-407.000');
     expect(field('name')).toBeDisabled();
     expect(field('bankNumber')).toHaveDisplayValue('1234567890');
@@ -100,7 +102,7 @@ describe('leader form', () => {
 
   it('adds a new leader: empty fields, rules before sending, and back to a list that shows it', async () => {
     const view = open('/grower-leader');
-    fireEvent.press(await findByTestId('growerLeaderList.add'));
+    fireEvent.press(await findByTestId(GROWER_LEADER_LIST_TEST_IDS.add));
     await waitUntil(() => view.getPathname() === '/grower-leader/form', 'the form opens');
     expect(field('save')).toHaveTextContent('COMMON.save');
     expect(field('name')).toHaveDisplayValue('');
@@ -111,8 +113,8 @@ describe('leader form', () => {
     expect(screen.getByText('Grower Leader Email is Required !')).toBeTruthy();
     expect(leaderRequests('POST')).toHaveLength(0);
 
-    fireEvent.press(within(field('locationCode')).getByTestId('growerLeaderForm.locationCode.field'));
-    fireEvent.press(await findByTestId('growerLeaderForm.locationCode.option.2'));
+    fireEvent.press(within(field('locationCode')).getByTestId(GROWER_LEADER_FORM_TEST_IDS.locationCodeField));
+    fireEvent.press(await findByTestId(GROWER_LEADER_FORM_TEST_IDS.locationCodeOption(2)));
     fireEvent.changeText(field('name'), 'Kusnadi');
     fireEvent.changeText(field('address'), 'Dusun Baru');
     fireEvent.changeText(field('phone'), '0812 999');
@@ -131,12 +133,12 @@ describe('leader form', () => {
       GrowerLeaderName: 'Kusnadi',
       'GlDetails[GlDetailAccountBank]': '0012345678',
     });
-    expect(await findByTestId('growerLeaderList.item.13.title')).toHaveTextContent('Kusnadi');
+    expect(await findByTestId(GROWER_LEADER_LIST_TEST_IDS.itemTitle(13))).toHaveTextContent('Kusnadi');
   });
 
   it('shows what the form holds: a cleared address stays empty and is refused', async () => {
     open('/grower-leader/form?GrowerLeaderId=3');
-    await waitUntil(() => screen.queryByTestId('growerLeaderForm.address')?.props.value === 'Dusun Pelem Kulon, Pelem', 'the leader is shown');
+    await waitUntil(() => screen.queryByTestId(GROWER_LEADER_FORM_TEST_IDS.address)?.props.value === 'Dusun Pelem Kulon, Pelem', 'the leader is shown');
     fireEvent.press(field('edit'));
     fireEvent.changeText(field('address'), '');
     expect(field('address')).toHaveDisplayValue('');
@@ -148,7 +150,7 @@ describe('leader form', () => {
 
   it('sends once however often Save is pressed, and keeps every value when the server refuses', async () => {
     const view = open('/grower-leader/form?GrowerLeaderId=4');
-    await waitUntil(() => screen.queryByTestId('growerLeaderForm.name')?.props.value === 'Mulyadi', 'the leader is shown');
+    await waitUntil(() => screen.queryByTestId(GROWER_LEADER_FORM_TEST_IDS.name)?.props.value === 'Mulyadi', 'the leader is shown');
     fireEvent.press(field('edit'));
     fireEvent.changeText(field('name'), 'Mulyadi Baru');
     fixture.server.failNext({ method: 'POST', path: '/grower-leaders/{id}', status: 422, body: { message: 'The grower leader name has already been taken.' } });
@@ -172,8 +174,8 @@ describe('leader form', () => {
     ['an id the server does not know', '999', 'Grower leader not found.'],
   ])('shows %s as not found, never as a new leader', async (_case, id, text) => {
     open(`/grower-leader/form?GrowerLeaderId=${id}`);
-    expect(await findByTestId('growerLeaderForm.notFound.text')).toHaveTextContent(text);
-    expect(screen.queryByTestId('growerLeaderForm.save')).toBeNull();
+    expect(await findByTestId(GROWER_LEADER_FORM_TEST_IDS.notFoundText)).toHaveTextContent(text);
+    expect(screen.queryByTestId(GROWER_LEADER_FORM_TEST_IDS.save)).toBeNull();
   });
 });
 
@@ -184,17 +186,17 @@ const pullToRefresh = (testID: string) =>
 describeBadReads('the leader list', fixture, () => ({
   request: { method: 'GET', path: '/grower-leaders' },
   open: async () => open('/grower-leader'),
-  shownError: async () => shownText(await findByTestId('growerLeaderList.empty.text')),
-  retry: async () => pullToRefresh('growerLeaderList.list'),
-  shown: () => findByTestId('growerLeaderList.item.12.title'),
+  shownError: async () => shownText(await findByTestId(GROWER_LEADER_LIST_TEST_IDS.emptyText)),
+  retry: async () => pullToRefresh(GROWER_LEADER_LIST_TEST_IDS.list),
+  shown: () => findByTestId(GROWER_LEADER_LIST_TEST_IDS.itemTitle(12)),
 }));
 
 describeBadReads('the leader form', fixture, () => ({
   request: { method: 'GET', path: '/grower-leaders/{id}' },
   open: async () => open('/grower-leader/form?GrowerLeaderId=4'),
-  shownError: async () => shownText(await findByTestId('growerLeaderForm.notFound.text')),
-  retry: async () => pullToRefresh('growerLeaderForm.placeholder'),
-  shown: () => waitUntil(() => screen.queryByTestId('growerLeaderForm.name')?.props.value === 'Mulyadi', 'the leader is shown'),
+  shownError: async () => shownText(await findByTestId(GROWER_LEADER_FORM_TEST_IDS.notFoundText)),
+  retry: async () => pullToRefresh(GROWER_LEADER_FORM_TEST_IDS.placeholder),
+  shown: () => waitUntil(() => screen.queryByTestId(GROWER_LEADER_FORM_TEST_IDS.name)?.props.value === 'Mulyadi', 'the leader is shown'),
 }));
 
 describeBadSaves('the leader update', fixture, () => {
@@ -203,7 +205,7 @@ describeBadSaves('the leader update', fixture, () => {
     request: { method: 'POST', path: '/grower-leaders/{id}' },
     open: async () => {
       view = open('/grower-leader/form?GrowerLeaderId=4');
-      await waitUntil(() => screen.queryByTestId('growerLeaderForm.name')?.props.value === 'Mulyadi', 'the leader is shown');
+      await waitUntil(() => screen.queryByTestId(GROWER_LEADER_FORM_TEST_IDS.name)?.props.value === 'Mulyadi', 'the leader is shown');
       fireEvent.press(field('edit'));
       fireEvent.changeText(field('name'), 'Mulyadi Baru');
     },

@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useBaseComponentHook } from '@/components';
 
 import { useStyles } from './useStyles';
+import { LAND_DETAIL_TEST_IDS } from './landDetailTestIds';
 
 export interface DeleteConfirmationProps {
   visible: boolean;
@@ -18,14 +19,14 @@ export function DeleteConfirmation({ visible, isDeleting, onDismiss, onDelete }:
   const styles = useStyles();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} testID="landDetail.deleteDialog">
+      <Dialog visible={visible} onDismiss={onDismiss} testID={LAND_DETAIL_TEST_IDS.deleteDialog}>
         <MaterialCommunityIcons name="trash-can-outline" size={40} color={theme.colors.error} style={styles.dialogIcon} />
         <Dialog.Title>{translate('COMMON.delete-confirmation')}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{translate('COMMON.delete-data-cant-undone')}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onDismiss} testID="landDetail.deleteDialog.cancel">
+          <Button onPress={onDismiss} testID={LAND_DETAIL_TEST_IDS.deleteDialogCancel}>
             {translate('COMMON.cancel')}
           </Button>
           <Button
@@ -33,7 +34,7 @@ export function DeleteConfirmation({ visible, isDeleting, onDismiss, onDelete }:
             onPress={onDelete}
             loading={isDeleting}
             disabled={isDeleting}
-            testID="landDetail.deleteDialog.delete"
+            testID={LAND_DETAIL_TEST_IDS.deleteDialogDelete}
           >
             {translate('COMMON.delete')}
           </Button>

@@ -15,6 +15,7 @@ import { formatLandDate, landAreaText } from '../shared/landTexts';
 import type { LandDetailRecord } from './editAreaOf';
 import { detailStatusText } from './landStatusText';
 import { useStyles } from './useStyles';
+import { LAND_DETAIL_TEST_IDS } from './landDetailTestIds';
 
 export const DETAIL_SNAP_POINTS = ['10%', '85%'] as const;
 
@@ -44,7 +45,7 @@ export function DetailView({ data, isFullScreen, setIsFullscreen, editLand, onDe
   const collapsed = sheetIndex <= 0;
 
   return (
-    <View style={styles.screen} testID="landDetail">
+    <View style={styles.screen} testID={LAND_DETAIL_TEST_IDS.screen}>
       <Maps
         key={JSON.stringify(coordinates)}
         onlyView
@@ -52,12 +53,12 @@ export function DetailView({ data, isFullScreen, setIsFullscreen, editLand, onDe
         isFullscreen={isFullScreen}
         setIsFullscreen={setIsFullscreen}
       />
-      <BottomSheet ref={sheet} snapPoints={DETAIL_SNAP_POINTS} index={sheetIndex} onChange={setSheetIndex} testID="landDetail.sheet">
+      <BottomSheet ref={sheet} snapPoints={DETAIL_SNAP_POINTS} index={sheetIndex} onChange={setSheetIndex} testID={LAND_DETAIL_TEST_IDS.sheet}>
         <Pressable
           style={styles.sheetHeader}
           onPress={() => sheet.current?.snapToIndex(collapsed ? 1 : 0)}
           accessibilityRole="button"
-          testID="landDetail.sheet.toggle"
+          testID={LAND_DETAIL_TEST_IDS.sheetToggle}
         >
           <Text variant="titleMedium" style={styles.sheetTitle}>
             {translate('AREA_MEASUREMENT.land-information')}
@@ -66,21 +67,21 @@ export function DetailView({ data, isFullScreen, setIsFullscreen, editLand, onDe
         </Pressable>
         <Divider style={styles.divider} />
         <ScrollView contentContainerStyle={styles.fields}>
-          <LandField size="large" label={translate('COMMON.grower-name')} value={data.GrowerName} testID="landDetail.name" />
-          <LandField size="large" label={translate('COMMON.location')} value={location || 'No Address'} testID="landDetail.location" />
-          <LandField size="large" label={`${translate('COMMON.land-area')} (GPS/Manual)`} value={area} testID="landDetail.area" />
-          <LandField size="large" label={translate('AREA_MEASUREMENT.measurement-date')} value={formatLandDate(data.GrowerCreatedAt)} testID="landDetail.measurementDate" />
-          <LandField size="large" label={translate('AREA_MEASUREMENT.visit-date')} value={formatLandDate(data.GrowerVisitDate)} testID="landDetail.visitDate" />
-          <LandField size="large" label={translate('COMMON.status')} value={detailStatusText(data.GrowerFinalStatus, translate)} testID="landDetail.status" />
-          <LandField size="large" label={translate('AREA_MEASUREMENT.measured-by')} value={data.GrowerCreatedBy ?? ''} testID="landDetail.measuredBy" />
+          <LandField size="large" label={translate('COMMON.grower-name')} value={data.GrowerName} testID={LAND_DETAIL_TEST_IDS.name} />
+          <LandField size="large" label={translate('COMMON.location')} value={location || 'No Address'} testID={LAND_DETAIL_TEST_IDS.location} />
+          <LandField size="large" label={`${translate('COMMON.land-area')} (GPS/Manual)`} value={area} testID={LAND_DETAIL_TEST_IDS.area} />
+          <LandField size="large" label={translate('AREA_MEASUREMENT.measurement-date')} value={formatLandDate(data.GrowerCreatedAt)} testID={LAND_DETAIL_TEST_IDS.measurementDate} />
+          <LandField size="large" label={translate('AREA_MEASUREMENT.visit-date')} value={formatLandDate(data.GrowerVisitDate)} testID={LAND_DETAIL_TEST_IDS.visitDate} />
+          <LandField size="large" label={translate('COMMON.status')} value={detailStatusText(data.GrowerFinalStatus, translate)} testID={LAND_DETAIL_TEST_IDS.status} />
+          <LandField size="large" label={translate('AREA_MEASUREMENT.measured-by')} value={data.GrowerCreatedBy ?? ''} testID={LAND_DETAIL_TEST_IDS.measuredBy} />
           <View style={styles.buttons}>
             {onDelete ? (
-              <Button mode="outlined" textColor={theme.colors.error} style={styles.deleteButton} onPress={onDelete} testID="landDetail.delete">
+              <Button mode="outlined" textColor={theme.colors.error} style={styles.deleteButton} onPress={onDelete} testID={LAND_DETAIL_TEST_IDS.delete}>
                 {translate('COMMON.delete')}
               </Button>
             ) : null}
             {editLand ? (
-              <Button mode="contained" onPress={() => editLand(data)} testID="landDetail.edit">
+              <Button mode="contained" onPress={() => editLand(data)} testID={LAND_DETAIL_TEST_IDS.edit}>
                 {translate('COMMON.edit')}
               </Button>
             ) : null}

@@ -22,6 +22,7 @@ import { DetailView } from './DetailView';
 import { editAreaOf, type LandDetailRecord } from './editAreaOf';
 import { isGrowerPlanted } from './isGrowerPlanted';
 import { useStyles } from './useStyles';
+import { LAND_DETAIL_TEST_IDS } from './landDetailTestIds';
 
 export interface LandDetailProps {
   type: LandKind;
@@ -57,13 +58,13 @@ export function LandDetail({ type, isFullScreen, setIsFullScreen }: LandDetailPr
     }
   });
 
-  if (id === undefined) return <OnErrorComponent error="This land cannot be found" testID="landDetail.notFound" />;
+  if (id === undefined) return <OnErrorComponent error="This land cannot be found" testID={LAND_DETAIL_TEST_IDS.notFound} />;
   if (!land) {
     if (read.isError && !read.isFetching) {
-      return <OnErrorComponent error={requestErrorText(read.error, translate)} onRetry={read.refetch} testID="landDetail.error" />;
+      return <OnErrorComponent error={requestErrorText(read.error, translate)} onRetry={read.refetch} testID={LAND_DETAIL_TEST_IDS.error} />;
     }
     return (
-      <View style={styles.centred} testID="landDetail.loading">
+      <View style={styles.centred} testID={LAND_DETAIL_TEST_IDS.loading}>
         <ActivityIndicator size="large" />
       </View>
     );

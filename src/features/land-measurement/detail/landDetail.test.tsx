@@ -13,6 +13,7 @@ import { editAreaSelector, landMeasurementApi, selectLocationCodeId } from '@/fe
 import { EditLandPage } from '../screens/EditLandPage';
 import { LandDetailScreen } from '../screens/LandDetailScreen';
 import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '@test/helpers/screenSteps';
+import { LAND_DETAIL_TEST_IDS } from './landDetailTestIds';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);
@@ -63,16 +64,16 @@ const text = (id: string) => screen.getByTestId(id).props.children as string;
 describe('the land detail', () => {
   it('shows a planted grower land without Delete, and hands it to the editing map', async () => {
     const store = await openDetail('officer', '/land-measurement-grower/detail/4');
-    await findByTestId('landDetail.name');
+    await findByTestId(LAND_DETAIL_TEST_IDS.name);
     expect(requestsTo(fixture, 'GET', '/grower-lands/4')[0].query).toEqual({ with: 'farmGrowerDetails.farm.planting.approvals' });
-    expect(text('landDetail.name')).toBe('Siti Aminah');
-    expect(text('landDetail.location')).toBe('Pelem, Pare, Kabupaten Kediri, Jawa Timur');
-    expect(text('landDetail.status')).toBe('COMMON.rejected');
-    expect(text('landDetail.visitDate')).toBe('05-12-2024');
-    expect(text('landDetail.measuredBy')).toBe('Admin Kavelo');
-    expect(screen.queryByTestId('landDetail.delete')).toBeNull();
+    expect(text(LAND_DETAIL_TEST_IDS.name)).toBe('Siti Aminah');
+    expect(text(LAND_DETAIL_TEST_IDS.location)).toBe('Pelem, Pare, Kabupaten Kediri, Jawa Timur');
+    expect(text(LAND_DETAIL_TEST_IDS.status)).toBe('COMMON.rejected');
+    expect(text(LAND_DETAIL_TEST_IDS.visitDate)).toBe('05-12-2024');
+    expect(text(LAND_DETAIL_TEST_IDS.measuredBy)).toBe('Admin Kavelo');
+    expect(screen.queryByTestId(LAND_DETAIL_TEST_IDS.delete)).toBeNull();
 
-    fireEvent.press(screen.getByTestId('landDetail.edit'));
+    fireEvent.press(screen.getByTestId(LAND_DETAIL_TEST_IDS.edit));
     const params = JSON.parse(text(await findByTestIdText('editLand.params')));
     expect(params).toMatchObject({ id: '4', locationCodeId: '2', landType: 'grower' });
     expect(selectLocationCodeId(store.getState())).toBe(2);
@@ -89,14 +90,14 @@ describe('the land detail', () => {
 
   it('deletes a land that is in no block after the question, and goes back', async () => {
     await openDetail('officer', '/land-measurement-grower/detail/101');
-    fireEvent.press(await findByTestId('landDetail.delete'));
-    fireEvent.press(await findByTestId('landDetail.deleteDialog.cancel'));
+    fireEvent.press(await findByTestId(LAND_DETAIL_TEST_IDS.delete));
+    fireEvent.press(await findByTestId(LAND_DETAIL_TEST_IDS.deleteDialogCancel));
     await letTimePass(200);
     expect(requestsTo(fixture, 'DELETE', '/grower-lands/101')).toHaveLength(0);
 
-    fireEvent.press(await findByTestId('landDetail.delete'));
-    fireEvent.press(await findByTestId('landDetail.deleteDialog.delete'));
-    fireEvent.press(screen.getByTestId('landDetail.deleteDialog.delete'));
+    fireEvent.press(await findByTestId(LAND_DETAIL_TEST_IDS.delete));
+    fireEvent.press(await findByTestId(LAND_DETAIL_TEST_IDS.deleteDialogDelete));
+    fireEvent.press(screen.getByTestId(LAND_DETAIL_TEST_IDS.deleteDialogDelete));
     await waitUntil(() => screen.queryByTestId('dialog') !== null, 'the outcome is shown');
     expect(requestsTo(fixture, 'DELETE', '/grower-lands/101')).toHaveLength(1);
     expect(await shownDialog()).toEqual({ title: 'COMMON.success', message: 'Data has been deleted successfully' });
@@ -108,40 +109,40 @@ describe('the land detail', () => {
   it('keeps the land and says why when the deletion fails', async () => {
     fixture.server.failNext({ method: 'DELETE', path: '/grower-lands/{id}', status: 422, body: { message: 'The land is in use.' } });
     await openDetail('officer', '/land-measurement-grower/detail/101');
-    fireEvent.press(await findByTestId('landDetail.delete'));
-    fireEvent.press(await findByTestId('landDetail.deleteDialog.delete'));
+    fireEvent.press(await findByTestId(LAND_DETAIL_TEST_IDS.delete));
+    fireEvent.press(await findByTestId(LAND_DETAIL_TEST_IDS.deleteDialogDelete));
     expect(await shownDialog()).toEqual({ title: 'COMMON.error', message: 'The land is in use.' });
     await answerDialog('OK');
-    expect(screen.getByTestId('landDetail.name')).toBeTruthy();
+    expect(screen.getByTestId(LAND_DETAIL_TEST_IDS.name)).toBeTruthy();
   });
 
   it('offers neither Edit nor Delete to a user without the update code', async () => {
     await openDetail('approver', '/land-measurement-grower/detail/101');
-    await findByTestId('landDetail.name');
-    expect(screen.queryByTestId('landDetail.edit')).toBeNull();
-    expect(screen.queryByTestId('landDetail.delete')).toBeNull();
+    await findByTestId(LAND_DETAIL_TEST_IDS.name);
+    expect(screen.queryByTestId(LAND_DETAIL_TEST_IDS.edit)).toBeNull();
+    expect(screen.queryByTestId(LAND_DETAIL_TEST_IDS.delete)).toBeNull();
   });
 
   it('reads an isolator land without relations, and shows "No Status"', async () => {
     await openDetail('admin', '/land-measurement-isolator/detail/201');
-    await findByTestId('landDetail.name');
+    await findByTestId(LAND_DETAIL_TEST_IDS.name);
     expect(requestsTo(fixture, 'GET', '/isolators/201')[0].query).toEqual({});
-    expect(text('landDetail.status')).toBe('No Status');
-    expect(screen.getByTestId('landDetail.delete')).toBeTruthy();
+    expect(text(LAND_DETAIL_TEST_IDS.status)).toBe('No Status');
+    expect(screen.getByTestId(LAND_DETAIL_TEST_IDS.delete)).toBeTruthy();
   });
 
   it.each(['abc', '-3', '1.5'])('sends nothing for the garbled id %p', async (id) => {
     await openDetail('officer', `/land-measurement-grower/detail/${id}`);
-    await findByTestId('landDetail.notFound');
+    await findByTestId(LAND_DETAIL_TEST_IDS.notFound);
     expect(requestsTo(fixture, 'GET', `/grower-lands/${id}`)).toHaveLength(0);
   });
 
   it('shows the failure of the read with a retry', async () => {
     fixture.server.failNext({ method: 'GET', path: '/grower-lands/{id}', status: 404, body: { message: 'Land not found.' } });
     await openDetail('officer', '/land-measurement-grower/detail/3');
-    expect(text(await findByTestIdText('landDetail.error.text'))).toBe('Land not found.');
-    fireEvent.press(screen.getByTestId('landDetail.error.retry'));
-    await findByTestId('landDetail.name');
+    expect(text(await findByTestIdText(LAND_DETAIL_TEST_IDS.errorText))).toBe('Land not found.');
+    fireEvent.press(screen.getByTestId(LAND_DETAIL_TEST_IDS.errorRetry));
+    await findByTestId(LAND_DETAIL_TEST_IDS.name);
   });
 });
 
@@ -154,12 +155,12 @@ for (const { detail, path, url } of DETAIL_READS) {
   describeBadReads(detail, fixture, () => ({
     request: { method: 'GET', path },
     open: () => openDetail('admin', url),
-    shownError: async () => shownText(await findByTestId('landDetail.error.text')),
-    retry: async () => fireEvent.press(screen.getByTestId('landDetail.error.retry')),
+    shownError: async () => shownText(await findByTestId(LAND_DETAIL_TEST_IDS.errorText)),
+    retry: async () => fireEvent.press(screen.getByTestId(LAND_DETAIL_TEST_IDS.errorRetry)),
     shown: async () => {
-      await findByTestId('landDetail.name');
+      await findByTestId(LAND_DETAIL_TEST_IDS.name);
       // Never an empty card: the land's own name and its actions.
-      expect(text('landDetail.name')).not.toBe('');
+      expect(text(LAND_DETAIL_TEST_IDS.name)).not.toBe('');
     },
   }));
 }
@@ -172,12 +173,12 @@ async function findByTestIdText(id: string): Promise<string> {
 describe('editing from the detail', () => {
   it('sends the moved vertex, comes back to the refreshed detail, and keeps the other cached answers', async () => {
     const store = await openDetail('officer', '/land-measurement-grower/detail/4', ROUTES);
-    await findByTestId('landDetail.name');
+    await findByTestId(LAND_DETAIL_TEST_IDS.name);
     await store.dispatch(landMeasurementApi.endpoints.getLandMeasurements.initiate({ kind: 'grower', page: 1, search: '', filter: {} }));
     const cachedNames = () =>
       landMeasurementApi.endpoints.getLandMeasurements.select({ kind: 'grower', page: 1, search: '', filter: {} })(store.getState()).data;
 
-    fireEvent.press(screen.getByTestId('landDetail.edit'));
+    fireEvent.press(screen.getByTestId(LAND_DETAIL_TEST_IDS.edit));
     await findByTestId('map.vertex.1');
     await findByTestId('map.registeredGrower.3');
     await findByTestId('map.registeredIsolator.203');
@@ -191,7 +192,7 @@ describe('editing from the detail', () => {
     const body = requestsTo(fixture, 'PUT', '/grower-lands/4')[0].body as { GrowerCoordinates: { Coordinates: unknown[] } };
     expect(body.GrowerCoordinates.Coordinates[1]).toEqual({ latitude: -7.7697, longitude: 112.2022 });
     await waitUntil(() => requestsTo(fixture, 'GET', '/grower-lands/4').length === 2, 'the detail is read again');
-    await findByTestId('landDetail.name');
+    await findByTestId(LAND_DETAIL_TEST_IDS.name);
     expect(editAreaSelector(store.getState())).toBeUndefined();
     expect(cachedNames()?.items.length).toBeGreaterThan(0);
   });
@@ -204,8 +205,8 @@ describe('editing from the detail', () => {
 
   it('keeps the status and its remark of a land whose outline is edited', async () => {
     await openDetail('officer', '/land-measurement-grower/detail/4', ROUTES);
-    await findByTestId('landDetail.name');
-    fireEvent.press(screen.getByTestId('landDetail.edit'));
+    await findByTestId(LAND_DETAIL_TEST_IDS.name);
+    fireEvent.press(screen.getByTestId(LAND_DETAIL_TEST_IDS.edit));
     await findByTestId('map.vertex.0');
     await findByTestId('map.registeredGrower.3');
     await findByTestId('map.registeredIsolator.203');
@@ -237,8 +238,8 @@ describe('editing from the detail', () => {
       },
     });
     await openDetail('admin', '/land-measurement-isolator/detail/301', ROUTES);
-    await findByTestId('landDetail.name');
-    fireEvent.press(screen.getByTestId('landDetail.edit'));
+    await findByTestId(LAND_DETAIL_TEST_IDS.name);
+    fireEvent.press(screen.getByTestId(LAND_DETAIL_TEST_IDS.edit));
     await findByTestId('map.vertex.0');
     await findByTestId('map.registeredGrower.5');
     fireEvent.press(screen.getByTestId('map.done'));

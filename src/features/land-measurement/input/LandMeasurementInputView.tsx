@@ -11,6 +11,7 @@ import { LAND_KINDS, landStatusLabel, type AreaInput, type LandKind } from '@/fe
 
 import type { SubmitFormValues } from './submitFormValidationSchema';
 import { useStyles } from './useStyles';
+import { LAND_INPUT_TEST_IDS } from './landInputTestIds';
 
 export interface LandMeasurementInputViewProps {
   kind: LandKind;
@@ -36,25 +37,25 @@ function DrawnLand({ land, index, kind }: { land: AreaInput; index: number; kind
   const { convertToDefaultAreaWithUom } = useDefaultCountryUomArea();
   const styles = useStyles();
   const status = landStatusLabel(land.landStatus);
-  const testID = `landInput.land.${index}`;
+  const testID = LAND_INPUT_TEST_IDS.land(index);
   return (
     <View style={styles.landBlock} testID={testID}>
-      <Text variant="titleMedium" style={styles.landLine} testID={`${testID}.owner`}>
+      <Text variant="titleMedium" style={styles.landLine} testID={LAND_INPUT_TEST_IDS.landOwner(index)}>
         {`${translate('COMMON.owner')} : ${ownerOf(land)}`}
       </Text>
-      <Text style={styles.landLine} testID={`${testID}.measured`}>
+      <Text style={styles.landLine} testID={LAND_INPUT_TEST_IDS.landMeasured(index)}>
         {`${translate('AREA_MEASUREMENT.measured-area-wide')} : ${convertToDefaultAreaWithUom(land.landWide)}`}
       </Text>
       {land.inputLandWide ? (
-        <Text style={styles.landLine} testID={`${testID}.manual`}>
+        <Text style={styles.landLine} testID={LAND_INPUT_TEST_IDS.landManual(index)}>
           {`${translate('AREA_MEASUREMENT.manual-area-wide')} : ${convertToDefaultAreaWithUom(land.inputLandWide)}`}
         </Text>
       ) : null}
-      <Text style={styles.landLine} testID={`${testID}.visitDate`}>
+      <Text style={styles.landLine} testID={LAND_INPUT_TEST_IDS.landVisitDate(index)}>
         {`${translate('AREA_MEASUREMENT.visit-date')} : ${formatDateTime(land.visitDate, { dateOnly: true })}`}
       </Text>
       {LAND_KINDS[kind].assessed ? (
-        <Text style={styles.landLine} testID={`${testID}.status`}>
+        <Text style={styles.landLine} testID={LAND_INPUT_TEST_IDS.landStatus(index)}>
           {`${translate('COMMON.status')} : ${status ? translate(status) : ''}`}
         </Text>
       ) : null}
@@ -104,7 +105,7 @@ export function LandMeasurementInputView(props: LandMeasurementInputViewProps) {
   const styles = useStyles();
   const hasLands = lands.length > 0;
   return (
-    <View style={styles.screen} testID="landInput">
+    <View style={styles.screen} testID={LAND_INPUT_TEST_IDS.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.band}>
           <MaterialCommunityIcons name="map-marker" size={24} color={theme.colors.primary} />
@@ -121,7 +122,7 @@ export function LandMeasurementInputView(props: LandMeasurementInputViewProps) {
           isLoading={props.locationsLoading}
           disabled={hasLands}
           onPicked={props.onLocationPicked}
-          testID="landInput.locationCode"
+          testID={LAND_INPUT_TEST_IDS.locationCode}
         />
         {props.seasonOptions ? (
           <PlacePicker
@@ -132,7 +133,7 @@ export function LandMeasurementInputView(props: LandMeasurementInputViewProps) {
             data={props.seasonOptions}
             disabled={hasLands}
             onPicked={props.onSeasonPicked}
-            testID="landInput.season"
+            testID={LAND_INPUT_TEST_IDS.season}
           />
         ) : null}
 
@@ -145,16 +146,16 @@ export function LandMeasurementInputView(props: LandMeasurementInputViewProps) {
         {hasLands ? (
           lands.map((land, index) => <DrawnLand key={index} land={land} index={index} kind={kind} />)
         ) : (
-          <Pressable onPress={props.onAddLand} style={styles.emptyAdd} accessibilityRole="button" testID="landInput.addFirst">
+          <Pressable onPress={props.onAddLand} style={styles.emptyAdd} accessibilityRole="button" testID={LAND_INPUT_TEST_IDS.addFirst}>
             <MaterialCommunityIcons name="map-plus" size={150} color={theme.colors.primary} />
           </Pressable>
         )}
-        <Button mode="contained-tonal" icon="map-marker" onPress={props.onAddLand} style={styles.addButton} testID="landInput.add">
+        <Button mode="contained-tonal" icon="map-marker" onPress={props.onAddLand} style={styles.addButton} testID={LAND_INPUT_TEST_IDS.add}>
           {translate(hasLands ? 'AREA_MEASUREMENT.edit-land' : 'AREA_MEASUREMENT.add-land')}
         </Button>
       </ScrollView>
       <View style={styles.actions}>
-        <Button mode="outlined" style={styles.action} onPress={props.onCancel} testID="landInput.cancel">
+        <Button mode="outlined" style={styles.action} onPress={props.onCancel} testID={LAND_INPUT_TEST_IDS.cancel}>
           {translate('COMMON.cancel')}
         </Button>
         <Button
@@ -163,7 +164,7 @@ export function LandMeasurementInputView(props: LandMeasurementInputViewProps) {
           onPress={props.onSave}
           loading={isSubmitting}
           disabled={isSubmitting}
-          testID="landInput.save"
+          testID={LAND_INPUT_TEST_IDS.save}
         >
           {translate('COMMON.save')}
         </Button>

@@ -11,6 +11,7 @@ import { addAreaInput, editAreaSelector, selectAreaInput, updateEditArea, type A
 
 import { FormInputScreen } from '../screens/FormInputScreen';
 import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '@test/helpers/screenSteps';
+import { LAND_INPUT_TEST_IDS } from './landInputTestIds';
 
 const fixture = setupFixtureServer();
 
@@ -62,7 +63,7 @@ async function openForm(kind: 'grower' | 'isolator' = 'grower') {
   store = await signedInWithProfile(fixture, 'officer');
   renderRoutesWithProviders(ROUTES, { store, initialUrl: '/' });
   act(() => router.push(`/(drawer)/land-measurement-${kind}/form-input`));
-  await findByTestId('landInput');
+  await findByTestId(LAND_INPUT_TEST_IDS.screen);
   await waitUntil(() => requestsTo(fixture, 'GET', '/location-code/argonomist').length > 0, 'the location codes are read');
   await letTimePass(100);
 }
@@ -82,55 +83,55 @@ describe('the measurement form', () => {
     store.dispatch(updateEditArea(DRAWN));
     renderRoutesWithProviders(ROUTES, { store, initialUrl: '/' });
     act(() => router.push('/(drawer)/land-measurement-grower/form-input'));
-    await findByTestId('landInput.addFirst');
+    await findByTestId(LAND_INPUT_TEST_IDS.addFirst);
     expect(selectAreaInput(store.getState())).toEqual([]);
 
-    await pick('landInput.locationCode', '1');
-    fireEvent.press(screen.getByTestId('landInput.add'));
+    await pick(LAND_INPUT_TEST_IDS.locationCode, '1');
+    fireEvent.press(screen.getByTestId(LAND_INPUT_TEST_IDS.add));
     expect(await shownDialog()).toEqual({ title: 'COMMON.error', message: 'Select location and season first' });
     await answerDialog('OK');
 
-    await pick('landInput.season', '2');
-    fireEvent.press(screen.getByTestId('landInput.add'));
-    await waitUntil(() => screen.queryByTestId('landInput') === null, 'the map is opened');
+    await pick(LAND_INPUT_TEST_IDS.season, '2');
+    fireEvent.press(screen.getByTestId(LAND_INPUT_TEST_IDS.add));
+    await waitUntil(() => screen.queryByTestId(LAND_INPUT_TEST_IDS.screen) === null, 'the map is opened');
     expect(editAreaSelector(store.getState())).toBeUndefined();
   });
 
   it('refuses a send without drawn lands, and shows the rules of the pickers', async () => {
     await openForm();
-    fireEvent.press(screen.getByTestId('landInput.save'));
-    expect(await findByTestId('landInput.locationCode.error')).toHaveTextContent('Location code is required');
-    expect(screen.getByTestId('landInput.season.error')).toHaveTextContent('Season is required');
+    fireEvent.press(screen.getByTestId(LAND_INPUT_TEST_IDS.save));
+    expect(await findByTestId(LAND_INPUT_TEST_IDS.locationCodeError)).toHaveTextContent('Location code is required');
+    expect(screen.getByTestId(LAND_INPUT_TEST_IDS.seasonError)).toHaveTextContent('Season is required');
 
-    await pick('landInput.locationCode', '1');
-    await pick('landInput.season', '2');
-    fireEvent.press(screen.getByTestId('landInput.save'));
+    await pick(LAND_INPUT_TEST_IDS.locationCode, '1');
+    await pick(LAND_INPUT_TEST_IDS.season, '2');
+    fireEvent.press(screen.getByTestId(LAND_INPUT_TEST_IDS.save));
     expect(await shownDialog()).toEqual({ title: 'COMMON.error', message: 'AREA_MEASUREMENT.add-land-first' });
     expect(landSends()).toHaveLength(0);
   });
 
   it('sends every drawn land once, keeps them when the send fails, and leaves after success', async () => {
     await openForm();
-    await pick('landInput.locationCode', '1');
-    await pick('landInput.season', '2');
+    await pick(LAND_INPUT_TEST_IDS.locationCode, '1');
+    await pick(LAND_INPUT_TEST_IDS.season, '2');
     act(() => {
       store.dispatch(addAreaInput(DRAWN));
       store.dispatch(addAreaInput({ ...DRAWN, growerName: 'Second', inputLandWide: 1200, growerLeaderId: 2 }));
     });
-    expect(await findByTestId('landInput.land.0.measured')).toHaveTextContent('AREA_MEASUREMENT.measured-area-wide : 0.09 Ha');
-    expect(screen.queryByTestId('landInput.land.0.manual')).toBeNull();
-    expect(screen.getByTestId('landInput.land.1.manual')).toHaveTextContent(/0\.12 Ha$/);
-    expect(screen.getByTestId('landInput.land.0.status')).toHaveTextContent('COMMON.status : AREA_MEASUREMENT.accepted');
-    expect(screen.getByTestId('landInput.add')).toHaveTextContent(/AREA_MEASUREMENT.edit-land$/);
+    expect(await findByTestId(LAND_INPUT_TEST_IDS.landMeasured(0))).toHaveTextContent('AREA_MEASUREMENT.measured-area-wide : 0.09 Ha');
+    expect(screen.queryByTestId(LAND_INPUT_TEST_IDS.landManual(0))).toBeNull();
+    expect(screen.getByTestId(LAND_INPUT_TEST_IDS.landManual(1))).toHaveTextContent(/0\.12 Ha$/);
+    expect(screen.getByTestId(LAND_INPUT_TEST_IDS.landStatus(0))).toHaveTextContent('COMMON.status : AREA_MEASUREMENT.accepted');
+    expect(screen.getByTestId(LAND_INPUT_TEST_IDS.add)).toHaveTextContent(/AREA_MEASUREMENT.edit-land$/);
 
     fixture.server.failNext({ method: 'POST', path: '/grower-lands', status: 422, body: { message: 'Database is down' } });
-    fireEvent.press(screen.getByTestId('landInput.save'));
+    fireEvent.press(screen.getByTestId(LAND_INPUT_TEST_IDS.save));
     expect(await shownDialog()).toEqual({ title: 'COMMON.submit-error', message: 'Database is down' });
     await answerDialog('OK');
     expect(selectAreaInput(store.getState())).toHaveLength(2);
 
-    fireEvent.press(screen.getByTestId('landInput.save'));
-    fireEvent.press(screen.getByTestId('landInput.save'));
+    fireEvent.press(screen.getByTestId(LAND_INPUT_TEST_IDS.save));
+    fireEvent.press(screen.getByTestId(LAND_INPUT_TEST_IDS.save));
     expect(await shownDialog()).toEqual({ title: 'Success', message: 'Data has been added successfully' });
     expect(landSends()).toHaveLength(2);
     const body = landSends()[1].body as Record<string, unknown>[];
@@ -139,19 +140,19 @@ describe('the measurement form', () => {
     expect(body[1]).toMatchObject({ GrowerAreaManual: 1200, GrowerLeaderId: 2 });
     expect(selectAreaInput(store.getState())).toEqual([]);
     await answerDialog('OK');
-    await waitUntil(() => screen.queryByTestId('landInput') === null, 'the form is left');
+    await waitUntil(() => screen.queryByTestId(LAND_INPUT_TEST_IDS.screen) === null, 'the form is left');
   });
 
   it('sends isolator lands to their own path and lists them without a status', async () => {
     await openForm('isolator');
-    await pick('landInput.locationCode', '1');
-    await pick('landInput.season', '2');
+    await pick(LAND_INPUT_TEST_IDS.locationCode, '1');
+    await pick(LAND_INPUT_TEST_IDS.season, '2');
     act(() => {
       store.dispatch(addAreaInput({ ...DRAWN, landStatus: '' }));
     });
-    await findByTestId('landInput.land.0');
-    expect(screen.queryByTestId('landInput.land.0.status')).toBeNull();
-    fireEvent.press(screen.getByTestId('landInput.save'));
+    await findByTestId(LAND_INPUT_TEST_IDS.land(0));
+    expect(screen.queryByTestId(LAND_INPUT_TEST_IDS.landStatus(0))).toBeNull();
+    fireEvent.press(screen.getByTestId(LAND_INPUT_TEST_IDS.save));
     expect((await shownDialog()).title).toBe('Success');
     expect(landSends('/isolators')[0].body).toEqual([expect.objectContaining({ GrowerType: 2, GrowerFinalStatus: null })]);
   });
@@ -162,14 +163,14 @@ for (const kind of ['grower', 'isolator'] as const) {
     request: { method: 'POST', path: kind === 'grower' ? '/grower-lands' : '/isolators' },
     open: async () => {
       await openForm(kind);
-      await pick('landInput.locationCode', '1');
-      await pick('landInput.season', '2');
+      await pick(LAND_INPUT_TEST_IDS.locationCode, '1');
+      await pick(LAND_INPUT_TEST_IDS.season, '2');
       act(() => {
         store.dispatch(addAreaInput(DRAWN));
       });
-      await findByTestId('landInput.land.0.measured');
+      await findByTestId(LAND_INPUT_TEST_IDS.landMeasured(0));
     },
-    submit: async () => fireEvent.press(screen.getByTestId('landInput.save')),
+    submit: async () => fireEvent.press(screen.getByTestId(LAND_INPUT_TEST_IDS.save)),
     shownError: async () => {
       const dialog = await shownDialog();
       expect(dialog.title).toBe('COMMON.submit-error');
@@ -177,7 +178,7 @@ for (const kind of ['grower', 'isolator'] as const) {
     },
     expectKept: () => {
       expect(selectAreaInput(store.getState())).toEqual([expect.objectContaining({ growerName: 'Sri Rahayu' })]);
-      expect(screen.getByTestId('landInput.land.0.measured')).toBeTruthy();
+      expect(screen.getByTestId(LAND_INPUT_TEST_IDS.landMeasured(0))).toBeTruthy();
     },
     showedSuccess: () => screen.queryByText('Data has been added successfully') !== null,
   }));
@@ -186,13 +187,13 @@ for (const kind of ['grower', 'isolator'] as const) {
 describe('leaving the measurement form', () => {
   it('leaves at once with no land drawn', async () => {
     await openForm();
-    fireEvent.press(screen.getByTestId('landInput.cancel'));
-    await waitUntil(() => screen.queryByTestId('landInput') === null, 'the form is left');
+    fireEvent.press(screen.getByTestId(LAND_INPUT_TEST_IDS.cancel));
+    await waitUntil(() => screen.queryByTestId(LAND_INPUT_TEST_IDS.screen) === null, 'the form is left');
   });
 
   it.each([
-    { exit: 'Cancel', press: () => fireEvent.press(screen.getByTestId('landInput.cancel')), title: 'AREA_MEASUREMENT.cancel-add-measurement', refuse: 'COMMON.cancel', confirm: 'COMMON.ok' },
-    { exit: 'the header arrow', press: () => fireEvent.press(screen.getByTestId('landInput.back')), title: 'AREA_MEASUREMENT.cancel-add-measurement', refuse: 'COMMON.cancel', confirm: 'COMMON.yes' },
+    { exit: 'Cancel', press: () => fireEvent.press(screen.getByTestId(LAND_INPUT_TEST_IDS.cancel)), title: 'AREA_MEASUREMENT.cancel-add-measurement', refuse: 'COMMON.cancel', confirm: 'COMMON.ok' },
+    { exit: 'the header arrow', press: () => fireEvent.press(screen.getByTestId(LAND_INPUT_TEST_IDS.back)), title: 'AREA_MEASUREMENT.cancel-add-measurement', refuse: 'COMMON.cancel', confirm: 'COMMON.yes' },
     {
       exit: 'the device back key',
       press: () => act(() => void pressDeviceBack()),
@@ -205,14 +206,14 @@ describe('leaving the measurement form', () => {
     act(() => {
       store.dispatch(addAreaInput(DRAWN));
     });
-    await findByTestId('landInput.land.0');
+    await findByTestId(LAND_INPUT_TEST_IDS.land(0));
     press();
     expect((await shownDialog()).title).toBe(title);
     await answerDialog(refuse);
-    expect(screen.getByTestId('landInput')).toBeTruthy();
+    expect(screen.getByTestId(LAND_INPUT_TEST_IDS.screen)).toBeTruthy();
     press();
     await answerDialog(confirm);
-    await waitUntil(() => screen.queryByTestId('landInput') === null, 'the form is left');
+    await waitUntil(() => screen.queryByTestId(LAND_INPUT_TEST_IDS.screen) === null, 'the form is left');
     expect(selectAreaInput(store.getState())).toEqual([]);
   });
 });

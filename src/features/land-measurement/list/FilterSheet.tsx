@@ -9,6 +9,7 @@ import { BottomSheet, type BottomSheetHandle, type RenderBackdrop } from '@/comp
 import { DropdownTerritories } from '@/components/territory';
 
 import { useStyles } from './useStyles';
+import { LAND_LIST_TEST_IDS } from './landListTestIds';
 
 export const FILTER_SNAP_POINTS = ['1%', '75%'] as const;
 
@@ -43,14 +44,14 @@ export function FilterSheet({ sheetRef, renderBackdrop, onChange, onApply, onRes
       index={0}
       backdropComponent={renderBackdrop}
       onChange={onChange}
-      testID="landList.filterSheet"
+      testID={LAND_LIST_TEST_IDS.filterSheet}
     >
       <View style={styles.sheetBody}>
         <Text variant="titleMedium" style={styles.sheetTitle}>
           Filter
         </Text>
         {seasons.isError ? (
-          <Text style={styles.errorText} testID="landList.filter.seasonError">
+          <Text style={styles.errorText} testID={LAND_LIST_TEST_IDS.filterSeasonError}>
             {requestErrorText(seasons.error, translate)}
           </Text>
         ) : seasons.data ? (
@@ -62,7 +63,7 @@ export function FilterSheet({ sheetRef, renderBackdrop, onChange, onApply, onRes
             data={seasonOptions}
             value={seasonId}
             setValue={setSeasonId}
-            testID="landList.filter.season"
+            testID={LAND_LIST_TEST_IDS.filterSeason}
           />
         ) : null}
         <DropdownTerritories
@@ -72,7 +73,7 @@ export function FilterSheet({ sheetRef, renderBackdrop, onChange, onApply, onRes
             setWalkReset(false);
             setLocationId(value);
           }}
-          testID="landList.filter.location"
+          testID={LAND_LIST_TEST_IDS.filterLocation}
         />
       </View>
       <View style={styles.sheetFooter}>
@@ -85,7 +86,7 @@ export function FilterSheet({ sheetRef, renderBackdrop, onChange, onApply, onRes
             setWalkReset(true);
             onReset();
           }}
-          testID="landList.filter.reset"
+          testID={LAND_LIST_TEST_IDS.filterReset}
         >
           Reset Filter
         </Button>
@@ -93,7 +94,7 @@ export function FilterSheet({ sheetRef, renderBackdrop, onChange, onApply, onRes
           mode="contained"
           style={styles.sheetButton}
           onPress={() => onApply({ seasonId: seasonId || undefined, locationId: locationId || undefined })}
-          testID="landList.filter.apply"
+          testID={LAND_LIST_TEST_IDS.filterApply}
         >
           {translate('COMMON.apply-filter')}
         </Button>

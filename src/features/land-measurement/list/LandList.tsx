@@ -9,6 +9,7 @@ import { landRoutes, resetAreaInput, useLandPermissions, type LandKind } from '@
 import type { FilterChoice } from './FilterSheet';
 import { EMPTY_LAND_LIST_QUERY, type LandListQuery } from './landListQuery';
 import { LandListView } from './LandListView';
+import { LAND_LIST_TEST_IDS } from './landListTestIds';
 
 /** Snap index of the filter sheet: -1 closed, 0 lowest, 1 open. */
 type SheetPosition = -1 | 0 | 1;
@@ -33,7 +34,7 @@ export function LandList({ kind }: { kind: LandKind }) {
           onPress={close}
           accessibilityLabel="close"
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
-          testID="landList.filterBackdrop"
+          testID={LAND_LIST_TEST_IDS.filterBackdrop}
         />
       ) : null,
     [theme.colors.backdrop],

@@ -11,6 +11,7 @@ import { FilterSheet, type FilterChoice } from './FilterSheet';
 import type { LandListQuery } from './landListQuery';
 import { MeasurementList } from './MeasurementList';
 import { useStyles } from './useStyles';
+import { LAND_LIST_TEST_IDS } from './landListTestIds';
 
 export interface LandListViewProps {
   kind: LandKind;
@@ -36,7 +37,7 @@ export function LandListView(props: LandListViewProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   return (
-    <View style={styles.screen} testID="landList">
+    <View style={styles.screen} testID={LAND_LIST_TEST_IDS.screen}>
       <SearchbarComponent
         value={props.query.search}
         placeholder={translate('COMMON.search-placeholder')}
@@ -44,12 +45,12 @@ export function LandListView(props: LandListViewProps) {
         onClearValue={() => props.onSearch('')}
         bottomSheetRef={props.filterButton}
         activeFilters={props.activeFilters}
-        testID="landList.search"
+        testID={LAND_LIST_TEST_IDS.search}
       />
       <MeasurementList kind={props.kind} query={props.query} canOpen={props.canOpen} />
       {props.onAdd ? (
         <View style={styles.footer}>
-          <Button mode="contained" icon="plus" onPress={props.onAdd} testID="landList.add">
+          <Button mode="contained" icon="plus" onPress={props.onAdd} testID={LAND_LIST_TEST_IDS.add}>
             {translate('AREA_MEASUREMENT.add-measurement-data')}
           </Button>
         </View>

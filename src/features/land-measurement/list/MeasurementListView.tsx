@@ -6,6 +6,7 @@ import { LAND_KINDS, type GrowerLand, type LandKind } from '@/features/land';
 
 import { CardData } from './CardData';
 import { useStyles } from './useStyles';
+import { LAND_LIST_TEST_IDS } from './landListTestIds';
 
 export interface MeasurementListViewProps {
   kind: LandKind;
@@ -30,11 +31,11 @@ export function MeasurementListView(props: MeasurementListViewProps) {
   const { kind, lands, onOpenLand } = props;
   const styles = useStyles();
   if (props.errorText !== undefined) {
-    return <OnErrorComponent error={props.errorText} onRetry={props.onRefresh} testID="landList.error" />;
+    return <OnErrorComponent error={props.errorText} onRetry={props.onRefresh} testID={LAND_LIST_TEST_IDS.error} />;
   }
   if (!lands) {
     return (
-      <View style={styles.centred} testID="landList.loading">
+      <View style={styles.centred} testID={LAND_LIST_TEST_IDS.loading}>
         {props.isFetching ? <ActivityIndicator size="large" /> : null}
       </View>
     );
@@ -42,7 +43,7 @@ export function MeasurementListView(props: MeasurementListViewProps) {
   if (lands.length === 0) {
     return (
       <View style={styles.centred}>
-        <NoData testID="landList.empty" />
+        <NoData testID={LAND_LIST_TEST_IDS.empty} />
       </View>
     );
   }
@@ -50,14 +51,14 @@ export function MeasurementListView(props: MeasurementListViewProps) {
     <FlashList
       data={lands}
       keyExtractor={(land) => `${LAND_KINDS[kind].routeFolder}-${land.GrowerId}`}
-      renderItem={({ item }) => <CardData land={item} testID={`landList.item.${item.GrowerId}`} onOpenLand={onOpenLand} />}
+      renderItem={({ item }) => <CardData land={item} testID={LAND_LIST_TEST_IDS.item(item.GrowerId)} onOpenLand={onOpenLand} />}
       ItemSeparatorComponent={Separator}
       onEndReached={props.onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
       contentContainerStyle={styles.listContent}
       style={styles.list}
-      testID="landList.list"
+      testID={LAND_LIST_TEST_IDS.list}
     />
   );
 }

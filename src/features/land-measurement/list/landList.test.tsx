@@ -11,6 +11,7 @@ import { growerLandEndpoints, type GrowerLand, type NewLand } from '@/features/l
 
 import { LandListScreen } from '../screens/LandListScreen';
 import { findByTestId, letTimePass, requestsTo, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '@test/helpers/screenSteps';
+import { LAND_LIST_TEST_IDS } from './landListTestIds';
 
 // The list lays itself out from measured sizes, which a test renderer has none of.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -45,7 +46,7 @@ const reachEnd = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndR
 const growerReads = () => requestsTo(fixture, 'GET', '/grower-lands');
 
 async function listShown(count: number) {
-  await waitUntil(() => screen.queryByTestId('landList.list') !== null && listedIds().length === count, `${count} lands are listed`);
+  await waitUntil(() => screen.queryByTestId(LAND_LIST_TEST_IDS.list) !== null && listedIds().length === count, `${count} lands are listed`);
 }
 
 describe('the grower land list', () => {
@@ -60,7 +61,7 @@ describe('the grower land list', () => {
       sortedBy: 'desc',
       with: 'locationCode.territory.parentTerritories;farmGrowerDetails.farm.planting.approvals',
     });
-    const card = 'landList.item.102';
+    const card = LAND_LIST_TEST_IDS.item(102);
     expect(screen.getByTestId(`${card}.title`)).toHaveTextContent('Tri Handayani');
     expect(screen.getByTestId(`${card}.location`)).toHaveTextContent('Tulungrejo, Pare, Kabupaten Kediri, Jawa Timur');
     expect(screen.getByTestId(`${card}.measurementDate`)).toHaveTextContent('09-01-2025');
@@ -83,7 +84,7 @@ describe('the grower land list', () => {
     reachEnd();
     await listShown(14);
     const before = growerReads().length;
-    const search = screen.getByTestId('landList.search');
+    const search = screen.getByTestId(LAND_LIST_TEST_IDS.search);
     for (const text of ['S', 'Sr', 'Sri']) {
       fireEvent.changeText(search, text);
       await step();
@@ -99,15 +100,15 @@ describe('the grower land list', () => {
   it('applies a season, keeps an applied location when none is chosen, and clears both on reset', async () => {
     await openList('officer');
     await listShown(10);
-    fireEvent.press(screen.getByTestId('landList.search.filter'));
-    fireEvent.press(await findByTestId('landList.filter.season.field'));
-    fireEvent.press(await findByTestId('landList.filter.season.option.3'));
-    fireEvent.press(screen.getByTestId('landList.filter.apply'));
+    fireEvent.press(screen.getByTestId(LAND_LIST_TEST_IDS.searchFilter));
+    fireEvent.press(await findByTestId(LAND_LIST_TEST_IDS.filterSeasonField));
+    fireEvent.press(await findByTestId(LAND_LIST_TEST_IDS.filterSeasonOption(3)));
+    fireEvent.press(screen.getByTestId(LAND_LIST_TEST_IDS.filterApply));
     await waitUntil(() => growerReads().at(-1)?.query.filter === 'GrowerSeasonId:3', 'the season filter is read');
     await listShown(7);
-    expect(screen.getByTestId('landList.search.badge')).toHaveTextContent('1');
+    expect(screen.getByTestId(LAND_LIST_TEST_IDS.searchBadge)).toHaveTextContent('1');
 
-    fireEvent.press(screen.getByTestId('landList.filter.reset'));
+    fireEvent.press(screen.getByTestId(LAND_LIST_TEST_IDS.filterReset));
     await waitUntil(() => growerReads().at(-1)?.query.filter === undefined, 'the list is read without filters');
     await listShown(10);
   });
@@ -147,8 +148,8 @@ describe('the grower land list', () => {
   it('shows the no-data view for a search without lands', async () => {
     await openList('officer');
     await listShown(10);
-    fireEvent.changeText(screen.getByTestId('landList.search'), 'Nobody');
-    expect(await findByTestId('landList.empty')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(LAND_LIST_TEST_IDS.search), 'Nobody');
+    expect(await findByTestId(LAND_LIST_TEST_IDS.empty)).toBeTruthy();
   });
 });
 
@@ -161,8 +162,8 @@ for (const { list, path, url, count } of LIST_READS) {
   describeBadReads(list, fixture, () => ({
     request: { method: 'GET', path },
     open: () => openList('officer', url),
-    shownError: async () => shownText(await findByTestId('landList.error.text')),
-    retry: async () => fireEvent.press(screen.getByTestId('landList.error.retry')),
+    shownError: async () => shownText(await findByTestId(LAND_LIST_TEST_IDS.errorText)),
+    retry: async () => fireEvent.press(screen.getByTestId(LAND_LIST_TEST_IDS.errorRetry)),
     shown: () => listShown(count),
   }));
 }
@@ -171,21 +172,21 @@ describe('who may add and open lands', () => {
   it('a user without the store code sees no add button; one with the show code opens a land', async () => {
     await openList('approver');
     await listShown(10);
-    expect(screen.queryByTestId('landList.add')).toBeNull();
-    expect(screen.getByTestId('landList.item.102').props.accessibilityState?.disabled).not.toBe(true);
+    expect(screen.queryByTestId(LAND_LIST_TEST_IDS.add)).toBeNull();
+    expect(screen.getByTestId(LAND_LIST_TEST_IDS.item(102)).props.accessibilityState?.disabled).not.toBe(true);
   });
 
   it('the isolator list of an officer without the isolator update code still offers the add button', async () => {
     await openList('officer', '/land-measurement-isolator');
-    await waitUntil(() => screen.queryByTestId('landList.list') !== null && listedIds().length === 3, 'three isolators are listed');
+    await waitUntil(() => screen.queryByTestId(LAND_LIST_TEST_IDS.list) !== null && listedIds().length === 3, 'three isolators are listed');
     expect(listedIds().sort()).toEqual([201, 202, 203]);
     expect(requestsTo(fixture, 'GET', '/isolators')[0].query).toEqual({ page: '1', with: 'uom;locationCode.territory.parentTerritories' });
-    expect(screen.getByTestId('landList.add')).toBeTruthy();
+    expect(screen.getByTestId(LAND_LIST_TEST_IDS.add)).toBeTruthy();
   });
 
   it('a user with neither code for isolators sees neither add button nor openable cards', async () => {
     await openList('approver', '/land-measurement-isolator');
-    await waitUntil(() => screen.queryByTestId('landList.list') !== null, 'the isolators are listed');
-    expect(screen.queryByTestId('landList.add')).toBeNull();
+    await waitUntil(() => screen.queryByTestId(LAND_LIST_TEST_IDS.list) !== null, 'the isolators are listed');
+    expect(screen.queryByTestId(LAND_LIST_TEST_IDS.add)).toBeNull();
   });
 });

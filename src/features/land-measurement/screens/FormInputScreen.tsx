@@ -7,6 +7,7 @@ import type { LandKind } from '@/features/land';
 import { LandMeasurementInput } from '../input/LandMeasurementInput';
 import { useLeaveMeasurement } from '../input/useLeaveMeasurement';
 import { HeaderBackButton } from '../shared/HeaderBackButton';
+import { LAND_INPUT_TEST_IDS } from '../input/landInputTestIds';
 
 /** The measurement form's route screen: the header with its guarded back arrow over the form. */
 export function FormInputScreen({ kind }: { kind: LandKind }) {
@@ -19,7 +20,7 @@ export function FormInputScreen({ kind }: { kind: LandKind }) {
       headerStyle: { backgroundColor: theme.colors.primary },
       headerTintColor: theme.colors.background,
       headerTitleStyle: { color: theme.colors.background },
-      headerLeft: () => <HeaderBackButton onPress={() => leave('headerBack')} color={theme.colors.background} testID="landInput.back" />,
+      headerLeft: () => <HeaderBackButton onPress={() => leave('headerBack')} color={theme.colors.background} testID={LAND_INPUT_TEST_IDS.back} />,
     }),
     [leave, theme.colors.background, theme.colors.primary, translate],
   );

@@ -7,6 +7,7 @@ import { landKindOf, type LandKind } from '@/features/land';
 
 import { LandDetail } from '../detail/LandDetail';
 import { HeaderBackButton } from '../shared/HeaderBackButton';
+import { LAND_DETAIL_TEST_IDS } from '../detail/landDetailTestIds';
 
 const goBack = () => {
   if (router.canGoBack()) router.back();
@@ -25,7 +26,7 @@ export function LandDetailScreen({ kind }: { kind: LandKind | undefined }) {
       headerTintColor: '#000000',
       headerTitleStyle: { color: '#000000' },
       headerShadowVisible: false,
-      headerLeft: () => <HeaderBackButton onPress={goBack} color="#000000" testID="landDetail.back" />,
+      headerLeft: () => <HeaderBackButton onPress={goBack} color="#000000" testID={LAND_DETAIL_TEST_IDS.back} />,
     }),
     [isFullScreen, translate],
   );
@@ -35,7 +36,7 @@ export function LandDetailScreen({ kind }: { kind: LandKind | undefined }) {
       {kind ? (
         <LandDetail type={kind} isFullScreen={isFullScreen} setIsFullScreen={() => setIsFullScreen((shown) => !shown)} />
       ) : (
-        <OnErrorComponent error="This land cannot be found" testID="landDetail.notFound" />
+        <OnErrorComponent error="This land cannot be found" testID={LAND_DETAIL_TEST_IDS.notFound} />
       )}
     </>
   );
