@@ -13,6 +13,7 @@ import { masterDataReferenceRoutes } from './masterDataReference';
 import { plantingRoutes } from './plantings';
 import { proposalRoutes } from './proposals';
 import { postHarvestRoutes } from './postHarvest';
+import { qualityRoutes } from './quality';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import { userRoutes } from './users';
@@ -31,5 +32,6 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   proposalRoutes,
   isolationRoutes,
   postHarvestRoutes,
+  qualityRoutes,
   shellRoutes,
 ];

@@ -73,7 +73,7 @@ export interface AccountsSeed {
   accounts: AccountRecord[];
 }
 
-export const SEED_LOGINS = ['admin', 'officer', 'approver', 'guest', 'outsider', 'operator'] as const;
+export const SEED_LOGINS = ['admin', 'officer', 'approver', 'guest', 'outsider', 'operator', 'qc-sentback'] as const;
 export type SeedLogin = (typeof SEED_LOGINS)[number];
 
 const UNIT_SETTINGS: SettingRecord[] = [
@@ -97,6 +97,7 @@ const APPROVER_CODES = [
   'approval.approve', 'approval.reject', 'approval.sentback',
   'grower.index', 'grower.show', 'farm.index', 'farm.show',
   'planting.index', 'planting.show',
+  'isolation.index',
   'task.index', 'task.show', 'task.update',
 ];
 
@@ -204,6 +205,19 @@ export function createAccounts(): AccountsSeed {
         roleIds: [3],
         permissions: [],
         settings: UNIT_SETTINGS.map((setting) => (setting.SettingKey === 'WeightDefaultUom' ? { ...setting, SettingValue: 't' } : setting)),
+        countryIds: [1],
+        cropId: 1,
+      },
+      {
+        // A quality approver who may only send conclusions back.
+        key: 'qc-sentback',
+        user: user({
+          UserId: 7, UserName: 'Gita Rahayu', UserEmail: 'qc-sentback@kavelo.test', UserPhone: '081200000007',
+          UserCountryId: 1, UserPositionId: 3, UserLeadId: 1,
+        }),
+        roleIds: [2],
+        permissions: ['approval.sentback', 'isolation.index'],
+        settings: [...UNIT_SETTINGS, plantingMode('0')],
         countryIds: [1],
         cropId: 1,
       },

@@ -13,6 +13,7 @@ import { masterDataSeed } from './masterData';
 import { plantingsSeed } from './plantings';
 import { proposalsSeed } from './proposals';
 import { postHarvestSeed } from './postHarvest';
+import { qualitySeed } from './quality';
 import { signInSeed } from './signIn';
 import { shellSeed } from './shell';
 
@@ -26,6 +27,7 @@ export const SEEDS = {
   proposals: proposalsSeed,
   isolations: isolationsSeed,
   postHarvest: postHarvestSeed,
+  quality: qualitySeed,
   signIn: signInSeed,
   shell: shellSeed,
 } satisfies Record<string, SeedModule<unknown>>;

@@ -68,7 +68,10 @@ describe('the menu each seed user sees', () => {
         'land-measurement-grower', 'grower-leader',
         ...ALWAYS.slice(2, 5),
         'propose-planting-approval', 'actual-planting-approval', 'approval-yield-estimation',
-        ...ALWAYS.slice(5),
+        ...ALWAYS.slice(5, 8),
+        // "isolation.index" opens the quality section, where an approver approves conclusions.
+        'isolation-data', 'approve-quality-conclusion',
+        ...ALWAYS.slice(8),
       ],
     ],
     [

@@ -1,7 +1,22 @@
-import { generateFilterString, kaveloApi, paginationConfig, unwrapData, type FilterValue, type PagedList } from '@/core';
+import {
+  dataOf,
+  defaultTransformResponse,
+  expectAnswer,
+  generateFilterString,
+  itemsAnswer,
+  kaveloApi,
+  paginationConfig,
+  pathSegment,
+  unwrapData,
+  type FilterValue,
+  type PagedList,
+} from '@/core';
+
+import type { FarmFieldRating, FieldRating } from './fieldRatingTypes';
 
 export interface SubFieldRating {
   FieldRatingId: number;
+  FieldRatingCode?: string;
   FieldRatingName: string;
 }
 
@@ -10,23 +25,107 @@ export interface SubFieldRatingArgs {
   filter?: FilterValue;
   limit?: number;
   page?: number;
+  search?: string;
 }
 
-/** The field ratings of one module, such as the isolation module's. */
+/** Query parameters of a master list of ratings, sent as they are. */
+export interface FieldRatingParams {
+  filter?: FilterValue;
+  search?: string;
+  page?: number;
+  limit?: number;
+  orderBy?: string;
+  sortedBy?: 'asc' | 'desc';
+  with?: string;
+}
+
+export interface FieldRatingArgs {
+  params?: FieldRatingParams;
+}
+
+export interface PollinationStageArgs {
+  polination: string | number;
+  stage: string | number;
+}
+
+const withFilterText = ({ filter, ...params }: FieldRatingParams | SubFieldRatingArgs) => ({
+  ...params,
+  filter: filter === undefined ? undefined : generateFilterString(filter),
+});
+
+/** One cache entry per search and filter of the main ratings: other limits and pages share it. */
+export function mainRatingKey({ endpointName, queryArgs }: { endpointName: string; queryArgs: FieldRatingArgs }): string {
+  const { search, filter } = queryArgs?.params ?? {};
+  return `${endpointName}-${search ?? ''}-${JSON.stringify(filter ?? {})}`;
+}
+
+const blockList = { transformResponse: (body: unknown) => dataOf<FarmFieldRating[]>(body) };
+
+/** The field ratings: the master lists, and a block's recommended and found areas. Reads only. */
 export const fieldRatingEndpoints = kaveloApi.injectEndpoints({
+  overrideExisting: true,
   endpoints: (build) => ({
+    getFieldRating: build.query<FieldRating[], FieldRatingArgs>({
+      query: ({ params }) => ({ url: '/field-ratings', params: params ? withFilterText(params) : undefined }),
+      ...itemsAnswer<FieldRating>(),
+    }),
+
+    getFarmFieldRatingRecommendation: build.query<FarmFieldRating[], number>({
+      query: (id) => ({ url: `/farms/${pathSegment(id)}/field-ratings`, params: { with: 'fieldRating.fieldRatingParent' } }),
+      ...blockList,
+    }),
+
+    getFarmFieldRatingSub: build.query<FarmFieldRating[], number>({
+      query: (id) => `/farms/${pathSegment(id)}/field-rating-sub`,
+      ...blockList,
+    }),
+
+    getFarmFieldRatingMain: build.query<FarmFieldRating[], number>({
+      query: (id) => `/farms/${pathSegment(id)}/field-rating-main`,
+      ...blockList,
+    }),
+
+    getFarmTotalFieldRating: build.query<unknown, number>({
+      query: (id) => `farms/${pathSegment(id)}/total-field-ratings`,
+      transformResponse: (body: unknown) => unwrapData<unknown>(body),
+    }),
+
     getAllSubFieldRating: build.query<PagedList<SubFieldRating>, SubFieldRatingArgs>({
-      query: ({ filter, ...params }) => ({
-        url: 'field-ratings-sub',
-        params: { ...params, filter: filter === undefined ? undefined : generateFilterString(filter) },
-      }),
-      transformResponse: (body: unknown) => unwrapData<PagedList<SubFieldRating>>(body),
+      query: (args) => ({ url: 'field-ratings-sub', params: withFilterText(args) }),
+      ...defaultTransformResponse<PagedList<SubFieldRating>>(),
       ...paginationConfig<SubFieldRating>(),
+    }),
+
+    getSubFieldRatingPolinationStage: build.query<unknown, PollinationStageArgs>({
+      query: ({ polination, stage }) => ({
+        url: `field-ratings-sub/pollination/${pathSegment(polination)}/stage/${pathSegment(stage)}`,
+        params: { limit: 999999 },
+      }),
+      ...defaultTransformResponse<unknown>(),
+    }),
+
+    getAllMainFieldRating: build.query<PagedList<FieldRating>, FieldRatingArgs>({
+      query: ({ params }) => ({ url: 'field-ratings-main', params: params ? withFilterText(params) : undefined }),
+      transformResponse: (body: unknown) => dataOf<PagedList<FieldRating>>(body),
+      ...paginationConfig<FieldRating>(),
+      ...expectAnswer('paged'),
+      serializeQueryArgs: mainRatingKey,
     }),
   }),
 });
 
-export const { useGetAllSubFieldRatingQuery } = fieldRatingEndpoints;
+export const {
+  useGetFieldRatingQuery,
+  useLazyGetFieldRatingQuery,
+  useGetFarmFieldRatingRecommendationQuery,
+  useGetFarmFieldRatingSubQuery,
+  useGetFarmFieldRatingMainQuery,
+  useGetFarmTotalFieldRatingQuery,
+  useLazyGetFarmTotalFieldRatingQuery,
+  useGetAllSubFieldRatingQuery,
+  useGetSubFieldRatingPolinationStageQuery,
+  useGetAllMainFieldRatingQuery,
+} = fieldRatingEndpoints;
 
 /** What the isolation block details ask for: the ratings of the isolation module. */
 export const ISOLATION_FIELD_RATINGS: SubFieldRatingArgs = { with: 'module', filter: 'module.ModuleCode:ISOLATION', limit: 999999 };
