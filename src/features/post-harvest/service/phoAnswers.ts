@@ -14,3 +14,9 @@ export const listAnswer = <T>(idField: string) => ({
 
 /** Query parameters handed over as they are. */
 export type RequestParams = Record<string, string | number>;
+
+/** A write whose answer carries the record it stored, named by its id field. */
+export const storedRecordAnswer = <T = unknown>(idField: string) => ({
+  transformResponse: (body: unknown): ApiEnvelope<T> => body as ApiEnvelope<T>,
+  ...expectAnswer({ record: idField }),
+});

@@ -1,9 +1,9 @@
 /** Storages, their colours and summary, and the bin writes, on the plant's request cache. */
 import { dataOf, expectAnswer, pagedAnswer, pathSegment, PhoService, recordAnswer, type PagedList } from '@/core';
 
-import type { Storage, StorageColor, StorageSummary } from '../storage/storageRecord';
+import type { Storage, StorageColor, StorageDrying, StorageSummary } from '../storage/storageRecord';
 
-import { envelopeAnswer, listAnswer, type RequestParams } from './phoAnswers';
+import { envelopeAnswer, listAnswer, storedRecordAnswer, type RequestParams } from './phoAnswers';
 import { storageFilterText, storageSummaryFilterText, type StorageFilter, type StorageSummaryArgs } from './phoFilters';
 import { askedAnew, mergeSortings, sortingKey, type SortingArgs } from './phoMerges';
 import type {
@@ -150,11 +150,11 @@ export const phoStorageEndpoints = PhoService.injectEndpoints({
         method: 'POST',
         body: data,
       }),
-      ...envelopeAnswer(),
+      ...storedRecordAnswer<StorageDrying>('DryingId'),
     }),
     updateDrying: build.mutation({
       query: ({ id, data }: IdWrite<UpdateDryingBody>) => ({ url: `/storages/${pathSegment(id)}/update-drying`, method: 'PUT', body: data }),
-      ...envelopeAnswer(),
+      ...storedRecordAnswer<StorageDrying>('DryingId'),
     }),
     endDrying: build.mutation({
       query: ({ storageId, data }: StorageWrite<EndDryingBody>) => ({
@@ -162,7 +162,7 @@ export const phoStorageEndpoints = PhoService.injectEndpoints({
         method: 'PUT',
         body: data,
       }),
-      ...envelopeAnswer(),
+      ...storedRecordAnswer<StorageDrying>('DryingId'),
     }),
     proposeSilo: build.mutation({
       query: ({ storageId, data }: StorageWrite<ProposeSiloBody>) => ({

@@ -27,7 +27,7 @@ export const STORAGESTYPE = { BIN: 1, SILO: 2 } as const;
 export type StorageType = (typeof STORAGESTYPE)[keyof typeof STORAGESTYPE];
 
 /** Statuses the silo legend and summary leave out. */
-export const EXCLUDED_STORAGE: readonly StorageStatus[] = [
+export const EXCLUDED_STORAGE: readonly number[] = [
   STORAGESTATUS.EMPTY,
   STORAGESTATUS.UPAIR,
   STORAGESTATUS.UPAIR90,
@@ -37,7 +37,7 @@ export const EXCLUDED_STORAGE: readonly StorageStatus[] = [
 ];
 
 /** Statuses the bin legend and summary leave out: those of silos only. */
-export const EXCLUDED_BIN_STATUS: readonly StorageStatus[] = [STORAGESTATUS.SHELLING, STORAGESTATUS.SHELLING90];
+export const EXCLUDED_BIN_STATUS: readonly number[] = [STORAGESTATUS.SHELLING, STORAGESTATUS.SHELLING90];
 
 const BIN_LABELS: Partial<Record<number, string>> = {
   [STORAGESTATUS.EMPTY]: 'Empty Bin',

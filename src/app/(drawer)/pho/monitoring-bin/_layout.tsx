@@ -1,0 +1,1 @@
+export { MonitoringBinLayout as default } from '@/features/post-harvest/screens/MonitoringBinScreen';

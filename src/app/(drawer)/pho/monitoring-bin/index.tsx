@@ -1,0 +1,1 @@
+export { MonitoringBinScreen as default } from '@/features/post-harvest/screens/MonitoringBinScreen';

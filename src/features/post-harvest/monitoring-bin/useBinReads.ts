@@ -1,0 +1,71 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef } from 'react';
+
+import { useGetDestinationsQuery } from '@/core';
+
+import { useGetStorageColorsQuery, useGetStorageSummaryQuery, useGetStoragesQuery } from '../service/phoStorageEndpoints';
+import { STORAGE_RELATIONS } from '../storage/storageRelations';
+import { STORAGESTYPE } from '../storage/storageStatus';
+
+import type { BinsState } from './MonitoringBinView';
+
+const PLANT_TYPE = 1;
+/** Every bin of the plant, whatever the server's page size. */
+const WHOLE_LIST = 99999;
+
+export const binsOfPlantParams = (plantId: number) => ({
+  with: STORAGE_RELATIONS.binsOfPlant,
+  filter: `StorageType:${STORAGESTYPE.BIN};StoragePlantId:${plantId}`,
+  limit: WHOLE_LIST,
+});
+
+/**
+ * The screen's reads: plants and colours at once, the bins and their summary
+ * once a plant is chosen. Bins and summary are read again whenever the screen
+ * comes back into view, so a tile never opens the sheet of a status its bin
+ * has left.
+ */
+export function useBinReads(plantId: number | undefined) {
+  const plants = useGetDestinationsQuery({ filter: { DestinationType: PLANT_TYPE } });
+  const colors = useGetStorageColorsQuery({});
+  const bins = useGetStoragesQuery(plantId ? { param: binsOfPlantParams(plantId) } : skipToken);
+  const summary = useGetStorageSummaryQuery(plantId ? { plantId, type: STORAGESTYPE.BIN } : skipToken);
+
+  const firstFocus = useRef(true);
+  const { refetch: refetchBins } = bins;
+  const { refetch: refetchSummary } = summary;
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      if (plantId === undefined) return;
+      void refetchBins();
+      void refetchSummary();
+    }, [plantId, refetchBins, refetchSummary]),
+  );
+
+  const binsState: BinsState = bins.isFetching && !bins.data
+    ? { kind: 'reading' }
+    : plantId !== undefined && bins.data && !bins.isError
+      ? { kind: 'bins', bins: bins.data.items }
+      : { kind: 'noAnswer' };
+
+  const refresh = () => {
+    void plants.refetch();
+    void colors.refetch();
+    if (plantId !== undefined) void bins.refetch();
+  };
+
+  return {
+    plants: plants.data?.items ?? [],
+    plantsLoading: plants.isFetching,
+    colors: colors.data?.items ?? [],
+    bins: binsState,
+    summary: plantId !== undefined ? (summary.data ?? []) : [],
+    fetching: plants.isFetching || colors.isFetching || bins.isFetching || summary.isFetching,
+    refresh,
+  };
+}
