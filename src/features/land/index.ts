@@ -37,3 +37,4 @@ export { updateEditArea, resetEditArea, editAreaSelector } from './state/editAre
 export { LAND_STATUS, LAND_STATUS_OPTIONS, LAND_STATUSES_NEEDING_REMARK, landStatusLabel, toLandStatus } from './rules/landStatus';
 export { LAND_OWNER, landFormValidationSchema, landFormValidationSchemaIsolator } from './rules/landFormSchemas';
 export type { LandFormValues, LandOwner, LandRulesContext } from './rules/landFormSchemas';
+export { isGrowerPlanted } from './rules/isGrowerPlanted';

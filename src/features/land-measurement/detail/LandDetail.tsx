@@ -8,6 +8,7 @@ import { OnErrorComponent } from '@/components/display';
 import { useOncePerPress } from '@/components/hooks';
 import { useBaseComponentHook } from '@/components';
 import {
+  isGrowerPlanted,
   LAND_KINDS,
   landRoutes,
   updateEditArea,
@@ -20,7 +21,6 @@ import { showDialog } from '@/platform/dialogs';
 import { DeleteConfirmation } from './DeleteConfirmation';
 import { DetailView } from './DetailView';
 import { editAreaOf, type LandDetailRecord } from './editAreaOf';
-import { isGrowerPlanted } from './isGrowerPlanted';
 import { useStyles } from './useStyles';
 import { LAND_DETAIL_TEST_IDS } from './landDetailTestIds';
 
