@@ -62,6 +62,10 @@ export const APP_COLORS = {
   onCamera: 'white',
   imageAction: 'rgba(255, 255, 255, 0.8)',
   snackbar: 'rgba(255, 255, 255, 0.9)',
+  plainSurface: '#FFFFFF',
+  onPlainSurface: '#000000',
+  calloutOutline: '#cccccc',
+  viewLandText: '#292929',
 } as const;
 
 export type AppThemeColors = typeof APP_COLORS;

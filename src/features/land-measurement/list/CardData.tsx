@@ -16,13 +16,13 @@ export interface StatusChip {
 export function statusChipOf(status: unknown, colors: AppTheme['colors']): StatusChip {
   switch (toLandStatus(status)) {
     case LAND_STATUS.ACCEPTED:
-      return { text: 'AREA_MEASUREMENT.accepted', color: colors.primary, background: '#E7F8F0' };
+      return { text: 'AREA_MEASUREMENT.accepted', color: colors.primary, background: colors.successContainer };
     case LAND_STATUS.DOUBTFUL:
-      return { text: 'AREA_MEASUREMENT.doubtful', color: '#F79009', background: '#FDF7E6' };
+      return { text: 'AREA_MEASUREMENT.doubtful', color: colors.caution, background: colors.cautionContainer };
     case LAND_STATUS.REJECTED:
       return { text: 'COMMON.rejected', color: colors.error, background: colors.errorContainer };
     case LAND_STATUS.OTHER_COMMODITIES:
-      return { text: 'AREA_MEASUREMENT.other-commodities', color: '#2166B2', background: '#E6EBF5' };
+      return { text: 'AREA_MEASUREMENT.other-commodities', color: colors.info, background: colors.infoContainer };
     default:
       return { text: 'COMMON.need-to-update', color: colors.primary, background: colors.primaryContainer };
   }

@@ -29,8 +29,8 @@ export function EditLandPage({ kind }: { kind: LandKind }) {
       headerShown: !isFullscreen,
       title: 'Edit Land',
       headerStyle: { backgroundColor: theme.colors.background },
-      headerTintColor: '#000',
-      headerTitleStyle: { color: '#000' },
+      headerTintColor: theme.colors.onPlainSurface,
+      headerTitleStyle: { color: theme.colors.onPlainSurface },
       headerShadowVisible: false,
       headerLeft: () => (
         <HeaderBackButton
@@ -38,12 +38,12 @@ export function EditLandPage({ kind }: { kind: LandKind }) {
             dispatch(resetEditArea());
             if (router.canGoBack()) router.back();
           }}
-          color="#000"
+          color={theme.colors.onPlainSurface}
           testID="editLand.back"
         />
       ),
     }),
-    [dispatch, isFullscreen, theme.colors.background],
+    [dispatch, isFullscreen, theme.colors.background, theme.colors.onPlainSurface],
   );
 
   return (

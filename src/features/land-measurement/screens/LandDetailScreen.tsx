@@ -16,19 +16,19 @@ const goBack = () => {
 
 /** A land's detail under its header; the header hides while the map fills the screen. */
 export function LandDetailScreen({ kind }: { kind: LandKind | undefined }) {
-  const { translate } = useBaseComponentHook();
+  const { translate, theme } = useBaseComponentHook();
   const [isFullScreen, setIsFullScreen] = useState(false);
   const options = useMemo(
     () => ({
       headerShown: !isFullScreen,
       title: translate('AREA_MEASUREMENT.detail-land'),
-      headerStyle: { backgroundColor: '#FFFFFF' },
-      headerTintColor: '#000000',
-      headerTitleStyle: { color: '#000000' },
+      headerStyle: { backgroundColor: theme.colors.plainSurface },
+      headerTintColor: theme.colors.onPlainSurface,
+      headerTitleStyle: { color: theme.colors.onPlainSurface },
       headerShadowVisible: false,
-      headerLeft: () => <HeaderBackButton onPress={goBack} color="#000000" testID={LAND_DETAIL_TEST_IDS.back} />,
+      headerLeft: () => <HeaderBackButton onPress={goBack} color={theme.colors.onPlainSurface} testID={LAND_DETAIL_TEST_IDS.back} />,
     }),
-    [isFullScreen, translate],
+    [isFullScreen, theme, translate],
   );
   return (
     <>

@@ -10,7 +10,6 @@ import { Maps } from '@/features/maps';
 
 import { useStyles } from './useStyles';
 
-const VIEW_LAND_TEXT = '#292929';
 
 // The search bar keeps its filter icon, but this map has no filters: the icon opens nothing.
 const NO_FILTER_SHEET = { current: { expand: () => undefined, close: () => undefined, snapToIndex: () => undefined } as BottomSheetHandle };
@@ -26,12 +25,12 @@ export function ViewLandScreen() {
       headerShown: !isFullscreen,
       title: 'View Land',
       headerStyle: { backgroundColor: theme.colors.background },
-      headerTintColor: VIEW_LAND_TEXT,
-      headerTitleStyle: { color: VIEW_LAND_TEXT },
+      headerTintColor: theme.colors.viewLandText,
+      headerTitleStyle: { color: theme.colors.viewLandText },
       headerShadowVisible: false,
-      headerLeft: () => <DrawerMenuButton tintColor={VIEW_LAND_TEXT} />,
+      headerLeft: () => <DrawerMenuButton tintColor={theme.colors.viewLandText} />,
     }),
-    [isFullscreen, theme.colors.background],
+    [isFullscreen, theme.colors.background, theme.colors.viewLandText],
   );
   return (
     <>

@@ -135,13 +135,13 @@ function LandForm({
 
 /** The dialog in which the user describes the land just outlined. */
 export function FormInput({ showFormDialog, area, activeMarkerIndex, ...rest }: FormInputProps) {
-  const { translate } = useBaseComponentHook();
+  const { translate, theme } = useBaseComponentHook();
   const { width } = useWindowDimensions();
   const { isolatorForm, leaderOptions, leadersLoading } = useLandDialogRoute();
   const land = activeMarkerIndex >= 0 ? area[activeMarkerIndex] : undefined;
   return (
     <Portal>
-      <Dialog visible={showFormDialog} onDismiss={rest.dismissDialog} style={[styles.dialog, { width: width * 0.7 }]} testID="landForm.dialog">
+      <Dialog visible={showFormDialog} onDismiss={rest.dismissDialog} style={[styles.dialog, { width: width * 0.7, backgroundColor: theme.colors.plainSurface }]} testID="landForm.dialog">
         <Dialog.Title style={styles.title}>{translate('AREA_MEASUREMENT.land-information')}</Dialog.Title>
         {showFormDialog ? <LandForm {...rest} land={land} isolatorForm={isolatorForm} leaderOptions={leaderOptions} leadersLoading={leadersLoading} /> : null}
       </Dialog>
@@ -150,7 +150,7 @@ export function FormInput({ showFormDialog, area, activeMarkerIndex, ...rest }: 
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: 'white', alignSelf: 'center', maxHeight: '90%' },
+  dialog: { alignSelf: 'center', maxHeight: '90%' },
   title: { fontWeight: 'bold' },
   scrollArea: { paddingHorizontal: 0 },
   body: { paddingHorizontal: SPACES.md, paddingVertical: SPACES.sm, gap: SPACES.md },

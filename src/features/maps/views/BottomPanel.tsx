@@ -140,7 +140,7 @@ function ModeBar({ styles, mode, trackingConfig, vertexCount, activeMarkerIndex,
             key={entry.mode}
             mode={current ? 'contained' : 'text'}
             buttonColor={current ? theme.colors.primary : 'transparent'}
-            textColor={current ? 'white' : theme.colors.primary}
+            textColor={current ? theme.colors.onPrimary : theme.colors.primary}
             disabled={trackingConfig.start}
             style={styles.modeButton}
             onPress={() => {

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '@/components';
 import type { LatLng } from '@/core';
 
 import { MapMarker } from '../surface/MapSurface';
@@ -37,6 +40,7 @@ export function CustomMarker({
   onCalloutPress,
   testID,
 }: CustomMarkerProps) {
+  const { colors } = useTheme<AppTheme>();
   return (
     <MapMarker
       // A dropped marker stays where it was dropped; each new refusal draws it anew on its vertex.
@@ -51,7 +55,7 @@ export function CustomMarker({
       calloutAnchor={CALLOUT_ANCHOR}
       callout={
         calloutContent ? (
-          <View style={[styles.callout, color ? { borderColor: color } : null]}>{calloutContent}</View>
+          <View style={[styles.callout, { backgroundColor: colors.plainSurface, borderColor: color || colors.calloutOutline }]}>{calloutContent}</View>
         ) : undefined
       }
       onCalloutPress={onCalloutPress}
@@ -62,11 +66,9 @@ export function CustomMarker({
 
 const styles = StyleSheet.create({
   callout: {
-    backgroundColor: 'white',
     opacity: 0.9,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#cccccc',
     padding: 8,
     minWidth: 140,
   },
