@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -19,7 +19,15 @@ export interface TabPagerProps {
   /** Whether a swipe turns the page; a locked pager turns only by a tap on a title. */
   swipeEnabled?: boolean;
   onIndexChange?: (index: number) => void;
+  /** The tab shown first. */
+  initialIndex?: number;
+  /** Lets the host turn to a tab, as a tap on its title does. */
+  ref?: Ref<TabPagerHandle>;
   testID?: string;
+}
+
+export interface TabPagerHandle {
+  select: (index: number) => void;
 }
 
 export const TAB_WIDTH = 120;
@@ -28,11 +36,14 @@ export const TAB_WIDTH = 120;
  * A scrollable bar of titled tabs over a pager. The selected tab stays
  * selected while the tab list is rebuilt, unless it no longer exists.
  */
-export function TabPager({ tabs, lazy = false, swipeEnabled = false, onIndexChange, testID = 'tabPager' }: TabPagerProps) {
+export function TabPager({ tabs, lazy = false, swipeEnabled = false, onIndexChange, initialIndex = 0, ref, testID = 'tabPager' }: TabPagerProps) {
   const styles = useStyles();
   const pager = useRef<PagerHandle>(null);
-  const [selected, setSelected] = useState(0);
-  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set(tabs[0] ? [tabs[0].key] : []));
+  const [selected, setSelected] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(tabs.length - 1, 0)));
+  const [shown, setShown] = useState<ReadonlySet<string>>(() => {
+    const first = tabs[selected]?.key;
+    return new Set(first === undefined ? [] : [first]);
+  });
   const index = Math.min(selected, Math.max(tabs.length - 1, 0));
   const current = tabs[index]?.key;
 
@@ -43,6 +54,14 @@ export function TabPager({ tabs, lazy = false, swipeEnabled = false, onIndexChan
     setSelected(next);
     onIndexChange?.(next);
   };
+
+  useImperativeHandle(ref, () => ({
+    select: (next: number) => {
+      if (next < 0 || next >= tabs.length) return;
+      pager.current?.setPage(next);
+      select(next);
+    },
+  }));
 
   return (
     <View style={styles.frame} testID={testID}>

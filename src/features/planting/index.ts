@@ -57,3 +57,5 @@ export { ProposePlantingScreen } from './screens/ProposePlantingScreen';
 export { ProposePlantingApprovalScreen, ActualPlantingApprovalScreen } from './screens/ApprovalScreens';
 export { ProposePlantingApprovalFormPage, ActualPlantingApprovalFormPage } from './screens/PlantingFormPage';
 export { PlantingSummaryActulaScreen } from './screens/PlantingSummaryActulaScreen';
+export { plantingDateParts } from './records/plantingDateParts';
+export type { PlantingDateParts } from './records/plantingDateParts';

@@ -1,0 +1,1 @@
+export { PickerProposePlantingPage as default } from '@/features/propose-planting';

@@ -1,0 +1,25 @@
+/** The proposal form's routes as the app registers them, for the screen tests of this feature. */
+import { Stack } from 'expo-router';
+import { Text } from 'react-native';
+
+import { signedInWithProfile } from '@test/helpers/screenSteps';
+import type { FixtureHandle } from '@test/helpers/fixtureServer';
+import { renderRoutesWithProviders } from '@test/render';
+
+import { FormProposePlantingPage, PickerProposePlantingPage, ProposalFormLayout } from '../index';
+
+export const PROPOSAL_ROUTES = {
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  index: () => <Text>Home</Text>,
+  '(drawer)/propose-planting/index': () => <Text testID="proposalList">Proposal list</Text>,
+  '(drawer)/propose-planting/form/_layout': ProposalFormLayout,
+  '(drawer)/propose-planting/form/index': FormProposePlantingPage,
+  '(drawer)/propose-planting/form/[id]': FormProposePlantingPage,
+  '(drawer)/propose-planting/picker/_layout': ProposalFormLayout,
+  '(drawer)/propose-planting/picker/index': PickerProposePlantingPage,
+};
+
+export async function openProposalRoute(fixture: FixtureHandle, initialUrl: string, login = 'officer') {
+  const store = await signedInWithProfile(fixture, login);
+  return renderRoutesWithProviders(PROPOSAL_ROUTES, { store, initialUrl });
+}

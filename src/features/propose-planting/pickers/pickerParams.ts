@@ -1,0 +1,24 @@
+import { router, useLocalSearchParams } from 'expo-router';
+
+import { parseRecordId } from '@/core';
+
+import { PROPOSAL_PATHS, PROPOSAL_TABS } from '../form/proposalPaths';
+import type { ProposalLand } from '../handOver/handOverRecords';
+
+/** The location code, season and proposal a picker was opened for, checked. */
+export function usePickerParams() {
+  const params = useLocalSearchParams<{ locationCodeId?: string; seasonId?: string; plantingId?: string }>();
+  return {
+    locationCodeId: parseRecordId(params.locationCodeId),
+    seasonId: parseRecordId(params.seasonId),
+    plantingId: parseRecordId(params.plantingId),
+  };
+}
+
+/** Back to the form already open (never a second copy), with the land or with nothing. */
+export function returnToForm(plantingId: number | undefined, land?: ProposalLand) {
+  router.dismissTo({
+    pathname: PROPOSAL_PATHS.form(plantingId),
+    params: land ? { item: JSON.stringify(land), tabIndex: String(PROPOSAL_TABS.GROWER) } : { item: '' },
+  });
+}
