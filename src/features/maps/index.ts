@@ -1,2 +1,3 @@
 // The map on which lands are drawn, walked, checked and saved, or only shown.
 export { Maps } from './container/Maps';
+export { nearestDistance } from './geometry/distance';

@@ -10,10 +10,25 @@ import { setNetworkConnected } from '@test/fakes/netInfo';
 
 import { openProposalRoute } from './proposalRoutes';
 
-jest.mock('@/features/maps/surface/MapSurface', () => require('@/features/maps/testing/fakeMapSurface'));
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
-// A stored picture is fetched as in the browser: Node's fetch against the fixture's storage.
-jest.mock('@/components/images/storedFilePart', () => jest.requireActual('@/components/images/storedFilePart.web'));
+// The phone's file system: a stored picture is downloaded into the cache under its name.
+jest.mock('expo-file-system', () => {
+  class Directory {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+    }
+    create() {}
+  }
+  class File {
+    uri: string;
+    constructor(folder: { uri: string }, name: string) {
+      this.uri = `${folder.uri}/${name}`;
+    }
+    static downloadFileAsync = jest.fn(async (_url: string, target: File) => target);
+  }
+  return { Directory, File, Paths: { cache: 'file:///data/cache' } };
+});
 
 const fixture = setupFixtureServer();
 beforeEach(() => addProposalLands(fixture.server.db.lands.lands));
@@ -221,9 +236,11 @@ describe('a stored proposal', () => {
     await answerDialog('COMMON.save');
     await waitUntil(() => requestsTo(fixture, 'POST', '/plantings/6').length === 1, 'the update is sent');
     expect(created()).toHaveLength(0);
-    const [picture] = requestsTo(fixture, 'POST', '/plantings/6')[0]!.form!.files;
-    expect(picture).toMatchObject({ field: 'PlantingImages[0]', name: 'planting-7-field.png', type: 'image/png' });
-    expect(picture!.bytes).toEqual(fixture.server.db.plantings.files.get('original/planting-7-field.png')!.bytes);
+    // The stored picture is downloaded from its own address, with no token, and sent as a local file.
+    const download = jest.mocked(jest.requireMock<typeof import('expo-file-system')>('expo-file-system').File.downloadFileAsync);
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(download.mock.calls[0]![0]).toMatch(/\/storage\/planting\/original\/planting-7-field\.png\?sig=/);
+    expect(download.mock.calls[0]![2]).toEqual({ idempotent: true });
   });
 
   it('not sent back cannot be sent again, neither as an update nor as a copy', async () => {
