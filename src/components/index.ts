@@ -15,4 +15,5 @@ export * from './scanner';
 export * from './links';
 export * from './tabs';
 export * from './approval';
+export * from './navigation';
 export * from './territory';

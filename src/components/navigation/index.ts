@@ -1,0 +1,1 @@
+export { PrimaryHeaderStack } from './PrimaryHeaderStack';
