@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { useDefaultCountryUomWeight } from '@/components';
 
+import { EditDryingForm } from '../drying/EditDryingForm';
 import { RerouteBinForm } from '../reroute/RerouteBinForm';
 import type { Storage } from '../storage/storageRecord';
 
@@ -30,7 +31,7 @@ export function MonitoringBin({ initialPlantId }: MonitoringBinProps) {
   const [plantId, setPlantId] = useState(initialPlantId);
   const [chosen, setChosen] = useState<ChosenBin>();
   const [statusOpen, setStatusOpen] = useState(false);
-  const [, setDryingOpen] = useState(false);
+  const [dryingOpen, setDryingOpen] = useState(false);
   const [rerouteOpen, setRerouteOpen] = useState(false);
   const reads = useBinReads(plantId);
   const { convertToDefaultWeightWithUom } = useDefaultCountryUomWeight();
@@ -82,6 +83,7 @@ export function MonitoringBin({ initialPlantId }: MonitoringBinProps) {
           <StatusSheet open={statusOpen} onOpenChange={setStatusOpen}>
             {chosen ? <BinStatusSheetContent bin={chosen.bin} status={chosen.status} handlers={handlers} /> : null}
           </StatusSheet>
+          <EditDryingForm storageId={storageId} isOpen={dryingOpen} onChange={setDryingOpen} onWritten={returnToMonitoring} />
           <RerouteBinForm isOpen={rerouteOpen} onChange={setRerouteOpen} />
         </>
       }
