@@ -13,6 +13,8 @@ import { GROWER_LEADER_LIST_TEST_IDS } from '../src/features/grower-leader/list/
 import { GROWER_LEADER_FORM_TEST_IDS } from '../src/features/grower-leader/form/growerLeaderFormTestIds';
 import { LAND_LIST_TEST_IDS } from '../src/features/land-measurement/list/landListTestIds';
 import { LAND_DETAIL_TEST_IDS } from '../src/features/land-measurement/detail/landDetailTestIds';
+import { MAP_TEST_IDS } from '../src/features/maps/views/mapTestIds';
+import { LAND_FORM_TEST_IDS } from '../src/features/maps/dialog/landFormTestIds';
 
 /** In the fields of location code 1, near the stored lands. */
 const FIELD_POSITION = { latitude: -7.7655, longitude: 112.1935 };
@@ -130,12 +132,12 @@ describe('the kit inputs on real screens', () => {
     await testId(page, LAND_DETAIL_TEST_IDS.name).waitFor({ state: 'attached' });
     await testId(page, LAND_DETAIL_TEST_IDS.sheetToggle).click();
     await testId(page, LAND_DETAIL_TEST_IDS.edit).click();
-    await testId(page, 'map.vertex.2').waitFor({ state: 'attached' });
-    await testId(page, 'map.done').click();
-    await testId(page, 'map.fillAreaInfo').click();
-    await testId(page, 'landForm.dialog').waitFor();
+    await testId(page, MAP_TEST_IDS.vertex(2)).waitFor({ state: 'attached' });
+    await testId(page, MAP_TEST_IDS.done).click();
+    await testId(page, MAP_TEST_IDS.fillAreaInfo).click();
+    await testId(page, LAND_FORM_TEST_IDS.dialog).waitFor();
 
-    const area = 'landForm.manualLandWide';
+    const area = LAND_FORM_TEST_IDS.manualLandWide;
     const shown = () => textField(page, area).inputValue();
     // The form turns a cleared area into 0, which the next digit replaces.
     await clearField(page, area);
@@ -166,7 +168,7 @@ describe('the kit inputs on real screens', () => {
     await screenshot(page, 'kit-inputs-manual-area');
 
     const since = await fixture.lastRequestId();
-    await testId(page, 'landForm.save').click();
+    await testId(page, LAND_FORM_TEST_IDS.save).click();
     await testId(page, LAND_DETAIL_TEST_IDS.screen).waitFor();
     const [update] = await requestsArriving(async () => (await fixture.requests(since)).filter((request) => request.method === 'PUT'));
     expect(update.path).toBe('/grower-lands/5');

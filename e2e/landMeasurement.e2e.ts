@@ -10,6 +10,8 @@ import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, 
 import { LAND_LIST_TEST_IDS } from '../src/features/land-measurement/list/landListTestIds';
 import { LAND_DETAIL_TEST_IDS } from '../src/features/land-measurement/detail/landDetailTestIds';
 import { LAND_INPUT_TEST_IDS } from '../src/features/land-measurement/input/landInputTestIds';
+import { MAP_TEST_IDS } from '../src/features/maps/views/mapTestIds';
+import { LAND_FORM_TEST_IDS } from '../src/features/maps/dialog/landFormTestIds';
 
 interface Point {
   latitude: number;
@@ -91,27 +93,27 @@ async function openMeasuringMap(page: Page): Promise<void> {
   await pick(page, LAND_INPUT_TEST_IDS.locationCode, 1);
   await pick(page, LAND_INPUT_TEST_IDS.season, 2);
   await testId(page, LAND_INPUT_TEST_IDS.add).click();
-  await testId(page, 'map.surface').waitFor();
-  await testId(page, 'map.registeredGrower.1').waitFor({ state: 'attached' });
-  await testId(page, 'map.registeredIsolator.201').waitFor({ state: 'attached' });
+  await testId(page, MAP_TEST_IDS.surface).waitFor();
+  await testId(page, MAP_TEST_IDS.registeredGrower(1)).waitFor({ state: 'attached' });
+  await testId(page, MAP_TEST_IDS.registeredIsolator(201)).waitFor({ state: 'attached' });
   await mapAtRest(page);
-  await testId(page, 'map.mode.drawing').click();
+  await testId(page, MAP_TEST_IDS.mode('drawing')).click();
 }
 
 async function drawFreeSquare(page: Page): Promise<void> {
   for (const [index, corner] of FREE_SQUARE.entries()) {
     await tapMap(page, corner);
-    await testId(page, `map.vertex.${index}`).waitFor({ state: 'attached' });
+    await testId(page, MAP_TEST_IDS.vertex(index)).waitFor({ state: 'attached' });
   }
-  await testId(page, 'map.done').click();
-  await testId(page, 'map.fillAreaInfo').click();
-  await testId(page, 'landForm.dialog').waitFor();
-  await textField(page, 'landForm.growerName').fill('Sri Rahayu');
-  await textField(page, 'landForm.growerAddress').fill('Dsn. Krajan RT 06, Tulungrejo');
-  await textField(page, 'landForm.growerPhone').fill('081234560999');
-  await pick(page, 'landForm.landStatus', 1);
-  await testId(page, 'landForm.save').click();
-  await testId(page, 'map.areaList.0').waitFor();
+  await testId(page, MAP_TEST_IDS.done).click();
+  await testId(page, MAP_TEST_IDS.fillAreaInfo).click();
+  await testId(page, LAND_FORM_TEST_IDS.dialog).waitFor();
+  await textField(page, LAND_FORM_TEST_IDS.field('growerName')).fill('Sri Rahayu');
+  await textField(page, LAND_FORM_TEST_IDS.field('growerAddress')).fill('Dsn. Krajan RT 06, Tulungrejo');
+  await textField(page, LAND_FORM_TEST_IDS.field('growerPhone')).fill('081234560999');
+  await pick(page, LAND_FORM_TEST_IDS.landStatus, 1);
+  await testId(page, LAND_FORM_TEST_IDS.save).click();
+  await testId(page, MAP_TEST_IDS.area(0)).waitFor();
 }
 
 describe('land measurement', () => {
@@ -171,7 +173,7 @@ describe('land measurement', () => {
     const { page } = session.phone;
     await openMeasuringMap(page);
     await tapMap(page, FREE_SQUARE[0]);
-    await testId(page, 'map.vertex.0').waitFor({ state: 'attached' });
+    await testId(page, MAP_TEST_IDS.vertex(0)).waitFor({ state: 'attached' });
     await tapMap(page, INSIDE_GROWER_1);
     expect(await dialogText(page)).toEqual({ title: 'Error', message: 'Invalid draw point' });
     await screenshot(page, 'land-map-refused-corner');
@@ -213,7 +215,7 @@ describe('land measurement', () => {
     await screenshot(page, 'land-detail');
 
     await testId(page, LAND_DETAIL_TEST_IDS.edit).click();
-    await testId(page, 'map.vertex.2').waitFor({ state: 'attached' });
+    await testId(page, MAP_TEST_IDS.vertex(2)).waitFor({ state: 'attached' });
     await mapAtRest(page);
     const from = await pixelOf(page, { latitude: -7.8011, longitude: 112.2585 });
     const to = await pixelOf(page, { latitude: -7.8009, longitude: 112.259 });
@@ -222,13 +224,13 @@ describe('land measurement', () => {
     await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2 - 20, { steps: 5 });
     await page.mouse.move(to.x, to.y - 20, { steps: 5 });
     await page.mouse.up();
-    await testId(page, 'map.done').click();
-    await testId(page, 'map.fillAreaInfo').click();
-    await testId(page, 'landForm.dialog').waitFor();
+    await testId(page, MAP_TEST_IDS.done).click();
+    await testId(page, MAP_TEST_IDS.fillAreaInfo).click();
+    await testId(page, LAND_FORM_TEST_IDS.dialog).waitFor();
     await screenshot(page, 'land-edit-dialog');
 
     const since = await fixture.lastRequestId();
-    await testId(page, 'landForm.save').click();
+    await testId(page, LAND_FORM_TEST_IDS.save).click();
     await testId(page, LAND_DETAIL_TEST_IDS.screen).waitFor();
     const [update] = (await fixture.requests(since)).filter((request) => request.method === 'PUT');
     expect(update.path).toBe('/grower-lands/5');
@@ -295,16 +297,16 @@ describe('land measurement', () => {
   it('fills the screen with the measuring map, and shows the device position on the view-land map', async () => {
     const { page } = session.phone;
     await openMeasuringMap(page);
-    const panelTop = async () => (await testId(page, 'map.view').boundingBox())?.y ?? -1;
+    const panelTop = async () => (await testId(page, MAP_TEST_IDS.view).boundingBox())?.y ?? -1;
     expect(await panelTop()).toBeGreaterThan(80);
-    await testId(page, 'map.fullscreen').click();
+    await testId(page, MAP_TEST_IDS.fullscreen).click();
     await page.waitForFunction(() => document.querySelector('[data-testid="landGps.back"]') === null);
     expect(await panelTop()).toBeLessThanOrEqual(2);
     await screenshot(page, 'land-map-full-screen');
 
     await page.goto(page.url().replace(/\/land-measurement-grower\/gps.*$/, '/view-land'));
     await testId(page, 'viewLand').waitFor();
-    await testId(page, 'map.surface').waitFor();
+    await testId(page, MAP_TEST_IDS.surface).waitFor();
     await mapAtRest(page);
     const centre = await page.evaluate(() => (window as MapWindow & { __mapTest?: { maps: Record<string, { center?: () => Point }> } }).__mapTest?.maps.last?.center?.());
     expect(centre?.latitude).toBeCloseTo(POSITION.latitude, 3);

@@ -14,6 +14,7 @@ import { EditLandPage } from '../screens/EditLandPage';
 import { LandDetailScreen } from '../screens/LandDetailScreen';
 import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '@test/helpers/screenSteps';
 import { LAND_DETAIL_TEST_IDS } from './landDetailTestIds';
+import { LAND_FORM_TEST_IDS, MAP_TEST_IDS } from '@/features/maps';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);
@@ -179,14 +180,14 @@ describe('editing from the detail', () => {
       landMeasurementApi.endpoints.getLandMeasurements.select({ kind: 'grower', page: 1, search: '', filter: {} })(store.getState()).data;
 
     fireEvent.press(screen.getByTestId(LAND_DETAIL_TEST_IDS.edit));
-    await findByTestId('map.vertex.1');
-    await findByTestId('map.registeredGrower.3');
-    await findByTestId('map.registeredIsolator.203');
-    fireEvent(screen.getByTestId('map.vertex.1'), 'dragEnd', { latitude: -7.7697, longitude: 112.2022 });
+    await findByTestId(MAP_TEST_IDS.vertex(1));
+    await findByTestId(MAP_TEST_IDS.registeredGrower(3));
+    await findByTestId(MAP_TEST_IDS.registeredIsolator(203));
+    fireEvent(screen.getByTestId(MAP_TEST_IDS.vertex(1)), 'dragEnd', { latitude: -7.7697, longitude: 112.2022 });
     await step();
-    fireEvent.press(screen.getByTestId('map.done'));
-    fireEvent.press(await findByTestId('map.fillAreaInfo'));
-    fireEvent.press(await findByTestId('landForm.save'));
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.done));
+    fireEvent.press(await findByTestId(MAP_TEST_IDS.fillAreaInfo));
+    fireEvent.press(await findByTestId(LAND_FORM_TEST_IDS.save));
 
     await waitUntil(() => requestsTo(fixture, 'PUT', '/grower-lands/4').length === 1, 'the update is sent');
     const body = requestsTo(fixture, 'PUT', '/grower-lands/4')[0].body as { GrowerCoordinates: { Coordinates: unknown[] } };
@@ -200,19 +201,19 @@ describe('editing from the detail', () => {
   it('opens no map for an edit route the detail did not hand a land to', async () => {
     await openDetail('officer', '/land-measurement-grower/detail/edit-land/101', ROUTES);
     await findByTestId('editLand.notFound');
-    expect(screen.queryByTestId('map.surface')).toBeNull();
+    expect(screen.queryByTestId(MAP_TEST_IDS.surface)).toBeNull();
   });
 
   it('keeps the status and its remark of a land whose outline is edited', async () => {
     await openDetail('officer', '/land-measurement-grower/detail/4', ROUTES);
     await findByTestId(LAND_DETAIL_TEST_IDS.name);
     fireEvent.press(screen.getByTestId(LAND_DETAIL_TEST_IDS.edit));
-    await findByTestId('map.vertex.0');
-    await findByTestId('map.registeredGrower.3');
-    await findByTestId('map.registeredIsolator.203');
-    fireEvent.press(screen.getByTestId('map.done'));
-    fireEvent.press(await findByTestId('map.fillAreaInfo'));
-    fireEvent.press(await findByTestId('landForm.save'));
+    await findByTestId(MAP_TEST_IDS.vertex(0));
+    await findByTestId(MAP_TEST_IDS.registeredGrower(3));
+    await findByTestId(MAP_TEST_IDS.registeredIsolator(203));
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.done));
+    fireEvent.press(await findByTestId(MAP_TEST_IDS.fillAreaInfo));
+    fireEvent.press(await findByTestId(LAND_FORM_TEST_IDS.save));
     await waitUntil(() => requestsTo(fixture, 'PUT', '/grower-lands/4').length === 1, 'the update is sent');
     expect(requestsTo(fixture, 'PUT', '/grower-lands/4')[0].body).toMatchObject({
       GrowerStatus: '3',
@@ -240,13 +241,13 @@ describe('editing from the detail', () => {
     await openDetail('admin', '/land-measurement-isolator/detail/301', ROUTES);
     await findByTestId(LAND_DETAIL_TEST_IDS.name);
     fireEvent.press(screen.getByTestId(LAND_DETAIL_TEST_IDS.edit));
-    await findByTestId('map.vertex.0');
-    await findByTestId('map.registeredGrower.5');
-    fireEvent.press(screen.getByTestId('map.done'));
-    fireEvent.press(await findByTestId('map.fillAreaInfo'));
-    await findByTestId('landForm.growerName');
-    expect(screen.queryByTestId('landForm.landStatus')).toBeNull();
-    fireEvent.press(screen.getByTestId('landForm.save'));
+    await findByTestId(MAP_TEST_IDS.vertex(0));
+    await findByTestId(MAP_TEST_IDS.registeredGrower(5));
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.done));
+    fireEvent.press(await findByTestId(MAP_TEST_IDS.fillAreaInfo));
+    await findByTestId(LAND_FORM_TEST_IDS.field('growerName'));
+    expect(screen.queryByTestId(LAND_FORM_TEST_IDS.landStatus)).toBeNull();
+    fireEvent.press(screen.getByTestId(LAND_FORM_TEST_IDS.save));
     await waitUntil(() => requestsTo(fixture, 'PUT', '/isolators/301').length === 1, 'the update is sent');
     expect(requestsTo(fixture, 'PUT', '/isolators/301')[0].body).toMatchObject({ GrowerName: 'Paidi', GrowerStatus: '' });
   });

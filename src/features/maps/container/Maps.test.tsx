@@ -16,6 +16,8 @@ import { cameraCalls, clearCameraCalls } from '../testing/fakeMapSurface';
 import { device, resetDevice } from '@test/fakes/device';
 
 import { Maps } from './Maps';
+import { MAP_TEST_IDS } from '../views/mapTestIds';
+import { LAND_FORM_TEST_IDS } from '../dialog/landFormTestIds';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);
@@ -102,20 +104,20 @@ afterEach(() => {
 async function openMap(path: string) {
   view = renderRoutesWithProviders(ROUTES, { store, initialUrl: '/' });
   act(() => router.push(path));
-  return screen.findByTestId('map.surface');
+  return screen.findByTestId(MAP_TEST_IDS.surface);
 }
 
 /** The measuring map of location code 1, once its registered lands are in. */
 async function openGpsMap(locationCodeId: string | number = 1) {
   store.dispatch(updateLocationCodeID(locationCodeId));
   const surface = await openMap('/land-measurement-grower/gps?landType=grower&locationCodeId=1');
-  await screen.findByTestId('map.registeredGrower.1');
-  await screen.findByTestId('map.registeredIsolator.201');
+  await screen.findByTestId(MAP_TEST_IDS.registeredGrower(1));
+  await screen.findByTestId(MAP_TEST_IDS.registeredIsolator(201));
   return surface;
 }
 
-const tap = (point: LatLng) => fireEvent(screen.getByTestId('map.surface'), 'mapPress', point);
-const walk = (point: LatLng) => fireEvent(screen.getByTestId('map.surface'), 'userLocation', point);
+const tap = (point: LatLng) => fireEvent(screen.getByTestId(MAP_TEST_IDS.surface), 'mapPress', point);
+const walk = (point: LatLng) => fireEvent(screen.getByTestId(MAP_TEST_IDS.surface), 'userLocation', point);
 const coordinatesOf = (testID: string) => screen.getByTestId(testID).props.coordinates as LatLng[];
 
 async function expectDialog(title: string, message?: string) {
@@ -131,31 +133,31 @@ async function pressDialogButton(index = 0) {
 }
 
 async function fillGrowerDialog() {
-  fireEvent.press(await screen.findByTestId('map.fillAreaInfo'));
-  fireEvent.changeText(await screen.findByTestId('landForm.growerName'), 'Budi Santoso');
-  fireEvent.changeText(screen.getByTestId('landForm.growerAddress'), 'Dsn. Krajan RT 09');
-  fireEvent.changeText(screen.getByTestId('landForm.growerPhone'), '0812 3456');
-  fireEvent.press(screen.getByTestId('landForm.landStatus.field'));
-  fireEvent.press(await screen.findByTestId('landForm.landStatus.option.1'));
+  fireEvent.press(await screen.findByTestId(MAP_TEST_IDS.fillAreaInfo));
+  fireEvent.changeText(await screen.findByTestId(LAND_FORM_TEST_IDS.field('growerName')), 'Budi Santoso');
+  fireEvent.changeText(screen.getByTestId(LAND_FORM_TEST_IDS.field('growerAddress')), 'Dsn. Krajan RT 09');
+  fireEvent.changeText(screen.getByTestId(LAND_FORM_TEST_IDS.field('growerPhone')), '0812 3456');
+  fireEvent.press(screen.getByTestId(LAND_FORM_TEST_IDS.landStatusField));
+  fireEvent.press(await screen.findByTestId(LAND_FORM_TEST_IDS.landStatusOption(1)));
 }
 
 describe('measuring a new land', () => {
   it('draws by taps, refuses a tap inside a registered land, and saves the land into the pending list', async () => {
     await openGpsMap();
-    fireEvent.press(screen.getByTestId('map.mode.drawing'));
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.mode('drawing')));
 
     tap(INSIDE_GROWER_1);
     await expectDialog('Error', 'Invalid draw point');
     await pressDialogButton();
-    expect(screen.queryByTestId('map.vertex.0')).toBeNull();
+    expect(screen.queryByTestId(MAP_TEST_IDS.vertex(0))).toBeNull();
 
     FREE.slice(0, 3).forEach(tap);
-    expect(screen.getByTestId('map.vertex.2')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('map.done'));
-    expect(coordinatesOf('map.drawnLand')).toEqual(FREE.slice(0, 3));
+    expect(screen.getByTestId(MAP_TEST_IDS.vertex(2))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.done));
+    expect(coordinatesOf(MAP_TEST_IDS.drawnLand)).toEqual(FREE.slice(0, 3));
 
     await fillGrowerDialog();
-    fireEvent.press(screen.getByTestId('landForm.save'));
+    fireEvent.press(screen.getByTestId(LAND_FORM_TEST_IDS.save));
 
     await waitFor(() => expect(selectAreaInput(store.getState())).toHaveLength(1));
     const [saved] = selectAreaInput(store.getState());
@@ -163,30 +165,30 @@ describe('measuring a new land', () => {
     expect(saved.landWide).toBeGreaterThan(5000);
     expect(saved.landWide).toBeLessThan(7000);
     expect(saved.inputLandWide).toBeUndefined();
-    await waitFor(() => expect(screen.queryByTestId('landForm')).toBeNull());
-    expect(screen.queryByTestId('map.vertex.0')).toBeNull();
-    expect(screen.getByTestId('map.pending.0')).toBeTruthy();
-    expect(screen.getByTestId('map.areaList.0')).toHaveTextContent(/Land 1 \(0\.\d+ Ha\)$/);
+    await waitFor(() => expect(screen.queryByTestId(LAND_FORM_TEST_IDS.screen)).toBeNull());
+    expect(screen.queryByTestId(MAP_TEST_IDS.vertex(0))).toBeNull();
+    expect(screen.getByTestId(MAP_TEST_IDS.pending(0))).toBeTruthy();
+    expect(screen.getByTestId(MAP_TEST_IDS.area(0))).toHaveTextContent(/Land 1 \(0\.\d+ Ha\)$/);
   });
 
   it('walks the boundary from the positions the map reports, each of a burst kept, and closes it on stop', async () => {
     await openGpsMap();
-    fireEvent.press(screen.getByTestId('map.startTracking'));
-    await screen.findByTestId('map.pauseTracking');
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.startTracking));
+    await screen.findByTestId(MAP_TEST_IDS.pauseTracking);
 
     const path = [...FREE, { latitude: -7.7655, longitude: 112.194 }];
     act(() => path.forEach(walk));
-    expect(coordinatesOf('map.path')).toEqual(path);
+    expect(coordinatesOf(MAP_TEST_IDS.path)).toEqual(path);
 
-    fireEvent.press(screen.getByTestId('map.stopTracking'));
-    expect(coordinatesOf('map.drawnLand')).toEqual(FREE);
-    expect(screen.getByTestId('map.fillAreaInfo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.stopTracking));
+    expect(coordinatesOf(MAP_TEST_IDS.drawnLand)).toEqual(FREE);
+    expect(screen.getByTestId(MAP_TEST_IDS.fillAreaInfo)).toBeTruthy();
   });
 
   it('a position inside a registered land pauses the walk with a vibration and takes the position back', async () => {
     await openGpsMap();
-    fireEvent.press(screen.getByTestId('map.startTracking'));
-    await screen.findByTestId('map.pauseTracking');
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.startTracking));
+    await screen.findByTestId(MAP_TEST_IDS.pauseTracking);
     act(() => {
       walk(FREE[3]);
       walk(INSIDE_GROWER_1);
@@ -197,25 +199,25 @@ describe('measuring a new land', () => {
     await pressDialogButton();
     await expectDialog('Error', 'Invalid draw point');
     await pressDialogButton();
-    expect(screen.getByTestId('map.startTracking')).toBeTruthy();
-    expect(screen.queryByTestId('map.path')).toBeNull();
+    expect(screen.getByTestId(MAP_TEST_IDS.startTracking)).toBeTruthy();
+    expect(screen.queryByTestId(MAP_TEST_IDS.path)).toBeNull();
   });
 
   it('tracking does not start inside a registered land', async () => {
     await openGpsMap();
     device.positions = [INSIDE_GROWER_1];
-    fireEvent.press(screen.getByTestId('map.startTracking'));
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.startTracking));
     await expectDialog('Invalid Location', 'You are inside an area, please reallocate and try again.');
     await pressDialogButton();
-    expect(screen.getByTestId('map.startTracking')).toBeTruthy();
+    expect(screen.getByTestId(MAP_TEST_IDS.startTracking)).toBeTruthy();
   });
 
   it('without a location code no land is read, and a new land is still checked against the pending ones', async () => {
     store.dispatch(updateLocationCodeID(''));
     await openMap('/land-measurement-grower/gps');
-    fireEvent.press(screen.getByTestId('map.mode.drawing'));
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.mode('drawing')));
     tap(INSIDE_GROWER_1);
-    expect(screen.getByTestId('map.vertex.0')).toBeTruthy();
+    expect(screen.getByTestId(MAP_TEST_IDS.vertex(0))).toBeTruthy();
     expect(fixture.server.requests.filter((request) => request.path === '/grower-lands' || request.path === '/isolators')).toEqual([]);
   });
 
@@ -242,7 +244,7 @@ describe('measuring a new land', () => {
     view = renderRoutesWithProviders(ROUTES, { store, initialUrl: '/' });
     act(() => router.push('/land-measurement-grower/gps'));
     await waitFor(() => expect(view.getPathname()).toBe('/'));
-    expect(screen.queryByTestId('map.surface')).toBeNull();
+    expect(screen.queryByTestId(MAP_TEST_IDS.surface)).toBeNull();
   });
 
   it('a map that only shows a land frames it and stays when the permission is refused', async () => {
@@ -258,28 +260,28 @@ describe('editing a saved land', () => {
     store.dispatch(updateLocationCodeID(2));
     store.dispatch(updateEditArea(GROWER_3));
     await openMap('/land-measurement-grower/detail/edit-land/3?landType=grower&locationCodeId=2');
-    await screen.findByTestId('map.registeredIsolator.203');
+    await screen.findByTestId(MAP_TEST_IDS.registeredIsolator(203));
   }
 
   async function reshapeAndOpenDialog() {
-    fireEvent(screen.getByTestId('map.vertex.2'), 'dragEnd', { latitude: -7.7706, longitude: 112.2015 });
-    fireEvent.press(screen.getByTestId('map.done'));
-    fireEvent.press(await screen.findByTestId('map.fillAreaInfo'));
-    await screen.findByTestId('landForm.growerName');
+    fireEvent(screen.getByTestId(MAP_TEST_IDS.vertex(2)), 'dragEnd', { latitude: -7.7706, longitude: 112.2015 });
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.done));
+    fireEvent.press(await screen.findByTestId(MAP_TEST_IDS.fillAreaInfo));
+    await screen.findByTestId(LAND_FORM_TEST_IDS.field('growerName'));
   }
 
   const puts = () => fixture.server.requests.filter((request) => request.method === 'PUT');
 
   it('opens the saved outline without the pending list or mode bar, and sends the reshaped land once', async () => {
     await openEdit();
-    expect(screen.queryByTestId('map.registeredGrower.3')).toBeNull();
-    expect(screen.queryByTestId('map.mode.drawing')).toBeNull();
+    expect(screen.queryByTestId(MAP_TEST_IDS.registeredGrower(3))).toBeNull();
+    expect(screen.queryByTestId(MAP_TEST_IDS.mode('drawing'))).toBeNull();
     expect(cameraCalls[0]).toMatchObject({ name: 'fitToCoordinates', args: [GROWER_3.latlng, expect.anything()] });
 
     await reshapeAndOpenDialog();
-    expect(screen.getByTestId('landForm.growerName')).toHaveDisplayValue('Agus Salim');
-    fireEvent.press(screen.getByTestId('landForm.save'));
-    fireEvent.press(screen.getByTestId('landForm.save'));
+    expect(screen.getByTestId(LAND_FORM_TEST_IDS.field('growerName'))).toHaveDisplayValue('Agus Salim');
+    fireEvent.press(screen.getByTestId(LAND_FORM_TEST_IDS.save));
+    fireEvent.press(screen.getByTestId(LAND_FORM_TEST_IDS.save));
 
     await waitFor(() => expect(view.getPathname()).toBe('/'));
     expect(puts()).toHaveLength(1);
@@ -299,9 +301,9 @@ describe('editing a saved land', () => {
 
   it('an unchanged outline keeps its stored area in the update', async () => {
     await openEdit();
-    fireEvent.press(screen.getByTestId('map.done'));
-    fireEvent.press(await screen.findByTestId('map.fillAreaInfo'));
-    fireEvent.press(await screen.findByTestId('landForm.save'));
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.done));
+    fireEvent.press(await screen.findByTestId(MAP_TEST_IDS.fillAreaInfo));
+    fireEvent.press(await screen.findByTestId(LAND_FORM_TEST_IDS.save));
     await waitFor(() => expect(view.getPathname()).toBe('/'));
     expect(puts()).toHaveLength(1);
     expect(puts()[0].body).toMatchObject({ GrowerAreaGps: 9700, GrowerAreaManual: 10608 });
@@ -318,16 +320,16 @@ describe('editing a saved land', () => {
     await openEdit();
     await reshapeAndOpenDialog();
     arrange();
-    fireEvent.press(screen.getByTestId('landForm.save'));
+    fireEvent.press(screen.getByTestId(LAND_FORM_TEST_IDS.save));
     await expectDialog('Error', message);
     await pressDialogButton();
     expect(view.getPathname()).toBe('/land-measurement-grower/detail/edit-land/3');
-    expect(screen.getByTestId('landForm.growerName')).toHaveDisplayValue('Agus Salim');
+    expect(screen.getByTestId(LAND_FORM_TEST_IDS.field('growerName'))).toHaveDisplayValue('Agus Salim');
     expect(editAreaSelector(store.getState())).toBeDefined();
 
     setNetworkConnected(true);
-    await waitFor(() => expect(screen.getByTestId('landForm.save')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('landForm.save'));
+    await waitFor(() => expect(screen.getByTestId(LAND_FORM_TEST_IDS.save)).toBeEnabled());
+    fireEvent.press(screen.getByTestId(LAND_FORM_TEST_IDS.save));
     await waitFor(() => expect(view.getPathname()).toBe('/'));
     expect(puts().filter((request) => request.status === 200)).toHaveLength(1);
   });
@@ -338,14 +340,14 @@ describe('editing a saved land', () => {
       await openEdit();
       await reshapeAndOpenDialog();
     },
-    submit: async () => fireEvent.press(screen.getByTestId('landForm.save')),
+    submit: async () => fireEvent.press(screen.getByTestId(LAND_FORM_TEST_IDS.save)),
     shownError: async () => {
       await expectDialog('Error');
       return shownText(screen.getByTestId('dialog.message'));
     },
     expectKept: () => {
       expect(view.getPathname()).toBe('/land-measurement-grower/detail/edit-land/3');
-      expect(screen.getByTestId('landForm.growerName')).toHaveDisplayValue('Agus Salim');
+      expect(screen.getByTestId(LAND_FORM_TEST_IDS.field('growerName'))).toHaveDisplayValue('Agus Salim');
       expect(editAreaSelector(store.getState())).toBeDefined();
     },
     showedSuccess: () => view.getPathname() === '/',
@@ -356,12 +358,12 @@ describe('view-only maps', () => {
   it('shows the given land without the device position, the bars or the registered lands', async () => {
     const surface = await openMap('/land-measurement-grower/detail/3');
     expect(surface.props.showsUserLocation).toBe(false);
-    expect(coordinatesOf('map.polygon.0')).toEqual(GROWER_3.latlng);
-    expect(screen.queryByTestId('map.bottomPanel')).toBeNull();
-    expect(within(screen.getByTestId('map.view')).getByTestId('map.buttons')).toBeTruthy();
+    expect(coordinatesOf(MAP_TEST_IDS.polygon(0))).toEqual(GROWER_3.latlng);
+    expect(screen.queryByTestId(MAP_TEST_IDS.bottomPanel)).toBeNull();
+    expect(within(screen.getByTestId(MAP_TEST_IDS.view)).getByTestId(MAP_TEST_IDS.buttons)).toBeTruthy();
     expect(cameraCalls[0]).toMatchObject({ name: 'fitToCoordinates', args: [GROWER_3.latlng, expect.anything()] });
     tap(FREE[0]);
-    expect(screen.queryByTestId('map.vertex.0')).toBeNull();
+    expect(screen.queryByTestId(MAP_TEST_IDS.vertex(0))).toBeNull();
     expect(fixture.server.requests.some((request) => request.path === '/grower-lands')).toBe(false);
   });
 });

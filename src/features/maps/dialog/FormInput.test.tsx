@@ -13,6 +13,7 @@ import type { AreaInput } from '@/features/land';
 
 import { FormInput } from './FormInput';
 import type { LandInputValues } from './landInputValues';
+import { LAND_FORM_TEST_IDS } from './landFormTestIds';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { Pressable, View } = require('react-native');
@@ -92,11 +93,11 @@ async function openDialog(path: string, land?: AreaInput) {
   dialogLand = land;
   renderRoutesWithProviders(ROUTES, { store, initialUrl: '/' });
   act(() => router.push(path));
-  await screen.findByTestId('landForm');
+  await screen.findByTestId(LAND_FORM_TEST_IDS.screen);
 }
 
 const openGrowerForm = (land?: AreaInput) => openDialog('/land-measurement-grower/gps?landType=grower&locationCodeId=2', land);
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`landForm.${field}`), text);
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(LAND_FORM_TEST_IDS.field(field)), text);
 const errorOf = (field: string) => screen.queryByTestId(`landForm.${field}.error`);
 
 async function pick(dropdown: string, value: string) {
@@ -105,7 +106,7 @@ async function pick(dropdown: string, value: string) {
 }
 
 async function save() {
-  fireEvent.press(screen.getByTestId('landForm.save'));
+  fireEvent.press(screen.getByTestId(LAND_FORM_TEST_IDS.save));
   await act(async () => undefined);
 }
 
@@ -125,7 +126,7 @@ describe('the full form', () => {
     expect(errorOf('growerPhone')).toHaveTextContent('AREA_MEASUREMENT.grower-phone-required');
     expect(errorOf('landStatus')).toHaveTextContent('AREA_MEASUREMENT.land-status-required');
     expect(errorOf('visitDate')).toBeNull();
-    expect(screen.getByTestId('landForm.visitDate')).toHaveDisplayValue(formatLocaleDate(new Date()));
+    expect(screen.getByTestId(LAND_FORM_TEST_IDS.visitDate)).toHaveDisplayValue(formatLocaleDate(new Date()));
     expect(saved).toEqual([]);
   });
 
@@ -154,14 +155,14 @@ describe('the full form', () => {
     await openGrowerForm();
     fillGrower();
     await pick('landStatus', '1');
-    fireEvent.press(screen.getByTestId('landForm.landOwner.Other'));
+    fireEvent.press(screen.getByTestId(LAND_FORM_TEST_IDS.landOwnerOther));
     await save();
     await waitFor(() => expect(errorOf('ownerName')).toHaveTextContent('AREA_MEASUREMENT.land-owner-name-required'));
     expect(errorOf('ownerAddress')).toHaveTextContent('AREA_MEASUREMENT.land-owner-address-required');
     expect(errorOf('ownerPhone')).toHaveTextContent('AREA_MEASUREMENT.land-owner-phone-required');
 
-    fireEvent.press(screen.getByTestId('landForm.landOwner.Owned'));
-    expect(screen.queryByTestId('landForm.ownerName')).toBeNull();
+    fireEvent.press(screen.getByTestId(LAND_FORM_TEST_IDS.landOwnerOwned));
+    expect(screen.queryByTestId(LAND_FORM_TEST_IDS.field('ownerName'))).toBeNull();
     await save();
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0]).toMatchObject({
@@ -224,13 +225,13 @@ describe('the full form', () => {
     await save();
     await waitFor(() => expect(screen.getByTestId('dialog.title')).toHaveTextContent('COMMON.error'));
     expect(saved).toEqual([]);
-    expect(screen.getByTestId('landForm.manualLandWide')).toHaveDisplayValue('3');
+    expect(screen.getByTestId(LAND_FORM_TEST_IDS.manualLandWide)).toHaveDisplayValue('3');
   });
 
   it('a land opened again shows its own values and returns them unchanged', async () => {
     await openGrowerForm(SAVED_LAND);
-    expect(screen.getByTestId('landForm.manualLandWide')).toHaveDisplayValue('1.23457');
-    expect(screen.getByTestId('landForm.ownerName')).toHaveDisplayValue('Karsini');
+    expect(screen.getByTestId(LAND_FORM_TEST_IDS.manualLandWide)).toHaveDisplayValue('1.23457');
+    expect(screen.getByTestId(LAND_FORM_TEST_IDS.field('ownerName'))).toHaveDisplayValue('Karsini');
     await save();
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0]).toEqual({
@@ -252,10 +253,10 @@ describe('the full form', () => {
 
   it('a planted grower shows only the land information, and the hidden fields go back as loaded without being checked', async () => {
     await openGrowerForm({ ...SAVED_LAND, growerName: '', growerPhone: '', visitDate: '', isGrowerPlanted: true });
-    expect(screen.queryByTestId('landForm.growerName')).toBeNull();
-    expect(screen.queryByTestId('landForm.growerLeaderId')).toBeNull();
-    expect(screen.queryByTestId('landForm.visitDate')).toBeNull();
-    expect(screen.getByTestId('landForm.landStatus')).toBeTruthy();
+    expect(screen.queryByTestId(LAND_FORM_TEST_IDS.field('growerName'))).toBeNull();
+    expect(screen.queryByTestId(LAND_FORM_TEST_IDS.growerLeaderId)).toBeNull();
+    expect(screen.queryByTestId(LAND_FORM_TEST_IDS.visitDate)).toBeNull();
+    expect(screen.getByTestId(LAND_FORM_TEST_IDS.landStatus)).toBeTruthy();
     await save();
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0]).toMatchObject({ inputGrowerName: '', inputGrowerPhone: '', inputVisitDate: '', inputGrowerLeaderId: 3 });
@@ -263,15 +264,15 @@ describe('the full form', () => {
 
   it('the visit date comes from the calendar with a time part; a dismissed calendar keeps it; no later day than today is offered', async () => {
     await openGrowerForm(SAVED_LAND);
-    fireEvent.press(screen.getByTestId('landForm.visitDate.open'));
-    const picker = await screen.findByTestId('landForm.visitDate.picker');
+    fireEvent.press(screen.getByTestId(LAND_FORM_TEST_IDS.visitDateOpen));
+    const picker = await screen.findByTestId(LAND_FORM_TEST_IDS.visitDatePicker);
     expect(formatLocaleDate(picker.props.maximumDate)).toBe(formatLocaleDate(new Date()));
     fireEvent.press(screen.getByTestId('picker.dismiss'));
-    expect(screen.getByTestId('landForm.visitDate')).toHaveDisplayValue('2024-12-03');
+    expect(screen.getByTestId(LAND_FORM_TEST_IDS.visitDate)).toHaveDisplayValue('2024-12-03');
 
-    fireEvent.press(screen.getByTestId('landForm.visitDate.open'));
+    fireEvent.press(screen.getByTestId(LAND_FORM_TEST_IDS.visitDateOpen));
     fireEvent.press(await screen.findByTestId('picker.pick'));
-    expect(screen.getByTestId('landForm.visitDate')).toHaveDisplayValue('2025-01-15');
+    expect(screen.getByTestId(LAND_FORM_TEST_IDS.visitDate)).toHaveDisplayValue('2025-01-15');
     await save();
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0].inputVisitDate).toBe('2025-01-15 09:30:00');
@@ -281,9 +282,9 @@ describe('the full form', () => {
 describe('the isolator form', () => {
   it('asks only for the grower, the areas and the visit date, and reads no leaders', async () => {
     await openDialog('/land-measurement-isolator/gps?landType=isolator&locationCodeId=2');
-    expect(screen.queryByTestId('landForm.landStatus')).toBeNull();
-    expect(screen.queryByTestId('landForm.landOwner.Other')).toBeNull();
-    expect(screen.queryByTestId('landForm.growerLeaderId')).toBeNull();
+    expect(screen.queryByTestId(LAND_FORM_TEST_IDS.landStatus)).toBeNull();
+    expect(screen.queryByTestId(LAND_FORM_TEST_IDS.landOwnerOther)).toBeNull();
+    expect(screen.queryByTestId(LAND_FORM_TEST_IDS.growerLeaderId)).toBeNull();
     fillGrower();
     await save();
     await waitFor(() => expect(saved).toHaveLength(1));

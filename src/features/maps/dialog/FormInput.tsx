@@ -24,6 +24,7 @@ import type { LandInputValues } from './landInputValues';
 import { AreaFields, GrowerFields, LeaderField, OwnershipFields, StatusFields, VisitDateField } from './LandFormFields';
 import { landInputValuesOf, startLandForm } from './landFormValues';
 import { useLandDialogRoute } from './useLandDialogRoute';
+import { LAND_FORM_TEST_IDS } from './landFormTestIds';
 
 export interface FormInputProps {
   showFormDialog: boolean;
@@ -97,7 +98,7 @@ function LandForm({
   return (
     <>
       <Dialog.ScrollArea style={styles.scrollArea}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="landForm">
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID={LAND_FORM_TEST_IDS.screen}>
           {planted ? null : (
             <>
               <GrowerFields {...fields} />
@@ -115,7 +116,7 @@ function LandForm({
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions style={styles.actions}>
-        <Button mode="outlined" style={styles.action} onPress={dismissDialog} testID="landForm.cancel">
+        <Button mode="outlined" style={styles.action} onPress={dismissDialog} testID={LAND_FORM_TEST_IDS.cancel}>
           {translate('COMMON.cancel')}
         </Button>
         <Button
@@ -124,7 +125,7 @@ function LandForm({
           loading={updateLandIsLoading}
           disabled={updateLandIsLoading || formState.isSubmitting}
           onPress={onSave}
-          testID="landForm.save"
+          testID={LAND_FORM_TEST_IDS.save}
         >
           {translate('COMMON.save')}
         </Button>
@@ -141,7 +142,7 @@ export function FormInput({ showFormDialog, area, activeMarkerIndex, ...rest }: 
   const land = activeMarkerIndex >= 0 ? area[activeMarkerIndex] : undefined;
   return (
     <Portal>
-      <Dialog visible={showFormDialog} onDismiss={rest.dismissDialog} style={[styles.dialog, { width: width * 0.7, backgroundColor: theme.colors.plainSurface }]} testID="landForm.dialog">
+      <Dialog visible={showFormDialog} onDismiss={rest.dismissDialog} style={[styles.dialog, { width: width * 0.7, backgroundColor: theme.colors.plainSurface }]} testID={LAND_FORM_TEST_IDS.dialog}>
         <Dialog.Title style={styles.title}>{translate('AREA_MEASUREMENT.land-information')}</Dialog.Title>
         {showFormDialog ? <LandForm {...rest} land={land} isolatorForm={isolatorForm} leaderOptions={leaderOptions} leadersLoading={leadersLoading} /> : null}
       </Dialog>

@@ -13,6 +13,7 @@ import {
   LAND_STATUSES_NEEDING_REMARK,
   type LandFormValues,
 } from '@/features/land';
+import { LAND_FORM_TEST_IDS } from './landFormTestIds';
 
 type TextField = 'growerName' | 'growerAddress' | 'growerPhone' | 'ownerName' | 'ownerAddress' | 'ownerPhone' | 'growerStatusRemark';
 
@@ -57,7 +58,7 @@ function TextFields({ control, errors, specs }: FieldsProps & { specs: readonly 
           keyboardType={spec.phone ? 'phone-pad' : undefined}
           multiline={spec.multiline}
           errorMessage={errorText(spec.field)}
-          testID={`landForm.${spec.field}`}
+          testID={LAND_FORM_TEST_IDS.field(spec.field)}
         />
       )}
     />
@@ -105,7 +106,7 @@ export function LeaderField({
           search
           searchPlaceholder={translate('COMMON.search')}
           isLoading={loading}
-          testID="landForm.growerLeaderId"
+          testID={LAND_FORM_TEST_IDS.growerLeaderId}
         />
       )}
     />
@@ -126,7 +127,7 @@ export function AreaFields({ control, landWide }: { control: Control<LandFormVal
         control={control}
         name="landWide"
         render={({ field }) => (
-          <Text variant="bodyLarge" style={styles.bold} testID="landForm.landWide">
+          <Text variant="bodyLarge" style={styles.bold} testID={LAND_FORM_TEST_IDS.landWide}>
             {convertToDefaultAreaWithUom(field.value || landWide)}
           </Text>
         )}
@@ -142,7 +143,7 @@ export function AreaFields({ control, landWide }: { control: Control<LandFormVal
             value={field.value ?? ''}
             onChangeText={(text) => field.onChange(formatTextInputDecimal(text))}
             onBlur={field.onBlur}
-            testID="landForm.manualLandWide"
+            testID={LAND_FORM_TEST_IDS.manualLandWide}
           />
         )}
       />
@@ -166,14 +167,14 @@ export function OwnershipFields({ control, errors, landOwner }: FieldsProps & { 
               label={translate('AREA_MEASUREMENT.owned')}
               checked={field.value === LAND_OWNER.OWNED}
               onPress={() => field.onChange(LAND_OWNER.OWNED)}
-              testID="landForm.landOwner.Owned"
+              testID={LAND_FORM_TEST_IDS.landOwnerOwned}
             />
             <AppRadioButton
               value={LAND_OWNER.OTHER}
               label={translate('MENU.other')}
               checked={field.value === LAND_OWNER.OTHER}
               onPress={() => field.onChange(LAND_OWNER.OTHER)}
-              testID="landForm.landOwner.Other"
+              testID={LAND_FORM_TEST_IDS.landOwnerOther}
             />
           </View>
         )}
@@ -211,7 +212,7 @@ export function StatusFields({ control, errors, landStatus }: FieldsProps & { la
             value={field.value ?? ''}
             setValue={field.onChange}
             errorMessage={errorText('landStatus')}
-            testID="landForm.landStatus"
+            testID={LAND_FORM_TEST_IDS.landStatus}
           />
         )}
       />
@@ -242,7 +243,7 @@ export function VisitDateField({
             maximumDate={new Date()}
             onChange={(picked) => setValue('visitDate', dateToString(picked), { shouldValidate: true, shouldDirty: true })}
             errorMessage={errorText('visitDate')}
-            testID="landForm.visitDate"
+            testID={LAND_FORM_TEST_IDS.visitDate}
           />
         );
       }}

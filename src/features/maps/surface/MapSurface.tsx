@@ -13,6 +13,7 @@ import type {
   MapPolylineProps,
   MapSurfaceProps,
 } from './mapSurfaceTypes';
+import { MAP_TEST_IDS } from '../views/mapTestIds';
 
 export function MapSurface({
   ref,
@@ -25,7 +26,7 @@ export function MapSurface({
   onPress,
   onUserLocationChange,
   children,
-  testID = 'map.surface',
+  testID = MAP_TEST_IDS.surface,
 }: MapSurfaceProps) {
   const map = useRef<MapView>(null);
 

@@ -23,6 +23,7 @@ import type {
   MapPolylineProps,
   MapSurfaceProps,
 } from './mapSurfaceTypes';
+import { MAP_TEST_IDS } from '../views/mapTestIds';
 
 interface TileSettings {
   urlTemplate?: string;
@@ -214,7 +215,7 @@ export function MapSurface({
   onPress,
   onUserLocationChange,
   children,
-  testID = 'map.surface',
+  testID = MAP_TEST_IDS.surface,
 }: MapSurfaceProps) {
   // The region the map opens on; later changes go through the handle.
   const [bounds] = useState(() => regionBounds(initialRegion));

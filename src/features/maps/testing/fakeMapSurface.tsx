@@ -14,6 +14,7 @@ import type {
   MapPolylineProps,
   MapSurfaceProps,
 } from '../surface/mapSurfaceTypes';
+import { MAP_TEST_IDS } from '../views/mapTestIds';
 
 export interface CameraCall {
   name: keyof MapHandle;
@@ -27,7 +28,7 @@ export const clearCameraCalls = () => cameraCalls.splice(0, cameraCalls.length);
 /** The zoom the fake camera reports. */
 export const FAKE_ZOOM = 15;
 
-export function MapSurface({ ref, initialRegion, onMapReady, onPress, onUserLocationChange, showsUserLocation, mapType, children, testID = 'map.surface' }: MapSurfaceProps) {
+export function MapSurface({ ref, initialRegion, onMapReady, onPress, onUserLocationChange, showsUserLocation, mapType, children, testID = MAP_TEST_IDS.surface }: MapSurfaceProps) {
   useImperativeHandle(
     ref,
     (): MapHandle => ({

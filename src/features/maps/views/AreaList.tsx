@@ -8,6 +8,7 @@ import type { AreaInput } from '@/features/land';
 import { showDialog } from '@/platform/dialogs';
 
 import type { MapsViewStyles } from './useStyles';
+import { MAP_TEST_IDS } from './mapTestIds';
 
 export interface AreaListProps {
   styles: MapsViewStyles;
@@ -30,7 +31,7 @@ export function AreaList({ styles, area, activeMarkerIndex, onSelect, onDelete }
   };
 
   return (
-    <ScrollView style={styles.areaList} contentContainerStyle={styles.areaListContent} testID="map.areaList">
+    <ScrollView style={styles.areaList} contentContainerStyle={styles.areaListContent} testID={MAP_TEST_IDS.areaList}>
       {area.map((land, index) => {
         const active = index === activeMarkerIndex;
         const manual = land.inputLandWide ? ` / ${convertToDefaultAreaWithUom(land.inputLandWide)}` : '';
@@ -40,14 +41,14 @@ export function AreaList({ styles, area, activeMarkerIndex, onSelect, onDelete }
               icon={({ size }) => <MaterialCommunityIcons name="map-marker" size={size} color={theme.colors.error} />}
               style={[styles.areaChip, active ? styles.areaChipActive : null]}
               onPress={() => onSelect(index)}
-              testID={`map.areaList.${index}`}
+              testID={MAP_TEST_IDS.area(index)}
             >
               {`Land ${index + 1} (${convertToDefaultAreaWithUom(land.landWide)}${manual})`}
             </Chip>
             {active ? (
               <>
-                <IconButton icon="delete" mode="contained" size={18} style={styles.roundButton} onPress={() => onDelete(index)} testID={`map.areaList.${index}.delete`} />
-                <IconButton icon="information" mode="contained" size={18} style={styles.roundButton} onPress={() => showInformation(land)} testID={`map.areaList.${index}.information`} />
+                <IconButton icon="delete" mode="contained" size={18} style={styles.roundButton} onPress={() => onDelete(index)} testID={MAP_TEST_IDS.areaDelete(index)} />
+                <IconButton icon="information" mode="contained" size={18} style={styles.roundButton} onPress={() => showInformation(land)} testID={MAP_TEST_IDS.areaInformation(index)} />
               </>
             ) : null}
           </View>

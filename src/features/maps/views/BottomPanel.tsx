@@ -9,6 +9,7 @@ import { MIN_POLYGON_VERTICES } from '../geometry';
 
 import type { MapsViewOperations } from './mapsViewTypes';
 import type { MapsViewStyles } from './useStyles';
+import { MAP_TEST_IDS } from './mapTestIds';
 
 type PanelOperations = Pick<
   MapsViewOperations,
@@ -48,12 +49,12 @@ function TrackingBar({ styles, trackingConfig, onStartTracking, onPauseTracking,
         icon={running ? 'pause' : 'run'}
         style={trackingConfig.start ? styles.trackingButtonStarted : styles.trackingButtonIdle}
         onPress={running ? onPauseTracking : onStartTracking}
-        testID={running ? 'map.pauseTracking' : 'map.startTracking'}
+        testID={running ? MAP_TEST_IDS.pauseTracking : MAP_TEST_IDS.startTracking}
       >
         {running ? 'Pause' : 'Start'}
       </Button>
       {trackingConfig.start ? (
-        <IconButton icon="check" iconColor="white" mode="contained" style={styles.checkButton} onPress={onStopTracking} testID="map.stopTracking" />
+        <IconButton icon="check" iconColor="white" mode="contained" style={styles.checkButton} onPress={onStopTracking} testID={MAP_TEST_IDS.stopTracking} />
       ) : null}
     </View>
   );
@@ -64,11 +65,11 @@ function DrawingBar(props: BottomPanelProps) {
   if (showDrawedArea) {
     return (
       <View style={styles.drawingBar}>
-        <Button mode="contained-tonal" icon="pencil" style={styles.drawingButton} onPress={() => props.setShowDrawedArea(false)} testID="map.editArea">
+        <Button mode="contained-tonal" icon="pencil" style={styles.drawingButton} onPress={() => props.setShowDrawedArea(false)} testID={MAP_TEST_IDS.editArea}>
           Edit Area
         </Button>
         {landWide !== 0 ? (
-          <Chip icon="file-document" selectedColor="white" style={styles.fillInfoChip} onPress={() => props.setShowFormDialog(true)} testID="map.fillAreaInfo">
+          <Chip icon="file-document" selectedColor="white" style={styles.fillInfoChip} onPress={() => props.setShowFormDialog(true)} testID={MAP_TEST_IDS.fillAreaInfo}>
             Fill Area Info
           </Chip>
         ) : null}
@@ -83,23 +84,23 @@ function DrawingBar(props: BottomPanelProps) {
           icon={showSavedArea ? 'eye-off' : 'eye'}
           style={styles.drawingButton}
           onPress={props.onToggleDrawingResult}
-          testID="map.toggleSavedAreas"
+          testID={MAP_TEST_IDS.toggleSavedAreas}
         >
           {showSavedArea ? 'Hide' : 'Show'}
         </Button>
       ) : null}
       {vertexCount > 0 && !trackingConfig.start ? (
         <>
-          <Button mode="contained-tonal" icon="undo" style={styles.drawingButton} onPress={props.onUndoLastMarker} testID="map.undo">
+          <Button mode="contained-tonal" icon="undo" style={styles.drawingButton} onPress={props.onUndoLastMarker} testID={MAP_TEST_IDS.undo}>
             Undo
           </Button>
-          <Button mode="contained-tonal" icon="restart-alert" style={styles.drawingButton} onPress={props.onResetMarkers} testID="map.reset">
+          <Button mode="contained-tonal" icon="restart-alert" style={styles.drawingButton} onPress={props.onResetMarkers} testID={MAP_TEST_IDS.reset}>
             Reset
           </Button>
         </>
       ) : null}
       {vertexCount >= MIN_POLYGON_VERTICES ? (
-        <IconButton icon="check" iconColor="white" mode="contained" style={styles.checkButton} onPress={() => props.onDoneDrawing('drawing')} testID="map.done" />
+        <IconButton icon="check" iconColor="white" mode="contained" style={styles.checkButton} onPress={() => props.onDoneDrawing('drawing')} testID={MAP_TEST_IDS.done} />
       ) : null}
     </View>
   );
@@ -146,7 +147,7 @@ function ModeBar({ styles, mode, trackingConfig, vertexCount, activeMarkerIndex,
             onPress={() => {
               choose(entry.mode).catch(() => undefined);
             }}
-            testID={`map.mode.${entry.mode}`}
+            testID={MAP_TEST_IDS.mode(entry.mode)}
           >
             {entry.label}
           </Button>
@@ -161,7 +162,7 @@ export function BottomPanel(props: BottomPanelProps) {
   const { styles, mode, trackingConfig, showDrawedArea, editOnly } = props;
   const tracking = mode === 'tracking' && !trackingConfig.finish && !showDrawedArea;
   return (
-    <View style={styles.bottomPanel} pointerEvents="box-none" testID="map.bottomPanel">
+    <View style={styles.bottomPanel} pointerEvents="box-none" testID={MAP_TEST_IDS.bottomPanel}>
       {tracking ? <TrackingBar {...props} /> : <DrawingBar {...props} />}
       {editOnly ? null : <ModeBar {...props} />}
     </View>

@@ -8,6 +8,7 @@ import { BottomSheet, useBottomSheetProps } from '@/components/sheet';
 import type { MapType, MapTypeOption } from '../container/mapsState';
 
 import type { MapsViewStyles } from './useStyles';
+import { MAP_TEST_IDS } from './mapTestIds';
 
 export interface MapTypeSheetHandle {
   open: () => void;
@@ -33,7 +34,7 @@ export function MapTypeSheet({ ref, styles, mapType, mapTypes, setMapType }: Map
       snapPoints={sheetSnapPoints}
       backdropComponent={renderBackdrop}
       enablePanDownToClose
-      testID="map.mapTypeSheet"
+      testID={MAP_TEST_IDS.mapTypeSheet}
     >
       <View style={styles.sheetContent}>
         <Text variant="titleMedium">Map Type</Text>
@@ -44,7 +45,7 @@ export function MapTypeSheet({ ref, styles, mapType, mapTypes, setMapType }: Map
             label={option.label}
             checked={option.value === mapType}
             onPress={() => setMapType(option.value)}
-            testID={`map.mapType.${option.value}`}
+            testID={MAP_TEST_IDS.mapTypeOption(option.value)}
           />
         ))}
       </View>

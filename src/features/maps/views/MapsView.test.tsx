@@ -13,6 +13,7 @@ import { MAP_TYPES, trackingConfigOf, type TrackingState } from '../container/ma
 
 import type { MapsViewProps } from './mapsViewTypes';
 import { MapsView } from './MapsView';
+import { MAP_TEST_IDS } from './mapTestIds';
 
 
 /** Kilometres per degree of latitude on the earth model of the distances. */
@@ -129,25 +130,25 @@ const present = (testID: string) => screen.queryByTestId(testID) !== null;
 describe('gate', () => {
   it('draws nothing, not even the buttons, until the device position is known', () => {
     show({ initialRegion: undefined });
-    expect(screen.queryByTestId('map.view')).toBeNull();
-    expect(screen.queryByTestId('map.buttons')).toBeNull();
+    expect(screen.queryByTestId(MAP_TEST_IDS.view)).toBeNull();
+    expect(screen.queryByTestId(MAP_TEST_IDS.buttons)).toBeNull();
   });
 });
 
 describe('bottom panel', () => {
   it.each<{ name: string; mode: 'tracking' | 'drawing'; tracking: TrackingState; markers: LatLng[]; shown: string[]; absent: string[] }>([
-    { name: 'tracking, idle', mode: 'tracking', tracking: 'idle', markers: [], shown: ['map.startTracking'], absent: ['map.stopTracking', 'map.undo'] },
-    { name: 'tracking, running', mode: 'tracking', tracking: 'running', markers: three, shown: ['map.pauseTracking', 'map.stopTracking', 'map.path'], absent: ['map.vertex.0', 'map.undo'] },
-    { name: 'tracking, paused', mode: 'tracking', tracking: 'paused', markers: three, shown: ['map.startTracking', 'map.stopTracking'], absent: ['map.vertex.0'] },
-    { name: 'tracking, finished', mode: 'tracking', tracking: 'finished', markers: three, shown: ['map.undo', 'map.reset', 'map.done', 'map.vertex.2'], absent: ['map.startTracking'] },
-    { name: 'drawing, two vertices', mode: 'drawing', tracking: 'idle', markers: three.slice(0, 2), shown: ['map.undo', 'map.vertex.1'], absent: ['map.done'] },
+    { name: 'tracking, idle', mode: 'tracking', tracking: 'idle', markers: [], shown: ['map.startTracking'], absent: ['map.stopTracking', MAP_TEST_IDS.undo] },
+    { name: 'tracking, running', mode: 'tracking', tracking: 'running', markers: three, shown: ['map.pauseTracking', MAP_TEST_IDS.stopTracking, MAP_TEST_IDS.path], absent: ['map.vertex.0', MAP_TEST_IDS.undo] },
+    { name: 'tracking, paused', mode: 'tracking', tracking: 'paused', markers: three, shown: ['map.startTracking', MAP_TEST_IDS.stopTracking], absent: ['map.vertex.0'] },
+    { name: 'tracking, finished', mode: 'tracking', tracking: 'finished', markers: three, shown: ['map.undo', MAP_TEST_IDS.reset, MAP_TEST_IDS.done, MAP_TEST_IDS.vertex(2)], absent: ['map.startTracking'] },
+    { name: 'drawing, two vertices', mode: 'drawing', tracking: 'idle', markers: three.slice(0, 2), shown: ['map.undo', MAP_TEST_IDS.vertex(1)], absent: ['map.done'] },
     { name: 'drawing, three vertices', mode: 'drawing', tracking: 'idle', markers: three, shown: ['map.done'], absent: ['map.drawnLand'] },
   ])('$name', ({ mode, tracking, markers, shown, absent }) => {
     show({ mode, trackingConfig: trackingConfigOf(tracking), markers });
     for (const testID of shown) expect([testID, present(testID)]).toEqual([testID, true]);
     for (const testID of absent) expect([testID, present(testID)]).toEqual([testID, false]);
     const started = tracking === 'running' || tracking === 'paused';
-    expect(screen.getByTestId('map.mode.drawing')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: started }));
+    expect(screen.getByTestId(MAP_TEST_IDS.mode('drawing'))).toHaveProp('accessibilityState', expect.objectContaining({ disabled: started }));
   });
 
   it.each([
@@ -155,18 +156,18 @@ describe('bottom panel', () => {
     { landWide: 5400, fill: true },
   ])('with the result shown and a measured area of $landWide, "Fill Area Info" is offered: $fill', ({ landWide, fill }) => {
     show({ showDrawedArea: true, markers: three, landWide });
-    expect(screen.getByTestId('map.editArea')).toBeTruthy();
-    expect(present('map.drawnLand')).toBe(true);
-    expect(present('map.fillAreaInfo')).toBe(fill);
-    expect(present('map.done')).toBe(false);
+    expect(screen.getByTestId(MAP_TEST_IDS.editArea)).toBeTruthy();
+    expect(present(MAP_TEST_IDS.drawnLand)).toBe(true);
+    expect(present(MAP_TEST_IDS.fillAreaInfo)).toBe(fill);
+    expect(present(MAP_TEST_IDS.done)).toBe(false);
   });
 
   it('a saved land being edited has neither the area list nor the mode bar', () => {
     const editArea = { growerName: 'Budi', growerAddress: '', growerPhone: '', latlng: three, landStatus: '1', landType: 'Owned' as const, visitDate: '', landWide: 100, areaCenter: CENTRE, growerStatusRemark: '' };
     show({ editOnly: true, isEditing: true, area: [editArea], activeMarkerIndex: 0, markers: three });
-    expect(present('map.areaList')).toBe(false);
-    expect(present('map.mode.drawing')).toBe(false);
-    expect(present('map.done')).toBe(true);
+    expect(present(MAP_TEST_IDS.areaList)).toBe(false);
+    expect(present(MAP_TEST_IDS.mode('drawing'))).toBe(false);
+    expect(present(MAP_TEST_IDS.done)).toBe(true);
   });
 });
 
@@ -178,7 +179,7 @@ describe('taps and positions', () => {
     { name: 'a view-only map', overrides: { onlyView: true }, taken: false },
   ])('a tap on the map in $name adds a vertex: $taken', ({ overrides, taken }) => {
     show(overrides);
-    fireEvent(screen.getByTestId('map.surface'), 'mapPress', CENTRE);
+    fireEvent(screen.getByTestId(MAP_TEST_IDS.surface), 'mapPress', CENTRE);
     expect(props.onCoordinateChange).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 
@@ -187,13 +188,13 @@ describe('taps and positions', () => {
     { tracking: 'paused' as const, taken: false },
   ])('a position while tracking is $tracking is taken: $taken', ({ tracking, taken }) => {
     show({ mode: 'tracking', trackingConfig: trackingConfigOf(tracking) });
-    fireEvent(screen.getByTestId('map.surface'), 'userLocation', CENTRE);
+    fireEvent(screen.getByTestId(MAP_TEST_IDS.surface), 'userLocation', CENTRE);
     expect(props.onCoordinateChange).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 
   it('changing the mode with vertices asks first, then resets and deselects; without vertices it does neither', async () => {
     show({ markers: three, activeMarkerIndex: 1 });
-    fireEvent.press(screen.getByTestId('map.mode.tracking'));
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.mode('tracking')));
     await waitFor(() => expect(screen.getByTestId('dialog.title')).toHaveTextContent('Change Mode?'));
     expect(screen.getByTestId('dialog.message')).toHaveTextContent('You have unsaved data. All your input data will be lost.');
     fireEvent.press(screen.getByTestId('dialog.button.1'));
@@ -203,7 +204,7 @@ describe('taps and positions', () => {
 
     view.unmount();
     show({ markers: [], activeMarkerIndex: 1 });
-    fireEvent.press(screen.getByTestId('map.mode.tracking'));
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.mode('tracking')));
     await waitFor(() => expect(props.setMode).toHaveBeenCalledWith('tracking'));
     expect(props.onResetMarkers).toHaveBeenCalled();
     expect(props.selectEditArea).not.toHaveBeenCalled();
@@ -218,35 +219,35 @@ describe('view-only picking', () => {
   it('a tap on an isolator card picks it, draws the line from the grower touched, and leads on', async () => {
     const onPress = jest.fn();
     show({ onlyView: true, Isolators: isolators, growers, onPress });
-    expect(present('map.growers.2')).toBe(false);
+    expect(present(MAP_TEST_IDS.growers(2))).toBe(false);
 
-    fireEvent.press(screen.getByTestId('map.growers.1'));
-    fireEvent.press(screen.getByTestId('map.isolators.202'));
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.growers(1)));
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.isolators(202)));
     expect(selectGrowerSelection(store.getState())).toMatchObject({ type: 'isolator', isolatorId: null });
-    fireEvent.press(screen.getByTestId('map.isolators.202.callout'));
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.isolatorsCallout(202)));
     expect(onPress).toHaveBeenCalledTimes(1);
     const picked = selectGrowerSelection(store.getState());
     expect(picked.isolatorId).toBe(202);
     expect(picked.isolatorCentroid?.latitude).toBeCloseTo(north(0.6).latitude, 9);
-    const [from, to] = screen.getByTestId('map.connectingLine').props.coordinates as LatLng[];
+    const [from, to] = screen.getByTestId(MAP_TEST_IDS.connectingLine).props.coordinates as LatLng[];
     expect(from.latitude).toBeCloseTo(CENTRE.latitude, 9);
     expect(to.latitude).toBeCloseTo(north(0.6).latitude, 9);
 
-    fireEvent.press(screen.getByTestId('map.growers.1.callout'));
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.growersCallout(1)));
     expect(selectGrowerSelection(store.getState())).toMatchObject({ type: 'grower', growerId: 1 });
   });
 
   it('without the host\'s action a card tap picks nothing', () => {
     show({ onlyView: true, Isolators: isolators });
-    fireEvent.press(screen.getByTestId('map.isolators.201.callout'));
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.isolatorsCallout(201)));
     expect(selectGrowerSelection(store.getState()).isolatorId).toBeNull();
-    expect(present('map.connectingLine')).toBe(false);
+    expect(present(MAP_TEST_IDS.connectingLine)).toBe(false);
   });
 
   it('a registered land without an outline draws neither polygon nor marker', () => {
     show({ registeredGrowerArea: [land(1, CENTRE), { GrowerId: 5, GrowerName: 'Empty', GrowerCoordinates: { Coordinates: [] } }] });
-    expect(present('map.registeredGrower.1')).toBe(true);
-    expect(present('map.registeredGrower.5')).toBe(false);
+    expect(present(MAP_TEST_IDS.registeredGrower(1))).toBe(true);
+    expect(present(MAP_TEST_IDS.registeredGrower(5))).toBe(false);
   });
 });
 
@@ -264,9 +265,9 @@ describe('pairing an isolator with a block grower', () => {
     const grower = land(7, north(km));
     show({ onlyView: true, Isolator: land(300, CENTRE), Grower: [line(41, grower)] }, '/map?block=BLK-001');
 
-    fireEvent.press(screen.getByTestId('map.blockGrower.41'));
-    expect(screen.getByTestId('map.connectingLine')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('map.blockGrower.41.callout'));
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.blockGrower(41)));
+    expect(screen.getByTestId(MAP_TEST_IDS.connectingLine)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(MAP_TEST_IDS.blockGrowerCallout(41)));
     await waitFor(() => expect(screen.getByTestId('dialog.title')).toHaveTextContent('COMMON.confirmation'));
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(text);
 

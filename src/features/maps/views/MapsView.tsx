@@ -14,6 +14,7 @@ import { MapTypeSheet, type MapTypeSheetHandle } from './MapTypeSheet';
 import type { MapsViewProps } from './mapsViewTypes';
 import { TopButtons } from './TopButtons';
 import { useStyles } from './useStyles';
+import { MAP_TEST_IDS } from './mapTestIds';
 
 /** The map: its layers, its buttons and bars, the map-type sheet and the land dialog. */
 export function MapsView(props: MapsViewProps) {
@@ -39,7 +40,7 @@ export function MapsView(props: MapsViewProps) {
   const tracking = mode === 'tracking' && trackingConfig.start && !trackingConfig.pause;
 
   return (
-    <View style={[styles.container, props.style]} testID="map.view">
+    <View style={[styles.container, props.style]} testID={MAP_TEST_IDS.view}>
       <MapSurface
         ref={mapRef}
         style={[styles.map, props.style]}

@@ -11,6 +11,7 @@ import { drawable, lineLand, type DrawableLand } from '../landShapes';
 import { MAP_COLORS } from '../mapColors';
 
 import { LandWithCard } from './LandWithCard';
+import { MAP_TEST_IDS } from '../mapTestIds';
 
 /** Beyond this distance from the isolator (km) the officer is reminded of the isolation rules. */
 export const ISOLATION_RULE_DISTANCE_KM = 0.2;
@@ -79,7 +80,7 @@ export function BlockGrowerPairing({ isolator, lines, onPair }: BlockGrowerPairi
         stroke={MAP_COLORS.blockStroke}
         fill={MAP_COLORS.blockFill}
         pinColor={MAP_COLORS.registeredStroke}
-        testID={`map.blockGrower.${line.FarmDetailId}`}
+        testID={MAP_TEST_IDS.blockGrower(line.FarmDetailId)}
         onMarkerPress={() => onPair(isolator.centre, land.centre)}
         onCardPress={() => {
           confirmPairing(line, km).catch(() => undefined);

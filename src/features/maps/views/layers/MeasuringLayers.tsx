@@ -8,6 +8,7 @@ import { CustomMarker } from '../CustomMarker';
 import { RegisteredLandCard } from '../LandCard';
 import { drawableLands, type DrawableLand } from '../landShapes';
 import { MAP_COLORS, STROKE_WIDTH } from '../mapColors';
+import { MAP_TEST_IDS } from '../mapTestIds';
 
 export interface MeasuringLayersProps {
   markers: readonly LatLng[];
@@ -22,15 +23,15 @@ export interface MeasuringLayersProps {
   activeMarkerIndex: number;
 }
 
-function RegisteredMarkers({ lands, color, family }: { lands: readonly DrawableLand<GrowerLand>[]; color: string; family: string }) {
+function RegisteredMarkers({ lands, color, markerId }: { lands: readonly DrawableLand<GrowerLand>[]; color: string; markerId: (growerId: number) => string }) {
   return lands.map(({ record, centre }) => (
     <CustomMarker
-      key={`${family}.${record.GrowerId}`}
+      key={markerId(record.GrowerId)}
       coordinate={centre}
       index={record.GrowerId}
       color={color}
       calloutContent={<RegisteredLandCard land={record} />}
-      testID={`map.${family}.${record.GrowerId}`}
+      testID={markerId(record.GrowerId)}
     />
   ));
 }
@@ -70,14 +71,14 @@ export function MeasuringLayers({
               draggable
               isIntersected={isIntersect}
               onDragFunc={updateAreaCoordinate}
-              testID={`map.vertex.${index}`}
+              testID={MAP_TEST_IDS.vertex(index)}
             />
           ))
         : null}
-      <RegisteredMarkers lands={growers} color={MAP_COLORS.registeredStroke} family="registeredGrower" />
-      <RegisteredMarkers lands={isolators} color={MAP_COLORS.isolatorStroke} family="registeredIsolator" />
+      <RegisteredMarkers lands={growers} color={MAP_COLORS.registeredStroke} markerId={MAP_TEST_IDS.registeredGrower} />
+      <RegisteredMarkers lands={isolators} color={MAP_COLORS.isolatorStroke} markerId={MAP_TEST_IDS.registeredIsolator} />
       {!showDrawedArea && markers.length > 1 ? (
-        <MapPolyline coordinates={markers} strokeColor={MAP_COLORS.drawnStroke} strokeWidth={STROKE_WIDTH} testID="map.path" />
+        <MapPolyline coordinates={markers} strokeColor={MAP_COLORS.drawnStroke} strokeWidth={STROKE_WIDTH} testID={MAP_TEST_IDS.path} />
       ) : null}
       {showDrawedArea && markers.length > 2 ? (
         <MapPolygon
@@ -85,7 +86,7 @@ export function MeasuringLayers({
           strokeColor={MAP_COLORS.drawnStroke}
           fillColor={MAP_COLORS.drawnFill}
           strokeWidth={STROKE_WIDTH}
-          testID="map.drawnLand"
+          testID={MAP_TEST_IDS.drawnLand}
         />
       ) : null}
       <RegisteredPolygons lands={growers} stroke={MAP_COLORS.registeredStroke} fill={MAP_COLORS.registeredFill} />
@@ -99,7 +100,7 @@ export function MeasuringLayers({
                 strokeColor={MAP_COLORS.drawnStroke}
                 fillColor={MAP_COLORS.drawnFill}
                 strokeWidth={STROKE_WIDTH}
-                testID={`map.pending.${index}`}
+                testID={MAP_TEST_IDS.pending(index)}
               />
             ) : null,
           )

@@ -11,6 +11,7 @@ import type { ViewOnlyLayers as ViewOnlyLayerProps } from '../mapsViewTypes';
 
 import { BlockGrowerPairing } from './BlockGrowerPairing';
 import { LandWithCard } from './LandWithCard';
+import { MAP_TEST_IDS } from '../mapTestIds';
 
 /**
  * The layers of a map that only shows lands, and the picking of a grower or an isolator
@@ -50,7 +51,7 @@ export function ViewOnlyLayers({
           stroke={MAP_COLORS.drawnStroke}
           fill={MAP_COLORS.drawnFill}
           pinColor={errorPin}
-          testID={`map.isolator.${isolator.record.GrowerId}`}
+          testID={MAP_TEST_IDS.isolator(isolator.record.GrowerId)}
         />
       ) : null}
       {drawableLands(Isolators).map((land) => (
@@ -60,7 +61,7 @@ export function ViewOnlyLayers({
           stroke={MAP_COLORS.isolatorStroke}
           fill={MAP_COLORS.isolatorFill}
           pinColor={errorPin}
-          testID={`map.isolators.${land.record.GrowerId}`}
+          testID={MAP_TEST_IDS.isolators(land.record.GrowerId)}
           onMarkerPress={() => dispatch(setType('isolator'))}
           onCardPress={() => {
             if (!onPress) return;
@@ -79,7 +80,7 @@ export function ViewOnlyLayers({
               stroke={MAP_COLORS.blockStroke}
               fill={MAP_COLORS.blockFill}
               pinColor={MAP_COLORS.registeredStroke}
-              testID={`map.growers.${land.record.GrowerId}`}
+              testID={MAP_TEST_IDS.growers(land.record.GrowerId)}
               onMarkerPress={() => setGrowerEnd(land.centre)}
               onCardPress={() => {
                 if (!onPress) return;
@@ -107,7 +108,7 @@ export function ViewOnlyLayers({
           stroke={MAP_COLORS.blockStroke}
           fill={MAP_COLORS.blockFill}
           pinColor={MAP_COLORS.registeredStroke}
-          testID={`map.grower.${singleGrower.record.GrowerId}`}
+          testID={MAP_TEST_IDS.grower(singleGrower.record.GrowerId)}
           onMarkerPress={() => {
             dispatch(setType('grower'));
             dispatch(setGrowerCentroid(singleGrower.centre));
@@ -120,7 +121,7 @@ export function ViewOnlyLayers({
         />
       ) : null}
       {growerEnd && isolatorEnd ? (
-        <MapPolyline coordinates={[growerEnd, isolatorEnd]} strokeColor={MAP_COLORS.connectingLine} strokeWidth={STROKE_WIDTH} testID="map.connectingLine" />
+        <MapPolyline coordinates={[growerEnd, isolatorEnd]} strokeColor={MAP_COLORS.connectingLine} strokeWidth={STROKE_WIDTH} testID={MAP_TEST_IDS.connectingLine} />
       ) : null}
       {isolationGrower ? (
         <LandWithCard
@@ -128,7 +129,7 @@ export function ViewOnlyLayers({
           stroke={MAP_COLORS.blockStroke}
           fill={MAP_COLORS.blockFill}
           pinColor={MAP_COLORS.registeredStroke}
-          testID={`map.isolationGrower.${isolationGrower.record.GrowerId}`}
+          testID={MAP_TEST_IDS.isolationGrower(isolationGrower.record.GrowerId)}
         />
       ) : null}
       {polygons.map((outline, index) =>
@@ -139,7 +140,7 @@ export function ViewOnlyLayers({
             strokeColor={MAP_COLORS.drawnStroke}
             fillColor={MAP_COLORS.drawnFill}
             strokeWidth={STROKE_WIDTH}
-            testID={`map.polygon.${index}`}
+            testID={MAP_TEST_IDS.polygon(index)}
           />
         ) : null,
       )}
