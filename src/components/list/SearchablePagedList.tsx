@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { requestErrorText } from '@/core';
@@ -7,6 +7,7 @@ import { requestErrorText } from '@/core';
 import { NoData } from '../display/NoData';
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
 import { SearchbarComponent } from '../display/SearchbarComponent';
+import type { BottomSheetHandle } from '../sheet/BottomSheet';
 import { makeStyles, SPACES } from '../theme';
 
 import type { NextPageTest } from './pagedListState';
@@ -29,6 +30,8 @@ export interface SearchablePagedListProps<Args extends { page?: number }, Item> 
   refreshSignal?: string;
   /** Below the list (an Add button). */
   footer?: ReactNode;
+  /** The filter sheet the search bar's filter button opens, and how many filters are applied. */
+  filterSheet?: { ref: RefObject<BottomSheetHandle | null>; activeFilters: number };
   testID: string;
 }
 
@@ -47,6 +50,7 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   nextPageTest = 'nextLink',
   refreshSignal,
   footer,
+  filterSheet,
   testID,
 }: SearchablePagedListProps<Args, Item>) {
   const { translate } = useBaseComponentHook();
@@ -72,6 +76,8 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
         placeholder={searchPlaceholder}
         onChangeValue={setSearch}
         onClearValue={() => setSearch('')}
+        bottomSheetRef={filterSheet?.ref}
+        activeFilters={filterSheet?.activeFilters}
         testID={`${testID}.search`}
       />
       <FlashList

@@ -22,6 +22,13 @@ const EN: Record<string, string> = {
   'COMMON.existing': 'Existing',
   'COMMON.new-area': 'New Area',
   'COMMON.map': 'Map',
+  'COMMON.add-data': 'Add Data',
+  'COMMON.apply': 'Apply',
+  'COMMON.crop-field': 'Crop Field',
+  'COMMON.select-all-crop-field': 'All crop fields',
+  'COMMON.select-all-location-code': 'All location codes',
+  'COMMON.select-all-season': 'All seasons',
+  'COMMON.select-crop-field': 'Select crop field',
 };
 const ID: Record<string, string> = {
   'MENU.isolation-input-data': 'Input Data Isolasi',
@@ -46,6 +53,13 @@ const ID: Record<string, string> = {
   'COMMON.existing': 'Lama',
   'COMMON.new-area': 'Area Baru',
   'COMMON.map': 'Peta',
+  'COMMON.add-data': 'Tambah Data',
+  'COMMON.apply': 'Terapkan',
+  'COMMON.crop-field': 'Crop Field',
+  'COMMON.select-all-crop-field': 'Semua crop field',
+  'COMMON.select-all-location-code': 'Semua kode lokasi',
+  'COMMON.select-all-season': 'Semua musim',
+  'COMMON.select-crop-field': 'Pilih crop field',
 };
 
 export const isolationDictionary = { EN, ID };

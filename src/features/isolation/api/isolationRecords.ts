@@ -6,6 +6,7 @@ import type {
   GrowerLandRecord,
   LandCoordinates,
   ServerArea,
+  Territory,
 } from '@/core';
 import type { IsolatorLand } from '@/features/land';
 
@@ -62,7 +63,8 @@ export interface IsolationRecord extends Partial<Omit<Isolation, 'IsolationConta
   IsolationClosingRemark?: string | null;
   Farm?: Farm;
   FarmGrowerDetail?: IsolationGrowerLineRecord | null;
-  Isolator?: IsolatorLand | null;
+  /** With "isolator.territory.parentTerritories": its territory chain. */
+  Isolator?: (IsolatorLand & { Territory?: Territory | null }) | null;
   FieldRating?: { FieldRatingId?: number; FieldRatingName?: string } | null;
   ClosingBy?: { UserName?: string } | null;
   Approvals?: ApprovalEntry[];

@@ -1,0 +1,1 @@
+export { IsolationLayout as default } from '@/features/isolation/screens/IsolationLayout';

@@ -1,0 +1,1 @@
+export { IsolationDataDetailPage as default } from '@/features/isolation/screens/IsolationDataDetailPage';

@@ -1,0 +1,1 @@
+export { IsolationScreen as default } from '@/features/isolation/screens/IsolationScreen';

@@ -1,0 +1,78 @@
+import { useRouter, type Href } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { makeStyles, SearchablePagedList, SPACES, useBaseComponentHook } from '@/components';
+import { useBottomSheetProps } from '@/components/sheet';
+
+import { isolationEndpoints } from '../api/isolationEndpoints';
+import type { IsolationListArgs, IsolationRecord } from '../api/isolationRecords';
+import { ISOLATION_PATHS } from '../isolationPaths';
+
+import { IsolationFilterSheet, NO_ISOLATION_FILTER, type IsolationListFilter } from './IsolationFilterSheet';
+import { IsolationItemView } from './IsolationItemView';
+import { ISOLATION_LIST_IDS as IDS } from './isolationListTestIds';
+
+/** How long the typed search stays unchanged before it is sent. */
+export const ISOLATION_SEARCH_SETTLE_MS = 500;
+
+/** The list's request for a search and a filter; an empty member filters nothing. */
+export function isolationListArgs(search: string, filter: IsolationListFilter): Omit<IsolationListArgs, 'page'> {
+  return {
+    searchQuery: search,
+    ...(filter.locationCodeId ? { FarmLocationCodeId: filter.locationCodeId } : {}),
+    ...(filter.seasonId ? { seasonId: filter.seasonId } : {}),
+    ...(filter.cropFieldId ? { FarmCropFieldId: filter.cropFieldId } : {}),
+  };
+}
+
+const countFilters = (filter: IsolationListFilter) => Object.values(filter).filter(Boolean).length;
+
+/** The isolation records page by page, searched and filtered; a card opens its detail. */
+export function IsolationData() {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const router = useRouter();
+  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(['50%']);
+  const [filter, setFilter] = useState<IsolationListFilter>(NO_ISOLATION_FILTER);
+
+  const openDetail = useCallback((id: number) => router.push(ISOLATION_PATHS.detail(id) as Href), [router]);
+  const renderItem = useCallback((item: IsolationRecord) => <IsolationItemView item={item} onPress={openDetail} />, [openDetail]);
+
+  return (
+    <View style={styles.screen}>
+      <SearchablePagedList
+        endpoint={isolationEndpoints.endpoints.getAllIsolation}
+        argsFor={(search) => isolationListArgs(search, filter)}
+        itemKey={(item) => item.IsolationId}
+        renderItem={renderItem}
+        searchPlaceholder={translate('COMMON.search-placeholder')}
+        settleMs={ISOLATION_SEARCH_SETTLE_MS}
+        nextPageTest="nextLink"
+        filterSheet={{ ref: bottomSheetRef, activeFilters: countFilters(filter) }}
+        footer={
+          <View style={styles.footer}>
+            <Button mode="contained" onPress={() => router.push(ISOLATION_PATHS.form as Href)} testID={IDS.add}>
+              {translate('COMMON.add-data')}
+            </Button>
+          </View>
+        }
+        testID={IDS.screen}
+      />
+      <IsolationFilterSheet
+        sheetRef={bottomSheetRef}
+        renderBackdrop={renderBackdrop}
+        onApply={(choice) => {
+          setFilter(choice);
+          bottomSheetRef.current?.close();
+        }}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  footer: { padding: SPACES.md, backgroundColor: theme.colors.background },
+}));

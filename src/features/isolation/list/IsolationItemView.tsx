@@ -1,0 +1,65 @@
+import { Pressable, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { getFullLocation, makeStyles, SPACES } from '@/components';
+
+import type { IsolationRecord } from '../api/isolationRecords';
+
+import { ISOLATION_LIST_IDS as IDS } from './isolationListTestIds';
+
+export interface IsolationItemViewProps {
+  item: IsolationRecord;
+  onPress: (id: number) => void;
+}
+
+/** One isolation on the list: the block, the isolator's place, both lands and the potential field rating. */
+export function IsolationItemView({ item, onPress }: IsolationItemViewProps) {
+  const styles = useStyles();
+  const id = item.IsolationId;
+  const territory = item.Isolator?.Territory;
+  return (
+    <Pressable onPress={() => onPress(id)} testID={IDS.item(id)}>
+      <Card mode="outlined" style={styles.card}>
+        <Card.Content>
+          <Text variant="titleLarge" testID={IDS.itemBlock(id)}>
+            {item.Farm?.FarmName ?? ''}
+          </Text>
+          <Text variant="bodySmall" style={styles.muted} testID={IDS.itemLocation(id)}>
+            {territory ? getFullLocation(territory) : 'No location'}
+          </Text>
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              <Text variant="labelSmall" style={styles.muted}>
+                Isolator
+              </Text>
+              <Text variant="bodyMedium" testID={IDS.itemIsolator(id)}>
+                {item.Isolator?.GrowerName ?? ''}
+              </Text>
+            </View>
+            <View style={styles.column}>
+              <Text variant="labelSmall" style={styles.muted}>
+                Grower
+              </Text>
+              <Text variant="bodyMedium" testID={IDS.itemGrower(id)}>
+                {item.FarmGrowerDetail?.Grower?.GrowerName ?? ''}
+              </Text>
+            </View>
+          </View>
+          <Text variant="labelSmall" style={styles.muted}>
+            Potential FR
+          </Text>
+          <Text variant="bodyMedium" testID={IDS.itemRating(id)}>
+            {item.FieldRating?.FieldRatingName ?? '-'}
+          </Text>
+        </Card.Content>
+      </Card>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  card: { backgroundColor: theme.colors.surface },
+  muted: { color: theme.colors.onSurfaceVariant, marginTop: SPACES.sm / 2 },
+  columns: { flexDirection: 'row', marginVertical: SPACES.sm, gap: SPACES.md },
+  column: { flex: 1 },
+}));
