@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { selectUserPermissions, useAppSelector } from '@/core';
 
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
 import { makeStyles, SPACES } from '../theme';
 
 import { APPROVAL_IDS } from './approvalTestIds';
-import { DECISIONS, type DecisionType } from './decisionTypes';
+import { DECISIONS, type DecisionLayout, type DecisionType } from './decisionTypes';
+import { useMayDecide } from './useMayDecide';
 
 export interface ApprovalDecisionBarProps {
   /** The approve button's label when the record kind words it its own way. */
@@ -15,18 +15,35 @@ export interface ApprovalDecisionBarProps {
   /** A decision of the record is being sent. */
   busy: boolean;
   onDecide: (type: DecisionType) => void;
+  layout?: DecisionLayout;
 }
 
 /**
  * Approve across the whole width, send back and reject side by side below
  * it, each only for a user who holds its permission code.
  */
-export function ApprovalDecisionBar({ approveLabel, busy, onDecide }: ApprovalDecisionBarProps) {
+export function ApprovalDecisionBar({ approveLabel, busy, onDecide, layout = 'separate' }: ApprovalDecisionBarProps) {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
-  const permissions = useAppSelector(selectUserPermissions);
-  const may = (type: DecisionType) => (permissions ?? []).includes(DECISIONS[type].permission);
+  const may = useMayDecide();
   const button = { loading: busy, disabled: busy };
+
+  if (layout === 'paired') {
+    return (
+      <View style={[styles.row, styles.band]} testID={APPROVAL_IDS.bar}>
+        {may('send-back') || may('reject') ? (
+          <Button mode="contained" {...button} buttonColor={theme.colors.error} style={styles.half} onPress={() => onDecide('reject')} testID={APPROVAL_IDS.reject}>
+            {translate(DECISIONS.reject.labelKey)}
+          </Button>
+        ) : null}
+        {may('approve') ? (
+          <Button mode="contained" {...button} style={styles.half} onPress={() => onDecide('approve')} testID={APPROVAL_IDS.approve}>
+            {approveLabel ?? translate(DECISIONS.approve.labelKey)}
+          </Button>
+        ) : null}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.bar} testID={APPROVAL_IDS.bar}>
@@ -72,4 +89,5 @@ const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', gap: SPACES.sm },
   half: { flex: 1 },
   sendBack: { borderColor: theme.colors.error },
+  band: { borderTopWidth: 1, borderTopColor: theme.colors.outlineVariant, paddingTop: SPACES.sm },
 }));

@@ -1,5 +1,7 @@
 import type { ApprovalEntry } from '@/core';
 
+import type { DecisionLayout } from './decisionTypes';
+
 import { ApprovalDecisionBar } from './ApprovalDecisionBar';
 import { ApprovalNoteDialog } from './ApprovalNoteDialog';
 import { useApprovalDecision, type ApprovalDecisionOptions } from './useApprovalDecision';
@@ -10,19 +12,20 @@ export interface ApprovalDecisionsProps extends ApprovalDecisionOptions {
   approveLabel?: string;
   /** Whether any decision of the record runs, from this screen or another. */
   busy?: boolean;
+  layout?: DecisionLayout;
 }
 
 /**
  * The decisions of one approvable record: the bar, and the note dialog it
  * opens. The record kind hands in its entry, labels, question and sends.
  */
-export function ApprovalDecisions({ entry, approveLabel, busy = false, ...options }: ApprovalDecisionsProps) {
+export function ApprovalDecisions({ entry, approveLabel, busy = false, layout, ...options }: ApprovalDecisionsProps) {
   const decision = useApprovalDecision(options);
   const sending = busy || decision.sending;
   if (!entry) return null;
   return (
     <>
-      <ApprovalDecisionBar approveLabel={approveLabel} busy={sending} onDecide={(type) => void decision.open(type)} />
+      <ApprovalDecisionBar layout={layout} approveLabel={approveLabel} busy={sending} onDecide={(type) => void decision.open(type)} />
       <ApprovalNoteDialog
         visible={decision.visible}
         type={decision.type}
@@ -31,7 +34,8 @@ export function ApprovalDecisions({ entry, approveLabel, busy = false, ...option
         noteError={decision.noteError}
         busy={sending}
         onDismiss={decision.dismiss}
-        onSubmit={() => void decision.submit()}
+        layout={layout}
+        onSubmit={(chosen) => void decision.submit(chosen)}
       />
     </>
   );

@@ -6,7 +6,8 @@ import { TextInput } from '../inputs';
 import { makeStyles, SPACES } from '../theme';
 
 import { APPROVAL_IDS } from './approvalTestIds';
-import { DECISIONS, type DecisionType } from './decisionTypes';
+import { DECISIONS, type DecisionLayout, type DecisionType } from './decisionTypes';
+import { useMayDecide } from './useMayDecide';
 
 export interface ApprovalNoteDialogProps {
   visible: boolean;
@@ -17,15 +18,22 @@ export interface ApprovalNoteDialogProps {
   /** A decision of the record is being sent: the buttons are busy and the dialog stays. */
   busy: boolean;
   onDismiss: () => void;
-  onSubmit: () => void;
+  /** Sends the dialog's decision, or the one named by a paired dialog's button. */
+  onSubmit: (decision?: DecisionType) => void;
+  layout?: DecisionLayout;
 }
 
 /** The dialog in which a decision's note is written and the decision is sent. */
-export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteError, busy, onDismiss, onSubmit }: ApprovalNoteDialogProps) {
+export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteError, busy, onDismiss, onSubmit, layout = 'separate' }: ApprovalNoteDialogProps) {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
+  const may = useMayDecide();
   const decision = DECISIONS[type];
   const title = translate(decision.labelKey);
+  // A paired reject dialog sends back on the left and rejects on the right, each for its holder.
+  const paired = layout === 'paired' && type === 'reject';
+  const sendsBack = paired && may('send-back');
+  const showsSubmit = !paired || may('reject');
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} dismissable={!busy} testID={APPROVAL_IDS.dialog}>
@@ -45,20 +53,36 @@ export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteErro
         </Dialog.Content>
         <Dialog.Actions>
           <View style={styles.actions}>
-            <Button mode="outlined" style={styles.action} onPress={onDismiss} disabled={busy} loading={busy} testID={APPROVAL_IDS.cancel}>
-              {translate('COMMON.cancel')}
-            </Button>
-            <Button
-              mode="contained"
-              style={styles.action}
-              buttonColor={type === 'approve' ? theme.colors.primary : theme.colors.error}
-              onPress={onSubmit}
-              disabled={busy}
-              loading={busy}
-              testID={APPROVAL_IDS.submit}
-            >
-              {title}
-            </Button>
+            {sendsBack ? (
+              <Button
+                mode="outlined"
+                style={[styles.action, { borderColor: theme.colors.error }]}
+                textColor={theme.colors.error}
+                onPress={() => onSubmit('send-back')}
+                disabled={busy}
+                loading={busy}
+                testID={APPROVAL_IDS.dialogSendBack}
+              >
+                {translate(DECISIONS['send-back'].labelKey)}
+              </Button>
+            ) : (
+              <Button mode="outlined" style={styles.action} onPress={onDismiss} disabled={busy} loading={busy} testID={APPROVAL_IDS.cancel}>
+                {translate('COMMON.cancel')}
+              </Button>
+            )}
+            {showsSubmit ? (
+              <Button
+                mode="contained"
+                style={styles.action}
+                buttonColor={type === 'approve' ? theme.colors.primary : theme.colors.error}
+                onPress={() => onSubmit()}
+                disabled={busy}
+                loading={busy}
+                testID={APPROVAL_IDS.submit}
+              >
+                {title}
+              </Button>
+            ) : null}
           </View>
         </Dialog.Actions>
       </Dialog>

@@ -10,5 +10,7 @@ export const APPROVAL_IDS = {
   /** Drawn by the note field under its own id. */
   noteError: 'approval.dialog.note.error',
   cancel: 'approval.dialog.cancel',
+  /** The send-back button of a paired reject dialog. */
+  dialogSendBack: 'approval.dialog.sendBack',
   submit: 'approval.dialog.submit',
 } as const;

@@ -2,6 +2,13 @@ import { PERMISSION } from '@/core';
 
 export type DecisionType = 'approve' | 'send-back' | 'reject';
 
+/**
+ * How a record kind lays its decisions out: "separate" gives each decision its
+ * own button on the bar; "paired" puts send back and reject behind one reject
+ * button, the dialog then offering send back on the left and reject on the right.
+ */
+export type DecisionLayout = 'separate' | 'paired';
+
 export interface DecisionDefinition {
   /** The permission code that shows the decision's button. */
   permission: string;

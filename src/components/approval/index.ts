@@ -5,7 +5,7 @@ export { ApprovalNoteDialog } from './ApprovalNoteDialog';
 export { useApprovalDecision } from './useApprovalDecision';
 export type { ApprovalDecisionOptions, ApprovalDecisionState } from './useApprovalDecision';
 export { DECISIONS } from './decisionTypes';
-export type { DecisionQuestion, DecisionSend, DecisionSends, DecisionType } from './decisionTypes';
+export type { DecisionLayout, DecisionQuestion, DecisionSend, DecisionSends, DecisionType } from './decisionTypes';
 export { APPROVAL_IDS } from './approvalTestIds';
 export { ApprovalListFrame } from './ApprovalListFrame';
 export type { ApprovalListFrameProps } from './ApprovalListFrame';

@@ -28,7 +28,8 @@ export interface ApprovalDecisionState {
   noteError?: string;
   sending: boolean;
   dismiss: () => void;
-  submit: () => Promise<void>;
+  /** Sends the dialog's decision, or the one named (a paired dialog offers two). */
+  submit: (decision?: DecisionType) => Promise<void>;
 }
 
 /**
@@ -58,10 +59,10 @@ export function useApprovalDecision({ sends, question, successMessage, onDecided
     if (text.trim() !== '') setNoteError(undefined);
   };
 
-  const send = async () => {
+  const send = async (decision: DecisionType) => {
     setSending(true);
     try {
-      await sends[type](note);
+      await sends[decision](note);
     } catch (error) {
       setVisible(false);
       void showDialog({
@@ -76,27 +77,32 @@ export function useApprovalDecision({ sends, question, successMessage, onDecided
     }
     setVisible(false);
     setNoteText('');
-    void showDialog({ title: translate('COMMON.success'), message: successMessage(type), buttons: [{ text: translate('COMMON.ok') }] });
-    onDecided?.(type);
+    void showDialog({
+      title: translate('COMMON.success'),
+      message: successMessage(decision),
+      buttons: [{ text: translate('COMMON.ok') }],
+      cancelable: false,
+    });
+    onDecided?.(decision);
   };
 
-  const once = useOncePerPress(async () => {
-    if (DECISIONS[type].needsNote && note.trim() === '') {
+  const once = useOncePerPress(async (decision: DecisionType) => {
+    if (DECISIONS[decision].needsNote && note.trim() === '') {
       setNoteError(translate('COMMON.reason-required'));
       return;
     }
     const confirmed = await confirm({
       title: translate('COMMON.confirmation-message'),
-      message: translate(DECISIONS[type].confirmationKey),
+      message: translate(DECISIONS[decision].confirmationKey),
       cancelText: translate('COMMON.cancel'),
       confirmText: translate('COMMON.yes'),
     });
-    if (confirmed) await send();
+    if (confirmed) await send(decision);
   });
 
   const dismiss = () => {
     if (!sending) setVisible(false);
   };
 
-  return { open, visible, type, note, setNote, noteError, sending, dismiss, submit: async () => void (await once.run()) };
+  return { open, visible, type, note, setNote, noteError, sending, dismiss, submit: async (decision = type) => void (await once.run(decision)) };
 }

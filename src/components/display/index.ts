@@ -11,3 +11,5 @@ export { SearchbarComponent } from './SearchbarComponent';
 export type { SearchbarComponentProps } from './SearchbarComponent';
 export { MalecutNote, NOTE_LIMIT } from './MalecutNote';
 export type { MalecutNoteProps } from './MalecutNote';
+export { HeaderBackButton } from './HeaderBackButton';
+export type { HeaderBackButtonProps } from './HeaderBackButton';

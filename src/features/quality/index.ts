@@ -14,3 +14,5 @@ export { FDR_KEY, fdrEndpoints, useCreateFdrMutation, useGetFdrQuery } from './a
 export type { CreateFdrBody, Fdr, FdrListArgs } from './api/fdrTypes';
 export { calculateTotalInspection } from './totals/calculateTotalInspection';
 export type { InspectionFieldRating, InspectionTotal } from './totals/calculateTotalInspection';
+export { FieldRatingRecommendationTotalTable } from './totals/FieldRatingRecommendationTotalTable';
+export { QualityConclusionDetail } from './detail/QualityConclusionDetail';

@@ -7,7 +7,7 @@ import { useBaseComponentHook } from '@/components';
 import { editAreaSelector, resetEditArea, type LandKind } from '@/features/land';
 import { Maps } from '@/features/maps';
 
-import { HeaderBackButton } from '../shared/HeaderBackButton';
+import { HeaderBackButton } from '@/components/display';
 
 /**
  * The editing map of one stored land. It opens only on a land handed over by the detail:

@@ -6,7 +6,7 @@ import type { LandKind } from '@/features/land';
 
 import { LandMeasurementInput } from '../input/LandMeasurementInput';
 import { useLeaveMeasurement } from '../input/useLeaveMeasurement';
-import { HeaderBackButton } from '../shared/HeaderBackButton';
+import { HeaderBackButton } from '@/components/display';
 import { LAND_INPUT_TEST_IDS } from '../input/landInputTestIds';
 
 /** The measurement form's route screen: the header with its guarded back arrow over the form. */

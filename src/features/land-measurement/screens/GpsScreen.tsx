@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useBaseComponentHook } from '@/components';
 import { Maps } from '@/features/maps';
 
-import { HeaderBackButton } from '../shared/HeaderBackButton';
+import { HeaderBackButton } from '@/components/display';
 
 import { useStyles } from './useStyles';
 

@@ -6,7 +6,7 @@ import { useBaseComponentHook } from '@/components';
 import { landKindOf, type LandKind } from '@/features/land';
 
 import { LandDetail } from '../detail/LandDetail';
-import { HeaderBackButton } from '../shared/HeaderBackButton';
+import { HeaderBackButton } from '@/components/display';
 import { LAND_DETAIL_TEST_IDS } from '../detail/landDetailTestIds';
 
 const goBack = () => {

@@ -7,7 +7,7 @@ export interface HeaderBackButtonProps {
   testID: string;
 }
 
-/** The back arrow at the left of the land screens' headers. */
+/** The back arrow at the left of a stack screen's header. */
 export function HeaderBackButton({ onPress, color, testID }: HeaderBackButtonProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} hitSlop={8} style={styles.button} testID={testID}>

@@ -1,0 +1,1 @@
+export { ApproveQualityConclusionDetailScreen as default } from '@/features/quality/screens/QualityDetailScreens';

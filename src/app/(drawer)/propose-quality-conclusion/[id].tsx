@@ -1,0 +1,1 @@
+export { ProposeQualityConclusionDetailScreen as default } from '@/features/quality/screens/QualityDetailScreens';

@@ -1,0 +1,1 @@
+export { QualityStackLayout as default } from '@/features/quality/screens/QualityStackLayout';
