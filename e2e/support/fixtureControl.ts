@@ -29,6 +29,8 @@ export const fixture = {
   failNext: (rule: FailureRule) => call<unknown>('POST', '/fail-next', rule),
   issueToken: async (login: string, countryId?: number) =>
     (await call<{ token: string }>('POST', '/tokens', { login, countryId })).token,
+  /** Adds the lands of the planting proposal roads to the seed records. */
+  addProposalLands: () => call<unknown>('POST', '/proposal-lands'),
   /** Fresh seed records, no tokens, an empty log. */
   reset: () => call<unknown>('POST', '/reset'),
 };

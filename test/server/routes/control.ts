@@ -10,6 +10,7 @@ import { ok, rawReply, type Reply } from '../core/reply';
 import type { FailureAnswer, FailureMatch, FailureRule } from '../core/requestLog';
 import { ENVIRONMENT_NAMES, type EnvironmentName, type LoggedRequest, type Query } from '../core/types';
 import type { FixtureServer } from '../server';
+import { addProposalLands } from '../seed/proposalLands';
 
 export const CONTROL_PREFIX = '/__fixture';
 
@@ -123,6 +124,15 @@ export function controlRoutes(server: FixtureServer): ControlRoute[] {
         } catch (error) {
           throw badRequest((error as Error).message);
         }
+      },
+    },
+    {
+      // The lands a planting proposal road needs; not in the default seed, whose land lists tests count.
+      method: 'POST',
+      pattern: '/proposal-lands',
+      handler: () => {
+        addProposalLands(server.db.lands.lands);
+        return ok({ added: true });
       },
     },
     {

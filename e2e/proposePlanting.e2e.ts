@@ -1,0 +1,104 @@
+/**
+ * The planting proposal road in the web build: an officer chooses the place,
+ * season, crop field and tomorrow, picks a picture, adds two neighbouring
+ * lands from the list (one too far away is refused, a used one is not
+ * offered) and saves; one multipart POST carries the local day and the
+ * picture's bytes, and the list shows the new proposal first.
+ */
+import type { Page } from 'playwright-core';
+
+import { stripedPng } from '../test/server/seed/growerLeaders';
+import { PLANTING_LIST_IDS } from '../src/features/planting/list/plantingListTestIds';
+import { fixture, openSignedIn, screenshot, setupPhoneTests, tempFile, testId, waitUntil } from './support';
+
+const PICTURE = stripedPng(36, 24, [60, 160, 80]);
+
+async function choose(page: Page, field: string, value: number) {
+  await testId(page, `proposalForm.${field}.field`).click();
+  await testId(page, `proposalForm.${field}.option.${value}`).click();
+}
+
+/** Tomorrow's local calendar day in the page's zone (Asia/Jakarta). */
+const tomorrowInJakarta = (): string => {
+  const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta', year: 'numeric', month: '2-digit', day: '2-digit' }).format(tomorrow);
+};
+
+async function addFromList(page: Page, landId: number) {
+  await testId(page, 'proposalForm.tabs.tab.grower').click();
+  await testId(page, 'proposalForm.addFromList').click();
+  await testId(page, `growerPicker.land.${landId}`).click();
+}
+
+describe('proposing a planting', () => {
+  const session = setupPhoneTests();
+
+  it('sends one proposal with the picked day, picture and neighbouring lands, and lists it first', async () => {
+    const { page } = session.phone;
+    await fixture.addProposalLands();
+    await openSignedIn(page, { login: 'officer', countryId: 1, path: '/propose-planting' });
+    await testId(page, PLANTING_LIST_IDS.add).click();
+
+    await choose(page, 'location', 3);
+    await choose(page, 'season', 2);
+    await choose(page, 'cropField', 2);
+    await testId(page, 'proposalForm.plannedDate.open').click();
+    const day = tomorrowInJakarta();
+    await testId(page, 'proposalForm.plannedDate.input').fill(day);
+    await testId(page, 'proposalForm.plannedDate.ok').click();
+    const chooser = page.waitForEvent('filechooser');
+    await testId(page, 'proposalForm.pictures').click();
+    await (await chooser).setFiles(tempFile('field.png', PICTURE));
+    await testId(page, 'proposalForm.picture.0').waitFor();
+
+    await addFromList(page, 301);
+    await testId(page, 'proposalForm.grower.301').waitFor();
+    // Grower 5's block holds an approved planting: the list does not offer it.
+    await testId(page, 'proposalForm.addFromList').click();
+    await testId(page, 'growerPicker.land.303').waitFor();
+    expect(await testId(page, 'growerPicker.land.5').count()).toBe(0);
+    await testId(page, 'growerPicker.land.303').click();
+    await testId(page, 'dialog.message').waitFor();
+    expect(await testId(page, 'dialog.message').textContent()).toMatch(/200 m/);
+    await testId(page, 'dialog.button.0').click();
+    await addFromList(page, 302);
+    await testId(page, 'proposalForm.grower.302').waitFor();
+    expect(await testId(page, 'proposalForm.grower.303').count()).toBe(0);
+
+    const since = await fixture.lastRequestId();
+    await testId(page, 'proposalForm.tabs.tab.summary').click();
+    await testId(page, 'proposalForm.save').click();
+    await testId(page, 'dialog.button.1').click();
+    const requests = await waitUntil(async () => {
+      const all = await fixture.requests(since);
+      return all.some((request) => request.method === 'GET' && /^\/plantings\/\d+$/.test(request.path)) ? all : undefined;
+    }, { what: 'the proposal is sent and read back' });
+    const posts = requests.filter((request) => request.method === 'POST' && request.path === '/plantings');
+    expect(posts).toHaveLength(1);
+    const { fields, files } = posts[0]!.form!;
+    expect(fields).toMatchObject({
+      PlantingStage: '1',
+      PlantingDate: day,
+      PlantingMonth: day.slice(5, 7),
+      PlantingYear: day.slice(0, 4),
+      PlantingDocReceived: '',
+      'GrowerLandIds[0]': '301',
+      'GrowerLandIds[1]': '302',
+    });
+    expect(files).toHaveLength(1);
+    expect(files[0]).toMatchObject({ field: 'PlantingImages[0]', type: 'image/png' });
+    expect(Buffer.from(files[0]!.bytes, 'base64')).toEqual(PICTURE);
+
+    await testId(page, 'dialog.message').waitFor();
+    await testId(page, 'dialog.button.0').click();
+    await page.waitForURL(/\/propose-planting$/);
+    // The list reads page 1 again: the new proposal comes first.
+    const newId = Number(requests.find((request) => request.method === 'GET' && /^\/plantings\/\d+$/.test(request.path))!.path.split('/').pop());
+    await testId(page, PLANTING_LIST_IDS.card(newId)).waitFor();
+    // The list recycles its cells, so the order on screen is read from their positions.
+    const top = async (id: number) => (await testId(page, PLANTING_LIST_IDS.card(id)).boundingBox())!.y;
+    await testId(page, PLANTING_LIST_IDS.card(7)).waitFor();
+    expect(await top(newId)).toBeLessThan(await top(7));
+    await screenshot(page, 'propose-planting-saved');
+  });
+});
