@@ -1,0 +1,167 @@
+/**
+ * The plant operator's bin roads in the web build: choosing a plant, starting
+ * a drying on a sorted bin, editing and ending a drying, and the screen
+ * offline.
+ */
+import type { Page } from 'playwright-core';
+
+import { DRYING_FORM_IDS } from '../src/features/post-harvest/drying/dryingTestIds';
+import { MONITORING_BIN_IDS } from '../src/features/post-harvest/monitoring-bin/monitoringBinTestIds';
+import { STORAGE_GRID_IDS } from '../src/features/post-harvest/storage/storageTestIds';
+import type { SerializedRequest } from '../test/server';
+import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+
+const ids = MONITORING_BIN_IDS;
+const FIXED_NOW = new Date('2025-03-21T02:00:00Z');
+
+const sent = (requests: SerializedRequest[], method: string, path: string) =>
+  requests.filter((request) => request.method === method && request.path === path);
+
+async function openMonitoring(page: Page, path = '/pho/monitoring-bin') {
+  await page.clock.setFixedTime(FIXED_NOW);
+  await openSignedIn(page, { login: 'operator', countryId: 1, path });
+  await testId(page, STORAGE_GRID_IDS.legend).waitFor();
+}
+
+async function pick(page: Page, dropdown: string, value: string | number) {
+  await testId(page, `${dropdown}.field`).click();
+  await testId(page, `${dropdown}.option.${value}`).click();
+}
+
+async function pickKediri(page: Page) {
+  await pick(page, ids.plant, 1);
+  await testId(page, STORAGE_GRID_IDS.tile(110)).waitFor();
+}
+
+async function closeDialog(page: Page): Promise<{ title: string; message: string }> {
+  await testId(page, 'dialog.title').waitFor();
+  const shown = { title: (await testId(page, 'dialog.title').textContent()) ?? '', message: (await testId(page, 'dialog.message').textContent()) ?? '' };
+  await testId(page, 'dialog.button.0').click();
+  await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
+  return shown;
+}
+
+async function answerYes(page: Page) {
+  await testId(page, 'dialog.button.1').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="dialog.button.1"]').length === 0);
+}
+
+const okEnabled = async (page: Page) => (await testId(page, DRYING_FORM_IDS.ok).getAttribute('aria-disabled')) !== 'true';
+
+describe('monitoring bin', () => {
+  const session = setupPhoneTests();
+
+  it('asks for no storages before a plant, then the bins and the bin summary of Kediri in tonnes, bin 109 in its own colour', async () => {
+    const { page } = session.phone;
+    const since = await fixture.lastRequestId();
+    await openMonitoring(page);
+    await testId(page, STORAGE_GRID_IDS.legendEntry(1)).waitFor();
+    expect(await testId(page, STORAGE_GRID_IDS.legendEntry(6)).count()).toBe(0);
+    expect(await testId(page, STORAGE_GRID_IDS.legendEntry(7)).count()).toBe(0);
+    expect((await fixture.requests(since)).filter((request) => request.path.startsWith('/storages'))).toEqual([]);
+
+    await pickKediri(page);
+    const requests = await fixture.requests(since);
+    expect(sent(requests, 'GET', '/storages').at(-1)?.query).toMatchObject({ filter: 'StorageType:1;StoragePlantId:1', limit: '99999' });
+    expect(sent(requests, 'GET', '/storages/summary').at(-1)?.query).toEqual({ filter: 'StoragePlantId:1;StorageType:1' });
+    expect(await testId(page, STORAGE_GRID_IDS.tileText(104)).textContent()).toBe('Bin A4 Kediri (5 t)');
+    expect(await testId(page, STORAGE_GRID_IDS.tile(109)).evaluate((tile) => getComputedStyle(tile).backgroundColor)).toBe('rgb(106, 27, 154)');
+    await screenshot(page, 'monitoring-bin-kediri');
+  });
+
+  it('starts a down-air drying on a sorted bin, with the down-air time only, and comes back on the same plant', async () => {
+    const { page } = session.phone;
+    await openMonitoring(page);
+    await pickKediri(page);
+    await testId(page, STORAGE_GRID_IDS.tile(104)).click();
+    await testId(page, ids.sheet.button('start')).click();
+    await testId(page, DRYING_FORM_IDS.title).waitFor();
+
+    await testId(page, `${DRYING_FORM_IDS.startDate}.open`).click();
+    await page.locator(`[data-testid="${DRYING_FORM_IDS.startDate}.input"]`).fill('2025-03-21');
+    await testId(page, `${DRYING_FORM_IDS.startDate}.ok`).click();
+    await testId(page, `${DRYING_FORM_IDS.startTime}.open`).click();
+    await page.locator(`[data-testid="${DRYING_FORM_IDS.startTime}.input"]`).fill('09:30');
+    await testId(page, `${DRYING_FORM_IDS.startTime}.ok`).click();
+    await pick(page, DRYING_FORM_IDS.airType, 1);
+    await textField(page, DRYING_FORM_IDS.upAirTime).fill('4');
+    await pick(page, DRYING_FORM_IDS.airType, 2);
+    await textField(page, DRYING_FORM_IDS.downAirTime).fill('6');
+    await textField(page, DRYING_FORM_IDS.binDepth).fill('2.5');
+    await waitUntil(() => okEnabled(page), { what: 'OK is offered' });
+    await screenshot(page, 'monitoring-bin-start-drying');
+
+    const since = await fixture.lastRequestId();
+    await testId(page, DRYING_FORM_IDS.ok).click();
+    await answerYes(page);
+    expect(await closeDialog(page)).toEqual({ title: 'Success', message: 'Start Drying successfully' });
+    const [start] = sent(await fixture.requests(since), 'POST', '/storages/104/start-drying');
+    expect(start.body).toEqual({ DryingStartTime: '2025-03-21 02:30:00', DryingAirType: '2', DryingDownAirTime: '6', DryingBinDepth: '2.5' });
+
+    await page.waitForURL(/plantId=1/);
+    await screenshot(page, 'monitoring-bin-drying-started');
+  });
+
+  it('edits the down-air time of an up-air bin, shows a refusal, then ends the drying', async () => {
+    const { page } = session.phone;
+    await openMonitoring(page);
+    await pickKediri(page);
+    await testId(page, STORAGE_GRID_IDS.tile(105)).click();
+    await testId(page, ids.sheet.button('editDrying')).click();
+    await waitUntil(async () => (await testId(page, DRYING_FORM_IDS.title).textContent()) === 'Edit Drying', { what: 'the edit sheet' });
+    expect(await testId(page, `${DRYING_FORM_IDS.editedAirTime}.label`).textContent()).toContain('Down Air Time');
+    await textField(page, DRYING_FORM_IDS.editedAirTime).fill('6');
+    await waitUntil(() => okEnabled(page), { what: 'OK is offered' });
+
+    await fixture.failNext({ method: 'PUT', path: '/storages/105/update-drying', status: 422, body: { message: 'Bin is locked' } });
+    const since = await fixture.lastRequestId();
+    await testId(page, DRYING_FORM_IDS.ok).click();
+    await answerYes(page);
+    expect(await closeDialog(page)).toEqual({ title: 'Error', message: 'Bin is locked' });
+    expect(sent(await fixture.requests(since), 'PUT', '/storages/105/update-drying').map((request) => request.body)).toEqual([{ DryingDownAirTime: '6' }]);
+    expect(await textField(page, DRYING_FORM_IDS.editedAirTime).inputValue()).toBe('6');
+    await screenshot(page, 'monitoring-bin-edit-refused');
+
+    await testId(page, DRYING_FORM_IDS.cancel).click();
+    await testId(page, ids.sheet.button('endDrying')).click();
+    const ended = await fixture.lastRequestId();
+    await answerYes(page);
+    expect(await closeDialog(page)).toEqual({ title: 'Success', message: 'Drying ended successfully' });
+    expect(sent(await fixture.requests(ended), 'PUT', '/storages/105/end-drying').map((request) => request.body)).toEqual([
+      { DryingEndTime: '2025-03-21 02:00:00', DryingMcEnd: 1 },
+    ]);
+    await testId(page, STORAGE_GRID_IDS.tile(105)).click();
+    await testId(page, ids.sheet.button('proposeSilo')).waitFor();
+    await screenshot(page, 'monitoring-bin-drying-ended');
+  });
+
+  it('offline, shows the stored tiles, and a start tells so, keeps its values and sends nothing', async () => {
+    const { page } = session.phone;
+    await openMonitoring(page);
+    await pickKediri(page);
+    await testId(page, STORAGE_GRID_IDS.tile(104)).click();
+    await testId(page, ids.sheet.button('start')).click();
+    await testId(page, DRYING_FORM_IDS.title).waitFor();
+    await testId(page, DRYING_FORM_IDS.cancel).click();
+
+    await page.context().setOffline(true);
+    const since = await fixture.lastRequestId();
+    await testId(page, STORAGE_GRID_IDS.tile(104)).click();
+    await testId(page, ids.sheet.button('start')).click();
+    await testId(page, `${DRYING_FORM_IDS.startDate}.open`).click();
+    await page.locator(`[data-testid="${DRYING_FORM_IDS.startDate}.input"]`).fill('2025-03-21');
+    await testId(page, `${DRYING_FORM_IDS.startDate}.ok`).click();
+    await pick(page, DRYING_FORM_IDS.airType, 1);
+    await textField(page, DRYING_FORM_IDS.upAirTime).fill('4');
+    await textField(page, DRYING_FORM_IDS.binDepth).fill('3');
+    await waitUntil(() => okEnabled(page), { what: 'OK is offered on the stored detail' });
+    await testId(page, DRYING_FORM_IDS.ok).click();
+    await answerYes(page);
+    expect(await closeDialog(page)).toEqual({ title: 'Error', message: 'No internet connection' });
+    expect(await textField(page, DRYING_FORM_IDS.upAirTime).inputValue()).toBe('4');
+    expect(await textField(page, DRYING_FORM_IDS.binDepth).inputValue()).toBe('3');
+    await screenshot(page, 'monitoring-bin-offline-start');
+    await page.context().setOffline(false);
+    expect(sent(await fixture.requests(since), 'POST', '/storages/104/start-drying')).toEqual([]);
+  });
+});
