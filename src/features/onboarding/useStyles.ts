@@ -1,4 +1,4 @@
-import { makeStyles, SPACES } from '@/components';
+import { makeStyles, SPACES } from '@/components/theme';
 
 export const DOT_SIZE = 12;
 export const DOT_GAP = 3;

@@ -1,4 +1,4 @@
-import { FONT, makeStyles, SPACES } from '@/components';
+import { FONT, makeStyles, SPACES } from '@/components/theme';
 
 const LOGO_SIZE = 160;
 const HAND_PICTURE_RATIO = 520 / 1200;
