@@ -11,7 +11,16 @@ const noReactNavigation = {
   group: ['@react-navigation/*'],
   message: 'expo-router carries its own navigation: import from expo-router (expo-router/react-navigation).',
 };
+// The bundler keeps every export of a barrel it is given: icons by family, date functions one by one.
+const noLibraryBarrels = {
+  paths: [
+    { name: '@expo/vector-icons', message: "Import the icon family: '@expo/vector-icons/MaterialCommunityIcons'." },
+    { name: 'date-fns', message: "Import the function: 'date-fns/format'." },
+  ],
+};
 const featureIndexOnly = { group: ['@/features/*/*'], message: 'Import another feature only through its index.' };
+// A route file reaches its own screen module, not a barrel, so that its chunk holds that screen alone.
+const noBarrelInRoutes = { regex: '^@/(features|components)(/[^/]+)?$', message: 'A route file imports its own screen module, not a barrel.' };
 const kitIndexOnly = { group: ['@/components/*/*'], message: "Import the UI kit from '@/components': its index is its surface." };
 
 // jest.mock and its kin name a module as an import does: another feature's
@@ -36,7 +45,7 @@ module.exports = defineConfig([
     // ours, and reading their code doubled the time of a lint run.
     settings: { 'import/ignore': ['node_modules'] },
     rules: {
-      'no-restricted-imports': ['error', { patterns: [noRouteImports, featureIndexOnly, kitIndexOnly, noReactNavigation] }],
+      'no-restricted-imports': ['error', { ...noLibraryBarrels, patterns: [noRouteImports, featureIndexOnly, kitIndexOnly, noReactNavigation] }],
       'import/no-cycle': ['error', { maxDepth: CYCLE_DEPTH, ignoreExternal: true }],
       'max-lines': ['warn', { max: 400 }],
     },
@@ -53,7 +62,7 @@ module.exports = defineConfig([
   {
     // A route file reaches its own screen module, so that the route's chunk holds that screen and what it uses.
     files: ['src/app/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noRouteImports, noReactNavigation] }] },
+    rules: { 'no-restricted-imports': ['error', { ...noLibraryBarrels, patterns: [noRouteImports, noReactNavigation, noBarrelInRoutes] }] },
   },
   {
     // The entry carries the first screen's route modules.
@@ -68,12 +77,12 @@ module.exports = defineConfig([
     // The registry of feature slices takes each slice from its own module, so the
     // root layout does not load whole features with it.
     files: ['src/features/featureSlices.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noRouteImports, noReactNavigation] }] },
+    rules: { 'no-restricted-imports': ['error', { ...noLibraryBarrels, patterns: [noRouteImports, noReactNavigation] }] },
   },
   {
     files: ['src/core/**', 'src/components/**', 'src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [noRouteImports, noFeatureImports, kitIndexOnly, noReactNavigation] }],
+      'no-restricted-imports': ['error', { ...noLibraryBarrels, patterns: [noRouteImports, noFeatureImports, kitIndexOnly, noReactNavigation] }],
     },
   },
 ]);

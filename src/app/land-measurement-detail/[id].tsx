@@ -1,1 +1,1 @@
-export { LandMeasurementDetailRoute as default } from '@/features/land-measurement';
+export { LandMeasurementDetailRoute as default } from '@/features/land-measurement/screens/LandDetailScreen';

@@ -1,1 +1,1 @@
-export { GrowerLeaderLayout as default } from '@/features/grower-leader';
+export { GrowerLeaderLayout as default } from '@/features/grower-leader/screens/GrowerLeaderLayout';

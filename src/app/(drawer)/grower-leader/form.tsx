@@ -1,1 +1,1 @@
-export { GrowerLeaderFormScreen as default } from '@/features/grower-leader';
+export { GrowerLeaderFormScreen as default } from '@/features/grower-leader/screens/GrowerLeaderFormScreen';

@@ -1,1 +1,1 @@
-export { GrowerLeaderScreen as default } from '@/features/grower-leader';
+export { GrowerLeaderScreen as default } from '@/features/grower-leader/screens/GrowerLeaderScreen';

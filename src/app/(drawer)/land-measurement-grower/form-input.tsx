@@ -1,4 +1,4 @@
-import { FormInputScreen } from '@/features/land-measurement';
+import { FormInputScreen } from '@/features/land-measurement/screens/FormInputScreen';
 
 export default function GrowerLandFormInput() {
   return <FormInputScreen kind="grower" />;

@@ -1,1 +1,1 @@
-export { GpsScreen as default } from '@/features/land-measurement';
+export { GpsScreen as default } from '@/features/land-measurement/screens/GpsScreen';

@@ -1,4 +1,4 @@
-import { LandListScreen } from '@/features/land-measurement';
+import { LandListScreen } from '@/features/land-measurement/screens/LandListScreen';
 
 export default function IsolatorLandList() {
   return <LandListScreen kind="isolator" />;

@@ -1,1 +1,1 @@
-export { ViewLandLayout as default } from '@/features/land-measurement';
+export { ViewLandLayout as default } from '@/features/land-measurement/screens/LandStackLayout';

@@ -1,4 +1,4 @@
-import { LandDetailScreen } from '@/features/land-measurement';
+import { LandDetailScreen } from '@/features/land-measurement/screens/LandDetailScreen';
 
 export default function GrowerLandDetail() {
   return <LandDetailScreen kind="grower" />;

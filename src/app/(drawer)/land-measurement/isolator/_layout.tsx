@@ -1,1 +1,1 @@
-export { LandStackLayout as default } from '@/features/land-measurement';
+export { LandStackLayout as default } from '@/features/land-measurement/screens/LandStackLayout';

@@ -1,4 +1,4 @@
-import { EditLandPage } from '@/features/land-measurement';
+import { EditLandPage } from '@/features/land-measurement/screens/EditLandPage';
 
 export default function GrowerEditLand() {
   return <EditLandPage kind="grower" />;
