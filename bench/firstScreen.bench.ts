@@ -46,7 +46,7 @@ async function measure(browser: Browser, screen: FirstScreen): Promise<Measured>
 
 /** A returning user who has seen the onboarding: the gate goes straight to the sign-in. */
 async function onboarded(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('persist:onboarding', JSON.stringify({ isOnboarding: 'true' })));
+  await page.addInitScript({ content: `localStorage.setItem('persist:onboarding', ${JSON.stringify(JSON.stringify({ isOnboarding: 'true' }))});` });
 }
 
 let session: Promise<Session> | undefined;

@@ -38,20 +38,24 @@ interface ResourceSeen {
 
 const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 
-/** Records, in the page, the moment the screen first holds text. */
-function watchFirstText(rootSelector: string): void {
-  const marked = window as unknown as { __firstTextAt?: number };
-  const check = () => {
-    if (marked.__firstTextAt !== undefined) return;
-    const root = document.querySelector(rootSelector) as HTMLElement | null;
-    if (root && root.innerText.trim() !== '') {
-      marked.__firstTextAt = performance.now();
-      observer.disconnect();
-    }
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
+/**
+ * Records, in the page, the moment the screen first holds text. A script text
+ * rather than a function: the bench runs under tsx, whose compiled functions
+ * call helpers that the page does not have.
+ */
+const watchFirstText = (rootSelector: string) => `
+  (() => {
+    const selector = ${JSON.stringify(rootSelector)};
+    const observer = new MutationObserver(() => {
+      const root = document.querySelector(selector);
+      if (window.__firstTextAt === undefined && root && root.innerText.trim() !== '') {
+        window.__firstTextAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();
+`;
 
 async function fileSizes(origin: string, paths: readonly string[]): Promise<LoadedFile[]> {
   const files = await Promise.all(
@@ -71,16 +75,13 @@ export async function loadFirstScreen(browser: Browser, screen: FirstScreen): Pr
   try {
     const { page } = phone;
     await screen.prepare?.(page);
-    await page.addInitScript(watchFirstText, screen.rootSelector);
+    await page.addInitScript({ content: watchFirstText(screen.rootSelector) });
     await page.goto(screen.url);
-    await page.waitForFunction(() => (window as unknown as { __firstTextAt?: number }).__firstTextAt !== undefined, undefined, {
-      timeout: 60_000,
-    });
-    const { firstTextMs, resources } = await page.evaluate(() => {
-      const firstTextAt = (window as unknown as { __firstTextAt: number }).__firstTextAt;
-      const seen = performance.getEntriesByType('resource').map((entry): ResourceSeen => ({ url: entry.name, startTime: entry.startTime }));
-      return { firstTextMs: firstTextAt, resources: seen };
-    });
+    await page.waitForFunction('window.__firstTextAt !== undefined', undefined, { timeout: 60_000 });
+    const firstTextMs = (await page.evaluate('window.__firstTextAt')) as number;
+    const resources = (await page.evaluate(
+      "performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, startTime: entry.startTime }))",
+    )) as ResourceSeen[];
     const before = resources.filter((resource) => resource.startTime <= firstTextMs).map((resource) => new URL(resource.url));
     const origin = new URL(screen.url).origin;
     const sameOrigin = before.filter((url) => url.origin === origin).map((url) => url.pathname);
