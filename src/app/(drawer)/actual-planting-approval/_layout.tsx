@@ -1,1 +1,1 @@
-export { ActualPlantingApprovalLayout as default } from '@/features/planting';
+export { ActualPlantingApprovalLayout as default } from '@/features/planting/screens/PlantingStackLayout';

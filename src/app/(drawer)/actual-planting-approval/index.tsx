@@ -1,1 +1,1 @@
-export { ActualPlantingApprovalScreen as default } from '@/features/planting';
+export { ActualPlantingApprovalScreen as default } from '@/features/planting/screens/ApprovalScreens';

@@ -1,1 +1,1 @@
-export { ActualPlantingLayout as default } from '@/features/planting';
+export { ActualPlantingLayout as default } from '@/features/planting/screens/PlantingStackLayout';

@@ -1,1 +1,1 @@
-export { PlantingSummaryActulaLayout as default } from '@/features/planting';
+export { PlantingSummaryActulaLayout as default } from '@/features/planting/screens/PlantingStackLayout';

@@ -1,1 +1,1 @@
-export { PlantingSummaryActulaScreen as default } from '@/features/planting';
+export { PlantingSummaryActulaScreen as default } from '@/features/planting/screens/PlantingSummaryActulaScreen';

@@ -1,1 +1,1 @@
-export { ProposePlantingApprovalLayout as default } from '@/features/planting';
+export { ProposePlantingApprovalLayout as default } from '@/features/planting/screens/PlantingStackLayout';

@@ -1,1 +1,1 @@
-export { ProposePlantingApprovalScreen as default } from '@/features/planting';
+export { ProposePlantingApprovalScreen as default } from '@/features/planting/screens/ApprovalScreens';

@@ -1,1 +1,1 @@
-export { ProposePlantingLayout as default } from '@/features/planting';
+export { ProposePlantingLayout as default } from '@/features/planting/screens/PlantingStackLayout';

@@ -1,1 +1,1 @@
-export { ProposePlantingScreen as default } from '@/features/planting';
+export { ProposePlantingScreen as default } from '@/features/planting/screens/ProposePlantingScreen';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** What a date field picks: a calendar day (its time of day is kept) or a time of day on the field's day. */
 export type DatePickerMode = 'date' | 'time';

@@ -1,1 +1,1 @@
-export { ActualPlantingApprovalFormPage as default } from '@/features/planting';
+export { ActualPlantingApprovalFormPage as default } from '@/features/planting/screens/PlantingFormPage';

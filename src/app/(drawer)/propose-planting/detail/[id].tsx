@@ -1,1 +1,1 @@
-export { ProposePlantingApprovalFormPage as default } from '@/features/planting';
+export { ProposePlantingApprovalFormPage as default } from '@/features/planting/screens/PlantingFormPage';
