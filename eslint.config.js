@@ -65,6 +65,21 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { ...noLibraryBarrels, patterns: [noRouteImports, noReactNavigation, noBarrelInRoutes] }] },
   },
   {
+    // The sign-in road loads what it imports before the first screen shows: it takes
+    // the kit's parts ('@/components/hooks', '@/components/theme'), not its whole index.
+    files: ['src/features/app-shell/**', 'src/features/auth/**', 'src/features/onboarding/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...noLibraryBarrels.paths, { name: '@/components', message: "On the sign-in road, import the kit's part, e.g. '@/components/hooks'." }],
+          patterns: [noRouteImports, featureIndexOnly, kitIndexOnly, noReactNavigation],
+        },
+      ],
+    },
+  },
+  {
     // The entry carries the first screen's route modules.
     files: ['index.ts'],
     rules: { 'no-restricted-imports': 'off' },

@@ -1,5 +1,5 @@
 import { updateOnboarding } from '@/core';
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import { buildOnboardingPages } from './onboardingPages';
 import { OnboardingView } from './OnboardingView';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import type { Animated } from 'react-native';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import { SlidingDots } from './SlidingDots';
 import { useStyles } from './useStyles';

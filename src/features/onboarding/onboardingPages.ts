@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { type Translate } from '@/components';
+import type { Translate } from '@/components/hooks';
 
 /** One page of the introduction: a picture, a heading and a description. */
 export interface OnboardingPage {

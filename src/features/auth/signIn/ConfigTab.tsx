@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import type { Animated } from 'react-native';
 
 import { requestErrorText, useGetUserCountriesQuery, type Country } from '@/core';
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import type { DropdownOption } from '@/components/inputs';
 import { showDialog } from '@/platform/dialogs';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Animated } from 'react-native';
 
 import { selectAppEnv, updateEnv, useAppSelector } from '@/core';
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import { EnvironmentDialog } from '../views/EnvironmentDialog';
 import { LoginTabView } from '../views/LoginTabView';

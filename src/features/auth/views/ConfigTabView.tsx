@@ -1,7 +1,7 @@
 import { Animated, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { Dropdown, type DropdownOption } from '@/components/inputs';
 
 import { PICTURES } from './pictures';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Animated, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import { PICTURES } from './pictures';
 import { useStyles } from './useStyles';

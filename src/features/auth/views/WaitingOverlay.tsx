@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import { useStyles } from './useStyles';
 import { AUTH_TEST_IDS } from './authTestIds';
