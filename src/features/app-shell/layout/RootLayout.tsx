@@ -1,14 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { appLogger, getErrorMessage } from '@/core';
-import { TEXT_FONT_ASSETS } from '@/components/theme';
 
 import { RootLayoutNav } from './RootLayoutNav';
-
-const FONTS = { ...MaterialCommunityIcons.font, ...TEXT_FONT_ASSETS };
+import { STARTUP_FONTS } from './startupFonts';
 
 /** Keeps the splash screen up until the fonts are ready (called when the root route loads). */
 export function holdSplashScreen(): void {
@@ -18,12 +15,12 @@ export function holdSplashScreen(): void {
 holdSplashScreen();
 
 /**
- * The root route's screen. The icon font (and the text font's faces) are
- * awaited, but a font that fails to load is no reason not to start: the app
- * goes on without it.
+ * The root route's screen. The startup fonts (on the phone the icon font and
+ * the text font's faces) are awaited, but a font that fails to load is no
+ * reason not to start: the app goes on without it.
  */
 export function RootLayout() {
-  const [fontLoaded, fontError] = useFonts(FONTS);
+  const [fontLoaded, fontError] = useFonts(STARTUP_FONTS);
   const ready = fontLoaded || fontError != null;
 
   useEffect(() => {
