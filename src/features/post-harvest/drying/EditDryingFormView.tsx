@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 

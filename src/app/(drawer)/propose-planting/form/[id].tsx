@@ -1,1 +1,1 @@
-export { FormProposePlantingPage as default } from '@/features/propose-planting';
+export { FormProposePlantingPage as default } from '@/features/propose-planting/screens/FormProposePlantingPage';

@@ -1,1 +1,1 @@
-export { PickerProposePlantingPage as default } from '@/features/propose-planting';
+export { PickerProposePlantingPage as default } from '@/features/propose-planting/screens/PickerProposePlantingPage';
