@@ -15,20 +15,24 @@ import type { IsolatorLand } from '@/features/land';
  * metres, the distances in kilometres, the contaminated date as "yyyy-MM-dd".
  */
 export interface Isolation {
-  IsolationGrowerId: number;
+  /** Sent by the planting proposal: the grower land beside the isolator. */
+  IsolationGrowerId?: number;
   IsolationIsolatorId: number;
   IsolationBlockFarmerId: number;
   IsolationFarmId: number;
-  IsolationContaminatedArea: number;
+  /** Square metres: a number, or its decimal text as the isolation wizard sends it. */
+  IsolationContaminatedArea: number | string;
   IsolationContaminatedDate: string;
   IsolationVarianContaminan?: string;
   IsolationHistoricalRemark?: string;
   IsolationDistanceManual: number;
   IsolationDistanceSystem: number;
   IsolationDirection?: string;
-  IsolationFieldRatingId?: number;
+  IsolationFieldRatingId?: number | null;
   IsolationStatusArea?: string;
   IsolationPotentionStatus?: number | string;
+  IsolationNumberRows?: number;
+  IsolationBorderWidth?: number;
 }
 
 export interface AddIsolationArgs {
@@ -51,7 +55,8 @@ export interface IsolationGrowerLineRecord extends FarmGrowerDetail {
 }
 
 /** A stored isolation as the server reads it back; relations only when `with` names them. */
-export interface IsolationRecord extends Partial<Omit<Isolation, 'IsolationContaminatedArea' | 'IsolationFieldRatingId'>> {
+export interface IsolationRecord
+  extends Partial<Omit<Isolation, 'IsolationContaminatedArea' | 'IsolationFieldRatingId' | 'IsolationNumberRows' | 'IsolationBorderWidth'>> {
   IsolationId: number;
   IsolationContaminatedArea?: ServerArea | null;
   IsolationFieldRatingId?: number | null;
