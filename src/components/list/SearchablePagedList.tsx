@@ -32,6 +32,9 @@ export interface SearchablePagedListProps<Args extends { page?: number }, Item> 
   footer?: ReactNode;
   /** The filter sheet the search bar's filter button opens, and how many filters are applied. */
   filterSheet?: { ref: RefObject<BottomSheetHandle | null>; activeFilters: number };
+  /** A search text held by the screen (one that outlives the list); the list keeps its own without it. */
+  search?: string;
+  onSearchChange?: (text: string) => void;
   testID: string;
 }
 
@@ -51,11 +54,15 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   refreshSignal,
   footer,
   filterSheet,
+  search: heldSearch,
+  onSearchChange,
   testID,
 }: SearchablePagedListProps<Args, Item>) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
-  const [search, setSearch] = useState('');
+  const [ownSearch, setOwnSearch] = useState('');
+  const search = heldSearch ?? ownSearch;
+  const setSearch = onSearchChange ?? setOwnSearch;
   const list = usePagedList(endpoint, argsFor(search), { itemKey, settleMs, nextPageTest, refetchOnMount: true });
   const { state, refresh } = list;
 

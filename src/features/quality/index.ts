@@ -16,3 +16,4 @@ export { calculateTotalInspection } from './totals/calculateTotalInspection';
 export type { InspectionFieldRating, InspectionTotal } from './totals/calculateTotalInspection';
 export { FieldRatingRecommendationTotalTable } from './totals/FieldRatingRecommendationTotalTable';
 export { QualityConclusionDetail } from './detail/QualityConclusionDetail';
+export { CardPropose } from './list/CardPropose';

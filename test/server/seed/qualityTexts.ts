@@ -25,6 +25,7 @@ const EN: Record<string, string> = {
   'COMMON.select-season': 'Select a season',
   'COMMON.select-crop-field': 'Select a crop field',
   'COMMON.select-location-code': 'Select a location code',
+  'COMMON.reset': 'Reset',
 };
 
 const ID: Record<string, string> = {
@@ -53,6 +54,7 @@ const ID: Record<string, string> = {
   'COMMON.select-season': 'Pilih musim',
   'COMMON.select-crop-field': 'Pilih crop field',
   'COMMON.select-location-code': 'Pilih kode lokasi',
+  'COMMON.reset': 'Atur ulang',
 };
 
 export const qualityDictionary = { EN, ID };

@@ -1,1 +1,1 @@
-export { QualityStackLayout as default } from '@/features/quality/screens/QualityStackLayout';
+export { ApproveQualityConclusionLayout as default } from '@/features/quality/screens/ApproveQualityConclusionScreens';

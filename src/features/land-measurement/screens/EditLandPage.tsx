@@ -2,12 +2,11 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 
 import { parseRecordId, useAppDispatch, useAppSelector } from '@/core';
-import { OnErrorComponent } from '@/components/display';
+import { HeaderBackButton, OnErrorComponent } from '@/components/display';
 import { useBaseComponentHook } from '@/components';
 import { editAreaSelector, resetEditArea, type LandKind } from '@/features/land';
 import { Maps } from '@/features/maps';
 
-import { HeaderBackButton } from '@/components/display';
 
 /**
  * The editing map of one stored land. It opens only on a land handed over by the detail:

@@ -1,12 +1,11 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 
-import { OnErrorComponent } from '@/components/display';
+import { HeaderBackButton, OnErrorComponent } from '@/components/display';
 import { useBaseComponentHook } from '@/components';
 import { landKindOf, type LandKind } from '@/features/land';
 
 import { LandDetail } from '../detail/LandDetail';
-import { HeaderBackButton } from '@/components/display';
 import { LAND_DETAIL_TEST_IDS } from '../detail/landDetailTestIds';
 
 const goBack = () => {

@@ -7,6 +7,7 @@ import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
 import { ApproveQualityConclusionDetailScreen, ProposeQualityConclusionDetailScreen } from '../screens/QualityDetailScreens';
+import { ApproveQualityConclusionLayout, ApproveQualityConclusionScreen } from '../screens/ApproveQualityConclusionScreens';
 import { QualityStackLayout } from '../screens/QualityStackLayout';
 
 export const QUALITY_ROUTES = {
@@ -14,8 +15,8 @@ export const QUALITY_ROUTES = {
   index: () => <Text>Home</Text>,
   '(drawer)/home': () => <Text>Home</Text>,
   'fdr-detail/[id]': ApproveQualityConclusionDetailScreen,
-  '(drawer)/approve-quality-conclusion/_layout': QualityStackLayout,
-  '(drawer)/approve-quality-conclusion/index': () => <Text>Conclusion list</Text>,
+  '(drawer)/approve-quality-conclusion/_layout': ApproveQualityConclusionLayout,
+  '(drawer)/approve-quality-conclusion/index': ApproveQualityConclusionScreen,
   '(drawer)/approve-quality-conclusion/[id]': ApproveQualityConclusionDetailScreen,
   '(drawer)/propose-quality-conclusion/_layout': QualityStackLayout,
   '(drawer)/propose-quality-conclusion/[id]': ProposeQualityConclusionDetailScreen,

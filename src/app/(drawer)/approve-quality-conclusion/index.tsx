@@ -1,0 +1,1 @@
+export { ApproveQualityConclusionScreen as default } from '@/features/quality/screens/ApproveQualityConclusionScreens';
