@@ -24,7 +24,6 @@ const EN: Record<string, string> = {
   'COMMON.select-approval-status': 'Select an approval status',
   'COMMON.select-season': 'Select a season',
   'COMMON.select-crop-field': 'Select a crop field',
-  'COMMON.select-location-code': 'Select a location code',
   'COMMON.reset': 'Reset',
 };
 
@@ -53,7 +52,6 @@ const ID: Record<string, string> = {
   'COMMON.select-approval-status': 'Pilih status persetujuan',
   'COMMON.select-season': 'Pilih musim',
   'COMMON.select-crop-field': 'Pilih crop field',
-  'COMMON.select-location-code': 'Pilih kode lokasi',
   'COMMON.reset': 'Atur ulang',
 };
 
