@@ -179,7 +179,7 @@ const EN: Record<string, string> = {
 };
 
 const ID: Record<string, string> = {
-  'MENU.grower-leader': 'Ketua Kelompok Tani',
+  'MENU.grower-leader': 'Ketua Petani',
   'MENU.grower-leader-data': 'Data Ketua Kelompok Tani',
   'MENU.grower-leader-form': 'Formulir Ketua Kelompok Tani',
   'GROWER_LAND.grower-leader-name': 'Nama ketua kelompok',

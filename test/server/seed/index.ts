@@ -39,13 +39,24 @@ export type FixtureDb = SeedRecords & {
   translations: Record<string, Record<string, string>>;
 };
 
+/**
+ * Every module's texts in one dictionary per language. Two modules may repeat a key only
+ * with the same text: otherwise the later module would silently decide what a screen shows.
+ */
 function mergeTranslations(): Record<string, Record<string, string>> {
   const merged: Record<string, Record<string, string>> = {};
-  for (const module of Object.values(SEEDS) as SeedModule<unknown>[]) {
+  const conflicts: string[] = [];
+  for (const [name, module] of Object.entries(SEEDS) as [string, SeedModule<unknown>][]) {
     for (const [code, texts] of Object.entries(module.dictionary ?? {})) {
-      merged[code] = { ...merged[code], ...texts };
+      const language = (merged[code] ??= {});
+      for (const [key, text] of Object.entries(texts)) {
+        const earlier = language[key];
+        if (earlier !== undefined && earlier !== text) conflicts.push(`${name}: ${code} "${key}" is "${text}", an earlier seed says "${earlier}"`);
+        language[key] = text;
+      }
     }
   }
+  if (conflicts.length > 0) throw new Error(`Seed texts disagree:\n${conflicts.join('\n')}`);
   return merged;
 }
 

@@ -28,7 +28,7 @@ const EN: Record<string, string> = {
   'COMMON.select-all-crop-field': 'All crop fields',
   'COMMON.select-all-location-code': 'All location codes',
   'COMMON.select-all-season': 'All seasons',
-  'COMMON.select-crop-field': 'Select crop field',
+  'COMMON.select-crop-field': 'Select a crop field',
 };
 const ID: Record<string, string> = {
   'MENU.isolation-input-data': 'Input Data Isolasi',

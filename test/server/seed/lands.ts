@@ -340,7 +340,7 @@ const LAND_SCREEN_TEXTS = {
     'COMMON.data-input-form': 'Data Input Form',
     'COMMON.location': 'Location',
     'COMMON.season': 'Season',
-    'COMMON.select-season': 'Select season',
+    'COMMON.select-season': 'Select a season',
     'COMMON.owner': 'Owner',
     'COMMON.status': 'Status',
     'COMMON.submit-error': 'Failed to send the data',

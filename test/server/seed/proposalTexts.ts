@@ -2,7 +2,7 @@
 const EN: Record<string, string> = {
   'COMMON.choose-document': 'Choose document',
   'COMMON.choose-image': 'Choose image',
-  'COMMON.crop-field': 'Crop field',
+  'COMMON.crop-field': 'Crop Field',
   'COMMON.delete-grower': 'Delete grower',
   'COMMON.delete-grower-question': 'Remove this grower from the proposal?',
   'COMMON.file-information': 'File information',
@@ -19,7 +19,7 @@ const EN: Record<string, string> = {
   'COMMON.search-location': 'Search location',
   'COMMON.search-season': 'Search season',
   'COMMON.season-required': 'Season required',
-  'COMMON.select-crop-field': 'Select crop field',
+  'COMMON.select-crop-field': 'Select a crop field',
   'COMMON.select-image-format-message': 'Choose JPG, PNG, GIF or BMP pictures',
   'COMMON.select-location-first': 'Select a location first',
   'COMMON.select-season-first': 'Select a season first',
@@ -48,7 +48,7 @@ const EN: Record<string, string> = {
 const ID: Record<string, string> = {
   'COMMON.choose-document': 'Pilih dokumen',
   'COMMON.choose-image': 'Pilih gambar',
-  'COMMON.crop-field': 'Crop field',
+  'COMMON.crop-field': 'Crop Field',
   'COMMON.delete-grower': 'Hapus petani',
   'COMMON.delete-grower-question': 'Hapus petani ini dari usulan?',
   'COMMON.file-information': 'Informasi berkas',

@@ -89,7 +89,7 @@ export const shellSeed = defineSeed<ShellSeed>({
       'PHO.monitoring-mc': 'Monitoring MC',
       'PHO.idle-report': 'Idle Report',
       'COMMON.download-manual': 'Download Manual',
-      'COMMON.want-update-question': 'Do you want to update your profile?',
+      'COMMON.want-update-question': 'Do you want to update this data?',
     },
     ID: {
       'MENU.type-menu-menu': 'Menu',
@@ -149,7 +149,7 @@ export const shellSeed = defineSeed<ShellSeed>({
       'PHO.monitoring-mc': 'Pemantauan KA',
       'PHO.idle-report': 'Laporan Menganggur',
       'COMMON.download-manual': 'Unduh Panduan',
-      'COMMON.want-update-question': 'Apakah Anda ingin memperbarui profil?',
+      'COMMON.want-update-question': 'Apakah Anda ingin memperbarui data ini?',
     },
   },
 });

@@ -32,6 +32,19 @@ interface TileSettings {
   maxZoom?: number;
 }
 
+/**
+ * Leaflet ends an animated zoom on a timer that `remove()` does not cancel, so a map removed
+ * while zooming (leaving a screen right after it framed its lands) threw on its removed panes
+ * a moment later. The end of a zoom is skipped once the map is gone.
+ */
+type ZoomEnding = { _onZoomTransitionEnd(this: ZoomEnding): void; _mapPane?: HTMLElement };
+const endZoom = (L.Map.prototype as unknown as ZoomEnding)._onZoomTransitionEnd;
+L.Map.include({
+  _onZoomTransitionEnd(this: ZoomEnding) {
+    if (this._mapPane) endZoom.call(this);
+  },
+});
+
 const TILES = (Constants.expoConfig?.extra as { mapTiles?: TileSettings } | undefined)?.mapTiles;
 const MAX_ZOOM = 21;
 
