@@ -17,8 +17,9 @@ const FIXED_NOW = new Date('2025-03-21T02:00:00Z');
 const sent = (requests: SerializedRequest[], method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === path);
 
-async function openMonitoring(page: Page, path = '/pho/monitoring-bin') {
-  await page.clock.setFixedTime(FIXED_NOW);
+async function openMonitoring(page: Page, { path = '/pho/monitoring-bin', clock = FIXED_NOW }: { path?: string; clock?: Date | null } = {}) {
+  // A fixed clock also holds the option list's closing fade, which then covers the lower tiles.
+  if (clock) await page.clock.setFixedTime(clock);
   await openSignedIn(page, { login: 'operator', countryId: 1, path });
   await testId(page, STORAGE_GRID_IDS.legend).waitFor();
 }
@@ -46,6 +47,22 @@ async function answerYes(page: Page) {
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="dialog.button.1"]').length === 0);
 }
 
+/** The colour bin 109 carries of its own, which a bin that starts down air takes too. */
+const DOWN_AIR_OWN_COLOR = 'rgb(106, 27, 154)';
+
+const tileBackground = (page: Page, storageId: number) =>
+  testId(page, STORAGE_GRID_IDS.tile(storageId)).evaluate((tile) => getComputedStyle(tile).backgroundColor);
+
+/** The window's height left when the keyboard is up. */
+const KEYBOARD_LEFT_HEIGHT = 430;
+
+async function expectWithinWindow(page: Page, id: string) {
+  const box = await testId(page, id).boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(KEYBOARD_LEFT_HEIGHT);
+}
+
 const okEnabled = async (page: Page) => (await testId(page, DRYING_FORM_IDS.ok).getAttribute('aria-disabled')) !== 'true';
 
 describe('monitoring bin', () => {
@@ -54,7 +71,7 @@ describe('monitoring bin', () => {
   it('asks for no storages before a plant, then the bins and the bin summary of Kediri in tonnes, bin 109 in its own colour', async () => {
     const { page } = session.phone;
     const since = await fixture.lastRequestId();
-    await openMonitoring(page);
+    await openMonitoring(page, { clock: null });
     await testId(page, STORAGE_GRID_IDS.legendEntry(1)).waitFor();
     expect(await testId(page, STORAGE_GRID_IDS.legendEntry(6)).count()).toBe(0);
     expect(await testId(page, STORAGE_GRID_IDS.legendEntry(7)).count()).toBe(0);
@@ -65,8 +82,14 @@ describe('monitoring bin', () => {
     expect(sent(requests, 'GET', '/storages').at(-1)?.query).toMatchObject({ filter: 'StorageType:1;StoragePlantId:1', limit: '99999' });
     expect(sent(requests, 'GET', '/storages/summary').at(-1)?.query).toEqual({ filter: 'StoragePlantId:1;StorageType:1' });
     expect(await testId(page, STORAGE_GRID_IDS.tileText(104)).textContent()).toBe('Bin A4 Kediri (5 t)');
-    expect(await testId(page, STORAGE_GRID_IDS.tile(109)).evaluate((tile) => getComputedStyle(tile).backgroundColor)).toBe('rgb(106, 27, 154)');
+    expect(await tileBackground(page, 109)).toBe(DOWN_AIR_OWN_COLOR);
     await screenshot(page, 'monitoring-bin-kediri');
+
+    // A shelling bin has no sheet of its own: the sheet opens with nothing in it.
+    await testId(page, STORAGE_GRID_IDS.tile(110)).click();
+    await testId(page, ids.statusSheet).waitFor();
+    expect(await page.locator(`[data-testid="${ids.statusSheet}"] [data-testid^="binSheet."]`).count()).toBe(0);
+    await screenshot(page, 'monitoring-bin-shelling-sheet');
   });
 
   it('starts a down-air drying on a sorted bin, with the down-air time only, and comes back on the same plant', async () => {
@@ -91,6 +114,17 @@ describe('monitoring bin', () => {
     await waitUntil(() => okEnabled(page), { what: 'OK is offered' });
     await screenshot(page, 'monitoring-bin-start-drying');
 
+    // A keyboard that takes the lower half of the window: the sheet shrinks into the rest, the typed field and OK stay in reach.
+    await page.setViewportSize({ width: 412, height: KEYBOARD_LEFT_HEIGHT });
+    await textField(page, DRYING_FORM_IDS.binDepth).focus();
+    await waitUntil(async () => ((await testId(page, `${DRYING_FORM_IDS.sheet}.content`).boundingBox())?.height ?? Infinity) <= KEYBOARD_LEFT_HEIGHT, {
+      what: 'the sheet within the space above the keyboard',
+    });
+    for (const id of [DRYING_FORM_IDS.ok, DRYING_FORM_IDS.cancel]) await expectWithinWindow(page, id);
+    await expectWithinWindow(page, DRYING_FORM_IDS.binDepth);
+    await screenshot(page, 'monitoring-bin-start-drying-keyboard');
+    await page.setViewportSize({ width: 412, height: 915 });
+
     const since = await fixture.lastRequestId();
     await testId(page, DRYING_FORM_IDS.ok).click();
     await answerYes(page);
@@ -99,6 +133,10 @@ describe('monitoring bin', () => {
     expect(start.body).toEqual({ DryingStartTime: '2025-03-21 02:30:00', DryingAirType: '2', DryingDownAirTime: '6', DryingBinDepth: '2.5' });
 
     await page.waitForURL(/plantId=1/);
+    expect(await testId(page, `${ids.plant}.field`).textContent()).toContain('Kediri');
+    await waitUntil(async () => (await tileBackground(page, 104)) === DOWN_AIR_OWN_COLOR, { what: 'tile 104 in the down-air colour' });
+    await testId(page, STORAGE_GRID_IDS.tile(104)).click();
+    await testId(page, ids.sheet.root('bin-drying')).waitFor();
     await screenshot(page, 'monitoring-bin-drying-started');
   });
 

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
 import { BottomSheet } from './BottomSheet';
+import { KEYBOARD_EVENTS } from './useKeyboardOverlap';
 
 /** The responder's record of one finger, at `y` after starting at 0. */
 function touchAt(y: number, time: number) {
@@ -68,5 +69,46 @@ describe('BottomSheet pulled down', () => {
     pullGrip(30);
     expect(screen.getByText('Filter fields')).toBeTruthy();
     expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('BottomSheet with the keyboard', () => {
+  type KeyboardListener = (event: { endCoordinates: { screenY: number; height: number } }) => void;
+  let listeners: Map<string, KeyboardListener>;
+
+  beforeEach(() => {
+    listeners = new Map();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: KeyboardListener) => {
+      listeners.set(name, listener);
+      return { remove: () => listeners.delete(name) };
+    }) as unknown as typeof Keyboard.addListener);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const overlayBottom = () => StyleSheet.flatten(screen.getByTestId('bottomSheet').props.style).bottom;
+  const keyboard = (name: string, screenY: number) => act(() => listeners.get(name)?.({ endCoordinates: { screenY, height: 0 } }));
+
+  it('sits above a keyboard that covers the window, and back down once it hides', () => {
+    const { height } = Dimensions.get('window');
+    renderWithProviders(
+      <BottomSheet snapPoints={['90%']} index={0}>
+        <Text>Drying fields</Text>
+      </BottomSheet>,
+    );
+    expect(overlayBottom()).toBe(0);
+
+    keyboard(KEYBOARD_EVENTS.shown, height - 300);
+    expect(overlayBottom()).toBe(300);
+    expect(screen.getByText('Drying fields')).toBeTruthy();
+
+    keyboard(KEYBOARD_EVENTS.hidden, 0);
+    expect(overlayBottom()).toBe(0);
+  });
+
+  it('takes no room when the window already ends where the keyboard starts', () => {
+    const { height } = Dimensions.get('window');
+    renderWithProviders(<BottomSheet snapPoints={['60%']} index={0} />);
+    keyboard(KEYBOARD_EVENTS.shown, height);
+    expect(overlayBottom()).toBe(0);
   });
 });

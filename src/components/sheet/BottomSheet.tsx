@@ -14,6 +14,8 @@ import { Portal } from 'react-native-paper';
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
 import { useScreenFocused } from '../hooks/useScreenFocused';
 
+import { useKeyboardOverlap } from './useKeyboardOverlap';
+
 /** How a screen opens and closes its sheet. */
 export interface BottomSheetHandle {
   expand: () => void;
@@ -48,7 +50,8 @@ const PULL_TO_CLOSE = 60;
  * A sheet that rises from the bottom of the screen over a backdrop, opened
  * and closed through its handle; pulling its grip down closes it. It is drawn
  * above everything, so it hides while a screen opened on top is shown, and
- * comes back as it was when its own screen returns.
+ * comes back as it was when its own screen returns. With the keyboard open
+ * it sits above it, its heights taken from the space the keyboard leaves.
  */
 export function BottomSheet({
   ref,
@@ -62,6 +65,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const { theme } = useBaseComponentHook();
   const focused = useScreenFocused();
+  const keyboardOverlap = useKeyboardOverlap();
   const [index, setIndex] = useState(initialIndex);
   const last = snapPoints.length - 1;
 
@@ -100,7 +104,7 @@ export function BottomSheet({
   if (index < 0 || !focused) return null;
   return (
     <Portal>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+      <View style={[StyleSheet.absoluteFill, { bottom: keyboardOverlap }]} pointerEvents="box-none" testID={testID}>
         {backdropComponent?.({ index, close: () => moveTo(-1) })}
         <View
           style={[styles.sheet, { height: snapPoints[index] as DimensionValue, backgroundColor: theme.colors.surface }]}

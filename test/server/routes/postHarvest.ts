@@ -30,7 +30,7 @@ function storageView(ctx: RouteContext, storage: StorageRecord): RecordLike {
   return view;
 }
 
-function findStorage(ctx: RouteContext): StorageRecord {
+export function findStorage(ctx: RouteContext): StorageRecord {
   const id = ctx.idParam();
   const storage = ctx.db.postHarvest.storages.find((candidate) => candidate.StorageId === id);
   if (!storage) throw notFound('Storage not found.');
@@ -38,6 +38,16 @@ function findStorage(ctx: RouteContext): StorageRecord {
 }
 
 const text = (value: unknown): string => lastText(value)?.trim() ?? '';
+
+/**
+ * Moves a storage to a status, with the colour entry of that status as its
+ * own: the table's when it has one, else one kept outside the table.
+ */
+export function moveStatus(ctx: RouteContext, storage: StorageRecord, status: number) {
+  const colors = [...ctx.db.postHarvest.storageColors, ...ctx.db.postHarvest.ownColors];
+  storage.StorageStatus = status;
+  storage.StorageColorId = colors.find((color) => color.StorageColorStatus === status)?.StorageColorId ?? null;
+}
 
 function activeDrying(ctx: RouteContext, storage: StorageRecord): DryingRecord | undefined {
   return ctx.db.postHarvest.dryings.find((drying) => drying.DryingStorageId === storage.StorageId && drying.DryingEndTime === null);
@@ -86,7 +96,7 @@ function startDrying(ctx: RouteContext) {
     DryingCreatedAt: startTime,
   };
   ctx.db.postHarvest.dryings.push(drying);
-  storage.StorageStatus = airType === '1' ? STATUS.UPAIR : STATUS.DOWNAIR;
+  moveStatus(ctx, storage, airType === '1' ? STATUS.UPAIR : STATUS.DOWNAIR);
   return ok(drying, 201);
 }
 
