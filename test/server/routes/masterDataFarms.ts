@@ -1,7 +1,9 @@
 /** Blocks, growers' shares of them, and the grower lands they are farmed on. */
+import type { RecordLike } from '../core/fields';
 import { ok } from '../core/reply';
 import { get, type RouteDefinition } from '../core/router';
 import { relationsOf, type FixtureDb } from '../seed';
+import { landById } from '../seed/isolationRelations';
 import { listMaster, showMaster } from './masterDataLists';
 
 /** Relations that farm filters and searches may name. */
@@ -18,6 +20,28 @@ function readyToHarvest(db: FixtureDb) {
       (line) => line.FarmDetailFarmId === farm.FarmId && line.FarmDetailPlantingStage === 2 && line.FarmDetailHarvestArea === 0,
     ),
   );
+}
+
+/**
+ * One block as the server shows it, whatever `with` names: its proposed grower
+ * lines, each with its land and outline, and its POTs.
+ */
+function blockDetail(db: FixtureDb, farm: RecordLike): RecordLike {
+  const asked = Array.isArray(farm.GrowerDetails) ? (farm.GrowerDetails as RecordLike[]) : undefined;
+  const lines: RecordLike[] =
+    asked ??
+    db.masterData.farmGrowerDetails
+      .filter((line) => line.FarmDetailFarmId === farm.FarmId && line.FarmDetailPlantingStage === 1)
+      .map((line) => ({ ...line }));
+  return {
+    ...farm,
+    GrowerDetails: lines.map((line) => {
+      const land = landById(db, line.FarmDetailGrowerId);
+      const shown = typeof line.Grower === 'object' && line.Grower !== null ? (line.Grower as RecordLike) : {};
+      return { ...line, Grower: land ? { ...shown, ...land } : (line.Grower ?? null) };
+    }),
+    Pots: db.isolations.pots.filter((pot) => pot.PotFarmId === farm.FarmId),
+  };
 }
 
 export const masterDataFarmRoutes: RouteDefinition[] = [
@@ -44,7 +68,7 @@ export const masterDataFarmRoutes: RouteDefinition[] = [
 
   get('/farms/{id}', (ctx) => {
     const id = ctx.idParam();
-    return ok(showMaster(ctx, ctx.db.masterData.farms.find((farm) => farm.FarmId === id), relationsOf(ctx, 'farm')));
+    return ok(blockDetail(ctx.db, showMaster(ctx, ctx.db.masterData.farms.find((farm) => farm.FarmId === id), relationsOf(ctx, 'farm'))));
   }),
 
   // Parent seed returned from a block; no seed batches are held here yet.

@@ -73,7 +73,7 @@ export interface AccountsSeed {
   accounts: AccountRecord[];
 }
 
-export const SEED_LOGINS = ['admin', 'officer', 'approver', 'guest', 'outsider', 'operator', 'qc-sentback'] as const;
+export const SEED_LOGINS = ['admin', 'officer', 'approver', 'guest', 'outsider', 'operator', 'qc-sentback', 'inspector'] as const;
 export type SeedLogin = (typeof SEED_LOGINS)[number];
 
 const UNIT_SETTINGS: SettingRecord[] = [
@@ -82,6 +82,11 @@ const UNIT_SETTINGS: SettingRecord[] = [
   { SettingKey: 'WeightDefaultUom', SettingValue: 'kg' },
   { SettingKey: 'VolumeDefaultUom', SettingValue: 'ml' },
 ];
+
+/** An inspector measures distances in metres. */
+const METRE_SETTINGS: SettingRecord[] = UNIT_SETTINGS.map((setting) =>
+  setting.SettingKey === 'DistanceDefaultUom' ? { ...setting, SettingValue: 'm' } : setting,
+);
 
 const plantingMode = (value: '0' | '1'): SettingRecord => ({ SettingKey: 'PlantingUsePropose', SettingValue: value });
 
@@ -218,6 +223,19 @@ export function createAccounts(): AccountsSeed {
         roleIds: [2],
         permissions: ['approval.sentback', 'isolation.index'],
         settings: [...UNIT_SETTINGS, plantingMode('0')],
+        countryIds: [1],
+        cropId: 1,
+      },
+      {
+        // An isolation inspector of location codes 1 to 3: areas in hectares, distances in metres.
+        key: 'inspector',
+        user: user({
+          UserId: 8, UserName: 'Hendra Kurniawan', UserEmail: 'inspector@kavelo.test', UserPhone: '081200000008',
+          UserCountryId: 1, UserPositionId: 4, UserLeadId: 1,
+        }),
+        roleIds: [3],
+        permissions: ['isolation.index', 'isolation.closing', 'isolator.index'],
+        settings: METRE_SETTINGS,
         countryIds: [1],
         cropId: 1,
       },

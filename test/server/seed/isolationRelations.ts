@@ -5,6 +5,12 @@
 import type { RouteContext } from '../core/context';
 import type { RelationDefinitions } from '../core/relationRegistry';
 
+type FixtureDb = RouteContext['db'];
+
+/** A grower or isolator land by id, also one that only a block's grower line holds. */
+export const landById = (db: FixtureDb, id: unknown) =>
+  db.lands.lands.find((land) => land.GrowerId === id) ?? db.isolations.blockLands.find((land) => land.GrowerId === id) ?? null;
+
 export const isolationRelations: RelationDefinitions<RouteContext> = {
   isolation: {
     Farm: { load: (record, { db }) => db.masterData.farms.find((farm) => farm.FarmId === record.IsolationFarmId) ?? null, kind: 'farm' },
@@ -23,7 +29,7 @@ export const isolationRelations: RelationDefinitions<RouteContext> = {
     DetasselingIsolation: { load: () => null },
   },
   isolationGrowerLine: {
-    Grower: { load: (record, { db }) => db.lands.lands.find((land) => land.GrowerId === record.FarmDetailGrowerId) ?? null, kind: 'isolationLand' },
+    Grower: { load: (record, { db }) => landById(db, record.FarmDetailGrowerId), kind: 'isolationLand' },
     Crop: { load: (record, { db }) => db.accounts.crops.find((crop) => crop.CropId === record.FarmDetailCropId) ?? null },
   },
   isolationLand: {

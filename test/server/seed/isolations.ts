@@ -7,6 +7,8 @@
  * 2025-03-01T17:00:00Z (the POT below): nine days apart, rounded up.
  */
 import { defineSeed } from './define';
+import { createBlockLands } from './isolationBlockLands';
+import type { LandRecord } from './lands';
 import { isolationRelations } from './isolationRelations';
 import { isolationDictionary } from './isolationTexts';
 
@@ -42,6 +44,8 @@ export interface PotRecord {
 export interface IsolationsSeed {
   isolations: IsolationRecord[];
   pots: PotRecord[];
+  /** The grower lands of blocks 2 and 9, which no land list holds. */
+  blockLands: LandRecord[];
 }
 
 /** Block, grower line, isolator: the pairs the records are spread over. */
@@ -87,6 +91,7 @@ function createIsolations(): IsolationsSeed {
   });
   return {
     isolations,
+    blockLands: createBlockLands(),
     pots: [
       {
         PotId: 1,
@@ -98,6 +103,18 @@ function createIsolations(): IsolationsSeed {
         ],
       },
       { PotId: 2, PotFarmId: 1, PotGrowerId: 2, PotSplitPlanting: [] },
+      // The isolation blocks' female plantings.
+      ...[
+        [3, 2, 111],
+        [4, 2, 112],
+        [5, 9, 113],
+        [6, 9, 114],
+      ].map(([PotId, PotFarmId, PotGrowerId]) => ({
+        PotId,
+        PotFarmId,
+        PotGrowerId,
+        PotSplitPlanting: [{ Order: 1, PlantingPlanDate: '2025-03-01', PlantingDate: '2025-03-01T17:00:00Z' }],
+      })),
     ],
   };
 }

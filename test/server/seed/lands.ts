@@ -138,6 +138,8 @@ export interface ExtraLand extends LandDetails {
   territoryId: number;
   /** Null: the land was registered with incomplete data (no visit or creation date). */
   visitDate: string | null;
+  /** The typed area in m², when it is not the outline's own. */
+  areaManual?: number;
 }
 
 /** Lands of this file's own: isolators beside the seeded growers, and growers that overlap them. */
@@ -271,6 +273,34 @@ const EXTRA_LANDS: readonly ExtraLand[] = [
     corners: [[-7.7716, 112.1995], [-7.7716, 112.2001], [-7.771, 112.2001], [-7.771, 112.1995]],
     status: null,
   },
+  {
+    // About 150 m north of land 111 (a land of block 2), centre to centre.
+    id: 204,
+    type: LAND_TYPE.ISOLATOR,
+    name: 'Sarimin',
+    address: 'Dsn. Kidul RT 03, Tulungrejo',
+    phone: '081234560305',
+    locationCodeId: 1,
+    seasonId: 2,
+    territoryId: 10111,
+    visitDate: '2025-01-15',
+    corners: [[-7.7682, 112.195445], [-7.7682, 112.195989], [-7.767657, 112.195989], [-7.767657, 112.195445]],
+    status: null,
+  },
+  {
+    // About 300 m west of land 113 (a land of block 9).
+    id: 205,
+    type: LAND_TYPE.ISOLATOR,
+    name: 'Tukiyem',
+    address: 'Dsn. Kidul RT 07, Tulungrejo',
+    phone: '081234560306',
+    locationCodeId: 1,
+    seasonId: 2,
+    territoryId: 10111,
+    visitDate: '2025-01-16',
+    corners: [[-7.773174, 112.192725], [-7.773174, 112.193269], [-7.772631, 112.193269], [-7.772631, 112.192725]],
+    status: null,
+  },
 ];
 
 const CREATED_BY = 'Admin Kavelo';
@@ -319,7 +349,7 @@ export function extraLand(land: ExtraLand): LandRecord {
     GrowerAddress: land.address,
     GrowerPhone: land.phone,
     ...fields,
-    GrowerAreaManual: fields.GrowerAreaGps,
+    GrowerAreaManual: land.areaManual ?? fields.GrowerAreaGps,
     GrowerAreaUomId: 2,
     GrowerVisitDate: land.visitDate,
     GrowerType: land.type,

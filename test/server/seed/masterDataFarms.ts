@@ -170,6 +170,11 @@ export function createFarms(): FarmsSeed {
       detail(9, 6, 6, 1, 9500, 4),
       detail(10, 6, 7, 1, 7000, 4),
       detail(11, 8, 8, 1, 15000, 4),
+      // The isolation wizard's blocks 2 and 9, on the lands 111 to 114.
+      detail(12, 2, 111, 1, 25000, 1),
+      detail(13, 2, 112, 1, 25000, 1),
+      detail(14, 9, 113, 1, 25000, 4),
+      detail(15, 9, 114, 1, 25000, 4),
     ],
   };
 }

@@ -76,7 +76,7 @@ describe('the land names by type', () => {
     const refresh = screen.UNSAFE_getByType(FlashList).props.refreshControl.props.onRefresh as () => void;
     refresh();
     await waitUntil(() => requestsTo(fixture, 'GET', '/isolators').length === 2, 'the list is read again');
-    await waitUntil(() => listed().length === 3, 'the answer of the server itself is listed');
+    await waitUntil(() => listed().length === 5, 'the answer of the server itself is listed');
     await step();
   });
 

@@ -138,7 +138,7 @@ describe('the grower land list', () => {
       GrowerSeasonId: 2,
     };
     const write = store.dispatch(growerLandEndpoints.endpoints.addGrowerLand.initiate({ landDatas: [created] }));
-    await waitUntil(() => listedIds()[0] === 204, 'the new land is on top');
+    await waitUntil(() => listedIds()[0] === 206, 'the new land is on top');
     await write;
     expect(new Set(listedIds()).size).toBe(listedIds().length);
     const afterWrite = fixture.server.requests.slice(fixture.server.requests.findIndex((request) => request.method === 'POST'));
@@ -155,7 +155,7 @@ describe('the grower land list', () => {
 
 const LIST_READS = [
   { list: 'the grower land list', path: '/grower-lands', url: '/land-measurement-grower', count: 10 },
-  { list: 'the isolator land list', path: '/isolators', url: '/land-measurement-isolator', count: 3 },
+  { list: 'the isolator land list', path: '/isolators', url: '/land-measurement-isolator', count: 5 },
 ];
 
 for (const { list, path, url, count } of LIST_READS) {
@@ -178,8 +178,8 @@ describe('who may add and open lands', () => {
 
   it('the isolator list of an officer without the isolator update code still offers the add button', async () => {
     await openList('officer', '/land-measurement-isolator');
-    await waitUntil(() => screen.queryByTestId(LAND_LIST_TEST_IDS.list) !== null && listedIds().length === 3, 'three isolators are listed');
-    expect(listedIds().sort()).toEqual([201, 202, 203]);
+    await waitUntil(() => screen.queryByTestId(LAND_LIST_TEST_IDS.list) !== null && listedIds().length === 5, 'five isolators are listed');
+    expect(listedIds().sort()).toEqual([201, 202, 203, 204, 205]);
     expect(requestsTo(fixture, 'GET', '/isolators')[0].query).toEqual({ page: '1', with: 'uom;locationCode.territory.parentTerritories' });
     expect(screen.getByTestId(LAND_LIST_TEST_IDS.add)).toBeTruthy();
   });

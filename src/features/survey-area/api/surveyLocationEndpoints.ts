@@ -1,0 +1,27 @@
+import { pagedAnswer, pathSegment, recordAnswer, SurveyAreaAPI, type LocationCode, type PagedList } from '@/core';
+
+/**
+ * The signed-in agronomist's location codes and one code with its territory
+ * chain, on the survey-area request object: a reset of the main API cache
+ * leaves them in place.
+ */
+export const surveyLocationEndpoints = SurveyAreaAPI.injectEndpoints({
+  endpoints: (build) => ({
+    getAllLocationCodeArgonomist: build.query<PagedList<LocationCode>, void>({
+      query: () => ({ url: '/location-code/argonomist?limit=999999', params: { with: 'territory' } }),
+      ...pagedAnswer<LocationCode>(),
+    }),
+
+    getDetailLocationCode: build.query<LocationCode, number>({
+      // The chain of parents names the province down to the village.
+      query: (id) => ({ url: `/location-code/${pathSegment(id)}`, params: { with: 'territory.parentTerritories' } }),
+      ...recordAnswer<LocationCode>('LocationCodeId'),
+    }),
+  }),
+});
+
+export const {
+  useGetAllLocationCodeArgonomistQuery,
+  useGetDetailLocationCodeQuery,
+  useLazyGetDetailLocationCodeQuery,
+} = surveyLocationEndpoints;
