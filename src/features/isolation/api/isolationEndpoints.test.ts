@@ -134,6 +134,17 @@ describe('pickers of the wizard', () => {
     const detail = await store.dispatch(getDetailFarm.initiate(1));
     expect(detail.data).toMatchObject({ FarmId: 1 });
   });
+
+  it('getDetailFarm gives the block with its grower lands, their outlines, and its POTs', async () => {
+    const store = signedInStore(fixture.server, 'inspector');
+    const { data } = await store.dispatch(getDetailFarm.initiate(2));
+    expect(data?.GrowerDetails?.map((line) => [line.FarmDetailId, line.Grower?.GrowerId, line.Grower?.GrowerAreaManual])).toEqual([
+      [12, 111, 25000],
+      [13, 112, 25000],
+    ]);
+    expect(data?.GrowerDetails?.every((line) => line.Grower?.GrowerCoordinates?.Coordinates.length === 4)).toBe(true);
+    expect(data?.Pots?.map((pot) => pot.PotGrowerId)).toEqual([111, 112]);
+  });
 });
 
 describe('getAllSubFieldRating', () => {
