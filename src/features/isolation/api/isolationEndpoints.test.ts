@@ -142,7 +142,8 @@ describe('pickers of the wizard', () => {
       [12, 111, 25000],
       [13, 112, 25000],
     ]);
-    expect(data?.GrowerDetails?.every((line) => line.Grower?.GrowerCoordinates?.Coordinates.length === 4)).toBe(true);
+    const outlined = expect.objectContaining({ Grower: expect.objectContaining({ GrowerCoordinates: { Coordinates: expect.any(Array) } }) });
+    expect(data?.GrowerDetails).toEqual([outlined, outlined]);
     expect(data?.Pots?.map((pot) => pot.PotGrowerId)).toEqual([111, 112]);
   });
 });

@@ -1,6 +1,6 @@
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 import { BAD_ANSWERS } from '@test/helpers/badAnswers';
-import { getTerritoryName } from '@/components/format/location';
+import { getTerritoryName } from '@/components';
 import { kaveloApi, TERRITORY_LEVEL } from '@/core';
 
 import { surveyLocationEndpoints } from './surveyLocationEndpoints';
