@@ -13,6 +13,7 @@ import { masterDataReferenceRoutes } from './masterDataReference';
 import { plantingRoutes } from './plantings';
 import { proposalRoutes } from './proposals';
 import { postHarvestRoutes } from './postHarvest';
+import { binFormRoutes } from './binForms';
 import { qualityRoutes } from './quality';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
@@ -32,6 +33,7 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   proposalRoutes,
   isolationRoutes,
   postHarvestRoutes,
+  binFormRoutes,
   qualityRoutes,
   shellRoutes,
 ];

@@ -125,7 +125,7 @@ function endDrying(ctx: RouteContext) {
   if (Object.keys(errors).length > 0 || !drying) throw validationFailed(errors);
   drying.DryingEndTime = endTime;
   drying.DryingMcEnd = input.DryingMcEnd as number;
-  storage.StorageStatus = STATUS.DRYINGCLOSED;
+  moveStatus(ctx, storage, STATUS.DRYINGCLOSED);
   return okBody({ data: drying, success: true });
 }
 

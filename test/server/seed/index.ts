@@ -3,6 +3,7 @@
  * A feature adds its records and dictionary keys by adding its module here.
  */
 import { accountsSeed } from './accounts';
+import { binFormsSeed } from './binForms';
 import { dictionariesSeed } from './dictionaries';
 import { relationRegistry } from '../core/relationRegistry';
 import type { SeedModule } from './define';
@@ -27,6 +28,7 @@ export const SEEDS = {
   proposals: proposalsSeed,
   isolations: isolationsSeed,
   postHarvest: postHarvestSeed,
+  binForms: binFormsSeed,
   quality: qualitySeed,
   signIn: signInSeed,
   shell: shellSeed,

@@ -7,7 +7,6 @@ import {
   convertUTCtoLocale,
   DatePickerField,
   Dropdown,
-  formatTextInputDecimal,
   makeStyles,
   SPACES,
   TextInput,
@@ -16,6 +15,7 @@ import {
   type RenderBackdrop,
 } from '@/components';
 
+import { DecimalInput } from '../layouts/DecimalInput';
 import type { Storage } from '../storage/storageRecord';
 
 import { editedAirField } from './dryingBodies';
@@ -50,27 +50,6 @@ const localText = (utc: Date | string | undefined) => {
   const date = convertUTCtoLocale(utc);
   return Number.isNaN(date.getTime()) ? '' : format(date, 'dd-MM-yyyy HH:mm:ss');
 };
-
-function DecimalInput({ label, value, onChange, disabled, required, testID }: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  disabled?: boolean;
-  required?: boolean;
-  testID: string;
-}) {
-  return (
-    <TextInput
-      label={label}
-      value={value}
-      onChangeText={(text) => onChange(formatTextInputDecimal(text))}
-      keyboardType="decimal-pad"
-      disabled={disabled}
-      required={required}
-      testID={testID}
-    />
-  );
-}
 
 function StartFields({ values, setValue }: Pick<EditDryingFormViewProps, 'values' | 'setValue'>) {
   const styles = useStyles();

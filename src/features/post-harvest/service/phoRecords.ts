@@ -65,15 +65,20 @@ export interface Sorting extends Partial<SortingValues> {
   SortingStorageId?: number;
 }
 
-export interface InspectionRecord {
-  InspectionRecordTUpper: string;
-  InspectionRecordTLower: string;
-  InspectionRecordPressUp: string;
-  InspectionRecordPressLow: string;
-  InspectionRecordTAmbient: string;
-  InspectionRecordRHAmbient: string;
-  InspectionRecordMc: string;
-  InspectionRecordMcTime: string;
+/** The typed readings of an inspection; each is sent only when it was typed. */
+export interface InspectionReadings {
+  InspectionRecordTUpper?: string;
+  InspectionRecordTLower?: string;
+  InspectionRecordPressUp?: string;
+  InspectionRecordPressLow?: string;
+  InspectionRecordTAmbient?: string;
+  InspectionRecordRHAmbient?: string;
+  InspectionRecordMc?: string;
+}
+
+export interface InspectionRecord extends InspectionReadings {
+  /** The local day the moisture was read, when one was taken. */
+  InspectionRecordMcTime?: string;
   InspectionRecordInspectionDate: string;
   InspectionRecordAirStatus: 1 | 2;
 }

@@ -129,7 +129,8 @@ export const phoStorageEndpoints = PhoService.injectEndpoints({
 
     createBinCoh: build.mutation({
       query: ({ storageId, data }: StorageWrite<CohRecord>) => ({ url: `/storages/${pathSegment(storageId)}/coh`, method: 'POST', body: data }),
-      ...envelopeAnswer<{ CohRecordId: number }>(),
+      // The COH record's id is what the answers are sent to.
+      ...storedRecordAnswer<{ CohRecordId: number }>('CohRecordId'),
     }),
     getBinCohQuestions: build.query<CohQuestion[], void>({
       query: () => ({ url: '/coh-question' }),
@@ -174,13 +175,13 @@ export const phoStorageEndpoints = PhoService.injectEndpoints({
     }),
     createInspection: build.mutation({
       query: ({ id, data }: IdWrite<InspectionRecord>) => ({ url: `/storages/${pathSegment(id)}/inspection`, method: 'POST', body: data }),
-      ...envelopeAnswer(),
+      ...storedRecordAnswer('InspectionRecordId'),
     }),
 
     createSorting: build.mutation({
       // Written without the leading "/"; the base query joins it with one.
       query: ({ id, data }: IdWrite<SortingValues>) => ({ url: `storages/${pathSegment(id)}/sorting`, method: 'POST', body: data }),
-      ...envelopeAnswer(),
+      ...storedRecordAnswer<Sorting>('SortingId'),
     }),
     getAllSorting: build.query<PagedList<Sorting>, SortingArgs>({
       query: ({ params }) => ({ url: '/sorting', params }),

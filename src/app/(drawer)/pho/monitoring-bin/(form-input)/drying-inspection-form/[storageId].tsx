@@ -1,0 +1,1 @@
+export { DryingInspectionFormScreen as default } from '@/features/post-harvest/screens/DryingInspectionFormScreen';

@@ -1,0 +1,1 @@
+export { InputSortingFormScreen as default } from '@/features/post-harvest/screens/InputSortingFormScreen';

@@ -1,0 +1,25 @@
+/** The bin form routes as the app registers them, beside the bins they return to, for this feature's form tests. */
+import { Stack } from 'expo-router';
+import { Text } from 'react-native';
+
+import type { FixtureHandle } from '@test/helpers/fixtureServer';
+import { signedInWithProfile } from '@test/helpers/screenSteps';
+import { renderRoutesWithProviders } from '@test/render';
+
+import { DryingInspectionFormScreen } from '../screens/DryingInspectionFormScreen';
+import { InputSortingFormScreen } from '../screens/InputSortingFormScreen';
+
+export const BIN_FORM_ROUTES = {
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  index: () => <Text>Home</Text>,
+  '(drawer)/pho/monitoring-bin/_layout': () => <Stack />,
+  '(drawer)/pho/monitoring-bin/index': () => <Text>Bins</Text>,
+  '(drawer)/pho/monitoring-bin/(form-input)/drying-inspection-form/[storageId]': DryingInspectionFormScreen,
+  '(drawer)/pho/monitoring-bin/(form-input)/input-sorting-form': InputSortingFormScreen,
+};
+
+/** Opens a bin form by its address, signed in as `login` (the admin reads weights in kg). */
+export async function openBinForm(fixture: FixtureHandle, initialUrl: string, login = 'admin') {
+  const store = await signedInWithProfile(fixture, login);
+  return renderRoutesWithProviders(BIN_FORM_ROUTES, { store, initialUrl });
+}
