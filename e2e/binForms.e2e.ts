@@ -1,0 +1,110 @@
+/**
+ * The bin forms in the web build, opened from the bin sheets of Kediri as the
+ * admin (weights in kg): sorting a filling bin, inspecting a drying one.
+ */
+import type { Page } from 'playwright-core';
+
+import { INSPECTION_IDS } from '../src/features/post-harvest/bin-forms/inspection/inspectionTestIds';
+import { SORTING_IDS } from '../src/features/post-harvest/bin-forms/sorting/sortingTestIds';
+import { MONITORING_BIN_IDS } from '../src/features/post-harvest/monitoring-bin/monitoringBinTestIds';
+import { STORAGE_GRID_IDS } from '../src/features/post-harvest/storage/storageTestIds';
+import type { SerializedRequest } from '../test/server';
+import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField } from './support';
+
+const sheet = MONITORING_BIN_IDS.sheet;
+/** 00:30 on 22 March in Jakarta, still 21 March in UTC. */
+const JUST_AFTER_MIDNIGHT = new Date('2025-03-21T17:30:00Z');
+
+const sent = (requests: SerializedRequest[], method: string, path: string) =>
+  requests.filter((request) => request.method === method && request.path === path);
+
+/** The bins of Kediri, chosen by the address the drying writes come back to. */
+async function openKediri(page: Page, clock = JUST_AFTER_MIDNIGHT) {
+  await page.clock.setFixedTime(clock);
+  await openSignedIn(page, { login: 'admin', countryId: 1, path: '/pho/monitoring-bin?plantId=1' });
+  await testId(page, STORAGE_GRID_IDS.tile(110)).waitFor();
+}
+
+async function openSheetButton(page: Page, bin: number, button: string) {
+  await testId(page, STORAGE_GRID_IDS.tile(bin)).click();
+  await testId(page, sheet.button(button)).click();
+}
+
+async function readDialog(page: Page): Promise<{ title: string; message: string }> {
+  await testId(page, 'dialog.title').waitFor();
+  return { title: (await testId(page, 'dialog.title').textContent()) ?? '', message: (await testId(page, 'dialog.message').textContent()) ?? '' };
+}
+
+async function pressDialogButton(page: Page, index: number) {
+  await testId(page, `dialog.button.${index}`).click();
+  await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 0, `dialog.button.${index}`);
+}
+
+async function pickDateTime(page: Page, dateField: string, day: string, timeField: string, time: string) {
+  await testId(page, `${dateField}.open`).click();
+  await page.locator(`[data-testid="${dateField}.input"]`).fill(day);
+  await testId(page, `${dateField}.ok`).click();
+  await testId(page, `${timeField}.open`).click();
+  await page.locator(`[data-testid="${timeField}.input"]`).fill(time);
+  await testId(page, `${timeField}.ok`).click();
+}
+
+describe('bin forms', () => {
+  const session = setupPhoneTests();
+
+  it('sorts a filling bin: a reject above its load is refused, the rest is sent once, and the bin then offers the start', async () => {
+    const { page } = session.phone;
+    await openKediri(page);
+    await openSheetButton(page, 103, 'sorting');
+    await testId(page, SORTING_IDS.save).waitFor();
+
+    await textField(page, SORTING_IDS.reject('SortingCob')).fill('3201');
+    expect(await readDialog(page)).toEqual({ title: 'Warning', message: 'Total Cob cannot be greater than total quantity' });
+    await pressDialogButton(page, 0);
+    expect(await textField(page, SORTING_IDS.reject('SortingCob')).inputValue()).toBe('0');
+
+    for (const [field, weight] of [['SortingCob', '10'], ['SortingFlake', '20'], ['SortingTrash', '5'], ['SortingField', '0.5']] as const) {
+      await textField(page, SORTING_IDS.reject(field)).fill(weight);
+    }
+    await textField(page, SORTING_IDS.accuracy).fill('96');
+    expect(await textField(page, SORTING_IDS.totalReject).inputValue()).toBe('35.5');
+    await screenshot(page, 'bin-forms-sorting');
+
+    const since = await fixture.lastRequestId();
+    await testId(page, SORTING_IDS.save).click();
+    await pressDialogButton(page, 1);
+    expect(await readDialog(page)).toEqual({ title: 'Success', message: 'Storage filled successfully' });
+    await pressDialogButton(page, 0);
+    expect(sent(await fixture.requests(since), 'POST', '/storages/103/sorting').map((request) => request.body)).toEqual([
+      { SortingCob: 10, SortingFlake: 20, SortingTrash: 5, SortingField: 0.5, SortingAccuracy: 96, SortingReject: 35.5 },
+    ]);
+
+    await testId(page, STORAGE_GRID_IDS.tile(103)).click();
+    await testId(page, sheet.button('start')).waitFor();
+    await screenshot(page, 'bin-forms-sorted-bin');
+  });
+
+  it('inspects an up-air bin just after midnight: the picked day, the UTC inspection date and only the typed reading', async () => {
+    const { page } = session.phone;
+    await openKediri(page);
+    await openSheetButton(page, 105, 'inspection');
+    await testId(page, INSPECTION_IDS.save).waitFor();
+    expect(await textField(page, INSPECTION_IDS.inspectionDate).inputValue()).toBe('2025-03-22');
+
+    await textField(page, INSPECTION_IDS.reading('InspectionRecordMc')).fill('14');
+    await pickDateTime(page, INSPECTION_IDS.mcDate, '2024-03-05', INSPECTION_IDS.mcTime, '14:20');
+    expect(await textField(page, INSPECTION_IDS.mcTime).inputValue()).toBe('2024-03-05 14:20:00');
+    await screenshot(page, 'bin-forms-inspection');
+
+    const since = await fixture.lastRequestId();
+    await testId(page, INSPECTION_IDS.save).click();
+    await pressDialogButton(page, 1);
+    expect(await readDialog(page)).toEqual({ title: 'Success', message: 'Drying Inspection started successfully' });
+    expect(sent(await fixture.requests(since), 'POST', '/storages/105/inspection').map((request) => request.body)).toEqual([
+      { InspectionRecordMc: '14', InspectionRecordMcTime: '2024-03-05', InspectionRecordInspectionDate: '2025-03-21', InspectionRecordAirStatus: 1 },
+    ]);
+    await pressDialogButton(page, 0);
+    await testId(page, STORAGE_GRID_IDS.tile(105)).waitFor();
+    await screenshot(page, 'bin-forms-inspected');
+  });
+});
