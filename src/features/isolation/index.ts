@@ -11,3 +11,19 @@ export type {
   IsolationWriteAnswer,
   IsolatorListArgs,
 } from './api/isolationRecords';
+export { GrowerBlockDetailsPage } from './screens/GrowerBlockDetailsPage';
+export { BLOCK_DETAILS_TEST_IDS } from './blockDetails/blockDetailsTestIds';
+export {
+  BlockDetailsHeader,
+  CONTAMINATED_AREA_TOO_LARGE,
+  ContaminatedAreaField,
+  FieldRatingChoices,
+  FormButtons,
+  LandAreaRows,
+  STATUS_AREA_VALUES,
+  StatusAreaDropdown,
+  useBlockDetailStyles,
+  useLandAreaInUserUnit,
+} from './blockDetails/shared';
+export type { BlockDetailsValues } from './state/isolationSlice';
+export { ISOLATION_PATHS } from './isolationPaths';

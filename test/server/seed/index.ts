@@ -4,6 +4,7 @@
  */
 import { accountsSeed } from './accounts';
 import { binFormsSeed } from './binForms';
+import { blockDetailsSeed } from './blockDetailsTexts';
 import { dictionariesSeed } from './dictionaries';
 import { relationRegistry } from '../core/relationRegistry';
 import type { SeedModule } from './define';
@@ -27,6 +28,7 @@ export const SEEDS = {
   plantings: plantingsSeed,
   proposals: proposalsSeed,
   isolations: isolationsSeed,
+  blockDetails: blockDetailsSeed,
   postHarvest: postHarvestSeed,
   binForms: binFormsSeed,
   quality: qualitySeed,

@@ -94,6 +94,7 @@ export const fieldRatingEndpoints = kaveloApi.injectEndpoints({
       query: (args) => ({ url: 'field-ratings-sub', params: withFilterText(args) }),
       ...defaultTransformResponse<PagedList<SubFieldRating>>(),
       ...paginationConfig<SubFieldRating>(),
+      ...expectAnswer('paged'),
     }),
 
     getSubFieldRatingPolinationStage: build.query<unknown, PollinationStageArgs>({

@@ -1,0 +1,1 @@
+export { GrowerBlockDetailsPage as default } from '@/features/isolation/screens/GrowerBlockDetailsPage';

@@ -1,0 +1,3 @@
+// What the proposal's block details share with the wizard's.
+export { BlockDetailsHeader } from './BlockDetailsHeader';
+export * from './fields';
