@@ -4,6 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { PROPOSE_SILO_IDS } from '../src/features/post-harvest/bin-forms/propose-silo/proposeSiloTestIds';
 import { INSPECTION_IDS } from '../src/features/post-harvest/bin-forms/inspection/inspectionTestIds';
 import { SORTING_IDS } from '../src/features/post-harvest/bin-forms/sorting/sortingTestIds';
 import { MONITORING_BIN_IDS } from '../src/features/post-harvest/monitoring-bin/monitoringBinTestIds';
@@ -18,9 +19,13 @@ const JUST_AFTER_MIDNIGHT = new Date('2025-03-21T17:30:00Z');
 const sent = (requests: SerializedRequest[], method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === path);
 
-/** The bins of Kediri, chosen by the address the drying writes come back to. */
-async function openKediri(page: Page, clock = JUST_AFTER_MIDNIGHT) {
-  await page.clock.setFixedTime(clock);
+/**
+ * The bins of Kediri, chosen by the address the drying writes come back to.
+ * A fixed clock also holds the closing fade of an option list, so roads that
+ * pick from one run on the real clock.
+ */
+async function openKediri(page: Page, clock: Date | null = JUST_AFTER_MIDNIGHT) {
+  if (clock) await page.clock.setFixedTime(clock);
   await openSignedIn(page, { login: 'admin', countryId: 1, path: '/pho/monitoring-bin?plantId=1' });
   await testId(page, STORAGE_GRID_IDS.tile(110)).waitFor();
 }
@@ -48,6 +53,14 @@ async function pickDateTime(page: Page, dateField: string, day: string, timeFiel
   await page.locator(`[data-testid="${timeField}.input"]`).fill(time);
   await testId(page, `${timeField}.ok`).click();
 }
+
+async function pick(page: Page, dropdown: string, value: string | number) {
+  await testId(page, `${dropdown}.field`).click();
+  await testId(page, `${dropdown}.option.${value}`).click();
+  await testId(page, `${dropdown}.modal`).waitFor({ state: 'detached' });
+}
+
+const chipChecked = async (page: Page, id: number) => (await testId(page, PROPOSE_SILO_IDS.chip(id)).getAttribute('aria-checked')) === 'true';
 
 describe('bin forms', () => {
   const session = setupPhoneTests();
@@ -106,5 +119,44 @@ describe('bin forms', () => {
     await pressDialogButton(page, 0);
     await testId(page, STORAGE_GRID_IDS.tile(105)).waitFor();
     await screenshot(page, 'bin-forms-inspected');
+  });
+
+  it('proposes a closed bin to two COH silos of Kediri, in the order chosen, after refusing a proposal without a start', async () => {
+    const { page } = session.phone;
+    await openKediri(page, null);
+    await openSheetButton(page, 107, 'proposeSilo');
+    await testId(page, PROPOSE_SILO_IDS.chooseSilo).click();
+    await testId(page, PROPOSE_SILO_IDS.save).click();
+    expect(await readDialog(page)).toEqual({ title: 'Error', message: 'Shelling Date Time is required' });
+    await pressDialogButton(page, 0);
+
+    await testId(page, `${PROPOSE_SILO_IDS.tabs}.tab.propose`).click();
+    await pickDateTime(page, PROPOSE_SILO_IDS.startDate, '2025-03-21', PROPOSE_SILO_IDS.startTime, '09:30');
+    expect(await textField(page, PROPOSE_SILO_IDS.batchRaw).inputValue()).toBe('RAW-KDR-25-007');
+    await testId(page, PROPOSE_SILO_IDS.chooseSilo).click();
+    await pick(page, PROPOSE_SILO_IDS.location, 1);
+    await testId(page, PROPOSE_SILO_IDS.chip(203)).waitFor();
+    expect(await testId(page, PROPOSE_SILO_IDS.chip(201)).evaluate((chip) => getComputedStyle(chip).opacity)).toBe('0.5');
+    await testId(page, PROPOSE_SILO_IDS.chip(201)).click({ force: true });
+    expect(await chipChecked(page, 201)).toBe(false);
+
+    await testId(page, PROPOSE_SILO_IDS.chip(203)).click();
+    await pick(page, PROPOSE_SILO_IDS.location, 2);
+    await pick(page, PROPOSE_SILO_IDS.location, 1);
+    await testId(page, PROPOSE_SILO_IDS.chip(203)).waitFor();
+    expect(await chipChecked(page, 203)).toBe(false);
+
+    await testId(page, PROPOSE_SILO_IDS.chip(203)).click();
+    await testId(page, PROPOSE_SILO_IDS.chip(202)).click();
+    await screenshot(page, 'bin-forms-propose-silo');
+    const since = await fixture.lastRequestId();
+    await testId(page, PROPOSE_SILO_IDS.save).click();
+    await pressDialogButton(page, 1);
+    expect(await readDialog(page)).toEqual({ title: 'Success', message: 'Silo proposed successfully' });
+    const [proposal] = sent(await fixture.requests(since), 'POST', '/storages/107/propose-silo');
+    expect(proposal.body).toEqual({ ShellingStartTime: expect.stringMatching(/^2025-03-21 02:30:\d{2}$/), ShellingBatchId: 7, SiloIds: [203, 202] });
+    await pressDialogButton(page, 0);
+    await testId(page, STORAGE_GRID_IDS.tile(107)).waitFor();
+    await screenshot(page, 'bin-forms-silo-proposed');
   });
 });

@@ -164,7 +164,8 @@ export interface EndDryingBody {
 
 export interface ProposeSiloBody {
   ShellingStartTime: string;
-  ShellingBatchId: number;
+  /** Null for a bin whose allocation has no batch. */
+  ShellingBatchId: number | null;
   SiloIds: number[];
 }
 

@@ -8,6 +8,7 @@ import { renderRoutesWithProviders } from '@test/render';
 
 import { DryingInspectionFormScreen } from '../screens/DryingInspectionFormScreen';
 import { InputSortingFormScreen } from '../screens/InputSortingFormScreen';
+import { ProposeSiloScreen } from '../screens/ProposeSiloScreen';
 
 export const BIN_FORM_ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -16,6 +17,7 @@ export const BIN_FORM_ROUTES = {
   '(drawer)/pho/monitoring-bin/index': () => <Text>Bins</Text>,
   '(drawer)/pho/monitoring-bin/(form-input)/drying-inspection-form/[storageId]': DryingInspectionFormScreen,
   '(drawer)/pho/monitoring-bin/(form-input)/input-sorting-form': InputSortingFormScreen,
+  '(drawer)/pho/monitoring-bin/propose-silo/[id]': ProposeSiloScreen,
 };
 
 /** Opens a bin form by its address, signed in as `login` (the admin reads weights in kg). */

@@ -1,0 +1,1 @@
+export { ProposeSiloScreen as default } from '@/features/post-harvest/screens/ProposeSiloScreen';

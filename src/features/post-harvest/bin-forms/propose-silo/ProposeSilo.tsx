@@ -1,0 +1,102 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { useBaseComponentHook, useDefaultCountryUomWeight, useOncePerPress } from '@/components';
+import { parseRecordId, requestErrorText, useGetDestinationsQuery } from '@/core';
+import { confirm, showDialog } from '@/platform/dialogs';
+
+import { useGetStoragesQuery, useProposeSiloMutation } from '../../service/phoStorageEndpoints';
+import type { Storage } from '../../storage/storageRecord';
+import { BinFormGate } from '../shared/BinFormGate';
+import { useFormBin } from '../shared/useFormBin';
+import { useLeaveBinForm } from '../shared/useLeaveBinForm';
+
+import { proposeSiloBody, silosOfLocationParams, toggledSilo } from './proposeSiloBody';
+import { ProposeSiloView } from './ProposeSiloView';
+
+export interface ProposeSiloProps {
+  /** The route's `id`, unchecked. */
+  id: unknown;
+}
+
+export function ProposeSilo({ id }: ProposeSiloProps) {
+  const state = useFormBin(id);
+  return <BinFormGate state={state}>{(bin) => <ProposalOfBin bin={bin} refreshBin={state.kind === 'ready' ? state.refresh : undefined} />}</BinFormGate>;
+}
+
+/**
+ * The batch of a closed bin proposed to COH silos of one location. The start
+ * of shelling is required; a failed proposal keeps every choice.
+ */
+function ProposalOfBin({ bin, refreshBin }: { bin: Storage; refreshBin?: () => void }) {
+  const { translate } = useBaseComponentHook();
+  const { convertToDefaultWeightWithUom } = useDefaultCountryUomWeight();
+  const leave = useLeaveBinForm();
+  const [shellingStart, setShellingStart] = useState<Date>();
+  const [destinationId, setDestinationId] = useState('');
+  const [siloIds, setSiloIds] = useState<number[]>([]);
+  const destinations = useGetDestinationsQuery({});
+  const locationId = parseRecordId(destinationId);
+  const silos = useGetStoragesQuery(locationId === undefined ? skipToken : { param: silosOfLocationParams(locationId) }, { refetchOnMountOrArgChange: true });
+  const [proposeSilo] = useProposeSiloMutation();
+
+  const refetchSilos = silos.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      if (locationId !== undefined) void refetchSilos();
+    }, [locationId, refetchSilos]),
+  );
+
+  const chooseLocation = (value: string) => {
+    // Another location empties the choice; clearing the location keeps it.
+    if (value !== '' && value !== destinationId) setSiloIds([]);
+    setDestinationId(value);
+  };
+
+  const submit = useOncePerPress(async () => {
+    if (!shellingStart) {
+      await showDialog({ title: 'Error', message: 'Shelling Date Time is required' });
+      return;
+    }
+    const confirmed = await confirm({ title: 'Propose SILO', message: 'Are you sure you want to propose SILO?', confirmText: 'Yes', cancelText: 'Cancel' });
+    if (!confirmed) return;
+    if (siloIds.length === 0) {
+      await showDialog({ title: 'Error', message: 'Please select at least one storage' });
+      return;
+    }
+    const result = await proposeSilo({ storageId: bin.StorageId, data: proposeSiloBody(shellingStart, bin, siloIds) });
+    if ('error' in result) {
+      await showDialog({ title: 'Error', message: requestErrorText(result.error, translate) });
+      return;
+    }
+    leave();
+    await showDialog({ title: 'Success', message: 'Silo proposed successfully' });
+  });
+
+  return (
+    <ProposeSiloView
+      storage={bin}
+      shellingStart={shellingStart}
+      onShellingStart={setShellingStart}
+      locations={(destinations.data?.items ?? []).map((destination) => ({
+        label: `${destination.DestinationName ?? ''} (${destination.DestinationCode ?? ''})`,
+        value: String(destination.DestinationId),
+      }))}
+      destinationId={destinationId}
+      setDestinationId={chooseLocation}
+      silos={locationId === undefined ? undefined : silos.isError ? undefined : silos.data?.items}
+      selectedStorageIds={siloIds}
+      onSiloPress={(silo) => setSiloIds((current) => toggledSilo(current, silo.StorageId))}
+      capacityText={(silo) => convertToDefaultWeightWithUom(silo.StorageMaxCapacity ?? 0)}
+      isLoading={destinations.isFetching || silos.isFetching || submit.isRunning}
+      onRefresh={() => {
+        void destinations.refetch();
+        refreshBin?.();
+        if (locationId !== undefined) void silos.refetch();
+      }}
+      sending={submit.isRunning}
+      onSubmit={() => void submit.run()}
+    />
+  );
+}
