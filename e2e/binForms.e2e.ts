@@ -4,6 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { PROPOSE_COH_IDS } from '../src/features/post-harvest/bin-forms/propose-coh/proposeCohTestIds';
 import { PROPOSE_SILO_IDS } from '../src/features/post-harvest/bin-forms/propose-silo/proposeSiloTestIds';
 import { INSPECTION_IDS } from '../src/features/post-harvest/bin-forms/inspection/inspectionTestIds';
 import { SORTING_IDS } from '../src/features/post-harvest/bin-forms/sorting/sortingTestIds';
@@ -44,6 +45,14 @@ async function pressDialogButton(page: Page, index: number) {
   await testId(page, `dialog.button.${index}`).click();
   await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 0, `dialog.button.${index}`);
 }
+
+async function pickTime(page: Page, field: string, time: string) {
+  await testId(page, `${field}.open`).click();
+  await page.locator(`[data-testid="${field}.input"]`).fill(time);
+  await testId(page, `${field}.ok`).click();
+}
+
+const saveOffered = async (page: Page, id: string) => (await testId(page, id).getAttribute('aria-disabled')) !== 'true';
 
 async function pickDateTime(page: Page, dateField: string, day: string, timeField: string, time: string) {
   await testId(page, `${dateField}.open`).click();
@@ -158,5 +167,46 @@ describe('bin forms', () => {
     await pressDialogButton(page, 0);
     await testId(page, STORAGE_GRID_IDS.tile(107)).waitFor();
     await screenshot(page, 'bin-forms-silo-proposed');
+  });
+
+  it('proposes an empty bin for COH; a failed verification is sent again alone, to the same COH record', async () => {
+    const { page } = session.phone;
+    await openKediri(page, null);
+    await openSheetButton(page, 101, 'proposeCoh');
+    await testId(page, PROPOSE_COH_IDS.toVerification).waitFor();
+    await pickTime(page, PROPOSE_COH_IDS.timeStart, '08:00');
+    await pickTime(page, PROPOSE_COH_IDS.timeEnd, '10:30');
+    expect(await textField(page, PROPOSE_COH_IDS.totalTime).inputValue()).toBe('2h 30m 0s');
+    await pick(page, PROPOSE_COH_IDS.cropField, 1);
+    await testId(page, PROPOSE_COH_IDS.toVerification).click();
+
+    await testId(page, PROPOSE_COH_IDS.question(3)).waitFor();
+    for (const id of [1, 2, 3]) {
+      expect(await saveOffered(page, PROPOSE_COH_IDS.save)).toBe(false);
+      await testId(page, PROPOSE_COH_IDS.answer(id, 'yes')).click();
+      await textField(page, PROPOSE_COH_IDS.remark(id)).fill(`checked ${id}`);
+    }
+    expect(await saveOffered(page, PROPOSE_COH_IDS.save)).toBe(true);
+    await screenshot(page, 'bin-forms-coh-answers');
+
+    const since = await fixture.lastRequestId();
+    await fixture.failNext({ method: 'POST', path: '/coh/{id}/verification', status: 422, body: { message: 'Every question needs one answer.' } });
+    await testId(page, PROPOSE_COH_IDS.save).click();
+    await pressDialogButton(page, 1);
+    expect(await readDialog(page)).toEqual({ title: 'Error', message: 'Every question needs one answer.' });
+    await pressDialogButton(page, 0);
+    await testId(page, PROPOSE_COH_IDS.save).click();
+    await pressDialogButton(page, 1);
+    expect(await readDialog(page)).toEqual({ title: 'Success', message: 'COH proposed successfully' });
+
+    const requests = await fixture.requests(since);
+    const records = sent(requests, 'POST', '/storages/101/coh');
+    expect(records).toHaveLength(1);
+    const verifications = requests.filter((request) => request.method === 'POST' && /^\/coh\/\d+\/verification$/.test(request.path));
+    expect(verifications.map((request) => request.path)).toEqual([verifications[0].path, verifications[0].path]);
+    await pressDialogButton(page, 0);
+    await testId(page, STORAGE_GRID_IDS.tile(101)).click();
+    await testId(page, sheet.button('fillBin')).waitFor();
+    await screenshot(page, 'bin-forms-coh-proposed');
   });
 });

@@ -8,6 +8,7 @@ import { renderRoutesWithProviders } from '@test/render';
 
 import { DryingInspectionFormScreen } from '../screens/DryingInspectionFormScreen';
 import { InputSortingFormScreen } from '../screens/InputSortingFormScreen';
+import { ProposeCOHBinScreen } from '../screens/ProposeCOHBinScreen';
 import { ProposeSiloScreen } from '../screens/ProposeSiloScreen';
 
 export const BIN_FORM_ROUTES = {
@@ -18,6 +19,7 @@ export const BIN_FORM_ROUTES = {
   '(drawer)/pho/monitoring-bin/(form-input)/drying-inspection-form/[storageId]': DryingInspectionFormScreen,
   '(drawer)/pho/monitoring-bin/(form-input)/input-sorting-form': InputSortingFormScreen,
   '(drawer)/pho/monitoring-bin/propose-silo/[id]': ProposeSiloScreen,
+  '(drawer)/pho/monitoring-bin/propose-coh-bin/[id]': ProposeCOHBinScreen,
 };
 
 /** Opens a bin form by its address, signed in as `login` (the admin reads weights in kg). */

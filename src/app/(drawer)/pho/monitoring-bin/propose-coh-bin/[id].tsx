@@ -1,0 +1,1 @@
+export { ProposeCOHBinScreen as default } from '@/features/post-harvest/screens/ProposeCOHBinScreen';
