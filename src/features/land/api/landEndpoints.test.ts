@@ -77,7 +77,7 @@ describe('lands by location code', () => {
       run: () => getIsolatorLandByLocationId.initiate({ locationId: 1 }),
       path: '/isolators',
       query: { filter: 'GrowerLocationCodeId:1', limit: '999' },
-      ids: [201, 202],
+      ids: [201, 202, 204, 205],
     },
   ])('$name: the filter and the whole list of the location', async ({ run, path, query, ids }) => {
     const result = await store.dispatch(run());
