@@ -11,6 +11,7 @@
  * - "data": holds a value (what a read expects unless it says otherwise);
  * - "dataOrNull": is present, null included (a read whose answer may be "none");
  * - "done": holds a value, or the body says `success` true (what a write expects unless it says otherwise);
+ * - "success": the body says `success` true, whatever `data` holds (a write whose server always says so);
  * - "paged": a paged list, `items` a list and `pagination` a record;
  * - "items": a record whose `items` is a list;
  * - `{ record }`: one record carrying this id field;
@@ -20,6 +21,7 @@ export type AnswerShape =
   | 'data'
   | 'dataOrNull'
   | 'done'
+  | 'success'
   | 'paged'
   | 'items'
   | { record: string }
@@ -46,6 +48,7 @@ export const defaultAnswerShape = (method: string): AnswerShape => (method === '
 function dataProblem(body: Record<string, unknown>, shape: AnswerShape): string | undefined {
   const { data } = body;
   if (shape === 'dataOrNull') return 'data' in body ? undefined : 'no data';
+  if (shape === 'success') return body.success === true ? undefined : 'no success';
   if (shape === 'done') return hasValue(data) || body.success === true ? undefined : 'neither data nor success';
   if (!hasValue(data)) return 'no data';
   if (shape === 'data') return undefined;

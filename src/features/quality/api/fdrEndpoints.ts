@@ -1,5 +1,6 @@
 import {
   defaultTransformResponse,
+  expectAnswer,
   generateFilterString,
   kaveloApi,
   paginationConfig,
@@ -28,6 +29,9 @@ export const FDR_RELATIONS =
 export const FDR_KEY = { create: 'create' } as const;
 
 const FDR_TAG = 'Fdr';
+
+/** Every conclusion write counts as done only when the server says `success` true. */
+const FDR_WRITTEN = expectAnswer('success');
 
 /** The filter text of a list: pairs in the order of the keys; a field without a value (0 aside) is left out. */
 export function fdrFilterText(filter: FdrFilter | string | undefined): string {
@@ -73,6 +77,7 @@ export const fdrEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: [FDR_TAG] 
 
     createFdr: build.mutation<FdrWriteAnswer, CreateFdrBody>({
       query: (body) => ({ url: '/fdr', method: 'POST', body }),
+      ...FDR_WRITTEN,
       invalidatesTags: [FDR_TAG],
     }),
 
@@ -82,6 +87,7 @@ export const fdrEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: [FDR_TAG] 
         method: 'POST',
         body: data,
       }),
+      ...FDR_WRITTEN,
       invalidatesTags: [FDR_TAG],
     }),
 
@@ -91,11 +97,13 @@ export const fdrEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: [FDR_TAG] 
         method: 'PUT',
         body: data,
       }),
+      ...FDR_WRITTEN,
       invalidatesTags: [FDR_TAG],
     }),
 
     rejectFdr: build.mutation<FdrWriteAnswer, FdrRejectArgs>({
       query: ({ fdrId, data }) => ({ url: `/fdr/${pathSegment(fdrId)}/reject`, method: 'PUT', body: data }),
+      ...FDR_WRITTEN,
       invalidatesTags: [FDR_TAG],
     }),
 

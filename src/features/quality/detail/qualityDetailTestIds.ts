@@ -2,6 +2,7 @@
 export const QUALITY_DETAIL_IDS = {
   screen: 'fdrDetail',
   notFound: 'fdrDetail.notFound',
+  error: 'fdrDetail.error',
   back: 'fdrDetail.back',
   tabs: 'fdrDetail.tabs',
   block: 'fdrDetail.block',

@@ -81,3 +81,50 @@ describe('the conclusion approval lists', () => {
     expect(screen.getByTestId(`${IDS.list('done')}.search`).props.value).toBe('BLK');
   });
 });
+
+describe('the filter sheet', () => {
+  const choose = async (tab: 'pending' | 'done', field: string, value: string) => {
+    fireEvent.press(await findByTestId(`${IDS.field(tab, field)}.field`));
+    fireEvent.press(await findByTestId(`${IDS.field(tab, field)}.option.${value}`));
+  };
+  const openSheet = (tab: 'pending' | 'done') => fireEvent.press(screen.getByTestId(`${IDS.list(tab)}.search.filter`));
+
+  it('pending: a season read from page 1 shows only its blocks, and the reset brings every waiting one back', async () => {
+    await openList();
+    fireEvent(listOf('pending')!, 'onEndReached');
+    await waitUntil(() => cards().length === 12, 'page 2 is shown');
+    openSheet('pending');
+    // The pending tab offers no decision to filter by.
+    expect(screen.queryByTestId(IDS.field('pending', 'status'))).toBeNull();
+    await choose('pending', 'season', '2');
+    fireEvent.press(screen.getByTestId(IDS.apply('pending')));
+    await waitUntil(() => fdrReads().at(-1)?.query.filter === 'FdrFinalStatus:0;FdrSeasonId:2', 'the filtered list is read');
+    expect(fdrReads().at(-1)?.query.page).toBe('1');
+    await waitUntil(() => cards().length === 5, 'the season 2 blocks are shown');
+    expect(cards().sort((a, b) => a - b)).toEqual([1, 2, 3, 10, 12]);
+    expect(screen.getByTestId(`${IDS.list('pending')}.search.badge`)).toHaveTextContent('1');
+
+    openSheet('pending');
+    fireEvent.press(screen.getByTestId(IDS.reset('pending')));
+    await waitUntil(() => fdrReads().at(-1)?.query.filter === 'FdrFinalStatus:0', 'the list is read without the season');
+    expect(fdrReads().at(-1)?.query.page).toBe('1');
+    await waitUntil(() => cards().length === 10, 'page 1 of every waiting conclusion is shown');
+    expect(screen.queryByTestId(`${IDS.list('pending')}.search.badge`)).toBeNull();
+  });
+
+  it('done: the decision filter lists the rejected ones, and its reset returns to the approved ones', async () => {
+    await openList();
+    await showDone();
+    openSheet('done');
+    await choose('done', 'status', '2');
+    fireEvent.press(screen.getByTestId(IDS.apply('done')));
+    await waitUntil(() => fdrReads().at(-1)?.query.filter === 'FdrFinalStatus:2', 'the rejected ones are read');
+    await waitUntil(() => cards().length === 3, 'the rejected ones are shown');
+    expect(screen.getByTestId(IDS.chip(cards()[0]))).toHaveTextContent('COMMON.rejected');
+
+    openSheet('done');
+    fireEvent.press(screen.getByTestId(IDS.reset('done')));
+    await waitUntil(() => fdrReads().at(-1)?.query.filter === 'FdrFinalStatus:1', 'the approved ones are read again');
+    await waitUntil(() => cards().length === 6, 'the approved ones are shown');
+  });
+});
