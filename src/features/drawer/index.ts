@@ -3,3 +3,4 @@ export { DrawerMenuButton } from './header/DrawerMenuButton';
 export { UserAvatar } from './avatar/UserAvatar';
 export { firstThumbnail } from './avatar/userImage';
 export { DRAWER_TEST_IDS } from './drawerTestIds';
+export { UserRecordLoader } from './layout/UserRecordLoader';

@@ -1,4 +1,4 @@
-import { APPROVAL_PERMISSIONS, ownApprovalEntry, PLANTING_STAGES, type ApprovalEntry, type FarmGrowerDetail } from '@/core';
+import { APPROVAL_PERMISSIONS, APPROVAL_STATUS, ownApprovalEntry, PLANTING_STAGES, type ApprovalEntry, type FarmGrowerDetail } from '@/core';
 
 import type { Fdr } from '../api/fdrTypes';
 
@@ -7,10 +7,15 @@ export function actualGrowerLine(fdr: Fdr | undefined): FarmGrowerDetail | undef
   return fdr?.Farm?.GrowerDetails?.find((line) => line.FarmDetailPlantingStage === PLANTING_STAGES.ACTUAL);
 }
 
-/** The entry the signed-in user decides on: his first waiting or sent-back one, for a holder of an approval code. */
+/**
+ * The entry the signed-in user decides on: his first waiting or sent-back one,
+ * for a holder of an approval code, while the conclusion itself still waits.
+ * A conclusion already approved, rejected or sent back takes no decision.
+ */
 export function decidingEntry(fdr: Fdr | undefined, userId: number | undefined, permissions: readonly string[] | undefined): ApprovalEntry | undefined {
   const approver = (permissions ?? []).some((code) => (APPROVAL_PERMISSIONS as readonly string[]).includes(code));
-  return approver ? ownApprovalEntry(fdr?.Approvals, userId) : undefined;
+  const waiting = Number(fdr?.FdrFinalStatus ?? APPROVAL_STATUS.WAITING) === APPROVAL_STATUS.WAITING;
+  return approver && waiting ? ownApprovalEntry(fdr?.Approvals, userId) : undefined;
 }
 
 /** The season as code, name and year where the conclusion carries them. */

@@ -26,14 +26,22 @@ function useStatusChip(status: number) {
   }
 }
 
-/** A conclusion's card; the whole card opens its detail in the proposal stack. */
-export function CardPropose({ item }: { item: Fdr }) {
+/** Where a card leads: the proposal stack's detail, or the approval stack's, which keeps the lists' tabs and filters. */
+export type CardProposeStack = 'propose' | 'approve';
+
+const DETAIL_PATHNAME: Record<CardProposeStack, string> = {
+  propose: '/(drawer)/propose-quality-conclusion/[id]',
+  approve: '/(drawer)/approve-quality-conclusion/[id]',
+};
+
+/** A conclusion's card; the whole card opens its detail in the stack it is listed in. */
+export function CardPropose({ item, stack = 'propose' }: { item: Fdr; stack?: CardProposeStack }) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const chip = useStatusChip(Number(item.FdrFinalStatus));
   const territory = item.LocationCode?.Territory;
   const waiting = item.Approvals?.find((entry) => Number(entry.ApprovalStatus) === APPROVAL_STATUS.WAITING);
-  const href = { pathname: '/(drawer)/propose-quality-conclusion/[id]', params: { id: String(item.FdrId) } } as Href;
+  const href = { pathname: DETAIL_PATHNAME[stack], params: { id: String(item.FdrId) } } as Href;
   return (
     <Link href={href} asChild>
       <Pressable style={styles.card} testID={QUALITY_LIST_IDS.card(item.FdrId)}>

@@ -25,7 +25,8 @@ export function QualityConclusionTab({ statusType }: { statusType: 'pending' | '
         endpoint={fdrEndpoints.endpoints.getFdr}
         argsFor={(search) => ({ search, filter: tabState.filter })}
         itemKey={(item: Fdr) => item.FdrId}
-        renderItem={(item: Fdr) => <CardPropose item={item} />}
+        // Opened in the approval stack, so coming back finds the tab, search and filter as they were.
+        renderItem={(item: Fdr) => <CardPropose item={item} stack="approve" />}
         search={tabState.searchQuery}
         onSearchChange={(searchQuery) => updateTabState({ searchQuery })}
         filterSheet={{ ref: bottomSheetRef, activeFilters: activeFilters(tabState.filter) }}

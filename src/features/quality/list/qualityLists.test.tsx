@@ -69,6 +69,12 @@ describe('the conclusion approval lists', () => {
     expect(screen.getByTestId(IDS.chip(18))).toHaveTextContent('COMMON.approved');
   });
 
+  it('a card opens its detail in the approval stack', async () => {
+    const view = await openList();
+    fireEvent.press(screen.getByTestId(IDS.card(12)));
+    await waitUntil(() => view.getPathname() === '/approve-quality-conclusion/12', 'the detail opens');
+  });
+
   it('the tab, search and filter survive a visit to a detail', async () => {
     await openList();
     await showDone();

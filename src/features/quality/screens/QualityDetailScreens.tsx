@@ -2,7 +2,8 @@ import { router, Stack } from 'expo-router';
 import { useMemo } from 'react';
 
 import { HeaderBackButton, useBaseComponentHook } from '@/components';
-import { DrawerMenuButton } from '@/features/drawer';
+import { selectUserData, useAppSelector } from '@/core';
+import { DrawerMenuButton, UserRecordLoader } from '@/features/drawer';
 
 import { QualityConclusionDetail } from '../detail/QualityConclusionDetail';
 import { QUALITY_DETAIL_IDS } from '../detail/qualityDetailTestIds';
@@ -31,12 +32,17 @@ function useDetailHeader(drawerWhenAlone: boolean) {
   );
 }
 
-/** The detail in the approval stack and at the root route a task opens. */
+/**
+ * The detail in the approval stack and at the root route a task opens. Opened
+ * at start-up the root route has no drawer to load the user's record, and
+ * without it no decision would be offered: it loads the record itself.
+ */
 export function ApproveQualityConclusionDetailScreen() {
+  const user = useAppSelector(selectUserData);
   return (
     <>
       <Stack.Screen options={useDetailHeader(true)} />
-      <QualityConclusionDetail />
+      {user ? <QualityConclusionDetail /> : <UserRecordLoader />}
     </>
   );
 }
