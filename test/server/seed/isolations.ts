@@ -11,6 +11,7 @@ import { createBlockLands } from './isolationBlockLands';
 import type { LandRecord } from './lands';
 import { isolationRelations } from './isolationRelations';
 import { isolationDictionary } from './isolationTexts';
+import { isolationWizardDictionary } from './isolationWizardTexts';
 
 export interface IsolationRecord {
   IsolationId: number;
@@ -121,6 +122,9 @@ function createIsolations(): IsolationsSeed {
 
 export const isolationsSeed = defineSeed<IsolationsSeed>({
   create: createIsolations,
-  dictionary: isolationDictionary,
+  dictionary: {
+    EN: { ...isolationDictionary.EN, ...isolationWizardDictionary.EN },
+    ID: { ...isolationDictionary.ID, ...isolationWizardDictionary.ID },
+  },
   relations: isolationRelations,
 });

@@ -33,6 +33,10 @@ const FARM_DETAIL_WITH = 'locationCode.territory.parentTerritories;cropField;sea
 const paramsListKey = ({ endpointName, queryArgs }: { endpointName: string; queryArgs: FarmParamsQuery | IsolatorListArgs }) =>
   `${endpointName}-${JSON.stringify(queryArgs.params.filter ?? null)}-${JSON.stringify(queryArgs.params.search ?? null)}`;
 
+/** A list's params with the page asked for first, as the server's own clients send it. */
+const pagedParams = ({ params, page = params.page }: FarmParamsQuery | IsolatorListArgs) =>
+  page === undefined ? params : Object.assign({ page }, params, { page });
+
 /** The isolation records, their writes, and the isolators and blocks the wizard picks from, on the main API object. */
 export const isolationEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: ['isolation'] }).injectEndpoints({
   overrideExisting: true,
@@ -78,14 +82,14 @@ export const isolationEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: ['is
     }),
 
     getAllIsolator: build.query<PagedList<IsolatorLand>, IsolatorListArgs>({
-      query: ({ params }) => ({ url: '/isolators', params }),
+      query: (args) => ({ url: '/isolators', params: pagedParams(args) }),
       transformResponse: (body: unknown) => unwrapData<PagedList<IsolatorLand>>(body),
       ...paginationConfig<IsolatorLand>(),
       serializeQueryArgs: paramsListKey,
     }),
 
     getAllFarmWithLocationCode: build.query<PagedList<Farm>, FarmParamsQuery>({
-      query: ({ params }) => ({ url: '/farms', params }),
+      query: (args) => ({ url: '/farms', params: pagedParams(args) }),
       ...pagedAnswer<Farm>(),
       ...paginationConfig<Farm>(),
       serializeQueryArgs: paramsListKey,

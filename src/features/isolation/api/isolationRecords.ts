@@ -41,6 +41,8 @@ export interface AddIsolationArgs {
 
 export interface IsolatorListArgs {
   params: { limit?: number; page?: number; filter?: string; search?: string; with?: string };
+  /** The page a paged list asks for; it wins over `params.page`. */
+  page?: number;
 }
 
 export interface IsolationWriteAnswer {
@@ -114,4 +116,6 @@ export function isolationFilterText(args: IsolationListArgs): string {
 
 export interface FarmParamsQuery {
   params: { page?: number; limit?: number; filter?: string; search?: string; with?: string; orderBy?: string; sortedBy?: string };
+  /** The page a paged list asks for; it wins over `params.page`. */
+  page?: number;
 }

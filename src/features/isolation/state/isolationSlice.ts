@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { sessionEnded, type Farm, type FarmGrowerDetail } from '@/core';
+import { featureSlice, sessionEnded, type Farm, type FarmGrowerDetail } from '@/core';
 import type { IsolatorLand } from '@/features/land';
 
 /** A block's grower line with its land, as the wizard keeps it. */
@@ -119,3 +119,6 @@ export const {
   deleteIsolates,
   resetIsolates,
 } = isolationSlice.actions;
+
+/** The wizard's draft as the screens read it. */
+export const selectIsolationState = featureSlice(isolationSlice).selectSlice;

@@ -1,0 +1,1 @@
+export { IsolationAddIsolatorFromList as default } from '@/features/isolation/pickers/IsolationAddIsolatorFromList';

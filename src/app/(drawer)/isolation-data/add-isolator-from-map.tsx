@@ -1,0 +1,1 @@
+export { IsolationAddIsolatorFromMap as default } from '@/features/isolation/map/IsolationAddIsolatorFromMap';

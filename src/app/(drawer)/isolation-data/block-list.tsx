@@ -1,0 +1,1 @@
+export { BlockList as default } from '@/features/isolation/pickers/BlockList';

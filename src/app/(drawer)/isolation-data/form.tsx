@@ -1,0 +1,1 @@
+export { IsolationDataFormPage as default } from '@/features/isolation/screens/IsolationDataFormPage';

@@ -1,0 +1,1 @@
+export { GrowerBlockScreen as default } from '@/features/isolation/map/GrowerBlockScreen';

@@ -1,0 +1,137 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter, type Href } from 'expo-router';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Button, Card, Text } from 'react-native-paper';
+
+import { NoData, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { useAppSelector } from '@/core';
+import { showDialog } from '@/platform/dialogs';
+
+import { ISOLATION_PATHS } from '../isolationPaths';
+import { deleteIsolates, selectIsolationState, type PendingPair } from '../state/isolationSlice';
+
+import { ISOLATION_FORM_IDS as IDS } from './isolationFormTestIds';
+import { useTabStyles } from './useTabStyles';
+
+export interface TabMoves {
+  onPrevious: () => void;
+  onNext: () => void;
+}
+
+const DELETE = 'delete';
+
+/** The wizard's second tab: the pending pairs, and the road that adds one. */
+export function BlockDetailTab({ onPrevious, onNext }: TabMoves) {
+  const { translate } = useBaseComponentHook();
+  const styles = useTabStyles();
+  const router = useRouter();
+  const { locationCode, seasonId, isolates } = useAppSelector(selectIsolationState);
+  const moves = (
+    <View style={styles.buttons}>
+      <Button mode="outlined" style={styles.button} onPress={onPrevious} testID={IDS.blockPrevious}>
+        Previous
+      </Button>
+      <Button mode="contained" style={styles.button} onPress={onNext} testID={IDS.blockNext}>
+        Next
+      </Button>
+    </View>
+  );
+
+  if (!locationCode || !seasonId) {
+    return (
+      <View style={styles.scroll}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <NoData contenText="Please Fill Location Information Before Proceed" testID={IDS.blockNeedsLocation} />
+        </ScrollView>
+        {moves}
+      </View>
+    );
+  }
+
+  const addPair = () =>
+    router.push({ pathname: ISOLATION_PATHS.isolatorPicker, params: { detailLocationCodeId: locationCode, season: seasonId } } as Href);
+
+  return (
+    <View style={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {isolates.length === 0 ? <NoData testID={IDS.blockEmpty} /> : null}
+        {isolates.map((pair) => (
+          <PairCard key={`${pair.farm.FarmId}.${pair.isolator.GrowerId}`} pair={pair} />
+        ))}
+        <Text variant="bodyMedium" testID={IDS.pairCount}>
+          {`${translate('ISOLATION.isolator-amount')}: ${isolates.length}`}
+        </Text>
+        <Button mode="outlined" icon="plus" onPress={addPair} testID={IDS.addPair}>
+          {translate('PLANTINGS.add-isolation')}
+        </Button>
+      </ScrollView>
+      {moves}
+    </View>
+  );
+}
+
+function PairCard({ pair }: { pair: PendingPair }) {
+  const { translate, dispatch, theme } = useBaseComponentHook();
+  const styles = useTabStyles();
+  const { convertToDefaultAreaWithUom } = useDefaultCountryUomArea();
+  const farmId = pair.farm.FarmId;
+  const growerId = pair.isolator.GrowerId;
+  const firstGrower = pair.farm.GrowerDetails?.[0]?.Grower;
+
+  const confirmDelete = async () => {
+    const choice = await showDialog({
+      title: translate('COMMON.confirm'),
+      message: translate('COMMON.delete-this-data-confirmation'),
+      buttons: [
+        { text: translate('COMMON.delete'), style: 'destructive', value: DELETE },
+        { text: translate('COMMON.cancel'), style: 'cancel' },
+      ],
+    });
+    if (choice === DELETE) dispatch(deleteIsolates({ farmId, growerId }));
+  };
+
+  const line = (label: string, value: string, testID: string) => (
+    <View>
+      <Text variant="bodySmall" style={styles.muted}>
+        {label}
+      </Text>
+      <Text variant="bodyMedium" testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+
+  return (
+    <Card mode="outlined" testID={IDS.pair(farmId, growerId)}>
+      <Card.Title
+        title={pair.isolator.GrowerCode ?? '-'}
+        right={() => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('COMMON.delete')}
+            hitSlop={8}
+            onPress={() => {
+              confirmDelete().catch(() => undefined);
+            }}
+            testID={IDS.pairDelete(farmId, growerId)}
+          >
+            <Ionicons name="trash-outline" size={22} color={theme.colors.error} style={{ marginRight: 16 }} />
+          </Pressable>
+        )}
+      />
+      <Card.Content>
+        {line(translate('COMMON.isolator-name'), pair.isolator.GrowerName || '-', IDS.pairIsolatorName(farmId, growerId))}
+        {line(
+          translate('COMMON.land-area'),
+          pair.isolator.GrowerAreaManual ? convertToDefaultAreaWithUom(pair.isolator.GrowerAreaManual) : '-',
+          IDS.pairArea(farmId, growerId),
+        )}
+        {line(
+          translate('COMMON.grower-details'),
+          `${firstGrower?.GrowerName || '-'} ${firstGrower?.GrowerCode || '-'}`,
+          IDS.pairGrower(farmId, growerId),
+        )}
+      </Card.Content>
+    </Card>
+  );
+}

@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+
+import { useBaseComponentHook } from '@/components';
+import { parseRecordId, useAppSelector } from '@/core';
+import { useGetDetailLocationCodeQuery } from '@/features/survey-area';
+
+import { resetIsolates, selectIsolationState } from '../state/isolationSlice';
+
+import { IsolationDataFormView } from './IsolationDataFormView';
+import { useIsolationSubmit } from './useIsolationSubmit';
+
+/** The wizard over the draft: the chosen code's territory, Submit, and a clean draft once the form closes. */
+export function IsolationDataForm() {
+  const { dispatch } = useBaseComponentHook();
+  const { locationCode } = useAppSelector(selectIsolationState);
+  const locationCodeId = parseRecordId(locationCode);
+  const detail = useGetDetailLocationCodeQuery(locationCodeId ?? 0, { skip: locationCodeId === undefined });
+  const submit = useIsolationSubmit();
+
+  // However the form is left, the next one starts from an empty draft.
+  useEffect(() => () => void dispatch(resetIsolates()), [dispatch]);
+
+  return (
+    <IsolationDataFormView
+      locationDetail={locationCodeId === undefined ? undefined : detail.currentData}
+      loadingDetail={detail.isFetching}
+      isSubmitting={submit.isRunning}
+      onSubmit={() => {
+        submit.run().catch(() => undefined);
+      }}
+    />
+  );
+}

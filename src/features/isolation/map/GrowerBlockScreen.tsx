@@ -1,0 +1,79 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { makeStyles, SPACES, Table, useBaseComponentHook } from '@/components';
+import { useAppSelector } from '@/core';
+import { Maps } from '@/features/maps';
+import { showDialog } from '@/platform/dialogs';
+
+import { useGetDetailFarmQuery } from '../api/isolationEndpoints';
+import { GROWER_BLOCK_IDS as IDS } from '../pickers/pickerTestIds';
+import { WizardHeader } from '../screens/WizardHeader';
+import { selectIsolationState, setFarm } from '../state/isolationSlice';
+
+const MAP_SHARE_OF_SCREEN = 0.75;
+const LEAVE = 'leave';
+
+/**
+ * The pair's isolator land beside the lands of the block's growers: a grower's
+ * card tells the distance and goes on to the pair's details. Without a block
+ * in the draft the screen goes back.
+ */
+export function GrowerBlockScreen() {
+  const { translate, dispatch } = useBaseComponentHook();
+  const styles = useStyles();
+  const router = useRouter();
+  const { height } = useWindowDimensions();
+  const { block } = useLocalSearchParams<{ block?: string }>();
+  const { isolator, farm } = useAppSelector(selectIsolationState).isolation;
+  const detail = useGetDetailFarmQuery(farm?.FarmId ?? 0, { skip: !farm });
+
+  useEffect(() => {
+    if (!farm && router.canGoBack()) router.back();
+  }, [farm, router]);
+
+  const leave = async () => {
+    const choice = await showDialog({
+      title: translate('COMMON.confirm'),
+      message: translate('COMMON.data-will-not-saved'),
+      buttons: [
+        { text: translate('COMMON.cancel'), style: 'cancel' },
+        { text: translate('COMMON.ok'), value: LEAVE },
+      ],
+    });
+    if (choice === LEAVE) dispatch(setFarm(null));
+  };
+
+  return (
+    <View style={styles.screen} testID={IDS.screen}>
+      <WizardHeader
+        title={`${translate('COMMON.grower-block')} ${typeof block === 'string' ? block : ''}`}
+        onBack={() => {
+          leave().catch(() => undefined);
+        }}
+        backTestID={IDS.back}
+      />
+      <Table style={styles.table}>
+        <Table.Header>
+          <Table.Title>Map</Table.Title>
+        </Table.Header>
+        <View style={{ height: height * MAP_SHARE_OF_SCREEN }} testID={IDS.map}>
+          {farm && isolator ? (
+            <Maps
+              onlyView
+              coordinates={isolator.GrowerCoordinates?.Coordinates ?? []}
+              Isolator={isolator}
+              Grower={detail.currentData?.GrowerDetails ?? farm.GrowerDetails ?? []}
+            />
+          ) : null}
+        </View>
+      </Table>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, padding: SPACES.sm, backgroundColor: theme.colors.background },
+  table: { overflow: 'hidden' },
+}));

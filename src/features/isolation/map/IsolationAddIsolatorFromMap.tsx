@@ -1,0 +1,54 @@
+import { useRouter, type Href } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { makeStyles, SPACES, Table, useBaseComponentHook } from '@/components';
+import { Maps } from '@/features/maps';
+
+import { ISOLATION_PATHS } from '../isolationPaths';
+import { ISOLATOR_FROM_MAP_IDS as IDS } from '../pickers/pickerTestIds';
+import { WizardHeader } from '../screens/WizardHeader';
+
+const MAP_HEIGHT = 600;
+
+/** Picking an isolator on the map is not offered yet: a view-only map and Save, which opens the wizard. */
+export function IsolationAddIsolatorFromMap() {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const router = useRouter();
+  const [isFullscreen, setIsFullscreen] = useState(false);
+
+  return (
+    <View style={styles.screen} testID={IDS.screen}>
+      <WizardHeader title="Add Isolator From Map" onBack={() => router.back()} backTestID={IDS.back} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Table>
+          <Table.Header>
+            <Table.Title>Map</Table.Title>
+          </Table.Header>
+          <View style={styles.map}>
+            <Maps onlyView isFullscreen={isFullscreen} setIsFullscreen={setIsFullscreen} />
+          </View>
+        </Table>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button mode="contained" onPress={() => router.replace(ISOLATION_PATHS.form as Href)} testID={IDS.save}>
+          Save
+        </Button>
+      </View>
+      {isFullscreen ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Maps onlyView isFullscreen={isFullscreen} setIsFullscreen={setIsFullscreen} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  content: { padding: SPACES.sm },
+  map: { height: MAP_HEIGHT },
+  footer: { padding: SPACES.md },
+}));

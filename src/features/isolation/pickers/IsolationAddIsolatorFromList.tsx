@@ -1,0 +1,115 @@
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useCallback } from 'react';
+import { Pressable, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { makeStyles, SearchablePagedList, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import type { IsolatorLand } from '@/features/land';
+import { showDialog } from '@/platform/dialogs';
+
+import { isolationEndpoints } from '../api/isolationEndpoints';
+import { ISOLATION_PATHS } from '../isolationPaths';
+import { WizardHeader } from '../screens/WizardHeader';
+import { setIsolator } from '../state/isolationSlice';
+
+import { ISOLATOR_SEARCH_SETTLE_MS, isolatorListArgs } from './pickerParams';
+import { ISOLATOR_PICKER_IDS as IDS } from './pickerTestIds';
+
+const LEAVE = 'leave';
+
+/** The isolator lands of the wizard's season and location code, page by page; a tap makes one the pair's isolator. */
+export function IsolationAddIsolatorFromList() {
+  const { translate, dispatch } = useBaseComponentHook();
+  const router = useRouter();
+  const { detailLocationCodeId, season } = useLocalSearchParams<{ detailLocationCodeId?: string; season?: string }>();
+
+  const pick = useCallback(
+    (isolator: IsolatorLand) => {
+      router.push({ pathname: ISOLATION_PATHS.blockPicker, params: { id: detailLocationCodeId ?? '' } } as Href);
+      dispatch(setIsolator(isolator));
+    },
+    [router, dispatch, detailLocationCodeId],
+  );
+
+  const leave = async () => {
+    const choice = await showDialog({
+      title: translate('COMMON.confirm'),
+      message: translate('COMMON.data-will-not-saved'),
+      buttons: [
+        { text: translate('COMMON.ok'), value: LEAVE },
+        { text: translate('COMMON.cancel'), style: 'cancel' },
+      ],
+    });
+    if (choice !== LEAVE) return;
+    dispatch(setIsolator(null));
+    router.back();
+  };
+
+  return (
+    <>
+      <WizardHeader
+        title={translate('MENU.select-isolator')}
+        onBack={() => {
+          leave().catch(() => undefined);
+        }}
+        backTestID={IDS.back}
+      />
+      <SearchablePagedList
+        endpoint={isolationEndpoints.endpoints.getAllIsolator}
+        argsFor={(search) => isolatorListArgs(search, season, detailLocationCodeId)}
+        itemKey={(item) => item.GrowerId}
+        renderItem={(item) => <IsolatorCard item={item} onPress={pick} />}
+        searchPlaceholder={translate('COMMON.search-placeholder')}
+        settleMs={ISOLATOR_SEARCH_SETTLE_MS}
+        nextPageTest="lastPage"
+        testID={IDS.screen}
+      />
+    </>
+  );
+}
+
+interface IsolatorCardProps {
+  item: IsolatorLand;
+  onPress: (item: IsolatorLand) => void;
+}
+
+function IsolatorCard({ item, onPress }: IsolatorCardProps) {
+  const { translate } = useBaseComponentHook();
+  const { convertToDefaultAreaWithUom } = useDefaultCountryUomArea();
+  const styles = useStyles();
+  const id = item.GrowerId;
+  const area = item.GrowerAreaManual ? convertToDefaultAreaWithUom(item.GrowerAreaManual) : '-';
+  return (
+    <Pressable onPress={() => onPress(item)} testID={IDS.item(id)}>
+      <Card mode="outlined">
+        <Card.Content style={styles.content}>
+          <Text variant="titleMedium" testID={IDS.itemName(id)}>
+            {item.GrowerName}
+          </Text>
+          <View style={styles.row}>
+            <Text variant="bodySmall" style={styles.label}>
+              {translate('COMMON.grower-code')}
+            </Text>
+            <Text variant="bodyMedium" testID={IDS.itemCode(id)}>
+              {item.GrowerCode ?? '-'}
+            </Text>
+          </View>
+          <View style={styles.row}>
+            <Text variant="bodySmall" style={styles.label}>
+              {translate('COMMON.land-area')}
+            </Text>
+            <Text variant="bodyMedium" testID={IDS.itemArea(id)}>
+              {area}
+            </Text>
+          </View>
+        </Card.Content>
+      </Card>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  content: { gap: SPACES.sm / 2 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACES.sm },
+  label: { color: theme.colors.onSurfaceVariant },
+}));
