@@ -68,6 +68,13 @@ describe('search and order', () => {
     expect(await userIds('/users', { search: 'fqs' })).toEqual([2, 7]);
   });
 
+  it('searches one searchable field given as "Field:text", and reads any other ":" as text', async () => {
+    expect(await userIds('/users', { search: 'Position.PositionCode:fqs' })).toEqual([2, 7]);
+    expect(await userIds('/users', { search: 'UserName:budi' })).toEqual([2]);
+    expect(await userIds('/users', { search: 'UserEmail:budi' })).toEqual([]);
+    expect(await userIds('/users', { search: 'UserId:2' })).toEqual([]);
+  });
+
   it('orders by a field in either direction, records without the value last', async () => {
     expect(await userIds('/users', { orderBy: 'UserName', sortedBy: 'desc' })).toEqual([8, 7, 6, 5, 4, 3, 2, 1]);
     expect(await userIds('/users', { orderBy: 'UserLeadId', sortedBy: 'desc' })).toEqual([3, 4, 2, 7, 8, 1, 5, 6]);

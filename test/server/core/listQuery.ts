@@ -39,12 +39,18 @@ function positiveInteger(query: Query, name: string, fallback: number): number {
   return value;
 }
 
+/**
+ * Records whose searchable fields hold the text; "Field:text" searches that one
+ * field, when it is one of the searchable ones (a plain text may hold a ":").
+ */
 export function searchRecords<T>(records: readonly T[], search: string | undefined, fields: readonly string[]): T[] {
   if (!search) return [...records];
-  const needle = search.trim().toLowerCase();
+  const fielded = /^([A-Za-z][\w.]*):(.*)$/s.exec(search.trim());
+  const [searched, text] = fielded && fields.includes(fielded[1]) ? [[fielded[1]], fielded[2]] : [fields, search];
+  const needle = text.trim().toLowerCase();
   if (needle === '') return [...records];
   return records.filter((record) =>
-    fields.some((field) => readPath(record, field).some((value) => asText(value)?.toLowerCase().includes(needle))),
+    searched.some((field) => readPath(record, field).some((value) => asText(value)?.toLowerCase().includes(needle))),
   );
 }
 

@@ -2,7 +2,7 @@ import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 import { requestsTo } from '@test/helpers/screenSteps';
 
 import { registerFeatureSlices } from '@/features/featureSlices';
-import type { Farm } from '@/core';
+import { NO_INTERNET_MESSAGE, type Farm } from '@/core';
 import type { IsolatorLand } from '@/features/land';
 
 import { setBlockDetails, setFarm, setGrowerDetails, setIsolates, setIsolator, type PendingPair } from '../state/isolationSlice';
@@ -52,13 +52,13 @@ describe('submitPendingPairs', () => {
   });
 
   it.each([
-    ['an answer without success', { status: 200, body: { success: false } }],
-    ['a server fault', { status: 500, body: { message: 'SQLSTATE[23000]' } }],
-    ['a dropped connection', { hangUp: true } as const],
-  ])('takes %s as a failure with the fixed text and keeps every pair', async (_name, answer) => {
+    ['an answer without success', { status: 200, body: { success: false } }, 'COMMON.add-data-failed'],
+    ['a server fault', { status: 500, body: { message: 'SQLSTATE[23000]' } }, 'COMMON.add-data-failed'],
+    ['a dropped connection', { hangUp: true } as const, NO_INTERNET_MESSAGE],
+  ])('takes %s as a failure with its text and keeps every pair', async (_name, answer, message) => {
     const store = storeWithThreePairs();
     fixture.server.failNext({ method: 'POST', path: '/isolates', ...answer });
-    expect(await submitPendingPairs(store, SAME_UNITS)).toEqual({ kind: 'failed', message: 'COMMON.add-data-failed', stored: 0 });
+    expect(await submitPendingPairs(store, SAME_UNITS)).toEqual({ kind: 'failed', message, stored: 0 });
     expect(pendingIsolators(store)).toEqual([201, 202, 203]);
   });
 

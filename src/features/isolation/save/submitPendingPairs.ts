@@ -1,4 +1,4 @@
-import { errorBodyOf, getErrorMessage, getErrorStatus, kaveloApi, NO_INTERNET_MESSAGE, type AppDispatch, type RootState } from '@/core';
+import { getErrorKind, getErrorStatus, kaveloApi, NO_INTERNET_MESSAGE, requestErrorText, type AppDispatch, type RootState } from '@/core';
 
 import { isolationEndpoints } from '../api/isolationEndpoints';
 import { deleteIsolates, type PendingPair } from '../state/isolationSlice';
@@ -23,11 +23,11 @@ interface StoreAccess {
  * message, else the fixed text (a server fault's text is not for the field).
  */
 function failureText(error: unknown): string {
-  if (getErrorMessage(error, '') === NO_INTERNET_MESSAGE) return NO_INTERNET_MESSAGE;
+  // No answer at all (offline, or the connection was dropped) reads as the offline message.
+  if (getErrorKind(error) === 'offline') return NO_INTERNET_MESSAGE;
   const status = getErrorStatus(error);
-  const message = typeof error === 'object' && error !== null && 'status' in error ? errorBodyOf(error as never).message : undefined;
-  if (typeof status === 'number' && status >= 400 && status < 500 && message) return message;
-  return ADD_DATA_FAILED;
+  const message = typeof status === 'number' && status >= 400 && status < 500 ? requestErrorText(error, () => '') : '';
+  return message || ADD_DATA_FAILED;
 }
 
 const pendingPairs = (getState: () => RootState): PendingPair[] => getState().isolationSlice?.isolates ?? [];
