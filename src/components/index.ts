@@ -17,3 +17,4 @@ export * from './tabs';
 export * from './approval';
 export * from './navigation';
 export * from './territory';
+export * from './inspection';

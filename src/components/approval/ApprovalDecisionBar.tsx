@@ -16,16 +16,19 @@ export interface ApprovalDecisionBarProps {
   busy: boolean;
   onDecide: (type: DecisionType) => void;
   layout?: DecisionLayout;
+  /** Every decision for the holder of the entry, whatever his permission codes (the record kind gates by entry alone). */
+  ungated?: boolean;
 }
 
 /**
  * Approve across the whole width, send back and reject side by side below
  * it, each only for a user who holds its permission code.
  */
-export function ApprovalDecisionBar({ approveLabel, busy, onDecide, layout = 'separate' }: ApprovalDecisionBarProps) {
+export function ApprovalDecisionBar({ approveLabel, busy, onDecide, layout = 'separate', ungated = false }: ApprovalDecisionBarProps) {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
-  const may = useMayDecide();
+  const mayByCode = useMayDecide();
+  const may = ungated ? () => true : mayByCode;
   const button = { loading: busy, disabled: busy };
 
   if (layout === 'paired') {

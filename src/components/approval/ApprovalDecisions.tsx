@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
+
 import type { ApprovalEntry } from '@/core';
 
-import type { DecisionLayout } from './decisionTypes';
+import type { DecisionLayout, DecisionType } from './decisionTypes';
 
 import { ApprovalDecisionBar } from './ApprovalDecisionBar';
 import { ApprovalNoteDialog } from './ApprovalNoteDialog';
@@ -13,19 +15,23 @@ export interface ApprovalDecisionsProps extends ApprovalDecisionOptions {
   /** Whether any decision of the record runs, from this screen or another. */
   busy?: boolean;
   layout?: DecisionLayout;
+  /** Offer every decision to the entry's holder, whatever his permission codes. */
+  ungated?: boolean;
+  /** The record kind's own fields in the dialog, above the note. */
+  dialogFields?: (type: DecisionType) => ReactNode;
 }
 
 /**
  * The decisions of one approvable record: the bar, and the note dialog it
  * opens. The record kind hands in its entry, labels, question and sends.
  */
-export function ApprovalDecisions({ entry, approveLabel, busy = false, layout, ...options }: ApprovalDecisionsProps) {
+export function ApprovalDecisions({ entry, approveLabel, busy = false, layout, ungated, dialogFields, ...options }: ApprovalDecisionsProps) {
   const decision = useApprovalDecision(options);
   const sending = busy || decision.sending;
   if (!entry) return null;
   return (
     <>
-      <ApprovalDecisionBar layout={layout} approveLabel={approveLabel} busy={sending} onDecide={(type) => void decision.open(type)} />
+      <ApprovalDecisionBar layout={layout} ungated={ungated} approveLabel={approveLabel} busy={sending} onDecide={(type) => void decision.open(type)} />
       <ApprovalNoteDialog
         visible={decision.visible}
         type={decision.type}
@@ -36,7 +42,9 @@ export function ApprovalDecisions({ entry, approveLabel, busy = false, layout, .
         onDismiss={decision.dismiss}
         layout={layout}
         onSubmit={(chosen) => void decision.submit(chosen)}
-      />
+      >
+        {dialogFields?.(decision.type)}
+      </ApprovalNoteDialog>
     </>
   );
 }

@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
@@ -21,10 +22,12 @@ export interface ApprovalNoteDialogProps {
   /** Sends the dialog's decision, or the one named by a paired dialog's button. */
   onSubmit: (decision?: DecisionType) => void;
   layout?: DecisionLayout;
+  /** Fields of the record kind's own, above the note. */
+  children?: ReactNode;
 }
 
 /** The dialog in which a decision's note is written and the decision is sent. */
-export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteError, busy, onDismiss, onSubmit, layout = 'separate' }: ApprovalNoteDialogProps) {
+export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteError, busy, onDismiss, onSubmit, layout = 'separate', children }: ApprovalNoteDialogProps) {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
   const may = useMayDecide();
@@ -39,6 +42,7 @@ export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteErro
       <Dialog visible={visible} onDismiss={onDismiss} dismissable={!busy} testID={APPROVAL_IDS.dialog}>
         <Dialog.Title testID={APPROVAL_IDS.title}>{title}</Dialog.Title>
         <Dialog.Content>
+          {children ? <ScrollView style={styles.fields} contentContainerStyle={styles.fieldList}>{children}</ScrollView> : null}
           <TextInput
             label={translate('COMMON.notes')}
             required={decision.needsNote}
@@ -93,4 +97,6 @@ export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteErro
 const useStyles = makeStyles(() => ({
   actions: { flex: 1, flexDirection: 'row', gap: SPACES.sm },
   action: { flex: 1 },
+  fields: { maxHeight: 360, marginBottom: SPACES.sm },
+  fieldList: { gap: SPACES.sm },
 }));

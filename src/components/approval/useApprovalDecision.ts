@@ -16,6 +16,8 @@ export interface ApprovalDecisionOptions {
   successMessage: (type: DecisionType) => string;
   /** After a decision went through (the record's screen usually goes back). */
   onDecided?: (type: DecisionType) => void;
+  /** Checks the record kind's own fields of the dialog before the confirmation; false sends nothing. */
+  validate?: (type: DecisionType) => boolean;
 }
 
 export interface ApprovalDecisionState {
@@ -39,7 +41,7 @@ export interface ApprovalDecisionState {
  * cleared once a decision went through, so one decision's reason never goes
  * out with the next.
  */
-export function useApprovalDecision({ sends, question, successMessage, onDecided }: ApprovalDecisionOptions): ApprovalDecisionState {
+export function useApprovalDecision({ sends, question, successMessage, onDecided, validate }: ApprovalDecisionOptions): ApprovalDecisionState {
   const { translate } = useBaseComponentHook();
   const [type, setType] = useState<DecisionType>('approve');
   const [visible, setVisible] = useState(false);
@@ -91,6 +93,7 @@ export function useApprovalDecision({ sends, question, successMessage, onDecided
       setNoteError(translate('COMMON.reason-required'));
       return;
     }
+    if (validate && !validate(decision)) return;
     const confirmed = await confirm({
       title: translate('COMMON.confirmation-message'),
       message: translate(DECISIONS[decision].confirmationKey),

@@ -5,3 +5,4 @@ export type { DateFormatOptions, DateInput } from './dates';
 export { getFullLocation, getTerritoryName } from './location';
 export type { TerritoryNode } from './location';
 export { limitCodeUnits } from './textLimit';
+export { calculateDAP, dapText } from './calculateDAP';

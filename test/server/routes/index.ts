@@ -4,6 +4,7 @@
  */
 import type { RouteDefinition } from '../core/router';
 import { dictionaryRoutes } from './dictionaries';
+import { floweringRoutes } from './flowering';
 import { growerLeaderRoutes } from './growerLeaders';
 import { isolationRoutes } from './isolations';
 import { landRoutes } from './lands';
@@ -35,5 +36,6 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   postHarvestRoutes,
   binFormRoutes,
   qualityRoutes,
+  floweringRoutes,
   shellRoutes,
 ];

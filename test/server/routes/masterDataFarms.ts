@@ -7,7 +7,7 @@ import { landById } from '../seed/isolationRelations';
 import { listMaster, showMaster } from './masterDataLists';
 
 /** Relations that farm filters and searches may name. */
-const FARM_FILTER_WITH = 'locationCode.territory;cropField;season;growerDetails.grower;growerDetailsActual.grower;planting';
+const FARM_FILTER_WITH = 'locationCode.territory;cropField;season;growerDetails.grower;growerDetailsActual.grower;planting;fdetasseling.detasselings.approvals';
 const FARM_SEARCH = ['FarmName', 'LocationCode.LocationCodeName', 'CropField.CropFieldCode', 'Season.CsName'];
 
 const GROWER_DETAIL_SEARCH = ['Grower.GrowerName', 'Grower.GrowerCode', 'Farm.FarmName'];

@@ -98,6 +98,11 @@ const OFFICER_CODES = [
   'task.index', 'task.show',
 ];
 
+const INSPECTOR_CODES = [
+  'detasseling.start-inspection', 'detasseling.update-inspection', 'first-detasseling.index', 'detasseling.index',
+  'farm.index', 'farm.show',
+];
+
 const APPROVER_CODES = [
   'approval.approve', 'approval.reject', 'approval.sentback',
   'grower.index', 'grower.show', 'farm.index', 'farm.show',
@@ -227,14 +232,14 @@ export function createAccounts(): AccountsSeed {
         cropId: 1,
       },
       {
-        // An isolation inspector of location codes 1 to 3: areas in hectares, distances in metres.
+        // An isolation and flowering inspector of location codes 1 to 3: areas in hectares, distances in metres.
         key: 'inspector',
         user: user({
           UserId: 8, UserName: 'Hendra Kurniawan', UserEmail: 'inspector@kavelo.test', UserPhone: '081200000008',
           UserCountryId: 1, UserPositionId: 4, UserLeadId: 1,
         }),
         roleIds: [3],
-        permissions: ['isolation.index', 'isolation.closing', 'isolator.index'],
+        permissions: ['isolation.index', 'isolation.closing', 'isolator.index', ...INSPECTOR_CODES],
         settings: METRE_SETTINGS,
         countryIds: [1],
         cropId: 1,

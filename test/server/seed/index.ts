@@ -8,6 +8,7 @@ import { blockDetailsSeed } from './blockDetailsTexts';
 import { dictionariesSeed } from './dictionaries';
 import { relationRegistry } from '../core/relationRegistry';
 import type { SeedModule } from './define';
+import { floweringSeed } from './flowering';
 import { growerLeadersSeed } from './growerLeaders';
 import { isolationsSeed } from './isolations';
 import { landsSeed } from './lands';
@@ -32,6 +33,7 @@ export const SEEDS = {
   postHarvest: postHarvestSeed,
   binForms: binFormsSeed,
   quality: qualitySeed,
+  flowering: floweringSeed,
   signIn: signInSeed,
   shell: shellSeed,
 } satisfies Record<string, SeedModule<unknown>>;

@@ -1,0 +1,1 @@
+export { FloweringDataInputResultScreen as default } from '@/features/phase-inspection/flowering/screens/FloweringScreens';

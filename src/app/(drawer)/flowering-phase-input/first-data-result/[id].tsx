@@ -1,0 +1,1 @@
+export { FirstFloweringDataInputResultScreen as default } from '@/features/phase-inspection/flowering/screens/FloweringScreens';

@@ -1,0 +1,1 @@
+export { FloweringPhaseDataFormScreen as default } from '@/features/phase-inspection/flowering/screens/FloweringScreens';

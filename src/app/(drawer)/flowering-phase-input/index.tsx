@@ -1,0 +1,1 @@
+export { FloweringPhaseScreen as default } from '@/features/phase-inspection/flowering/screens/FloweringScreens';

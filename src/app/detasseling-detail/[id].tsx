@@ -1,0 +1,1 @@
+export { FloweringPhaseInputDataResultScreen as default } from '@/features/phase-inspection/flowering/screens/FloweringScreens';

@@ -1,0 +1,1 @@
+export { FirstDetasselingDetailScreen as default } from '@/features/phase-inspection/flowering/screens/FloweringScreens';

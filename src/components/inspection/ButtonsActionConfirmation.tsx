@@ -1,0 +1,77 @@
+import { router } from 'expo-router';
+import { Keyboard, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { confirm } from '@/platform/dialogs';
+
+import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
+import { makeStyles, SPACES } from '../theme';
+
+import { INSPECTION_ACTION_IDS } from './inspectionActionIds';
+
+export interface ButtonsActionConfirmationProps {
+  /** The form is reading its record or sending: both buttons are busy. */
+  loading: boolean;
+  onSubmit: () => void;
+  /** The action button's label, translated. */
+  actionText: string;
+  /** The message of the action's confirmation, translated; "save this data?" when absent. */
+  confirmationText?: string;
+  /** False when the form checks its values first and asks its own confirmation. */
+  withAlertSubmit?: boolean;
+}
+
+/** The foot of an inspection form: Cancel, which leaves it, and the form's action, each behind a question. */
+export function ButtonsActionConfirmation({ loading, onSubmit, actionText, confirmationText, withAlertSubmit = true }: ButtonsActionConfirmationProps) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+
+  const cancel = async () => {
+    Keyboard.dismiss();
+    const leave = await confirm({
+      title: `${translate('COMMON.warning')} !`,
+      message: translate('COMMON.cancel-form-confirmation'),
+      cancelText: translate('COMMON.no'),
+      confirmText: translate('COMMON.yes'),
+    });
+    if (leave && router.canGoBack()) router.back();
+  };
+
+  const act = async () => {
+    Keyboard.dismiss();
+    if (!withAlertSubmit) {
+      onSubmit();
+      return;
+    }
+    const confirmed = await confirm({
+      title: translate('COMMON.confirm'),
+      message: confirmationText ?? translate('COMMON.save-this-data-confirmation'),
+      cancelText: translate('COMMON.no'),
+      confirmText: translate('COMMON.yes'),
+    });
+    if (confirmed) onSubmit();
+  };
+
+  return (
+    <View style={styles.bar} testID={INSPECTION_ACTION_IDS.bar}>
+      <Button
+        mode="outlined"
+        style={styles.button}
+        disabled={loading}
+        loading={loading}
+        onPress={() => void cancel()}
+        testID={INSPECTION_ACTION_IDS.cancel}
+      >
+        {translate('COMMON.cancel')}
+      </Button>
+      <Button mode="contained" style={styles.button} disabled={loading} loading={loading} onPress={() => void act()} testID={INSPECTION_ACTION_IDS.submit}>
+        {actionText}
+      </Button>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  bar: { flexDirection: 'row', gap: SPACES.sm, padding: SPACES.md, backgroundColor: theme.colors.background },
+  button: { flex: 1, borderRadius: SPACES.sm },
+}));

@@ -1,0 +1,6 @@
+/** Test ids of the first detasseling result. */
+export const FIRST_RESULT_IDS = {
+  screen: 'firstDetasselingResult',
+  notFound: 'firstDetasselingResult.notFound',
+  row: (name: string) => `firstDetasselingResult.${name}`,
+} as const;

@@ -1,0 +1,37 @@
+/** Test ids of the flowering forms, shared by the forms, jest tests and road tests. */
+export const FLOWERING_FORM_IDS = {
+  noAccess: 'floweringForm.noAccess',
+  help: 'floweringForm.help',
+  back: 'floweringForm.back',
+  first: {
+    form: 'firstFloweringForm',
+    block: 'firstFloweringForm.block',
+    dap: 'firstFloweringForm.dap',
+    phase: 'firstFloweringForm.phase',
+    broker: 'firstFloweringForm.broker',
+    status: 'firstFloweringForm.status',
+    startDate: 'firstFloweringForm.startDate',
+    endDate: 'firstFloweringForm.endDate',
+    note: 'firstFloweringForm.note',
+  },
+  phaseStart: {
+    form: 'phaseStartForm',
+    block: 'phaseStartForm.block',
+    dap: 'phaseStartForm.dap',
+    phase: 'phaseStartForm.phase',
+    broker: 'phaseStartForm.broker',
+  },
+  phaseUpdate: {
+    form: 'phaseUpdateForm',
+    block: 'phaseUpdateForm.block',
+    dap: 'phaseUpdateForm.dap',
+    phase: 'phaseUpdateForm.phase',
+    planStart: 'phaseUpdateForm.planStart',
+    planEnd: 'phaseUpdateForm.planEnd',
+    broker: 'phaseUpdateForm.broker',
+    date: 'phaseUpdateForm.date',
+    measure: (field: string) => `phaseUpdateForm.${field}`,
+    contaminated: 'phaseUpdateForm.contaminated',
+    remark: 'phaseUpdateForm.remark',
+  },
+} as const;

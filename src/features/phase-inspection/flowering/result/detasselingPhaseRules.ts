@@ -1,0 +1,49 @@
+import { APPROVAL_STATUS, PERMISSION } from '@/core';
+
+import { isMarked, type Detasseling } from '../api/detasselingRecords';
+import { phaseStatusKey, type PhaseReader } from '../../shared/phaseRules';
+import type { ChipTone } from '../../shared/statusChip';
+
+/** How the shared phase rules read a detasseling phase. */
+export const DETASSELING_READER: PhaseReader<Detasseling> = {
+  approvals: (phase) => phase.Approvals,
+  updatedBy: (phase) => phase.DetasselingUpdatedBy,
+  parentApproved: (phase) => phase.Fdetasseling?.FdetaFinalStatus === APPROVAL_STATUS.APPROVED,
+  finalStatus: (phase) => phase.DetasselingFinalStatus,
+};
+
+const TONES: Record<string, ChipTone> = {
+  'COMMON.approved': 'success',
+  'COMMON.rejected': 'error',
+  'COMMON.sent-back': 'outline',
+};
+
+/** A phase's status text key ("-" for an unknown status) and its chip tone. */
+export function detasselingStatus(phase: Detasseling): { key: string; tone: ChipTone } {
+  const key = phaseStatusKey(phase.DetasselingFinalStatus, isMarked(phase.DetasselingInspectionStatus), isMarked(phase.DetasselingUpdatedBy));
+  return key ? { key, tone: TONES[key] ?? 'pending' } : { key: '-', tone: 'pending' };
+}
+
+/** A measure is shown only once the phase's values were sent. */
+export const measureShown = (phase: Detasseling, value: unknown): string =>
+  phase.DetasselingUpdatedBy == null || value === null || value === undefined || value === '' ? '-' : String(value);
+
+/** A number for the summary table, "-" for anything else. */
+export const summaryNumber = (value: unknown): string => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '-');
+
+/** The start and update buttons of a phase section. */
+export function phaseActions(
+  phase: Detasseling,
+  permissions: readonly string[],
+  current: Detasseling | undefined,
+  closing: Detasseling | undefined,
+): { start: boolean; update: boolean } {
+  const started = isMarked(phase.DetasselingInspectionStatus);
+  const start = permissions.includes(PERMISSION.DETASSELING_START_INSPECTION) && !started;
+  const isCurrent = current?.DetasselingId === phase.DetasselingId;
+  const isClosing = closing?.DetasselingId === phase.DetasselingId;
+  const update =
+    permissions.includes(PERMISSION.DETASSELING_UPDATE_INSPECTION) &&
+    ((isCurrent && started) || (isClosing && (phase.DetasselingUpdatedBy == null || phase.DetasselingFinalStatus === APPROVAL_STATUS.SENTBACK)));
+  return { start, update };
+}

@@ -1,0 +1,21 @@
+// Flowering inspections: records, endpoints and the screens their routes mount.
+export { detasselingEndpoints, useGetFirstDetasselingDetailQuery, useLazyGetFirstDetasselingDetailQuery } from './flowering/api/detasselingEndpoints';
+export { FIRST_DETASSELING_STATUS, DETASSELING_MEASURES, isMarked } from './flowering/api/detasselingRecords';
+export type { Detasseling, DetasselingIsolationBody, Fdetasseling, FarmDetasselings } from './flowering/api/detasselingRecords';
+export { FLOWERING_PATHS, FLOWERING_FORM_TYPES, isFloweringFormType } from './flowering/floweringPaths';
+export type { FloweringFormType } from './flowering/floweringPaths';
+
+// The pieces every phase inspection shares (the vegetative one too).
+export { currentPhaseIndex, ownLastPhaseEntry, openApproverName, phaseStanding, sectionLook, atOrBeforeCurrent, phaseStatusKey } from './shared/phaseRules';
+export type { PhaseReader, PhaseStanding, SectionLook, PhaseStatusKey } from './shared/phaseRules';
+export { PhaseSections } from './shared/PhaseSections';
+export type { PhaseSection, PhaseSectionsProps } from './shared/PhaseSections';
+export { PhaseResultTabs } from './shared/PhaseResultTabs';
+export { usePhaseOpenSection } from './shared/usePhaseOpenSection';
+export { StatusChipView } from './shared/StatusChipView';
+export { chipColors } from './shared/statusChip';
+export type { ChipTone, InspectionChip } from './shared/statusChip';
+export { usePhaseCardStyles } from './shared/usePhaseCardStyles';
+export { DayTextField, dayOfText } from './shared/DayTextField';
+export { useHoldOnBack } from './shared/useHoldOnBack';
+export { requireSuccess } from './shared/writeAnswer';
