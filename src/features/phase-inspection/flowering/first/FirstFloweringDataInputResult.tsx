@@ -2,8 +2,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ApprovalDecisions, getFullLocation, makeStyles, NoData, SPACES, Table, TableRow, useBaseComponentHook, type DecisionType } from '@/components';
-import { parseRecordId, selectUserData, useAppSelector } from '@/core';
+import { ApprovalDecisions, getFullLocation, makeStyles, NoData, OnErrorComponent, SPACES, Table, TableRow, useBaseComponentHook, type DecisionType } from '@/components';
+import { parseRecordId, requestErrorText, selectUserData, useAppSelector } from '@/core';
 
 import {
   useApproveFirstDetasselingMutation,
@@ -49,6 +49,9 @@ export function FirstFloweringDataInputResultView({ fDetaId }: FirstFloweringDat
   const value = (text: string | null | undefined) => (text ? text : '-');
   const territory = record?.Farm?.LocationCode?.Territory;
   const status = record ? reportedStatusKey(record.FdetaStatus) : undefined;
+  if (detail.isError && !record && !detail.isFetching) {
+    return <OnErrorComponent error={requestErrorText(detail.error, translate)} onRetry={() => void detail.refetch()} testID={IDS.error} />;
+  }
   return (
     <View style={styles.screen} testID={IDS.screen}>
       <ScrollView

@@ -2,5 +2,6 @@
 export const FIRST_RESULT_IDS = {
   screen: 'firstDetasselingResult',
   notFound: 'firstDetasselingResult.notFound',
+  error: 'firstDetasselingResult.error',
   row: (name: string) => `firstDetasselingResult.${name}`,
 } as const;

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
-import { makeStyles, NoData, Table, useBaseComponentHook } from '@/components';
-import { parseRecordId, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
+import { makeStyles, NoData, OnErrorComponent, Table, useBaseComponentHook } from '@/components';
+import { parseRecordId, requestErrorText, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
 
 import { useGetDetasselingsQuery } from '../api/detasselingEndpoints';
 import type { Detasseling } from '../api/detasselingRecords';
@@ -62,6 +62,9 @@ export function FloweringDataInputResultView({ farmId }: { farmId: number }) {
     />
   );
 
+  if (list.isError && !list.currentData && !list.isFetching) {
+    return <OnErrorComponent error={requestErrorText(list.error, translate)} onRetry={() => void list.refetch()} testID={IDS.error} />;
+  }
   return (
     <View style={styles.screen} testID={IDS.screen}>
       <PhaseResultTabs

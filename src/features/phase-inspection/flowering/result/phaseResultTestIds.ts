@@ -2,6 +2,7 @@
 export const PHASE_RESULT_IDS = {
   screen: 'phaseResult',
   notFound: 'phaseResult.notFound',
+  error: 'phaseResult.error',
   sections: 'phaseResult.sections',
   section: (index: number) => `phaseResult.sections.${index}`,
   start: (phase: number) => `phaseResult.phase.${phase}.start`,

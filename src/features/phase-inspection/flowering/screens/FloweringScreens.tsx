@@ -24,13 +24,16 @@ export function FloweringPhaseLayout() {
 
 function useHeaderLook() {
   const { theme } = useBaseComponentHook();
-  return {
-    headerShown: true,
-    headerStyle: { backgroundColor: theme.colors.primary },
-    headerTitleStyle: { color: theme.colors.background },
-    headerTintColor: theme.colors.background,
-    headerShadowVisible: false,
-  };
+  return useMemo(
+    () => ({
+      headerShown: true,
+      headerStyle: { backgroundColor: theme.colors.primary },
+      headerTitleStyle: { color: theme.colors.background },
+      headerTintColor: theme.colors.background,
+      headerShadowVisible: false,
+    }),
+    [theme.colors.primary, theme.colors.background],
+  );
 }
 
 /** The flowering list under the drawer. */
@@ -59,11 +62,14 @@ function useResultHeader(title: string) {
   const { theme } = useBaseComponentHook();
   const look = useHeaderLook();
   const back = useHoldOnBack();
-  return {
-    ...look,
-    title,
-    headerLeft: () => <HeaderBackButton onPress={() => void back()} color={theme.colors.background} testID={FLOWERING_FORM_IDS.back} />,
-  };
+  return useMemo(
+    () => ({
+      ...look,
+      title,
+      headerLeft: () => <HeaderBackButton onPress={() => void back()} color={theme.colors.background} testID={FLOWERING_FORM_IDS.back} />,
+    }),
+    [look, title, back, theme.colors.background],
+  );
 }
 
 const useIsApprover = () => {
@@ -79,18 +85,20 @@ export function FloweringPhaseDataFormScreen() {
   const { bottomSheetRef, renderBackdrop, sheetSnapPoints } = useBottomSheetProps(HELP_SNAP_POINTS);
   const first = type === 'start-first-detasseling' || type === 'update-first-detasseling';
   const header = useResultHeader(translate(first ? 'DETASSELING.form-activity-first-detasseling' : 'DETASSELING.flowering-phase-input-form'));
+  const options = useMemo(
+    () => ({
+      ...header,
+      headerRight: () => (
+        <Pressable onPress={() => bottomSheetRef.current?.expand()} hitSlop={8} style={styles.help} testID={FLOWERING_FORM_IDS.help}>
+          <Ionicons name="help-circle-outline" size={24} color={theme.colors.background} />
+        </Pressable>
+      ),
+    }),
+    [header, bottomSheetRef, styles.help, theme.colors.background],
+  );
   return (
     <>
-      <Stack.Screen
-        options={{
-          ...header,
-          headerRight: () => (
-            <Pressable onPress={() => bottomSheetRef.current?.expand()} hitSlop={8} style={styles.help} testID={FLOWERING_FORM_IDS.help}>
-              <Ionicons name="help-circle-outline" size={24} color={theme.colors.background} />
-            </Pressable>
-          ),
-        }}
-      />
+      <Stack.Screen options={options} />
       <FloweringPhaseDataForm />
       <BottomSheet ref={bottomSheetRef} snapPoints={sheetSnapPoints} enablePanDownToClose backdropComponent={renderBackdrop} testID={`${FLOWERING_FORM_IDS.help}.sheet`}>
         <View style={styles.sheet}>

@@ -1,0 +1,202 @@
+/**
+ * The flowering inspection roads in the web build: an approver's waiting and
+ * done tabs and a first-detasseling decision (and one sent back offline); an
+ * inspector starts a first detasseling, then starts and sends a phase; an
+ * approver approves a last phase with its follow-up isolation, where a retry
+ * after a failed approval sends only the approval.
+ */
+import type { Page } from 'playwright-core';
+
+import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
+import { INSPECTION_ACTION_IDS } from '../src/components/inspection/inspectionActionIds';
+import { FIRST_RESULT_IDS } from '../src/features/phase-inspection/flowering/first/firstResultTestIds';
+import { FLOWERING_FORM_IDS } from '../src/features/phase-inspection/flowering/form/floweringFormTestIds';
+import { FLOWERING_LIST_IDS } from '../src/features/phase-inspection/flowering/list/floweringListTestIds';
+import { PHASE_RESULT_IDS } from '../src/features/phase-inspection/flowering/result/phaseResultTestIds';
+import type { SerializedRequest } from '../test/server';
+import { confirmAndReadOutcome, fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+
+const sent = (requests: SerializedRequest[], method: string, path: string) => requests.filter((request) => request.method === method && request.path === path);
+
+const WAITING_FILTER = 'fdetasseling.fdetaId:notnull;fdetasseling.fdetaStatus:1;fdetasseling.detasselings.approvals.ApprovalStatus:0';
+const DONE_FILTER = 'fdetasseling.fdetaId:notnull;fdetasseling.fdetaStatus:1;fdetasseling.detasselings.approvals.ApprovalStatus:1';
+
+async function pick(page: Page, dropdown: string, value: string) {
+  await testId(page, `${dropdown}.field`).click();
+  await testId(page, `${dropdown}.option.${value}`).click();
+  await testId(page, `${dropdown}.modal`).waitFor({ state: 'detached' });
+}
+
+async function pickDay(page: Page, field: string, day: string) {
+  await testId(page, `${field}.open`).click();
+  await page.locator(`[data-testid="${field}.input"]`).fill(day);
+  await testId(page, `${field}.ok`).click();
+  await testId(page, `${field}.picker`).waitFor({ state: 'detached' });
+}
+
+async function readDialog(page: Page): Promise<{ title: string; message: string }> {
+  await testId(page, 'dialog.title').waitFor();
+  const outcome = { title: (await testId(page, 'dialog.title').textContent()) ?? '', message: (await testId(page, 'dialog.message').textContent()) ?? '' };
+  await testId(page, 'dialog.button.0').click();
+  await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
+  return outcome;
+}
+
+async function openDecision(page: Page, button: string) {
+  await testId(page, button).click();
+  const note = textField(page, APPROVAL_IDS.note);
+  await note.waitFor();
+  return note;
+}
+
+describe('flowering inspections', () => {
+  const session = setupPhoneTests();
+
+  it('an approver sees the waiting and done tabs and approves a first detasseling with a reason', async () => {
+    const { page } = session.phone;
+    const since = await fixture.lastRequestId();
+    await openSignedIn(page, { login: 'approver', countryId: 1, path: '/flowering-phase-input' });
+    await testId(page, FLOWERING_LIST_IDS.card(9)).waitFor();
+    expect(await testId(page, FLOWERING_LIST_IDS.cardPart(9, 'status')).textContent()).toBe('Waiting for Budi Santoso');
+    await testId(page, `${FLOWERING_LIST_IDS.frame}.tabs.1`).click();
+    await testId(page, `${FLOWERING_LIST_IDS.list('done')}.list`).locator(`[data-testid="${FLOWERING_LIST_IDS.card(7)}"]`).waitFor();
+    expect(await testId(page, FLOWERING_LIST_IDS.cardPart(7, 'status')).last().textContent()).toBe('Not inspected yet');
+    const filters = sent(await fixture.requests(since), 'GET', '/farms').map((read) => read.query.filter);
+    expect(filters).toContain(WAITING_FILTER);
+    expect(filters).toContain(DONE_FILTER);
+    await screenshot(page, 'flowering-approver-tabs');
+
+    await openSignedIn(page, { login: 'approver', countryId: 1, path: '/first-detasseling-detail/3' });
+    await testId(page, `${FIRST_RESULT_IDS.row('approver')}.value`).waitFor();
+    expect(await testId(page, `${FIRST_RESULT_IDS.row('approver')}.value`).textContent()).toBe('Ayu Pratiwi');
+    await (await openDecision(page, APPROVAL_IDS.approve)).fill('Rows are clean');
+    const decided = await fixture.lastRequestId();
+    await testId(page, APPROVAL_IDS.submit).click();
+    expect((await confirmAndReadOutcome(page)).message).toBe('The first detasseling has been approved');
+    expect(sent(await fixture.requests(decided), 'POST', '/first-detasselings/3/approve/32').map((request) => request.body)).toEqual([{ Reason: 'Rows are clean' }]);
+    await screenshot(page, 'flowering-first-approved');
+  });
+
+  it('a send back made offline says so and keeps the reason', async () => {
+    const { page } = session.phone;
+    await openSignedIn(page, { login: 'approver', countryId: 1, path: '/first-detasseling-detail/4' });
+    await testId(page, `${FIRST_RESULT_IDS.row('block')}.value`).waitFor();
+    await (await openDecision(page, APPROVAL_IDS.sendBack)).fill('Finish the last rows');
+    await page.context().setOffline(true);
+    const since = await fixture.lastRequestId();
+    await testId(page, APPROVAL_IDS.submit).click();
+    await testId(page, 'dialog.button.1').click();
+    expect(await readDialog(page)).toEqual({ title: 'Error', message: 'No internet connection' });
+    expect(await (await openDecision(page, APPROVAL_IDS.sendBack)).inputValue()).toBe('Finish the last rows');
+    await screenshot(page, 'flowering-offline-send-back');
+    await page.context().setOffline(false);
+    expect(await fixture.requests(since)).toEqual([]);
+  });
+
+  it('an inspector starts a first detasseling with the planned dates and a broker', async () => {
+    const { page } = session.phone;
+    const since = await fixture.lastRequestId();
+    await openSignedIn(page, { login: 'inspector', countryId: 1, path: '/flowering-phase-input' });
+    await testId(page, FLOWERING_LIST_IDS.card(1)).click();
+    await page.waitForURL(/\/flowering-phase-input\/form\/1\?type=start-first-detasseling/);
+    const startDate = textField(page, FLOWERING_FORM_IDS.first.startDate);
+    await waitUntil(async () => (await startDate.inputValue()) === '2025-04-10', { what: 'the planned start date' });
+    expect(await textField(page, FLOWERING_FORM_IDS.first.endDate).inputValue()).toBe('2025-04-14');
+    const requests = await fixture.requests(since);
+    expect(sent(requests, 'GET', '/farms').map((read) => read.query.filter)).toContain('fdetasseling.fdetaId:notnull');
+    expect(sent(requests, 'GET', '/vendors').at(-1)?.query.limit).toBe('9999');
+    await pick(page, FLOWERING_FORM_IDS.first.broker, '2');
+    await pick(page, FLOWERING_FORM_IDS.first.status, '1');
+    await screenshot(page, 'flowering-first-start-form');
+    const started = await fixture.lastRequestId();
+    await testId(page, INSPECTION_ACTION_IDS.submit).click();
+    expect(await confirmAndReadOutcome(page)).toEqual({ title: 'Success', message: 'The data has been saved' });
+    const [put] = sent(await fixture.requests(started), 'PUT', '/first-detasselings/1/start-inspection');
+    expect(Object.entries(put.body as object)).toEqual([
+      ['FdetaStartDate', '2025-04-10'],
+      ['FdetaEndDate', '2025-04-14'],
+      ['FdetaStatus', 1],
+      ['FdetaPhase', 1],
+      ['FdetaVendorId', 2],
+      ['FdetaRemark', ''],
+    ]);
+    const chip = testId(page, FLOWERING_LIST_IDS.cardPart(1, 'status'));
+    await waitUntil(async () => (await chip.textContent()) === 'Need to update', { what: 'the chip of the started block' });
+    await screenshot(page, 'flowering-first-started');
+  });
+
+  it('an inspector starts phase 2 and sends its measures; phase 3 becomes current', async () => {
+    const { page } = session.phone;
+    const since = await fixture.lastRequestId();
+    await openSignedIn(page, { login: 'inspector', countryId: 1, path: '/flowering-phase-input/data-result/0?farmId=7' });
+    const current = testId(page, `${PHASE_RESULT_IDS.sections}.1.toggle`);
+    await current.waitFor();
+    expect(await current.textContent()).toContain('Phase 2 (current)');
+    await testId(page, `${PHASE_RESULT_IDS.sections}.1.content`).waitFor();
+    const read = sent(await fixture.requests(since), 'GET', '/detasselings').at(-1);
+    expect(read?.query).toMatchObject({ limit: '99999', filter: 'fdetasseling.farm.FarmId:7' });
+
+    await testId(page, PHASE_RESULT_IDS.start(2)).click();
+    await testId(page, FLOWERING_FORM_IDS.phaseStart.form).waitFor();
+    await pick(page, FLOWERING_FORM_IDS.phaseStart.broker, '3');
+    const started = await fixture.lastRequestId();
+    await testId(page, INSPECTION_ACTION_IDS.submit).click();
+    expect((await confirmAndReadOutcome(page)).message).toBe('The inspection has been started');
+    expect(sent(await fixture.requests(started), 'PUT', '/detasselings/72/start-inspection').map((request) => request.body)).toEqual([{ DetasselingVendorId: 3 }]);
+
+    await testId(page, PHASE_RESULT_IDS.update(2)).click();
+    await testId(page, FLOWERING_FORM_IDS.phaseUpdate.form).waitFor();
+    await pickDay(page, FLOWERING_FORM_IDS.phaseUpdate.date, '2025-05-07');
+    const measures = ['12', '4', '1', '0', '2', '3', '95', '40', '30', '4', '1800', '5'];
+    const fields = [
+      'DetasselingFemaleTasselEmerge', 'DetasselingFemaleTasselSeed', 'DetasselingOfftypeShadingFemale', 'DetasselingOfftypeShadingMale',
+      'DetasselingCVL', 'DetasselingSmallPlant', 'DetasselingValue', 'DetasselingFemaleSilking', 'DetasselingMaleTasselSeed',
+      'DetasselingNickingRating', 'DetasselingMaleStand', 'DetasselingGulma',
+    ];
+    for (const [index, field] of fields.entries()) await textField(page, FLOWERING_FORM_IDS.phaseUpdate.measure(field)).fill(measures[index]);
+    await testId(page, `${FLOWERING_FORM_IDS.phaseUpdate.contaminated}.field`).click();
+    expect(await testId(page, `${FLOWERING_FORM_IDS.phaseUpdate.contaminated}.option.7`).count()).toBe(0);
+    await testId(page, `${FLOWERING_FORM_IDS.phaseUpdate.contaminated}.option.10`).click();
+    await screenshot(page, 'flowering-phase-update-form');
+    const updated = await fixture.lastRequestId();
+    await testId(page, INSPECTION_ACTION_IDS.submit).click();
+    expect(await confirmAndReadOutcome(page)).toEqual({ title: 'Success', message: 'The data has been saved' });
+    const [post] = sent(await fixture.requests(updated), 'POST', '/detasselings/72/update-inspection');
+    expect(Object.keys(post.body as object)).toHaveLength(15);
+    expect(post.body).toMatchObject({ DetasselingDate: '2025-05-07', DetasselingFemaleTasselEmerge: '12', DetasselingGulma: '5', DetasselingContaminatedFarmId: 10, DetasselingRemark: '' });
+    const third = testId(page, `${PHASE_RESULT_IDS.sections}.2.toggle`);
+    await waitUntil(async () => ((await third.textContent()) ?? '').includes('Phase 3 (current)'), { what: 'phase 3 as the current one' });
+    await screenshot(page, 'flowering-phase-3-current');
+  });
+
+  it('an approver approves the last phase with its follow-up isolation; after a failed approval the retry sends only the approval', async () => {
+    const { page } = session.phone;
+    await openSignedIn(page, { login: 'approver', countryId: 1, path: '/detasseling-detail/0?farmId=9' });
+    await openDecision(page, APPROVAL_IDS.approve);
+    await pick(page, `${PHASE_RESULT_IDS.followUp}.answer`, '1');
+    const days = ['2025-05-10', '2025-05-20', '2025-05-11', '2025-05-15', '2025-05-12', '2025-05-16'];
+    const dateFields = [
+      'DetasselingIsolationSilkingFemaleSDate', 'DetasselingIsolationDrySDate', 'DetasselingIsolationMaleStartBreakSDate',
+      'DetasselingIsolationMaleStartBreakEDate', 'DetasselingIsolationBrokenSDate', 'DetasselingIsolationBrokenEDate',
+    ];
+    for (const [index, field] of dateFields.entries()) await pickDay(page, PHASE_RESULT_IDS.followUpDate(field), days[index]);
+    await pick(page, PHASE_RESULT_IDS.nick, '1');
+    await screenshot(page, 'flowering-follow-up-isolation');
+    await fixture.failNext({ method: 'POST', path: '/detasselings/92/approve/921', status: 500, body: { message: 'Server busy' } });
+    const since = await fixture.lastRequestId();
+    await testId(page, APPROVAL_IDS.submit).click();
+    await testId(page, 'dialog.button.1').click();
+    expect(await readDialog(page)).toEqual({ title: 'Success', message: 'The flowering isolation has been recorded' });
+    expect(await readDialog(page)).toEqual({ title: 'Error', message: 'Something went wrong' });
+    await openDecision(page, APPROVAL_IDS.approve);
+    await testId(page, APPROVAL_IDS.submit).click();
+    expect((await confirmAndReadOutcome(page)).message).toBe('The data has been approved (Detasseling Phase 2)');
+    const requests = await fixture.requests(since);
+    const isolations = sent(requests, 'POST', '/detasseling-isolations');
+    expect(isolations).toHaveLength(1);
+    expect(isolations[0].body).toMatchObject({ DetasselingIsolationNick: '1', DetasselingIsolationParentId: 92, DetasselingIsolationFarmId: 9 });
+    expect(sent(requests, 'POST', '/detasselings/92/approve/921')).toHaveLength(2);
+    await testId(page, APPROVAL_IDS.bar).waitFor({ state: 'detached' });
+    await screenshot(page, 'flowering-last-phase-approved');
+  });
+});
