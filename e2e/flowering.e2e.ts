@@ -69,6 +69,7 @@ describe('flowering inspections', () => {
     await openSignedIn(page, { login: 'approver', countryId: 1, path: '/first-detasseling-detail/3' });
     await testId(page, `${FIRST_RESULT_IDS.row('approver')}.value`).waitFor();
     expect(await testId(page, `${FIRST_RESULT_IDS.row('approver')}.value`).textContent()).toBe('Ayu Pratiwi');
+    await screenshot(page, 'flowering-first-detail');
     await (await openDecision(page, APPROVAL_IDS.approve)).fill('Rows are clean');
     const decided = await fixture.lastRequestId();
     await testId(page, APPROVAL_IDS.submit).click();
