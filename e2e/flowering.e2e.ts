@@ -14,7 +14,7 @@ import { FLOWERING_FORM_IDS } from '../src/features/phase-inspection/flowering/f
 import { FLOWERING_LIST_IDS } from '../src/features/phase-inspection/flowering/list/floweringListTestIds';
 import { PHASE_RESULT_IDS } from '../src/features/phase-inspection/flowering/result/phaseResultTestIds';
 import type { SerializedRequest } from '../test/server';
-import { confirmAndReadOutcome, fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import { confirmAndReadOutcome, fixture, followInAppLink, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil, watchNavigation } from './support';
 
 const sent = (requests: SerializedRequest[], method: string, path: string) => requests.filter((request) => request.method === method && request.path === path);
 
@@ -42,6 +42,27 @@ async function readDialog(page: Page): Promise<{ title: string; message: string 
   return outcome;
 }
 
+/**
+ * Opens a root route as a task does: from the running app, whose drawer has
+ * read the user's profile.
+ */
+async function openFromList(page: Page, login: string, address: string) {
+  await watchNavigation(page);
+  await openSignedIn(page, { login, countryId: 1, path: '/flowering-phase-input' });
+  await testId(page, FLOWERING_LIST_IDS.screen).waitFor();
+  await followInAppLink(page, address);
+}
+
+/** Waits until the first detasseling is shown (its block is no longer "-"). */
+async function shownRecord(page: Page, since: number) {
+  const block = testId(page, `${FIRST_RESULT_IDS.row('block')}.value`);
+  await waitUntil(async () => (await block.count()) > 0 && (await block.textContent()) !== '-', {
+    what: `the record, after ${JSON.stringify((await fixture.requests(since)).map((request) => `${request.method} ${request.path}`))}`,
+  }).catch(async (error) => {
+    throw new Error(`${String(error)} then ${JSON.stringify((await fixture.requests(since)).map((request) => `${request.method} ${request.path} ${JSON.stringify(request.query)}`))}`);
+  });
+}
+
 async function openDecision(page: Page, button: string) {
   await testId(page, button).click();
   const note = textField(page, APPROVAL_IDS.note);
@@ -55,6 +76,7 @@ describe('flowering inspections', () => {
   it('an approver sees the waiting and done tabs and approves a first detasseling with a reason', async () => {
     const { page } = session.phone;
     const since = await fixture.lastRequestId();
+    await watchNavigation(page);
     await openSignedIn(page, { login: 'approver', countryId: 1, path: '/flowering-phase-input' });
     await testId(page, FLOWERING_LIST_IDS.card(9)).waitFor();
     expect(await testId(page, FLOWERING_LIST_IDS.cardPart(9, 'status')).textContent()).toBe('Waiting for Budi Santoso');
@@ -66,8 +88,9 @@ describe('flowering inspections', () => {
     expect(filters).toContain(DONE_FILTER);
     await screenshot(page, 'flowering-approver-tabs');
 
-    await openSignedIn(page, { login: 'approver', countryId: 1, path: '/first-detasseling-detail/3' });
-    await testId(page, `${FIRST_RESULT_IDS.row('approver')}.value`).waitFor();
+    const detailSince = await fixture.lastRequestId();
+    await followInAppLink(page, '/first-detasseling-detail/3');
+    await shownRecord(page, detailSince);
     expect(await testId(page, `${FIRST_RESULT_IDS.row('approver')}.value`).textContent()).toBe('Ayu Pratiwi');
     await screenshot(page, 'flowering-first-detail');
     await (await openDecision(page, APPROVAL_IDS.approve)).fill('Rows are clean');
@@ -80,8 +103,9 @@ describe('flowering inspections', () => {
 
   it('a send back made offline says so and keeps the reason', async () => {
     const { page } = session.phone;
-    await openSignedIn(page, { login: 'approver', countryId: 1, path: '/first-detasseling-detail/4' });
-    await testId(page, `${FIRST_RESULT_IDS.row('block')}.value`).waitFor();
+    const since0 = await fixture.lastRequestId();
+    await openFromList(page, 'approver', '/first-detasseling-detail/4');
+    await shownRecord(page, since0);
     await (await openDecision(page, APPROVAL_IDS.sendBack)).fill('Finish the last rows');
     await page.context().setOffline(true);
     const since = await fixture.lastRequestId();
@@ -172,7 +196,7 @@ describe('flowering inspections', () => {
 
   it('an approver approves the last phase with its follow-up isolation; after a failed approval the retry sends only the approval', async () => {
     const { page } = session.phone;
-    await openSignedIn(page, { login: 'approver', countryId: 1, path: '/detasseling-detail/0?farmId=9' });
+    await openFromList(page, 'approver', '/detasseling-detail/0?farmId=9');
     await openDecision(page, APPROVAL_IDS.approve);
     await pick(page, `${PHASE_RESULT_IDS.followUp}.answer`, '1');
     const days = ['2025-05-10', '2025-05-20', '2025-05-11', '2025-05-15', '2025-05-12', '2025-05-16'];
