@@ -38,7 +38,14 @@ async function readDialog(page: Page): Promise<{ title: string; message: string 
   await testId(page, 'dialog.title').waitFor();
   const outcome = { title: (await testId(page, 'dialog.title').textContent()) ?? '', message: (await testId(page, 'dialog.message').textContent()) ?? '' };
   await testId(page, 'dialog.button.0').click();
-  await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
+  // The next dialog of a chain may take this one's place at once.
+  await waitUntil(
+    async () =>
+      (await testId(page, 'dialog.title').count()) === 0 ||
+      (await testId(page, 'dialog.title').textContent()) !== outcome.title ||
+      (await testId(page, 'dialog.message').textContent()) !== outcome.message,
+    { what: 'the dialog to close' },
+  );
   return outcome;
 }
 

@@ -5,8 +5,6 @@ import {
   ButtonsActionConfirmation,
   dapText,
   Dropdown,
-  makeStyles,
-  SPACES,
   TextInput,
   useBaseComponentHook,
   useOncePerPress,
@@ -25,6 +23,7 @@ import { DayTextField } from '../../shared/DayTextField';
 import { firstDetasselingBody, firstDetasselingValues, withStartDate, type FirstFormMode } from './firstDetasselingBody';
 import { FLOWERING_FORM_IDS } from './floweringFormTestIds';
 import { useFormSend } from './useFormOutcome';
+import { usePhaseFormStyles } from './usePhaseFormStyles';
 
 const IDS = FLOWERING_FORM_IDS.first;
 
@@ -59,7 +58,7 @@ export interface FirstFloweringFormProps {
 /** The start and the update form of a block's first detasseling. */
 export function FirstFloweringForm({ fDetaId, mode }: FirstFloweringFormProps) {
   const { translate } = useBaseComponentHook();
-  const styles = useStyles();
+  const styles = usePhaseFormStyles();
   const detail = useGetFirstDetasselingDetailQuery(fDetaId > 0 ? fDetaId : skipToken);
   const vendors = useGetVendorsQuery();
   const [start, starting] = useStartFirstDetasselingInspectionMutation();
@@ -189,11 +188,3 @@ export const FirstFloweringInspectionForm = ({ fDetaId }: { fDetaId: number }) =
 
 /** The form that corrects and sends a first detasseling again. */
 export const FirstFloweringUpdateForm = ({ fDetaId }: { fDetaId: number }) => <FirstFloweringForm fDetaId={fDetaId} mode="update" />;
-
-const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.background },
-  content: { padding: SPACES.md, gap: SPACES.md },
-  row: { flexDirection: 'row', gap: SPACES.sm },
-  wide: { flex: 3 },
-  narrow: { flex: 1 },
-}));
