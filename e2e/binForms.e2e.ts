@@ -4,6 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { ALLOCATION_IDS } from '../src/features/post-harvest/bin-forms/allocation/allocationTestIds';
 import { PROPOSE_COH_IDS } from '../src/features/post-harvest/bin-forms/propose-coh/proposeCohTestIds';
 import { PROPOSE_SILO_IDS } from '../src/features/post-harvest/bin-forms/propose-silo/proposeSiloTestIds';
 import { INSPECTION_IDS } from '../src/features/post-harvest/bin-forms/inspection/inspectionTestIds';
@@ -208,5 +209,68 @@ describe('bin forms', () => {
     await testId(page, STORAGE_GRID_IDS.tile(101)).click();
     await testId(page, sheet.button('fillBin')).waitFor();
     await screenshot(page, 'bin-forms-coh-proposed');
+  });
+
+  it('fills a COH bin with two ticked records of HGP-2, then edits a filling bin, refused offline and sent once back online', async () => {
+    const { page } = session.phone;
+    await openKediri(page, null);
+    await openSheetButton(page, 102, 'fillBin');
+    await testId(page, ALLOCATION_IDS.chooseHgp).waitFor();
+    await pick(page, ALLOCATION_IDS.batch, 3);
+    await pick(page, ALLOCATION_IDS.fieldRating, 101);
+    await textField(page, ALLOCATION_IDS.mc).fill('14.5');
+    await textField(page, ALLOCATION_IDS.note).fill('dry and clean');
+    await testId(page, ALLOCATION_IDS.chooseHgp).click();
+    await pick(page, ALLOCATION_IDS.delivery, 2);
+    await testId(page, ALLOCATION_IDS.record(22)).waitFor();
+
+    await testId(page, ALLOCATION_IDS.save).click();
+    await pressDialogButton(page, 1);
+    expect(await readDialog(page)).toEqual({ title: 'Error', message: 'Please select at least one HR' });
+    await pressDialogButton(page, 0);
+
+    await testId(page, ALLOCATION_IDS.record(22)).click();
+    await testId(page, ALLOCATION_IDS.record(21)).click();
+    await screenshot(page, 'bin-forms-allocation-records');
+    const since = await fixture.lastRequestId();
+    await testId(page, ALLOCATION_IDS.save).click();
+    await pressDialogButton(page, 1);
+    expect(await readDialog(page)).toEqual({ title: 'Success', message: 'Bin allocation has been created' });
+    const [created] = sent(await fixture.requests(since), 'POST', '/storages/102/allocation/bin');
+    expect(Object.entries(created.body as Record<string, unknown>)).toEqual([
+      ['HrIds', [22, 21]],
+      ['StorageAllocationBatchId', 3],
+      ['StorageAllocationMc', 14.5],
+      ['StorageAllocationNote', 'dry and clean'],
+    ]);
+    await pressDialogButton(page, 0);
+
+    await openSheetButton(page, 103, 'editReceiving');
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'RAW-KDR-25-003', `${ALLOCATION_IDS.batch}.text`);
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'Good', `${ALLOCATION_IDS.fieldRating}.text`);
+    await textField(page, ALLOCATION_IDS.note).fill('turned twice');
+    await testId(page, ALLOCATION_IDS.chooseHgp).click();
+    await testId(page, ALLOCATION_IDS.record(21)).waitFor();
+
+    await page.context().setOffline(true);
+    const edited = await fixture.lastRequestId();
+    await testId(page, ALLOCATION_IDS.save).click();
+    await pressDialogButton(page, 1);
+    expect(await readDialog(page)).toEqual({ title: 'Error', message: 'No internet connection' });
+    await pressDialogButton(page, 0);
+    await page.context().setOffline(false);
+    await testId(page, `${ALLOCATION_IDS.tabs}.tab.receiving`).click();
+    expect(await textField(page, ALLOCATION_IDS.note).inputValue()).toBe('turned twice');
+    await screenshot(page, 'bin-forms-allocation-offline');
+
+    await testId(page, `${ALLOCATION_IDS.tabs}.tab.hgp`).click();
+    await testId(page, ALLOCATION_IDS.save).click();
+    await pressDialogButton(page, 1);
+    expect(await readDialog(page)).toEqual({ title: 'Success', message: 'Bin allocation has been updated' });
+    expect(sent(await fixture.requests(edited), 'PUT', '/storages/103/allocation/3').map((request) => (request.body as { StorageAllocationNote: string }).StorageAllocationNote)).toEqual([
+      'turned twice',
+    ]);
+    await pressDialogButton(page, 0);
+    await screenshot(page, 'bin-forms-allocation-updated');
   });
 });

@@ -13,3 +13,5 @@ export { MalecutNote, NOTE_LIMIT } from './MalecutNote';
 export type { MalecutNoteProps } from './MalecutNote';
 export { HeaderBackButton } from './HeaderBackButton';
 export type { HeaderBackButtonProps } from './HeaderBackButton';
+export { CollapsibleSection } from './CollapsibleSection';
+export type { CollapsibleSectionProps } from './CollapsibleSection';

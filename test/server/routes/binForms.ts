@@ -5,8 +5,9 @@
  */
 import type { RouteContext } from '../core/context';
 import { notFound, validationFailed } from '../core/errors';
+import { matchesFilter, parseFilter } from '../core/filter';
 import { ok, okBody } from '../core/reply';
-import { get, post, type RouteDefinition } from '../core/router';
+import { get, post, put, type RouteDefinition } from '../core/router';
 import { findStorage, moveStatus } from './postHarvest';
 
 const STATUS = { EMPTY: 1, ONFILLING: 2, DRYINGCLOSED: 5, COH: 8, PROPOSE: 11 } as const;
@@ -101,7 +102,72 @@ function proposeSilo(ctx: RouteContext) {
   return okBody({ data: { StorageId: bin.StorageId, SiloIds: ids }, success: true }, 201);
 }
 
+/** One weighed delivery, its harvest records kept to the `hrs.` terms of the filter. */
+function deliveryDetail(ctx: RouteContext) {
+  const id = ctx.idParam();
+  const delivery = ctx.db.binForms.weighedDeliveries.find((candidate) => candidate.HgpId === id);
+  if (!delivery) throw notFound('Harvest delivery not found.');
+  const terms = parseFilter(ctx.queryText('filter'))
+    .filter((term) => term.field.startsWith('hrs.'))
+    .map((term) => ({ ...term, field: term.field.slice('hrs.'.length) }));
+  return ok({ ...delivery, Hrs: delivery.Hrs.filter((record) => matchesFilter(record, terms)) });
+}
+
+const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
+
+function recordIdsOf(input: Record<string, unknown>): number[] {
+  return Array.isArray(input.HrIds) ? input.HrIds.filter((id): id is number => typeof id === 'number') : [];
+}
+
+function createAllocation(ctx: RouteContext) {
+  const storage = findStorage(ctx);
+  const input = ctx.input();
+  if (storage.StorageStatus !== STATUS.COH) throw refuse('StorageId', 'The bin is not in COH.');
+  const hrIds = recordIdsOf(input);
+  const records = ctx.db.binForms.weighedDeliveries.flatMap((delivery) => delivery.Hrs.map((record) => ({ delivery, record })));
+  const chosen = records.filter(({ record }) => hrIds.includes(record.HrId));
+  if (chosen.length === 0 || chosen.length !== hrIds.length) throw refuse('HrIds', 'At least one harvest record is required.');
+  if (typeof input.StorageAllocationMc !== 'number') throw refuse('StorageAllocationMc', 'The moisture must be a number.');
+  const allocation = {
+    StorageAllocationId: ctx.db.postHarvest.nextId++,
+    StorageAllocationStorageId: storage.StorageId,
+    StorageAllocationBatchId: numberOrNull(input.StorageAllocationBatchId),
+    StorageAllocationMc: input.StorageAllocationMc,
+    StorageAllocationNote: typeof input.StorageAllocationNote === 'string' ? input.StorageAllocationNote : '',
+    StorageAllocationFieldRatingId: null,
+    StorageAllocationFilledTime: '2025-03-21 02:00:00',
+  };
+  ctx.db.postHarvest.allocations.push(allocation);
+  for (const { record } of chosen) ctx.db.binForms.allocatedRecords.push({ StorageAllocationId: allocation.StorageAllocationId, HrId: record.HrId });
+  storage.StorageCurrentCapacity += chosen.reduce((sum, { record }) => sum + record.HrQtyHgp, 0);
+  storage.StorageBatchId = allocation.StorageAllocationBatchId;
+  storage.HgpId = chosen[0].delivery.HgpId;
+  moveStatus(ctx, storage, STATUS.ONFILLING);
+  return okBody({ data: allocation, success: true }, 201);
+}
+
+function updateAllocation(ctx: RouteContext) {
+  const storage = findStorage(ctx);
+  const allocationId = ctx.idParam('aid');
+  const allocation = ctx.db.postHarvest.allocations.find(
+    (candidate) => candidate.StorageAllocationId === allocationId && candidate.StorageAllocationStorageId === storage.StorageId,
+  );
+  if (!allocation) throw notFound('Allocation not found.');
+  const input = ctx.input();
+  if (typeof input.StorageAllocationMc === 'number') allocation.StorageAllocationMc = input.StorageAllocationMc;
+  if (typeof input.StorageAllocationNote === 'string') allocation.StorageAllocationNote = input.StorageAllocationNote;
+  if (typeof input.StorageAllocationBatchId === 'number') allocation.StorageAllocationBatchId = input.StorageAllocationBatchId;
+  if (typeof input.StorageAllocationFieldRatingId === 'number') storage.StorageFieldRatingId = input.StorageAllocationFieldRatingId;
+  for (const hrId of recordIdsOf(input)) ctx.db.binForms.allocatedRecords.push({ StorageAllocationId: allocationId, HrId: hrId });
+  return okBody({ data: allocation, success: true });
+}
+
 export const binFormRoutes: RouteDefinition[] = [
+  get('/batches', (ctx) => ok(ctx.list(ctx.db.postHarvest.batches, { searchFields: ['BatchCode', 'BatchCodeRaw'] }))),
+  get('/hgp-weighed', (ctx) => ok(ctx.list(ctx.db.binForms.weighedDeliveries.map(({ Hrs: _records, ...delivery }) => delivery), { searchFields: ['HgpNumber'] }))),
+  get('/hgp/{id}', deliveryDetail),
+  post('/storages/{id}/allocation/bin', createAllocation),
+  put('/storages/{id}/allocation/{aid}', updateAllocation),
   get('/coh-question', (ctx) => ok(ctx.db.binForms.cohQuestions)),
   post('/storages/{id}/coh', proposeCoh),
   post('/coh/{id}/verification', verifyCoh),

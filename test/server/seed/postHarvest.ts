@@ -178,7 +178,7 @@ export function createPostHarvest(): PostHarvestSeed {
     storages: [
       storage(101, 'Bin A1 Kediri', 1),
       storage(102, 'Bin A2 Kediri', 8),
-      storage(103, 'Bin A3 Kediri', 2, filled(3)),
+      storage(103, 'Bin A3 Kediri', 2, { ...filled(3), StorageFieldRatingId: 101, HgpId: 2 }),
       storage(104, 'Bin A4 Kediri', 2, { ...filled(4), StorageCurrentCapacity: 1250 }),
       storage(105, 'Bin B1 Kediri', 3, filled(5)),
       storage(106, 'Bin B2 Kediri', 4, filled(6)),
@@ -220,6 +220,7 @@ export function createPostHarvest(): PostHarvestSeed {
       BatchCodeReady: `RDY-KDR-25-00${n}`,
     })),
     binAllocations: [
+      { BaId: 3, BaStorageId: 103, BaCropFieldId: 1, BaShellingStartTime: null, BaShellingEndTime: null, BaRecovHar: null, BaBatchId: 3 },
       { BaId: 1, BaStorageId: 107, BaCropFieldId: 1, BaShellingStartTime: '2025-03-25 01:00:00', BaShellingEndTime: '2025-03-26 09:00:00', BaRecovHar: 71.5, BaBatchId: 7 },
     ],
     nextId: 1000,

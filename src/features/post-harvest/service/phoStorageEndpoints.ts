@@ -107,7 +107,7 @@ export const phoStorageEndpoints = PhoService.injectEndpoints({
         method: 'POST',
         body: data,
       }),
-      ...envelopeAnswer(),
+      ...storedRecordAnswer('StorageAllocationId'),
     }),
     updateBinAllocation: build.mutation({
       query: ({ id, data }: IdWrite<BinAllocationUpdateBody>) => ({
@@ -115,7 +115,7 @@ export const phoStorageEndpoints = PhoService.injectEndpoints({
         method: 'PUT',
         body: data,
       }),
-      ...envelopeAnswer(),
+      ...storedRecordAnswer('StorageAllocationId'),
     }),
     getAllBatch: build.query<PagedList<Batch>, { params: RequestParams }>({
       query: ({ params }) => ({ url: '/batches', params }),

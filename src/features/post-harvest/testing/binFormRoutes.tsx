@@ -6,6 +6,8 @@ import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
+import { BinAllocationSubmissionScreen } from '../screens/BinAllocationSubmissionScreen';
+import { EndDryingInputFormScreen } from '../screens/EndDryingInputFormScreen';
 import { DryingInspectionFormScreen } from '../screens/DryingInspectionFormScreen';
 import { InputSortingFormScreen } from '../screens/InputSortingFormScreen';
 import { ProposeCOHBinScreen } from '../screens/ProposeCOHBinScreen';
@@ -18,7 +20,9 @@ export const BIN_FORM_ROUTES = {
   '(drawer)/pho/monitoring-bin/index': () => <Text>Bins</Text>,
   '(drawer)/pho/monitoring-bin/(form-input)/drying-inspection-form/[storageId]': DryingInspectionFormScreen,
   '(drawer)/pho/monitoring-bin/(form-input)/input-sorting-form': InputSortingFormScreen,
+  '(drawer)/pho/monitoring-bin/(form-input)/bin-allocation-submission/[storageId]': BinAllocationSubmissionScreen,
   '(drawer)/pho/monitoring-bin/propose-silo/[id]': ProposeSiloScreen,
+  '(drawer)/pho/monitoring-bin/(form-input)/end-drying-input-form': EndDryingInputFormScreen,
   '(drawer)/pho/monitoring-bin/propose-coh-bin/[id]': ProposeCOHBinScreen,
 };
 

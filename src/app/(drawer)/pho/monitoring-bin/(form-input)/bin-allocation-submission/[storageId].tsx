@@ -1,0 +1,1 @@
+export { BinAllocationSubmissionScreen as default } from '@/features/post-harvest/screens/BinAllocationSubmissionScreen';

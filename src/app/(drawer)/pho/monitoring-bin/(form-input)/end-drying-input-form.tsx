@@ -1,0 +1,1 @@
+export { EndDryingInputFormScreen as default } from '@/features/post-harvest/screens/EndDryingInputFormScreen';
