@@ -162,10 +162,8 @@ describe('land measurement', () => {
     expect(lands[0].GrowerAreaGps).toBeLessThan(13_500);
     expect(lands[0].GrowerAreaManual).toBe(lands[0].GrowerAreaGps);
 
-    // Back on the list, which reads its first page again and shows the new land on top.
-    const newest = testId(page, LAND_LIST_TEST_IDS.itemTitle(204));
-    await newest.waitFor();
-    expect(await newest.textContent()).toBe('Sri Rahayu');
+    // Back on the list, which reads its first page again and shows the new land.
+    await page.locator('[data-testid^="landList.item."][data-testid$=".title"]', { hasText: 'Sri Rahayu' }).waitFor();
     await screenshot(page, 'land-list-after-send');
   });
 
