@@ -27,3 +27,4 @@ export {
 } from './blockDetails/shared';
 export type { BlockDetailsValues } from './state/isolationSlice';
 export { ISOLATION_PATHS } from './isolationPaths';
+export { automaticDistanceOf } from './blockDetails/initialBlockDetails';

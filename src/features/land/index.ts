@@ -14,8 +14,8 @@ export {
   type LandUpdate,
   type UpdateLandArgs,
 } from './api/landRecords';
-export { growerLandEndpoints, useGetGrowerLandByLocationIdQuery } from './api/growerLandEndpoints';
-export { useGetIsolatorLandByLocationIdQuery } from './api/isolatorLandEndpoints';
+export { growerLandEndpoints, useGetGrowerLandByLocationIdQuery, useGetGrowerLandDetailQuery } from './api/growerLandEndpoints';
+export { useGetIsolatorLandByLocationIdQuery, useGetIsolatorLandDetailQuery } from './api/isolatorLandEndpoints';
 export { landMeasurementApi, landMeasurementsKey, useGetLandMeasurementsQuery } from './api/landMeasurementApi';
 
 // Lands measured on the device, and the saved land opened for editing.

@@ -2,3 +2,4 @@
 export { FormProposePlantingPage } from './screens/FormProposePlantingPage';
 export { PickerProposePlantingPage } from './screens/PickerProposePlantingPage';
 export { ProposalFormLayout } from './screens/ProposalFormLayout';
+export { ChooseIsolatorScreen, GrowerBlockDetailsScreen, ProposePlantingMapScreen } from './screens/ProposalIsolationScreens';

@@ -27,6 +27,8 @@ const EN: Record<string, string> = {
   'PLANTINGS.grower-from-maps': 'Grower from Maps',
   'PLANTINGS.add-grower-from-maps': 'Add Grower from Maps',
   'PLANTINGS.add-grower-confirmation': 'Add this grower land to the proposal?',
+  'PLANTINGS.choose-isolator-first': 'Tap an isolator on the map first, then the grower land.',
+  'PLANTINGS.grower-not-free': 'This grower land is already in an approved planting.',
 };
 
 const ID: Record<string, string> = {
@@ -55,6 +57,8 @@ const ID: Record<string, string> = {
   'PLANTINGS.grower-from-maps': 'Petani dari Peta',
   'PLANTINGS.add-grower-from-maps': 'Tambah Petani dari Peta',
   'PLANTINGS.add-grower-confirmation': 'Tambahkan lahan petani ini ke usulan?',
+  'PLANTINGS.choose-isolator-first': 'Ketuk isolator di peta lebih dulu, lalu lahan petani.',
+  'PLANTINGS.grower-not-free': 'Lahan petani ini sudah ada dalam penanaman yang disetujui.',
 };
 
 /** Texts only: the records these screens read belong to the lands, isolation and proposal seeds. */

@@ -1,6 +1,7 @@
 import {
   defaultTransformResponse,
   endpointScopedKey,
+  expectAnswer,
   kaveloApi,
   pagedAnswer,
   paginationConfig,
@@ -85,6 +86,7 @@ export const isolationEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: ['is
       query: (args) => ({ url: '/isolators', params: pagedParams(args) }),
       transformResponse: (body: unknown) => unwrapData<PagedList<IsolatorLand>>(body),
       ...paginationConfig<IsolatorLand>(),
+      ...expectAnswer('paged'),
       serializeQueryArgs: paramsListKey,
     }),
 

@@ -6,7 +6,14 @@ import { signedInWithProfile } from '@test/helpers/screenSteps';
 import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { FormProposePlantingPage, PickerProposePlantingPage, ProposalFormLayout } from '../index';
+import {
+  ChooseIsolatorScreen,
+  FormProposePlantingPage,
+  GrowerBlockDetailsScreen,
+  PickerProposePlantingPage,
+  ProposalFormLayout,
+  ProposePlantingMapScreen,
+} from '../index';
 
 export const PROPOSAL_ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -17,6 +24,12 @@ export const PROPOSAL_ROUTES = {
   '(drawer)/propose-planting/form/[id]': FormProposePlantingPage,
   '(drawer)/propose-planting/picker/_layout': ProposalFormLayout,
   '(drawer)/propose-planting/picker/index': PickerProposePlantingPage,
+  '(drawer)/propose-planting/map/_layout': ProposalFormLayout,
+  '(drawer)/propose-planting/map/index': ProposePlantingMapScreen,
+  '(drawer)/propose-planting/choose-isolator/_layout': ProposalFormLayout,
+  '(drawer)/propose-planting/choose-isolator/index': ChooseIsolatorScreen,
+  '(drawer)/propose-planting/grower-block-details/_layout': ProposalFormLayout,
+  '(drawer)/propose-planting/grower-block-details/index': GrowerBlockDetailsScreen,
 };
 
 export async function openProposalRoute(fixture: FixtureHandle, initialUrl: string, login = 'officer') {

@@ -119,12 +119,12 @@ export function ProposePlantingForm() {
       locationCode={locationCode}
       canSave={canSave}
       isSending={isSending}
-      // The isolator choice and block details screens are not part of this build yet.
-      offersIsolation={false}
+      // Isolations go with a new proposal only: a sent-back one keeps those it has.
+      offersIsolation={plantingId === undefined}
       onDeleteGrower={deleteGrower}
-      onAddFrom={() =>
+      onAddFrom={(picker) =>
         router.push({
-          pathname: PROPOSAL_PATHS.listPicker,
+          pathname: picker === 'map' ? PROPOSAL_PATHS.mapPicker : PROPOSAL_PATHS.listPicker,
           params: {
             locationCodeId: String(choices.locationCodeId),
             seasonId: String(choices.seasonId),

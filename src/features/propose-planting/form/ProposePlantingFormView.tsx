@@ -10,7 +10,7 @@ import type { LocationCode } from '@/core';
 import type { IsolationEntry, ProposalLand } from '../handOver/handOverRecords';
 import type { ProposalChoices, ProposalFieldErrors } from '../save/proposalSubmission';
 import { FormInputTab } from '../tabs/FormInputTab';
-import { GrowerTab } from '../tabs/GrowerTab';
+import { GrowerTab, type GrowerPicker } from '../tabs/GrowerTab';
 import { MapTab } from '../tabs/MapTab';
 import { SummaryTab } from '../tabs/SummaryTab';
 import { PROPOSAL_TABS } from './proposalPaths';
@@ -30,7 +30,7 @@ export interface ProposePlantingFormViewProps {
   isSending: boolean;
   offersIsolation: boolean;
   onDeleteGrower: (growerId: number) => void;
-  onAddFrom: (picker: 'list') => void;
+  onAddFrom: (picker: GrowerPicker) => void;
   onAddIsolation: (growerId: number) => void;
   onEditIsolation: (isolation: IsolationEntry) => void;
   onSubmit: () => void;

@@ -11,8 +11,11 @@ export function isFreeLand(land: GrowerLand): boolean {
   );
 }
 
+/** The fields of a grower or isolator land record that a hand-over keeps. */
+export type HandedOverFields = Pick<GrowerLand, 'GrowerId' | 'GrowerName' | 'GrowerCode' | 'GrowerAreaManual' | 'GrowerCoordinates'>;
+
 /** What a picker hands to the form of a land: its id, name, code, typed area and outline. */
-export function handedOverLand(land: GrowerLand): ProposalLand {
+export function handedOverLand(land: HandedOverFields): ProposalLand {
   return {
     GrowerId: land.GrowerId,
     GrowerName: land.GrowerName ?? '',

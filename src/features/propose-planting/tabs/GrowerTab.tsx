@@ -9,6 +9,9 @@ import { confirm, showDialog } from '@/platform/dialogs';
 import type { IsolationEntry, ProposalLand } from '../handOver/handOverRecords';
 import { useTabStyles } from './useTabStyles';
 
+/** The screens a grower land can be added from. */
+export type GrowerPicker = 'list' | 'map';
+
 export interface GrowerTabProps {
   growers: readonly ProposalLand[];
   isolations: readonly IsolationEntry[];
@@ -17,7 +20,7 @@ export interface GrowerTabProps {
   /** Isolations are offered only on a new proposal. */
   offersIsolation: boolean;
   onDelete: (growerId: number) => void;
-  onAddFrom: (picker: 'list') => void;
+  onAddFrom: (picker: GrowerPicker) => void;
   onAddIsolation: (growerId: number) => void;
   onEditIsolation: (isolation: IsolationEntry) => void;
 }
@@ -44,7 +47,7 @@ export function GrowerTab({ growers, isolations, locationCodeId, seasonId, offer
     else onAddIsolation(growerId);
   };
 
-  const addFrom = async (picker: 'list') => {
+  const addFrom = async (picker: GrowerPicker) => {
     if (locationCodeId === undefined) {
       await showDialog({ title: translate('COMMON.location-required'), message: translate('COMMON.select-location-first') });
     } else if (seasonId === undefined) {
@@ -81,6 +84,9 @@ export function GrowerTab({ growers, isolations, locationCodeId, seasonId, offer
       <View style={styles.buttons}>
         <Button mode="contained" onPress={() => addFrom('list')} testID="proposalForm.addFromList">
           {translate('PLANTINGS.add-grower-from-list')}
+        </Button>
+        <Button mode="outlined" onPress={() => addFrom('map')} testID="proposalForm.addFromMap">
+          {translate('PLANTINGS.add-grower-from-maps')}
         </Button>
       </View>
     </ScrollView>

@@ -1,0 +1,1 @@
+export { ChooseIsolatorScreen as default } from '@/features/propose-planting/screens/ProposalIsolationScreens';

@@ -1,0 +1,1 @@
+export { GrowerBlockDetailsScreen as default } from '@/features/propose-planting/screens/ProposalIsolationScreens';

@@ -1,0 +1,1 @@
+export { ProposalFormLayout as default } from '@/features/propose-planting/screens/ProposalFormLayout';

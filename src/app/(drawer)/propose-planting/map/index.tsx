@@ -1,0 +1,1 @@
+export { ProposePlantingMapScreen as default } from '@/features/propose-planting/screens/ProposalIsolationScreens';

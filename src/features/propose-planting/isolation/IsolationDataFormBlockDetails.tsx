@@ -1,0 +1,94 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+
+import { useBaseComponentHook } from '@/components';
+import { NoData } from '@/components/display';
+import { parseJsonParam, parseRecordId, requestErrorText } from '@/core';
+import { automaticDistanceOf } from '@/features/isolation';
+import { useGetGrowerLandDetailQuery, useGetIsolatorLandDetailQuery } from '@/features/land';
+import { confirm } from '@/platform/dialogs';
+
+import { PROPOSAL_PATHS, PROPOSAL_TABS } from '../form/proposalPaths';
+import { isIsolationEntry, type IsolationEntry } from '../handOver/handOverRecords';
+import { handedOverLand } from '../pickers/freeLands';
+import { IsolationDataFormBlockDetailsView } from './IsolationDataFormBlockDetailsView';
+import { hasEntryErrors, isolationEntryErrors, type IsolationEntryErrors } from './isolationEntryRules';
+
+type BlockDetailsParams = { autoDistance?: string; grower?: string; isolatorId?: string; isolation?: string };
+
+/** The values a fresh form starts from: the held isolation when editing, else the pair the choice screen named. */
+function startingEntry(params: BlockDetailsParams): IsolationEntry | undefined {
+  const held = parseJsonParam(params.isolation, isIsolationEntry);
+  if (held) return held;
+  const growerId = parseRecordId(params.grower);
+  const isolatorId = parseRecordId(params.isolatorId);
+  if (growerId === undefined || isolatorId === undefined) return undefined;
+  return { IsolationGrowerId: growerId, IsolationIsolatorId: isolatorId, IsolationDistanceSystem: automaticDistanceOf(params.autoDistance) };
+}
+
+/**
+ * The block details of a proposal's isolation. Saving checks the date, the
+ * manual distance and the rating, then hands the isolation and its isolator
+ * land back to the proposal form already open, closing the screens above it.
+ */
+export function IsolationDataFormBlockDetails() {
+  const { translate } = useBaseComponentHook();
+  const params = useLocalSearchParams<BlockDetailsParams>();
+  // Taken once at opening: a re-read of a land never overwrites what was typed.
+  const [values, setValues] = useState(() => startingEntry(params));
+  const [errors, setErrors] = useState<IsolationEntryErrors | undefined>();
+  const growerLand = useGetGrowerLandDetailQuery(values?.IsolationGrowerId ?? skipToken, { refetchOnMountOrArgChange: true });
+  const isolatorLand = useGetIsolatorLandDetailQuery(values?.IsolationIsolatorId ?? skipToken, { refetchOnMountOrArgChange: true });
+
+  if (!values) return <NoData testID="blockDetails.notFound" />;
+
+  const change = (update: Partial<IsolationEntry>) => {
+    const next = { ...values, ...update };
+    setValues(next);
+    if (errors) setErrors(isolationEntryErrors(next));
+  };
+
+  const failed = [growerLand, isolatorLand].find((read) => read.isError && !read.isFetching);
+  const save = () => {
+    const found = isolationEntryErrors(values);
+    setErrors(found);
+    // Without the isolator land the form could not draw or send the pair.
+    if (hasEntryErrors(found) || !growerLand.currentData || !isolatorLand.currentData) return;
+    router.dismissTo({
+      pathname: PROPOSAL_PATHS.form(),
+      params: {
+        isolation: JSON.stringify(values),
+        isolator: JSON.stringify(handedOverLand(isolatorLand.currentData)),
+        tabIndex: String(PROPOSAL_TABS.GROWER),
+      },
+    });
+  };
+
+  const cancel = async () => {
+    const leave = await confirm({
+      title: translate('COMMON.cancel'),
+      message: translate('COMMON.are-you-sure'),
+      cancelText: translate('COMMON.no'),
+      confirmText: translate('COMMON.ok'),
+    });
+    if (leave && router.canGoBack()) router.back();
+  };
+
+  return (
+    <IsolationDataFormBlockDetailsView
+      values={values}
+      change={change}
+      errors={errors ?? {}}
+      growerLand={growerLand.currentData}
+      isolatorLand={isolatorLand.currentData}
+      readError={failed ? requestErrorText(failed.error, translate) : undefined}
+      onRetry={() => {
+        if (growerLand.isError) void growerLand.refetch();
+        if (isolatorLand.isError) void isolatorLand.refetch();
+      }}
+      onCancel={() => void cancel()}
+      onSave={save}
+    />
+  );
+}
