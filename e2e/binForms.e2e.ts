@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { ALLOCATION_IDS } from '../src/features/post-harvest/bin-forms/allocation/allocationTestIds';
+import { END_DRYING_IDS } from '../src/features/post-harvest/bin-forms/end-drying/endDryingTestIds';
 import { PROPOSE_COH_IDS } from '../src/features/post-harvest/bin-forms/propose-coh/proposeCohTestIds';
 import { PROPOSE_SILO_IDS } from '../src/features/post-harvest/bin-forms/propose-silo/proposeSiloTestIds';
 import { INSPECTION_IDS } from '../src/features/post-harvest/bin-forms/inspection/inspectionTestIds';
@@ -272,5 +273,22 @@ describe('bin forms', () => {
     ]);
     await pressDialogButton(page, 0);
     await screenshot(page, 'bin-forms-allocation-updated');
+  });
+
+  it('shows the end drying mock-up by its address, whose two saves send nothing', async () => {
+    const { page } = session.phone;
+    await openSignedIn(page, { login: 'admin', countryId: 1, path: '/pho/monitoring-bin/end-drying-input-form' });
+    await testId(page, END_DRYING_IDS.save).waitFor();
+    const since = await fixture.lastRequestId();
+    await textField(page, END_DRYING_IDS.field('mcEnd')).fill('12');
+    await testId(page, END_DRYING_IDS.save).click();
+    expect(await textField(page, END_DRYING_IDS.field('mcEnd')).inputValue()).toBe('12');
+
+    await testId(page, `${END_DRYING_IDS.tabs}.tab.summary`).click();
+    await testId(page, `${END_DRYING_IDS.section('sorting')}.header`).click();
+    await page.getByText('Netto Bin (kg)').waitFor();
+    await testId(page, END_DRYING_IDS.saveAndSend).click();
+    await screenshot(page, 'bin-forms-summary-mockup');
+    expect((await fixture.requests(since)).filter((request) => request.method !== 'GET')).toEqual([]);
   });
 });
