@@ -108,10 +108,10 @@ describe('flowering inspections', () => {
     await screenshot(page, 'flowering-first-approved');
   });
 
-  it('a send back made offline says so and keeps the reason', async () => {
+  it('opened at start-up as a task does, a send back made offline says so and keeps the reason', async () => {
     const { page } = session.phone;
     const since0 = await fixture.lastRequestId();
-    await openFromList(page, 'approver', '/first-detasseling-detail/4');
+    await openSignedIn(page, { login: 'approver', countryId: 1, path: '/first-detasseling-detail/4' });
     await shownRecord(page, since0);
     await (await openDecision(page, APPROVAL_IDS.sendBack)).fill('Finish the last rows');
     await page.context().setOffline(true);

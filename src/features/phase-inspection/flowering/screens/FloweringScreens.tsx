@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { BottomSheet, HeaderBackButton, makeStyles, SPACES, Table, useBaseComponentHook, useBottomSheetProps } from '@/components';
-import { APPROVAL_PERMISSIONS, selectUserPermissions, selectUserPosition, useAppSelector } from '@/core';
-import { DrawerMenuButton } from '@/features/drawer';
+import { APPROVAL_PERMISSIONS, selectUserData, selectUserPermissions, selectUserPosition, useAppSelector } from '@/core';
+import { DrawerMenuButton, UserRecordLoader } from '@/features/drawer';
 
 import { FloweringData } from '../list/FloweringData';
 import { FloweringPhaseDataForm } from '../form/FloweringPhaseDataForm';
@@ -77,6 +77,16 @@ const useIsApprover = () => {
   return APPROVAL_PERMISSIONS.some((code) => permissions.includes(code));
 };
 
+/**
+ * A root route a task opens at start-up has no drawer to load the user's
+ * record, without which no permission or own approval entry is known: it
+ * loads the record itself first.
+ */
+function WithUserRecord({ children }: { children: ReactNode }) {
+  const user = useAppSelector(selectUserData);
+  return user ? children : <UserRecordLoader />;
+}
+
 /** The flowering form, in the flowering folder and at the root route of tasks. */
 export function FloweringPhaseDataFormScreen() {
   const { translate, theme } = useBaseComponentHook();
@@ -99,7 +109,9 @@ export function FloweringPhaseDataFormScreen() {
   return (
     <>
       <Stack.Screen options={options} />
-      <FloweringPhaseDataForm />
+      <WithUserRecord>
+        <FloweringPhaseDataForm />
+      </WithUserRecord>
       <BottomSheet ref={bottomSheetRef} snapPoints={sheetSnapPoints} enablePanDownToClose backdropComponent={renderBackdrop} testID={`${FLOWERING_FORM_IDS.help}.sheet`}>
         <View style={styles.sheet}>
           <Text variant="titleMedium">Help</Text>
@@ -124,7 +136,9 @@ export function FirstFloweringDataInputResultScreen() {
   return (
     <>
       <Stack.Screen options={useResultHeader(title)} />
-      <FirstFloweringDataInputResult />
+      <WithUserRecord>
+        <FirstFloweringDataInputResult />
+      </WithUserRecord>
     </>
   );
 }
@@ -151,7 +165,9 @@ export function FloweringPhaseInputDataResultScreen() {
   return (
     <>
       <Stack.Screen options={useResultHeader(title)} />
-      <FloweringDataInputResult />
+      <WithUserRecord>
+        <FloweringDataInputResult />
+      </WithUserRecord>
     </>
   );
 }

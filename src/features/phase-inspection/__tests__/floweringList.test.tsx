@@ -1,0 +1,79 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { describeBadReads, shownText } from '@test/helpers/badAnswers';
+import { setupFixtureServer } from '@test/helpers/fixtureServer';
+import { dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, waitUntil } from '@test/helpers/screenSteps';
+
+import { FLOWERING_LIST_IDS as IDS } from '../flowering/list/floweringListTestIds';
+
+import { openFloweringRoute } from './floweringRoutes';
+
+// The list lays itself out from measured sizes, which a test renderer has none of.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return { ...actual, measureParentSize: box(400, 900), measureFirstChildLayout: box(400, 900), measureItemLayout: box(400, 150) };
+});
+
+const fixture = setupFixtureServer();
+
+afterEach(() => {
+  dismissQueuedDialogs();
+  jest.useRealTimers();
+});
+
+const reads = () => requestsTo(fixture, 'GET', '/farms');
+const list = (tab: 'all' | 'waiting' | 'done') => screen.UNSAFE_queryAllByType(FlashList).find((entry) => entry.props.testID === `${IDS.list(tab)}.list`);
+const chip = (id: number) => shownText(screen.getByTestId(IDS.cardPart(id, 'status')));
+
+describe('the flowering list', () => {
+  it('an inspector sees one list of every block with a first detasseling, each chip by its stage', async () => {
+    await openFloweringRoute(fixture, 'inspector', '/flowering-phase-input');
+    await findByTestId(IDS.card(9));
+    expect(screen.queryByTestId(IDS.frame)).toBeNull();
+    expect(reads()[0].query.filter).toBe('fdetasseling.fdetaId:notnull');
+    // Newest first: the blocks of the last stages are drawn first.
+    expect([9, 8, 7, 6, 5, 4].map(chip)).toEqual([
+      'COMMON.waiting-for Budi Santoso',
+      'COMMON.unknown',
+      'COMMON.not-inspected-yet',
+      'COMMON.rejected',
+      'COMMON.send-back',
+      'COMMON.partial',
+    ]);
+    expect(shownText(screen.getByTestId(IDS.cardPart(8, 'phase')))).toBe('-');
+  });
+
+  it('a search is read at once and goes back to page 1', async () => {
+    await openFloweringRoute(fixture, 'inspector', '/flowering-phase-input');
+    await findByTestId(IDS.card(9));
+    fireEvent.changeText(screen.getByTestId(`${IDS.list('all')}.search`), 'BL');
+    await letTimePass(100);
+    fireEvent.changeText(screen.getByTestId(`${IDS.list('all')}.search`), 'BLK-003');
+    await waitUntil(() => reads().some((read) => read.query.search === 'BLK-003'), 'the search is read');
+    expect(reads().filter((read) => read.query.search === 'BL' || read.query.search === 'BLK-003').map((read) => read.query.page)).toEqual(['1', '1']);
+  });
+
+  it('an approver has the waiting and done tabs, each with its own filter', async () => {
+    await openFloweringRoute(fixture, 'approver', '/flowering-phase-input');
+    await findByTestId(IDS.frame);
+    await waitUntil(() => reads().length >= 2, 'both tabs are read');
+    expect(reads().map((read) => read.query.filter).sort()).toEqual([
+      'fdetasseling.fdetaId:notnull;fdetasseling.fdetaStatus:1;fdetasseling.detasselings.approvals.ApprovalStatus:0',
+      'fdetasseling.fdetaId:notnull;fdetasseling.fdetaStatus:1;fdetasseling.detasselings.approvals.ApprovalStatus:1',
+    ]);
+    await waitUntil(() => (list('waiting')?.props.data ?? []).length === 1, 'the waiting block is listed');
+  });
+});
+
+describeBadReads('the flowering list', fixture, () => ({
+  request: { method: 'GET', path: '/farms' },
+  open: () => openFloweringRoute(fixture, 'inspector', '/flowering-phase-input'),
+  shownError: async () => shownText(await findByTestId(`${IDS.list('all')}.empty.text`)),
+  retry: async () => {
+    // Pulling the list down reads it again.
+    await act(async () => list('all')!.props.refreshControl.props.onRefresh());
+  },
+  shown: () => findByTestId(IDS.card(9)),
+}));
