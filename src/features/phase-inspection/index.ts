@@ -1,5 +1,9 @@
 // Flowering inspections: records, endpoints and the screens their routes mount.
+import { detasselingEndpoints as detasselingEndpointsForHub } from './flowering/api/detasselingEndpoints';
+
 export { detasselingEndpoints, useGetFirstDetasselingDetailQuery, useLazyGetFirstDetasselingDetailQuery } from './flowering/api/detasselingEndpoints';
+/** The first detasseling detail the task hub reads to choose where a task leads; one injection serves both. */
+export const getFirstDetasselingDetail = detasselingEndpointsForHub.endpoints.getFirstDetasselingDetail;
 export { FIRST_DETASSELING_STATUS, DETASSELING_MEASURES, isMarked } from './flowering/api/detasselingRecords';
 export type { Detasseling, DetasselingIsolationBody, Fdetasseling, FarmDetasselings } from './flowering/api/detasselingRecords';
 export { FLOWERING_PATHS, FLOWERING_FORM_TYPES, isFloweringFormType } from './flowering/floweringPaths';
