@@ -18,6 +18,10 @@ export interface ApprovalDecisionOptions {
   onDecided?: (type: DecisionType) => void;
   /** Checks the record kind's own fields of the dialog before the confirmation; false sends nothing. */
   validate?: (type: DecisionType) => boolean;
+  /** The confirmation's text when the record kind words it its own way. */
+  confirmationMessage?: (type: DecisionType) => string;
+  /** Whether the note dialog stays open behind a failure, so the decision can be sent again at once. */
+  keepOpenOnFailure?: boolean;
 }
 
 export interface ApprovalDecisionState {
@@ -41,7 +45,15 @@ export interface ApprovalDecisionState {
  * cleared once a decision went through, so one decision's reason never goes
  * out with the next.
  */
-export function useApprovalDecision({ sends, question, successMessage, onDecided, validate }: ApprovalDecisionOptions): ApprovalDecisionState {
+export function useApprovalDecision({
+  sends,
+  question,
+  successMessage,
+  onDecided,
+  validate,
+  confirmationMessage,
+  keepOpenOnFailure = false,
+}: ApprovalDecisionOptions): ApprovalDecisionState {
   const { translate } = useBaseComponentHook();
   const [type, setType] = useState<DecisionType>('approve');
   const [visible, setVisible] = useState(false);
@@ -66,7 +78,7 @@ export function useApprovalDecision({ sends, question, successMessage, onDecided
     try {
       await sends[decision](note);
     } catch (error) {
-      setVisible(false);
+      if (!keepOpenOnFailure) setVisible(false);
       void showDialog({
         title: translate('COMMON.error'),
         message: requestErrorText(error, translate),
@@ -96,7 +108,7 @@ export function useApprovalDecision({ sends, question, successMessage, onDecided
     if (validate && !validate(decision)) return;
     const confirmed = await confirm({
       title: translate('COMMON.confirmation-message'),
-      message: translate(DECISIONS[decision].confirmationKey),
+      message: confirmationMessage ? confirmationMessage(decision) : translate(DECISIONS[decision].confirmationKey),
       cancelText: translate('COMMON.cancel'),
       confirmText: translate('COMMON.yes'),
     });

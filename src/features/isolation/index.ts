@@ -1,6 +1,9 @@
 export { isolationSlice, setGrowerDetails } from './state/isolationSlice';
 export type { IsolationDraft, IsolationGrowerLine, IsolationState } from './state/isolationSlice';
-export { closingSlice } from './state/closingSlice';
+export { closingSlice, setDraftClosing } from './state/closingSlice';
+export type { ClosingDraft } from './state/closingSlice';
+export { closingEndpoints } from './closing/closingEndpoints';
+export { CLOSING_DETAIL_IDS, CLOSING_FORM_IDS, CLOSING_LIST_IDS } from './closing/closingTestIds';
 export { isolationEndpoints, useAddIsolationMutation, useGetAllIsolatorQuery } from './api/isolationEndpoints';
 export { isolationFilterText } from './api/isolationRecords';
 export type {

@@ -6,6 +6,7 @@ import type { RouteDefinition } from '../core/router';
 import { dictionaryRoutes } from './dictionaries';
 import { floweringRoutes } from './flowering';
 import { growerLeaderRoutes } from './growerLeaders';
+import { isolationClosingRoutes } from './isolationClosings';
 import { isolationRoutes } from './isolations';
 import { landRoutes } from './lands';
 import { masterDataFarmRoutes } from './masterDataFarms';
@@ -33,6 +34,7 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   plantingRoutes,
   proposalRoutes,
   isolationRoutes,
+  isolationClosingRoutes,
   postHarvestRoutes,
   binFormRoutes,
   qualityRoutes,

@@ -7,6 +7,7 @@ import { ok, okBody } from '../core/reply';
 import { get, post, type RouteDefinition } from '../core/router';
 import { relationsOf } from '../seed';
 import type { IsolationRecord } from '../seed/isolations';
+import { withClosingDocument } from './isolationClosings';
 import { listMaster, showMaster } from './masterDataLists';
 
 /** Relations that filters and searches may name, whatever `with` delivers. */
@@ -34,18 +35,18 @@ function addIsolation(ctx: RouteContext) {
 }
 
 export const isolationRoutes: RouteDefinition[] = [
-  get('/isolates', (ctx) =>
-    ok(
-      listMaster(ctx, ctx.db.isolations.isolations, {
-        relations: relationsOf(ctx, 'isolation'),
-        filterWith: ISOLATION_FILTER_WITH,
-        searchFields: ISOLATION_SEARCH,
-      }),
-    ),
-  ),
+  get('/isolates', (ctx) => {
+    const list = listMaster(ctx, ctx.db.isolations.isolations, {
+      relations: relationsOf(ctx, 'isolation'),
+      filterWith: ISOLATION_FILTER_WITH,
+      searchFields: ISOLATION_SEARCH,
+    });
+    return ok({ ...list, items: list.items.map((item) => withClosingDocument(ctx, item)) });
+  }),
   get('/isolates/{id}', (ctx) => {
     const id = ctx.idParam();
-    return ok(showMaster(ctx, ctx.db.isolations.isolations.find((record) => record.IsolationId === id), relationsOf(ctx, 'isolation')));
+    const record = showMaster(ctx, ctx.db.isolations.isolations.find((entry) => entry.IsolationId === id), relationsOf(ctx, 'isolation'));
+    return ok(withClosingDocument(ctx, record));
   }),
   post('/isolates', addIsolation),
 ];

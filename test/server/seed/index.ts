@@ -10,6 +10,7 @@ import { relationRegistry } from '../core/relationRegistry';
 import type { SeedModule } from './define';
 import { floweringSeed } from './flowering';
 import { growerLeadersSeed } from './growerLeaders';
+import { isolationClosingsSeed } from './isolationClosings';
 import { isolationsSeed } from './isolations';
 import { landsSeed } from './lands';
 import { masterDataSeed } from './masterData';
@@ -30,6 +31,7 @@ export const SEEDS = {
   proposals: proposalsSeed,
   isolations: isolationsSeed,
   blockDetails: blockDetailsSeed,
+  isolationClosings: isolationClosingsSeed,
   postHarvest: postHarvestSeed,
   binForms: binFormsSeed,
   quality: qualitySeed,

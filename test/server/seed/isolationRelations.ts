@@ -3,7 +3,7 @@
  * lands come from the land store, which holds their outlines.
  */
 import type { RouteContext } from '../core/context';
-import type { RelationDefinitions } from '../core/relationRegistry';
+import { noListYet, nothingYet, type RelationDefinitions } from '../core/relationRegistry';
 
 type FixtureDb = RouteContext['db'];
 
@@ -23,10 +23,10 @@ export const isolationRelations: RelationDefinitions<RouteContext> = {
       load: (record, { db }) => db.proposals.fieldRatings.find((rating) => rating.FieldRatingId === record.IsolationFieldRatingId) ?? null,
       kind: 'fieldRating',
     },
-    // No record of the seed has been closed or followed up yet.
-    ClosingBy: { load: () => null },
-    Approvals: { load: () => [] },
-    DetasselingIsolation: { load: () => null },
+    // The closings module delivers what a closed or followed-up isolation holds.
+    ClosingBy: nothingYet,
+    Approvals: noListYet,
+    DetasselingIsolation: nothingYet,
   },
   isolationGrowerLine: {
     Grower: { load: (record, { db }) => landById(db, record.FarmDetailGrowerId), kind: 'isolationLand' },

@@ -9,6 +9,7 @@
 import { defineSeed } from './define';
 import { createBlockLands } from './isolationBlockLands';
 import type { LandRecord } from './lands';
+import { closedIsolations } from './isolationClosings';
 import { isolationRelations } from './isolationRelations';
 import { isolationDictionary } from './isolationTexts';
 import { isolationWizardDictionary } from './isolationWizardTexts';
@@ -90,6 +91,7 @@ function createIsolations(): IsolationsSeed {
     IsolationStatusArea: 'existing',
     IsolationCreatedAt: '2025-03-10 08:00:00',
   });
+  isolations.push(...closedIsolations());
   return {
     isolations,
     blockLands: createBlockLands(),

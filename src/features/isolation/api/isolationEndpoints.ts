@@ -51,6 +51,7 @@ export const isolationEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: ['is
           headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' },
           params: {
             page: args.page ?? 1,
+            limit: args.limit,
             with: ISOLATION_LIST_WITH,
             orderBy: 'IsolationCreatedAt',
             sortedBy: 'desc',
@@ -62,7 +63,7 @@ export const isolationEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: ['is
       ...paginationConfig<IsolationRecord>(),
       ...defaultTransformResponse<PagedList<IsolationRecord>>(),
       serializeQueryArgs: endpointScopedKey<IsolationListArgs>(
-        (args) => `-${isolationFilterText(args)}-${args.searchQuery ?? ''}`,
+        (args) => `-${isolationFilterText(args)}-${args.searchQuery ?? ''}${args.limit === undefined ? '' : `-${args.limit}`}`,
       ),
       providesTags: ['isolation'],
     }),
@@ -70,6 +71,7 @@ export const isolationEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: ['is
     getDetailIsolation: build.query<IsolationRecord, number>({
       query: (id) => ({ url: `/isolates/${pathSegment(id)}`, params: { with: ISOLATION_DETAIL_WITH } }),
       ...recordAnswer<IsolationRecord>('IsolationId'),
+      providesTags: (_result, _error, id) => [{ type: 'isolation', id }],
     }),
 
     addIsolation: build.mutation<IsolationWriteAnswer, AddIsolationArgs>({

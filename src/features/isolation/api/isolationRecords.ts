@@ -74,6 +74,12 @@ export interface IsolationRecord
   Isolator?: (IsolatorLand & { Territory?: Territory | null }) | null;
   FieldRating?: { FieldRatingId?: number; FieldRatingName?: string } | null;
   ClosingBy?: { UserName?: string } | null;
+  /** The findings PDF of a closing: its address and file name. */
+  IsolationClosingDoc?: { path?: string | null; name?: string | null } | null;
+  IsolationRecommFr1?: string | number | null;
+  IsolationRecommFr2?: string | number | null;
+  IsolationRecommFr3?: string | number | null;
+  IsolationRecommDiscard?: string | number | null;
   Approvals?: ApprovalEntry[];
   DetasselingIsolation?: DetasselingIsolation | null;
 }
@@ -81,6 +87,8 @@ export interface IsolationRecord
 /** What an isolation list filters and searches by; every member left out filters nothing. */
 export interface IsolationListArgs {
   page?: number;
+  /** Records a page; the server's page size when absent. */
+  limit?: number;
   searchQuery?: string;
   seasonId?: number | string;
   IsolationClosingStatus?: number | string;

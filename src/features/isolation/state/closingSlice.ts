@@ -1,10 +1,25 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sessionEnded } from '@/core';
 
+/** The closing form's values as last sent: kept in memory only, never filled back into a new closing. */
+export interface ClosingDraft {
+  block?: string;
+  locationCode?: string;
+  /** The local calendar day, "yyyy-MM-dd". */
+  closingDate?: string;
+  village: string;
+  subdistrict: string;
+  district: string;
+  province: string;
+  continuation: '' | 'Yes' | 'No';
+  attachment: { uri: string; name: string } | null;
+  isolationId: number;
+}
+
 /** The draft of an isolation closing. */
 export interface ClosingState {
-  saveDraftClosing: Record<string, unknown> | null;
+  saveDraftClosing: ClosingDraft | null;
 }
 
 const initialState: ClosingState = { saveDraftClosing: null };
@@ -12,8 +27,14 @@ const initialState: ClosingState = { saveDraftClosing: null };
 export const closingSlice = createSlice({
   name: 'closingSlice',
   initialState,
-  reducers: {},
+  reducers: {
+    setDraftClosing(state, action: PayloadAction<ClosingDraft>) {
+      state.saveDraftClosing = action.payload;
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, () => initialState);
   },
 });
+
+export const { setDraftClosing } = closingSlice.actions;

@@ -1,0 +1,1 @@
+export { ClosingIsolationLayout as default } from '@/features/isolation/closing/screens/ClosingScreens';

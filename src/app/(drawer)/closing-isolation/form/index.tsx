@@ -1,0 +1,1 @@
+export { ClosingIsolationDataFormPage as default } from '@/features/isolation/closing/screens/ClosingScreens';

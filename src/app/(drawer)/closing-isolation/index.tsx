@@ -1,0 +1,1 @@
+export { ClosingIsolationScreen as default } from '@/features/isolation/closing/screens/ClosingScreens';

@@ -1,0 +1,1 @@
+export { ClosingIsolationDataDetailPage as default } from '@/features/isolation/closing/screens/ClosingScreens';
