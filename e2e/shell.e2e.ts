@@ -67,7 +67,7 @@ describe('the shell', () => {
     const listed = await listedEntries(page);
     expect(listed).toEqual([
       'home', 'notification', 'my-task',
-      'land-measurement-grower', 'land-measurement-isolator', 'grower-leader',
+      'land-measurement-grower', 'land-measurement-isolator', 'grower-leader', 'track-pouch-parentseed',
       'crop-reports/crop-view', 'crop-reports/crop-map/dashboard-total', 'crop-reports/crop-map/planting-distribution',
       'propose-planting', 'actual-planting',
       'field-record-card/frc-point', 'field-record-card/frc-dashboard', 'field-record-card/fr-monitoring',

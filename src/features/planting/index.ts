@@ -57,5 +57,7 @@ export { ProposePlantingScreen } from './screens/ProposePlantingScreen';
 export { ProposePlantingApprovalScreen, ActualPlantingApprovalScreen } from './screens/ApprovalScreens';
 export { ProposePlantingApprovalFormPage, ActualPlantingApprovalFormPage } from './screens/PlantingFormPage';
 export { PlantingSummaryActulaScreen } from './screens/PlantingSummaryActulaScreen';
+export { VarietyScanLayout, VarietyScanScreen } from './scan/VarietyScanScreen';
+export { VARIETY_SCAN_IDS } from './scan/varietyScanTestIds';
 export { plantingDateParts } from './records/plantingDateParts';
 export type { PlantingDateParts } from './records/plantingDateParts';

@@ -12,6 +12,7 @@ import { landRoutes } from './lands';
 import { masterDataFarmRoutes } from './masterDataFarms';
 import { masterDataPlaceRoutes } from './masterDataPlaces';
 import { masterDataReferenceRoutes } from './masterDataReference';
+import { parentSeedRoutes } from './parentSeed';
 import { plantingRoutes } from './plantings';
 import { proposalRoutes } from './proposals';
 import { postHarvestRoutes } from './postHarvest';
@@ -39,5 +40,6 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   binFormRoutes,
   qualityRoutes,
   floweringRoutes,
+  parentSeedRoutes,
   shellRoutes,
 ];

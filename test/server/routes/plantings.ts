@@ -18,6 +18,7 @@ import { relationsOf, type FixtureDb } from '../seed';
 import type { PlantingRecord } from '../seed/plantings';
 import { userWithPosition } from './accountRecords';
 import { listMaster, showMaster } from './masterDataLists';
+import { returnsOfPlanting, storageOfFarm, usagesOfPlanting } from './parentSeed';
 
 const STORAGE_PATH = '/storage/planting';
 const SEARCH_FIELDS = ['Farm.FarmName'];
@@ -65,7 +66,10 @@ function plantingRelations(ctx: RouteContext): RelationMap {
       nested: () => isolation,
     },
     pots: { key: 'Pots', load: (record) => db.plantings.pots.filter((entry) => entry.PotFarmId === record.FarmId) },
-    psstorage: { key: 'PsStorage', load: (record) => db.plantings.psStorage[record.FarmId as number] ?? null },
+    psstorage: {
+      key: 'PsStorage',
+      load: (record) => storageOfFarm(db, record.FarmId as number) ?? db.plantings.psStorage[record.FarmId as number] ?? null,
+    },
     psfarm: { key: 'PsFarm', load: noList },
   };
   const approval: RelationMap = { user: { key: 'User', load: (record) => userOf(record.ApprovalUserId) } };
@@ -106,8 +110,8 @@ function plantingRelations(ctx: RouteContext): RelationMap {
     plantingplan: { key: 'PlantingPlan', load: () => null },
     approvals: { key: 'Approvals', load: (record) => recordOf(record)?.Approvals ?? [], nested: () => approval },
     createdby: { key: 'CreatedBy', load: (record) => userOf(record.PlantingCreatedBy) },
-    psusage: { key: 'PsUsage', load: noList },
-    psreturn: { key: 'PsReturn', load: noList },
+    psusage: { key: 'PsUsage', load: (record) => usagesOfPlanting(db, record.PlantingId as number) },
+    psreturn: { key: 'PsReturn', load: (record) => returnsOfPlanting(db, record.PlantingId as number) },
   };
   return planting;
 }

@@ -96,6 +96,7 @@ const OFFICER_CODES = [
   'farm.index', 'farm.show',
   'planting.index', 'planting.show', 'planting.store', 'planting.update',
   'task.index', 'task.show',
+  'parent-seed.usage', 'parent-seed.pouch.index',
 ];
 
 const INSPECTOR_CODES = [

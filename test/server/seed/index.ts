@@ -14,6 +14,7 @@ import { isolationClosingsSeed } from './isolationClosings';
 import { isolationsSeed } from './isolations';
 import { landsSeed } from './lands';
 import { masterDataSeed } from './masterData';
+import { parentSeedSeed } from './parentSeed';
 import { plantingsSeed } from './plantings';
 import { proposalsSeed } from './proposals';
 import { postHarvestSeed } from './postHarvest';
@@ -36,6 +37,7 @@ export const SEEDS = {
   binForms: binFormsSeed,
   quality: qualitySeed,
   flowering: floweringSeed,
+  parentSeed: parentSeedSeed,
   signIn: signInSeed,
   shell: shellSeed,
 } satisfies Record<string, SeedModule<unknown>>;

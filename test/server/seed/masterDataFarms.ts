@@ -175,6 +175,9 @@ export function createFarms(): FarmsSeed {
       detail(13, 2, 112, 1, 25000, 1),
       detail(14, 9, 113, 1, 25000, 4),
       detail(15, 9, 114, 1, 25000, 4),
+      // The growers of the approved actual planting on block 10 (both already plant an approved block).
+      detail(16, 10, 5, 2, 6000, 1),
+      detail(17, 10, 8, 2, 5000, 1),
     ],
   };
 }

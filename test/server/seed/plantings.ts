@@ -206,6 +206,11 @@ function pot(PotId: number, PotFarmId: number, PotGrowerId: number, ratio: numbe
   };
 }
 
+const splits = (): PotRecord['PotSplitPlanting'] => [
+  { Order: 1, PlantingPlanDate: '2025-06-20', PlantingDate: '2025-06-21T00:00:00.000Z' },
+  { Order: 2, PlantingPlanDate: '2025-06-27', PlantingDate: null },
+];
+
 /** A one-page PDF that says what it is. */
 const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
@@ -222,6 +227,9 @@ export function createPlantings(): PlantingsSeed {
       // Not filled yet: the proposal on this block asks before a decision.
       pot(4, 3, 4, undefined),
       pot(5, 5, 5, 2.5),
+      // The growers of block 10: one POT filled, one not yet, each with two split plantings.
+      { ...pot(6, 10, 5, 4), PotSplitPlanting: splits() },
+      { ...pot(7, 10, 8, undefined), PotSplitPlanting: splits() },
     ],
     isolations: [
       { IsolationId: 1, IsolationFarmId: 3, IsolationBlockFarmerId: 5, IsolationIsolatorId: 203, IsolationDistanceManual: 0.35 },

@@ -75,11 +75,11 @@ describe('the menu each seed user sees', () => {
       ],
     ],
     [
-      'officer (land and planting, propose mode)',
+      'officer (land, planting and parent seed, propose mode)',
       seedUser('officer'),
       [
         'home', 'notification', 'my-task',
-        'land-measurement-grower', 'land-measurement-isolator', 'grower-leader',
+        'land-measurement-grower', 'land-measurement-isolator', 'grower-leader', 'track-pouch-parentseed',
         ...ALWAYS.slice(2, 5),
         'propose-planting', 'actual-planting',
         ...ALWAYS.slice(5),

@@ -1,3 +1,5 @@
+import { PLANTING_WRITE_KEYS } from '@/features/parent-seed';
+
 /**
  * The fixed keys of planting writes. Every screen that sends one of these
  * writes, and every screen that must show its effect, uses the write under
@@ -10,8 +12,8 @@ export const PLANTING_KEY = {
   APPROVE: 'planting-approve',
   SENTBACK: 'planting-sentback',
   REJECT: 'planting-reject',
-  PS_USAGE: 'use-ps',
-  PS_RETURN: 'return-ps',
+  PS_USAGE: PLANTING_WRITE_KEYS.PS_USAGE,
+  PS_RETURN: PLANTING_WRITE_KEYS.PS_RETURN,
   POT_UPDATE: 'pot-update',
 } as const;
 

@@ -19,6 +19,7 @@ import type {
   ServerArea,
   User,
 } from '@/core';
+import type { PsReturnEntry, PsStorage, PsUsageEntry } from '@/features/parent-seed';
 
 /** A stored picture: the full picture and a small copy. */
 export interface PlantingImage {
@@ -56,7 +57,7 @@ export interface PlantingFarm extends Omit<Farm, 'GrowerDetails' | 'Pots' | 'PsS
   Isolations?: PlantingIsolation[];
   Pots?: Pot[];
   /** Parent seed held for the block; an empty list means none is allocated. */
-  PsStorage?: RelatedRecord[];
+  PsStorage?: PsStorage[];
   PsFarm?: RelatedRecord | RelatedRecord[] | null;
 }
 
@@ -101,8 +102,8 @@ export interface Planting {
   PlantingDetails?: { Grower?: { GrowerId: number; GrowerName?: string } }[];
   Approvals?: ApprovalEntry[] | null;
   CreatedBy?: User | null;
-  PsUsage?: RelatedRecord[];
-  PsReturn?: RelatedRecord[];
+  PsUsage?: PsUsageEntry[];
+  PsReturn?: PsReturnEntry[];
 }
 
 /** The answer to a planting write: the server's whole envelope. */

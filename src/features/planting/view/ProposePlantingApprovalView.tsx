@@ -1,10 +1,11 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { parseRecordId, requestErrorText } from '@/core';
 import { NoData, OnErrorComponent, TabPager, useBaseComponentHook, type TabPagerTab } from '@/components';
+import { PsTransaction, SummaryPs, TrackPouchParentseed } from '@/features/parent-seed';
 
 import { useGetPlantingQuery } from '../records/plantingEndpoints';
 import type { Planting } from '../records/types';
@@ -16,18 +17,32 @@ import { PLANTING_VIEW_IDS } from './plantingViewTestIds';
 import { useStyles } from './useStyles';
 import { plantingTabKeys, type PlantingTabKey } from './viewRules';
 
-interface TabContent {
-  titleKey: string;
-  render: (plantingId: number, planting: Planting) => ReactElement;
+/** What a tab is given: the planting as the view read it, and the view's read. */
+interface TabContext {
+  plantingId: number;
+  planting: Planting;
+  isFetching: boolean;
+  reread: () => void;
 }
 
-/**
- * What each tab shows. The parent-seed tabs (return, summary, pouch search)
- * join this table with their screens; until then the view shows the tabs it
- * has content for.
- */
-const TAB_CONTENT: Partial<Record<PlantingTabKey, TabContent>> = {
-  detail: { titleKey: 'COMMON.detail-block', render: (plantingId) => <PlantingDetail plantingId={plantingId} /> },
+interface TabContent {
+  title: (translate: (key: string) => string) => string;
+  render: (context: TabContext) => ReactElement;
+}
+
+const TAB_CONTENT: Record<PlantingTabKey, TabContent> = {
+  detail: { title: (t) => t('COMMON.detail-block'), render: ({ plantingId }) => <PlantingDetail plantingId={plantingId} /> },
+  returnPs: {
+    title: (t) => t('PLANTINGS.return-ps'),
+    render: ({ planting, isFetching, reread }) => (
+      <PsTransaction planting={planting} isPlantingFetching={isFetching} onRefresh={reread} parentSeedMode="return" />
+    ),
+  },
+  summaryPs: {
+    title: (t) => `${t('COMMON.summary')} PS`,
+    render: ({ planting, isFetching, reread }) => <SummaryPs planting={planting} isPlantingFetching={isFetching} onRefresh={reread} />,
+  },
+  search: { title: (t) => t('COMMON.search'), render: () => <TrackPouchParentseed /> },
 };
 
 /** Re-reads whenever a watched planting write ran on any screen; not on the first render. */
@@ -50,7 +65,11 @@ export function ProposePlantingApprovalView() {
   const query = useGetPlantingQuery(id ?? skipToken, { refetchOnMountOrArgChange: true });
   const planting = query.data;
   const started = !query.isUninitialized;
-  useRereadOnWrites(started ? query.refetch : undefined);
+  const { refetch } = query;
+  const reread = useCallback(() => {
+    if (started) void refetch();
+  }, [started, refetch]);
+  useRereadOnWrites(started ? refetch : undefined);
 
   if (id === undefined) return <NoData testID={PLANTING_VIEW_IDS.notFound} />;
   if (!planting) {
@@ -68,10 +87,12 @@ export function ProposePlantingApprovalView() {
     );
   }
 
-  const tabs: TabPagerTab[] = plantingTabKeys(planting).flatMap((key) => {
-    const content = TAB_CONTENT[key];
-    return content ? [{ key, title: translate(content.titleKey), render: () => content.render(id, planting) }] : [];
-  });
+  const context: TabContext = { plantingId: id, planting, isFetching: query.isFetching, reread };
+  const tabs: TabPagerTab[] = plantingTabKeys(planting).map((key) => ({
+    key,
+    title: TAB_CONTENT[key].title(translate),
+    render: () => TAB_CONTENT[key].render(context),
+  }));
   return (
     <View style={styles.screen} testID={PLANTING_VIEW_IDS.view}>
       <View style={styles.tabs}>

@@ -1,3 +1,5 @@
+import { parentSeedEndpoints } from '@/features/parent-seed';
+
 import { plantingEndpoints } from '../records/plantingEndpoints';
 import { PLANTING_KEY } from '../records/plantingKey';
 import { potApi } from '../records/potEndpoints';
@@ -31,12 +33,11 @@ export function useListWritesSignal(): string {
   return `${decisions}|${create}|${update}`;
 }
 
-/**
- * What the planting view shows: the decisions and the POT changes. The
- * parent-seed use and return join here once their endpoints exist.
- */
+/** What the planting view shows: the decisions, the parent-seed uses and returns, and the POT changes. */
 export function useViewWritesSignal(): string {
   const decisions = useDecisionWritesSignal();
+  const usage = useWriteState(parentSeedEndpoints.endpoints.usePouch, PLANTING_KEY.PS_USAGE);
+  const returned = useWriteState(parentSeedEndpoints.endpoints.returnPouch, PLANTING_KEY.PS_RETURN);
   const pot = useWriteState(potApi.endpoints.updatePot, PLANTING_KEY.POT_UPDATE);
-  return `${decisions}|${pot}`;
+  return `${decisions}|${usage}|${returned}|${pot}`;
 }

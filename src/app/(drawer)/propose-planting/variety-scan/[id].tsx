@@ -1,0 +1,1 @@
+export { VarietyScanScreen as default } from '@/features/planting/scan/VarietyScanScreen';

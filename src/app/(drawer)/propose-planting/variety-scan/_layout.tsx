@@ -1,0 +1,1 @@
+export { VarietyScanLayout as default } from '@/features/planting/scan/VarietyScanScreen';

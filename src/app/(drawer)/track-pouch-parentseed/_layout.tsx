@@ -1,0 +1,1 @@
+export { TrackPouchParentSeedLayout as default } from '@/features/parent-seed/screens/TrackPouchParentseedScreen';

@@ -1,0 +1,1 @@
+export { TrackPouchParentseedScreen as default } from '@/features/parent-seed/screens/TrackPouchParentseedScreen';

@@ -1,0 +1,46 @@
+// What other features use of parent seed: the code tables, the records, the endpoints and the parent-seed views.
+export {
+  PS_TYPE,
+  PARENT_SEED_GENDER,
+  DESTINATION_TYPE,
+  RETURN_TYPE,
+  getBatchGender,
+  returnTypeOf,
+  returnTypeOfDestination,
+} from './records/codes';
+export type { PsType, DestinationTypeCode, DestinationTypeName, ReturnTypeCode } from './records/codes';
+export type * from './records/types';
+export { PLANTING_WRITE_KEYS } from './records/writeKeys';
+export {
+  parentSeedEndpoints,
+  pouchFilterText,
+  recommendationFilterText,
+  useGetParentSeedFarmsQuery,
+  useLazyGetParentSeedFarmsQuery,
+  useGetParentSeedPouchesQuery,
+  useLazyGetParentSeedPouchesQuery,
+  useGetParentSeedReturnQuery,
+  useReturnPouchMutation,
+  useUsePouchMutation,
+  useGetParentSeedSummaryQuery,
+  useGetParentSeedRecommendationQuery,
+} from './records/parentSeedEndpoints';
+export type { PouchFilter, PouchListArgs, PsReturnArgs, PsUsageArgs, RecommendationArgs, RecommendationFilter } from './records/parentSeedEndpoints';
+
+export { PsTransaction } from './transaction/PsTransaction';
+export type { PsTransactionProps } from './transaction/PsTransaction';
+export { usePsTransactionHook } from './transaction/usePsTransactionHook';
+export { usePsBatchAndPouch, psItemsOf, findPsItemByCode } from './transaction/psItems';
+export type { PsItem } from './transaction/psItems';
+export { PsTransactionSchema } from './transaction/psTransactionSchema';
+export type { ParentSeedMode, PsTransactionValues } from './transaction/psTransactionSchema';
+export { PsTransactionSummaryTable } from './transaction/PsTransactionSummaryTable';
+export { PS_TRANSACTION_IDS } from './transaction/psTransactionTestIds';
+export { SummaryPs } from './summary/SummaryPs';
+export { PsRecommendationsDialog } from './summary/PsRecommendationsDialog';
+export { PS_SUMMARY_IDS } from './summary/summaryTestIds';
+export { TrackPouchParentseed } from './pouches/TrackPouchParentseed';
+export { TRACK_POUCH_IDS } from './pouches/trackPouchTestIds';
+
+// The screens of the pouch tracking entry, for their route files.
+export { TrackPouchParentSeedLayout, TrackPouchParentseedScreen } from './screens/TrackPouchParentseedScreen';

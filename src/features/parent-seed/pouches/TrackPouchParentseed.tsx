@@ -1,0 +1,83 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { RefreshControl, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { BarcodeSearchbar, makeStyles, NoData, SPACES, useBaseComponentHook, usePagedList } from '@/components';
+
+import { parentSeedEndpoints } from '../records/parentSeedEndpoints';
+import type { Pouch } from '../records/types';
+
+import { TRACK_POUCH_IDS as IDS } from './trackPouchTestIds';
+
+const pouchKey = (pouch: Pouch) => pouch.PspId;
+
+/** Finds pouches by their label: typed or scanned, every change is a new search from page 1. */
+export function TrackPouchParentseed() {
+  return <TrackPouchParentseedView />;
+}
+
+export function TrackPouchParentseedView() {
+  const styles = useStyles();
+  const [search, setSearch] = useState('');
+  const list = usePagedList(parentSeedEndpoints.endpoints.getParentSeedPouches, { search }, { itemKey: pouchKey, nextPageTest: 'nextLink' });
+  const { state } = list;
+  const shown = state.status === 'shown' ? state : undefined;
+  const ended = state.status === 'failed' || (shown?.activity === 'idle' && shown.items.length === 0);
+  const busy = state.status === 'firstLoad' || shown?.activity === 'refreshing';
+  return (
+    <View style={styles.screen} testID={IDS.screen}>
+      <View style={styles.bar}>
+        <BarcodeSearchbar searchValue={search} onSearchValueChange={setSearch} testID={IDS.search} />
+      </View>
+      <FlashList
+        data={shown?.items ?? []}
+        keyExtractor={(pouch) => String(pouchKey(pouch))}
+        renderItem={({ item }) => <PouchCard pouch={item} />}
+        ItemSeparatorComponent={Separator}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={0.3}
+        refreshControl={<RefreshControl refreshing={busy} onRefresh={list.refresh} />}
+        ListEmptyComponent={ended ? <NoData testID={IDS.empty} /> : null}
+        contentContainerStyle={styles.content}
+        testID={IDS.list}
+      />
+    </View>
+  );
+}
+
+function PouchCard({ pouch }: { pouch: Pouch }) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  return (
+    <Card style={styles.card} testID={IDS.card(pouch.PspId)}>
+      <Card.Title title={pouch.PspFullCode ?? ''} titleVariant="titleMedium" titleNumberOfLines={2} testID={IDS.title(pouch.PspId)} />
+      <Card.Content style={styles.cardRow}>
+        <View style={styles.cell}>
+          <Text variant="labelMedium">{`${translate('PARENT_SEED.batch-code')} / ${translate('PARENT_SEED.unique-code')}`}</Text>
+          <Text variant="bodyMedium" testID={IDS.codes(pouch.PspId)}>{`${pouch.PspBatchCode ?? ''} / ${pouch.PspUniqCode ?? ''}`}</Text>
+        </View>
+        <View style={styles.right}>
+          <Text variant="labelMedium">{translate('COMMON.location')}</Text>
+          <Text variant="bodyMedium">-</Text>
+        </View>
+      </Card.Content>
+    </Card>
+  );
+}
+
+function Separator() {
+  const styles = useStyles();
+  return <View style={styles.separator} />;
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  bar: { padding: SPACES.md, paddingBottom: 0 },
+  content: { padding: SPACES.md },
+  separator: { height: SPACES.md },
+  card: { backgroundColor: theme.colors.plainSurface, borderRadius: 12, elevation: 2 },
+  cardRow: { flexDirection: 'row', gap: SPACES.md },
+  cell: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+}));

@@ -1,0 +1,86 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { Stack, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { isInAppPath, makeStyles, TabPager, useBaseComponentHook, type TabPagerTab } from '@/components';
+import { parseRecordId } from '@/core';
+import { PsTransaction, TrackPouchParentseed } from '@/features/parent-seed';
+
+import { useGetPlantingQuery } from '../records/plantingEndpoints';
+
+import { VARIETY_SCAN_IDS as IDS } from './varietyScanTestIds';
+
+/** The stack of the variety scan: its screen draws its own header. */
+export function VarietyScanLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+const textParam = (value: string | string[] | undefined) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The back arrow: to the screen that opened the scan when its path came
+ * along and is a path of this app, navigating (so the screen the user left
+ * comes back, not a second copy of it); else one screen back.
+ */
+function useBack(prevPath: string | undefined) {
+  const router = useRouter();
+  return useCallback(() => {
+    if (isInAppPath(prevPath)) router.navigate(prevPath as Href);
+    else router.back();
+  }, [prevPath, router]);
+}
+
+/** The parent seed a planting uses, and the pouch search, in two tabs. */
+export function VarietyScanScreen() {
+  const { theme, translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const params = useLocalSearchParams<{ id?: string; prevPath?: string }>();
+  const id = parseRecordId(params.id);
+  const back = useBack(textParam(params.prevPath));
+  const query = useGetPlantingQuery(id ?? skipToken, { refetchOnMountOrArgChange: true });
+  const { refetch, isUninitialized } = query;
+  const reread = useCallback(() => {
+    if (!isUninitialized) void refetch();
+  }, [isUninitialized, refetch]);
+
+  const options = useMemo(
+    () => ({
+      headerShown: true,
+      headerTransparent: true,
+      title: 'Variety Scan',
+      headerShadowVisible: false,
+      headerStyle: { backgroundColor: theme.colors.primary },
+      headerTitleStyle: { color: theme.colors.onPrimary },
+      headerLeft: () => (
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={back} testID={IDS.back}>
+          <Ionicons name="arrow-back-outline" size={26} color={theme.colors.onPrimary} />
+        </Pressable>
+      ),
+    }),
+    [back, theme.colors.onPrimary, theme.colors.primary],
+  );
+
+  const tabs: TabPagerTab[] = [
+    {
+      key: 'usage',
+      title: translate('PLANTINGS.usage'),
+      render: () => <PsTransaction planting={query.data} isPlantingFetching={query.isFetching} onRefresh={reread} parentSeedMode="use" />,
+    },
+    { key: 'search', title: translate('COMMON.search'), render: () => <TrackPouchParentseed /> },
+  ];
+  return (
+    <View style={styles.screen} testID={IDS.screen}>
+      <Stack.Screen options={options} />
+      <View style={styles.tabs}>
+        <TabPager tabs={tabs} testID={IDS.tabs} />
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.primary },
+  tabs: { flex: 1, marginTop: 80, backgroundColor: theme.colors.background },
+}));
