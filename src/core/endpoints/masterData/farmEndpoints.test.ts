@@ -195,12 +195,12 @@ describe('lists gathered from pages', () => {
   it('getFarmReadyToHarvest keys its list by search and filter, and keeps other limits apart', async () => {
     const { getFarmReadyToHarvest } = farmEndpoints.endpoints;
     const first = await store.dispatch(getFarmReadyToHarvest.initiate({ params: { page: 1, limit: 1, orderBy: 'FarmCreatedAt', sortedBy: 'desc' } }));
-    expect(ids(first.data?.items)).toEqual([5]);
+    expect(ids(first.data?.items)).toEqual([10]);
     const second = await store.dispatch(getFarmReadyToHarvest.initiate({ params: { page: 2, limit: 1, orderBy: 'FarmCreatedAt', sortedBy: 'desc' } }));
-    expect(ids(second.data?.items)).toEqual([5, 1]);
+    expect(ids(second.data?.items)).toEqual([10, 5]);
 
     const wider = await store.dispatch(getFarmReadyToHarvest.initiate({ params: { page: 1, limit: 10 } }));
-    expect(ids(wider.data?.items)).toEqual([1, 5]);
+    expect(ids(wider.data?.items)).toEqual([1, 5, 10]);
     const keys = Object.keys(store.getState().api.queries).filter((key) => key.startsWith('getFarmReadyToHarvest'));
     expect(keys).toHaveLength(2);
     expect(keys[0]).toBe('getFarmReadyToHarvest: - {} - {"limit":1,"orderBy":"FarmCreatedAt","sortedBy":"desc"}');

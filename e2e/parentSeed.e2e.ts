@@ -1,0 +1,185 @@
+/**
+ * The parent-seed roads in the web build, as the officer who created the
+ * approved actual planting on block 10: pouch tracking from the drawer (typed
+ * and scanned labels, paging), a use through the variety scan that the
+ * summary tab then shows, and a return to a warehouse from the planting view.
+ */
+import type { Page } from 'playwright-core';
+
+import { PS_SUMMARY_IDS } from '../src/features/parent-seed/summary/summaryTestIds';
+import { TRACK_POUCH_IDS } from '../src/features/parent-seed/pouches/trackPouchTestIds';
+import { PS_TRANSACTION_IDS as IDS } from '../src/features/parent-seed/transaction/psTransactionTestIds';
+import { PLANTING_VIEW_IDS } from '../src/features/planting/view/plantingViewTestIds';
+import { VARIETY_SCAN_IDS } from '../src/features/planting/scan/varietyScanTestIds';
+import type { SerializedRequest } from '../test/server';
+import {
+  cameraReadsPass,
+  fakeCamera,
+  fixture,
+  openSignedIn,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+  watchCameraReads,
+  type FakeCamera,
+} from './support';
+
+const SCANNED_LABEL = 'B-003-P04';
+const VIEW_PATH = '/actual-planting/detail/31';
+
+const sent = (requests: SerializedRequest[], method: string, path: string) =>
+  requests.filter((request) => request.method === method && request.path === path);
+
+async function pick(page: Page, id: string, value: string | number): Promise<void> {
+  await testId(page, `${id}.field`).click();
+  await testId(page, `${id}.option.${value}`).click();
+}
+
+/** The outcome dialog's title and text, then closes it. */
+async function readOutcome(page: Page): Promise<{ title: string; message: string }> {
+  await testId(page, 'dialog.title').waitFor();
+  const outcome = {
+    title: (await testId(page, 'dialog.title').textContent()) ?? '',
+    message: (await testId(page, 'dialog.message').textContent()) ?? '',
+  };
+  await testId(page, 'dialog.button.0').click();
+  await testId(page, 'dialog.title').waitFor({ state: 'detached' });
+  return outcome;
+}
+
+const pouchReads = async (since: number) => sent(await fixture.requests(since), 'GET', '/parent-seed-pouches');
+
+describe('parent seed', () => {
+  let camera: FakeCamera;
+  const session = setupPhoneTests({
+    chromiumArgs: () => {
+      camera = fakeCamera(SCANNED_LABEL);
+      return [...camera.chromiumArgs];
+    },
+    preparePage: async (phone) => {
+      camera.show(SCANNED_LABEL);
+      await watchCameraReads(phone.page);
+    },
+  });
+
+  it('tracks pouches by a typed label, page by page, and by a scanned one', async () => {
+    const { page } = session.phone;
+    await openSignedIn(page, { login: 'officer', countryId: 1, path: '/track-pouch-parentseed' });
+    await testId(page, TRACK_POUCH_IDS.card(25)).waitFor();
+
+    const since = await fixture.lastRequestId();
+    await textField(page, TRACK_POUCH_IDS.search).pressSequentially('B-00', { delay: 150 });
+    await testId(page, TRACK_POUCH_IDS.card(25)).waitFor();
+    await waitUntil(async () => (await pouchReads(since)).length >= 4, { what: 'one read a keystroke' });
+    const typed = await pouchReads(since);
+    expect(typed.map((request) => [request.query.search, request.query.page])).toEqual([
+      ['B', '1'],
+      ['B-', '1'],
+      ['B-0', '1'],
+      ['B-00', '1'],
+    ]);
+
+    // The end of the list asks for page 2 and appends it.
+    const list = testId(page, `${TRACK_POUCH_IDS.list}`);
+    await waitUntil(
+      async () => {
+        if ((await testId(page, TRACK_POUCH_IDS.card(15)).count()) > 0) return true;
+        await list.hover();
+        await page.mouse.wheel(0, 1500);
+        return false;
+      },
+      { what: 'page 2 appended' },
+    );
+    expect((await pouchReads(since)).at(-1)?.query).toMatchObject({ search: 'B-00', page: '2' });
+    await expect(testId(page, TRACK_POUCH_IDS.card(25)).count()).resolves.toBe(1);
+
+    // A scanned label replaces the typed text and reads page 1 again.
+    const beforeScan = await fixture.lastRequestId();
+    await testId(page, 'barcodeScannerButton').click();
+    await cameraReadsPass(page, 2);
+    await page.waitForURL((url) => url.pathname === '/track-pouch-parentseed');
+    await waitUntil(async () => (await textField(page, TRACK_POUCH_IDS.search).inputValue()) === SCANNED_LABEL, { what: 'the scanned label' });
+    await testId(page, TRACK_POUCH_IDS.card(13)).waitFor();
+    expect((await pouchReads(beforeScan)).map((request) => [request.query.search, request.query.page])).toEqual([[SCANNED_LABEL, '1']]);
+    expect(await testId(page, TRACK_POUCH_IDS.codes(13)).textContent()).toBe('B-003 / U0013');
+    await screenshot(page, 'parent-seed-track-pouch');
+  });
+
+  it('records a use through the variety scan, which the summary tab then shows, and keeps the values offline', async () => {
+    const { page } = session.phone;
+    await openSignedIn(page, { login: 'officer', countryId: 1, path: VIEW_PATH });
+    await testId(page, PLANTING_VIEW_IDS.varietyScan).click();
+    await testId(page, VARIETY_SCAN_IDS.screen).waitFor();
+    await waitUntil(async () => !(await testId(page, IDS.submit('use')).isDisabled()), { what: 'the planting has loaded' });
+
+    await textField(page, IDS.search('use')).fill('B-001');
+    await waitUntil(async () => (await testId(page, `${IDS.item('use')}.text`).textContent()) === 'B-001', { what: 'the batch is chosen' });
+    expect(await testId(page, IDS.radio('use', 'batch')).getAttribute('aria-checked')).toBe('true');
+    await pick(page, IDS.grower('use'), 5);
+    await textField(page, IDS.total('use')).fill('60');
+    await testId(page, `${IDS.total('use')}.error`).waitFor();
+    expect(await testId(page, `${IDS.total('use')}.error`).textContent()).toBe('The total cannot exceed the remaining amount');
+
+    // Offline: the failure is told and nothing typed is lost.
+    await textField(page, IDS.total('use')).fill('20');
+    await page.context().setOffline(true);
+    await testId(page, IDS.submit('use')).click();
+    expect(await readOutcome(page)).toEqual({ title: 'Error', message: 'No internet connection' });
+    expect(await textField(page, IDS.total('use')).inputValue()).toBe('20');
+    await page.context().setOffline(false);
+
+    const since = await fixture.lastRequestId();
+    await testId(page, IDS.submit('use')).click();
+    expect(await readOutcome(page)).toEqual({ title: 'Success', message: 'The parent seed use has been recorded' });
+    expect(sent(await fixture.requests(since), 'POST', '/plantings/31/usage').map((request) => request.body)).toEqual([
+      { Code: 'B-001', UsageTotal: 20, UsageType: 2, UsageUom: 'kg', GrowerId: 5 },
+    ]);
+    await screenshot(page, 'parent-seed-variety-scan-used');
+
+    await testId(page, VARIETY_SCAN_IDS.back).click();
+    await page.waitForURL((url) => url.pathname === VIEW_PATH);
+    await testId(page, `${PLANTING_VIEW_IDS.tabs}.tab.summaryPs`).click();
+    const usage = testId(page, PS_SUMMARY_IDS.row(PS_SUMMARY_IDS.usage(0), 'male'));
+    await waitUntil(async () => (await usage.textContent())?.includes('26 kg'), { what: 'the summary shows the new use' });
+    await screenshot(page, 'parent-seed-summary');
+  });
+
+  it('returns parent seed to a warehouse from the planting view, and tells a block without parent seed apart', async () => {
+    const { page } = session.phone;
+    await openSignedIn(page, { login: 'officer', countryId: 1, path: VIEW_PATH });
+    await testId(page, `${PLANTING_VIEW_IDS.tabs}.tab.returnPs`).click();
+    await waitUntil(async () => !(await testId(page, IDS.submit('return')).isDisabled()), { what: 'the planting has loaded' });
+
+    await pick(page, IDS.destinationType('return'), 4);
+    await testId(page, `${IDS.destination('return')}.field`).click();
+    await testId(page, `${IDS.destination('return')}.option.3`).waitFor();
+    expect(await page.locator(`[data-testid^="${IDS.destination('return')}.option."]`).count()).toBe(1);
+    await testId(page, `${IDS.destination('return')}.option.3`).click();
+    expect(await testId(page, `${IDS.destination('return')}.text`).textContent()).toBe('Pare Base Camp');
+
+    await pick(page, IDS.destinationType('return'), 5);
+    expect(await testId(page, `${IDS.destination('return')}.text`).textContent()).not.toBe('Pare Base Camp');
+    await pick(page, IDS.destination('return'), 4);
+    await pick(page, IDS.grower('return'), 8);
+    await textField(page, IDS.search('return')).fill('B-002-P02');
+    await textField(page, IDS.total('return')).fill('2');
+
+    await fixture.failNext({ method: 'POST', path: '/plantings/{id}/return', status: 404, body: { message: 'Block 10 holds no parent seed' } });
+    await testId(page, IDS.submit('return')).click();
+    expect(await readOutcome(page)).toEqual({ title: 'Error', message: 'No parent seed is allocated to this block' });
+    expect(await textField(page, IDS.total('return')).inputValue()).toBe('2');
+    expect(await testId(page, `${IDS.destination('return')}.text`).textContent()).toBe('Malang Seed Warehouse');
+
+    const since = await fixture.lastRequestId();
+    await testId(page, IDS.submit('return')).click();
+    expect(await readOutcome(page)).toEqual({ title: 'Success', message: 'The parent seed has been returned' });
+    const requests = await fixture.requests(since);
+    expect(sent(requests, 'POST', '/plantings/31/return').map((request) => request.body)).toEqual([
+      { Code: 'B-002-P02', ReturnTotal: 2, ReturnType: 1, ReturnDestinationId: 4, ReturnDestinationType: 1, GrowerId: 8 },
+    ]);
+    await waitUntil(async () => sent(await fixture.requests(since), 'GET', '/plantings/31').length > 0, { what: 'the view reads the planting again' });
+    await screenshot(page, 'parent-seed-returned');
+  });
+});
