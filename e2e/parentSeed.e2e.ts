@@ -99,7 +99,9 @@ describe('parent seed', () => {
     await page.waitForURL((url) => url.searchParams.get('scannedData') === SCANNED_LABEL);
     await waitUntil(async () => (await textField(page, TRACK_POUCH_IDS.search).inputValue()) === SCANNED_LABEL, { what: 'the scanned label' });
     await testId(page, TRACK_POUCH_IDS.card(11)).waitFor();
-    expect((await pouchReads(beforeScan)).map((request) => [request.query.search, request.query.page])).toEqual([[SCANNED_LABEL, '1']]);
+    // Reads of the typed text may still be coming in from the scroll; the label is read once, from page 1.
+    const labelReads = (await pouchReads(beforeScan)).filter((request) => request.query.search !== 'B-00');
+    expect(labelReads.map((request) => [request.query.search, request.query.page])).toEqual([[SCANNED_LABEL, '1']]);
     expect(await testId(page, TRACK_POUCH_IDS.codes(11)).textContent()).toBe('B-003 / U0011');
     await screenshot(page, 'parent-seed-track-pouch');
   });
