@@ -3,11 +3,16 @@
  * season, crop field and tomorrow, picks a picture, adds two neighbouring
  * lands from the list (one too far away is refused, a used one is not
  * offered) and saves; one multipart POST carries the local day and the
- * picture's bytes, and the list shows the new proposal first.
+ * picture's bytes, and the list shows the new proposal first. With an
+ * isolation: the isolator and grower callouts give the distance between their
+ * centres, the block details refuse an incomplete save, and the isolation is
+ * posted after the planting; a failed one is sent again alone.
  */
 import type { Page } from 'playwright-core';
 
 import { stripedPng } from '../test/server/seed/growerLeaders';
+import { BLOCK_DETAILS_TEST_IDS as IDS } from '../src/features/isolation/blockDetails/blockDetailsTestIds';
+import { MAP_TEST_IDS } from '../src/features/maps/views/mapTestIds';
 import { PLANTING_LIST_IDS } from '../src/features/planting/list/plantingListTestIds';
 import { fixture, openSignedIn, screenshot, setupPhoneTests, tempFile, testId, waitUntil } from './support';
 
@@ -100,5 +105,93 @@ describe('proposing a planting', () => {
     await testId(page, PLANTING_LIST_IDS.card(7)).waitFor();
     expect(await top(newId)).toBeLessThan(await top(7));
     await screenshot(page, 'propose-planting-saved');
+  });
+
+  it('measures an isolator, takes its details and posts the isolation after the planting, again alone after a failure', async () => {
+    const { page } = session.phone;
+    await fixture.addProposalLands();
+    await openSignedIn(page, { login: 'officer', countryId: 1, path: '/propose-planting' });
+    await testId(page, PLANTING_LIST_IDS.add).click();
+    await choose(page, 'location', 3);
+    await choose(page, 'season', 2);
+    await choose(page, 'cropField', 2);
+    await addFromList(page, 301);
+    await testId(page, 'proposalForm.grower.301').waitFor();
+
+    await testId(page, 'proposalForm.grower.301.isolation').click();
+    await testId(page, 'dialog.button.1').click();
+    // Leaflet's markers: the pin opens its card, the card picks the land.
+    await testId(page, MAP_TEST_IDS.isolators(401)).waitFor();
+    await testId(page, MAP_TEST_IDS.isolators(401)).dispatchEvent('click');
+    await testId(page, `${MAP_TEST_IDS.isolators(401)}.callout`).click();
+    await testId(page, 'dialog.button.1').click();
+    await testId(page, MAP_TEST_IDS.grower(301)).dispatchEvent('click');
+    await testId(page, `${MAP_TEST_IDS.grower(301)}.callout`).click();
+    const alert = (await testId(page, 'dialog.message').textContent()) ?? '';
+    expect(alert).toMatch(/ 0\.15 km$/);
+    await screenshot(page, 'propose-planting-isolator-distance');
+    await testId(page, 'dialog.button.1').click();
+
+    await testId(page, IDS.screen).waitFor();
+    expect(await testId(page, IDS.automaticDistance).inputValue()).toBe('0.15');
+    await testId(page, IDS.save).click();
+    await testId(page, `${IDS.contaminatedDate}.error`).waitFor();
+    await testId(page, `${IDS.manualDistance}.error`).waitFor();
+    await testId(page, IDS.ratingMissing).waitFor();
+    await testId(page, IDS.contaminatedArea).fill('0.05');
+    await testId(page, `${IDS.contaminatedDate}.open`).click();
+    await testId(page, `${IDS.contaminatedDate}.input`).fill(tomorrowInJakarta());
+    await testId(page, `${IDS.contaminatedDate}.ok`).click();
+    await testId(page, IDS.manualDistance).fill('0.2');
+    await testId(page, IDS.direction).fill('South');
+    await testId(page, IDS.rating(2)).click();
+    await screenshot(page, 'propose-planting-isolation-details');
+    await testId(page, IDS.save).click();
+
+    await testId(page, 'proposalForm.grower.301.isolation').waitFor();
+    expect(await testId(page, 'proposalForm.grower.301.isolation').textContent()).toBe('Edit isolation');
+    // Back on the form that was open: the screens above it are gone and no second form was pushed.
+    expect(await testId(page, IDS.screen).count()).toBe(0);
+    expect(await testId(page, 'proposalForm.growerTab').count()).toBe(1);
+
+    await fixture.failNext({ method: 'POST', path: '/isolates', status: 500, body: { message: 'Server Error' } });
+    const since = await fixture.lastRequestId();
+    await testId(page, 'proposalForm.tabs.tab.summary').click();
+    await testId(page, 'proposalForm.save').click();
+    await testId(page, 'dialog.button.1').click();
+    await waitUntil(async () => ((await fixture.requests(since)).some((request) => request.path === '/isolates') ? true : undefined), {
+      what: 'the isolation is posted',
+    });
+    await testId(page, 'dialog.title').waitFor();
+    expect(await testId(page, 'dialog.title').textContent()).not.toBe('Success');
+    const first = await fixture.requests(since);
+    const planting = first.filter((request) => request.method === 'POST' && request.path === '/plantings');
+    expect(planting).toHaveLength(1);
+    expect(first.some((request) => request.method === 'GET' && /^\/plantings\/\d+$/.test(request.path))).toBe(true);
+    await screenshot(page, 'propose-planting-isolation-failed');
+    await testId(page, 'dialog.button.0').click();
+
+    const retried = await fixture.lastRequestId();
+    await testId(page, 'proposalForm.save').click();
+    await testId(page, 'dialog.button.1').click();
+    const again = await waitUntil(async () => {
+      const all = await fixture.requests(retried);
+      return all.some((request) => request.method === 'POST' && request.path === '/isolates') ? all : undefined;
+    }, { what: 'the isolation is sent again' });
+    expect(again.filter((request) => request.method === 'POST').map((request) => request.path)).toEqual(['/isolates']);
+    const body = again.find((request) => request.path === '/isolates')!.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      IsolationGrowerId: 301,
+      IsolationIsolatorId: 401,
+      IsolationContaminatedArea: 500,
+      IsolationDistanceManual: 0.2,
+      IsolationDistanceSystem: 0.15,
+      IsolationFieldRatingId: 2,
+      IsolationContaminatedDate: tomorrowInJakarta(),
+    });
+    expect(Number(body.IsolationBlockFarmerId)).toBeGreaterThan(0);
+    await testId(page, 'dialog.message').waitFor();
+    await screenshot(page, 'propose-planting-isolation-resent');
+    await testId(page, 'dialog.button.0').click();
   });
 });
