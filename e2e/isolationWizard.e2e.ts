@@ -63,8 +63,8 @@ async function pickPair(page: Page, isolatorId: number, farmId: number, lineId: 
   return message;
 }
 
-/** Fills the pair's details with 0.05 ha contaminated, 250 m measured and no rating, and saves. */
-async function fillDetailsAndSave(page: Page) {
+/** Fills the pair's details with 0.05 ha contaminated, 250 m measured and no rating. */
+async function fillDetails(page: Page) {
   await textField(page, DETAILS.contaminatedArea).fill('0.05');
   await testId(page, `${DETAILS.isolatorPlantingDate}.open`).click();
   await page.locator(`[data-testid="${DETAILS.isolatorPlantingDate}.input"]`).fill('2025-03-01');
@@ -74,6 +74,10 @@ async function fillDetailsAndSave(page: Page) {
   await textField(page, DETAILS.manualDistance).fill('250');
   await textField(page, DETAILS.direction).fill('North');
   await choose(page, DETAILS.statusArea, 'existing');
+}
+
+async function fillDetailsAndSave(page: Page) {
+  await fillDetails(page);
   await testId(page, DETAILS.save).click();
   await testId(page, FORM.screen).waitFor();
 }
@@ -107,9 +111,11 @@ describe('the isolation list and detail', () => {
     const beforeSearch = await fixture.lastRequestId();
     const search = textField(page, LIST.search);
     await search.pressSequentially('Karto', { delay: 80 });
-    await waitUntil(async () => ((await listReads(beforeSearch)).length > 0 ? true : undefined), { what: 'the search is sent' });
+    await waitUntil(async () => ((await listReads(beforeSearch)).some((read) => read.query.search !== undefined) ? true : undefined), {
+      what: 'the search is sent',
+    });
     await page.waitForTimeout(700);
-    const searches = await listReads(beforeSearch);
+    const searches = (await listReads(beforeSearch)).filter((read) => read.query.search !== undefined);
     expect(searches).toHaveLength(1);
     expect(searches[0]?.query).toMatchObject({ search: 'Karto', page: '1' });
     await search.fill('');
@@ -207,6 +213,7 @@ describe('the isolation wizard', () => {
     expect(await pickPair(page, 205, 9, 14)).toMatch(/^Your data exceeds the distance by (29\d|30\d)\.\d\d m, please follow the rules\.$/);
     await fillDetailsAndSave(page);
     await pickPair(page, 205, 9, 14);
+    await fillDetails(page);
     await testId(page, DETAILS.save).click();
     expect(await readDialog(page)).toMatchObject({ title: 'Warning !', message: 'the data is already exists' });
     await pressDialogButton(page, 0);

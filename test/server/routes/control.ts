@@ -50,7 +50,7 @@ function record(body: unknown): Record<string, unknown> {
 }
 
 function failureMatch(input: Record<string, unknown>): FailureMatch {
-  const { method, path, environment, times } = input;
+  const { method, path, environment, times, after } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) throw badRequest('"path" must start with "/".');
   if (method !== undefined && typeof method !== 'string') throw badRequest('"method" must be a text.');
   if (environment !== undefined && !ENVIRONMENT_NAMES.includes(environment as EnvironmentName)) {
@@ -59,7 +59,10 @@ function failureMatch(input: Record<string, unknown>): FailureMatch {
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
     throw badRequest('"times" must be a whole number from 1.');
   }
-  return { method, path, environment: environment as EnvironmentName | undefined, times };
+  if (after !== undefined && (typeof after !== 'number' || !Number.isInteger(after) || after < 0)) {
+    throw badRequest('"after" must be a whole number from 0.');
+  }
+  return { method, path, environment: environment as EnvironmentName | undefined, times, after };
 }
 
 function failureAnswer(input: Record<string, unknown>): FailureAnswer {
