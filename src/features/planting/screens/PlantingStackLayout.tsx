@@ -2,7 +2,10 @@ import { Stack } from 'expo-router';
 
 import { PrimaryHeaderStack, useBaseComponentHook } from '@/components';
 
-/** The proposal entry's stack: the variety scan below it draws its own header. */
+/** The proposal form and the screens that hand values back to it: stacks whose screens draw their own headers. */
+const PROPOSAL_STACKS = ['form', 'picker', 'map', 'choose-isolator', 'grower-block-details'] as const;
+
+/** The proposal entry's stack: the variety scan and the proposal form's stacks below it draw their own headers. */
 function ProposePlantingLayout() {
   const { theme } = useBaseComponentHook();
   return (
@@ -15,6 +18,9 @@ function ProposePlantingLayout() {
       }}
     >
       <Stack.Screen name="variety-scan" options={{ headerShown: false }} />
+      {PROPOSAL_STACKS.map((name) => (
+        <Stack.Screen key={name} name={name} options={{ headerShown: false }} />
+      ))}
     </Stack>
   );
 }
