@@ -1,7 +1,7 @@
 /**
  * Isolation records: which isolator land can contaminate which block and
  * grower line. Twenty-three of them in location codes 1 and 2, seasons 2 and
- * 3, so the list has a second page; among them a record without a field
+ * 3 (the closed ones of the closings module come after them), so the list has a second page; among them a record without a field
  * rating, the proposal flow's status areas "1" and "2", and one contaminated
  * on 2025-03-10 of block 1, grower 1, whose female planting was at
  * 2025-03-01T17:00:00Z (the POT below): nine days apart, rounded up.

@@ -101,19 +101,21 @@ describe('getDetailIsolation', () => {
 describe('isolation writes', () => {
   it('addIsolation posts the isolation as JSON and the server stores it', async () => {
     const store = signedInStore(fixture.server, 'officer');
+    const nextId = Math.max(...fixture.server.db.isolations.isolations.map((record) => record.IsolationId)) + 1;
     const result = await store.dispatch(addIsolation.initiate({ IsolationDatas: ISOLATION }));
     expect(result.data).toMatchObject({ success: true });
     const request = fixture.server.requests.at(-1);
     expect(request).toMatchObject({ method: 'POST', path: '/isolates', body: ISOLATION });
     expect(request?.headers.accept).toBe('application/json');
-    expect(fixture.server.db.isolations.isolations.at(-1)).toMatchObject({ ...ISOLATION, IsolationId: 24 });
+    expect(fixture.server.db.isolations.isolations.at(-1)).toMatchObject({ ...ISOLATION, IsolationId: nextId });
   });
 
   it.each(['IsolationBlockFarmerId', 'IsolationFarmId'] as const)('addIsolation without %s is refused with the reason', async (field) => {
     const store = signedInStore(fixture.server, 'officer');
+    const stored = fixture.server.db.isolations.isolations.length;
     const result = await store.dispatch(addIsolation.initiate({ IsolationDatas: { ...ISOLATION, [field]: 0 } }));
     expect(result.error).toMatchObject({ status: 422, data: { message: `The ${field} field is required.` } });
-    expect(fixture.server.db.isolations.isolations).toHaveLength(23);
+    expect(fixture.server.db.isolations.isolations).toHaveLength(stored);
   });
 });
 
