@@ -36,7 +36,7 @@ export function currentPhaseIndex<P>(phases: readonly P[], read: PhaseReader<P>)
 
 /** The signed-in user's open entry on the last phase while that phase waits; decisions go there. */
 export function ownLastPhaseEntry<P>(lastPhase: P | undefined, read: PhaseReader<P>, userId: number | null | undefined): ApprovalEntry | undefined {
-  if (lastPhase === undefined || Number(read.finalStatus(lastPhase)) !== APPROVAL_STATUS.WAITING || read.finalStatus(lastPhase) == null) return undefined;
+  if (lastPhase === undefined || read.finalStatus(lastPhase) !== APPROVAL_STATUS.WAITING) return undefined;
   return ownApprovalEntry(read.approvals(lastPhase), userId);
 }
 

@@ -54,7 +54,7 @@ export function firstDetasselingBody(values: FirstDetasselingValues, mode: First
   };
   if (mode === 'start' && values.FdetaVendorId === 0) delete body.FdetaVendorId;
   const complete =
-    body.FdetaStartDate !== '' && body.FdetaEndDate !== '' && body.FdetaPhase !== '' && REPORTED.includes(Number(body.FdetaStatus)) && body.FdetaStatus !== '';
+    body.FdetaStartDate !== '' && body.FdetaEndDate !== '' && body.FdetaPhase !== '' && body.FdetaStatus !== '' && REPORTED.includes(body.FdetaStatus);
   return { body, complete };
 }
 

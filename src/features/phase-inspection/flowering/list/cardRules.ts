@@ -26,8 +26,9 @@ export function currentCardPhase(first: Fdetasseling | undefined): Detasseling |
 export function getDetasselingApprover(first: Fdetasseling): ApprovalEntry | undefined {
   const last = first.Detasselings?.at(-1);
   if (!last) return undefined;
-  if (OPEN.includes(Number(last.DetasselingFinalStatus)) && last.DetasselingFinalStatus != null) return firstEntryWith(last.Approvals, OPEN);
-  if (last.DetasselingFinalStatus === APPROVAL_STATUS.APPROVED) return firstEntryWith(last.Approvals, [APPROVAL_STATUS.APPROVED]);
+  const status = last.DetasselingFinalStatus;
+  if (status === APPROVAL_STATUS.WAITING || status === APPROVAL_STATUS.SENTBACK) return firstEntryWith(last.Approvals, OPEN);
+  if (status === APPROVAL_STATUS.APPROVED) return firstEntryWith(last.Approvals, [APPROVAL_STATUS.APPROVED]);
   return undefined;
 }
 
