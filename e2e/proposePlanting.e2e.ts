@@ -194,4 +194,41 @@ describe('proposing a planting', () => {
     await screenshot(page, 'propose-planting-isolation-resent');
     await testId(page, 'dialog.button.0').click();
   });
+
+  it('keeps a sent-back proposal offline and updates it once online with its stored picture', async () => {
+    const { page } = session.phone;
+    await openSignedIn(page, { login: 'officer', countryId: 1, path: '/propose-planting/form/6' });
+    await testId(page, 'proposalForm.picture.0').waitFor();
+    await testId(page, 'proposalForm.tabs.tab.grower').click();
+    await testId(page, 'proposalForm.grower.6').waitFor();
+
+    const since = await fixture.lastRequestId();
+    await page.context().setOffline(true);
+    await testId(page, 'proposalForm.tabs.tab.summary').click();
+    await testId(page, 'proposalForm.save').click();
+    await testId(page, 'dialog.button.1').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="dialog.message"]')?.textContent === 'No internet connection');
+    await screenshot(page, 'propose-planting-sent-back-offline');
+    await testId(page, 'dialog.button.0').click();
+    expect((await fixture.requests(since)).filter((request) => request.method === 'POST')).toEqual([]);
+    await testId(page, 'proposalForm.tabs.tab.grower').click();
+    await testId(page, 'proposalForm.grower.6').waitFor();
+
+    await page.context().setOffline(false);
+    await testId(page, 'proposalForm.tabs.tab.summary').click();
+    await testId(page, 'proposalForm.save').click();
+    await testId(page, 'dialog.button.1').click();
+    const posts = await waitUntil(async () => {
+      const sent = (await fixture.requests(since)).filter((request) => request.method === 'POST');
+      return sent.length > 0 ? sent : undefined;
+    }, { what: 'the update is sent' });
+    expect(posts.map((request) => request.path)).toEqual(['/plantings/6']);
+    const { files } = posts[0]!.form!;
+    expect(files).toHaveLength(1);
+    expect(files[0]).toMatchObject({ field: 'PlantingImages[0]', type: 'image/png' });
+    expect(Buffer.from(files[0]!.bytes, 'base64')).toEqual(stripedPng(120, 120, [46, 125, 50]));
+    await testId(page, 'dialog.message').waitFor();
+    await screenshot(page, 'propose-planting-sent-back-updated');
+    await testId(page, 'dialog.button.0').click();
+  });
 });

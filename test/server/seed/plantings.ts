@@ -118,7 +118,7 @@ const ROWS: readonly Row[] = [
   { id: 3, farm: 3, stage: 1, status: 0, entries: [1, 0], createdAt: '2025-01-22 03:00:00', remark: 'Second grower joins late' },
   { id: 4, farm: 5, stage: 1, status: 1, entries: [1, 1], createdAt: '2025-01-23 03:00:00' },
   { id: 5, farm: 5, stage: 2, status: 0, entries: [1, 0], createdAt: '2025-02-12 05:00:00', parent: 4 },
-  { id: 6, farm: 6, stage: 1, status: 3, entries: [0, 3], createdAt: '2025-05-20 03:00:00', remark: 'Move the planting date' },
+  { id: 6, farm: 6, stage: 1, status: 3, entries: [0, 3], createdAt: '2025-05-20 03:00:00', remark: 'Move the planting date', images: ['planting-7-field.png'] },
   // The officer's newest proposal: two growers, a picture and a signed PDF.
   {
     id: 7, farm: 1, stage: 1, status: 0, entries: [0, 0], createdAt: '2025-06-30 02:00:00',
