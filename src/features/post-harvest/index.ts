@@ -7,3 +7,5 @@ export { ACTIVE_ROUTE_TERM } from './service/phoFilters';
 export * from './service/phoIntakeEndpoints';
 export * from './service/phoStorageEndpoints';
 export * from './service/phoDryingEndpoints';
+export * from './silos/siloEndpoints';
+export type * from './silos/siloRecords';

@@ -20,6 +20,7 @@ import { binFormRoutes } from './binForms';
 import { qualityRoutes } from './quality';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
+import { siloRoutes } from './silos';
 import { userRoutes } from './users';
 
 export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
@@ -38,6 +39,7 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   isolationClosingRoutes,
   postHarvestRoutes,
   binFormRoutes,
+  siloRoutes,
   qualityRoutes,
   floweringRoutes,
   parentSeedRoutes,

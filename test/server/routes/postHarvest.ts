@@ -19,7 +19,7 @@ const DRYING_STATUSES: readonly number[] = [STATUS.UPAIR, STATUS.UPAIR90, STATUS
 const UTC_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const DECIMAL = /^\d+(\.\d+)?$/;
 
-/** A storage as the server answers it; its allocation record comes along unasked when it has one. */
+/** A storage as the server answers it; its allocation records come along unasked when it has them. */
 function storageView(ctx: RouteContext, storage: StorageRecord): RecordLike {
   const relations = relationsOf(ctx, 'storage');
   const view = withRelations(storage as unknown as RecordLike, ctx.queryText('with'), relations);
@@ -27,6 +27,8 @@ function storageView(ctx: RouteContext, storage: StorageRecord): RecordLike {
     const binAllocation = relations.binallocation?.load(view);
     if (binAllocation) view.BinAllocation = binAllocation;
   }
+  // A silo's allocations come along unasked, as the server sends them.
+  if (storage.StorageType === 2 && !('SiloAllocation' in view)) view.SiloAllocation = relations.siloallocation?.load(view) ?? [];
   return view;
 }
 

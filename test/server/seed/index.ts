@@ -20,6 +20,7 @@ import { proposalsSeed } from './proposals';
 import { postHarvestSeed } from './postHarvest';
 import { qualitySeed } from './quality';
 import { signInSeed } from './signIn';
+import { silosSeed } from './silos';
 import { shellSeed } from './shell';
 
 export const SEEDS = {
@@ -35,6 +36,7 @@ export const SEEDS = {
   isolationClosings: isolationClosingsSeed,
   postHarvest: postHarvestSeed,
   binForms: binFormsSeed,
+  silos: silosSeed,
   quality: qualitySeed,
   flowering: floweringSeed,
   parentSeed: parentSeedSeed,

@@ -1,0 +1,88 @@
+/**
+ * The writes of a silo's life, each moving the silo on as the server does:
+ * the start of a conditioning (a new allocation) and its edit, its end, and
+ * the start of a shelling.
+ */
+import type { RouteContext } from '../core/context';
+import { notFound, validationFailed } from '../core/errors';
+import { ok, okBody } from '../core/reply';
+import { post, put, type RouteDefinition } from '../core/router';
+import { findStorage, moveStatus } from './postHarvest';
+
+const STATUS = { EMPTY: 1, ONFILLING: 2, SHELLING: 6, PROPOSE: 11 } as const;
+const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+const refuse = (field: string, message: string) => validationFailed({ [field]: [message] });
+
+const timeOf = (input: Record<string, unknown>, field: string): string => {
+  const value = input[field];
+  if (typeof value !== 'string' || !TIME.test(value)) throw refuse(field, `The ${field} must be a time "yyyy-MM-dd HH:mm:ss".`);
+  return value;
+};
+
+const numberOf = (input: Record<string, unknown>, field: string): number => {
+  const value = input[field];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw refuse(field, `The ${field} must be a number.`);
+  return value;
+};
+
+function startConditioning(ctx: RouteContext) {
+  const storage = findStorage(ctx);
+  if (storage.StorageStatus !== STATUS.ONFILLING) throw refuse('StorageId', 'The silo is not filled.');
+  const input = ctx.input();
+  const allocation = {
+    SaId: ctx.db.silos.nextId++,
+    SaStorageId: storage.StorageId,
+    SaMc: numberOf(input, 'SaMc'),
+    SaShellingStartTime: timeOf(input, 'SaShellingStartTime'),
+    SaShellingEndTime: timeOf(input, 'SaShellingEndTime'),
+    SaRecoverHar: numberOf(input, 'SaRecoverHar'),
+    SaDryingId: null,
+  };
+  ctx.db.silos.siloAllocations.push(allocation);
+  moveStatus(ctx, storage, STATUS.SHELLING);
+  return ok(allocation);
+}
+
+function editConditioning(ctx: RouteContext) {
+  const id = ctx.idParam();
+  const allocation = ctx.db.silos.siloAllocations.find((entry) => entry.SaId === id);
+  if (!allocation) throw notFound('Silo allocation not found.');
+  const input = ctx.input();
+  if ('SaMc' in input) allocation.SaMc = numberOf(input, 'SaMc');
+  if ('SaShellingStartTime' in input) allocation.SaShellingStartTime = timeOf(input, 'SaShellingStartTime');
+  if ('SaShellingEndTime' in input) allocation.SaShellingEndTime = timeOf(input, 'SaShellingEndTime');
+  return ok(allocation);
+}
+
+function endShelling(ctx: RouteContext) {
+  const storage = findStorage(ctx);
+  storage.StorageCurrentCapacity = 0;
+  moveStatus(ctx, storage, STATUS.EMPTY);
+  return okBody({ data: storage, success: true });
+}
+
+function startShelling(ctx: RouteContext) {
+  const storage = findStorage(ctx);
+  if (storage.StorageStatus !== STATUS.PROPOSE) throw refuse('StorageId', 'The silo is not proposed for shelling.');
+  const input = ctx.input();
+  const shelling = {
+    ShellingId: ctx.db.silos.nextId++,
+    ShellingStorageId: storage.StorageId,
+    ShellingStartTime: timeOf(input, 'ShellingStartTime'),
+    ShellingEndTime: timeOf(input, 'ShellingEndTime'),
+    ShellingMc: numberOf(input, 'ShellingMc'),
+    ShellingQty: numberOf(input, 'ShellingQty'),
+    ShellingNote: typeof input.ShellingNote === 'string' ? input.ShellingNote : null,
+  };
+  ctx.db.silos.shellings.push(shelling);
+  moveStatus(ctx, storage, STATUS.SHELLING);
+  return ok(shelling, 201);
+}
+
+export const siloRoutes: RouteDefinition[] = [
+  put('/storages/{id}/start-conditioning', startConditioning),
+  put('/silo-allocation/{id}', editConditioning),
+  put('/storages/{id}/end-shelling', endShelling),
+  post('/storages/{id}/start-shelling', startShelling),
+];
