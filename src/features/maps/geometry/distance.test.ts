@@ -1,3 +1,5 @@
+import { distance } from '@turf/distance';
+
 import { nearestDistance } from './distance';
 
 const at = (latitude: number, longitude: number) => ({ latitude, longitude });
@@ -24,5 +26,13 @@ describe('nearestDistance', () => {
     const eastward = nearestDistance([at(60, 10)], [at(60, 11)]);
     const northward = nearestDistance([at(60, 10)], [at(61, 10)]);
     expect(eastward).toBeCloseTo(northward / 2, 0);
+  });
+
+  it.each([
+    ['across the equator', at(-6.2, 106.8), at(1.35, 103.8)],
+    ['across the antimeridian', at(-17.7, 178.4), at(-13.8, -171.8)],
+    ['between far hemispheres', at(51.5, -0.1), at(-33.9, 151.2)],
+  ])('agrees with the geometry library %s', (_case, p, q) => {
+    expect(nearestDistance([p], [q])).toBeCloseTo(distance([p.longitude, p.latitude], [q.longitude, q.latitude], { units: 'kilometers' }), 6);
   });
 });

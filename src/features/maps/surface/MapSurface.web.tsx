@@ -8,21 +8,15 @@
 import { Suspense, use } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '@/components/lazy';
+
 import { MAP_TEST_IDS } from '../views/mapTestIds';
 import type { MapMarkerProps, MapPolygonProps, MapPolylineProps, MapSurfaceProps } from './mapSurfaceTypes';
 
 type LeafletSurface = typeof import('./LeafletSurface');
 
-let leafletSurface: Promise<LeafletSurface> | undefined;
-
 /** One fetch for every map; a failed one is asked again by the next map that is drawn. */
-function loadLeafletSurface(): Promise<LeafletSurface> {
-  leafletSurface ??= import('./LeafletSurface').catch((error: unknown) => {
-    leafletSurface = undefined;
-    throw error;
-  });
-  return leafletSurface;
-}
+const loadLeafletSurface: () => Promise<LeafletSurface> = loadOnce(() => import('./LeafletSurface'));
 
 function LoadedSurface(props: MapSurfaceProps) {
   const { MapSurface: Surface } = use(loadLeafletSurface());
