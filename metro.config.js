@@ -1,6 +1,8 @@
 // Metro settings of the app: Expo's defaults, and one resolution of our own.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // Gesture-handler looks for reanimated behind an optional require and carries
@@ -14,5 +16,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The code that several routes share loads with the first of them, not with the sign-in.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;
