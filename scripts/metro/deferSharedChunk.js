@@ -11,21 +11,39 @@ const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
 const FIRST_RUN_STATEMENT = /\n__r\(/;
 
+/** Module definitions of a chunk: `__d(function(...){...},id,[dependency ids]);`, one a line. */
+const MODULE_DEFINITION = /\},(\d+),\[([\d,]*)\]\);?$/gm;
+
+function definedModules(source) {
+  return [...source.matchAll(MODULE_DEFINITION)].map(([, id, dependencies]) => ({
+    id: Number(id),
+    dependencies: dependencies === '' ? [] : dependencies.split(',').map(Number),
+  }));
+}
+
+/** Whether a chunk's modules use one that the shared chunk holds. */
+function usesShared(chunk, sharedIds) {
+  return definedModules(chunk.source).some((module) => module.dependencies.some((id) => sharedIds.has(id)));
+}
+
 /**
- * Wraps the bundle loader so that loading any chunk other than the shared one
- * also loads the shared one; both are fetched at once. The entry's runtime
+ * Wraps the bundle loader so that a chunk whose modules use the shared chunk
+ * is loaded after it; the others, such as the layouts the router asks for at
+ * start, load alone. After, not at once: the router requires a chunk's module
+ * as soon as the chunk is there, and a module that ran before the shared one
+ * arrived would stay broken for the rest of the session. The entry's runtime
  * sets the loader up while it runs, and the router may ask for a chunk during
  * that same run, so the wrapper is in place before: it wraps whatever loader
  * is set. The loader caches each path and forgets a failed one, so a retry
  * after a failed fetch asks for both again.
  */
-function loaderWrapper(sharedUrl) {
+function loaderWrapper(sharedUrl, usersOfShared) {
   return (
     '(function(){var g=globalThis,' +
     "k=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync'," +
-    `shared=${JSON.stringify(sharedUrl)},wrapped;` +
+    `shared=${JSON.stringify(sharedUrl)},users=${JSON.stringify(Object.fromEntries(usersOfShared.map((url) => [url, 1])))},wrapped;` +
     "function wrap(load){return typeof load!=='function'?load:function(path){" +
-    'return path===shared?load(path):Promise.all([load(shared),load(path)]).then(function(){});};}' +
+    'return users[path]!==1?load(path):load(shared).then(function(){return load(path);});};}' +
     'wrapped=wrap(g[k]);' +
     'Object.defineProperty(g,k,{configurable:true,enumerable:true,' +
     'get:function(){return wrapped;},set:function(load){wrapped=wrap(load);}});' +
@@ -63,12 +81,16 @@ function deferSharedChunk(artifacts) {
   const [entry] = entries;
   const sharedUrl = urlOf(shared.filename, entry, artifacts);
   if (!sharedUrl) return artifacts;
+  const sharedIds = new Set(definedModules(shared.source).map((module) => module.id));
+  const usersOfShared = scripts
+    .filter((chunk) => chunk.metadata.isAsync && usesShared(chunk, sharedIds))
+    .map((chunk) => urlOf(chunk.filename, entry, artifacts));
 
   // The wrapper goes between the module definitions and the statements that
   // run them, so the source map (which covers the definitions) still lines up.
   const run = entry.source.search(FIRST_RUN_STATEMENT);
   if (run === -1) return artifacts;
-  const source = entry.source.slice(0, run + 1) + loaderWrapper(sharedUrl) + entry.source.slice(run + 1);
+  const source = entry.source.slice(0, run + 1) + loaderWrapper(sharedUrl, usersOfShared) + entry.source.slice(run + 1);
   // The entry now names the shared chunk, so its name changes with it: a
   // cached entry never points at a shared chunk of another build.
   const hash = createHash('md5').update(source).digest('hex');

@@ -8,6 +8,7 @@ const RUNTIME = `${DIR}/__expo-metro-runtime-${hex('1')}.js`;
 const SHARED = `${DIR}/__common-${hex('2')}.js`;
 const ENTRY = `${DIR}/index-${hex('3')}.js`;
 const ROUTE = `${DIR}/profile-${hex('4')}.js`;
+const LAYOUT = `${DIR}/_layout-${hex('7')}.js`;
 
 const script = (filename: string, metadata: SerialArtifact['metadata'], source = '__d(function(){},1,[]);'): SerialArtifact => ({
   filename,
@@ -20,10 +21,16 @@ const script = (filename: string, metadata: SerialArtifact['metadata'], source =
 function webExport(): SerialArtifact[] {
   return [
     script(RUNTIME, { isAsync: false, requires: [] }),
-    script(SHARED, { isAsync: false, requires: [RUNTIME] }),
-    script(ENTRY, { isAsync: false, requires: [SHARED, RUNTIME], paths: { '/src/app': { 12: `/${ROUTE}` } } }, '__d(function(){},0,[]);\n__r(0);'),
+    script(SHARED, { isAsync: false, requires: [RUNTIME] }, '__d(function(){},7,[1]);'),
+    script(
+      ENTRY,
+      { isAsync: false, requires: [SHARED, RUNTIME], paths: { '/src/app': { 12: `/${ROUTE}`, 13: `/${LAYOUT}` } } },
+      '__d(function(){},0,[1]);\n__d(function(){},1,[]);\n__r(0);',
+    ),
     { filename: `${ENTRY}.map`, type: 'map', source: '{}', metadata: {} },
-    script(ROUTE, { isAsync: true, requires: [RUNTIME] }),
+    // The route uses a module of the shared chunk; the layout only the entry's.
+    script(ROUTE, { isAsync: true, requires: [RUNTIME] }, '__d(function(){},12,[1,7]);'),
+    script(LAYOUT, { isAsync: true, requires: [RUNTIME] }, '__d(function(){},13,[1]);'),
   ];
 }
 
@@ -44,7 +51,7 @@ describe('deferring the shared chunk of a web export', () => {
     expect(named(artifacts, /\/index-.*\.map$/).map((map) => map.filename)).toEqual([`${entry.filename}.map`]);
 
     // Everything else is as it was.
-    expect(named(artifacts, /runtime|profile/)).toEqual(named(webExport(), /runtime|profile/));
+    expect(named(artifacts, /runtime|profile|_layout/)).toEqual(named(webExport(), /runtime|profile|_layout/));
   });
 
   it('gives the entry another name when only the shared chunk changed', () => {
@@ -86,7 +93,7 @@ describe('deferring the shared chunk of a web export', () => {
       return { load: page.__loadBundleAsync as (path: string) => Promise<void>, asked };
     }
 
-    it('fetches the shared chunk together with a route chunk, and the shared chunk alone once', async () => {
+    it('fetches the shared chunk before a route that uses it, and alone once', async () => {
       const { load, asked } = runEntry(() => Promise.resolve());
       await load(`/${ROUTE}`);
       expect(asked).toEqual([`/${SHARED}`, `/${ROUTE}`]);
@@ -95,9 +102,27 @@ describe('deferring the shared chunk of a web export', () => {
       expect(asked).toEqual([`/${SHARED}`]);
     });
 
-    it('fails the route when the shared chunk does not arrive', async () => {
-      const { load } = runEntry((path) => (path.includes('__common') ? Promise.reject(new Error('offline')) : Promise.resolve()));
+    it('loads a chunk that uses nothing of the shared chunk alone', async () => {
+      const { load, asked } = runEntry(() => Promise.resolve());
+      await load(`/${LAYOUT}`);
+      expect(asked).toEqual([`/${LAYOUT}`]);
+    });
+
+    it('asks for the route only once the shared chunk is there', async () => {
+      let arrive = () => undefined as void;
+      const { load, asked } = runEntry((path) => (path.includes('__common') ? new Promise<void>((resolve) => (arrive = resolve)) : Promise.resolve()));
+      const loading = load(`/${ROUTE}`);
+      await Promise.resolve();
+      expect(asked).toEqual([`/${SHARED}`]);
+      arrive();
+      await loading;
+      expect(asked).toEqual([`/${SHARED}`, `/${ROUTE}`]);
+    });
+
+    it('fails the route, without asking for it, when the shared chunk does not arrive', async () => {
+      const { load, asked } = runEntry((path) => (path.includes('__common') ? Promise.reject(new Error('offline')) : Promise.resolve()));
       await expect(load(`/${ROUTE}`)).rejects.toThrow('offline');
+      expect(asked).toEqual([`/${SHARED}`]);
     });
   });
 });
