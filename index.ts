@@ -1,3 +1,4 @@
+/// <reference types="expo/types/metro-require" />
 // The app's entry. The root layout and the sign-in route are part of the entry
 // bundle itself: the first screen needs no second round trip for its code, and
 // the root (with the app's error boundary) is always there, even when a later
@@ -6,5 +7,10 @@ import '@expo/metro-runtime';
 
 import './src/app/_layout';
 import './src/app/index';
+
+// The router asks for every layout as it starts, before the first screen shows,
+// so the layouts come with the entry rather than as one request each. Lint keeps
+// them light: they import no feature index and not the UI kit's whole index.
+require.context('./src/app', true, /\/_layout\.tsx$/);
 
 import 'expo-router/entry';

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { DrawerMenuButton } from '@/features/drawer';
 
 /** The home stack: its header carries the button that opens the drawer. */

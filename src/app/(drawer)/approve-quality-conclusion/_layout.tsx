@@ -1,1 +1,1 @@
-export { ApproveQualityConclusionLayout as default } from '@/features/quality/screens/ApproveQualityConclusionScreens';
+export { ApproveQualityConclusionLayout as default } from '@/features/quality/screens/ApproveQualityConclusionLayout';

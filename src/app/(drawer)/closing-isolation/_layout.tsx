@@ -1,1 +1,1 @@
-export { ClosingIsolationLayout as default } from '@/features/isolation/closing/screens/ClosingScreens';
+export { IsolationLayout as default } from '@/features/isolation/screens/IsolationLayout';

@@ -1,1 +1,1 @@
-export { FloweringPhaseLayout as default } from '@/features/phase-inspection/flowering/screens/FloweringScreens';
+export { FloweringPhaseLayout as default } from '@/features/phase-inspection/flowering/screens/FloweringPhaseLayout';

@@ -1,1 +1,1 @@
-export { ProfileLayout as default } from '@/features/profile/screens/ProfileScreen';
+export { ProfileLayout as default } from '@/features/profile/screens/ProfileLayouts';

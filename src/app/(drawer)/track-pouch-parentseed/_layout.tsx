@@ -1,1 +1,1 @@
-export { TrackPouchParentSeedLayout as default } from '@/features/parent-seed/screens/TrackPouchParentseedScreen';
+export { TrackPouchParentSeedLayout as default } from '@/features/parent-seed/screens/TrackPouchParentSeedLayout';

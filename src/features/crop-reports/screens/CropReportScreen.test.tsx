@@ -5,7 +5,8 @@ import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/Web
 import { API_DEV, API_PROD, APP_SETTINGS, makeStore, updateAccessToken, updateEnv } from '@/core';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { CropMapDashboardTotal, CropReportLayout, CropView } from './reportScreens';
+import { CropReportLayout } from './CropReportLayout';
+import { CropMapDashboardTotal, CropView } from './reportScreens';
 import { DRAWER_TEST_IDS } from '@/features/drawer';
 
 // The system web view is native and absent here: a plain view keeps the props it was given.

@@ -2,12 +2,6 @@ import { Stack } from 'expo-router';
 
 import { CROP_REPORT_URL } from '../constants/url';
 import { CropReportScreen } from './CropReportScreen';
-
-/** The stack of one report's route folder, with the navigation kit's default header settings. */
-export function CropReportLayout() {
-  return <Stack />;
-}
-
 export function CropMapDashboardTotal() {
   return (
     <CropReportScreen title="Crop Map Dashboard Total" path={CROP_REPORT_URL.CROP_MAP.DASHBOARD_TOTAL} testID="cropReport.dashboardTotal" />

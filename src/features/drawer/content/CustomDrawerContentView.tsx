@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '@/components';
+import { Text } from '@/components/text';
 
 import { DRAWER_GROUPS, type DrawerMenuTree } from '../menu/menuTypes';
 import { DrawerItems } from './DrawerItems';

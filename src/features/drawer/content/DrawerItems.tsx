@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import type { DrawerGroupType, DrawerMenuItem } from '../menu/menuTypes';
 import { DrawerRow } from './DrawerRow';

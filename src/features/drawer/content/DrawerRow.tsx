@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/text';
 
 import { ICON_SIZE, useStyles } from './useStyles';
 

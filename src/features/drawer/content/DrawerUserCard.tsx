@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { selectTokenData, selectUserData, useAppSelector } from '@/core';
-import { Text } from '@/components';
+import { Text } from '@/components/text';
 import { UserAvatar } from '../avatar/UserAvatar';
 import { firstThumbnail } from '../avatar/userImage';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/text';
 
 import type { DrawerMenuItem } from '../menu/menuTypes';
 import { DrawerRow } from './DrawerRow';

@@ -3,7 +3,7 @@ import { Redirect } from 'expo-router';
 import type { ReactElement } from 'react';
 
 import { selectAccessToken, selectUserProfile, useAppSelector, type UserProfile } from '@/core';
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { useAuthHook } from '@/features/auth';
 
 import { ContentDrawerContent } from '../content/ContentDrawerContent';

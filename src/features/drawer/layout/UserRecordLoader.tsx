@@ -2,7 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { requestErrorText, useGetUserProfileQuery } from '@/core';
-import { useBaseComponentHook, Text } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Text } from '@/components/text';
 import { SPACES } from '@/components/theme';
 import { DRAWER_TEST_IDS } from '../drawerTestIds';
 

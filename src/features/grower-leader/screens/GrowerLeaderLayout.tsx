@@ -1,4 +1,4 @@
-import { PrimaryHeaderStack } from '@/components';
+import { PrimaryHeaderStack } from '@/components/navigation';
 
 /** The stack of the grower leader entry; its screens set their own titles and left buttons. */
 export function GrowerLeaderLayout() {

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 
 /** The stack of the isolation screens (and of the detail's own folder): each screen sets its header. */
 export function IsolationLayout() {

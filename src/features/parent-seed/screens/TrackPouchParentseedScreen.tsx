@@ -1,15 +1,12 @@
 import { Stack } from 'expo-router';
 import { useMemo } from 'react';
 
-import { PrimaryHeaderStack, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components';
 import { DrawerMenuButton } from '@/features/drawer';
 
 import { TrackPouchParentseed } from '../pouches/TrackPouchParentseed';
 
-/** The stack of the pouch tracking entry; its screen sets its own header. */
-export function TrackPouchParentSeedLayout() {
-  return <PrimaryHeaderStack />;
-}
+export { TrackPouchParentSeedLayout } from './TrackPouchParentSeedLayout';
 
 /** Pouch tracking from the drawer, under a header with the drawer button. */
 export function TrackPouchParentseedScreen() {

@@ -12,10 +12,7 @@ import { useGetPlantingQuery } from '../records/plantingEndpoints';
 
 import { VARIETY_SCAN_IDS as IDS } from './varietyScanTestIds';
 
-/** The stack of the variety scan: its screen draws its own header. */
-export function VarietyScanLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { VarietyScanLayout } from './VarietyScanLayout';
 
 const textParam = (value: string | string[] | undefined) => (typeof value === 'string' ? value : undefined);
 

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
-import { PrimaryHeaderStack, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { PrimaryHeaderStack } from '@/components/navigation';
 
 /** The proposal form and the screens that hand values back to it: stacks whose screens draw their own headers. */
 const PROPOSAL_STACKS = ['form', 'picker', 'map', 'choose-isolator', 'grower-block-details'] as const;

@@ -37,8 +37,3 @@ export function MonitoringBinScreen() {
     </>
   );
 }
-
-/** The stack of the monitoring bin entry; its screens draw their own headers. */
-export function MonitoringBinLayout() {
-  return <Stack />;
-}

@@ -6,7 +6,8 @@ import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { MonitoringBinLayout, MonitoringBinScreen } from '../screens/MonitoringBinScreen';
+import { MonitoringBinLayout } from '../screens/MonitoringBinLayout';
+import { MonitoringBinScreen } from '../screens/MonitoringBinScreen';
 
 export const MONITORING_BIN_ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,

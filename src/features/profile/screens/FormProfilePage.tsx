@@ -63,8 +63,3 @@ export function FormProfilePage() {
     </>
   );
 }
-
-/** The form folder's stack: screens show no header unless they ask for one. */
-export function ProfileFormLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}

@@ -23,8 +23,3 @@ export function ProfileScreen() {
     </>
   );
 }
-
-/** The profile folder's stack: screens show no header unless they ask for one. */
-export function ProfileLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}

@@ -11,7 +11,8 @@ import { userEndpoints } from '@/core';
 
 import { PROFILE_FORM_TEST_IDS } from '../form/profileFormTestIds';
 
-import { FormProfilePage, ProfileFormLayout } from './FormProfilePage';
+import { FormProfilePage } from './FormProfilePage';
+import { ProfileFormLayout } from './ProfileLayouts';
 
 // The browser's way of sending a picked file, on Node's own web classes: the phone's way needs its native encoder.
 jest.mock('@/components/images/formFilePart', () => jest.requireActual('@/components/images/formFilePart.web'));

@@ -10,7 +10,8 @@ import { TranslationContextProvider } from '@/features/app-shell';
 
 import { PROFILE_TEST_IDS } from '../details/profileTestIds';
 
-import { ProfileLayout, ProfileScreen } from './ProfileScreen';
+import { ProfileLayout } from './ProfileLayouts';
+import { ProfileScreen } from './ProfileScreen';
 
 const fixture = setupFixtureServer();
 

@@ -7,7 +7,8 @@ import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
 import { ApproveQualityConclusionDetailScreen, ProposeQualityConclusionDetailScreen } from '../screens/QualityDetailScreens';
-import { ApproveQualityConclusionLayout, ApproveQualityConclusionScreen } from '../screens/ApproveQualityConclusionScreens';
+import { ApproveQualityConclusionLayout } from '../screens/ApproveQualityConclusionLayout';
+import { ApproveQualityConclusionScreen } from '../screens/ApproveQualityConclusionScreens';
 import { QualityStackLayout } from '../screens/QualityStackLayout';
 
 export const QUALITY_ROUTES = {

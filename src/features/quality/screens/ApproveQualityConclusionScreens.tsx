@@ -8,16 +8,6 @@ import { ApproveQualityConclusion } from '../list/ApproveQualityConclusion';
 import { QCApprovalScreenProvider } from '../list/QCApprovalScreenContext';
 
 import { QualityStackLayout } from './QualityStackLayout';
-
-/** The approval stack: both tabs' search and filters live as long as it does. */
-export function ApproveQualityConclusionLayout() {
-  return (
-    <QCApprovalScreenProvider>
-      <QualityStackLayout />
-    </QCApprovalScreenProvider>
-  );
-}
-
 export function ApproveQualityConclusionScreen() {
   const { translate, theme } = useBaseComponentHook();
   const options = useMemo(

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 
 /** The stack of a quality-conclusion entry; its screens set their own headers. */
 export function QualityStackLayout() {

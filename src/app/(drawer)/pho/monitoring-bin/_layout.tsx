@@ -1,1 +1,1 @@
-export { MonitoringBinLayout as default } from '@/features/post-harvest/screens/MonitoringBinScreen';
+export { MonitoringBinLayout as default } from '@/features/post-harvest/screens/MonitoringBinLayout';

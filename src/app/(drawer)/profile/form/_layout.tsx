@@ -1,1 +1,1 @@
-export { ProfileFormLayout as default } from '@/features/profile/screens/FormProfilePage';
+export { ProfileFormLayout as default } from '@/features/profile/screens/ProfileLayouts';

@@ -1,1 +1,1 @@
-export { VarietyScanLayout as default } from '@/features/planting/scan/VarietyScanScreen';
+export { VarietyScanLayout as default } from '@/features/planting/scan/VarietyScanLayout';

@@ -17,10 +17,7 @@ import { useHoldOnBack } from '../../shared/useHoldOnBack';
 
 const HELP_SNAP_POINTS = ['70%'] as const;
 
-/** The stack of the flowering folder: each screen turns its own header on. */
-export function FloweringPhaseLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { FloweringPhaseLayout } from './FloweringPhaseLayout';
 
 function useHeaderLook() {
   const { theme } = useBaseComponentHook();

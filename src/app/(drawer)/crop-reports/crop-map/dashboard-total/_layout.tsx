@@ -1,1 +1,1 @@
-export { CropReportLayout as default } from '@/features/crop-reports/screens/reportScreens';
+export { CropReportLayout as default } from '@/features/crop-reports/screens/CropReportLayout';
