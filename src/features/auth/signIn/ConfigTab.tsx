@@ -1,15 +1,11 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
-import type { Animated } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, type Animated } from 'react-native';
 
 import { requestErrorText, useGetUserCountriesQuery, type Country } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks';
 import type { DropdownOption } from '@/components/inputs';
 import { showDialog } from '@/platform/dialogs';
 
-import { configValidationSchema } from '../schemas/configValidationSchema';
 import { ConfigTabView } from '../views/ConfigTabView';
 
 import { INVALID_USER_MESSAGE, INVALID_USER_TITLE } from './signInTexts';
@@ -30,7 +26,7 @@ function countryOption(country: Country): DropdownOption {
   return {
     label: country.CcName,
     value: String(country.CcId),
-    leftIcon: country.CcIcon ? <Image source={{ uri: country.CcIcon }} style={FLAG_STYLE} contentFit="contain" /> : undefined,
+    leftIcon: country.CcIcon ? <Image source={{ uri: country.CcIcon }} style={FLAG_STYLE} resizeMode="contain" /> : undefined,
   };
 }
 
@@ -44,13 +40,11 @@ export function ConfigTab({ onStartApp, onUserUnlisted, scale, scaleLogo, access
   );
   const countries = countriesQuery.currentData;
 
-  const form = useForm<ConfigValues>({
-    resolver: yupResolver(configValidationSchema({ countryId: translate('AUTH.country-required-error') })),
-    defaultValues: { countryId: '' },
-    mode: 'onTouched',
-  });
-  const countryId = useWatch({ control: form.control, name: 'countryId' });
-  const countryError = form.formState.errors.countryId?.message;
+  // One field: the chosen country, whose absence is shown once the user has
+  // chosen or tried to send.
+  const [countryId, setCountryId] = useState('');
+  const [touched, setTouched] = useState(false);
+  const countryError = touched && countryId === '' ? translate('AUTH.country-required-error') : undefined;
 
   useEffect(() => {
     if (!countries || countries.length > 0 || countriesQuery.isFetching) return;
@@ -60,14 +54,21 @@ export function ConfigTab({ onStartApp, onUserUnlisted, scale, scaleLogo, access
   }, [countries]);
 
   const options = useMemo(() => (countries ?? []).map(countryOption), [countries]);
-  const submit = form.handleSubmit(async (values) => {
+  // A press while the choice is being sent is ignored.
+  const sending = useRef(false);
+  const submit = async () => {
+    setTouched(true);
+    if (countryId === '' || sending.current) return;
+    sending.current = true;
     setSubmitting(true);
     try {
+      const values: ConfigValues = { countryId };
       await onStartApp(values, { setSubmitting });
     } finally {
+      sending.current = false;
       setSubmitting(false);
     }
-  });
+  };
 
   return (
     <ConfigTabView
@@ -76,7 +77,10 @@ export function ConfigTab({ onStartApp, onUserUnlisted, scale, scaleLogo, access
       countries={options}
       countriesLoading={countriesQuery.isFetching}
       countryId={countryId}
-      onChooseCountry={(value) => form.setValue('countryId', value, { shouldValidate: true, shouldTouch: true })}
+      onChooseCountry={(value) => {
+        setCountryId(value);
+        setTouched(true);
+      }}
       countryError={countryError}
       loadError={countriesQuery.isError ? requestErrorText(countriesQuery.error, translate) : undefined}
       isSubmitting={submitting}
