@@ -11,6 +11,7 @@ import { TRACK_POUCH_IDS } from '../src/features/parent-seed/pouches/trackPouchT
 import { PS_TRANSACTION_IDS as IDS } from '../src/features/parent-seed/transaction/psTransactionTestIds';
 import { PLANTING_VIEW_IDS } from '../src/features/planting/view/plantingViewTestIds';
 import { VARIETY_SCAN_IDS } from '../src/features/planting/scan/varietyScanTestIds';
+import { POT_FORM_IDS } from '../src/features/planting/pot/potFormTestIds';
 import type { SerializedRequest } from '../test/server';
 import {
   fakeCamera,
@@ -179,5 +180,38 @@ describe('parent seed', () => {
     ]);
     await waitUntil(async () => sent(await fixture.requests(since), 'GET', '/plantings/31').length > 0, { what: 'the view reads the planting again' });
     await screenshot(page, 'parent-seed-returned');
+  });
+
+  it('fills a POT from the planting view and sends the whole record back', async () => {
+    const { page } = session.phone;
+    await openSignedIn(page, { login: 'officer', countryId: 1, path: VIEW_PATH });
+    await testId(page, PLANTING_VIEW_IDS.fillPot(5)).click();
+    const ratio = textField(page, POT_FORM_IDS.field('PotPlantingRatio'));
+    await waitUntil(async () => (await ratio.count()) > 0 && (await ratio.inputValue()) === '4', { what: 'the form opens filled' });
+    await ratio.fill('');
+    await testId(page, `${POT_FORM_IDS.field('PotPlantingRatio')}.error`).waitFor();
+    expect(await testId(page, `${POT_FORM_IDS.field('PotPlantingRatio')}.error`).textContent()).toBe('Planting Ratio is required');
+    await ratio.fill('3.5');
+
+    // The second split planting's date: the browser's date input in the picker dialog.
+    await testId(page, `${POT_FORM_IDS.plantingDate(1)}.open`).click();
+    await testId(page, `${POT_FORM_IDS.plantingDate(1)}.input`).fill('2025-06-28');
+    await testId(page, `${POT_FORM_IDS.plantingDate(1)}.ok`).click();
+    await waitUntil(async () => (await textField(page, POT_FORM_IDS.plantingDate(1)).inputValue()) === '2025-06-28', { what: 'the picked day' });
+
+    const since = await fixture.lastRequestId();
+    await testId(page, POT_FORM_IDS.submit).click();
+    await testId(page, 'dialog.title').waitFor();
+    expect(await testId(page, 'dialog.title').textContent()).toBe('Submit POT');
+    await page.getByText('Proceed', { exact: true }).click();
+    expect(await readOutcome(page)).toEqual({ title: 'Submit Success', message: 'POT updated succesfully' });
+    const [update] = sent(await fixture.requests(since), 'PUT', '/package-of-technologies/6');
+    expect(update.body).toMatchObject({ PotId: 6, PotGrowerId: 5, PotPlantingRatio: '3.5' });
+    const splits = (update.body as { PotSplitPlanting: { Order: number; PlantingDate: string | null }[] }).PotSplitPlanting;
+    expect(splits.map((split) => split.Order)).toEqual([1, 2]);
+    expect(new Date(splits[1].PlantingDate ?? '').toLocaleDateString('en-CA', { timeZone: 'Asia/Jakarta' })).toBe('2025-06-28');
+    await page.waitForURL((url) => url.pathname === VIEW_PATH);
+    await waitUntil(async () => sent(await fixture.requests(since), 'GET', '/plantings/31').length > 0, { what: 'the view reads the planting again' });
+    await screenshot(page, 'parent-seed-pot-updated');
   });
 });

@@ -59,5 +59,7 @@ export { ProposePlantingApprovalFormPage, ActualPlantingApprovalFormPage } from 
 export { PlantingSummaryActulaScreen } from './screens/PlantingSummaryActulaScreen';
 export { VarietyScanLayout, VarietyScanScreen } from './scan/VarietyScanScreen';
 export { VARIETY_SCAN_IDS } from './scan/varietyScanTestIds';
+export { POTForm, POTFormScreen } from './pot/POTForm';
+export { POT_FORM_IDS } from './pot/potFormTestIds';
 export { plantingDateParts } from './records/plantingDateParts';
 export type { PlantingDateParts } from './records/plantingDateParts';

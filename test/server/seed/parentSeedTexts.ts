@@ -2,6 +2,7 @@
 import type { DictionaryFragment } from './define';
 
 const EN: Record<string, string> = {
+  'Grower Detail': 'Grower Detail',
   'COMMON.male': 'Male',
   'COMMON.female': 'Female',
   'COMMON.batch': 'Batch',
@@ -37,6 +38,7 @@ const EN: Record<string, string> = {
 };
 
 const ID: Record<string, string> = {
+  'Grower Detail': 'Detail Petani',
   'COMMON.male': 'Jantan',
   'COMMON.female': 'Betina',
   'COMMON.batch': 'Batch',

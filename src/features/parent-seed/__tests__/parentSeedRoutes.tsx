@@ -8,6 +8,7 @@ import { renderRoutesWithProviders } from '@test/render';
 import {
   ActualPlantingApprovalFormPage,
   ActualPlantingLayout,
+  POTForm,
   ProposePlantingLayout,
   VarietyScanLayout,
   VarietyScanScreen,
@@ -20,7 +21,7 @@ export const PARENT_SEED_ROUTES = {
   index: () => <Text>Home</Text>,
   '(drawer)/actual-planting/_layout': ActualPlantingLayout,
   '(drawer)/actual-planting/detail/[id]': ActualPlantingApprovalFormPage,
-  '(drawer)/actual-planting/pot-form/[potId]': () => <Text>POT form</Text>,
+  '(drawer)/actual-planting/pot-form/[potId]': POTForm,
   '(drawer)/propose-planting/_layout': ProposePlantingLayout,
   '(drawer)/propose-planting/variety-scan/_layout': VarietyScanLayout,
   '(drawer)/propose-planting/variety-scan/[id]': VarietyScanScreen,

@@ -1,0 +1,1 @@
+export { POTForm as default } from '@/features/planting/pot/POTForm';

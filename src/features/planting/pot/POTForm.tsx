@@ -1,0 +1,213 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { Stack, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useMemo } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Button, Divider, Text } from 'react-native-paper';
+
+import { DatePickerField, Dropdown, makeStyles, NoData, SPACES, TextInput, useBaseComponentHook, useOncePerPress } from '@/components';
+import { parseRecordId, requestErrorText, NO_INTERNET_MESSAGE } from '@/core';
+import { confirm, showDialog } from '@/platform/dialogs';
+
+import { PLANTING_KEY } from '../records/plantingKey';
+import { useGetPlantingQuery } from '../records/plantingEndpoints';
+import { useUpdatePotMutation } from '../records/potEndpoints';
+import type { Pot } from '../records/types';
+import { PotGrowerInformationTable } from '../view/detail/PotGrowerInformationTable';
+import { growerLinesWithPots } from '../view/viewRules';
+
+import { formValuesOf, isFilled, POT_TEXT_FIELDS, SEED_PER_HOLE_MESSAGE, SEED_PER_HOLE_OPTIONS, shownValue } from './potFields';
+import { POT_FORM_IDS as IDS } from './potFormTestIds';
+import { shownSplitDay } from './splitDate';
+
+/** The route of the POT form: the POT's id and, as a query parameter, its planting's. */
+export function POTForm() {
+  const params = useLocalSearchParams<{ potId?: string; plantingId?: string }>();
+  return <POTFormScreen potId={parseRecordId(params.potId)} plantingId={parseRecordId(params.plantingId)} />;
+}
+
+const FILL = 'fill this field...';
+
+/** One screen back; opened by a link there is none, and the planting takes the form's place. */
+function leaveForm(router: ReturnType<typeof useRouter>, plantingId: number | undefined) {
+  if (router.canGoBack() || plantingId === undefined) router.back();
+  else router.replace({ pathname: '/(drawer)/actual-planting/detail/[id]', params: { id: String(plantingId) } } as Href);
+}
+
+/**
+ * One grower's package of technology, edited in place and sent back whole.
+ * The values are taken from the POT once it has arrived, once per POT, so a
+ * re-read of the planting never overwrites what was typed.
+ */
+export function POTFormScreen({ potId, plantingId }: { potId: number | undefined; plantingId: number | undefined }) {
+  const { translate, theme } = useBaseComponentHook();
+  const styles = useStyles();
+  const router = useRouter();
+  const query = useGetPlantingQuery(plantingId ?? skipToken);
+  const planting = query.data;
+  const pair = useMemo(
+    () => (planting ? growerLinesWithPots(planting).find((entry) => entry.pot?.PotId === potId) : undefined),
+    [planting, potId],
+  );
+  const pot = useMemo(() => pair?.pot ?? planting?.Farm?.Pots?.find((entry) => entry.PotId === potId), [pair, planting, potId]);
+
+  const headerOptions = useMemo(
+    () => ({
+      headerShown: true,
+      animation: 'slide_from_right' as const,
+      animationDuration: 300,
+      title: `${translate('Grower Detail')} - Farm ${planting?.Farm?.FarmName ?? ''}`,
+      headerLeft: () => (
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={() => leaveForm(router, plantingId)} testID={IDS.back}>
+          <Ionicons name="arrow-back-outline" size={26} color={theme.colors.onPrimary} />
+        </Pressable>
+      ),
+    }),
+    [translate, planting?.Farm?.FarmName, router, theme.colors.onPrimary, plantingId],
+  );
+
+  let content;
+  if (!planting) content = query.isFetching ? <ActivityIndicator size="large" /> : <NoData testID={IDS.notFound} />;
+  else if (!pot) content = <NoData testID={IDS.notFound} />;
+  else content = <PotFormBody key={pot.PotId} pot={pot} pair={pair} plantingId={planting.PlantingId} />;
+  return (
+    <View style={styles.screen} testID={IDS.screen}>
+      <Stack.Screen options={headerOptions} />
+      {content}
+    </View>
+  );
+}
+
+/** The form of one POT: its values are taken when it is first shown, so a new POT id makes a new form. */
+function PotFormBody({ pot, pair, plantingId }: { pot: Pot; pair: ReturnType<typeof growerLinesWithPots>[number] | undefined; plantingId: number }) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const router = useRouter();
+  const potId = pot.PotId;
+  const form = useForm<Pot>({ mode: 'onChange', defaultValues: formValuesOf(pot) });
+  const [updatePot] = useUpdatePotMutation({ fixedCacheKey: PLANTING_KEY.POT_UPDATE });
+  const tell = (title: string, message: string) => showDialog({ title, message, cancelable: false, buttons: [{ text: 'OK' }] });
+  const send = useOncePerPress(async (values: Pot) => {
+    const proceed = await confirm({ title: 'Submit POT', message: 'Please make sure your data is correct.', confirmText: 'Proceed', cancelText: 'Back' });
+    if (!proceed) return;
+    const result = await updatePot({ potId, payload: values });
+    if ('error' in result) {
+      const text = requestErrorText(result.error, translate);
+      await tell('Submit Failed', text === NO_INTERNET_MESSAGE ? text : 'Something went wrong, please try again later.');
+      return;
+    }
+    void tell('Submit Success', 'POT updated succesfully');
+    leaveForm(router, plantingId);
+  });
+
+  const splits = useWatch({ control: form.control, name: 'PotSplitPlanting' }) ?? [];
+  return (
+      <>
+        {pair ? <PotGrowerInformationTable potGrowerDetails={[pair]} /> : null}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text variant="titleMedium">Planting</Text>
+          <Controller
+            control={form.control}
+            name="PotPlantingRatio"
+            rules={{ validate: (value) => isFilled(value) || POT_TEXT_FIELDS[0].message }}
+            render={({ field, fieldState }) => (
+              <TextInput
+                label={POT_TEXT_FIELDS[0].label}
+                required
+                placeholder={FILL}
+                keyboardType={POT_TEXT_FIELDS[0].keyboard}
+                value={shownValue(field.value)}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                errorMessage={fieldState.error?.message}
+                testID={IDS.field('PotPlantingRatio')}
+              />
+            )}
+          />
+          <Controller
+            control={form.control}
+            name="PotIsOneSeedPerHole"
+            rules={{ validate: (value) => isFilled(value) || SEED_PER_HOLE_MESSAGE }}
+            render={({ field, fieldState }) => (
+              <Dropdown
+                label="Is One Seed Per Hole?"
+                required
+                data={SEED_PER_HOLE_OPTIONS}
+                value={shownValue(field.value)}
+                setValue={field.onChange}
+                errorMessage={fieldState.error?.message}
+                testID={IDS.field('PotIsOneSeedPerHole')}
+              />
+            )}
+          />
+          {[POT_TEXT_FIELDS.slice(1, 3), POT_TEXT_FIELDS.slice(3, 5), POT_TEXT_FIELDS.slice(5)].map((line) => (
+            <View key={line[0].name} style={styles.row}>
+              {line.map((spec) => (
+                <Controller
+                  key={spec.name}
+                  control={form.control}
+                  name={spec.name}
+                  rules={{ validate: (value) => isFilled(value) || spec.message }}
+                  render={({ field, fieldState }) => (
+                    <TextInput
+                      label={spec.label}
+                      required
+                      placeholder={FILL}
+                      keyboardType={spec.keyboard}
+                      value={shownValue(field.value)}
+                      onChangeText={field.onChange}
+                      onBlur={field.onBlur}
+                      errorMessage={fieldState.error?.message}
+                      containerStyle={styles.cell}
+                      testID={IDS.field(spec.name)}
+                    />
+                  )}
+                />
+              ))}
+            </View>
+          ))}
+          <Divider />
+          {splits.map((split, index) => (
+            <View key={`${split.Order}-${index}`} style={styles.split}>
+              <Text variant="titleSmall">{`Split Planting ${split.Order}`}</Text>
+              <TextInput label="Planting Plan Date" placeholder={FILL} value={shownValue(split.PlantingPlanDate)} editable={false} testID={IDS.planDate(index)} />
+              <Controller
+                control={form.control}
+                name={`PotSplitPlanting.${index}.PlantingDate`}
+                render={({ field }) => (
+                  <DatePickerField
+                    label="Planting Date"
+                    value={field.value ? new Date(field.value) : null}
+                    onChange={(picked) => field.onChange(picked.toISOString())}
+                    formatValue={() => shownSplitDay(field.value)}
+                    testID={IDS.plantingDate(index)}
+                  />
+                )}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        <Button
+          mode="contained"
+          style={styles.submit}
+          loading={send.isRunning}
+          disabled={send.isRunning}
+          onPress={() => void form.handleSubmit((values) => send.run(values))()}
+          testID={IDS.submit}
+        >
+          Submit
+        </Button>
+      </>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background, padding: SPACES.md, gap: SPACES.md },
+  scroll: { flex: 1 },
+  content: { gap: SPACES.md, paddingBottom: SPACES.lg },
+  row: { flexDirection: 'row', gap: SPACES.md },
+  cell: { flex: 1 },
+  split: { gap: SPACES.sm },
+  submit: { marginTop: SPACES.sm },
+}));
