@@ -13,7 +13,12 @@ import { MAP_TEST_IDS } from '@/features/maps';
 
 import { ISOLATION_FORM_IDS as FORM } from '../form/isolationFormTestIds';
 import { ISOLATION_LIST_IDS as LIST } from '../list/isolationListTestIds';
-import { BLOCK_PICKER_IDS as BLOCKS, GROWER_BLOCK_IDS as MAP, ISOLATOR_PICKER_IDS as ISOLATORS } from '../pickers/pickerTestIds';
+import {
+  BLOCK_PICKER_IDS as BLOCKS,
+  GROWER_BLOCK_IDS as MAP,
+  ISOLATOR_FROM_MAP_IDS,
+  ISOLATOR_PICKER_IDS as ISOLATORS,
+} from '../pickers/pickerTestIds';
 import { ADD_DATA_FAILED } from '../save/submitPendingPairs';
 import {
   selectIsolationState,
@@ -366,3 +371,16 @@ describeBadSaves(
   },
   SUBMIT_CASES,
 );
+
+describe('the isolator-from-map placeholder', () => {
+  it('shows the map, turns full screen on and off, and Save replaces it by the wizard', async () => {
+    const { view } = await openWizardRoute(fixture, 'inspector', '/isolation-data/add-isolator-from-map');
+    await findByTestId(ISOLATOR_FROM_MAP_IDS.screen);
+    fireEvent.press(await findByTestId(MAP_TEST_IDS.fullscreen));
+    await waitUntil(() => screen.queryAllByTestId(MAP_TEST_IDS.fullscreen).length === 2, 'the full-screen map covers the screen');
+    fireEvent.press(screen.getAllByTestId(MAP_TEST_IDS.fullscreen)[1]);
+    await waitUntil(() => screen.queryAllByTestId(MAP_TEST_IDS.fullscreen).length === 1, 'the screen shows again');
+    fireEvent.press(screen.getByTestId(ISOLATOR_FROM_MAP_IDS.save));
+    await waitUntil(() => view.getPathname() === '/isolation-data/form', 'the wizard opens');
+  });
+});
