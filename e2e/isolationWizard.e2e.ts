@@ -142,8 +142,10 @@ describe('the isolation list and detail', () => {
     await screenshot(page, 'isolation-detail');
 
     await page.goto(new URL('/isolation-detail/23', page.url()).toString());
-    await testId(page, `${DETAIL.block}.value`).waitFor();
-    expect(await testId(page, `${DETAIL.block}.value`).textContent()).toBe('BLK-001 Krajan');
+    // The same page at the root, once the record is read.
+    await waitUntil(async () => ((await testId(page, `${DETAIL.block}.value`).textContent()) === 'BLK-001 Krajan' ? true : undefined), {
+      what: 'the root detail shows the block',
+    });
     const beforeBadId = await fixture.lastRequestId();
     await page.goto(new URL('/isolation-detail/abc', page.url()).toString());
     await testId(page, `${DETAIL.screen}.empty`).waitFor();
