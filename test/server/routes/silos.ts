@@ -1,12 +1,15 @@
 /**
  * The writes of a silo's life, each moving the silo on as the server does:
  * the start of a conditioning (a new allocation) and its edit, its end, and
- * the start of a shelling.
+ * the start of a shelling; and the moisture readings of a drying.
  */
 import type { RouteContext } from '../core/context';
 import { notFound, validationFailed } from '../core/errors';
 import { ok, okBody } from '../core/reply';
-import { post, put, type RouteDefinition } from '../core/router';
+import { withRelations } from '../core/relations';
+import { del, get, post, put, type RouteDefinition } from '../core/router';
+import { relationsOf } from '../seed';
+import type { MonitorMcRow } from '../seed/silos';
 import { findStorage, moveStatus } from './postHarvest';
 
 const STATUS = { EMPTY: 1, ONFILLING: 2, SHELLING: 6, PROPOSE: 11 } as const;
@@ -80,9 +83,80 @@ function startShelling(ctx: RouteContext) {
   return ok(shelling, 201);
 }
 
+function findDrying(ctx: RouteContext) {
+  const id = ctx.idParam();
+  const drying = ctx.db.postHarvest.dryings.find((entry) => entry.DryingId === id);
+  if (!drying) throw notFound('Drying not found.');
+  return drying;
+}
+
+function findReading(ctx: RouteContext): MonitorMcRow {
+  const id = ctx.idParam();
+  const reading = ctx.db.silos.readings.find((entry) => entry.MonitorMcId === id);
+  if (!reading) throw notFound('Moisture reading not found.');
+  return reading;
+}
+
+/** The reading's value and time as sent; a moisture content lies from 0 to 100. */
+function readingInput(ctx: RouteContext) {
+  const input = ctx.input();
+  const value = numberOf(input, 'MonitorMcValue');
+  if (value < 0 || value > 100) throw refuse('MonitorMcValue', 'The moisture content must be between 0 and 100.');
+  return { MonitorMcValue: value, MonitorMcActualTime: timeOf(input, 'MonitorMcActualTime') };
+}
+
+const signedInUserId = (ctx: RouteContext) => {
+  const { userKey } = ctx.session();
+  return ctx.db.accounts.accounts.find((account) => account.key === userKey)?.user.UserId ?? 0;
+};
+
+function readingsOf(ctx: RouteContext) {
+  const drying = findDrying(ctx);
+  const relations = relationsOf(ctx, 'monitorMc');
+  return ok(
+    ctx.db.silos.readings
+      .filter((entry) => entry.MonitorMcDryingId === drying.DryingId)
+      .sort((a, b) => b.MonitorMcCreatedAt.localeCompare(a.MonitorMcCreatedAt) || b.MonitorMcId - a.MonitorMcId)
+      .map((entry) => withRelations({ ...entry }, ctx.queryText('with'), relations)),
+  );
+}
+
+function storeReading(ctx: RouteContext) {
+  const drying = findDrying(ctx);
+  const values = readingInput(ctx);
+  const userId = signedInUserId(ctx);
+  const reading: MonitorMcRow = {
+    MonitorMcId: ctx.db.silos.nextId++,
+    MonitorMcDryingId: drying.DryingId,
+    ...values,
+    MonitorMcCreatedBy: userId,
+    MonitorMcUpdatedBy: null,
+    MonitorMcCreatedAt: values.MonitorMcActualTime,
+    MonitorMcUpdatedAt: values.MonitorMcActualTime,
+  };
+  ctx.db.silos.readings.push(reading);
+  return ok(reading, 201);
+}
+
+function updateReading(ctx: RouteContext) {
+  const reading = findReading(ctx);
+  Object.assign(reading, readingInput(ctx), { MonitorMcUpdatedBy: signedInUserId(ctx) });
+  return ok(reading);
+}
+
+function deleteReading(ctx: RouteContext) {
+  const reading = findReading(ctx);
+  ctx.db.silos.readings.splice(ctx.db.silos.readings.indexOf(reading), 1);
+  return okBody({ data: null, success: true });
+}
+
 export const siloRoutes: RouteDefinition[] = [
   put('/storages/{id}/start-conditioning', startConditioning),
   put('/silo-allocation/{id}', editConditioning),
   put('/storages/{id}/end-shelling', endShelling),
   post('/storages/{id}/start-shelling', startShelling),
+  get('/drying/{id}/monitoring-mc', readingsOf),
+  post('/drying/{id}/monitoring-mc/store', storeReading),
+  put('/monitoring-mc/{id}', updateReading),
+  del('/monitoring-mc/{id}', deleteReading),
 ];

@@ -1,7 +1,8 @@
 /**
  * What the silos hold beside the storages: the silo allocations (each
- * conditioning of a silo, with the bin drying its batch came from) and the
- * shellings. Silo 205 holds two allocations, 206 two that differ.
+ * conditioning of a silo, with the bin drying its batch came from), the
+ * shellings, and the moisture readings of the dryings. Silo 205 holds two
+ * allocations, 206 two that differ.
  */
 import type { RouteContext } from '../core/context';
 import type { RelationDefinitions } from '../core/relationRegistry';
@@ -27,9 +28,22 @@ export interface ShellingRow {
   ShellingNote: string | null;
 }
 
+/** A moisture reading of a drying; times are UTC texts. */
+export interface MonitorMcRow {
+  MonitorMcId: number;
+  MonitorMcDryingId: number;
+  MonitorMcValue: number;
+  MonitorMcActualTime: string;
+  MonitorMcCreatedBy: number;
+  MonitorMcUpdatedBy: number | null;
+  MonitorMcCreatedAt: string;
+  MonitorMcUpdatedAt: string;
+}
+
 export interface SilosSeed {
   siloAllocations: SiloAllocationRecord[];
   shellings: ShellingRow[];
+  readings: MonitorMcRow[];
   nextId: number;
 }
 
@@ -46,7 +60,20 @@ function siloAllocation(id: number, storageId: number, fields: Partial<SiloAlloc
   };
 }
 
-/** What silos deliver through `with`: their allocations and their last shelling. */
+function reading(id: number, dryingId: number, value: number, time: string, userId: number): MonitorMcRow {
+  return {
+    MonitorMcId: id,
+    MonitorMcDryingId: dryingId,
+    MonitorMcValue: value,
+    MonitorMcActualTime: time,
+    MonitorMcCreatedBy: userId,
+    MonitorMcUpdatedBy: null,
+    MonitorMcCreatedAt: time,
+    MonitorMcUpdatedAt: time,
+  };
+}
+
+/** What silos deliver through `with` (their allocations and last shelling), and a drying its readings. */
 const siloRelations: RelationDefinitions<RouteContext> = {
   storage: {
     SiloAllocation: {
@@ -55,6 +82,12 @@ const siloRelations: RelationDefinitions<RouteContext> = {
     ActiveShelling: {
       load: (record, { db }) => db.silos.shellings.findLast((entry) => entry.ShellingStorageId === record.StorageId) ?? null,
     },
+  },
+  drying: {
+    MonitoringMc: { load: (record, { db }) => db.silos.readings.filter((entry) => entry.MonitorMcDryingId === record.DryingId), kind: 'monitorMc' },
+  },
+  monitorMc: {
+    User: { load: (record, { db }) => db.accounts.accounts.find((account) => account.user.UserId === record.MonitorMcCreatedBy)?.user ?? null },
   },
 };
 
@@ -67,6 +100,12 @@ export const silosSeed = defineSeed<SilosSeed>({
       siloAllocation(4, 206, { SaMc: 12, SaShellingStartTime: '2025-03-26 02:00:00', SaShellingEndTime: '2025-03-27 04:30:00' }),
     ],
     shellings: [],
+    // Drying 5 (bin 105) has three readings; user 99 is known to nobody.
+    readings: [
+      reading(1, 5, 27.5, '2025-03-20 03:00:00', 3),
+      reading(2, 5, 24, '2025-03-20 09:00:00', 99),
+      reading(3, 5, 21.25, '2025-03-20 15:00:00', 3),
+    ],
     nextId: 1000,
   }),
   relations: siloRelations,

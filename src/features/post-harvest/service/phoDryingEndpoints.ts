@@ -1,7 +1,7 @@
 /** Drying records and their moisture readings, on the plant's request cache. */
 import { expectAnswer, itemsOf, pagedAnswer, pathSegment, PhoService, type PagedList } from '@/core';
 
-import { envelopeAnswer, listAnswer } from './phoAnswers';
+import { envelopeAnswer, listAnswer, storedRecordAnswer } from './phoAnswers';
 import { dryingRecordFilterText, dryingRecordState } from './phoFilters';
 import { askedAnew, dryingRecordKey, mergeDryingRecords, type DryingRecordArgs } from './phoMerges';
 import type { DryingEntry, MonitorMc, MonitorMcBody } from './phoRecords';
@@ -58,11 +58,11 @@ export const phoDryingEndpoints = PhoService.injectEndpoints({
         method: 'POST',
         body: data,
       }),
-      ...envelopeAnswer(),
+      ...storedRecordAnswer('MonitorMcId'),
     }),
     updateMcDrying: build.mutation({
       query: ({ id, data }: { id: number; data: MonitorMcBody }) => ({ url: `/monitoring-mc/${pathSegment(id)}`, method: 'PUT', body: data }),
-      ...envelopeAnswer(),
+      ...storedRecordAnswer('MonitorMcId'),
     }),
     deleteMcDrying: build.mutation({
       query: ({ id }: { id: number }) => ({ url: `/monitoring-mc/${pathSegment(id)}`, method: 'DELETE' }),
