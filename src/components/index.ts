@@ -18,3 +18,4 @@ export * from './approval';
 export * from './navigation';
 export * from './territory';
 export * from './inspection';
+export * from './wizard';

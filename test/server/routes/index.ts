@@ -6,6 +6,7 @@ import type { RouteDefinition } from '../core/router';
 import { dictionaryRoutes } from './dictionaries';
 import { floweringRoutes } from './flowering';
 import { growerLeaderRoutes } from './growerLeaders';
+import { harvestRoutes } from './harvest';
 import { isolationClosingRoutes } from './isolationClosings';
 import { isolationRoutes } from './isolations';
 import { landRoutes } from './lands';
@@ -43,5 +44,6 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   qualityRoutes,
   floweringRoutes,
   parentSeedRoutes,
+  harvestRoutes,
   shellRoutes,
 ];

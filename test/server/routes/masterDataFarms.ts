@@ -4,6 +4,7 @@ import { ok } from '../core/reply';
 import { get, type RouteDefinition } from '../core/router';
 import { relationsOf, type FixtureDb } from '../seed';
 import { landById } from '../seed/isolationRelations';
+import { allFarms, allGrowerLines } from './harvestBlocks';
 import { listMaster, showMaster } from './masterDataLists';
 
 /** Relations that farm filters and searches may name. */
@@ -14,8 +15,8 @@ const GROWER_DETAIL_SEARCH = ['Grower.GrowerName', 'Grower.GrowerCode', 'Farm.Fa
 
 /** Blocks with a share actually planted and not yet harvested. */
 function readyToHarvest(db: FixtureDb) {
-  const { farmGrowerDetails } = db.masterData;
-  return db.masterData.farms.filter((farm) =>
+  const farmGrowerDetails = allGrowerLines(db);
+  return allFarms(db).filter((farm) =>
     farmGrowerDetails.some(
       (line) => line.FarmDetailFarmId === farm.FarmId && line.FarmDetailPlantingStage === 2 && line.FarmDetailHarvestArea === 0,
     ),
@@ -68,7 +69,7 @@ export const masterDataFarmRoutes: RouteDefinition[] = [
 
   get('/farms/{id}', (ctx) => {
     const id = ctx.idParam();
-    return ok(blockDetail(ctx.db, showMaster(ctx, ctx.db.masterData.farms.find((farm) => farm.FarmId === id), relationsOf(ctx, 'farm'))));
+    return ok(blockDetail(ctx.db, showMaster(ctx, allFarms(ctx.db).find((farm) => farm.FarmId === id), relationsOf(ctx, 'farm'))));
   }),
 
   // Parent seed returned from a block; no seed batches are held here yet.
@@ -90,7 +91,7 @@ export const masterDataFarmRoutes: RouteDefinition[] = [
 
   get('/farm-grower-details/{id}', (ctx) => {
     const id = ctx.idParam();
-    const line = ctx.db.masterData.farmGrowerDetails.find((record) => record.FarmDetailId === id);
+    const line = allGrowerLines(ctx.db).find((record) => record.FarmDetailId === id);
     return ok(showMaster(ctx, line, relationsOf(ctx, 'growerDetail')));
   }),
 

@@ -10,6 +10,7 @@ import { relationRegistry } from '../core/relationRegistry';
 import type { SeedModule } from './define';
 import { floweringSeed } from './flowering';
 import { growerLeadersSeed } from './growerLeaders';
+import { harvestSeed } from './harvest';
 import { isolationClosingsSeed } from './isolationClosings';
 import { isolationsSeed } from './isolations';
 import { landsSeed } from './lands';
@@ -40,6 +41,7 @@ export const SEEDS = {
   quality: qualitySeed,
   flowering: floweringSeed,
   parentSeed: parentSeedSeed,
+  harvest: harvestSeed,
   signIn: signInSeed,
   shell: shellSeed,
 } satisfies Record<string, SeedModule<unknown>>;

@@ -200,7 +200,8 @@ describe('lists gathered from pages', () => {
     expect(ids(second.data?.items)).toEqual([10, 5]);
 
     const wider = await store.dispatch(getFarmReadyToHarvest.initiate({ params: { page: 1, limit: 10 } }));
-    expect(ids(wider.data?.items)).toEqual([1, 5, 10]);
+    // The harvest seed's blocks ready to harvest follow the master blocks.
+    expect(ids(wider.data?.items)).toEqual([1, 5, 10, 301, 302, 303]);
     const keys = Object.keys(store.getState().api.queries).filter((key) => key.startsWith('getFarmReadyToHarvest'));
     expect(keys).toHaveLength(2);
     expect(keys[0]).toBe('getFarmReadyToHarvest: - {} - {"limit":1,"orderBy":"FarmCreatedAt","sortedBy":"desc"}');

@@ -1,0 +1,1 @@
+export { HrDetailScreen as default } from '@/features/harvest/screens/HrDetailScreen';

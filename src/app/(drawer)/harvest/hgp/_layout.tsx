@@ -1,0 +1,1 @@
+export { HarvestRecordFormLayout as default } from '@/features/harvest/screens/HarvestRecordFormLayout';

@@ -1,0 +1,1 @@
+export { HGPScreen as default } from '@/features/harvest/screens/HGPScreen';

@@ -1,0 +1,2 @@
+export { useGoBackGuard } from './useGoBackGuard';
+export type { GoBackGuardOptions, GoBackGuardTexts } from './useGoBackGuard';

@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { getFullLocation, makeStyles, SPACES } from '@/components';
+
+import type { HarvestRecord } from '../api/harvestRecords';
+
+import { HR_LIST_IDS as IDS } from './hrListTestIds';
+import { actualLines, shownValue, stageText } from './recordRules';
+
+export interface CardHGPViewProps {
+  item: HarvestRecord;
+  onPress: (id: number) => void;
+}
+
+function Labelled({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.column}>
+      <Text variant="labelSmall" style={styles.muted}>
+        {label}
+      </Text>
+      <Text variant="bodyMedium" testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** One harvest record on the list: number, stage, place, growers, sacks, quantity and season. */
+export function CardHGPView({ item, onPress }: CardHGPViewProps) {
+  const styles = useStyles();
+  const id = item.HrId;
+  const code = shownValue(item.HrCode);
+  return (
+    <Pressable onPress={() => onPress(id)} testID={IDS.item(id)}>
+      <Card mode="outlined" style={styles.card}>
+        <Card.Content>
+          <Text variant="titleLarge" testID={IDS.itemTitle(id)}>
+            {code}
+          </Text>
+          <Text variant="bodySmall" style={styles.muted} testID={IDS.itemStatus(id)}>
+            {`Last status : ${stageText(item.HrStage, 'Completed')}`}
+          </Text>
+          <Text variant="bodySmall" style={styles.muted} testID={IDS.itemLocation(id)}>
+            {getFullLocation(item.LocationCode?.Territory)}
+          </Text>
+          <View style={styles.columns}>
+            <Labelled label="No" value={code} testID={`${IDS.item(id)}.code`} />
+            <Labelled label="Total Grower" value={String(actualLines(item.Farm?.GrowerDetails).length)} testID={IDS.itemGrowers(id)} />
+          </View>
+          <View style={styles.columns}>
+            <Labelled label="Total Sack" value={shownValue(item.HrTotalSack)} testID={IDS.itemSack(id)} />
+            <Labelled label="Total Qty" value={shownValue(item.HrFieldQty)} testID={IDS.itemQty(id)} />
+          </View>
+          <Labelled label="Season" value={shownValue(item.Season?.CsName)} testID={IDS.itemSeason(id)} />
+        </Card.Content>
+      </Card>
+    </Pressable>
+  );
+}
+
+/** Drawn again only when its record or handler changes. */
+export const CardHGP = memo(CardHGPView);
+
+const useStyles = makeStyles((theme) => ({
+  card: { backgroundColor: theme.colors.surface },
+  muted: { color: theme.colors.onSurfaceVariant, marginTop: SPACES.sm / 2 },
+  columns: { flexDirection: 'row', marginVertical: SPACES.sm, gap: SPACES.md },
+  column: { flex: 1 },
+}));

@@ -1,0 +1,22 @@
+/** Test ids of the harvest record list, shared by its view, its jest tests and its road tests. */
+export const HR_LIST_IDS = {
+  screen: 'hrList',
+  search: 'hrList.search',
+  filterButton: 'hrList.search.filter',
+  list: 'hrList.list',
+  empty: 'hrList.empty',
+  add: 'hrList.add',
+  filterSheet: 'hrList.filterSheet',
+  season: 'hrList.filter.season',
+  cropField: 'hrList.filter.cropField',
+  locationCode: 'hrList.filter.locationCode',
+  apply: 'hrList.filter.apply',
+  item: (id: number) => `hrList.item.${id}`,
+  itemTitle: (id: number) => `hrList.item.${id}.title`,
+  itemStatus: (id: number) => `hrList.item.${id}.status`,
+  itemLocation: (id: number) => `hrList.item.${id}.location`,
+  itemGrowers: (id: number) => `hrList.item.${id}.growers`,
+  itemSack: (id: number) => `hrList.item.${id}.sack`,
+  itemQty: (id: number) => `hrList.item.${id}.qty`,
+  itemSeason: (id: number) => `hrList.item.${id}.season`,
+} as const;

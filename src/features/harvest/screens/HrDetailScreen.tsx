@@ -1,0 +1,28 @@
+import { Stack } from 'expo-router';
+
+import { useBaseComponentHook, useGoBackGuard } from '@/components';
+
+import { HrDetails } from '../detail/HrDetails';
+import { HR_DETAIL_IDS } from '../detail/hrDetailTestIds';
+
+import { useHarvestHeader } from './harvestHeader';
+
+/** The record detail: its back arrow asks first; the device's back button leaves at once. */
+export function HrDetailScreen() {
+  const { translate } = useBaseComponentHook();
+  const goBack = useGoBackGuard({
+    texts: {
+      title: translate('COMMON.hold-on'),
+      message: translate('COMMON.go-back-confirmation-message'),
+      cancelText: translate('COMMON.cancel'),
+      confirmText: translate('COMMON.yes'),
+    },
+  });
+  const options = useHarvestHeader(translate('HARVEST.harvest-record-details'), { onBack: goBack, testID: HR_DETAIL_IDS.back });
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <HrDetails />
+    </>
+  );
+}

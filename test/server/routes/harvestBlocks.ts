@@ -1,0 +1,9 @@
+/**
+ * The blocks the harvest seed adds beside the master blocks: they are read by
+ * id and offered as ready to harvest, but stay out of the master block lists.
+ */
+import type { FixtureDb } from '../seed';
+
+export const allFarms = (db: FixtureDb) => [...db.masterData.farms, ...db.harvest.blocks];
+
+export const allGrowerLines = (db: FixtureDb) => [...db.masterData.farmGrowerDetails, ...db.harvest.growerLines];

@@ -1,0 +1,29 @@
+/** What blocks deliver of their harvest: the quality conclusion's rating areas and the grower leader. */
+import type { RouteContext } from '../core/context';
+import type { RelationDefinitions } from '../core/relationRegistry';
+
+export const harvestRelations: RelationDefinitions<RouteContext> = {
+  farm: {
+    Fdr: {
+      load: (record, { db }) => {
+        const areas = db.harvest.ratingAreas.filter((area) => area.FdrFarmId === record.FarmId);
+        return areas.length === 0 ? null : { FdrFarmId: record.FarmId, FdrFieldRatings: areas };
+      },
+      kind: 'harvestFdr',
+    },
+    GrowerLeader: {
+      load: (record, { db }) => {
+        const leaderId = db.harvest.blockLeaders[record.FarmId as number];
+        return db.growerLeaders.leaders.find((leader) => leader.GrowerLeaderId === leaderId) ?? null;
+      },
+    },
+  },
+  harvestFdr: {
+    FdrFieldRatings: { load: (record) => (record.FdrFieldRatings as unknown[]) ?? [], kind: 'harvestFdrRating' },
+  },
+  harvestFdrRating: {
+    FieldRating: {
+      load: (record, { db }) => db.quality.fieldRatings.find((rating) => rating.FieldRatingId === record.FieldRatingId) ?? null,
+    },
+  },
+};
