@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -17,6 +17,8 @@ export interface GoBackGuardOptions {
   onLeave?: () => void;
   /** Whether the device's back button asks too; it is then always consumed while the screen is mounted. */
   guardDeviceBack?: boolean;
+  /** Where to go when nothing lies below the screen (it was opened from a link). */
+  fallback?: Href;
 }
 
 /**
@@ -25,12 +27,12 @@ export interface GoBackGuardOptions {
  * the same question. On "yes" the caller's `onLeave` runs, then the screen
  * goes back one step.
  */
-export function useGoBackGuard({ texts, onLeave, guardDeviceBack = false }: GoBackGuardOptions): () => void {
+export function useGoBackGuard({ texts, onLeave, guardDeviceBack = false, fallback }: GoBackGuardOptions): () => void {
   const router = useRouter();
-  const latest = useRef({ texts, onLeave });
+  const latest = useRef({ texts, onLeave, fallback });
   const asking = useRef(false);
   useEffect(() => {
-    latest.current = { texts, onLeave };
+    latest.current = { texts, onLeave, fallback };
   });
 
   const ask = useCallback(() => {
@@ -41,7 +43,9 @@ export function useGoBackGuard({ texts, onLeave, guardDeviceBack = false }: GoBa
       .then((leave) => {
         if (!leave) return;
         latest.current.onLeave?.();
-        router.back();
+        const below = latest.current.fallback;
+        if (below !== undefined && !router.canGoBack()) router.replace(below);
+        else router.back();
       })
       .finally(() => {
         asking.current = false;

@@ -109,7 +109,7 @@ function records(): HarvestRecordRow[] {
   const rows: [number, number, number, number][] = [
     // block, location code, season, stage
     [304, 4, 3, 2], [301, 1, 2, 1], [302, 3, 2, 2], [1, 1, 2, 1], [5, 99, 2, 2], [301, 1, 2, 2], [302, 3, 2, 1],
-    [303, 2, 1, 2], [304, 99, 3, 1], [301, 1, 2, 2], [5, 3, 2, 1], [302, 3, 1, 2], [304, 4, 3, 2],
+    [303, 2, 1, 2], [304, 99, 3, 1], [301, 1, 2, 2], [304, 4, 2, 2], [302, 3, 1, 2], [304, 4, 3, 2],
   ];
   return rows.map(([farmId, locationCodeId, seasonId, stage], index) => {
     const id = index + 1;

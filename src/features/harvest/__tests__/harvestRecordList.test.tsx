@@ -50,7 +50,7 @@ describe('the harvest record list', () => {
   it.each([
     // id, stage text, growers, sacks, quantity, location
     [13, 'Last status : Completed', '2', '32', '1620', 'Ardimulyo, Singosari, Kabupaten Malang, Jawa Timur'],
-    [11, 'Last status : Partial', '1', '30', '1600', 'Kemiri, Kandangan, Kabupaten Kediri, Jawa Timur'],
+    [11, 'Last status : Completed', '2', '30', '1600', 'Ardimulyo, Singosari, Kabupaten Malang, Jawa Timur'],
     [9, 'Last status : Partial', '2', '28', '1580', ''],
   ])('card %i reads its stage, its actual growers, sacks, quantity and place', async (id, status, growers, sack, qty, location) => {
     await openList();

@@ -6,7 +6,9 @@ import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { HarvestRecordFormLayout, PlainStackLayout } from '../screens/HarvestRecordFormLayout';
+import { AddHRScreen } from '../screens/AddHRScreen';
+import { GrowerDetailsFormScreen } from '../screens/GrowerDetailsFormScreen';
+import { GrowerLineLayout, HarvestRecordFormLayout, PlainStackLayout } from '../screens/HarvestRecordFormLayout';
 import { HGPScreen } from '../screens/HGPScreen';
 import { HrDetailScreen } from '../screens/HrDetailScreen';
 
@@ -17,7 +19,10 @@ export const HARVEST_ROUTES = {
   '(drawer)/harvest/hgp/index': HGPScreen,
   '(drawer)/harvest/hgp/[id]/_layout': PlainStackLayout,
   '(drawer)/harvest/hgp/[id]/index': HrDetailScreen,
-  '(drawer)/harvest/hgp/add-hr/index': () => <Text>Record form</Text>,
+  '(drawer)/harvest/hgp/add-hr/_layout': PlainStackLayout,
+  '(drawer)/harvest/hgp/add-hr/index': AddHRScreen,
+  '(drawer)/harvest/hgp/add-hr/[grower]/_layout': GrowerLineLayout,
+  '(drawer)/harvest/hgp/add-hr/[grower]/index': GrowerDetailsFormScreen,
 };
 
 /** Opens a harvest route as a seed account whose profile (permissions, settings) is loaded. */

@@ -91,7 +91,8 @@ export const harvestEndpoints = kaveloApi
 
       addHarvestRecord: build.mutation<HarvestWriteAnswer, { formData: NewHarvestRecord }>({
         query: ({ formData }) => ({ url: '/hr', method: 'POST', body: formData }),
-        ...written,
+        // Only the stored record counts as done: a bare success would hide a record that never was.
+        ...expectAnswer({ record: 'HrId' }),
         invalidatesTags: [HARVEST_TAGS.RECORD, HARVEST_TAGS.SCHEDULE],
       }),
 

@@ -1,8 +1,9 @@
-import { Stack } from 'expo-router';
+import { Stack, type Href } from 'expo-router';
 
 import { useBaseComponentHook, useGoBackGuard } from '@/components';
 
 import { HrDetails } from '../detail/HrDetails';
+import { HARVEST_PATHS } from '../harvestPaths';
 import { HR_DETAIL_IDS } from '../detail/hrDetailTestIds';
 
 import { useHarvestHeader } from './harvestHeader';
@@ -17,6 +18,7 @@ export function HrDetailScreen() {
       cancelText: translate('COMMON.cancel'),
       confirmText: translate('COMMON.yes'),
     },
+    fallback: HARVEST_PATHS.recordListRoute as Href,
   });
   const options = useHarvestHeader(translate('HARVEST.harvest-record-details'), { onBack: goBack, testID: HR_DETAIL_IDS.back });
   return (

@@ -1,0 +1,1 @@
+export { GrowerDetailsFormScreen as default } from '@/features/harvest/screens/GrowerDetailsFormScreen';

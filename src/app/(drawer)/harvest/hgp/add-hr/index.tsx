@@ -1,0 +1,1 @@
+export { AddHRScreen as default } from '@/features/harvest/screens/AddHRScreen';

@@ -1,0 +1,35 @@
+import { Stack, type Href } from 'expo-router';
+
+import { useBaseComponentHook, useGoBackGuard } from '@/components';
+
+import { HARVEST_PATHS } from '../harvestPaths';
+import { AddHr } from '../wizard/AddHr';
+import { ADD_HR_IDS } from '../wizard/addHrTestIds';
+import { EMPTY_RECORD_FORM } from '../wizard/recordForm';
+import { useRecordForm } from '../wizard/useRecordForm';
+
+import { useHarvestHeader } from './harvestHeader';
+
+/** The record wizard: leaving it, by the header arrow or the device's back button, asks and then clears the form. */
+export function AddHRScreen() {
+  const { translate } = useBaseComponentHook();
+  const { form } = useRecordForm();
+  const goBack = useGoBackGuard({
+    texts: {
+      title: translate('COMMON.hold-on'),
+      message: translate('COMMON.go-back-confirmation-message'),
+      cancelText: translate('COMMON.cancel'),
+      confirmText: translate('COMMON.yes'),
+    },
+    onLeave: () => form.reset(EMPTY_RECORD_FORM),
+    guardDeviceBack: true,
+    fallback: HARVEST_PATHS.recordListRoute as Href,
+  });
+  const options = useHarvestHeader(translate('PROPOSE_HARVEST.Harvest-Record-Form'), { onBack: goBack, testID: ADD_HR_IDS.back });
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <AddHr />
+    </>
+  );
+}

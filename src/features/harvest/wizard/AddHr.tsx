@@ -1,0 +1,77 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useEffect } from 'react';
+
+import { useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { appLogger, parseRecordId, requestErrorText, useGetFarmDetailQuery } from '@/core';
+import { showDialog } from '@/platform/dialogs';
+
+import { useAddHarvestRecordMutation } from '../api/harvestEndpoints';
+import { readBlockOption } from '../blocks/blockOptions';
+import { HARVEST_PATHS } from '../harvestPaths';
+
+import { AddHrView } from './AddHrView';
+import { harvestRecordBody } from './recordBody';
+import { EMPTY_BLOCK, EMPTY_RECORD_FORM, type HarvestRecordFormValues } from './recordForm';
+import { useRecordForm } from './useRecordForm';
+
+const BLOCK_WITH = 'growerLeader;vendor;growerDetailsActual.grower;farmFieldRating.fieldRating';
+
+const idText = (id: number | undefined) => (id === undefined ? '' : String(id));
+
+/** The block a schedule hands over; a text that cannot be read leaves the block empty, so Save reports it. */
+function usePrefill(blockOptions: unknown) {
+  const { write } = useRecordForm();
+  useEffect(() => {
+    if (typeof blockOptions !== 'string' || blockOptions === '') return;
+    const parts = readBlockOption(blockOptions);
+    const block = parts
+      ? {
+          BlockOption: blockOptions,
+          HrFarmId: String(parts.farmId),
+          HrLocationCodeId: idText(parts.locationCodeId),
+          Location: parts.location,
+          District: parts.district,
+          HrCropFieldId: idText(parts.cropFieldId),
+          HrSeasonId: idText(parts.seasonId),
+          HrCropId: idText(parts.cropId),
+        }
+      : EMPTY_BLOCK;
+    for (const [name, value] of Object.entries(block) as [keyof typeof EMPTY_BLOCK, string][]) write(name, value);
+    // Only a new parameter fills the block again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [blockOptions]);
+}
+
+/** The record wizard: the chosen block's detail for the tabs, and the send. */
+export function AddHr() {
+  const { translate } = useBaseComponentHook();
+  const router = useRouter();
+  const { BlockOptions } = useLocalSearchParams<{ BlockOptions?: string }>();
+  usePrefill(BlockOptions);
+  const { form, values } = useRecordForm();
+  const { convertArea } = useDefaultCountryUomArea();
+  const farmId = parseRecordId(values.HrFarmId);
+  const { currentData: farm } = useGetFarmDetailQuery(farmId === undefined ? skipToken : { farm_id: farmId, params: { with: BLOCK_WITH } }, {
+    refetchOnMountOrArgChange: true,
+  });
+  const [addHarvestRecord] = useAddHarvestRecordMutation();
+
+  const onSubmit = async (submitted: HarvestRecordFormValues) => {
+    try {
+      const body = harvestRecordBody(submitted, (typed) => convertArea(typed, true));
+      await addHarvestRecord({ formData: body }).unwrap();
+    } catch (error) {
+      // Every value stays, grower lines included: the user sends again as it stands.
+      appLogger.Error(`addHarvestRecord failed: ${requestErrorText(error, translate)}`);
+      void showDialog({ title: 'Error', message: requestErrorText(error, translate) });
+      return;
+    }
+    form.reset(EMPTY_RECORD_FORM);
+    if (router.canGoBack()) router.back();
+    else router.replace(HARVEST_PATHS.recordListRoute as Href);
+    void showDialog({ title: 'Success', message: 'Harvest record has been submitted' });
+  };
+
+  return <AddHrView form={form} onSubmit={onSubmit} farm={farm} />;
+}

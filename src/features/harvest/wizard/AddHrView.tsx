@@ -1,0 +1,43 @@
+import { useBaseComponentHook, WizardFrame } from '@/components';
+import type { Farm } from '@/core';
+import type { UseFormReturn } from 'react-hook-form';
+
+import { ADD_HR_IDS as IDS } from './addHrTestIds';
+import type { HarvestRecordFormValues } from './recordForm';
+import { Form } from './tabs/Form';
+import { Grower } from './tabs/Grower';
+import { Summary } from './tabs/Summary';
+
+export interface AddHrViewProps {
+  form: UseFormReturn<HarvestRecordFormValues>;
+  onSubmit: (values: HarvestRecordFormValues) => Promise<unknown>;
+  farm?: Farm;
+}
+
+/** The three tabs of a new harvest record under one Next, then Save and send, button. */
+export function AddHrView({ form, onSubmit, farm }: AddHrViewProps) {
+  const { translate } = useBaseComponentHook();
+  const tabs = [
+    { key: 'form', title: translate('COMMON.form'), render: () => <Form farm={farm} /> },
+    { key: 'grower', title: translate('MENU.grower'), render: () => <Grower farm={farm} /> },
+    { key: 'summary', title: translate('COMMON.summary'), render: () => <Summary farm={farm} /> },
+  ];
+  return (
+    <WizardFrame
+      tabs={tabs}
+      form={form}
+      onSubmit={onSubmit}
+      texts={{
+        next: translate('COMMON.next'),
+        save: translate('COMMON.save-and-send'),
+        confirm: {
+          title: translate('COMMON.are-you-sure'),
+          message: translate('COMMON.save-this-data-confirmation'),
+          cancelText: 'No',
+          confirmText: translate('COMMON.yes'),
+        },
+      }}
+      testID={IDS.wizard}
+    />
+  );
+}

@@ -1,0 +1,117 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ScrollView, View } from 'react-native';
+import { Button, Card, Text } from 'react-native-paper';
+
+import { makeStyles, SPACES, TextInput } from '@/components';
+
+import { ADD_HR_IDS } from '../addHrTestIds';
+import type { GrowerLineValues } from '../recordForm';
+
+const IDS = ADD_HR_IDS.line;
+
+export interface GrowerLineFacts {
+  growerName: string;
+  netPlanted: string;
+  /** What the line may still record, in the user's unit, after the typed area. */
+  remaining: string;
+  population: number;
+  avgYield: string;
+  areaUnit: string;
+  weightUnit: string;
+}
+
+export interface GrowerDetailsFormViewProps {
+  facts: GrowerLineFacts;
+  line: GrowerLineValues;
+  onSack: (text: string) => void;
+  onArea: (text: string) => void;
+  onQty: (text: string) => void;
+  onBack: () => void;
+  onSave: () => void;
+}
+
+function Fact({ label, value, testID }: { label: string; value: string | number; testID?: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.fact}>
+      <Text variant="labelSmall" style={styles.muted}>
+        {label}
+      </Text>
+      <Text variant="bodyMedium" testID={testID}>
+        {String(value)}
+      </Text>
+    </View>
+  );
+}
+
+/** One grower's harvest: the grower's facts, then sacks, area and quantity, then Back or Save. */
+export function GrowerDetailsFormView({ facts, line, onSack, onArea, onQty, onBack, onSave }: GrowerDetailsFormViewProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.screen} testID={IDS.screen}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <Card mode="outlined">
+          <Card.Title title={facts.growerName} />
+          <Card.Content>
+            <View style={styles.row}>
+              <Fact label="Grower" value={facts.growerName} />
+              <Fact label="Net planted" value={facts.netPlanted} testID={IDS.netPlanted} />
+            </View>
+            <View style={styles.row}>
+              <Fact label={`Remaining Field Area (${facts.areaUnit})`} value={facts.remaining} testID={IDS.remaining} />
+              <Fact label="Total Population " value={facts.population} testID={IDS.population} />
+            </View>
+            <View style={styles.row}>
+              <Fact label="Est Cobs / Kg" value="-" />
+              <Fact label={`AVG Yield (Kg/${facts.areaUnit})`} value={facts.avgYield} testID={IDS.avgYield} />
+            </View>
+          </Card.Content>
+        </Card>
+        <TextInput label="Sack" required keyboardType="numeric" placeholder="Insert Sack value ..." value={line.GrowerHarvestSack ?? ''} onChangeText={onSack} testID={IDS.sack} />
+        <TextInput
+          label={`Area (${facts.areaUnit})`}
+          required
+          keyboardType="numeric"
+          placeholder={`Please enter Area (${facts.areaUnit}) less than Scrop ... `}
+          value={line.GrowerHarvestArea ?? ''}
+          onChangeText={onArea}
+          testID={IDS.area}
+        />
+        <TextInput
+          label={`Quantity (${facts.weightUnit})`}
+          required
+          keyboardType="numeric"
+          placeholder="Insert Quantity value ..."
+          value={line.GrowerHarvestQty ?? ''}
+          onChangeText={onQty}
+          testID={IDS.qty}
+        />
+        <TextInput
+          label={`Actual AVG Yield (${facts.weightUnit}/${facts.areaUnit})`}
+          value={facts.avgYield}
+          editable={false}
+          leftIcon={<MaterialCommunityIcons name="sack" size={20} />}
+          testID={IDS.actualYield}
+        />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Button mode="outlined" style={styles.button} onPress={onBack} testID={IDS.cancel}>
+          Back
+        </Button>
+        <Button mode="contained" style={styles.button} onPress={onSave} testID={IDS.save}>
+          Save
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  page: { padding: SPACES.md, gap: SPACES.md },
+  row: { flexDirection: 'row', gap: SPACES.md, marginVertical: SPACES.sm / 2 },
+  fact: { flex: 1 },
+  muted: { color: theme.colors.onSurfaceVariant },
+  buttons: { flexDirection: 'row', gap: SPACES.md, padding: SPACES.md },
+  button: { flex: 1 },
+}));
