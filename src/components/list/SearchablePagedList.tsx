@@ -30,6 +30,8 @@ export interface SearchablePagedListProps<Args extends { page?: number }, Item> 
   refreshSignal?: string;
   /** Below the list (an Add button). */
   footer?: ReactNode;
+  /** Between the search bar and the list (a choice that narrows the list). */
+  belowSearch?: ReactNode;
   /** The filter sheet the search bar's filter button opens, and how many filters are applied. */
   filterSheet?: { ref: RefObject<BottomSheetHandle | null>; activeFilters: number };
   /** A search text held by the screen (one that outlives the list); the list keeps its own without it. */
@@ -53,6 +55,7 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   nextPageTest = 'nextLink',
   refreshSignal,
   footer,
+  belowSearch,
   filterSheet,
   search: heldSearch,
   onSearchChange,
@@ -87,6 +90,7 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
         activeFilters={filterSheet?.activeFilters}
         testID={`${testID}.search`}
       />
+      {belowSearch}
       <FlashList
         data={shown?.items ?? []}
         keyExtractor={(item) => String(itemKey(item))}

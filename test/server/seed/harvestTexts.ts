@@ -4,10 +4,7 @@ import type { DictionaryFragment } from './define';
 export const harvestDictionary: DictionaryFragment = {
   EN: {
     'COMMON.season-label': 'Season',
-    'COMMON.hold-on': 'Hold on!',
-    'COMMON.go-back-confirmation-message': 'Are you sure you want to go back? Unsaved data will be lost.',
     'HARVEST.harvest-record-details': 'Harvest Record Details',
-    'COMMON.are-you-sure': 'Are you sure?',
     'COMMON.contact-number': 'Contact Number',
     'COMMON.delete-label': 'Delete',
     'COMMON.distrik': 'District',
@@ -22,10 +19,7 @@ export const harvestDictionary: DictionaryFragment = {
   },
   ID: {
     'COMMON.season-label': 'Musim',
-    'COMMON.hold-on': 'Tunggu!',
-    'COMMON.go-back-confirmation-message': 'Apakah Anda yakin ingin kembali? Data yang belum disimpan akan hilang.',
     'HARVEST.harvest-record-details': 'Detail Catatan Panen',
-    'COMMON.are-you-sure': 'Apakah Anda yakin?',
     'COMMON.contact-number': 'Nomor Kontak',
     'COMMON.delete-label': 'Hapus',
     'COMMON.distrik': 'Distrik',

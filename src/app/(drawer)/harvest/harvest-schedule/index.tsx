@@ -1,0 +1,1 @@
+export { HarvestSheduleScreen as default } from '@/features/harvest/screens/HarvestSheduleScreen';

@@ -1,0 +1,64 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter, type Href } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { Dropdown, makeStyles, SearchablePagedList, SPACES, useBaseComponentHook } from '@/components';
+
+import { harvestEndpoints } from '../api/harvestEndpoints';
+import type { HarvestSchedule } from '../api/harvestRecords';
+import { HARVEST_PATHS } from '../harvestPaths';
+
+import { ScheduleCard, scheduleBlockOptions } from './ScheduleCard';
+import { scheduleParams, scheduleRange, SCHEDULE_RANGES } from './scheduleQuery';
+import { SCHEDULE_IDS as IDS } from './scheduleTestIds';
+
+/** How long the typed block name stays unchanged before it is sent. */
+export const SCHEDULE_SEARCH_SETTLE_MS = 500;
+
+const scheduleKey = (schedule: HarvestSchedule) => schedule.HarvestScheduleId;
+
+/** The confirmed harvest periods, by start date and block name; a card starts a record for its block. */
+export function HarvestShedule() {
+  const { translate, theme } = useBaseComponentHook();
+  const styles = useStyles();
+  const router = useRouter();
+  const [choice, setChoice] = useState('');
+
+  const open = useCallback(
+    (schedule: HarvestSchedule) =>
+      router.push({ pathname: HARVEST_PATHS.recordForm, params: { BlockOptions: scheduleBlockOptions(schedule) } } as unknown as Href),
+    [router],
+  );
+  const renderItem = useCallback((item: HarvestSchedule) => <ScheduleCard item={item} onPress={open} />, [open]);
+
+  return (
+    <SearchablePagedList
+      endpoint={harvestEndpoints.endpoints.getAllHarvestSchedules}
+      // Today is read when the list's arguments are built, so a list left open overnight moves on with the date.
+      argsFor={(search) => ({ params: scheduleParams(search, scheduleRange(choice, new Date())) })}
+      itemKey={scheduleKey}
+      renderItem={renderItem}
+      searchPlaceholder={translate('COMMON.search-placeholder')}
+      settleMs={SCHEDULE_SEARCH_SETTLE_MS}
+      nextPageTest="lastPage"
+      belowSearch={
+        <View style={styles.range}>
+          <Dropdown
+            data={SCHEDULE_RANGES}
+            value={choice}
+            setValue={setChoice}
+            placeholder={translate('COMMON.choose-an-option')}
+            placeholderIcon={<MaterialCommunityIcons name="calendar-range" size={18} color={theme.colors.onSurfaceVariant} />}
+            testID={IDS.range}
+          />
+        </View>
+      }
+      testID={IDS.screen}
+    />
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  range: { paddingHorizontal: SPACES.md, paddingBottom: SPACES.md },
+}));

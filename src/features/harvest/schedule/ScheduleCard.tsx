@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { Card, Chip, Text } from 'react-native-paper';
+
+import { getFullLocation, makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+
+import type { HarvestSchedule } from '../api/harvestRecords';
+import { blockOptionText } from '../blocks/blockOptions';
+
+import { SCHEDULE_IDS as IDS } from './scheduleTestIds';
+
+/** The `BlockOptions` text of a schedule's block, for the record wizard. */
+export function scheduleBlockOptions(schedule: HarvestSchedule): string {
+  const farm = schedule.Farm;
+  return blockOptionText({
+    farmId: farm?.FarmId,
+    locationCodeId: farm?.FarmLocationCodeId,
+    location: farm?.LocationCode?.LocationCodeName,
+    district: farm?.LocationCode?.Territory?.CtName,
+    cropFieldId: farm?.CropField?.CropFieldId,
+    seasonId: farm?.FarmSeasonId,
+    cropId: farm?.FarmCropId,
+  });
+}
+
+const CONFIRMED_CHIP = '#E7F8F0';
+const NOT_CONFIRMED_TEXT = 'rgb(255, 218, 214)';
+
+export interface ScheduleCardProps {
+  item: HarvestSchedule;
+  onPress: (schedule: HarvestSchedule) => void;
+}
+
+function ScheduleCardView({ item, onPress }: ScheduleCardProps) {
+  const { translate, theme } = useBaseComponentHook();
+  const styles = useStyles();
+  const { convertToDefaultAreaWithUom } = useDefaultCountryUomArea();
+  const id = item.HarvestScheduleId;
+  const area = item.HarvestScheduleArea;
+  const confirmed = item.HarvestScheduleFinalStatus === 1;
+  return (
+    <Pressable onPress={() => onPress(item)} testID={IDS.item(id)}>
+      <Card mode="outlined" style={styles.card}>
+        <Card.Content>
+          <Text variant="titleMedium" testID={IDS.itemTitle(id)}>
+            {item.Farm?.FarmName ?? ''}
+          </Text>
+          <Text variant="bodySmall" numberOfLines={1} style={styles.muted}>
+            {getFullLocation(item.Farm?.LocationCode?.Territory)}
+          </Text>
+          <View style={styles.row}>
+            <View style={styles.column}>
+              <Text variant="labelSmall" style={styles.muted}>
+                Confirmed Area
+              </Text>
+              <Text testID={IDS.itemArea(id)}>{area === null || area === undefined || Number(area) === 0 ? '-' : convertToDefaultAreaWithUom(Number(area))}</Text>
+            </View>
+            <View style={styles.column}>
+              <Text variant="labelSmall" style={styles.muted}>
+                {translate('COMMON.start-date')}
+              </Text>
+              <Text testID={IDS.itemStart(id)}>{item.HarvestScheduleStartDate || '-'}</Text>
+            </View>
+          </View>
+          <Text variant="labelSmall" style={styles.muted}>
+            {translate('COMMON.end-date')}
+          </Text>
+          <Text testID={IDS.itemEnd(id)}>{item.HarvestScheduleEndDate ?? '-'}</Text>
+          <Chip
+            compact
+            style={[styles.chip, { backgroundColor: confirmed ? CONFIRMED_CHIP : theme.colors.error }]}
+            textStyle={{ color: confirmed ? theme.colors.primary : NOT_CONFIRMED_TEXT }}
+            testID={IDS.itemStatus(id)}
+          >
+            {confirmed ? 'Confirmed' : 'Not Confirmed'}
+          </Chip>
+        </Card.Content>
+      </Card>
+    </Pressable>
+  );
+}
+
+export const ScheduleCard = memo(ScheduleCardView);
+
+const useStyles = makeStyles((theme) => ({
+  card: { backgroundColor: theme.colors.surface },
+  muted: { color: theme.colors.onSurfaceVariant, marginTop: SPACES.sm / 2 },
+  row: { flexDirection: 'row', gap: SPACES.md, marginVertical: SPACES.sm },
+  column: { flex: 1 },
+  chip: { alignSelf: 'flex-start', marginTop: SPACES.sm },
+}));
