@@ -8,3 +8,5 @@ export type { PagedListHandle, PagedListOptions, PagedEndpoint, PagedQueryResult
 export type { NextPageTest, PagedListState } from './pagedListState';
 export { SearchablePagedList } from './SearchablePagedList';
 export type { SearchablePagedListProps } from './SearchablePagedList';
+export { ListAddFooter } from './ListAddFooter';
+export type { ListAddFooterProps } from './ListAddFooter';

@@ -1,9 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { makeStyles, SearchablePagedList, SPACES, useBaseComponentHook } from '@/components';
+import { ListAddFooter, makeStyles, SearchablePagedList, useBaseComponentHook } from '@/components';
 import { useBottomSheetProps } from '@/components/sheet';
 
 import { harvestEndpoints } from '../api/harvestEndpoints';
@@ -39,13 +38,7 @@ export function HR() {
         searchPlaceholder={translate('COMMON.search-placeholder')}
         nextPageTest="lastPage"
         filterSheet={{ ref: bottomSheetRef, activeFilters: countFilters(filter) }}
-        footer={
-          <View style={styles.footer}>
-            <Button mode="contained" onPress={() => router.push(HARVEST_PATHS.recordForm as Href)} testID={IDS.add}>
-              {translate('COMMON.add-data')}
-            </Button>
-          </View>
-        }
+        footer={<ListAddFooter onPress={() => router.push(HARVEST_PATHS.recordForm as Href)} testID={IDS.add} />}
         testID={IDS.screen}
       />
       <RecordFilterSheet
@@ -62,5 +55,4 @@ export function HR() {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  footer: { padding: SPACES.md, backgroundColor: theme.colors.background },
 }));

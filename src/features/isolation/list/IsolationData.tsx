@@ -1,9 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { makeStyles, SearchablePagedList, SPACES, useBaseComponentHook } from '@/components';
+import { ListAddFooter, makeStyles, SearchablePagedList, useBaseComponentHook } from '@/components';
 import { useBottomSheetProps } from '@/components/sheet';
 
 import { isolationEndpoints } from '../api/isolationEndpoints';
@@ -51,13 +50,7 @@ export function IsolationData() {
         settleMs={ISOLATION_SEARCH_SETTLE_MS}
         nextPageTest="nextLink"
         filterSheet={{ ref: bottomSheetRef, activeFilters: countFilters(filter) }}
-        footer={
-          <View style={styles.footer}>
-            <Button mode="contained" onPress={() => router.push(ISOLATION_PATHS.form as Href)} testID={IDS.add}>
-              {translate('COMMON.add-data')}
-            </Button>
-          </View>
-        }
+        footer={<ListAddFooter onPress={() => router.push(ISOLATION_PATHS.form as Href)} testID={IDS.add} />}
         testID={IDS.screen}
       />
       <IsolationFilterSheet
@@ -74,5 +67,4 @@ export function IsolationData() {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  footer: { padding: SPACES.md, backgroundColor: theme.colors.background },
 }));

@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { CardCategory, makeStyles, SearchablePagedList, SPACES, useBaseComponentHook } from '@/components';
+import { CardCategory, ListAddFooter, makeStyles, SearchablePagedList, SPACES, useBaseComponentHook } from '@/components';
 import { useBottomSheetProps } from '@/components/sheet';
 import { selectUserPermissions, useAppSelector } from '@/core';
 
@@ -74,15 +73,7 @@ export function ClosingIsolationData() {
         settleMs={CLOSING_SEARCH_SETTLE_MS}
         nextPageTest="nextLink"
         filterSheet={{ ref: bottomSheetRef, activeFilters: countFilters(filter) }}
-        footer={
-          closer ? (
-            <View style={styles.footer}>
-              <Button mode="contained" onPress={() => router.push(CLOSING_PATHS.form as Href)} testID={IDS.add}>
-                {translate('COMMON.add-data')}
-              </Button>
-            </View>
-          ) : undefined
-        }
+        footer={closer ? <ListAddFooter onPress={() => router.push(CLOSING_PATHS.form as Href)} testID={IDS.add} /> : undefined}
         testID={IDS.screen}
       />
       <ClosingFilterSheet
@@ -103,5 +94,4 @@ const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   tabs: { flexDirection: 'row', gap: SPACES.sm, paddingHorizontal: SPACES.md, paddingTop: SPACES.md },
   tab: { flex: 1 },
-  footer: { padding: SPACES.md, backgroundColor: theme.colors.background },
 }));
