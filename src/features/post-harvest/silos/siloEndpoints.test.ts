@@ -127,9 +127,12 @@ describe('silo writes', () => {
     const before = requests().length;
     const answer = await write();
     expect(answer.error).toBeUndefined();
-    await eventually(() => expect(readsSince(before)).toEqual(['/storages', '/storages/205', '/storages/summary']));
-    const silos = getSiloStorages.select(SILOS_OF_KEDIRI)(store.getState() as never).data;
-    expect(silos?.find((silo) => silo.StorageId === (status === 1 ? 205 : 207))?.StorageStatus).toBe(status);
+    // The reads reach the server before their answers reach the cache: wait for both.
+    await eventually(() => {
+      expect(readsSince(before)).toEqual(['/storages', '/storages/205', '/storages/summary']);
+      const silos = getSiloStorages.select(SILOS_OF_KEDIRI)(store.getState() as never).data;
+      expect(silos?.find((silo) => silo.StorageId === (status === 1 ? 205 : 207))?.StorageStatus).toBe(status);
+    });
     unsubscribe();
   });
 

@@ -1,1 +1,1 @@
-export { PlainStackLayout as default } from '@/features/harvest/screens/HarvestRecordFormLayout';
+export { PlainStackLayout as default } from '@/features/harvest/screens/harvestStacks';

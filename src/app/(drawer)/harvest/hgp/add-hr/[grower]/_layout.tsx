@@ -1,1 +1,1 @@
-export { GrowerLineLayout as default } from '@/features/harvest/screens/HarvestRecordFormLayout';
+export { GrowerLineLayout as default } from '@/features/harvest/screens/harvestStacks';
