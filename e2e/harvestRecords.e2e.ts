@@ -1,12 +1,14 @@
 /**
  * The harvester's roads in the web build: the record list with its search,
- * filter sheet and detail; a record started from the harvest schedule and
- * sent; a record refused, failed and sent offline.
+ * filter sheet and detail; a record started from the harvest schedule that is
+ * refused empty, fails, is kept offline and is then sent once.
  */
 import type { Page } from 'playwright-core';
 
 import { HR_DETAIL_IDS } from '../src/features/harvest/detail/hrDetailTestIds';
 import { HR_LIST_IDS } from '../src/features/harvest/list/hrListTestIds';
+import { SCHEDULE_IDS } from '../src/features/harvest/schedule/scheduleTestIds';
+import { ADD_HR_IDS } from '../src/features/harvest/wizard/addHrTestIds';
 import type { SerializedRequest } from '../test/server';
 import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
 
@@ -16,8 +18,9 @@ const FIXED_NOW = new Date('2025-03-21T02:00:00Z');
 const sent = (requests: SerializedRequest[], method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === path);
 
+/** Opens the app at the seed's harvest day; the clock runs on from there, so fades and sheets finish. */
 async function openAt(page: Page, path: string) {
-  await page.clock.setFixedTime(FIXED_NOW);
+  await page.clock.install({ time: FIXED_NOW });
   await openSignedIn(page, { login: 'admin', countryId: 1, path });
 }
 
@@ -88,5 +91,90 @@ describe('harvest records', () => {
     await testId(page, 'dialog.button.1').click();
     await testId(page, HR_LIST_IDS.item(11)).waitFor();
     await screenshot(page, 'harvest-record-list-season-2');
+  });
+
+  async function dialogText(page: Page) {
+    await testId(page, 'dialog.title').waitFor();
+    return { title: await testId(page, 'dialog.title').textContent(), message: await testId(page, 'dialog.message').textContent() };
+  }
+
+  async function answer(page: Page, button: number) {
+    await testId(page, `dialog.button.${button}`).click();
+    await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 0, `dialog.button.${button}`);
+  }
+
+  /** From a schedule card of block 301: rating A, a line of 0.05 ha for its second grower, method, tool, today at 06:00. */
+  async function fillFromSchedule(page: Page) {
+    await testId(page, SCHEDULE_IDS.item(1)).click();
+    await waitUntil(async () => (await textField(page, ADD_HR_IDS.district).inputValue()) === 'Tulungrejo', { what: 'the block is filled in' });
+    await pick(page, ADD_HR_IDS.rating, '101,A ( Good ),A');
+    await testId(page, ADD_HR_IDS.tab('grower')).click();
+    await testId(page, ADD_HR_IDS.growerCard(3011)).click();
+    expect(await dialogText(page)).toEqual({ title: 'Warning !', message: 'Grower has been harvested !' });
+    await answer(page, 0);
+    await testId(page, ADD_HR_IDS.growerCard(3012)).click();
+    await waitUntil(async () => (await testId(page, ADD_HR_IDS.line.remaining).textContent()) === '0.3', { what: 'the limit is known' });
+    await textField(page, ADD_HR_IDS.line.area).fill('0.5');
+    expect(await dialogText(page)).toEqual({ title: 'Error', message: 'Harvest area cannot be greater than remaining area' });
+    await answer(page, 0);
+    expect(await textField(page, ADD_HR_IDS.line.area).inputValue()).toBe('');
+    await textField(page, ADD_HR_IDS.line.area).fill('0.05');
+    await textField(page, ADD_HR_IDS.line.qty).fill('30');
+    await textField(page, ADD_HR_IDS.line.sack).fill('2');
+    await testId(page, ADD_HR_IDS.line.save).click();
+    await testId(page, ADD_HR_IDS.tab('summary')).click();
+    await pick(page, ADD_HR_IDS.method, 2);
+    await pick(page, ADD_HR_IDS.tool, 1);
+    await testId(page, `${ADD_HR_IDS.harvestDate}.open`).click();
+    await page.locator(`[data-testid="${ADD_HR_IDS.harvestDate}.input"]`).fill('2025-03-21');
+    await testId(page, `${ADD_HR_IDS.harvestDate}.ok`).click();
+    await testId(page, `${ADD_HR_IDS.harvestTime}.open`).click();
+    await page.locator(`[data-testid="${ADD_HR_IDS.harvestTime}.input"]`).fill('06:00');
+    await testId(page, `${ADD_HR_IDS.harvestTime}.ok`).click();
+  }
+
+  it('refuses an empty save, keeps every value after a failed send and offline, then sends once online', async () => {
+    const { page } = session.phone;
+    await openAt(page, '/harvest/harvest-schedule');
+    await testId(page, SCHEDULE_IDS.item(1)).waitFor();
+    await page.evaluate(() => undefined);
+    await openAt(page, '/harvest/hgp/add-hr');
+    await testId(page, ADD_HR_IDS.tab('summary')).click();
+    const beforeEmpty = await fixture.lastRequestId();
+    await testId(page, ADD_HR_IDS.save).click();
+    await answer(page, 1);
+    await testId(page, `${ADD_HR_IDS.method}.error`).waitFor();
+    expect(await testId(page, `${ADD_HR_IDS.tool}.error`).textContent()).toBe('Tool is Required !');
+    await testId(page, ADD_HR_IDS.tab('form')).click();
+    expect(await testId(page, `${ADD_HR_IDS.block}.error`).textContent()).toBe('Block is Required !');
+    expect(sent(await fixture.requests(beforeEmpty), 'POST', '/hr')).toEqual([]);
+    await screenshot(page, 'harvest-record-empty-save');
+
+    await openAt(page, '/harvest/harvest-schedule');
+    await testId(page, SCHEDULE_IDS.item(1)).waitFor();
+    await fillFromSchedule(page);
+    await fixture.failNext({ method: 'POST', path: '/hr', status: 422, body: { message: 'The harvest date is closed.' } });
+    await testId(page, ADD_HR_IDS.save).click();
+    await answer(page, 1);
+    expect(await dialogText(page)).toEqual({ title: 'Error', message: 'The harvest date is closed.' });
+    await answer(page, 0);
+    expect(await testId(page, ADD_HR_IDS.lineCell(1, 'area')).textContent()).toBe('0.05');
+    expect(await textField(page, ADD_HR_IDS.harvestDate).inputValue()).not.toBe('');
+
+    const beforeOffline = await fixture.lastRequestId();
+    await page.context().setOffline(true);
+    await testId(page, ADD_HR_IDS.save).click();
+    await answer(page, 1);
+    expect(await dialogText(page)).toEqual({ title: 'Error', message: 'No internet connection' });
+    await answer(page, 0);
+    expect(sent(await fixture.requests(beforeOffline), 'POST', '/hr')).toEqual([]);
+    expect(await testId(page, ADD_HR_IDS.lineCell(1, 'area')).textContent()).toBe('0.05');
+    await screenshot(page, 'harvest-record-offline');
+
+    await page.context().setOffline(false);
+    await testId(page, ADD_HR_IDS.save).click();
+    await answer(page, 1);
+    expect(await dialogText(page)).toEqual({ title: 'Success', message: 'Harvest record has been submitted' });
+    expect(sent(await fixture.requests(beforeOffline), 'POST', '/hr')).toHaveLength(1);
   });
 });
