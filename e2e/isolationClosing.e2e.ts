@@ -9,7 +9,7 @@ import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
 import { CLOSING_DETAIL_IDS, CLOSING_FORM_IDS, CLOSING_LIST_IDS } from '../src/features/isolation/closing/closingTestIds';
 import type { SerializedRequest } from '../test/server';
 import { CLOSING_CASES, TINY_PDF } from '../test/server/seed/isolationClosings';
-import { confirmAndReadOutcome, fixture, openSignedIn, screenshot, setupPhoneTests, tempFile, testId, textField, waitUntil } from './support';
+import { confirmAndReadOutcome, fixture, openSignedIn, readFailure, screenshot, setupPhoneTests, tempFile, testId, textField, waitUntil } from './support';
 
 const sent = (requests: SerializedRequest[], method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === path);
@@ -29,14 +29,6 @@ async function pickPdf(page: Page, opener: string, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await testId(page, opener).click();
   await (await chooser).setFiles(tempFile(name, TINY_PDF));
-}
-
-async function readFailure(page: Page): Promise<string> {
-  await page.waitForFunction(() => document.querySelector('[data-testid="dialog.title"]')?.textContent === 'Error');
-  const message = (await testId(page, 'dialog.message').textContent()) ?? '';
-  await testId(page, 'dialog.button.0').click();
-  await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
-  return message;
 }
 
 describe('isolation closing', () => {

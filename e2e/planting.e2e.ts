@@ -14,6 +14,7 @@ import {
   confirmAndReadOutcome,
   fixture,
   openSignedIn,
+  readFailure,
   readStackDescription,
   screenshot,
   setupPhoneTests,
@@ -61,15 +62,6 @@ async function openDecision(page: Page, button: string) {
 async function sendDecision(page: Page) {
   await testId(page, APPROVAL_IDS.submit).click();
   await testId(page, 'dialog.button.1').click();
-}
-
-async function readFailure(page: Page): Promise<string> {
-  await testId(page, 'dialog.title').waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="dialog.title"]')?.textContent === 'Error');
-  const message = (await testId(page, 'dialog.message').textContent()) ?? '';
-  await testId(page, 'dialog.button.0').click();
-  await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
-  return message;
 }
 
 describe('plantings', () => {

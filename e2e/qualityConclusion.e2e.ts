@@ -16,6 +16,7 @@ import {
   confirmAndReadOutcome,
   fixture,
   openSignedIn,
+  readFailure,
   readStackDescription,
   screenshot,
   setupPhoneTests,
@@ -67,15 +68,6 @@ async function openDecision(page: Page, button: string) {
   const note = textField(page, APPROVAL_IDS.note);
   await note.waitFor();
   return note;
-}
-
-/** Reads the failure dialog and closes it. */
-async function readFailure(page: Page): Promise<string> {
-  await page.waitForFunction(() => document.querySelector('[data-testid="dialog.title"]')?.textContent === 'Error');
-  const message = (await testId(page, 'dialog.message').textContent()) ?? '';
-  await testId(page, 'dialog.button.0').click();
-  await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
-  return message;
 }
 
 /** The notes the dialog holds, opened again from the bar when the failure closed it. */

@@ -15,3 +15,12 @@ export async function confirmAndReadOutcome(page: Page): Promise<{ title: string
   await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
   return outcome;
 }
+
+/** Waits for the error dialog, closes it and gives its text. */
+export async function readFailure(page: Page): Promise<string> {
+  await page.waitForFunction(() => document.querySelector('[data-testid="dialog.title"]')?.textContent === 'Error');
+  const message = (await testId(page, 'dialog.message').textContent()) ?? '';
+  await testId(page, 'dialog.button.0').click();
+  await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
+  return message;
+}

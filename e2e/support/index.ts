@@ -2,7 +2,7 @@
 export { setupPhoneTests, type PhoneTestOptions, type PhoneTests } from './phoneTests';
 export { launchBrowser, newPhonePage, chromiumPath, PHONE_VIEWPORT, TIME_ZONE, type PhonePage, type PhonePageOptions } from './browser';
 export { screenshot, ARTIFACTS_DIR } from './artifacts';
-export { confirmAndReadOutcome } from './dialogs';
+export { confirmAndReadOutcome, readFailure } from './dialogs';
 export { tempFile } from './files';
 export { testId, textField } from './locators';
 export { waitUntil, fullyShown, type WaitOptions } from './waits';
