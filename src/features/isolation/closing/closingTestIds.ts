@@ -46,3 +46,26 @@ export const CLOSING_DETAIL_IDS = {
   documentOpen: 'closingDetail.correction.document.open',
   update: 'closingDetail.update',
 } as const;
+
+export const CLOSING_SAMPLE_IDS = {
+  pickerBack: 'closingGrowerPicker.back',
+  picker: 'closingGrowerPicker',
+  pickerEntry: (id: string) => `closingGrowerPicker.entry.${id}`,
+  entryPart: (list: string, id: string, part: string) => `${list}.entry.${id}.${part}`,
+  results: 'closingResults',
+  resultsBack: 'closingResults.back',
+  resultEntry: (id: string) => `closingResults.entry.${id}`,
+  resultDelete: (id: string) => `closingResults.entry.${id}.delete`,
+  resultsEmpty: 'closingResults.empty',
+  resultsSearch: 'closingResults.search',
+  resultsAdd: 'closingResults.add',
+  resultsSheet: 'closingResults.sheet',
+  resultsSeason: 'closingResults.sheet.season',
+  resultsCropField: 'closingResults.sheet.cropField',
+  resultsLocationCode: 'closingResults.sheet.locationCode',
+  resultsApply: 'closingResults.sheet.apply',
+  isolator: 'closingIsolator',
+  isolatorBack: 'closingIsolator.back',
+  isolatorId: 'closingIsolator.id',
+  isolatorName: 'closingIsolator.name',
+} as const;

@@ -12,6 +12,14 @@ import {
   ClosingIsolationLayout,
   ClosingIsolationScreen,
 } from '../screens/ClosingScreens';
+import {
+  ClosingIsolationAddGrowerFromListLayout,
+  ClosingIsolationAddGrowerFromListPage,
+  ClosingIsolationDataInputResultPage,
+  ClosingIsolationIsolatorDetailLayout,
+  ClosingIsolationIsolatorDetailPage,
+  DataInputResultLayout,
+} from '../screens/ClosingSampleScreens';
 
 export const CLOSING_ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -21,6 +29,12 @@ export const CLOSING_ROUTES = {
   '(drawer)/closing-isolation/index': ClosingIsolationScreen,
   '(drawer)/closing-isolation/form/index': ClosingIsolationDataFormPage,
   '(drawer)/closing-isolation/detail/[id]': ClosingIsolationDataDetailPage,
+  '(drawer)/closing-isolation/add-grower-from-list/_layout': ClosingIsolationAddGrowerFromListLayout,
+  '(drawer)/closing-isolation/add-grower-from-list/[block]': ClosingIsolationAddGrowerFromListPage,
+  '(drawer)/closing-isolation/data-input-result/_layout': DataInputResultLayout,
+  '(drawer)/closing-isolation/data-input-result/index': ClosingIsolationDataInputResultPage,
+  '(drawer)/closing-isolation/isolator-detail/_layout': ClosingIsolationIsolatorDetailLayout,
+  '(drawer)/closing-isolation/isolator-detail/[id]': ClosingIsolationIsolatorDetailPage,
   'closing-isolation-detail/_layout': ClosingIsolationLayout,
   'closing-isolation-detail/[id]': ClosingIsolationDataDetailPage,
 };

@@ -1,41 +1,23 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { HeaderBackButton, useBaseComponentHook } from '@/components';
 import { PERMISSION, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
-import { DrawerMenuButton, UserRecordLoader } from '@/features/drawer';
+import { UserRecordLoader } from '@/features/drawer';
 import { confirm } from '@/platform/dialogs';
 
 import { ClosingIsolationDataDetail } from '../detail/ClosingIsolationDataDetail';
 import { ClosingIsolationDataForm } from '../form/ClosingIsolationDataForm';
 import { ClosingIsolationData } from '../list/ClosingIsolationData';
 import { CLOSING_DETAIL_IDS, CLOSING_FORM_IDS } from '../closingTestIds';
-import { CLOSING_PATHS } from '../closingPaths';
 
-const leaveDetail = () => {
-  if (router.canGoBack()) router.back();
-  else router.replace(CLOSING_PATHS.list);
-};
+import { goBackOrToList, useClosingHeader } from './closingHeader';
+
+const leaveDetail = goBackOrToList;
 
 function useHeader(titleKey: string, left: 'drawer' | (() => void), backTestID = CLOSING_DETAIL_IDS.back) {
-  const { translate, theme } = useBaseComponentHook();
-  return useMemo(
-    () => ({
-      headerShown: true,
-      title: translate(titleKey),
-      headerStyle: { backgroundColor: theme.colors.primary },
-      headerTitleStyle: { color: theme.colors.background },
-      headerTintColor: theme.colors.background,
-      headerShadowVisible: false,
-      headerLeft: () =>
-        left === 'drawer' ? (
-          <DrawerMenuButton tintColor={theme.colors.background} />
-        ) : (
-          <HeaderBackButton onPress={left} color={theme.colors.background} testID={backTestID} />
-        ),
-    }),
-    [translate, titleKey, theme.colors.primary, theme.colors.background, left, backTestID],
-  );
+  const { translate } = useBaseComponentHook();
+  return useClosingHeader(translate(titleKey), left, backTestID);
 }
 
 /** The closing list under the drawer. */

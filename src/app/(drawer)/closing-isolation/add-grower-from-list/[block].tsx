@@ -1,0 +1,1 @@
+export { ClosingIsolationAddGrowerFromListPage as default } from '@/features/isolation/closing/screens/ClosingSampleScreens';

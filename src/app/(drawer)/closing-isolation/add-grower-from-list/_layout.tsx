@@ -1,0 +1,1 @@
+export { ClosingIsolationAddGrowerFromListLayout as default } from '@/features/isolation/closing/screens/ClosingSampleScreens';

@@ -1,0 +1,1 @@
+export { DataInputResultLayout as default } from '@/features/isolation/closing/screens/ClosingSampleScreens';

@@ -1,0 +1,1 @@
+export { ClosingIsolationDataInputResultPage as default } from '@/features/isolation/closing/screens/ClosingSampleScreens';

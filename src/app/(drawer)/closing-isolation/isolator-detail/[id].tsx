@@ -1,0 +1,1 @@
+export { ClosingIsolationIsolatorDetailPage as default } from '@/features/isolation/closing/screens/ClosingSampleScreens';

@@ -1,0 +1,1 @@
+export { ClosingIsolationIsolatorDetailLayout as default } from '@/features/isolation/closing/screens/ClosingSampleScreens';

@@ -1,0 +1,129 @@
+import { Stack, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { makeStyles, useBaseComponentHook } from '@/components';
+import { useBottomSheetProps } from '@/components/sheet';
+import { selectUserPermissions, useAppSelector } from '@/core';
+import { showDialog } from '@/platform/dialogs';
+
+import { blockOfSegment, CLOSING_PATHS } from '../closingPaths';
+import { CLOSING_SAMPLE_IDS as IDS } from '../closingTestIds';
+import { ClosingIsolationAddGrowerFromList } from '../samples/ClosingIsolationAddGrowerFromList';
+import { DetailIsolatorForm } from '../samples/DetailIsolatorForm';
+import { InputResult } from '../samples/InputResult';
+import { InputResultFilterSheet, RESULT_SHEET_SNAP_POINTS } from '../samples/InputResultFilterSheet';
+import { arrivalOf, entryFromParams, pickerTitle, type ClosingGrowerEntry } from '../samples/sampleGrowers';
+
+import { goBackOrToList, useClosingHeader } from './closingHeader';
+import { IsolationLayout } from '../../screens/IsolationLayout';
+
+/** Each sample folder is a stack without headers; its screen turns its own on. */
+export { IsolationLayout as ClosingIsolationAddGrowerFromListLayout };
+export { IsolationLayout as DataInputResultLayout };
+export { IsolationLayout as ClosingIsolationIsolatorDetailLayout };
+
+const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/** The growers to pick for a block's closing. */
+export function ClosingIsolationAddGrowerFromListPage() {
+  const { translate } = useBaseComponentHook();
+  const { block } = useLocalSearchParams<{ block?: string }>();
+  const permissions = useAppSelector(selectUserPermissions);
+  const options = useClosingHeader(pickerTitle(permissions, blockOfSegment(single(block)), translate), goBackOrToList, IDS.pickerBack);
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <ClosingIsolationAddGrowerFromList />
+    </>
+  );
+}
+
+interface ResultFormState {
+  block: string;
+  data?: ClosingGrowerEntry[];
+}
+
+/**
+ * The growers picked so far, held by this screen alone: they are gone when it
+ * closes. Each pick arrives as route parameters; a grower already listed is
+ * refused with a message.
+ */
+export function ClosingIsolationDataInputResultPage() {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const router = useRouter();
+  const params = useLocalSearchParams();
+  const [form, setForm] = useState<ResultFormState>({ block: '' });
+  const [search, setSearch] = useState('');
+  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(RESULT_SHEET_SNAP_POINTS);
+
+  // A pick is taken in while rendering, as state that follows the route; only the message waits for the effect.
+  const arrival = arrivalOf(params);
+  const [takenArrival, setTakenArrival] = useState<string | undefined>(undefined);
+  const [refusedArrival, setRefusedArrival] = useState<string | undefined>(undefined);
+  if (arrival && arrival !== takenArrival) {
+    setTakenArrival(arrival);
+    const entry = entryFromParams(params);
+    if (entry && (form.data ?? []).some((listed) => listed.id === entry.id)) setRefusedArrival(arrival);
+    else if (entry) setForm({ ...form, data: [...(form.data ?? []), entry] });
+  }
+  const shownRefusal = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!refusedArrival || shownRefusal.current === refusedArrival) return;
+    shownRefusal.current = refusedArrival;
+    void showDialog({ title: translate('COMMON.error'), message: 'Grower already exist' });
+  }, [refusedArrival, translate]);
+
+  const askBeforeLeaving = useCallback(async () => {
+    const result = await showDialog({
+      title: 'Hold on!',
+      message: 'Are you sure you want to go back?',
+      buttons: [
+        { text: 'Cancel', value: 'cancel', style: 'cancel' },
+        { text: 'YES', value: 'yes' },
+      ],
+    });
+    if (result === 'yes') goBackOrToList();
+  }, []);
+  const options = useClosingHeader(translate('MENU.isolation-closing-data-input-results'), () => void askBeforeLeaving(), IDS.resultsBack);
+
+  const onDelete = useCallback(
+    (entry: ClosingGrowerEntry) => setForm((current) => ({ ...current, data: current.data?.filter((listed) => listed.id !== entry.id) })),
+    [],
+  );
+  const onOpen = useCallback((entry: ClosingGrowerEntry) => router.push(CLOSING_PATHS.isolatorDetail(entry.id) as Href), [router]);
+  const onAdd = useCallback(() => router.push(CLOSING_PATHS.growerPicker(form.block) as Href), [router, form.block]);
+
+  return (
+    <View style={styles.screen}>
+      <Stack.Screen options={options} />
+      <InputResult
+        data={form.data}
+        search={search}
+        onSearch={setSearch}
+        filterSheetRef={bottomSheetRef}
+        onOpen={onOpen}
+        onDelete={onDelete}
+        onAdd={onAdd}
+      />
+      <InputResultFilterSheet sheetRef={bottomSheetRef} renderBackdrop={renderBackdrop} />
+    </View>
+  );
+}
+
+/** The stand-in page of an isolator picked in the result list. */
+export function ClosingIsolationIsolatorDetailPage() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const options = useClosingHeader('Isolator Detail', goBackOrToList, IDS.isolatorBack);
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <DetailIsolatorForm id={single(id) ?? ''} />
+    </>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  screen: { flex: 1 },
+}));
