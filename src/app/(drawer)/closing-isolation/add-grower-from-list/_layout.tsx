@@ -1,1 +1,1 @@
-export { ClosingIsolationAddGrowerFromListLayout as default } from '@/features/isolation/closing/screens/ClosingSampleScreens';
+export { ClosingIsolationAddGrowerFromListLayout as default } from '@/features/isolation/closing/screens/ClosingSampleLayouts';

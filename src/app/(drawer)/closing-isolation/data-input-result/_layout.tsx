@@ -1,1 +1,1 @@
-export { DataInputResultLayout as default } from '@/features/isolation/closing/screens/ClosingSampleScreens';
+export { DataInputResultLayout as default } from '@/features/isolation/closing/screens/ClosingSampleLayouts';

@@ -1,1 +1,1 @@
-export { ClosingIsolationIsolatorDetailLayout as default } from '@/features/isolation/closing/screens/ClosingSampleScreens';
+export { ClosingIsolationIsolatorDetailLayout as default } from '@/features/isolation/closing/screens/ClosingSampleLayouts';

@@ -12,13 +12,11 @@ import {
   ClosingIsolationLayout,
   ClosingIsolationScreen,
 } from '../screens/ClosingScreens';
+import { ClosingIsolationAddGrowerFromListLayout, ClosingIsolationIsolatorDetailLayout, DataInputResultLayout } from '../screens/ClosingSampleLayouts';
 import {
-  ClosingIsolationAddGrowerFromListLayout,
   ClosingIsolationAddGrowerFromListPage,
   ClosingIsolationDataInputResultPage,
-  ClosingIsolationIsolatorDetailLayout,
   ClosingIsolationIsolatorDetailPage,
-  DataInputResultLayout,
 } from '../screens/ClosingSampleScreens';
 
 export const CLOSING_ROUTES = {

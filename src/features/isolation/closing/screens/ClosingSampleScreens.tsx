@@ -16,12 +16,6 @@ import { InputResultFilterSheet, RESULT_SHEET_SNAP_POINTS } from '../samples/Inp
 import { arrivalOf, entryFromParams, pickerTitle, type ClosingGrowerEntry } from '../samples/sampleGrowers';
 
 import { goBackOrToList, useClosingHeader } from './closingHeader';
-import { IsolationLayout } from '../../screens/IsolationLayout';
-
-/** Each sample folder is a stack without headers; its screen turns its own on. */
-export { IsolationLayout as ClosingIsolationAddGrowerFromListLayout };
-export { IsolationLayout as DataInputResultLayout };
-export { IsolationLayout as ClosingIsolationIsolatorDetailLayout };
 
 const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
