@@ -1,7 +1,8 @@
 /**
  * The harvester's roads in the web build: the record list with its search,
- * filter sheet and detail; a record started from the harvest schedule that is
- * refused empty, fails, is kept offline and is then sent once.
+ * filter sheet and detail; a record started from a week's schedule and sent,
+ * back to the schedule; a record that is refused empty, fails, is kept
+ * offline and is then sent once.
  */
 import type { Page } from 'playwright-core';
 
@@ -132,6 +133,45 @@ describe('harvest records', () => {
     await page.locator(`[data-testid="${ADD_HR_IDS.harvestTime}.input"]`).fill('06:00');
     await testId(page, `${ADD_HR_IDS.harvestTime}.ok`).click();
   }
+
+  it('starts a record from a week\'s schedule and sends it once, with numeric ids, square metres and the local day', async () => {
+    const { page } = session.phone;
+    const since = await fixture.lastRequestId();
+    await openAt(page, '/harvest/harvest-schedule');
+    await testId(page, SCHEDULE_IDS.item(1)).waitFor();
+    await pick(page, SCHEDULE_IDS.range, 3);
+    await waitUntil(async () => sent(await fixture.requests(since), 'GET', '/harvest-schedules').some((request) => request.query.conditions !== undefined), {
+      what: 'the week is read',
+    });
+    const week = sent(await fixture.requests(since), 'GET', '/harvest-schedules').at(-1);
+    expect(week?.query).toMatchObject({
+      filter: 'HarvestScheduleFinalStatus:1;HarvestScheduleStartDate:2025-03-21,2025-03-28',
+      conditions: 'HarvestScheduleStartDate:between',
+      page: '1',
+    });
+    await pick(page, SCHEDULE_IDS.range, 0);
+    await testId(page, SCHEDULE_IDS.item(1)).waitFor();
+    await screenshot(page, 'harvest-schedule');
+
+    await fillFromSchedule(page);
+    await screenshot(page, 'harvest-record-summary');
+    const beforeSave = await fixture.lastRequestId();
+    await testId(page, ADD_HR_IDS.save).click();
+    await answer(page, 1);
+    expect(await dialogText(page)).toEqual({ title: 'Success', message: 'Harvest record has been submitted' });
+    const posts = sent(await fixture.requests(beforeSave), 'POST', '/hr');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toEqual({
+      HrFarmId: 301, HrCropFieldId: 1, HrSeasonId: 2, HrHarvestDate: '2025-03-21', HrHarvestMethodId: 2, HrLocationCodeId: 1,
+      HrFieldRatingId: 101, HrToolId: 1, HrGrowers: [{ GrowerId: 2, GrowerHarvestArea: 500, GrowerHarvestQty: 30, GrowerHarvestSack: 2 }],
+    });
+    await answer(page, 0);
+    await testId(page, SCHEDULE_IDS.item(1)).waitFor();
+    await waitUntil(async () => sent(await fixture.requests(beforeSave), 'GET', '/harvest-schedules').some((request) => request.query.page === '1'), {
+      what: 'the schedule is read from page 1',
+    });
+    await screenshot(page, 'harvest-schedule-after-save');
+  });
 
   it('refuses an empty save, keeps every value after a failed send and offline, then sends once online', async () => {
     const { page } = session.phone;

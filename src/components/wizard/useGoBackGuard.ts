@@ -19,20 +19,22 @@ export interface GoBackGuardOptions {
   guardDeviceBack?: boolean;
   /** Where to go when nothing lies below the screen (it was opened from a link). */
   fallback?: Href;
+  /** How to leave, where one step back is not the way (a screen that returns to the one that opened it). */
+  leave?: () => void;
 }
 
 /**
  * Leaving a screen only after a confirmation: the returned function is the
  * header arrow's handler; with `guardDeviceBack` the device's back button asks
  * the same question. On "yes" the caller's `onLeave` runs, then the screen
- * goes back one step.
+ * goes back one step (or leaves by the caller's `leave`).
  */
-export function useGoBackGuard({ texts, onLeave, guardDeviceBack = false, fallback }: GoBackGuardOptions): () => void {
+export function useGoBackGuard({ texts, onLeave, guardDeviceBack = false, fallback, leave }: GoBackGuardOptions): () => void {
   const router = useRouter();
-  const latest = useRef({ texts, onLeave, fallback });
+  const latest = useRef({ texts, onLeave, fallback, leave });
   const asking = useRef(false);
   useEffect(() => {
-    latest.current = { texts, onLeave, fallback };
+    latest.current = { texts, onLeave, fallback, leave };
   });
 
   const ask = useCallback(() => {
@@ -43,8 +45,9 @@ export function useGoBackGuard({ texts, onLeave, guardDeviceBack = false, fallba
       .then((leave) => {
         if (!leave) return;
         latest.current.onLeave?.();
-        const below = latest.current.fallback;
-        if (below !== undefined && !router.canGoBack()) router.replace(below);
+        const { fallback: below, leave: leaveBy } = latest.current;
+        if (leaveBy) leaveBy();
+        else if (below !== undefined && !router.canGoBack()) router.replace(below);
         else router.back();
       })
       .finally(() => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { Dropdown, makeStyles, SearchablePagedList, SPACES, useBaseComponentHook
 
 import { harvestEndpoints } from '../api/harvestEndpoints';
 import type { HarvestSchedule } from '../api/harvestRecords';
-import { HARVEST_PATHS } from '../harvestPaths';
+import { recordFormFromSchedule } from '../wizard/recordFormReturn';
 
 import { ScheduleCard, scheduleBlockOptions } from './ScheduleCard';
 import { scheduleParams, scheduleRange, SCHEDULE_RANGES } from './scheduleQuery';
@@ -26,8 +26,7 @@ export function HarvestShedule() {
   const [choice, setChoice] = useState('');
 
   const open = useCallback(
-    (schedule: HarvestSchedule) =>
-      router.push({ pathname: HARVEST_PATHS.recordForm, params: { BlockOptions: scheduleBlockOptions(schedule) } } as unknown as Href),
+    (schedule: HarvestSchedule) => router.push(recordFormFromSchedule(scheduleBlockOptions(schedule))),
     [router],
   );
   const renderItem = useCallback((item: HarvestSchedule) => <ScheduleCard item={item} onPress={open} />, [open]);

@@ -1,19 +1,23 @@
-import { Stack, type Href } from 'expo-router';
+import { Stack } from 'expo-router';
 
 import { useBaseComponentHook, useGoBackGuard } from '@/components';
 
-import { HARVEST_PATHS } from '../harvestPaths';
 import { AddHr } from '../wizard/AddHr';
 import { ADD_HR_IDS } from '../wizard/addHrTestIds';
 import { EMPTY_RECORD_FORM } from '../wizard/recordForm';
+import { useLeaveRecordForm } from '../wizard/recordFormReturn';
 import { useRecordForm } from '../wizard/useRecordForm';
 
 import { useHarvestHeader } from './harvestHeader';
 
-/** The record wizard: leaving it, by the header arrow or the device's back button, asks and then clears the form. */
+/**
+ * The record wizard: leaving it, by the header arrow or the device's back
+ * button, asks, clears the form and returns to the screen that opened it.
+ */
 export function AddHRScreen() {
   const { translate } = useBaseComponentHook();
   const { form } = useRecordForm();
+  const leave = useLeaveRecordForm();
   const goBack = useGoBackGuard({
     texts: {
       title: translate('COMMON.hold-on'),
@@ -23,7 +27,7 @@ export function AddHRScreen() {
     },
     onLeave: () => form.reset(EMPTY_RECORD_FORM),
     guardDeviceBack: true,
-    fallback: HARVEST_PATHS.recordListRoute as Href,
+    leave,
   });
   const options = useHarvestHeader(translate('PROPOSE_HARVEST.Harvest-Record-Form'), { onBack: goBack, testID: ADD_HR_IDS.back });
   return (

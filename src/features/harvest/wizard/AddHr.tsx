@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
@@ -8,11 +8,11 @@ import { showDialog } from '@/platform/dialogs';
 
 import { useAddHarvestRecordMutation } from '../api/harvestEndpoints';
 import { readBlockOption } from '../blocks/blockOptions';
-import { HARVEST_PATHS } from '../harvestPaths';
 
 import { AddHrView } from './AddHrView';
 import { harvestRecordBody } from './recordBody';
 import { EMPTY_BLOCK, EMPTY_RECORD_FORM, type HarvestRecordFormValues } from './recordForm';
+import { useLeaveRecordForm } from './recordFormReturn';
 import { useRecordForm } from './useRecordForm';
 
 const BLOCK_WITH = 'growerLeader;vendor;growerDetailsActual.grower;farmFieldRating.fieldRating';
@@ -46,7 +46,7 @@ function usePrefill(blockOptions: unknown) {
 /** The record wizard: the chosen block's detail for the tabs, and the send. */
 export function AddHr() {
   const { translate } = useBaseComponentHook();
-  const router = useRouter();
+  const leave = useLeaveRecordForm();
   const { BlockOptions } = useLocalSearchParams<{ BlockOptions?: string }>();
   usePrefill(BlockOptions);
   const { form, values } = useRecordForm();
@@ -68,8 +68,7 @@ export function AddHr() {
       return;
     }
     form.reset(EMPTY_RECORD_FORM);
-    if (router.canGoBack()) router.back();
-    else router.replace(HARVEST_PATHS.recordListRoute as Href);
+    leave();
     void showDialog({ title: 'Success', message: 'Harvest record has been submitted' });
   };
 
