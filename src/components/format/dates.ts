@@ -20,7 +20,8 @@ function patternOf({ dateOnly, timeOnly }: DateFormatOptions = {}): string {
   return DATE_TIME;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The English month abbreviations, January first. */
+export const MONTH_ABBREVIATIONS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** The platform's own `Date.toString()` form: "Wed Mar 06 2024 03:30:15 GMT+0700 (Western Indonesia Time)". */
 const PLATFORM_DATE_TEXT =
   /^[A-Z][a-z]{2} (?<month>[A-Z][a-z]{2}) (?<day>\d{2}) (?<year>\d{4}) (?<hours>\d{2}):(?<minutes>\d{2}):(?<seconds>\d{2}) GMT(?<offset>[+-]\d{2})(?<offsetMinutes>\d{2})(?: \(.*\))?$/;
@@ -33,7 +34,7 @@ const PLATFORM_DATE_TEXT =
 function readPlatformDateText(text: string): Date {
   const groups = PLATFORM_DATE_TEXT.exec(text)?.groups;
   if (!groups) return new Date(Number.NaN);
-  const month = MONTHS.indexOf(groups.month!);
+  const month = MONTH_ABBREVIATIONS.indexOf(groups.month!);
   const [year, day, hours, minutes, seconds, offsetHours, offsetMinutes] = [
     groups.year, groups.day, groups.hours, groups.minutes, groups.seconds, groups.offset, groups.offsetMinutes,
   ].map(Number) as [number, number, number, number, number, number, number];

@@ -13,6 +13,7 @@ import { landRoutes } from './lands';
 import { masterDataFarmRoutes } from './masterDataFarms';
 import { masterDataPlaceRoutes } from './masterDataPlaces';
 import { masterDataReferenceRoutes } from './masterDataReference';
+import { notificationRoutes } from './notifications';
 import { parentSeedRoutes } from './parentSeed';
 import { plantingRoutes } from './plantings';
 import { proposalRoutes } from './proposals';
@@ -46,4 +47,5 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   parentSeedRoutes,
   harvestRoutes,
   shellRoutes,
+  notificationRoutes,
 ];

@@ -15,6 +15,7 @@ import { isolationClosingsSeed } from './isolationClosings';
 import { isolationsSeed } from './isolations';
 import { landsSeed } from './lands';
 import { masterDataSeed } from './masterData';
+import { notificationsSeed } from './notifications';
 import { parentSeedSeed } from './parentSeed';
 import { plantingsSeed } from './plantings';
 import { proposalsSeed } from './proposals';
@@ -44,6 +45,7 @@ export const SEEDS = {
   harvest: harvestSeed,
   signIn: signInSeed,
   shell: shellSeed,
+  notifications: notificationsSeed,
 } satisfies Record<string, SeedModule<unknown>>;
 
 type SeedRecords = { [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]['create']> };
