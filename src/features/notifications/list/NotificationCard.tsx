@@ -49,9 +49,9 @@ export const NotificationCard = memo(function NotificationCard({ notice, cardKey
           {time}
         </Text>
       </View>
-      <View style={[styles.state, { backgroundColor: read ? READ_BACKGROUND : UNREAD_BACKGROUND }]} testID={IDS.cardPart(cardKey, 'state')}>
+      <View style={[styles.state, { backgroundColor: read ? READ_BACKGROUND : UNREAD_BACKGROUND }]}>
         <MaterialCommunityIcons name={read ? 'check-circle' : 'close-circle'} size={16} color={stateColor} />
-        <Text variant="labelMedium" style={{ color: stateColor }}>
+        <Text variant="labelMedium" style={{ color: stateColor }} testID={IDS.cardPart(cardKey, 'state')}>
           {read ? 'Read' : 'Unread'}
         </Text>
       </View>
