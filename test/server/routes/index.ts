@@ -24,6 +24,7 @@ import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import { siloRoutes } from './silos';
 import { userRoutes } from './users';
+import { vegetativeRoutes } from './vegetative';
 
 export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   sessionRoutes,
@@ -44,6 +45,7 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   siloRoutes,
   qualityRoutes,
   floweringRoutes,
+  vegetativeRoutes,
   parentSeedRoutes,
   harvestRoutes,
   shellRoutes,

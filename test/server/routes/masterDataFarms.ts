@@ -8,7 +8,7 @@ import { allFarms, allGrowerLines } from './harvestBlocks';
 import { listMaster, showMaster } from './masterDataLists';
 
 /** Relations that farm filters and searches may name. */
-const FARM_FILTER_WITH = 'locationCode.territory;cropField;season;growerDetails.grower;growerDetailsActual.grower;planting;fdetasseling.detasselings.approvals';
+const FARM_FILTER_WITH = 'locationCode.territory;cropField;season;growerDetails.grower;growerDetailsActual.grower;planting;fdetasseling.detasselings.approvals;vegetatif.approvals';
 const FARM_SEARCH = ['FarmName', 'LocationCode.LocationCodeName', 'CropField.CropFieldCode', 'Season.CsName'];
 
 const GROWER_DETAIL_SEARCH = ['Grower.GrowerName', 'Grower.GrowerCode', 'Farm.FarmName'];
@@ -48,7 +48,8 @@ function blockDetail(db: FixtureDb, farm: RecordLike): RecordLike {
 export const masterDataFarmRoutes: RouteDefinition[] = [
   get('/farms', (ctx) =>
     ok(
-      listMaster(ctx, ctx.db.masterData.farms, {
+      // The vegetative seed's own blocks are listed too; they are older than the master ones.
+      listMaster(ctx, [...ctx.db.masterData.farms, ...ctx.db.vegetative.blocks], {
         relations: relationsOf(ctx, 'farm'),
         filterWith: FARM_FILTER_WITH,
         searchFields: FARM_SEARCH,

@@ -101,6 +101,7 @@ const OFFICER_CODES = [
 
 const INSPECTOR_CODES = [
   'detasseling.start-inspection', 'detasseling.update-inspection', 'first-detasseling.index', 'detasseling.index',
+  'vegetatif.index', 'vegetatif.start-inspection', 'vegetatif.update-inspection',
   'farm.index', 'farm.show',
 ];
 

@@ -24,6 +24,7 @@ import { qualitySeed } from './quality';
 import { signInSeed } from './signIn';
 import { silosSeed } from './silos';
 import { shellSeed } from './shell';
+import { vegetativeSeed } from './vegetative';
 
 export const SEEDS = {
   accounts: accountsSeed,
@@ -41,6 +42,7 @@ export const SEEDS = {
   silos: silosSeed,
   quality: qualitySeed,
   flowering: floweringSeed,
+  vegetative: vegetativeSeed,
   parentSeed: parentSeedSeed,
   harvest: harvestSeed,
   signIn: signInSeed,

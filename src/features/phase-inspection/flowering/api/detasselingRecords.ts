@@ -1,5 +1,7 @@
 import type { ApprovalEntry, Farm, PagedList, Territory, User, Vendor } from '@/core';
 
+import type { ServerMark } from '../../shared/serverMark';
+
 /** What the inspector reports for a first detasseling. */
 export const FIRST_DETASSELING_STATUS = {
   COMPLETED: 1,
@@ -8,11 +10,7 @@ export const FIRST_DETASSELING_STATUS = {
 
 export type FirstDetasselingStatus = (typeof FIRST_DETASSELING_STATUS)[keyof typeof FIRST_DETASSELING_STATUS];
 
-/** A mark the server sets (a flag, a user id or a user record); only whether it is empty matters. */
-export type ServerMark = boolean | number | string | Record<string, unknown> | null | undefined;
-
-/** A mark is set unless it is absent, null, 0, false or empty text. */
-export const isMarked = (mark: ServerMark): boolean => mark !== undefined && mark !== null && mark !== 0 && mark !== false && mark !== '';
+export { isMarked, type ServerMark } from '../../shared/serverMark';
 
 export type DetasselingVendor = Vendor & { Territory?: Territory | null };
 
