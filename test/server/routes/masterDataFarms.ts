@@ -4,6 +4,7 @@ import { ok } from '../core/reply';
 import { get, type RouteDefinition } from '../core/router';
 import { relationsOf, type FixtureDb } from '../seed';
 import { landById } from '../seed/isolationRelations';
+import type { FarmRecord } from '../seed/masterDataFarms';
 import { allFarms, allGrowerLines } from './harvestBlocks';
 import { listMaster, showMaster } from './masterDataLists';
 
@@ -45,11 +46,20 @@ function blockDetail(db: FixtureDb, farm: RecordLike): RecordLike {
   };
 }
 
+/**
+ * The master blocks, and in a list of blocks that have vegetative phases the
+ * vegetative seed's own blocks too (all of them have phases), so the other
+ * block lists keep the master blocks alone.
+ */
+function listedFarms(db: FixtureDb, filter: string | undefined): readonly FarmRecord[] {
+  const vegetative = filter !== undefined && filter.split(';').some((pair) => pair.toLowerCase().startsWith('vegetatif.'));
+  return vegetative ? [...db.masterData.farms, ...db.vegetative.blocks] : db.masterData.farms;
+}
+
 export const masterDataFarmRoutes: RouteDefinition[] = [
   get('/farms', (ctx) =>
     ok(
-      // The vegetative seed's own blocks are listed too; they are older than the master ones.
-      listMaster(ctx, [...ctx.db.masterData.farms, ...ctx.db.vegetative.blocks], {
+      listMaster(ctx, listedFarms(ctx.db, ctx.queryText('filter')), {
         relations: relationsOf(ctx, 'farm'),
         filterWith: FARM_FILTER_WITH,
         searchFields: FARM_SEARCH,
