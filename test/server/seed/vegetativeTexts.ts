@@ -2,6 +2,10 @@
 import type { DictionaryFragment } from './define';
 
 export const vegetativeDictionary: DictionaryFragment = {
-  EN: {},
-  ID: {},
+  EN: {
+    'MENU.vegetative-input-data': 'Vegetative input data',
+  },
+  ID: {
+    'MENU.vegetative-input-data': 'Input data vegetatif',
+  },
 };

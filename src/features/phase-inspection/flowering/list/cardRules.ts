@@ -1,6 +1,7 @@
 import { APPROVAL_STATUS, PERMISSION, type ApprovalEntry } from '@/core';
 
 import { FIRST_DETASSELING_STATUS, isMarked, type Detasseling, type FarmDetasselings, type Fdetasseling } from '../api/detasselingRecords';
+import { lastPhaseApprover, phaseCardChip } from '../../shared/phaseCardRules';
 import type { InspectionChip } from '../../shared/statusChip';
 import { FLOWERING_PATHS, type FloweringFormType } from '../floweringPaths';
 
@@ -25,11 +26,7 @@ export function currentCardPhase(first: Fdetasseling | undefined): Detasseling |
 /** The approver of the block's last phase: the one it waits on, or the one who approved it. */
 export function getDetasselingApprover(first: Fdetasseling): ApprovalEntry | undefined {
   const last = first.Detasselings?.at(-1);
-  if (!last) return undefined;
-  const status = last.DetasselingFinalStatus;
-  if (status === APPROVAL_STATUS.WAITING || status === APPROVAL_STATUS.SENTBACK) return firstEntryWith(last.Approvals, OPEN);
-  if (status === APPROVAL_STATUS.APPROVED) return firstEntryWith(last.Approvals, [APPROVAL_STATUS.APPROVED]);
-  return undefined;
+  return last ? lastPhaseApprover(last.DetasselingFinalStatus, last.Approvals) : undefined;
 }
 
 /** The approver a card names. */
@@ -45,21 +42,13 @@ const approverName = (entry: ApprovalEntry | undefined, t: Translate) => entry?.
 
 /** The chip of the current phase of an approved first detasseling. */
 export function getApprovalDetasselingStatusStyles(phase: Detasseling | undefined, approver: ApprovalEntry | undefined, t: Translate): InspectionChip {
-  if (!phase) return { text: t('COMMON.unknown'), tone: 'success' };
-  if (!isMarked(phase.DetasselingInspectionStatus)) return { text: t('COMMON.not-inspected-yet'), tone: 'pending' };
-  if (!isMarked(phase.DetasselingUpdatedBy) && !hasEntries(phase.Approvals)) return { text: t('COMMON.need-to-update'), tone: 'pending' };
-  switch (phase.DetasselingFinalStatus) {
-    case APPROVAL_STATUS.WAITING:
-      return { text: `${t('COMMON.waiting-for')} ${approverName(approver, t)}`, tone: 'attention' };
-    case APPROVAL_STATUS.APPROVED:
-      return { text: `${t('COMMON.approved-by')} ${approverName(approver, t)}`, tone: 'success' };
-    case APPROVAL_STATUS.REJECTED:
-      return { text: t('COMMON.rejected'), tone: 'error' };
-    case APPROVAL_STATUS.SENTBACK:
-      return { text: t('COMMON.send-back'), tone: 'outline' };
-    default:
-      return { text: t('COMMON.unknown'), tone: 'pending' };
-  }
+  const facts = phase && {
+    started: isMarked(phase.DetasselingInspectionStatus),
+    updated: isMarked(phase.DetasselingUpdatedBy),
+    hasEntries: hasEntries(phase.Approvals),
+    finalStatus: phase.DetasselingFinalStatus,
+  };
+  return phaseCardChip(facts, approver, t);
 }
 
 /** The status chip of a block card. */

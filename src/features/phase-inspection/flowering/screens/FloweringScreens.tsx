@@ -1,42 +1,28 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { BottomSheet, HeaderBackButton, makeStyles, SPACES, Table, useBaseComponentHook, useBottomSheetProps } from '@/components';
-import { APPROVAL_PERMISSIONS, selectUserData, selectUserPermissions, selectUserPosition, useAppSelector } from '@/core';
-import { DrawerMenuButton, UserRecordLoader } from '@/features/drawer';
+import { BottomSheet, makeStyles, SPACES, Table, useBaseComponentHook, useBottomSheetProps } from '@/components';
+import { selectUserPosition, useAppSelector } from '@/core';
+import { DrawerMenuButton } from '@/features/drawer';
 
 import { FloweringData } from '../list/FloweringData';
 import { FloweringPhaseDataForm } from '../form/FloweringPhaseDataForm';
 import { FLOWERING_FORM_IDS } from '../form/floweringFormTestIds';
 import { FirstFloweringDataInputResult } from '../first/FirstFloweringDataInputResult';
 import { FloweringDataInputResult } from '../result/FloweringDataInputResult';
-import { useHoldOnBack } from '../../shared/useHoldOnBack';
+import { useHoldOnHeader, useIsApprover, usePhaseHeaderLook, WithUserRecord } from '../../shared/phaseScreenParts';
 
 const HELP_SNAP_POINTS = ['70%'] as const;
 
 export { FloweringPhaseLayout } from './FloweringPhaseLayout';
 
-function useHeaderLook() {
-  const { theme } = useBaseComponentHook();
-  return useMemo(
-    () => ({
-      headerShown: true,
-      headerStyle: { backgroundColor: theme.colors.primary },
-      headerTitleStyle: { color: theme.colors.background },
-      headerTintColor: theme.colors.background,
-      headerShadowVisible: false,
-    }),
-    [theme.colors.primary, theme.colors.background],
-  );
-}
-
 /** The flowering list under the drawer. */
 export function FloweringPhaseScreen() {
   const { translate, theme } = useBaseComponentHook();
-  const look = useHeaderLook();
+  const look = usePhaseHeaderLook();
   const options = useMemo(
     () => ({
       ...look,
@@ -54,35 +40,7 @@ export function FloweringPhaseScreen() {
   );
 }
 
-/** A header with the asking back arrow. */
-function useResultHeader(title: string) {
-  const { theme } = useBaseComponentHook();
-  const look = useHeaderLook();
-  const back = useHoldOnBack();
-  return useMemo(
-    () => ({
-      ...look,
-      title,
-      headerLeft: () => <HeaderBackButton onPress={() => void back()} color={theme.colors.background} testID={FLOWERING_FORM_IDS.back} />,
-    }),
-    [look, title, back, theme.colors.background],
-  );
-}
-
-const useIsApprover = () => {
-  const permissions = useAppSelector(selectUserPermissions) ?? [];
-  return APPROVAL_PERMISSIONS.some((code) => permissions.includes(code));
-};
-
-/**
- * A root route a task opens at start-up has no drawer to load the user's
- * record, without which no permission or own approval entry is known: it
- * loads the record itself first.
- */
-function WithUserRecord({ children }: { children: ReactNode }) {
-  const user = useAppSelector(selectUserData);
-  return user ? children : <UserRecordLoader />;
-}
+const useResultHeader = (title: string) => useHoldOnHeader(title, FLOWERING_FORM_IDS.back);
 
 /** The flowering form, in the flowering folder and at the root route of tasks. */
 export function FloweringPhaseDataFormScreen() {

@@ -1,0 +1,1 @@
+export { VegetativePhaseInputLayout as default } from '@/features/phase-inspection/vegetative/screens/VegetativePhaseLayout';

@@ -1,0 +1,1 @@
+export { VegetativePhaseInputScreen as default } from '@/features/phase-inspection/vegetative/screens/VegetativeScreens';

@@ -1,0 +1,74 @@
+import { useCallback, type RefObject } from 'react';
+import { View } from 'react-native';
+
+import {
+  ApprovalTabComponent,
+  BaseFilterSheet,
+  makeStyles,
+  SearchablePagedList,
+  useBaseComponentHook,
+  type BaseFilterChoice,
+  type BottomSheetHandle,
+  type RenderBackdrop,
+} from '@/components';
+
+import { vegetativeEndpoints } from '../api/vegetativeEndpoints';
+import type { FarmVegetatives, FarmVegetativesFilter } from '../api/vegetativeRecords';
+
+import { CardVegetativeData } from './CardVegetativeData';
+import { VEGETATIVE_LIST_IDS as IDS } from './vegetativeListTestIds';
+
+/** How long the typed search stays unchanged before it is sent. */
+export const VEGETATIVE_SEARCH_SETTLE_MS = 300;
+
+export const VEGETATIVE_SHEET_SNAP_POINTS = ['60%'] as const;
+
+export interface VegetativeDataViewProps {
+  /** Approvers see the waiting and done tabs. */
+  approver: boolean;
+  onTabChange: (tab: number) => void;
+  /** The request's filter for a search text. */
+  filterFor: (search: string) => FarmVegetativesFilter;
+  activeFilters: number;
+  sheetRef: RefObject<BottomSheetHandle | null>;
+  renderBackdrop: RenderBackdrop;
+  onApplyFilter: (choice: BaseFilterChoice) => void;
+  onOpenBlock: (farmId: number) => void;
+}
+
+/** The tab strip, the search bar with the filter button, the block cards and the filter sheet. */
+export function VegetativeDataView({ approver, onTabChange, filterFor, activeFilters, sheetRef, renderBackdrop, onApplyFilter, onOpenBlock }: VegetativeDataViewProps) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const renderItem = useCallback((item: FarmVegetatives) => <CardVegetativeData item={item} onPress={onOpenBlock} />, [onOpenBlock]);
+  return (
+    <View style={styles.screen} testID={IDS.screen}>
+      {approver ? <ApprovalTabComponent onTabChange={onTabChange} testID={IDS.tabs} /> : null}
+      <SearchablePagedList
+        endpoint={vegetativeEndpoints.endpoints.getFarmVegetatives}
+        argsFor={(search) => ({ filter: filterFor(search) })}
+        itemKey={(item) => item.FarmId}
+        renderItem={renderItem}
+        searchPlaceholder={translate('COMMON.search-placeholder')}
+        settleMs={VEGETATIVE_SEARCH_SETTLE_MS}
+        nextPageTest="nextLink"
+        filterSheet={{ ref: sheetRef, activeFilters }}
+        testID={IDS.list}
+      />
+      <BaseFilterSheet
+        sheetRef={sheetRef}
+        renderBackdrop={renderBackdrop}
+        snapPoints={VEGETATIVE_SHEET_SNAP_POINTS}
+        title="Filter"
+        allLabel="All"
+        applyLabel={translate('COMMON.filter')}
+        onApply={onApplyFilter}
+        testID={IDS.sheet}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+}));

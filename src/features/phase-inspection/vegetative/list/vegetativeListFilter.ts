@@ -1,0 +1,36 @@
+import type { BaseFilterChoice } from '@/components';
+import { parseRecordId } from '@/core';
+
+import type { FarmVegetativesFilter } from '../api/vegetativeRecords';
+
+/** The conditions of the filter sheet once applied: an id each, or none. */
+export interface AppliedVegetativeFilter {
+  seasonId?: number;
+  cropFieldId?: number;
+  locationCodeId?: number;
+}
+
+/** The sheet's choices as conditions: an id is a number, "All" (or 0, or a cleared choice) none. */
+export const appliedFilterOf = (choice: BaseFilterChoice): AppliedVegetativeFilter => ({
+  seasonId: parseRecordId(choice.seasonId),
+  cropFieldId: parseRecordId(choice.cropFieldId),
+  locationCodeId: parseRecordId(choice.locationCodeId),
+});
+
+/** The tabs of an approver: waiting (0) and done (1). */
+export type VegetativeTab = 0 | 1;
+
+/** The block list's filter: the search, the tab's approval status (approvers only), then the applied conditions. */
+export function vegetativeListFilter(
+  search: string,
+  approverTab: VegetativeTab | undefined,
+  applied: AppliedVegetativeFilter,
+): FarmVegetativesFilter {
+  const filter: FarmVegetativesFilter = {};
+  if (search !== '') filter.search = search;
+  if (approverTab !== undefined) filter.vegetativeFinalStatus = approverTab;
+  if (applied.cropFieldId !== undefined) filter.cropFieldId = applied.cropFieldId;
+  if (applied.seasonId !== undefined) filter.seasonId = applied.seasonId;
+  if (applied.locationCodeId !== undefined) filter.locationCodeId = applied.locationCodeId;
+  return filter;
+}
