@@ -77,15 +77,32 @@ function startShelling(ctx: RouteContext) {
     ShellingMc: numberOf(input, 'ShellingMc'),
     ShellingQty: numberOf(input, 'ShellingQty'),
     ShellingNote: typeof input.ShellingNote === 'string' ? input.ShellingNote : null,
+    ShellingBatchId: storage.StorageBatchId,
   };
   ctx.db.silos.shellings.push(shelling);
   moveStatus(ctx, storage, STATUS.SHELLING);
   return ok(shelling, 201);
 }
 
+/** The bins' dryings and the silos' conditionings, as one list. */
+const allDryings = (ctx: RouteContext) => [...ctx.db.postHarvest.dryings, ...ctx.db.silos.dryings];
+
+/**
+ * The dryings in progress or done, with their storage and batch, so that the
+ * filter can name the storage's fields ("Storage.StoragePlantId:1").
+ */
+function dryingRecords(ctx: RouteContext, done: boolean) {
+  const relations = relationsOf(ctx, 'drying');
+  const views = allDryings(ctx)
+    .filter((drying) => (drying.DryingEndTime !== null) === done)
+    .map((drying) => withRelations({ ...drying }, 'storage;batch', relations));
+  const list = ctx.list(views, { searchFields: ['Storage.StorageCode', 'Batch.BatchCode'] });
+  return ok(list);
+}
+
 function findDrying(ctx: RouteContext) {
   const id = ctx.idParam();
-  const drying = ctx.db.postHarvest.dryings.find((entry) => entry.DryingId === id);
+  const drying = allDryings(ctx).find((entry) => entry.DryingId === id);
   if (!drying) throw notFound('Drying not found.');
   return drying;
 }
@@ -155,6 +172,8 @@ export const siloRoutes: RouteDefinition[] = [
   put('/silo-allocation/{id}', editConditioning),
   put('/storages/{id}/end-shelling', endShelling),
   post('/storages/{id}/start-shelling', startShelling),
+  get('/drying-record/progress', (ctx) => dryingRecords(ctx, false)),
+  get('/drying-record/done', (ctx) => dryingRecords(ctx, true)),
   get('/drying/{id}/monitoring-mc', readingsOf),
   post('/drying/{id}/monitoring-mc/store', storeReading),
   put('/monitoring-mc/{id}', updateReading),

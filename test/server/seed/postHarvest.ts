@@ -190,10 +190,12 @@ export function createPostHarvest(): PostHarvestSeed {
       storage(202, 'Silo 2 Kediri', 8),
       storage(203, 'Silo 3 Kediri', 8),
       storage(204, 'Silo 4 Kediri', 7),
-      storage(205, 'Silo 5 Kediri', 2),
-      storage(206, 'Silo 6 Kediri', 6),
+      storage(205, 'Silo 5 Kediri', 2, { StorageMaxCapacity: 1000, StorageCurrentCapacity: 500, StorageCropFieldId: 1, StorageBatchId: 5 }),
+      storage(206, 'Silo 6 Kediri', 6, { StorageMaxCapacity: 1000, StorageCurrentCapacity: 1500, StorageBatchId: 6 }),
       storage(207, 'Silo 7 Kediri', 11),
       storage(208, 'Silo 8 Kediri', 9, { StorageColorId: null }),
+      storage(211, 'Silo 1 Grobogan', 6, { StoragePlantId: 2, StorageBatchId: 8 }),
+      storage(212, 'Silo 2 Grobogan', 2, { StoragePlantId: 2 }),
     ],
     storageColors: Object.entries(COLOR_CODES).map(([status, code]) => ({
       StorageColorId: Number(status),
@@ -203,7 +205,11 @@ export function createPostHarvest(): PostHarvestSeed {
       StorageColorCreatedAt: created(20 - Number(status)),
     })),
     ownColors: [{ StorageColorId: 90, StorageColorStatus: 9, StorageColorCode: '#6A1B9A', StorageColorCreatedAt: created(1) }],
-    allocations: [3, 4, 5, 6, 7, 8, 9].map((n) => allocation(n, 100 + n, n)),
+    allocations: [
+      ...[3, 4, 5, 6, 7, 8, 9].map((n) => allocation(n, 100 + n, n)),
+      // Silo 205's filling, with a quality rating the app has no label for.
+      { ...allocation(20, 205, 5), StorageAllocationFieldRatingId: 4 },
+    ],
     dryings: [
       drying(5, 105, { DryingStatus: 1, DryingUpAirTime: '4' }),
       drying(6, 106, { DryingStatus: 2, DryingUpAirTime: '4', DryingDownAirTime: '6' }),
