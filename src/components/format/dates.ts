@@ -109,3 +109,28 @@ export function formatDateTimeToUTC(input: DateInput): string {
     `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`
   );
 }
+
+/** The local "HH:mm" of a moment; "-" when there is none or it cannot be written. */
+export function formatLocaleTime(date: Date | null | undefined): string {
+  if (!date || !isValid(date)) {
+    if (date) console.error('formatLocaleTime: invalid date');
+    return '-';
+  }
+  return format(date, 'HH:mm');
+}
+
+/** The local "yyyy-MM-dd HH:mm" of a moment; "- -" when there is none. */
+export function formatLocaleDateTime(date: Date | null | undefined): string {
+  return `${formatLocaleDate(date)} ${formatLocaleTime(date)}`;
+}
+
+/**
+ * A server time as the local display "dd-MM-yyyy HH:mm"; "-" when absent or
+ * unreadable. With `utc` (the default) a text without "T" is the server's
+ * UTC wall-clock time; any other text carries its own zone or is local.
+ */
+export function displayFormatDateTime(text: string | null | undefined, utc = true): string {
+  if (!text) return '-';
+  const date = utc && !text.includes('T') ? convertUTCtoLocale(text) : readDateInput(text);
+  return isValid(date) ? format(date, 'dd-MM-yyyy HH:mm') : '-';
+}

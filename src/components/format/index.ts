@@ -1,6 +1,16 @@
 export { formatFixedDecimalNumber, formatTextInputDecimal, shortestDecimalText, roundDecimal } from './numbers';
 export { acceptNumericText, canonicalDecimalText, isDecimalText, isDecimalInProgress, isPhoneText } from './numericText';
-export { formatDateTime, dateToString, formatLocaleDate, convertUTCtoLocale, formatDateTimeToUTC, MONTH_ABBREVIATIONS } from './dates';
+export {
+  formatDateTime,
+  dateToString,
+  formatLocaleDate,
+  formatLocaleTime,
+  formatLocaleDateTime,
+  displayFormatDateTime,
+  convertUTCtoLocale,
+  formatDateTimeToUTC,
+  MONTH_ABBREVIATIONS,
+} from './dates';
 export type { DateFormatOptions, DateInput } from './dates';
 export { getFullLocation, getTerritoryName } from './location';
 export type { TerritoryNode } from './location';

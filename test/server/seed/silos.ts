@@ -9,6 +9,7 @@ import type { RouteContext } from '../core/context';
 import type { RelationDefinitions } from '../core/relationRegistry';
 import { defineSeed } from './define';
 import type { DryingRecord } from './postHarvest';
+import { siloDictionary } from './siloTexts';
 
 /** The moment the silo road tests set the browser's clock to (10:00 in Asia/Jakarta). */
 export const SILO_CLOCK = '2026-12-20T03:00:00.000Z';
@@ -199,4 +200,5 @@ export const silosSeed = defineSeed<SilosSeed>({
     nextId: 1000,
   }),
   relations: siloRelations,
+  dictionary: siloDictionary,
 });

@@ -13,6 +13,8 @@ export interface StorageTileGridProps {
   /** The capacity as the tile shows it, with its unit. */
   capacityText: (storage: Storage) => string;
   onPress: (storage: Storage) => void;
+  /** The background of a storage whose status has no colour; none by default. */
+  emptyColor?: string;
 }
 
 /** A phone line holds three tiles; a wider screen one more for each further tile width. */
@@ -24,7 +26,7 @@ export function tileColumns(screenWidth: number): number {
 }
 
 /** Storages as coloured tiles, side by side and wrapping; name and capacity wrap, never cut. */
-export function StorageTileGrid({ storages, colors, capacityText, onPress }: StorageTileGridProps) {
+export function StorageTileGrid({ storages, colors, capacityText, onPress, emptyColor }: StorageTileGridProps) {
   const styles = useStyles();
   return (
     <View style={styles.grid} testID={STORAGE_GRID_IDS.grid}>
@@ -32,7 +34,7 @@ export function StorageTileGrid({ storages, colors, capacityText, onPress }: Sto
         <View key={storage.StorageId} style={styles.cell}>
           <Pressable
             onPress={() => onPress(storage)}
-            style={[styles.tile, { backgroundColor: tileColor(storage, colors) }]}
+            style={[styles.tile, { backgroundColor: tileColor(storage, colors) ?? emptyColor }]}
             accessibilityRole="button"
             testID={STORAGE_GRID_IDS.tile(storage.StorageId)}
           >

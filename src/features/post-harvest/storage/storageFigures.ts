@@ -15,3 +15,14 @@ export function fillPercentage(current: number | null | undefined, capacity: num
   if (!current || !capacity) return '0';
   return ((current / capacity) * 100).toFixed(2);
 }
+
+/**
+ * How full a storage is, in percent, never above 100: the current amount is
+ * capped at the maximum, and the quotient is shown in its shortest text,
+ * unrounded. A maximum of 0 gives 0.
+ */
+export function cappedPercentage(current: number | null | undefined, maximum: number | null | undefined): number {
+  const max = maximum ?? 0;
+  if (max <= 0) return 0;
+  return (Math.min(current ?? 0, max) / max) * 100;
+}

@@ -1,0 +1,1 @@
+export { MonitoringSiloLayout as default } from '@/features/post-harvest/screens/MonitoringSiloLayout';

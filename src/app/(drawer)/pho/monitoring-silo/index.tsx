@@ -1,0 +1,1 @@
+export { MonitoringSiloScreen as default } from '@/features/post-harvest/screens/MonitoringSiloScreen';
