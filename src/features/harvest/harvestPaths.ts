@@ -7,4 +7,9 @@ export const HARVEST_PATHS = {
   recordForm: '/(drawer)/harvest/hgp/add-hr',
   growerLine: (farmDetailId: number) => `/(drawer)/harvest/hgp/add-hr/${farmDetailId}`,
   schedule: '/(drawer)/harvest/harvest-schedule',
+  /** The delivery list's path as the router reports it. */
+  deliveryList: '/harvest/fpp',
+  deliveryListRoute: '/(drawer)/harvest/fpp',
+  deliveryDetail: (id: number) => `/(drawer)/harvest/fpp/${id}`,
+  deliveryForm: '/(drawer)/harvest/fpp/add-fpp',
 } as const;

@@ -39,7 +39,7 @@ const plantedArea = (ctx: RouteContext, farmId: unknown) =>
     .filter((line) => line.FarmDetailFarmId === farmId && line.FarmDetailPlantingStage === 2)
     .reduce((sum, line) => sum + line.FarmDetailPlantedArea, 0);
 
-function recordRelations(ctx: RouteContext): RelationMap {
+export function recordRelations(ctx: RouteContext): RelationMap {
   const { db } = ctx;
   const block = blockRelations(ctx);
   return {

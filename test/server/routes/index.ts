@@ -7,6 +7,7 @@ import { dictionaryRoutes } from './dictionaries';
 import { floweringRoutes } from './flowering';
 import { growerLeaderRoutes } from './growerLeaders';
 import { harvestRoutes } from './harvest';
+import { harvestDeliveryRoutes } from './harvestDeliveries';
 import { isolationClosingRoutes } from './isolationClosings';
 import { isolationRoutes } from './isolations';
 import { landRoutes } from './lands';
@@ -48,6 +49,7 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   vegetativeRoutes,
   parentSeedRoutes,
   harvestRoutes,
+  harvestDeliveryRoutes,
   shellRoutes,
   notificationRoutes,
 ];

@@ -11,6 +11,7 @@ import type { SeedModule } from './define';
 import { floweringSeed } from './flowering';
 import { growerLeadersSeed } from './growerLeaders';
 import { harvestSeed } from './harvest';
+import { harvestDeliveriesSeed } from './harvestDeliveries';
 import { isolationClosingsSeed } from './isolationClosings';
 import { isolationsSeed } from './isolations';
 import { landsSeed } from './lands';
@@ -45,6 +46,7 @@ export const SEEDS = {
   vegetative: vegetativeSeed,
   parentSeed: parentSeedSeed,
   harvest: harvestSeed,
+  harvestDeliveries: harvestDeliveriesSeed,
   signIn: signInSeed,
   shell: shellSeed,
   notifications: notificationsSeed,

@@ -7,6 +7,7 @@ import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
 import { AddHRScreen } from '../screens/AddHRScreen';
+import { FPPScreen } from '../screens/FPPScreen';
 import { GrowerDetailsFormScreen } from '../screens/GrowerDetailsFormScreen';
 import { GrowerLineLayout, HarvestRecordFormLayout, PlainStackLayout } from '../screens/HarvestRecordFormLayout';
 import { HGPScreen } from '../screens/HGPScreen';
@@ -23,6 +24,8 @@ export const HARVEST_ROUTES = {
   '(drawer)/harvest/hgp/add-hr/index': AddHRScreen,
   '(drawer)/harvest/hgp/add-hr/[grower]/_layout': GrowerLineLayout,
   '(drawer)/harvest/hgp/add-hr/[grower]/index': GrowerDetailsFormScreen,
+  '(drawer)/harvest/fpp/_layout': PlainStackLayout,
+  '(drawer)/harvest/fpp/index': FPPScreen,
 };
 
 /** Opens a harvest route as a seed account whose profile (permissions, settings) is loaded. */

@@ -1,0 +1,1 @@
+export { FPPScreen as default } from '@/features/harvest/screens/FPPScreen';

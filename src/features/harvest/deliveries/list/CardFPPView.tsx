@@ -1,0 +1,89 @@
+import { format } from 'date-fns/format';
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { Card, Chip, Text } from 'react-native-paper';
+
+import { convertUTCtoLocale, GetApprovalStatusMap, makeStyles, SPACES } from '@/components';
+
+import type { HarvestDelivery } from '../../api/harvestRecords';
+import { shownValue } from '../../list/recordRules';
+
+import { FPP_LIST_IDS as IDS } from './fppListTestIds';
+
+export interface CardFPPViewProps {
+  item: HarvestDelivery;
+  onPress: (delivery: HarvestDelivery) => void;
+}
+
+function Labelled({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.column}>
+      <Text variant="labelSmall" style={styles.muted}>
+        {label}
+      </Text>
+      <Text variant="bodyMedium" testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The depart time, stored in UTC, in the device's local time; "-" without one. */
+export function departText(departTime: string | null | undefined): string {
+  if (!departTime) return '-';
+  const local = convertUTCtoLocale(departTime);
+  return Number.isNaN(local.getTime()) ? '-' : format(local, 'dd-MM-yyyy HH:mm:ss');
+}
+
+/** The status text: "unknown" without a status, "-" for one the app does not know. */
+function statusText(status: number | null | undefined): string {
+  return GetApprovalStatusMap(status)?.text ?? '-';
+}
+
+/** One truck load on the list: number, variety, departure, totals, approval and whether it has arrived. */
+export function CardFPPView({ item, onPress }: CardFPPViewProps) {
+  const styles = useStyles();
+  const id = item.HgpId;
+  const arrived = Boolean(item.HgpArriveTime);
+  return (
+    <Pressable onPress={() => onPress(item)} testID={IDS.item(id)}>
+      <Card mode="outlined" style={styles.card}>
+        <Card.Content>
+          <View style={styles.header}>
+            <Text variant="titleLarge" style={styles.title} testID={IDS.itemTitle(id)}>
+              {item.HgpNumber ? item.HgpNumber : '-'}
+            </Text>
+            <Chip compact testID={IDS.itemRoad(id)}>
+              {arrived ? 'Arrived' : 'On Delivery'}
+            </Chip>
+          </View>
+          <View style={styles.columns}>
+            <Labelled label="Variety" value={item.CropField?.Material?.Variety?.VarietyCode ?? ''} testID={IDS.itemVariety(id)} />
+            <Labelled label="Date" value={departText(item.HgpDepartTime)} testID={IDS.itemDate(id)} />
+          </View>
+          <View style={styles.columns}>
+            <Labelled label="Total HR" value={shownValue(item.HgpTotalHr)} testID={IDS.itemTotalHr(id)} />
+            <Labelled label="Total Sak" value={shownValue(item.HgpTotalSack)} testID={IDS.itemSack(id)} />
+          </View>
+          <View style={styles.columns}>
+            <Labelled label="Total Qty" value={shownValue(item.HgpTotalQty)} testID={IDS.itemQty(id)} />
+            <Labelled label="Status" value={statusText(item.HgpFinalStatus)} testID={IDS.itemStatus(id)} />
+          </View>
+        </Card.Content>
+      </Card>
+    </Pressable>
+  );
+}
+
+/** Drawn again only when its delivery or handler changes. */
+export const CardFPP = memo(CardFPPView);
+
+const useStyles = makeStyles((theme) => ({
+  card: { backgroundColor: theme.colors.surface },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACES.sm },
+  title: { flex: 1 },
+  muted: { color: theme.colors.onSurfaceVariant },
+  columns: { flexDirection: 'row', marginTop: SPACES.sm, gap: SPACES.md },
+  column: { flex: 1 },
+}));

@@ -1,0 +1,86 @@
+import { useRouter, type Href } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { ListAddFooter, makeStyles, SearchablePagedList, throttle, useBaseComponentHook } from '@/components';
+import { useBottomSheetProps } from '@/components/sheet';
+import { APPROVAL_STATUS } from '@/core';
+
+import { harvestEndpoints } from '../../api/harvestEndpoints';
+import type { HarvestDelivery } from '../../api/harvestRecords';
+import { HARVEST_PATHS } from '../../harvestPaths';
+
+import { CardFPP } from './CardFPPView';
+import { DeliveryFilterSheet } from './DeliveryFilterSheet';
+import { deliveryListParams, NO_DELIVERY_FILTER, type DeliveryListFilter } from './deliveryListQuery';
+import { FPP_LIST_IDS as IDS } from './fppListTestIds';
+
+/** How long the typed delivery number stays unchanged before it is sent. */
+export const DELIVERY_SEARCH_SETTLE_MS = 500;
+/** A press of Apply within this long of the last accepted one is ignored. */
+const APPLY_PAUSE_MS = 1000;
+
+const countFilters = (filter: DeliveryListFilter) => Object.values(filter).filter(Boolean).length;
+const deliveryKey = (delivery: HarvestDelivery) => delivery.HgpId;
+
+export interface FPPProps {
+  /** Clears the delivery form before a new delivery is started. */
+  onAdd?: () => void;
+}
+
+/**
+ * Every delivery, newest first, searched by number and filtered by the sheet;
+ * a sent-back delivery opens the wizard to be corrected, any other its detail.
+ */
+export function FPP({ onAdd }: FPPProps) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const router = useRouter();
+  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(['95%']);
+  const [filter, setFilter] = useState<DeliveryListFilter>(NO_DELIVERY_FILTER);
+
+  // One throttle for the life of the screen, so the pause outlives re-renders.
+  const [applyFilter] = useState(() => throttle(setFilter, APPLY_PAUSE_MS));
+  const apply = (choice: DeliveryListFilter) => {
+    applyFilter(choice);
+    bottomSheetRef.current?.close();
+  };
+
+  const open = useCallback(
+    (delivery: HarvestDelivery) =>
+      router.push(
+        (delivery.HgpFinalStatus === APPROVAL_STATUS.SENTBACK
+          ? { pathname: HARVEST_PATHS.deliveryForm, params: { id: String(delivery.HgpId) } }
+          : HARVEST_PATHS.deliveryDetail(delivery.HgpId)) as unknown as Href,
+      ),
+    [router],
+  );
+  const renderItem = useCallback((item: HarvestDelivery) => <CardFPP item={item} onPress={open} />, [open]);
+  const add = () => {
+    onAdd?.();
+    router.push(HARVEST_PATHS.deliveryForm as Href);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SearchablePagedList
+        endpoint={harvestEndpoints.endpoints.getAllHarvestDelivery}
+        // Today is read when the arguments are built, so the date choices move on with the date.
+        argsFor={(search) => ({ params: deliveryListParams(search, filter, new Date()) })}
+        itemKey={deliveryKey}
+        renderItem={renderItem}
+        searchPlaceholder={translate('COMMON.search-placeholder')}
+        settleMs={DELIVERY_SEARCH_SETTLE_MS}
+        nextPageTest="lastPage"
+        filterSheet={{ ref: bottomSheetRef, activeFilters: countFilters(filter) }}
+        footer={<ListAddFooter onPress={add} testID={IDS.add} />}
+        testID={IDS.screen}
+      />
+      <DeliveryFilterSheet sheetRef={bottomSheetRef} renderBackdrop={renderBackdrop} onApply={apply} />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+}));

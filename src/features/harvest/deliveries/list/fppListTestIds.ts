@@ -1,0 +1,23 @@
+/** Test ids of the harvest delivery list, shared by its view, its jest tests and its road tests. */
+export const FPP_LIST_IDS = {
+  screen: 'fppList',
+  search: 'fppList.search',
+  filterButton: 'fppList.search.filter',
+  list: 'fppList.list',
+  empty: 'fppList.empty',
+  add: 'fppList.add',
+  filterSheet: 'fppList.filterSheet',
+  variety: 'fppList.filter.variety',
+  status: 'fppList.filter.status',
+  date: 'fppList.filter.date',
+  apply: 'fppList.filter.apply',
+  item: (id: number) => `fppList.item.${id}`,
+  itemTitle: (id: number) => `fppList.item.${id}.title`,
+  itemVariety: (id: number) => `fppList.item.${id}.variety`,
+  itemDate: (id: number) => `fppList.item.${id}.date`,
+  itemTotalHr: (id: number) => `fppList.item.${id}.totalHr`,
+  itemSack: (id: number) => `fppList.item.${id}.sack`,
+  itemQty: (id: number) => `fppList.item.${id}.qty`,
+  itemStatus: (id: number) => `fppList.item.${id}.status`,
+  itemRoad: (id: number) => `fppList.item.${id}.road`,
+} as const;
