@@ -31,6 +31,10 @@ export const fixture = {
     (await call<{ token: string }>('POST', '/tokens', { login, countryId })).token,
   /** Adds the lands of the planting proposal roads to the seed records. */
   addProposalLands: () => call<unknown>('POST', '/proposal-lands'),
+  /** Adds the lands, blocks and plantings of the actual planting roads to the seed records. */
+  addActualPlantingRecords: () => call<unknown>('POST', '/actual-planting-records'),
+  /** Sets an account's planting mode ("PlantingUsePropose") until the next reset. */
+  setPlantingMode: (login: string, value: '0' | '1') => call<unknown>('POST', '/planting-mode', { login, value }),
   /** Fresh seed records, no tokens, an empty log. */
   reset: () => call<unknown>('POST', '/reset'),
 };

@@ -3,3 +3,9 @@ export { Maps } from './container/LazyMaps';
 export { nearestDistance } from './geometry/distance';
 export { MAP_TEST_IDS } from './views/mapTestIds';
 export { LAND_FORM_TEST_IDS } from './dialog/landFormTestIds';
+
+// The map surface itself, for screens that draw their own layers (phone adapter, Leaflet on the web).
+export { MapSurface, MapPolygon, MapMarker } from './surface/MapSurface';
+export type { MapHandle, MapSurfaceProps, MapPolygonProps, MapMarkerProps } from './surface/mapSurfaceTypes';
+export type { Region } from './container/mapsState';
+export { checkIsCoordinateInsidePolygons, outlineToPolygon, latLngToGeoPosition } from './geometry';

@@ -10,6 +10,8 @@ import { ok, rawReply, type Reply } from '../core/reply';
 import type { FailureAnswer, FailureMatch, FailureRule } from '../core/requestLog';
 import { ENVIRONMENT_NAMES, type EnvironmentName, type LoggedRequest, type Query } from '../core/types';
 import type { FixtureServer } from '../server';
+import { findAccountByLogin } from '../seed/accounts';
+import { addActualPlantingRecords } from '../seed/actualPlantings';
 import { addProposalLands } from '../seed/proposalLands';
 
 export const CONTROL_PREFIX = '/__fixture';
@@ -88,6 +90,16 @@ const FLAGS: Record<string, string> = {
     '<rect width="30" height="20" fill="#012169"/><path d="M0 0 L30 20 M30 0 L0 20" stroke="#fff" stroke-width="4"/><path d="M15 0 V20 M0 10 H30" stroke="#fff" stroke-width="6"/><path d="M15 0 V20 M0 10 H30" stroke="#c8102e" stroke-width="3"/>',
 };
 
+/** Sets the account's "PlantingUsePropose" setting, adding it when the account has none. */
+export function setPlantingMode(server: FixtureServer, login: unknown, value: '0' | '1'): void {
+  const account = typeof login === 'string' ? findAccountByLogin(server.db.accounts, login) : undefined;
+  if (!account) throw badRequest('"login" must be a seed login.');
+  account.settings = [
+    ...account.settings.filter((setting) => setting.SettingKey !== 'PlantingUsePropose'),
+    { SettingKey: 'PlantingUsePropose', SettingValue: value },
+  ];
+}
+
 export function controlRoutes(server: FixtureServer): ControlRoute[] {
   return [
     { method: 'GET', pattern: '/health', handler: () => ok({ ok: true, baseUrls: server.baseUrls }) },
@@ -136,6 +148,26 @@ export function controlRoutes(server: FixtureServer): ControlRoute[] {
       handler: () => {
         addProposalLands(server.db.lands.lands);
         return ok({ added: true });
+      },
+    },
+    {
+      // The lands, blocks and plantings of the actual planting roads; not in the default seed either.
+      method: 'POST',
+      pattern: '/actual-planting-records',
+      handler: () => {
+        addActualPlantingRecords(server.db);
+        return ok({ added: true });
+      },
+    },
+    {
+      // One account's planting mode ("PlantingUsePropose") for one test; a reset restores the seed's.
+      method: 'POST',
+      pattern: '/planting-mode',
+      handler: ({ body }) => {
+        const { login, value } = record(body);
+        if (value !== '0' && value !== '1') throw badRequest('"value" must be "0" or "1".');
+        setPlantingMode(server, login, value);
+        return ok({ login, value });
       },
     },
     {

@@ -3,6 +3,7 @@
  * file. A feature adds its endpoints by adding its list here.
  */
 import type { RouteDefinition } from '../core/router';
+import { actualPlantingRoutes } from './actualPlantings';
 import { dictionaryRoutes } from './dictionaries';
 import { floweringRoutes } from './flowering';
 import { growerLeaderRoutes } from './growerLeaders';
@@ -39,6 +40,7 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   growerLeaderRoutes,
   plantingRoutes,
   proposalRoutes,
+  actualPlantingRoutes,
   isolationRoutes,
   isolationClosingRoutes,
   postHarvestRoutes,

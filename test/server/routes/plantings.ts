@@ -107,7 +107,11 @@ function plantingRelations(ctx: RouteContext): RelationMap {
       load: (record) => linesOf(record.PlantingFarmId).filter((line) => line.FarmDetailPlantingStage === record.PlantingStage),
       nested: () => growerLine,
     },
-    plantingplan: { key: 'PlantingPlan', load: () => null },
+    plantingplan: {
+      key: 'PlantingPlan',
+      load: (record) => db.actualPlantings.plans.find((plan) => plan.PlantingPlanId === recordOf(record)?.PlantingPlanId) ?? null,
+      nested: () => relationsOf(ctx, 'plantingPlan'),
+    },
     approvals: { key: 'Approvals', load: (record) => recordOf(record)?.Approvals ?? [], nested: () => approval },
     createdby: { key: 'CreatedBy', load: (record) => userOf(record.PlantingCreatedBy) },
     psusage: { key: 'PsUsage', load: (record) => usagesOfPlanting(db, record.PlantingId as number) },
@@ -173,6 +177,17 @@ export const plantingRoutes: RouteDefinition[] = [
       ),
     );
   }),
+
+  // The proposals an actual planting can be made on (the approved ones, by filter).
+  get('/plantings-propose', (ctx) =>
+    ok(
+      listMaster(
+        ctx,
+        ctx.db.plantings.plantings.filter((record) => record.PlantingStage === 1).map((record) => baseView(ctx, record)),
+        { relations: plantingRelations(ctx), filterWith: 'farm', searchFields: SEARCH_FIELDS },
+      ),
+    ),
+  ),
 
   get('/plantings/{id}', (ctx) => {
     const id = ctx.idParam();

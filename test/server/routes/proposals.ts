@@ -16,6 +16,7 @@ import type { UploadedFile } from '../core/types';
 import { relationsOf } from '../seed';
 import type { PlantingRecord } from '../seed/plantings';
 import { accountOfSession } from './accountRecords';
+import { createActualPlanting, isActualPlantingRecord, isActualPlantingWrite, updateActualPlanting } from './actualPlantings';
 import { listMaster } from './masterDataLists';
 
 const ADMIN = 1;
@@ -206,8 +207,12 @@ function updateProposal(ctx: RouteContext) {
 }
 
 export const proposalRoutes: RouteDefinition[] = [
-  post('/plantings', createProposal),
-  post('/plantings/{id}', updateProposal),
+  // One path for both stages: an actual planting names its plan or its stage.
+  post('/plantings', (ctx) => (isActualPlantingWrite(ctx) ? createActualPlanting(ctx) : createProposal(ctx))),
+  post('/plantings/{id}', (ctx) => {
+    const actual = isActualPlantingRecord(ctx);
+    return actual ? updateActualPlanting(ctx, actual) : updateProposal(ctx);
+  }),
   get('/field-ratings-sub', (ctx) =>
     ok(listMaster(ctx, ctx.db.proposals.fieldRatings, { relations: relationsOf(ctx, 'fieldRating'), filterWith: 'module', searchFields: ['FieldRatingName'] })),
   ),

@@ -3,6 +3,7 @@
  * A feature adds its records and dictionary keys by adding its module here.
  */
 import { accountsSeed } from './accounts';
+import { actualPlantingsSeed } from './actualPlantings';
 import { binFormsSeed } from './binForms';
 import { blockDetailsSeed } from './blockDetailsTexts';
 import { dictionariesSeed } from './dictionaries';
@@ -35,6 +36,7 @@ export const SEEDS = {
   lands: landsSeed,
   plantings: plantingsSeed,
   proposals: proposalsSeed,
+  actualPlantings: actualPlantingsSeed,
   isolations: isolationsSeed,
   blockDetails: blockDetailsSeed,
   isolationClosings: isolationClosingsSeed,

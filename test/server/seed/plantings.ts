@@ -19,6 +19,8 @@ export interface PlantingRecord {
   PlantingStage: PlantingStageCode;
   PlantingFinalStatus: number;
   PlantingParentId: number | null;
+  /** The planting plan an actual planting carries out; none for a proposal or one made on a proposal. */
+  PlantingPlanId?: number | null;
   PlantingAllocationId: number | null;
   PlantingGrowerLeaderId: number | null;
   PlantingDate: string | null;

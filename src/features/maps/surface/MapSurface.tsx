@@ -25,6 +25,7 @@ export function MapSurface({
   onMapReady,
   onPress,
   onUserLocationChange,
+  customMapStyle,
   children,
   testID = MAP_TEST_IDS.surface,
 }: MapSurfaceProps) {
@@ -58,6 +59,7 @@ export function MapSurface({
       showsMyLocationButton={false}
       showsBuildings={false}
       showsPointsOfInterests={false}
+      customMapStyle={customMapStyle ? customMapStyle.map((entry) => ({ ...entry, stylers: [...entry.stylers] })) : undefined}
       showsIndoors={false}
       showsIndoorLevelPicker={false}
       showsTraffic={false}

@@ -17,6 +17,12 @@ export interface EdgePadding {
   left: number;
 }
 
+export interface MapStyleEntry {
+  featureType?: string;
+  elementType?: string;
+  stylers: readonly Record<string, string | number>[];
+}
+
 /** The handle through which the container and the view move the camera. */
 export interface MapHandle {
   getCamera(): Promise<CameraState>;
@@ -37,6 +43,8 @@ export interface MapSurfaceProps {
   /** A tap on the map itself (not on a marker). */
   onPress?: (point: LatLng) => void;
   onUserLocationChange?: (point: LatLng) => void;
+  /** Style entries of the phone's map (Google's style format); the web map has none. */
+  customMapStyle?: readonly MapStyleEntry[];
   children?: ReactNode;
   testID?: string;
 }

@@ -26,11 +26,28 @@ function ProposePlantingLayout() {
   );
 }
 
+/** The actual planting entry's stack: the form folder's stack draws its screens' headers itself. */
+function ActualPlantingLayout() {
+  const { theme } = useBaseComponentHook();
+  return (
+    <Stack
+      screenOptions={{
+        headerStyle: { backgroundColor: theme.colors.primary },
+        headerTintColor: theme.colors.background,
+        headerTitleStyle: { color: theme.colors.background },
+        headerShadowVisible: false,
+      }}
+    >
+      <Stack.Screen name="form" options={{ headerShown: false }} />
+    </Stack>
+  );
+}
+
 // Each planting entry's stack has no header of its own; its screens set theirs.
 export {
   ProposePlantingLayout,
   PrimaryHeaderStack as ProposePlantingApprovalLayout,
   PrimaryHeaderStack as ActualPlantingApprovalLayout,
-  PrimaryHeaderStack as ActualPlantingLayout,
+  ActualPlantingLayout,
   PrimaryHeaderStack as PlantingSummaryActulaLayout,
 };

@@ -1,0 +1,147 @@
+/**
+ * The actual planting roads in the web build. On a plan: the officer picks a
+ * plan, names the block, picks a vendor, ticks two free lands (a used one
+ * cannot be ticked) and submits; an empty selection is refused without a
+ * request, then one multipart POST carries the plan's ids, the two-digit
+ * month, the lands and their area, and the list shows the new planting first.
+ */
+import type { Page } from 'playwright-core';
+
+import { CREATE_PLANTING_IDS as IDS } from '../src/features/actual-planting/create/createPlantingTestIds';
+import { ACTUAL_PLANTING_LIST_IDS as LIST } from '../src/features/actual-planting/screens/actualPlantingListTestIds';
+import { PLANTING_LIST_IDS } from '../src/features/planting/list/plantingListTestIds';
+import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, waitUntil } from './support';
+
+/** Today's local calendar day in the page's zone (Asia/Jakarta). */
+const todayInJakarta = (): string =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
+
+async function readDialog(page: Page): Promise<{ title: string; message: string }> {
+  await testId(page, 'dialog.message').waitFor();
+  const title = (await testId(page, 'dialog.title').textContent()) ?? '';
+  const message = (await testId(page, 'dialog.message').textContent()) ?? '';
+  return { title, message };
+}
+
+async function openPlanMode(page: Page, path = '/actual-planting') {
+  await fixture.addActualPlantingRecords();
+  await fixture.setPlantingMode('officer', '0');
+  await openSignedIn(page, { login: 'officer', countryId: 1, path });
+}
+
+describe('actual planting on a plan', () => {
+  const session = setupPhoneTests();
+
+  it('sends one planting with the plan, the block, a vendor and two free lands, and lists it first', async () => {
+    const { page } = session.phone;
+    await openPlanMode(page);
+    await testId(page, LIST.add).click();
+
+    // The plan picker reads on to page 2 as it is scrolled.
+    await testId(page, IDS.selectPlan).click();
+    await testId(page, IDS.planCard(1)).waitFor();
+    const requestsBefore = await fixture.lastRequestId();
+    await waitUntil(
+      async () => {
+        await testId(page, `${IDS.planPicker}.list`).hover();
+        await page.mouse.wheel(0, 2500);
+        return (await testId(page, IDS.planCard(12)).count()) > 0 ? true : undefined;
+      },
+      { what: 'the second page of plans' },
+    );
+    const planReads = (await fixture.requests(requestsBefore)).filter((request) => request.path === '/planting-plans');
+    expect(planReads.some((request) => request.query.page === '2')).toBe(true);
+    await waitUntil(
+      async () => {
+        await page.mouse.wheel(0, -5000);
+        return (await testId(page, IDS.planCard(1)).count()) > 0 ? true : undefined;
+      },
+      { what: 'the first plan again' },
+    );
+    await testId(page, IDS.planCard(1)).click();
+    await testId(page, IDS.info('locationCode')).waitFor();
+    expect(await testId(page, IDS.selectPlan).textContent()).toContain('Change Planting Plan');
+    await testId(page, IDS.selectPlan).click();
+    await testId(page, IDS.planCardSelected(1)).waitFor();
+    await testId(page, IDS.planCard(1)).click();
+
+    await testId(page, IDS.blockName).fill('BLK Ardimulyo Baru');
+    await testId(page, `${IDS.vendor}.field`).click();
+    await testId(page, `${IDS.vendor}.option.1`).click();
+
+    // Growers: the two small free lands; a used land's box is disabled.
+    await testId(page, IDS.tab('growerForm')).click();
+    await testId(page, IDS.addGrower).click();
+    await testId(page, IDS.addFromList).click();
+    await testId(page, IDS.growerCheck(606)).waitFor();
+    expect(await testId(page, IDS.growerCheck(602)).isDisabled()).toBe(true);
+    await testId(page, IDS.growerCheck(606)).click();
+    await testId(page, IDS.growerCheck(607)).click();
+    expect(await testId(page, IDS.done).textContent()).toBe('Done (2 selected) (0.05 Ha)');
+    await testId(page, IDS.done).click();
+    await testId(page, IDS.selectedGrower(606)).waitFor();
+
+    // Cleared lands: refused without a request.
+    await testId(page, IDS.addGrower).click();
+    await testId(page, IDS.addFromList).click();
+    await testId(page, IDS.clearAll).click();
+    await testId(page, 'dialog.button.1').click();
+    await waitUntil(async () => ((await testId(page, IDS.done).textContent()) === 'Done' ? true : undefined), { what: 'the cleared selection' });
+    await testId(page, IDS.done).click();
+    await testId(page, IDS.tab('summary')).click();
+    const beforeRefused = await fixture.lastRequestId();
+    await testId(page, IDS.main).click();
+    expect(await readDialog(page)).toEqual({ title: 'Empty Field', message: 'Please check all your input before proceed' });
+    await testId(page, 'dialog.button.0').click();
+    expect((await fixture.requests(beforeRefused)).filter((request) => request.method === 'POST')).toHaveLength(0);
+
+    await testId(page, IDS.tab('growerForm')).click();
+    await testId(page, IDS.addGrower).click();
+    await testId(page, IDS.addFromList).click();
+    await testId(page, IDS.growerCheck(606)).click();
+    await testId(page, IDS.growerCheck(607)).click();
+    await testId(page, IDS.done).click();
+    await testId(page, IDS.tab('summary')).click();
+    await testId(page, IDS.summary('total')).waitFor();
+    const since = await fixture.lastRequestId();
+    await testId(page, IDS.main).click();
+    await testId(page, 'dialog.button.1').click();
+    const posts = await waitUntil(async () => {
+      const found = (await fixture.requests(since)).filter((request) => request.method === 'POST' && request.path === '/plantings');
+      return found.length > 0 ? found : undefined;
+    }, { what: 'the planting is sent' });
+    expect(await readDialog(page)).toEqual({ title: 'Planting', message: 'Planting has been sent for approval' });
+    await testId(page, 'dialog.button.0').click();
+    expect(posts).toHaveLength(1);
+    const day = todayInJakarta();
+    expect(posts[0]!.form!.fields).toMatchObject({
+      PlantingPlanId: '1',
+      PlantingAllocationId: '4',
+      PlantingSeasonId: '3',
+      PlantingLocationCodeId: '4',
+      PlantingCropFieldId: '4',
+      PlantingDate: day,
+      PlantingMonth: day.slice(5, 7),
+      PlantingYear: day.slice(0, 4),
+      PlantingFarmName: 'BLK Ardimulyo Baru',
+      PlantingGrowerLeaderId: '1',
+      'GrowerLandIds[0]': '606',
+      'GrowerLandIds[1]': '607',
+      PlantingFarmArea: '500',
+    });
+
+    await page.waitForURL(/\/actual-planting$/);
+    const top = async (id: number) => (await testId(page, PLANTING_LIST_IDS.card(id)).boundingBox())!.y;
+    const created = await waitUntil(async () => {
+      const cards = await page.locator('[data-testid^="plantingCard."][data-testid$=".title"]').allTextContents();
+      return cards.some((text) => text.includes('BLK Ardimulyo Baru')) ? true : undefined;
+    }, { what: 'the new planting in the list' });
+    expect(created).toBe(true);
+    const newCard = page.locator('[data-testid$=".title"]', { hasText: 'BLK Ardimulyo Baru' });
+    const newTestId = (await newCard.getAttribute('data-testid'))!;
+    const createdId = Number(newTestId.split('.')[1]);
+    await testId(page, PLANTING_LIST_IDS.card(701)).waitFor();
+    expect(await top(createdId)).toBeLessThan(await top(701));
+    await screenshot(page, 'actual-planting-plan-sent');
+  });
+});

@@ -1,0 +1,1 @@
+export { FormActualPlantingPageLayout as default } from '@/features/actual-planting/screens/FormActualPlantingPageLayout';

@@ -1,0 +1,1 @@
+export { FormActualPlantingPage as default } from '@/features/actual-planting/screens/FormActualPlantingPage';

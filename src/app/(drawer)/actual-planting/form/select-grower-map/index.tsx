@@ -1,0 +1,1 @@
+export { SelectGrowerFromMap as default } from '@/features/actual-planting/create/pickers/SelectGrowerFromMap';

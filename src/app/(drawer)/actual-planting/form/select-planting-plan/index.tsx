@@ -1,0 +1,1 @@
+export { SelectPlantingPlan as default } from '@/features/actual-planting/create/pickers/SelectPlantingPlan';

@@ -1,0 +1,1 @@
+export { ActualPlantingScreen as default } from '@/features/actual-planting/screens/ActualPlantingScreen';

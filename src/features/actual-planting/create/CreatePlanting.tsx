@@ -1,0 +1,153 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+
+import { useBaseComponentHook } from '@/components';
+import { useOncePerPress } from '@/components/hooks';
+import { TabPager, type TabPagerHandle } from '@/components/tabs';
+import { makeStyles, SPACES } from '@/components/theme';
+import { ConnectionService, NO_INTERNET_MESSAGE, parseRecordId } from '@/core';
+import { PLANTING_KEY, useCreatePlantingMutation, useUpdatePlantingMutation } from '@/features/planting';
+import { confirm, showDialog } from '@/platform/dialogs';
+
+import { ACTUAL_PLANTING_PATHS } from '../screens/actualPlantingPaths';
+import { useCreatePlantingContext } from './CreatePlantingContext';
+import { convertCreatePlantingObjectRequest } from './createPlantingForm';
+import { CREATE_PLANTING_IDS as IDS } from './createPlantingTestIds';
+import { isCompleteCreatePlanting } from './createPlantingValues';
+import { GrowerFormRoute } from './tabs/GrowerFormRoute';
+import { PlantingFormRoute } from './tabs/PlantingFormRoute';
+import { SummaryRoute } from './tabs/SummaryRoute';
+import { ViewSelectedGrowerOnMapRoute } from './tabs/ViewSelectedGrowerOnMapRoute';
+import { useLeaveGuard } from './useLeaveGuard';
+import { useStoredPlanting } from './useStoredPlanting';
+
+const LAST_TAB = 3;
+const FAILED = 'Error occured, please try again later.';
+
+/** The four tabs of a planting made on a plan, with Back, Next and Submit below them. */
+export function CreatePlanting() {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const params = useLocalSearchParams<{ id?: string }>();
+  const plantingId = parseRecordId(params.id);
+  const garbled = params.id !== undefined && plantingId === undefined;
+  const { values } = useCreatePlantingContext();
+  const stored = useStoredPlanting(plantingId);
+  const { release } = useLeaveGuard();
+  const pager = useRef<TabPagerHandle>(null);
+  const [tab, setTab] = useState(0);
+  const [createPlanting] = useCreatePlantingMutation({ fixedCacheKey: PLANTING_KEY.CREATE });
+  const [updatePlanting] = useUpdatePlantingMutation({ fixedCacheKey: PLANTING_KEY.UPDATE });
+  const title = translate('MENU.planting');
+
+  const send = async () => {
+    if (!isCompleteCreatePlanting(values)) {
+      await showDialog({ title: 'Empty Field', message: 'Please check all your input before proceed' });
+      return;
+    }
+    const asked = await confirm({
+      title,
+      message: 'Your request will be sent for approval',
+      cancelText: translate('COMMON.cancel'),
+      confirmText: translate('COMMON.yes'),
+    });
+    if (!asked) return;
+    // Offline nothing is sent: every value stays for the next try.
+    if ((await new ConnectionService().checkConnection()) !== true) {
+      await showDialog({ title, message: NO_INTERNET_MESSAGE });
+      return;
+    }
+    const form = await convertCreatePlantingObjectRequest(values);
+    const result = plantingId === undefined ? await createPlanting(form) : await updatePlanting({ id: plantingId, data: form });
+    if ('error' in result || result.data?.success === false) {
+      await showDialog({ title, message: FAILED });
+      return;
+    }
+    release();
+    void showDialog({ title, message: 'Planting has been sent for approval' });
+    if (router.canGoBack()) router.back();
+    else router.replace(ACTUAL_PLANTING_PATHS.list);
+  };
+  const { run, isRunning } = useOncePerPress(send);
+
+  if (garbled || stored.isError) {
+    return (
+      <View style={styles.centre} testID={IDS.notFound}>
+        <Text>{translate('COMMON.something-went-wrong')}</Text>
+      </View>
+    );
+  }
+  if (stored.isLoading) return <ActivityIndicator style={styles.centre} testID={`${IDS.screen}.loading`} />;
+
+  const tabs = [
+    {
+      key: 'plantingForm',
+      title: translate('COMMON.form'),
+      render: () => (
+        <PlantingFormRoute
+          onRefresh={plantingId === undefined ? undefined : () => void stored.refresh()}
+          refreshing={plantingId !== undefined && stored.isFetching}
+        />
+      ),
+    },
+    { key: 'growerForm', title: translate('MENU.grower'), render: () => <GrowerFormRoute /> },
+    { key: 'viewSelectedGrowerOnMap', title: translate('COMMON.map'), render: () => <ViewSelectedGrowerOnMapRoute /> },
+    { key: 'summary', title: translate('COMMON.summary'), render: () => <SummaryRoute /> },
+  ];
+
+  return (
+    <View style={styles.screen} testID={IDS.screen}>
+      <TabPager ref={pager} tabs={tabs} onIndexChange={setTab} testID={IDS.tabs} />
+      <CreatePlantingButton
+        currentIndex={tab}
+        disabled={isRunning}
+        OnNextPage={() => pager.current?.select(tab + 1)}
+        OnPreviousPage={() => pager.current?.select(tab - 1)}
+        OnSubmit={() => void run()}
+      />
+    </View>
+  );
+}
+
+export interface CreatePlantingButtonProps {
+  currentIndex: number;
+  disabled: boolean;
+  OnNextPage: () => void;
+  OnPreviousPage: () => void;
+  OnSubmit: () => void;
+}
+
+/** Back on every tab but the first; Next, then Submit on the last, busy while a request runs. */
+export function CreatePlantingButton({ currentIndex, disabled, OnNextPage, OnPreviousPage, OnSubmit }: CreatePlantingButtonProps) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const last = currentIndex >= LAST_TAB;
+  return (
+    <View style={styles.buttons}>
+      {currentIndex > 0 ? (
+        <Button mode="outlined" style={styles.button} onPress={OnPreviousPage} testID={IDS.back}>
+          {translate('COMMON.back')}
+        </Button>
+      ) : null}
+      <Button
+        mode="contained"
+        style={styles.button}
+        disabled={disabled}
+        loading={disabled}
+        onPress={last ? OnSubmit : OnNextPage}
+        testID={IDS.main}
+      >
+        {translate(last ? 'COMMON.submit' : 'COMMON.next')}
+      </Button>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', gap: SPACES.sm, padding: SPACES.md },
+  button: { flex: 1 },
+}));

@@ -1,0 +1,56 @@
+import { Stack, useRouter } from 'expo-router';
+import { View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { PERMISSION, PLANTING_STAGES, selectUserPermissions, useAppSelector } from '@/core';
+import { ListProposePlanting, PlantingFinalStatus, type Planting } from '@/features/planting';
+
+import { ACTUAL_PLANTING_PATHS } from './actualPlantingPaths';
+import { ACTUAL_PLANTING_LIST_IDS } from './actualPlantingListTestIds';
+import { useDrawerHeaderOptions } from './useDrawerHeaderOptions';
+
+/** The actual plantings; a sent-back one opens its form for a user who may plant, any other its view. */
+export function ActualPlantingView({ onAdd }: { onAdd: () => void }) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const router = useRouter();
+  const mayPlant = (useAppSelector(selectUserPermissions) ?? []).includes(PERMISSION.PLANTING_STORE);
+  const open = (planting: Planting) => {
+    const sentBack = Number(planting.PlantingFinalStatus) === PlantingFinalStatus.SENTBACK;
+    router.push(sentBack && mayPlant ? ACTUAL_PLANTING_PATHS.form(planting.PlantingId) : ACTUAL_PLANTING_PATHS.detail(planting.PlantingId));
+  };
+  return (
+    <ListProposePlanting
+      plantingParams={{ plantingStage: PLANTING_STAGES.ACTUAL }}
+      onSelectItem={open}
+      testID={ACTUAL_PLANTING_LIST_IDS.list}
+      footer={
+        mayPlant ? (
+          <View style={styles.addCard}>
+            <Button mode="contained" style={styles.add} onPress={onAdd} testID={ACTUAL_PLANTING_LIST_IDS.add}>
+              {translate('COMMON.add')}
+            </Button>
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+export function ActualPlantingScreen() {
+  const { translate } = useBaseComponentHook();
+  const router = useRouter();
+  const options = useDrawerHeaderOptions(translate('MENU.actual-planting-input-data'));
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <ActualPlantingView onAdd={() => router.push(ACTUAL_PLANTING_PATHS.newForm)} />
+    </>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  addCard: { padding: SPACES.md, backgroundColor: theme.colors.background },
+  add: { borderRadius: 24 },
+}));

@@ -1,0 +1,31 @@
+/** Texts of the actual planting screens. */
+export const actualPlantingDictionary = {
+  EN: {
+    'MENU.actual-planting-input-data': 'Actual Planting',
+    'MENU.planting-input-form': 'Planting Input Form',
+    'MENU.planting-submission-data': 'Planting Submission Data',
+    'PLANTINGS.according-to-block': 'according to block',
+    'PLANTINGS.actual': 'Actual',
+    'PLANTINGS.actual-planting-saved': 'The actual planting has been saved',
+    'PLANTINGS.grower-required-to-save-actual-planting': 'Add at least one grower before saving the actual planting',
+    'PLANTINGS.planting-submission': 'Planting submission',
+    'PLANTINGS.proposed-planting-required-to-save-actual-planting': 'Choose an approved planting proposal before saving the actual planting',
+    'PLANTINGS.save-actual-planting': 'Save actual planting',
+    'PLANTINGS.save-actual-planting-question': 'Save and send this actual planting?',
+    'PLANTINGS.select-planting-submission': 'Select planting submission',
+  } as Record<string, string>,
+  ID: {
+    'MENU.actual-planting-input-data': 'Tanam Aktual',
+    'MENU.planting-input-form': 'Formulir Input Tanam',
+    'MENU.planting-submission-data': 'Data Pengajuan Tanam',
+    'PLANTINGS.according-to-block': 'sesuai blok',
+    'PLANTINGS.actual': 'Aktual',
+    'PLANTINGS.actual-planting-saved': 'Tanam aktual telah disimpan',
+    'PLANTINGS.grower-required-to-save-actual-planting': 'Tambahkan minimal satu petani sebelum menyimpan tanam aktual',
+    'PLANTINGS.planting-submission': 'Pengajuan tanam',
+    'PLANTINGS.proposed-planting-required-to-save-actual-planting': 'Pilih usulan tanam yang disetujui sebelum menyimpan tanam aktual',
+    'PLANTINGS.save-actual-planting': 'Simpan tanam aktual',
+    'PLANTINGS.save-actual-planting-question': 'Simpan dan kirim tanam aktual ini?',
+    'PLANTINGS.select-planting-submission': 'Pilih pengajuan tanam',
+  } as Record<string, string>,
+};
