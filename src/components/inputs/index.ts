@@ -9,3 +9,4 @@ export type { AppRadioButtonProps } from './AppRadioButton';
 export { DatePickerField } from './datePicker/DatePickerField';
 export type { DatePickerFieldProps } from './datePicker/DatePickerField';
 export type { DatePickerMode } from './datePicker/pickedDay';
+export type { DatePickerFieldMode } from './datePicker/DatePickerField';

@@ -5,6 +5,7 @@
 import type { RouteDefinition } from '../core/router';
 import { actualPlantingRoutes } from './actualPlantings';
 import { dictionaryRoutes } from './dictionaries';
+import { fieldVisitRoutes } from './fieldVisits';
 import { floweringRoutes } from './flowering';
 import { growerLeaderRoutes } from './growerLeaders';
 import { harvestRoutes } from './harvest';
@@ -52,6 +53,7 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   parentSeedRoutes,
   harvestRoutes,
   harvestDeliveryRoutes,
+  fieldVisitRoutes,
   shellRoutes,
   notificationRoutes,
 ];

@@ -7,6 +7,7 @@ import { actualPlantingsSeed } from './actualPlantings';
 import { binFormsSeed } from './binForms';
 import { blockDetailsSeed } from './blockDetailsTexts';
 import { dictionariesSeed } from './dictionaries';
+import { fieldVisitsSeed } from './fieldVisits';
 import { relationRegistry } from '../core/relationRegistry';
 import type { SeedModule } from './define';
 import { floweringSeed } from './flowering';
@@ -49,6 +50,7 @@ export const SEEDS = {
   parentSeed: parentSeedSeed,
   harvest: harvestSeed,
   harvestDeliveries: harvestDeliveriesSeed,
+  fieldVisits: fieldVisitsSeed,
   signIn: signInSeed,
   shell: shellSeed,
   notifications: notificationsSeed,

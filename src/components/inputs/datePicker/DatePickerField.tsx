@@ -6,12 +6,24 @@ import { TextInput } from '../textInput/TextInput';
 import { localDayText, localTimeText, type DatePickerMode } from './pickedDay';
 import { PlatformDatePicker } from './PlatformDatePicker';
 
+export type DatePickerFieldMode = DatePickerMode | 'datetime';
+
+/** Which picker of the field is open. */
+type PickerStep = 'date' | 'time' | undefined;
+
+const withTimeOf = (day: Date, time: Date) => {
+  const moment = new Date(day.getTime());
+  moment.setHours(time.getHours(), time.getMinutes(), time.getSeconds(), 0);
+  return moment;
+};
+
 export interface DatePickerFieldProps {
   label: string;
   /** The chosen moment; none shows an empty field and opens the picker on now. */
   value: Date | null | undefined;
   onChange: (picked: Date) => void;
-  mode?: DatePickerMode;
+  /** "datetime" asks for the day, then for the time of day on it (24-hour clock). */
+  mode?: DatePickerFieldMode;
   /** The earliest day that can be picked. */
   minimumDate?: Date;
   /** The latest day that can be picked. */
@@ -43,11 +55,23 @@ export function DatePickerField({
   formatValue,
   testID,
 }: DatePickerFieldProps) {
-  const [picking, setPicking] = useState(false);
-  const shown = value ? (formatValue ?? (mode === 'date' ? localDayText : localTimeText))(value) : '';
+  const [step, setStep] = useState<PickerStep>(undefined);
+  // A day chosen whose time was then dismissed: the next opening starts there.
+  const [chosenDay, setChosenDay] = useState<Date | undefined>(undefined);
+  const shown = value ? (formatValue ?? (mode === 'time' ? localTimeText : localDayText))(value) : '';
+  const pickerStart = step === 'date' && mode === 'datetime' ? (chosenDay ?? value ?? new Date()) : (value ?? new Date());
+  const onPick = (picked: Date) => {
+    if (mode === 'datetime' && step === 'date') {
+      setChosenDay(picked);
+      setStep('time');
+      return;
+    }
+    setStep(undefined);
+    onChange(mode === 'datetime' ? withTimeOf(chosenDay ?? picked, picked) : picked);
+  };
   return (
     <View>
-      <Pressable disabled={disabled} onPress={() => setPicking(true)} testID={`${testID}.open`}>
+      <Pressable disabled={disabled} onPress={() => setStep((open) => (open ? undefined : mode === 'time' ? 'time' : 'date'))} testID={`${testID}.open`}>
         <View pointerEvents="none">
           <TextInput
             label={label}
@@ -55,23 +79,22 @@ export function DatePickerField({
             value={shown}
             editable={false}
             disabled={disabled}
-            rightIcon={mode === 'date' ? 'calendar' : 'clock-outline'}
+            rightIcon={mode === 'time' ? 'clock-outline' : 'calendar'}
             errorMessage={errorMessage}
             testID={testID}
           />
         </View>
       </Pressable>
-      {picking ? (
+      {step ? (
         <PlatformDatePicker
-          mode={mode}
-          value={value ?? new Date()}
+          key={step}
+          mode={step}
+          value={step === 'time' && mode === 'datetime' ? withTimeOf(chosenDay ?? pickerStart, value ?? new Date()) : pickerStart}
+          is24Hour={mode === 'datetime'}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
-          onPick={(picked) => {
-            setPicking(false);
-            onChange(picked);
-          }}
-          onDismiss={() => setPicking(false)}
+          onPick={onPick}
+          onDismiss={() => setStep(undefined)}
           testID={testID}
         />
       ) : null}

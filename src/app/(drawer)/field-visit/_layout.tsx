@@ -1,0 +1,1 @@
+export { FieldVisitLayout as default } from '@/features/field-visit/screens/FieldVisitLayout';

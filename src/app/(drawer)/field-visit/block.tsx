@@ -1,0 +1,1 @@
+export { BlockDetailScreen as default } from '@/features/field-visit/screens/FieldVisitScreens';

@@ -1,0 +1,1 @@
+export { FieldVisitScreen as default } from '@/features/field-visit/screens/FieldVisitScreens';
