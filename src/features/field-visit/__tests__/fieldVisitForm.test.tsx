@@ -83,9 +83,9 @@ const expectAllKept = () => {
 
 describe('the visit body', () => {
   it.each([
-    ['never filled', {}, { FieldVisitFarmId: null, FieldVisitGrowerId: null, FieldVisitPlantHealth: null }, []],
-    ['emptied', { FieldVisitFarmId: '', FieldVisitGrowerId: '', FieldVisitPlantHealth: '', FieldVisitConcern: '' }, { FieldVisitFarmId: 0, FieldVisitGrowerId: 0, FieldVisitPlantHealth: 0, FieldVisitConcern: '' }, []],
-    ['filled', { FieldVisitFarmId: '1', FieldVisitGrowerId: '2', FieldVisitPlantHealth: '3', FieldVisitAction: 'OTHER' }, { FieldVisitFarmId: 1, FieldVisitGrowerId: 2, FieldVisitPlantHealth: 3, FieldVisitAction: 'OTHER' }, []],
+    ['never filled', {}, { FieldVisitFarmId: null, FieldVisitGrowerId: null, FieldVisitPlantHealth: null }],
+    ['emptied', { FieldVisitFarmId: '', FieldVisitGrowerId: '', FieldVisitPlantHealth: '', FieldVisitConcern: '' }, { FieldVisitFarmId: 0, FieldVisitGrowerId: 0, FieldVisitPlantHealth: 0, FieldVisitConcern: '' }],
+    ['filled', { FieldVisitFarmId: '1', FieldVisitGrowerId: '2', FieldVisitPlantHealth: '3', FieldVisitAction: 'OTHER' }, { FieldVisitFarmId: 1, FieldVisitGrowerId: 2, FieldVisitPlantHealth: 3, FieldVisitAction: 'OTHER' }],
   ])('sends fields %s as the server takes them', (_case, values, expected) => {
     const body = fieldVisitBody(values, 4, 8);
     expect(body).toMatchObject({ ...expected, FieldVisitLocationCodeId: 4, FieldVisitUserId: 8 });

@@ -20,5 +20,5 @@ export const FIELD_VISIT_ROUTES = {
 /** Opens a field-visit route as a seed account whose profile is loaded. */
 export async function openFieldVisitRoute(fixture: FixtureHandle, initialUrl = '/field-visit', login = 'inspector') {
   const store = await signedInWithProfile(fixture, login);
-  return { store, ...renderRoutesWithProviders(FIELD_VISIT_ROUTES, { store, initialUrl }) };
+  return { ...renderRoutesWithProviders(FIELD_VISIT_ROUTES, { store, initialUrl }), store };
 }

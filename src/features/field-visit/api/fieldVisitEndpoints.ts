@@ -7,7 +7,7 @@ import type { FieldVisit, FieldVisitListArgs, FieldVisitRecord } from './fieldVi
  * page: a later page is appended, page 1 starts it afresh, and every showing
  * or new page asks the server again.
  */
-export const fieldVisitEndpoints = fieldVisitApi.enhanceEndpoints({ addTagTypes: ['fieldVisit'] }).injectEndpoints({
+export const fieldVisitEndpoints = fieldVisitApi.injectEndpoints({
   endpoints: (build) => ({
     createFieldVisit: build.mutation<FieldVisitRecord, { data: FieldVisit }>({
       query: ({ data }) => ({ url: '/field-visits', method: 'POST', body: data }),
