@@ -5,4 +5,6 @@ export { useScreenFocused } from './useScreenFocused';
 export { useOncePerPress } from './useOncePerPress';
 export type { OncePerPress } from './useOncePerPress';
 export { useValuesFromRecord } from './useValuesFromRecord';
+export { useLeaveGuard } from './useLeaveGuard';
+export type { LeaveGuard, LeaveGuardTexts } from './useLeaveGuard';
 export type { ValuesFromRecord } from './useValuesFromRecord';

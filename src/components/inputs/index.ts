@@ -8,5 +8,7 @@ export { AppRadioButton } from './AppRadioButton';
 export type { AppRadioButtonProps } from './AppRadioButton';
 export { DatePickerField } from './datePicker/DatePickerField';
 export type { DatePickerFieldProps } from './datePicker/DatePickerField';
+export { DateTimePickerField } from './datePicker/DateTimePickerField';
+export type { DateTimePickerFieldProps } from './datePicker/DateTimePickerField';
 export type { DatePickerMode } from './datePicker/pickedDay';
 export type { DatePickerFieldMode } from './datePicker/DatePickerField';

@@ -20,3 +20,36 @@ export const SILO_SUMMARY_IDS = {
   drying: 'siloSummary.drying',
   line: (name: string) => `siloSummary.line.${name}`,
 } as const;
+
+export const SHELLING_FORM_IDS = {
+  form: 'siloShelling',
+  noSilo: 'siloShelling.noSilo',
+  back: 'siloShelling.headerBack',
+  start: 'siloShelling.start',
+  end: 'siloShelling.end',
+  mc: 'siloShelling.mc',
+  qty: 'siloShelling.qty',
+  note: 'siloShelling.note',
+  cancel: 'siloShelling.cancel',
+  save: 'siloShelling.save',
+} as const;
+
+export const CONDITIONING_FORM_IDS = {
+  form: 'siloConditioning',
+  tabs: 'siloConditioning.tabs',
+  noSilo: 'siloConditioning.noSilo',
+  back: 'siloConditioning.headerBack',
+  scroll: 'siloConditioning.scroll',
+  plant: 'siloConditioning.plant',
+  variety: 'siloConditioning.variety',
+  startDate: 'siloConditioning.startDate',
+  startTime: 'siloConditioning.startTime',
+  endDate: 'siloConditioning.endDate',
+  endTime: 'siloConditioning.endTime',
+  batchRaw: 'siloConditioning.batchRaw',
+  batchReady: 'siloConditioning.batchReady',
+  capacity: 'siloConditioning.capacity',
+  recovery: 'siloConditioning.recovery',
+  mc: 'siloConditioning.mc',
+  save: 'siloConditioning.save',
+} as const;

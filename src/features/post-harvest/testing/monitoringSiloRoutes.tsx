@@ -8,6 +8,8 @@ import { renderRoutesWithProviders, type RouteTable } from '@test/render';
 
 import { MonitoringSiloLayout } from '../screens/MonitoringSiloLayout';
 import { MonitoringSiloScreen } from '../screens/MonitoringSiloScreen';
+import { SiloConditioningScreen } from '../screens/SiloConditioningScreen';
+import { SiloShellingScreen } from '../screens/SiloShellingScreen';
 
 export const MONITORING_SILO_ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -16,6 +18,13 @@ export const MONITORING_SILO_ROUTES = {
   '(drawer)/pho/monitoring-silo/index': MonitoringSiloScreen,
   '(drawer)/pho/monitoring-silo/shelling-form': () => <Text>Shelling form</Text>,
   '(drawer)/pho/monitoring-silo/conditioning-form': () => <Text>Conditioning form</Text>,
+};
+
+/** The silo stack with its real forms. */
+export const SILO_FORM_ROUTES = {
+  ...MONITORING_SILO_ROUTES,
+  '(drawer)/pho/monitoring-silo/shelling-form': SiloShellingScreen,
+  '(drawer)/pho/monitoring-silo/conditioning-form': SiloConditioningScreen,
 };
 
 /** Opens the silo screen as the plant operator, whose profile reads weights in tonnes. */

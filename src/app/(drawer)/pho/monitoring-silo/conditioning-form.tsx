@@ -1,0 +1,1 @@
+export { SiloConditioningScreen as default } from '@/features/post-harvest/screens/SiloConditioningScreen';

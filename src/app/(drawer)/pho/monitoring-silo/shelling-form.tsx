@@ -1,0 +1,1 @@
+export { SiloShellingScreen as default } from '@/features/post-harvest/screens/SiloShellingScreen';
