@@ -22,6 +22,13 @@ export interface ApprovalDecisionOptions {
   confirmationMessage?: (type: DecisionType) => string;
   /** Whether the note dialog stays open behind a failure, so the decision can be sent again at once. */
   keepOpenOnFailure?: boolean;
+  /**
+   * For a record kind that asks no reason: a decision goes straight to its
+   * confirmation and is sent with this fixed note, without the dialog.
+   */
+  fixedNote?: string;
+  /** The confirming button's label when the record kind words it its own way. */
+  confirmLabel?: (type: DecisionType) => string;
 }
 
 export interface ApprovalDecisionState {
@@ -53,6 +60,8 @@ export function useApprovalDecision({
   validate,
   confirmationMessage,
   keepOpenOnFailure = false,
+  fixedNote,
+  confirmLabel,
 }: ApprovalDecisionOptions): ApprovalDecisionState {
   const { translate } = useBaseComponentHook();
   const [type, setType] = useState<DecisionType>('approve');
@@ -61,12 +70,6 @@ export function useApprovalDecision({
   const [noteError, setNoteError] = useState<string>();
   const [sending, setSending] = useState(false);
 
-  const open = async (next: DecisionType) => {
-    if (question && !(await confirm({ title: question.title, message: question.message, cancelText: 'Cancel', confirmText: 'Yes' }))) return;
-    setType(next);
-    setNoteError(undefined);
-    setVisible(true);
-  };
 
   const setNote = (text: string) => {
     setNoteText(text);
@@ -76,7 +79,7 @@ export function useApprovalDecision({
   const send = async (decision: DecisionType) => {
     setSending(true);
     try {
-      await sends[decision](note);
+      await sends[decision](fixedNote ?? note);
     } catch (error) {
       if (!keepOpenOnFailure) setVisible(false);
       void showDialog({
@@ -101,7 +104,7 @@ export function useApprovalDecision({
   };
 
   const once = useOncePerPress(async (decision: DecisionType) => {
-    if (DECISIONS[decision].needsNote && note.trim() === '') {
+    if (fixedNote === undefined && DECISIONS[decision].needsNote && note.trim() === '') {
       setNoteError(translate('COMMON.reason-required'));
       return;
     }
@@ -110,10 +113,18 @@ export function useApprovalDecision({
       title: translate('COMMON.confirmation-message'),
       message: confirmationMessage ? confirmationMessage(decision) : translate(DECISIONS[decision].confirmationKey),
       cancelText: translate('COMMON.cancel'),
-      confirmText: translate('COMMON.yes'),
+      confirmText: confirmLabel ? confirmLabel(decision) : translate('COMMON.yes'),
     });
     if (confirmed) await send(decision);
   });
+
+  const open = async (next: DecisionType) => {
+    if (question && !(await confirm({ title: question.title, message: question.message, cancelText: 'Cancel', confirmText: 'Yes' }))) return;
+    setType(next);
+    setNoteError(undefined);
+    if (fixedNote === undefined) setVisible(true);
+    else await once.run(next);
+  };
 
   const dismiss = () => {
     if (!sending) setVisible(false);

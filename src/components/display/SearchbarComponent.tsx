@@ -13,6 +13,8 @@ export interface SearchbarComponentProps {
   onClearValue?: () => void;
   bottomSheetRef?: RefObject<BottomSheetHandle | null>;
   activeFilters?: number;
+  /** Called as the filter button opens the sheet. */
+  onOpenFilter?: () => void;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function SearchbarComponent({
   onClearValue,
   bottomSheetRef,
   activeFilters,
+  onOpenFilter,
   testID = 'searchbar',
 }: SearchbarComponentProps) {
   const { translate } = useBaseComponentHook();
@@ -42,7 +45,10 @@ export function SearchbarComponent({
           <IconButton
             icon="filter-outline"
             mode="contained"
-            onPress={() => bottomSheetRef.current?.expand()}
+            onPress={() => {
+              onOpenFilter?.();
+              bottomSheetRef.current?.expand();
+            }}
             testID={`${testID}.filter`}
           />
           {activeFilters ? (

@@ -32,8 +32,8 @@ export interface SearchablePagedListProps<Args extends { page?: number }, Item> 
   footer?: ReactNode;
   /** Between the search bar and the list (a choice that narrows the list). */
   belowSearch?: ReactNode;
-  /** The filter sheet the search bar's filter button opens, and how many filters are applied. */
-  filterSheet?: { ref: RefObject<BottomSheetHandle | null>; activeFilters: number };
+  /** The filter sheet the search bar's filter button opens, how many filters are applied, and what opening it does to them. */
+  filterSheet?: { ref: RefObject<BottomSheetHandle | null>; activeFilters: number; onOpen?: () => void };
   /** A search text held by the screen (one that outlives the list); the list keeps its own without it. */
   search?: string;
   onSearchChange?: (text: string) => void;
@@ -88,6 +88,7 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
         onClearValue={() => setSearch('')}
         bottomSheetRef={filterSheet?.ref}
         activeFilters={filterSheet?.activeFilters}
+        onOpenFilter={filterSheet?.onOpen}
         testID={`${testID}.search`}
       />
       {belowSearch}

@@ -28,6 +28,7 @@ import { shellRoutes } from './shell';
 import { siloRoutes } from './silos';
 import { userRoutes } from './users';
 import { vegetativeRoutes } from './vegetative';
+import { yieldRoutes } from './yields';
 
 export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   sessionRoutes,
@@ -56,4 +57,5 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   fieldVisitRoutes,
   shellRoutes,
   notificationRoutes,
+  yieldRoutes,
 ];

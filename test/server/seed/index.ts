@@ -28,6 +28,7 @@ import { signInSeed } from './signIn';
 import { silosSeed } from './silos';
 import { shellSeed } from './shell';
 import { vegetativeSeed } from './vegetative';
+import { yieldsSeed } from './yields';
 
 export const SEEDS = {
   accounts: accountsSeed,
@@ -54,6 +55,7 @@ export const SEEDS = {
   signIn: signInSeed,
   shell: shellSeed,
   notifications: notificationsSeed,
+  yields: yieldsSeed,
 } satisfies Record<string, SeedModule<unknown>>;
 
 type SeedRecords = { [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]['create']> };

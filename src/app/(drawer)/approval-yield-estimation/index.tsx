@@ -1,0 +1,1 @@
+export { ApprovalYieldScreen as default } from '@/features/yield-estimation/screens/YieldScreens';

@@ -1,0 +1,1 @@
+export { YieldLayout as default } from '@/features/yield-estimation/screens/YieldLayout';

@@ -1,0 +1,1 @@
+export { YieldEstimationScreen as default } from '@/features/yield-estimation/screens/YieldScreens';

@@ -1,0 +1,1 @@
+export { DataDetail as default } from '@/features/yield-estimation/screens/YieldScreens';

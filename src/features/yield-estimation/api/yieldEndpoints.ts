@@ -1,0 +1,78 @@
+import {
+  endpointScopedKey,
+  expectAnswer,
+  pagedAnswer,
+  paginationConfig,
+  pathSegment,
+  recordAnswer,
+  yieldEstimationApi,
+  type PagedList,
+} from '@/core';
+
+import type { Yield, YieldDecisionArgs, YieldRejectArgs, YieldWriteAnswer } from './yieldRecords';
+
+const ACTION_TAGS = ['add-yield-mandatory', 'add-yield-optional', 'update-yield', 'sendBack-yield', 'upprove-yield', 'reject-yield'] as const;
+
+/** The list's query parameters, sent as they are; the page sits beside them for the paged-list hook. */
+export interface YieldListArgs {
+  page?: number;
+  params: {
+    with: string;
+    limit: number;
+    orderBy: 'YieldCreatedAt';
+    sortedBy: 'desc';
+    filter: string;
+    search?: string;
+    conditions?: string;
+  };
+}
+
+/** A write counts as done only when the server says `success` true. */
+const WRITTEN = expectAnswer('success');
+
+/**
+ * Yield estimates on their own request cache. The lists carry every action's
+ * tag, so any decision, update or new estimate reads them again; a list is
+ * cached by its filter and search, its pages merged into one entry.
+ */
+export const yieldEndpoints = yieldEstimationApi.enhanceEndpoints({ addTagTypes: ['yieldEstimationApi', ...ACTION_TAGS] }).injectEndpoints({
+  endpoints: (build) => ({
+    getYieldEstimations: build.query<PagedList<Yield>, YieldListArgs>({
+      query: ({ page, params }) => ({ url: '/yields', params: { ...params, page } }),
+      ...paginationConfig<Yield>(),
+      ...pagedAnswer<Yield>(),
+      serializeQueryArgs: endpointScopedKey<YieldListArgs>(({ params }) => `-${params.filter}-${params.search ?? ''}`),
+      providesTags: [...ACTION_TAGS],
+    }),
+    getDetailYieldEstimation: build.query<Yield, number>({
+      query: (id) => ({
+        url: `/yields/${pathSegment(id)}`,
+        params: { with: 'farm.locationCode.territory.parentTerritories;farm.growerDetailsActual.grower;farm.cropField.cropFieldTerritories' },
+      }),
+      ...recordAnswer<Yield>('YieldId'),
+    }),
+    approveYieldEstimation: build.mutation<YieldWriteAnswer, YieldDecisionArgs>({
+      query: ({ yildId, userId, remark }) => ({ url: `/yields/${pathSegment(yildId)}/approve/${pathSegment(userId)}`, method: 'POST', body: remark }),
+      ...WRITTEN,
+      invalidatesTags: ['upprove-yield'],
+    }),
+    sentBackYieldEstimation: build.mutation<YieldWriteAnswer, YieldDecisionArgs>({
+      query: ({ yildId, userId, remark }) => ({ url: `/yields/${pathSegment(yildId)}/sentback/${pathSegment(userId)}`, method: 'PUT', body: remark }),
+      ...WRITTEN,
+      invalidatesTags: ['sendBack-yield'],
+    }),
+    rejectYieldEstimation: build.mutation<YieldWriteAnswer, YieldRejectArgs>({
+      query: ({ yildId, remark }) => ({ url: `/yields/${pathSegment(yildId)}/reject`, method: 'PUT', body: remark }),
+      ...WRITTEN,
+      invalidatesTags: ['reject-yield'],
+    }),
+  }),
+});
+
+export const {
+  useGetYieldEstimationsQuery,
+  useGetDetailYieldEstimationQuery,
+  useApproveYieldEstimationMutation,
+  useSentBackYieldEstimationMutation,
+  useRejectYieldEstimationMutation,
+} = yieldEndpoints;

@@ -1,0 +1,49 @@
+import { useRouter, type Href } from 'expo-router';
+import { View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { hasPermission, PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
+import { showDialog } from '@/platform/dialogs';
+
+import { YIELD_LIST_IDS as IDS } from '../yieldTestIds';
+
+import { YieldPeriodLists } from './YieldPeriodLists';
+import { proposalListArgs } from './yieldListArgs';
+
+const FORM_PATH = '/(drawer)/propose-yield-estimation/form';
+
+/** The field staff's estimates by period, and for those who may enter them the way to a new one. */
+export function ProposeYieldEstimation() {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const router = useRouter();
+  const permissions = useAppSelector(selectUserPermissions);
+  const mayEnter = hasPermission(permissions, PERMISSION.YIELD_UPDATE) || hasPermission(permissions, PERMISSION.YIELD_STORE);
+
+  const addData = async () => {
+    const mode = await showDialog({
+      title: translate('COMMON.confirmation'),
+      message: translate('YIELD_ESTIMATION.add-optional-or-mandatory-question'),
+      cancelable: true,
+      buttons: [
+        { text: translate('COMMON.optional'), value: 'optional' },
+        { text: translate('COMMON.mandatory'), value: 'mandatory' },
+      ],
+    });
+    if (mode === 'optional' || mode === 'mandatory') router.push({ pathname: FORM_PATH, params: { mode } } as Href);
+  };
+
+  const footer = mayEnter ? (
+    <View style={styles.footer}>
+      <Button mode="contained" onPress={() => void addData()} testID={IDS.add}>
+        {translate('COMMON.add-data')}
+      </Button>
+    </View>
+  ) : undefined;
+  return <YieldPeriodLists root="/propose-yield-estimation" optionalTitle={translate('COMMON.optional')} argsFor={proposalListArgs} footer={footer} />;
+}
+
+const useStyles = makeStyles((theme) => ({
+  footer: { padding: SPACES.md, backgroundColor: theme.colors.background },
+}));

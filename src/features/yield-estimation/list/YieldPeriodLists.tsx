@@ -1,0 +1,91 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { makeStyles, SearchablePagedList, useBaseComponentHook, useBottomSheetProps } from '@/components';
+import { TabPager } from '@/components/tabs';
+
+import { yieldEndpoints, type YieldListArgs } from '../api/yieldEndpoints';
+import { PERIOD_TABS, type PeriodTab, type Yield } from '../api/yieldRecords';
+import { YIELD_LIST_IDS as IDS } from '../yieldTestIds';
+
+import { YIELD_SHEET_SNAP_POINTS, YieldFilterSheet } from './YieldFilterSheet';
+import { YieldEstimationItem } from './YieldEstimationItem';
+import type { YieldListFilter, YieldListRoot } from './yieldListArgs';
+
+/** How long a typed search stays unchanged before it is sent. */
+export const YIELD_SEARCH_SETTLE_MS = 500;
+
+export interface YieldPeriodListsProps {
+  root: YieldListRoot;
+  /** The optional tab's title: a fixed text in the approvers' list, translated in the proposers'. */
+  optionalTitle: string;
+  argsFor: (tab: PeriodTab, filter: YieldListFilter, search: string) => Omit<YieldListArgs, 'page'>;
+  /** Above the period tabs (the approvers' status cards). */
+  header?: ReactNode;
+  /** Below the lists (the Add data button). */
+  footer?: ReactNode;
+}
+
+const countOf = (filter: YieldListFilter) => Object.values(filter).filter(Boolean).length;
+
+/**
+ * The period tabs YE1, YE2, YE3 and Optional, each a paged list of its
+ * estimates, with one search and one filter sheet for all. Opening the sheet
+ * takes the filter off the lists until Apply puts it on again; any change of
+ * tab, search or filter reads page 1.
+ */
+export function YieldPeriodLists({ root, optionalTitle, argsFor, header, footer }: YieldPeriodListsProps) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(YIELD_SHEET_SNAP_POINTS);
+  const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState<YieldListFilter>({});
+  const [applied, setApplied] = useState(false);
+  const active = useMemo<YieldListFilter>(() => (applied ? filter : {}), [applied, filter]);
+
+  const titles = ['YE1', 'YE2', 'YE3', optionalTitle];
+  const renderList = useCallback(
+    (tab: PeriodTab) => (
+      <SearchablePagedList
+        endpoint={yieldEndpoints.endpoints.getYieldEstimations}
+        argsFor={(text) => argsFor(tab, active, text)}
+        itemKey={(item: Yield) => item.YieldId}
+        renderItem={(item: Yield) => <YieldEstimationItem item={item} tab={tab} root={root} />}
+        searchPlaceholder={translate('COMMON.search-placeholder')}
+        settleMs={YIELD_SEARCH_SETTLE_MS}
+        nextPageTest="lastPage"
+        search={search}
+        onSearchChange={setSearch}
+        filterSheet={{ ref: bottomSheetRef, activeFilters: countOf(active), onOpen: () => setApplied(false) }}
+        testID={`${IDS.list}.${tab}`}
+      />
+    ),
+    [argsFor, active, root, translate, search, bottomSheetRef],
+  );
+
+  return (
+    <View style={styles.screen} testID={IDS.screen}>
+      {header}
+      <TabPager
+        lazy
+        tabs={PERIOD_TABS.map((tab) => ({ key: String(tab), title: titles[tab], render: () => renderList(tab) }))}
+        testID={IDS.periodTabs}
+      />
+      {footer}
+      <YieldFilterSheet
+        sheetRef={bottomSheetRef}
+        renderBackdrop={renderBackdrop}
+        filter={filter}
+        onApply={(next) => {
+          setFilter(next);
+          setApplied(true);
+          bottomSheetRef.current?.close();
+        }}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+}));

@@ -1,0 +1,43 @@
+/** The yield screens' texts in both languages. */
+import type { DictionaryFragment } from './define';
+
+export const yieldDictionary: DictionaryFragment = {
+  EN: {
+    'MENU.yield-estimation-data-list': 'Yield Estimation Data',
+    'MENU.yield-estimation-detail': 'Yield Estimation Detail',
+    'COMMON.optional': 'Optional',
+    'COMMON.mandatory': 'Mandatory',
+    'COMMON.period': 'Period',
+    'COMMON.total-female': 'Total Female',
+    'YIELD_ESTIMATION.add-optional-or-mandatory-question': 'Add an optional or a mandatory estimate?',
+    'YIELD_ESTIMATION.yield-estimation-information': 'Yield Estimation Information',
+    'YIELD_ESTIMATION.date-planted-actual': 'Actual Planting Date',
+    'YIELD_ESTIMATION.cobs-estimation': 'Cobs Estimation',
+    'YIELD_ESTIMATION.harvest-maturity': 'Harvest Maturity',
+    'YIELD_ESTIMATION.target-avg-yield': 'Target Avg Yield',
+    'YIELD_ESTIMATION.wet-ears': 'Wet Ears',
+    'YIELD_ESTIMATION.avg-yield': 'Avg Yield',
+    'YIELD_ESTIMATION.yield-estimation-approved': 'The yield estimation has been approved.',
+    'YIELD_ESTIMATION.yield-estimation-sent-back': 'The yield estimation has been sent back.',
+    'YIELD_ESTIMATION.yield-estimation-rejected': 'The yield estimation has been rejected.',
+  },
+  ID: {
+    'MENU.yield-estimation-data-list': 'Data Estimasi Hasil',
+    'MENU.yield-estimation-detail': 'Detail Estimasi Hasil',
+    'COMMON.optional': 'Opsional',
+    'COMMON.mandatory': 'Wajib',
+    'COMMON.period': 'Periode',
+    'COMMON.total-female': 'Total Betina',
+    'YIELD_ESTIMATION.add-optional-or-mandatory-question': 'Tambah estimasi opsional atau wajib?',
+    'YIELD_ESTIMATION.yield-estimation-information': 'Informasi Estimasi Hasil',
+    'YIELD_ESTIMATION.date-planted-actual': 'Tanggal Tanam Aktual',
+    'YIELD_ESTIMATION.cobs-estimation': 'Estimasi Tongkol',
+    'YIELD_ESTIMATION.harvest-maturity': 'Kematangan Panen',
+    'YIELD_ESTIMATION.target-avg-yield': 'Target Rata-rata Hasil',
+    'YIELD_ESTIMATION.wet-ears': 'Tongkol Basah',
+    'YIELD_ESTIMATION.avg-yield': 'Rata-rata Hasil',
+    'YIELD_ESTIMATION.yield-estimation-approved': 'Estimasi hasil telah disetujui.',
+    'YIELD_ESTIMATION.yield-estimation-sent-back': 'Estimasi hasil telah dikembalikan.',
+    'YIELD_ESTIMATION.yield-estimation-rejected': 'Estimasi hasil telah ditolak.',
+  },
+};
