@@ -1,0 +1,83 @@
+/**
+ * The yield roads in the web build: an approver reads Pending and Done by
+ * period, applies a season that opening the sheet takes off again, and
+ * approves an estimate from the root detail route; a refused approval shows
+ * the server's message and the buttons come back; a garbled id asks nothing.
+ */
+import type { Page } from 'playwright-core';
+
+import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
+import { YIELD_DETAIL_IDS, YIELD_LIST_IDS as IDS } from '../src/features/yield-estimation/yieldTestIds';
+import { YIELD_CASES } from '../test/server/seed/yields';
+import { confirmAndReadOutcome, fixture, openSignedIn, readStackDescription, screenshot, setupPhoneTests, testId, waitUntil } from './support';
+
+const filtersSince = async (since: number) =>
+  (await fixture.requests(since)).filter((request) => request.method === 'GET' && request.path === '/yields').map((request) => request.query.filter);
+
+async function choose(page: Page, field: string, value: string): Promise<void> {
+  await testId(page, `${field}.field`).click();
+  await testId(page, `${field}.option.${value}`).click();
+}
+
+describe('yield estimation', () => {
+  const session = setupPhoneTests();
+
+  it('an approver reads Pending and Done by period, and opening the sheet takes an applied season off', async () => {
+    const { page } = session.phone;
+    const since = await fixture.lastRequestId();
+    await openSignedIn(page, { login: 'approver', countryId: 1, path: '/approval-yield-estimation' });
+    await testId(page, IDS.card(YIELD_CASES.SECOND_IN_TURN)).waitFor();
+    await screenshot(page, 'yield-approval-pending');
+    await testId(page, IDS.statusCard('done')).click();
+    await testId(page, IDS.periodTab(3)).click();
+    await waitUntil(async () => (await filtersSince(since)).includes('YieldStatus:1;YieldOptionalPeriod:notnull;YieldFinalStatus:1') || undefined, {
+      what: 'Done on Optional is read',
+    });
+    expect((await filtersSince(since)).slice(0, 1)).toEqual(['YieldStatus:1;YieldMandatoryPeriod:1;YieldFinalStatus:0']);
+
+    const applied = await fixture.lastRequestId();
+    await testId(page, IDS.filterButton(3)).click();
+    await choose(page, IDS.field('season'), '2');
+    await testId(page, IDS.apply).click();
+    const withSeason = 'YieldStatus:1;YieldOptionalPeriod:notnull;YieldFinalStatus:1;farm.FarmSeasonId:2';
+    await waitUntil(async () => (await filtersSince(applied)).includes(withSeason) || undefined, { what: 'the season is applied' });
+    await screenshot(page, 'yield-approval-done-season');
+    const reopened = await fixture.lastRequestId();
+    await testId(page, IDS.filterButton(3)).click();
+    await waitUntil(async () => (await filtersSince(reopened)).includes('YieldStatus:1;YieldOptionalPeriod:notnull;YieldFinalStatus:1') || undefined, {
+      what: 'opening the sheet takes the season off',
+    });
+  });
+
+  it('approves from the root detail route with the reason "-"; a refused approval shows its message and the buttons come back', async () => {
+    const { page } = session.phone;
+    const id = YIELD_CASES.SECOND_IN_TURN;
+    await openSignedIn(page, { login: 'approver', countryId: 1, path: `/yield-detail/${id}` });
+    await testId(page, APPROVAL_IDS.approve).waitFor();
+    await waitUntil(async () => ((await testId(page, `${YIELD_DETAIL_IDS.info('block')}.value`).textContent()) ?? '-') !== '-' || undefined, { what: 'the estimate' });
+    await screenshot(page, 'yield-detail');
+
+    await fixture.failNext({ method: 'POST', path: '/yields/{id}/approve/{approvalId}', status: 422, body: { message: 'The estimate is locked for this period.' } });
+    await testId(page, APPROVAL_IDS.approve).click();
+    expect(await confirmAndReadOutcome(page)).toEqual({ title: 'Error', message: 'The estimate is locked for this period.' });
+    await page.waitForFunction((button) => document.querySelector(`[data-testid="${button}"]`)?.getAttribute('aria-disabled') !== 'true', APPROVAL_IDS.approve);
+
+    const since = await fixture.lastRequestId();
+    await testId(page, APPROVAL_IDS.approve).click();
+    expect(await confirmAndReadOutcome(page)).toEqual({ title: 'Success', message: 'The yield estimation has been approved.' });
+    const sent = (await fixture.requests(since)).filter((request) => request.method === 'POST');
+    expect(sent.map((request) => [request.path, request.body])).toEqual([[`/yields/${id}/approve/52`, { Reason: '-' }]]);
+  });
+
+  it('a garbled id asks the server for nothing', async () => {
+    const { page } = session.phone;
+    await openSignedIn(page, { login: 'approver', countryId: 1, path: '/approval-yield-estimation' });
+    await testId(page, IDS.card(YIELD_CASES.SECOND_IN_TURN)).waitFor();
+    const since = await fixture.lastRequestId();
+    await page.goto(`${readStackDescription().webUrl}/yield-detail/abc`);
+    await testId(page, YIELD_DETAIL_IDS.notFound).waitFor();
+    const asked = (await fixture.requests(since)).filter((request) => request.path.startsWith('/yields/'));
+    expect(asked).toEqual([]);
+    await screenshot(page, 'yield-detail-garbled-id');
+  });
+});
