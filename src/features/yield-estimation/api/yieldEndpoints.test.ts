@@ -27,10 +27,12 @@ describe('the yield list', () => {
     expect(items.length).toBeGreaterThan(0);
     expect(items.every((estimate) => estimate.YieldMandatoryPeriod === 1 && [0, 1, 3].includes(Number(estimate.YieldFinalStatus)))).toBe(true);
 
+    // The root state names this cache without the tags its endpoints add.
+    const state = store.getState() as never;
     const sameList = { ...args, params: { ...args.params, limit: 99, with: 'farm', conditions: undefined } };
-    expect(getYieldEstimations.select({ ...sameList, page: 2 })(store.getState()).data?.items).toEqual(items);
+    expect(getYieldEstimations.select({ ...sameList, page: 2 })(state).data?.items).toEqual(items);
     const otherSearch = approvalListArgs('pending', 0, {}, 'BLK');
-    expect(getYieldEstimations.select({ ...otherSearch, page: 1 })(store.getState()).data).toBeUndefined();
+    expect(getYieldEstimations.select({ ...otherSearch, page: 1 })(state).data).toBeUndefined();
   });
 });
 
