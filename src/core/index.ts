@@ -109,6 +109,7 @@ export type { LatLng, LandOutline, LandCoordinates } from './types/geo';
 export * from './constants/approval';
 export * from './constants/permissions';
 export * from './constants/settings';
+export * from './constants/tasks';
 
 // Endpoints
 export * from './endpoints/userEndpoints';

@@ -26,6 +26,7 @@ import { qualityRoutes } from './quality';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import { siloRoutes } from './silos';
+import { taskRoutes } from './tasks';
 import { userRoutes } from './users';
 import { vegetativeRoutes } from './vegetative';
 import { yieldRoutes } from './yields';
@@ -58,4 +59,5 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   shellRoutes,
   notificationRoutes,
   yieldRoutes,
+  taskRoutes,
 ];

@@ -29,6 +29,7 @@ import { silosSeed } from './silos';
 import { shellSeed } from './shell';
 import { vegetativeSeed } from './vegetative';
 import { yieldsSeed } from './yields';
+import { tasksSeed } from './tasks';
 
 export const SEEDS = {
   accounts: accountsSeed,
@@ -56,6 +57,7 @@ export const SEEDS = {
   shell: shellSeed,
   notifications: notificationsSeed,
   yields: yieldsSeed,
+  tasks: tasksSeed,
 } satisfies Record<string, SeedModule<unknown>>;
 
 type SeedRecords = { [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]['create']> };

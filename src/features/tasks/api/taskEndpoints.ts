@@ -1,0 +1,84 @@
+import { dataOf, expectAnswer, itemsAnswer, kaveloApi, paginationConfig, pagedAnswer, PhaseStatus, type PagedList } from '@/core';
+
+import { taskListParams } from './taskFilter';
+import type { Activity, Frc, MasterListArgs, Module, Phase, Task, TaskListArgs, TaskSummary } from './taskRecords';
+
+/** Reference lists are read whole, not the server's first page. */
+const WHOLE_LIST = 9999;
+// The server's default phase and activity set, whatever the user's country.
+const DEFAULT_COUNTRY = 4;
+const DEFAULT_CROP = 1;
+
+const summaryAnswer = {
+  transformResponse: (body: unknown): TaskSummary => dataOf<TaskSummary>(body),
+  ...expectAnswer('data'),
+};
+
+/**
+ * The task lists, summaries and the filter sheet's pick lists. The server
+ * writes tasks, so nothing here provides or invalidates a tag; today's date
+ * is read when a list is sent, it is not part of the arguments.
+ */
+export const taskEndpoints = kaveloApi.injectEndpoints({
+  endpoints: (build) => ({
+    getTaskListByStatus: build.query<PagedList<Task>, TaskListArgs>({
+      query: (args) => ({ url: '/tasks', params: taskListParams('own', args, new Date()) }),
+      ...paginationConfig<Task>(),
+      ...pagedAnswer<Task>(),
+    }),
+
+    getTeamTaskListByStatus: build.query<PagedList<Task>, TaskListArgs>({
+      query: (args) => ({ url: '/tasks/team', params: taskListParams('team', args, new Date()) }),
+      ...paginationConfig<Task>(),
+      ...pagedAnswer<Task>(),
+    }),
+
+    getMyTaskSummary: build.query<TaskSummary, void>({
+      query: () => ({ url: '/task/summary' }),
+      ...summaryAnswer,
+    }),
+
+    getMyTeamTaskSummary: build.query<TaskSummary, void>({
+      query: () => ({ url: '/task/summary/team' }),
+      ...summaryAnswer,
+    }),
+
+    getPhase: build.query<Phase[], MasterListArgs>({
+      query: ({ CountryId = DEFAULT_COUNTRY, CropId = DEFAULT_CROP }) => ({
+        url: '/phases',
+        params: { limit: WHOLE_LIST, filter: `PhaseCountryId:${CountryId};PhaseCropId:${CropId};PhaseStatus:${PhaseStatus.ACTIVE}` },
+      }),
+      ...itemsAnswer<Phase>(),
+    }),
+
+    getActivity: build.query<Activity[], MasterListArgs>({
+      query: ({ CountryId = DEFAULT_COUNTRY, CropId = DEFAULT_CROP }) => ({
+        url: '/master-activities',
+        params: { limit: WHOLE_LIST, filter: `ActivityCountryId:${CountryId};ActivityCropTypeId:${CropId}` },
+      }),
+      ...itemsAnswer<Activity>(),
+    }),
+
+    getModule: build.query<Module[], Record<string, never>>({
+      query: () => ({ url: '/modules', params: { limit: WHOLE_LIST } }),
+      ...itemsAnswer<Module>(),
+    }),
+
+    // The task card's lookup of one block's cards: a plain list, apart from the paged card list.
+    getFrcByBlock: build.query<Frc[], { farmId: number }>({
+      query: ({ farmId }) => ({ url: '/frc/', params: { with: 'farm.growerdetails.grower', filter: `FrcFarmId:${farmId}` } }),
+      ...itemsAnswer<Frc>(),
+    }),
+  }),
+});
+
+export const {
+  useGetTaskListByStatusQuery,
+  useGetTeamTaskListByStatusQuery,
+  useGetMyTaskSummaryQuery,
+  useGetMyTeamTaskSummaryQuery,
+  useLazyGetModuleQuery,
+  useLazyGetPhaseQuery,
+  useLazyGetActivityQuery,
+  useLazyGetFrcByBlockQuery,
+} = taskEndpoints;
