@@ -1,4 +1,4 @@
-import { dataOf, expectAnswer, itemsAnswer, kaveloApi, paginationConfig, pagedAnswer, PhaseStatus, type PagedList } from '@/core';
+import { itemsAnswer, kaveloApi, paginationConfig, pagedAnswer, PhaseStatus, recordAnswer, type PagedList } from '@/core';
 
 import { taskListParams } from './taskFilter';
 import type { Activity, Frc, MasterListArgs, Module, Phase, Task, TaskListArgs, TaskSummary } from './taskRecords';
@@ -9,10 +9,8 @@ const WHOLE_LIST = 9999;
 const DEFAULT_COUNTRY = 4;
 const DEFAULT_CROP = 1;
 
-const summaryAnswer = {
-  transformResponse: (body: unknown): TaskSummary => dataOf<TaskSummary>(body),
-  ...expectAnswer('data'),
-};
+// A summary without its total is no summary: every share is read against it.
+const summaryAnswer = recordAnswer<TaskSummary>('TotalTaskCount');
 
 /**
  * The task lists, summaries and the filter sheet's pick lists. The server
