@@ -12,10 +12,13 @@ import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, waitOnScree
 // 10:00 in Jakarta on the day the seed's task dates are set around.
 const FIXED_NOW = new Date('2024-05-01T03:00:00Z');
 
-async function openHome(page: Page, login: string) {
+async function openHome(page: Page, login: string, countryId = 1) {
   await page.clock.install({ time: FIXED_NOW });
-  await openSignedIn(page, { login, countryId: 1 });
+  await openSignedIn(page, { login, countryId });
 }
+
+const atPath = (page: Page, path: string) =>
+  waitUntil(async () => new URL(page.url()).pathname === path, { what: `the app shows ${path}` });
 
 const centre = async (page: Page) =>
   `${await testId(page, HOME_TEST_IDS.centreValue).textContent()} ${await testId(page, HOME_TEST_IDS.centreLabel).textContent()}`;
@@ -36,15 +39,15 @@ describe('the home screen', () => {
     await screenshot(page, 'home-summary');
 
     await testId(page, HOME_TEST_IDS.showTasks).dblclick();
-    await page.waitForURL((url) => url.pathname === '/my-task');
+    await atPath(page, '/my-task');
     await page.goBack();
-    await page.waitForURL((url) => url.pathname === '/home');
+    await atPath(page, '/home');
     await waitOnScreen(testId(page, HOME_TEST_IDS.showTasks));
   });
 
   it('offers a user without permissions only the way out, which signs him out', async () => {
     const { page } = session.phone;
-    await openHome(page, 'guest');
+    await openHome(page, 'guest', 2);
     await waitOnScreen(testId(page, HOME_TEST_IDS.noPermission));
     expect(await testId(page, HOME_TEST_IDS.noPermission).textContent()).toContain('You do not have permission');
     await screenshot(page, 'home-no-permission');
