@@ -8,3 +8,6 @@ export {
 } from './api/taskEndpoints';
 export { activeFilterTaskCount, countPercentageTask, taskFilterTexts, taskListParams } from './api/taskFilter';
 export type { Activity, Frc, Module, Phase, Task, TaskListArgs, TaskSummary } from './api/taskRecords';
+export { useTaskDetail } from './routing/useTaskDetail';
+export { BUILT_DETAIL_ROUTES, firstDetasselingDestination, malecutDetailParam, taskDestination } from './routing/taskRouting';
+export type { DetailRoute, OpenDetailInput, TaskDestination } from './routing/taskRouting';

@@ -167,7 +167,7 @@ function ownTasks(): TaskRow[] {
   const rows: TaskRow[] = [
     { id: TASK_SEED.YIELD_TASK, type: 1, status: 0, source: TASK_SEED.YIELD_SOURCE, farm: 3, user: 2, module: 'YIELD', phase: TASK_SEED.QUALITY_PHASE },
     { id: TASK_SEED.ACTIVITY_WITH_CARD, type: 2, status: 0, source: 501, farm: TASK_SEED.CARD_BLOCK, user: 2, activity: 1 },
-    { id: TASK_SEED.ACTIVITY_WITHOUT_BLOCK, type: 2, status: 0, source: 502, farm: null, user: 2, activity: 2, dates: 'none' },
+    { id: TASK_SEED.ACTIVITY_WITHOUT_BLOCK, type: 2, status: 0, source: 502, farm: null, user: 2, activity: 2, dates: 'start' },
     { id: 1004, type: 2, status: 0, source: 503, farm: 12, user: 2, activity: 3, dates: 'end' },
     { id: 1005, type: 1, status: 0, source: 2, farm: 2, user: 2, module: 'FIRST_DETASSELING', phase: 2, dates: 'start' },
   ];

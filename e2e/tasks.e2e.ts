@@ -1,0 +1,140 @@
+/**
+ * The task lists in the web build: My Task with its progress header, pages,
+ * tabs, search and filter sheet, opening a task's record; the approval list
+ * with its module filter and the tasks of record kinds; and the yield detail
+ * opened by its address.
+ */
+import type { Page } from 'playwright-core';
+
+import { TASK_IDS } from '../src/features/tasks/taskTestIds';
+import { YIELD_DETAIL_IDS } from '../src/features/yield-estimation/yieldTestIds';
+import type { SerializedRequest } from '../test/server';
+import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, waitOnScreen, waitUntil } from './support';
+
+// 10:00 in Jakarta on the day the seed's task dates are set around.
+const FIXED_NOW = new Date('2024-05-01T03:00:00Z');
+
+async function openAt(page: Page, path: string) {
+  await page.clock.install({ time: FIXED_NOW });
+  await openSignedIn(page, { login: 'approver', countryId: 1, path });
+}
+
+const sent = (requests: SerializedRequest[], path: string) => requests.filter((request) => request.method === 'GET' && request.path === path);
+const tabList = (screenName: string, tab: string) => `${TASK_IDS.screen(screenName)}.${tab}`;
+const atPath = (page: Page, path: string) =>
+  waitUntil(async () => new URL(page.url()).pathname === path, { what: `the app shows ${path}` });
+
+async function pick(page: Page, picker: string, value: string) {
+  await testId(page, `${TASK_IDS.picker(picker)}.field`).click();
+  await testId(page, `${TASK_IDS.picker(picker)}.option.${value}`).click();
+}
+
+async function dialogTitle(page: Page) {
+  await testId(page, 'dialog.title').waitFor();
+  const title = await testId(page, 'dialog.title').textContent();
+  await testId(page, 'dialog.button.0').click();
+  await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
+  return title;
+}
+
+/** Scrolls the list until the server has been asked for `page`. */
+async function scrollUntilPage(page: Page, since: number, path: string, wanted: string) {
+  await waitUntil(
+    async () => {
+      if (sent(await fixture.requests(since), path).some((request) => request.query.page === wanted)) return true;
+      await page.mouse.move(206, 700);
+      await page.mouse.wheel(0, 2500);
+      return false;
+    },
+    { what: `page ${wanted} is asked for` },
+  );
+}
+
+describe('the task lists', () => {
+  const session = setupPhoneTests();
+
+  it('my tasks: progress, pages in turn, tabs that keep their lists, one search, the filter and a record', async () => {
+    const { page } = session.phone;
+    const since = await fixture.lastRequestId();
+    await openAt(page, '/my-task');
+    await testId(page, TASK_IDS.card(1001)).waitFor();
+    await waitUntil(async () => (await testId(page, TASK_IDS.progressTotal).textContent()) === '37.5%', { what: 'the progress header' });
+    await screenshot(page, 'tasks-my-task');
+
+    await scrollUntilPage(page, since, '/tasks', '2');
+    await scrollUntilPage(page, since, '/tasks', '3');
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(300);
+    expect(sent(await fixture.requests(since), '/tasks').map((request) => request.query.page)).toEqual(['1', '2', '3']);
+
+    await testId(page, `${TASK_IDS.screen('MyTask')}.tabs.tab.Active`).click();
+    await waitUntil(async () => sent(await fixture.requests(since), '/tasks').some((request) => String(request.query.filter).startsWith('TaskStatus:1')), {
+      what: 'the Active tab is read',
+    });
+    const reads = sent(await fixture.requests(since), '/tasks').length;
+    await testId(page, `${TASK_IDS.screen('MyTask')}.tabs.tab.OnPlan`).click();
+    await testId(page, TASK_IDS.card(1001)).waitFor({ state: 'attached' });
+    expect(sent(await fixture.requests(since), '/tasks')).toHaveLength(reads);
+
+    const search = page.locator(`[data-testid="${tabList('MyTask', 'OnPlan')}.search"] input`);
+    await search.pressSequentially('Yie', { delay: 60 });
+    await waitUntil(async () => sent(await fixture.requests(since), '/tasks').some((request) => request.query.search !== undefined), { what: 'the search is sent' });
+    await page.waitForTimeout(700);
+    expect(sent(await fixture.requests(since), '/tasks').filter((request) => request.query.search !== undefined).map((request) => request.query.search)).toEqual(['Yie']);
+    await search.fill('');
+
+    await testId(page, `${tabList('MyTask', 'OnPlan')}.search.filter`).click();
+    await pick(page, 'taskType', '1');
+    await pick(page, 'phaseId', '4');
+    await testId(page, TASK_IDS.apply).click();
+    await waitUntil(
+      async () =>
+        sent(await fixture.requests(since), '/tasks').some(
+          (request) => request.query.filter === 'TaskStatus:0;TaskFarmId:notnull;TaskType:1;TaskPhaseId:4;Phase.PhaseName:notnull;TaskStartDate:2024-05-01',
+        ),
+      { what: 'the filtered list is read' },
+    );
+    await testId(page, TASK_IDS.card(1001)).click();
+    await atPath(page, '/yield-detail/3');
+    await waitOnScreen(testId(page, YIELD_DETAIL_IDS.back));
+    await screenshot(page, 'tasks-yield-detail');
+    await testId(page, YIELD_DETAIL_IDS.back).click();
+    await atPath(page, '/my-task');
+    await testId(page, TASK_IDS.card(1001)).waitFor();
+  });
+
+  it('an activity task looks up its block card and says its screen is not in this build', async () => {
+    const { page } = session.phone;
+    const since = await fixture.lastRequestId();
+    await openAt(page, '/my-task');
+    await testId(page, TASK_IDS.card(1002)).click();
+    expect(await dialogTitle(page)).toBe('Not available');
+    expect(sent(await fixture.requests(since), '/frc').map((request) => request.query.filter)).toEqual(['FrcFarmId:31']);
+  });
+
+  it('approvals: a module filter with its badge, and the records of the tasks', async () => {
+    const { page } = session.phone;
+    const since = await fixture.lastRequestId();
+    await openAt(page, '/approval-task');
+    await testId(page, TASK_IDS.card(2001)).waitFor();
+    await testId(page, `${tabList('ApprovalTask', 'OnPlan')}.search.filter`).click();
+    await pick(page, 'moduleId', '3');
+    expect(await testId(page, TASK_IDS.applyBadge).textContent()).toBe('1');
+    await testId(page, TASK_IDS.apply).click();
+    await waitUntil(
+      async () => sent(await fixture.requests(since), '/tasks').some((request) => String(request.query.filter).includes('TaskModuleId:3;Module.ModuleName:notnull')),
+      { what: 'the module filter is sent' },
+    );
+    await waitUntil(async () => (await testId(page, `${tabList('ApprovalTask', 'OnPlan')}.search.badge`).textContent()) === '1', { what: 'the badge' });
+    await testId(page, TASK_IDS.card(2005)).click();
+    await atPath(page, '/planting-detail/2');
+    await screenshot(page, 'tasks-planting-detail');
+  });
+
+  it('the yield detail by an address it cannot read shows no data', async () => {
+    const { page } = session.phone;
+    await openAt(page, '/yield-detail/abc');
+    await waitOnScreen(testId(page, YIELD_DETAIL_IDS.notFound));
+    await screenshot(page, 'tasks-yield-detail-unknown');
+  });
+});

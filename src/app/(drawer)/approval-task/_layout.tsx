@@ -1,0 +1,1 @@
+export { TaskStackLayout as default } from '@/features/tasks/screens/TaskStackLayout';

@@ -1,0 +1,1 @@
+export { ApprovalTaskScreen as default } from '@/features/tasks/screens/TaskScreens';

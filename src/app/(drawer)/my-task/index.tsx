@@ -1,0 +1,1 @@
+export { MyTaskScreen as default } from '@/features/tasks/screens/TaskScreens';

@@ -1,0 +1,1 @@
+export { MyTeamTaskScreen as default } from '@/features/tasks/screens/TaskScreens';

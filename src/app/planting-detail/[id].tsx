@@ -1,0 +1,1 @@
+export { FormProposePlantingPage as default } from '@/features/tasks/screens/RootDetailScreens';

@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
+
+import type { Task } from '../api/taskRecords';
+import { TASK_IDS as IDS } from '../taskTestIds';
+
+import { cardContent } from './taskCardLines';
+
+export interface CardDataViewProps {
+  item: Task;
+  onPress: (item: Task) => void;
+  /** The record's lookup after a tap is running: further taps are ignored meanwhile. */
+  opening?: boolean;
+}
+
+/** One task: what it is about, on which block, for whom and when. */
+export const CardDataView = memo(function CardDataView({ item, onPress, opening = false }: CardDataViewProps) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const { title, lines } = cardContent(item, translate);
+  const id = item.TaskId;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy: opening }}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.card, pressed || opening ? styles.pressed : null]}
+      testID={IDS.card(id)}
+    >
+      {title ? (
+        <View style={styles.line}>
+          <Text variant="titleMedium" style={styles.name} testID={IDS.cardTitle(id)}>
+            {title.name}
+          </Text>
+          <Text variant="bodySmall" style={styles.label} testID={IDS.cardCaption(id)}>
+            {title.caption}
+          </Text>
+        </View>
+      ) : null}
+      {lines.map((line) => (
+        <View key={line.key} style={styles.line} testID={IDS.cardLine(id, line.key)}>
+          <Text variant="labelSmall" style={styles.label}>
+            {line.label}
+          </Text>
+          <Text variant="bodyMedium" testID={`${IDS.cardLine(id, line.key)}.value`}>
+            {line.value}
+          </Text>
+        </View>
+      ))}
+    </Pressable>
+  );
+});
+
+const useStyles = makeStyles((theme) => ({
+  card: {
+    marginHorizontal: SPACES.md,
+    marginBottom: SPACES.sm,
+    padding: SPACES.md,
+    borderRadius: 12,
+    backgroundColor: theme.colors.surface,
+    borderWidth: 1,
+    borderColor: theme.colors.outlineVariant,
+  },
+  pressed: { opacity: 0.6 },
+  line: { marginBottom: 6 },
+  name: { fontWeight: '700' },
+  label: { color: theme.colors.secondary },
+}));

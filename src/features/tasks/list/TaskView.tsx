@@ -1,0 +1,133 @@
+import { useIsFocused } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { makeStyles, SearchablePagedList, TabPager, useBaseComponentHook, type PagedEndpoint } from '@/components';
+import { useBottomSheetProps, type BottomSheetHandle } from '@/components/sheet';
+
+import { activeFilterTaskCount } from '../api/taskFilter';
+import type { Task, TaskListArgs, TaskSummary } from '../api/taskRecords';
+import { CardData } from '../card/CardData';
+import { ListHeader } from '../card/CardTaskProgress';
+import { TaskFilterBottomSheet } from '../filter/TaskFilterBottomSheet';
+import { TASK_IDS as IDS } from '../taskTestIds';
+
+import { initialTabStates, sameFilter, TASK_TABS, taskRequestArgs, type TabKey, type TabStates, type TaskFilter, type TaskScreen } from './taskListState';
+
+export interface TaskViewProps {
+  screen: TaskScreen;
+  /** The filter a reset returns to. */
+  initialFilter: TaskFilter;
+  /** The screen's task types: "0" (approvals) or "1,2" (quality and activity). */
+  taskType: string;
+  endpoint: PagedEndpoint<TaskListArgs, Task>;
+  summary?: TaskSummary;
+  titleProgress?: string;
+}
+
+const taskKey = (task: Task) => task.TaskId;
+const renderTask = (task: Task) => <CardData item={task} />;
+
+/**
+ * Tasks under four status tabs. Each tab keeps its own search, applied
+ * filter and loaded pages while another is shown; a tab is read when first
+ * shown. The filter sheet edits a working copy of the shown tab's filter,
+ * which reaches the list on Apply, and then from page 1.
+ */
+export function TaskView({ screen, initialFilter, taskType, endpoint, summary, titleProgress }: TaskViewProps) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(['1%', '90%']);
+  const [tabs, setTabs] = useState<TabStates>(() => initialTabStates(initialFilter));
+  const [selected, setSelected] = useState<TabKey>('OnPlan');
+  const applied = tabs[selected].filterValues;
+  const [filterTemp, setFilterTemp] = useState<TaskFilter>(applied);
+
+  const updateTab = useCallback((key: TabKey, change: Partial<TabStates[TabKey]>) => {
+    setTabs((current) => ({ ...current, [key]: { ...current[key], ...change } }));
+  }, []);
+
+  const closeSheet = useCallback(() => bottomSheetRef.current?.close(), [bottomSheetRef]);
+
+  // The search bar's filter button opens the sheet on the applied filter of the shown tab.
+  const latestApplied = useRef(applied);
+  useEffect(() => {
+    latestApplied.current = applied;
+  }, [applied]);
+  const opener = useRef<BottomSheetHandle>({
+    expand: () => {
+      setFilterTemp(latestApplied.current);
+      bottomSheetRef.current?.expand();
+    },
+    close: () => bottomSheetRef.current?.close(),
+    snapToIndex: (index: number) => bottomSheetRef.current?.snapToIndex(index),
+  });
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) closeSheet();
+  }, [focused, closeSheet]);
+
+  const onApplyFilter = () => {
+    closeSheet();
+    // Only a pick makes a new working record: Apply without one only closes the sheet.
+    if (filterTemp !== applied) updateTab(selected, { filterValues: filterTemp });
+  };
+
+  const onResetFilter = () => {
+    closeSheet();
+    if (sameFilter(filterTemp, initialFilter)) return;
+    if (!sameFilter(applied, initialFilter)) updateTab(selected, { filterValues: initialFilter });
+  };
+
+  const selectTab = (index: number) => {
+    const key = TASK_TABS[index]?.key;
+    if (!key) return;
+    setSelected(key);
+    setFilterTemp(tabs[key].filterValues);
+  };
+
+  const pages = useMemo(
+    () =>
+      TASK_TABS.map((tab) => ({
+        key: tab.key,
+        title: tab.title,
+        render: () => (
+          <SearchablePagedList
+            endpoint={endpoint}
+            argsFor={(search) => taskRequestArgs(taskType, tab.status, { ...tabs[tab.key], search })}
+            itemKey={taskKey}
+            renderItem={renderTask}
+            searchPlaceholder={translate('COMMON.search-placeholder')}
+            settleMs={500}
+            nextPageTest="lastPage"
+            search={tabs[tab.key].search}
+            onSearchChange={(search) => updateTab(tab.key, { search })}
+            filterSheet={{ ref: opener, activeFilters: activeFilterTaskCount({ ...tabs[tab.key].filterValues }) }}
+            testID={`${IDS.screen(screen)}.${tab.key}`}
+          />
+        ),
+      })),
+    [endpoint, taskType, tabs, translate, updateTab, screen],
+  );
+
+  return (
+    <View style={styles.screen} testID={IDS.screen(screen)}>
+      {summary && titleProgress !== undefined ? <ListHeader summary={summary} titleProgress={titleProgress} /> : null}
+      <TabPager tabs={pages} lazy onIndexChange={selectTab} testID={`${IDS.screen(screen)}.tabs`} />
+      <TaskFilterBottomSheet
+        screen={screen}
+        filterTemp={filterTemp}
+        setFilterTemp={setFilterTemp}
+        activeTemp={activeFilterTaskCount({ ...filterTemp })}
+        sheetRef={bottomSheetRef}
+        renderBackdrop={renderBackdrop}
+        onApplyFilter={onApplyFilter}
+        onResetFilter={onResetFilter}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+}));

@@ -1,0 +1,43 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useMemo } from 'react';
+
+import { HeaderBackButton, useBaseComponentHook } from '@/components';
+import { parseRecordId, PLANTING_STAGES, selectUserData, useAppSelector } from '@/core';
+import { UserRecordLoader } from '@/features/drawer';
+import { ProposePlantingApprovalForm, useGetPlantingQuery } from '@/features/planting';
+
+import { TASK_IDS as IDS } from '../taskTestIds';
+
+/**
+ * A planting opened from a task, titled by its stage once it has come; the
+ * view below reads the same planting, so one request serves both. Opened at
+ * start-up the root route has no drawer to load the user's record, which the
+ * decisions need: it loads it itself.
+ */
+export function FormProposePlantingPage() {
+  const { translate, theme } = useBaseComponentHook();
+  const router = useRouter();
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const plantingId = parseRecordId(id);
+  const { data: planting } = useGetPlantingQuery(plantingId ?? skipToken);
+  const user = useAppSelector(selectUserData);
+  const titleKey = planting?.PlantingStage === PLANTING_STAGES.PROPOSE ? 'PLANTINGS.propose-planting-form' : 'MENU.actual-planting-form';
+  const options = useMemo(
+    () => ({
+      title: translate(titleKey),
+      headerShown: true,
+      headerTransparent: true,
+      headerTintColor: theme.colors.onPrimary,
+      headerLeft: () => <HeaderBackButton onPress={() => router.back()} color={theme.colors.onPrimary} testID={IDS.rootBack} />,
+    }),
+    [translate, titleKey, theme.colors.onPrimary, router],
+  );
+  return (
+    <>
+      <Stack.Screen options={options} />
+      {user ? <ProposePlantingApprovalForm /> : <UserRecordLoader />}
+    </>
+  );
+}
+
