@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { TASK_IDS } from '../src/features/tasks/taskTestIds';
 import { YIELD_DETAIL_IDS } from '../src/features/yield-estimation/yieldTestIds';
 import type { SerializedRequest } from '../test/server';
-import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, waitOnScreen, waitUntil } from './support';
+import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitOnScreen, waitUntil } from './support';
 
 // 10:00 in Jakarta on the day the seed's task dates are set around.
 const FIXED_NOW = new Date('2024-05-01T03:00:00Z');
@@ -73,10 +73,15 @@ describe('the task lists', () => {
     });
     const reads = sent(await fixture.requests(since), '/tasks').length;
     await testId(page, `${TASK_IDS.screen('MyTask')}.tabs.tab.OnPlan`).click();
-    await testId(page, TASK_IDS.card(1001)).waitFor({ state: 'attached' });
+    // The list comes back as it was, scrolled down among its later pages, and is not read again.
+    await page.locator(`[data-testid="${TASK_IDS.screen('MyTask')}.tabs.page.OnPlan"] [data-testid^="taskCard."]`).first().waitFor();
+    await page.waitForTimeout(300);
     expect(sent(await fixture.requests(since), '/tasks')).toHaveLength(reads);
+    await page.mouse.move(206, 700);
+    await page.mouse.wheel(0, -20000);
+    await testId(page, TASK_IDS.card(1001)).waitFor();
 
-    const search = page.locator(`[data-testid="${tabList('MyTask', 'OnPlan')}.search"] input`);
+    const search = textField(page, `${tabList('MyTask', 'OnPlan')}.search`);
     await search.pressSequentially('Yie', { delay: 60 });
     await waitUntil(async () => sent(await fixture.requests(since), '/tasks').some((request) => request.query.search !== undefined), { what: 'the search is sent' });
     await page.waitForTimeout(700);

@@ -56,8 +56,6 @@ export const CardDataView = memo(function CardDataView({ item, onPress, opening 
 
 const useStyles = makeStyles((theme) => ({
   card: {
-    marginHorizontal: SPACES.md,
-    marginBottom: SPACES.sm,
     padding: SPACES.md,
     borderRadius: 12,
     backgroundColor: theme.colors.surface,
