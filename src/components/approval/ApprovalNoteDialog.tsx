@@ -24,15 +24,18 @@ export interface ApprovalNoteDialogProps {
   layout?: DecisionLayout;
   /** Fields of the record kind's own, above the note. */
   children?: ReactNode;
+  /** The title, when not the decision's label. */
+  title?: string;
 }
 
 /** The dialog in which a decision's note is written and the decision is sent. */
-export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteError, busy, onDismiss, onSubmit, layout = 'separate', children }: ApprovalNoteDialogProps) {
+export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteError, busy, onDismiss, onSubmit, layout = 'separate', children, title: ownTitle }: ApprovalNoteDialogProps) {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
   const may = useMayDecide();
   const decision = DECISIONS[type];
-  const title = translate(decision.labelKey);
+  const label = translate(decision.labelKey);
+  const title = ownTitle ?? label;
   // A paired reject dialog sends back on the left and rejects on the right, each for its holder.
   const paired = layout === 'paired' && type === 'reject';
   const sendsBack = paired && may('send-back');
@@ -84,7 +87,7 @@ export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteErro
                 loading={busy}
                 testID={APPROVAL_IDS.submit}
               >
-                {title}
+                {label}
               </Button>
             ) : null}
           </View>

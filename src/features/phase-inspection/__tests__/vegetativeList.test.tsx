@@ -7,6 +7,7 @@ import { dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, waitUntil 
 import { VEGETATIVE_BLOCKS } from '@test/server/seed/vegetative';
 
 import { VEGETATIVE_LIST_IDS as IDS } from '../vegetative/list/vegetativeListTestIds';
+import { VEGETATIVE_RESULT_IDS } from '../vegetative/result/vegetativeResultTestIds';
 
 import { openVegetativeRoute } from './vegetativeRoutes';
 
@@ -96,7 +97,8 @@ describe('the vegetative list', () => {
   it('a card opens the block\'s phase result', async () => {
     await openVegetativeRoute(fixture, 'inspector', '/vegetative-phase-input');
     fireEvent.press(await findByTestId(IDS.card(VEGETATIVE_BLOCKS.STARTED)));
-    await findByTestId('resultRoute');
+    await findByTestId(VEGETATIVE_RESULT_IDS.screen);
+    await waitUntil(() => requestsTo(fixture, 'GET', '/vegetatives').at(-1)?.query.filter === 'VegetatifFarmId:9', 'the block\'s phases are read');
   });
 });
 

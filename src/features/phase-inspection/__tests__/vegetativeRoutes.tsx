@@ -7,7 +7,12 @@ import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
 import { VegetativePhaseInputLayout } from '../vegetative/screens/VegetativePhaseLayout';
-import { VegetativePhaseInputScreen } from '../vegetative/screens/VegetativeScreens';
+import {
+  VegetativeDataFormScreen,
+  VegetativeDataInputResultScreen,
+  VegetativePhaseInputFormScreen,
+  VegetativePhaseInputScreen,
+} from '../vegetative/screens/VegetativeScreens';
 
 export const VEGETATIVE_ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -15,7 +20,9 @@ export const VEGETATIVE_ROUTES = {
   '(drawer)/home': () => <Text>Home</Text>,
   '(drawer)/vegetative-phase-input/_layout': VegetativePhaseInputLayout,
   '(drawer)/vegetative-phase-input/index': VegetativePhaseInputScreen,
-  '(drawer)/vegetative-phase-input/data-result/[id]': () => <Text testID="resultRoute">Result</Text>,
+  '(drawer)/vegetative-phase-input/data-result/[id]': VegetativeDataInputResultScreen,
+  '(drawer)/vegetative-phase-input/form/[id]': VegetativeDataFormScreen,
+  'vegetatif-detail/[id]': VegetativePhaseInputFormScreen,
 };
 
 /** Opens a vegetative route as a seed account whose profile is loaded. */

@@ -22,8 +22,8 @@ import { DayTextField } from '../../shared/DayTextField';
 
 import { firstDetasselingBody, firstDetasselingValues, withStartDate, type FirstFormMode } from './firstDetasselingBody';
 import { FLOWERING_FORM_IDS } from './floweringFormTestIds';
-import { useFormSend } from './useFormOutcome';
-import { usePhaseFormStyles } from './usePhaseFormStyles';
+import { useFormSend } from '../../shared/useFormSend';
+import { usePhaseFormStyles } from '../../shared/usePhaseFormStyles';
 
 const IDS = FLOWERING_FORM_IDS.first;
 

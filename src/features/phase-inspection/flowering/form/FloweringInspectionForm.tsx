@@ -11,7 +11,7 @@ import { requireSuccess } from '../../shared/writeAnswer';
 
 import { FLOWERING_FORM_IDS } from './floweringFormTestIds';
 import { startBrokerOf, startPhaseBody, type BrokerChoice } from './phaseBody';
-import { usePhaseFormStyles } from './usePhaseFormStyles';
+import { usePhaseFormStyles } from '../../shared/usePhaseFormStyles';
 
 const IDS = FLOWERING_FORM_IDS.phaseStart;
 

@@ -13,8 +13,8 @@ import { DayTextField } from '../../shared/DayTextField';
 import { FLOWERING_FORM_IDS } from './floweringFormTestIds';
 import { MEASURE_FIELDS, measureLabel } from './phaseMeasureFields';
 import { phaseUpdateBody, phaseUpdateValues, updateFloweringInspectionSchema, type PhaseUpdateValues } from './phaseBody';
-import { useFormSend } from './useFormOutcome';
-import { usePhaseFormStyles } from './usePhaseFormStyles';
+import { useFormSend } from '../../shared/useFormSend';
+import { usePhaseFormStyles } from '../../shared/usePhaseFormStyles';
 
 const IDS = FLOWERING_FORM_IDS.phaseUpdate;
 

@@ -1,6 +1,7 @@
 import { APPROVAL_STATUS, PERMISSION } from '@/core';
 
 import { isMarked, type Detasseling } from '../api/detasselingRecords';
+import { phaseActionsOf, sentValue } from '../../shared/phaseActions';
 import { phaseStatusKey, type PhaseReader } from '../../shared/phaseRules';
 import type { ChipTone } from '../../shared/statusChip';
 
@@ -25,8 +26,7 @@ export function detasselingStatus(phase: Detasseling): { key: string; tone: Chip
 }
 
 /** A measure is shown only once the phase's values were sent. */
-export const measureShown = (phase: Detasseling, value: unknown): string =>
-  phase.DetasselingUpdatedBy == null || value === null || value === undefined || value === '' ? '-' : String(value);
+export const measureShown = (phase: Detasseling, value: unknown): string => sentValue(phase.DetasselingUpdatedBy, value);
 
 /** A number for the summary table, "-" for anything else. */
 export const summaryNumber = (value: unknown): string => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '-');
@@ -38,12 +38,15 @@ export function phaseActions(
   current: Detasseling | undefined,
   closing: Detasseling | undefined,
 ): { start: boolean; update: boolean } {
-  const started = isMarked(phase.DetasselingInspectionStatus);
-  const start = permissions.includes(PERMISSION.DETASSELING_START_INSPECTION) && !started;
-  const isCurrent = current?.DetasselingId === phase.DetasselingId;
-  const isClosing = closing?.DetasselingId === phase.DetasselingId;
-  const update =
-    permissions.includes(PERMISSION.DETASSELING_UPDATE_INSPECTION) &&
-    ((isCurrent && started) || (isClosing && (phase.DetasselingUpdatedBy == null || phase.DetasselingFinalStatus === APPROVAL_STATUS.SENTBACK)));
-  return { start, update };
+  return phaseActionsOf(
+    {
+      started: isMarked(phase.DetasselingInspectionStatus),
+      updated: phase.DetasselingUpdatedBy != null,
+      sentBack: phase.DetasselingFinalStatus === APPROVAL_STATUS.SENTBACK,
+      isCurrent: current?.DetasselingId === phase.DetasselingId,
+      isClosing: closing?.DetasselingId === phase.DetasselingId,
+    },
+    permissions.includes(PERMISSION.DETASSELING_START_INSPECTION),
+    permissions.includes(PERMISSION.DETASSELING_UPDATE_INSPECTION),
+  );
 }

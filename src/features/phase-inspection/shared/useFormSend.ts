@@ -5,7 +5,7 @@ import { useBaseComponentHook } from '@/components';
 import { appLogger, getErrorMessage, requestErrorText } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
-import { requireSuccess } from '../../shared/writeAnswer';
+import { requireSuccess } from './writeAnswer';
 
 export interface SendTexts {
   /** Log texts: before, after success, after failure. */

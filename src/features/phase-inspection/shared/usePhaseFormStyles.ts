@@ -1,6 +1,6 @@
 import { makeStyles, SPACES } from '@/components';
 
-/** The layout of the flowering forms. */
+/** The layout of the inspection forms. */
 export const usePhaseFormStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   content: { padding: SPACES.md, gap: SPACES.md },

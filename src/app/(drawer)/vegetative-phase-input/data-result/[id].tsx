@@ -1,0 +1,1 @@
+export { VegetativeDataInputResultScreen as default } from '@/features/phase-inspection/vegetative/screens/VegetativeScreens';

@@ -1,0 +1,1 @@
+export { VegetativeDataFormScreen as default } from '@/features/phase-inspection/vegetative/screens/VegetativeScreens';

@@ -1,0 +1,1 @@
+export { VegetativePhaseInputFormScreen as default } from '@/features/phase-inspection/vegetative/screens/VegetativeScreens';
