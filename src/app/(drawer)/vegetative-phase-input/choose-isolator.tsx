@@ -1,0 +1,1 @@
+export { VegetativePhaseInputChooseIsolatorScreen as default } from '@/features/phase-inspection/samples/InspectionSampleScreens';

@@ -1,0 +1,1 @@
+export { VegetativePhaseInputGrowerList as default } from '@/features/phase-inspection/samples/InspectionSampleScreens';

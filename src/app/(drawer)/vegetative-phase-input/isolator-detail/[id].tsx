@@ -1,0 +1,1 @@
+export { VegetativePhaseInputIsolatorDetailScreen as default } from '@/features/phase-inspection/samples/InspectionSampleScreens';
