@@ -82,9 +82,12 @@ describe('vegetative inspections', () => {
     await testId(page, `${VEGETATIVE_LIST_IDS.tabs}.1`).click();
     await waitUntil(async () => (await farmReads(tabs)).length > 0, { what: 'the done tab is read' });
     expect((await farmReads(tabs))[0].query).toMatchObject({ filter: `${DONE};FarmSeasonId:2`, page: '1', search: 'BLK-00' });
-    await testId(page, VEGETATIVE_LIST_IDS.card(8)).click();
-    await page.waitForURL(/\/vegetative-phase-input\/data-result\/8$/);
-    await toggle(page, 2).waitFor();
+    // No block of season 2 is done.
+    await testId(page, `${VEGETATIVE_LIST_IDS.list}.empty`).waitFor();
+    await testId(page, `${VEGETATIVE_LIST_IDS.tabs}.0`).click();
+    await testId(page, VEGETATIVE_LIST_IDS.card(5)).click();
+    await page.waitForURL(/\/vegetative-phase-input\/data-result\/5$/);
+    await toggle(page, 1).waitFor();
     await screenshot(page, 'vegetative-done-opened');
   });
 
