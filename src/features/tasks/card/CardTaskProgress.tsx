@@ -35,7 +35,10 @@ export function CardTaskProgress({ data, titleProgress }: CardTaskProgressProps)
         <Text variant="titleSmall">{titleProgress || '-'}</Text>
         <Text variant="titleSmall" testID={IDS.progressTotal}>{`${complete}%`}</Text>
       </View>
-      <ProgressBar progress={complete * 0.01} color={theme.colors.primary} style={styles.bar} testID={IDS.progressBar} />
+      {/* The bar's own frame would take the card's whole height on the web: it gets a fixed one. */}
+      <View style={styles.barFrame}>
+        <ProgressBar progress={complete * 0.01} color={theme.colors.primary} style={styles.bar} testID={IDS.progressBar} />
+      </View>
       <View style={styles.circles}>
         {CIRCLES.map((circle) => (
           <TaskProgressCircle
@@ -68,10 +71,11 @@ export function ListHeader({ summary, titleProgress }: { summary: TaskSummary; t
 }
 
 const useStyles = makeStyles((theme) => ({
-  header: { paddingHorizontal: SPACES.md, paddingTop: SPACES.md, gap: SPACES.sm, backgroundColor: theme.colors.background },
+  header: { paddingHorizontal: SPACES.md, paddingVertical: SPACES.md, gap: SPACES.sm, flexShrink: 0, backgroundColor: theme.colors.background },
   heading: { fontWeight: '700' },
   card: { padding: SPACES.md, borderRadius: 12, backgroundColor: theme.colors.surface, gap: SPACES.sm, borderWidth: 1, borderColor: theme.colors.outlineVariant },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
+  barFrame: { height: 8 },
   bar: { height: 8, borderRadius: 4 },
   circles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACES.sm },
 }));

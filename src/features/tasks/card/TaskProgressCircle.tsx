@@ -30,18 +30,20 @@ export function TaskProgressCircle({ percent, color, trackColor, text, count, te
       <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
         <Svg width={size} height={size} style={styles.ring}>
           <Circle cx={size / 2} cy={size / 2} r={middle} stroke={trackColor} strokeWidth={RING_WIDTH} fill="none" />
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={middle}
-            stroke={color}
-            strokeWidth={RING_WIDTH}
-            strokeLinecap="round"
-            strokeDasharray={`${filled} ${circumference}`}
-            rotation={-90}
-            origin={`${size / 2}, ${size / 2}`}
-            fill="none"
-          />
+          {filled > 0 ? (
+            <Circle
+              cx={size / 2}
+              cy={size / 2}
+              r={middle}
+              stroke={color}
+              strokeWidth={RING_WIDTH}
+              strokeLinecap="round"
+              strokeDasharray={`${filled} ${circumference}`}
+              rotation={-90}
+              origin={`${size / 2}, ${size / 2}`}
+              fill="none"
+            />
+          ) : null}
         </Svg>
         <Text variant="labelLarge" testID={testID ? `${testID}.percent` : undefined}>{`${percent}%`}</Text>
       </View>
