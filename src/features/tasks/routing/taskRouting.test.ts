@@ -2,7 +2,10 @@ import type { Fdetasseling } from '@/features/phase-inspection';
 
 import type { Frc, Task } from '../api/taskRecords';
 
-import { taskDestination, type TaskDestination } from './taskRouting';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { BUILT_DETAIL_ROUTES, TASK_DETAIL_ROUTES, taskDestination, type TaskDestination } from './taskRouting';
 
 const task = (fields: Partial<Task>): Task => ({
   TaskId: 1,
@@ -37,8 +40,8 @@ describe('the route of a task', () => {
     ['ISOLATION', 0, ['/isolation-detail/[id]', { id: '7' }]],
     ['ISOLATION_CLOSING', 0, ['/closing-isolation-detail/[id]', { id: '7' }]],
     ['DETASSELING', 1, ['/detasseling-detail/[id]', { id: '0', farmId: '31' }]],
+    ['VEGETATIF', 1, ['/vegetatif-detail/[id]', { id: '31' }]],
     // Record kinds whose screens this build does not hold yet, and kinds without a detail route.
-    ['VEGETATIF', 1, 'notAvailable'],
     ['MALECUT', 0, 'notAvailable'],
     ['HGP', 0, 'notAvailable'],
     ['SURVEY_AREA', 0, 'notAvailable'],
@@ -118,5 +121,14 @@ describe('the first-detasseling router', () => {
   it('takes the fetched record for a task of the first-detasseling phase whatever its module', () => {
     const byPhase = withModule('VEGETATIF', { TaskType: 1, Phase: { PhaseId: 2, PhaseName: 'First Detasseling', PhaseCode: 'FIRST_DETASSELING' } });
     expect(opened(taskDestination({ item: byPhase, firstDetasselingData: record({}), userPermissions: [START] }))).toEqual(START_FORM);
+  });
+});
+
+describe('the detail routes a task may open', () => {
+  it('are listed as built exactly when their route file exists', () => {
+    const appFolder = join(__dirname, '../../../app');
+    const routeFile = (route: string) => [`${route.slice(1)}.tsx`, `${route.slice(1)}/index.tsx`].some((file) => existsSync(join(appFolder, file)));
+    const present = TASK_DETAIL_ROUTES.filter(routeFile);
+    expect([...BUILT_DETAIL_ROUTES].sort()).toEqual([...present].sort());
   });
 });

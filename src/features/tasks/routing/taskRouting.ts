@@ -25,10 +25,31 @@ export interface OpenDetailInput {
   userPermissions?: readonly string[] | null;
 }
 
+/** Every root route a task can lead to. */
+export const TASK_DETAIL_ROUTES = [
+  '/closing-isolation-detail/[id]',
+  '/detasseling-detail/[id]',
+  '/discard-detail/[id]',
+  '/fdr-detail/[id]',
+  '/first-detasseling/[id]',
+  '/first-detasseling-detail/[id]',
+  '/fr-activity-detail',
+  '/harvest-delivery-detail/[id]',
+  '/isolation-detail/[id]',
+  '/land-measurement-detail/[id]',
+  '/malecut-detail/[data]',
+  '/pest-and-disease-detail/[id]',
+  '/planting-detail/[id]',
+  '/survey-area-detail/[id]',
+  '/vegetatif-detail/[id]',
+  '/yield-detail/[id]',
+] as const;
+
 /**
  * The root detail routes this build holds. A record kind whose route is not
  * listed is told "not available" rather than opened on the not-found screen;
- * a feature that adds its root route adds it here.
+ * a feature that adds its root route adds it here (a test compares the list
+ * with the route files).
  */
 export const BUILT_DETAIL_ROUTES: ReadonlySet<string> = new Set([
   '/closing-isolation-detail/[id]',
@@ -39,6 +60,7 @@ export const BUILT_DETAIL_ROUTES: ReadonlySet<string> = new Set([
   '/isolation-detail/[id]',
   '/land-measurement-detail/[id]',
   '/planting-detail/[id]',
+  '/vegetatif-detail/[id]',
   '/yield-detail/[id]',
 ]);
 
