@@ -26,7 +26,15 @@ export interface InputTabViewProps {
   onSubmit: () => void;
 }
 
-const blockOptions = (blocks: readonly Farm[]): DropdownOption[] => blocks.map((farm) => ({ label: farm.FarmName, value: String(farm.FarmId) }));
+/**
+ * The blocks loaded so far, and the chosen one when the loaded pages no
+ * longer hold it (the list read again from page 1), so its name stays shown.
+ */
+function blockOptions(blocks: readonly Farm[], chosen: Farm | undefined): DropdownOption[] {
+  const options = blocks.map((farm) => ({ label: farm.FarmName, value: String(farm.FarmId) }));
+  if (chosen && !blocks.some((farm) => farm.FarmId === chosen.FarmId)) options.push({ label: chosen.FarmName, value: String(chosen.FarmId) });
+  return options;
+}
 
 const farmerOptions = (detail: Farm | undefined): DropdownOption[] =>
   (detail?.GrowerDetails ?? [])
@@ -68,7 +76,7 @@ export function InputTabView({
               label="Block"
               required
               search
-              data={blockOptions(blocks)}
+              data={blockOptions(blocks, blockDetail)}
               value={field.value}
               setValue={onBlockChange}
               onMoreData={onMoreBlocks}
