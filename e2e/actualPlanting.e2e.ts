@@ -4,13 +4,25 @@
  * cannot be ticked) and submits; an empty selection is refused without a
  * request, then one multipart POST carries the plan's ids, the two-digit
  * month, the lands and their area, and the list shows the new planting first.
+ * A sent-back planting opens its form, asks before leaving, keeps its values
+ * offline and sends only the new picture. On a proposal: the submission
+ * picker returns to the one form with the proposal loaded, and the save posts
+ * a stage-2 planting on the proposal's block without the deleted grower.
  */
 import type { Page } from 'playwright-core';
 
 import { CREATE_PLANTING_IDS as IDS } from '../src/features/actual-planting/create/createPlantingTestIds';
 import { ACTUAL_PLANTING_LIST_IDS as LIST } from '../src/features/actual-planting/screens/actualPlantingListTestIds';
 import { PLANTING_LIST_IDS } from '../src/features/planting/list/plantingListTestIds';
-import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, waitUntil } from './support';
+import { LEGACY_FORM_IDS as LEGACY } from '../src/features/actual-planting/legacy/legacyTestIds';
+import { stripedPng } from '../test/server/seed/growerLeaders';
+import { fixture, openSignedIn, screenshot, setupPhoneTests, tempFile, testId, waitUntil } from './support';
+
+const PICTURE = stripedPng(30, 20, [200, 120, 40]);
+
+/** Tomorrow's local calendar day in the page's zone (Asia/Jakarta). */
+const tomorrowInJakarta = (): string =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(Date.now() + 24 * 3600 * 1000));
 
 /** Today's local calendar day in the page's zone (Asia/Jakarta). */
 const todayInJakarta = (): string =>
@@ -143,5 +155,114 @@ describe('actual planting on a plan', () => {
     await testId(page, PLANTING_LIST_IDS.card(701)).waitFor();
     expect(await top(createdId)).toBeLessThan(await top(701));
     await screenshot(page, 'actual-planting-plan-sent');
+  });
+
+  it('corrects a sent-back planting: asks before leaving, keeps it offline and sends only the new picture', async () => {
+    const { page } = session.phone;
+    await openPlanMode(page);
+    await testId(page, PLANTING_LIST_IDS.card(701)).click();
+    await page.waitForURL(/\/actual-planting\/form\/701$/);
+    await waitUntil(async () => ((await testId(page, IDS.blockName).inputValue()) === 'BLK-701 Irawan' ? true : undefined), { what: 'the stored planting' });
+
+    await testId(page, `${IDS.screen}.header.back`).click();
+    expect(await readDialog(page)).toEqual({ title: 'Hold on!', message: 'Are you sure you want to go back?' });
+    await testId(page, 'dialog.button.0').click();
+    await testId(page, IDS.blockName).waitFor();
+    expect(page.url()).toMatch(/\/form\/701$/);
+
+    // The single-pick field takes a new picture once the stored one is deleted.
+    await testId(page, `${IDS.pictures}.delete.0`).click();
+    await testId(page, `${IDS.pictures}.empty`).click();
+    const chooser = page.waitForEvent('filechooser');
+    await testId(page, `${IDS.pictures}.source.gallery`).click();
+    await (await chooser).setFiles(tempFile('replanted.png', PICTURE));
+    await testId(page, `${IDS.pictures}.image.0`).waitFor();
+
+    await testId(page, IDS.tab('summary')).click();
+    await page.context().setOffline(true);
+    const offlineSince = await fixture.lastRequestId();
+    await testId(page, IDS.main).click();
+    await testId(page, 'dialog.button.1').click();
+    expect(await readDialog(page)).toEqual({ title: 'Planting', message: 'No internet connection' });
+    await testId(page, 'dialog.button.0').click();
+    await page.context().setOffline(false);
+    expect((await fixture.requests(offlineSince)).filter((request) => request.method === 'POST')).toHaveLength(0);
+    await testId(page, IDS.tab('plantingForm')).click();
+    expect(await testId(page, IDS.blockName).inputValue()).toBe('BLK-701 Irawan');
+    await testId(page, `${IDS.pictures}.image.0`).waitFor();
+
+    await testId(page, IDS.tab('summary')).click();
+    const since = await fixture.lastRequestId();
+    await testId(page, IDS.main).click();
+    await testId(page, 'dialog.button.1').click();
+    expect(await readDialog(page)).toEqual({ title: 'Planting', message: 'Planting has been sent for approval' });
+    await testId(page, 'dialog.button.0').click();
+    const posts = (await fixture.requests(since)).filter((request) => request.method === 'POST');
+    expect(posts.map((request) => request.path)).toEqual(['/plantings/701']);
+    const { fields, files } = posts[0]!.form!;
+    expect(fields).toMatchObject({ PlantingPlanId: '1', PlantingFarmName: 'BLK-701 Irawan', 'GrowerLandIds[0]': '608', 'GrowerLandIds[1]': '609', PlantingFarmArea: '5000' });
+    expect(files.map((file) => [file.field, file.type])).toEqual([['PlantingImages[0]', 'image/png']]);
+    expect(Buffer.from(files[0]!.bytes, 'base64')).toEqual(PICTURE);
+    await page.waitForURL(/\/actual-planting$/);
+    await testId(page, PLANTING_LIST_IDS.card(701)).waitFor();
+    await screenshot(page, 'actual-planting-sent-back-corrected');
+  });
+});
+
+describe('actual planting on a proposal', () => {
+  const session = setupPhoneTests();
+
+  it('takes the approved proposal from the picker into the one form and sends it without the deleted grower', async () => {
+    const { page } = session.phone;
+    await fixture.addActualPlantingRecords();
+    await openSignedIn(page, { login: 'officer', countryId: 1, path: '/actual-planting' });
+    await testId(page, LIST.add).click();
+    await testId(page, LEGACY.selectSubmission).click();
+    await testId(page, PLANTING_LIST_IDS.card(702)).waitFor();
+    const reads = (await fixture.requests()).filter((request) => request.path === '/plantings-propose');
+    expect(reads.at(-1)?.query.filter).toBe('PlantingFinalStatus:1');
+    // The sent-back actual planting is no submission.
+    expect(await testId(page, PLANTING_LIST_IDS.card(703)).count()).toBe(0);
+    await testId(page, PLANTING_LIST_IDS.card(702)).click();
+    await page.waitForURL(/\/actual-planting\/form\?id=702$/);
+    await waitUntil(async () => ((await testId(page, LEGACY.block).inputValue()) === 'BLK-702 Susanto' ? true : undefined), { what: 'the proposal in the form' });
+
+    const day = tomorrowInJakarta();
+    await testId(page, `${LEGACY.plantingDate}.open`).click();
+    await testId(page, `${LEGACY.plantingDate}.input`).fill(day);
+    await testId(page, `${LEGACY.plantingDate}.ok`).click();
+    await testId(page, LEGACY.tab('Grower')).click();
+    await testId(page, LEGACY.deleteGrower(612)).click();
+    await testId(page, 'dialog.button.1').click();
+    await waitUntil(async () => ((await testId(page, LEGACY.grower(612)).count()) === 0 ? true : undefined), { what: 'the grower deleted' });
+
+    await testId(page, LEGACY.tab('Summary')).click();
+    const since = await fixture.lastRequestId();
+    await testId(page, LEGACY.save).click();
+    await testId(page, 'dialog.button.1').click();
+    const posts = await waitUntil(async () => {
+      const found = (await fixture.requests(since)).filter((request) => request.method === 'POST');
+      return found.length > 0 ? found : undefined;
+    }, { what: 'the actual planting is sent' });
+    await testId(page, 'dialog.message').waitFor();
+    expect(await testId(page, 'dialog.message').textContent()).toBe('The actual planting has been saved');
+    await testId(page, 'dialog.button.0').click();
+    expect(posts.map((request) => request.path)).toEqual(['/plantings']);
+    expect(posts[0]!.form!.fields).toMatchObject({
+      PlantingStage: '2',
+      PlantingParentId: '702',
+      PlantingFarmId: '702',
+      PlantingDate: day,
+      PlantingMonth: day.slice(5, 7),
+      PlantingYear: day.slice(0, 4),
+      PlantingFarmArea: '3200',
+      'GrowerLandIds[0]': '611',
+      'GrowerLandIds[1]': '613',
+    });
+    expect(posts[0]!.form!.fields['GrowerLandIds[2]']).toBeUndefined();
+    // Back on the list the save came from: no second form behind it.
+    await page.waitForURL(/\/actual-planting$/);
+    await testId(page, LIST.add).waitFor();
+    await screenshot(page, 'actual-planting-proposal-sent');
   });
 });

@@ -1,0 +1,1 @@
+export { LegacyGrowerPicker as default } from '@/features/actual-planting/legacy/LegacyGrowerPicker';

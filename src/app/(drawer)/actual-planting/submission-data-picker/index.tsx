@@ -1,0 +1,1 @@
+export { SubmissionDataPickerPage as default } from '@/features/actual-planting/screens/SubmissionDataPickerPage';

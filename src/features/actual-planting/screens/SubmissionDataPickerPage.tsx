@@ -1,0 +1,42 @@
+import { router } from 'expo-router';
+
+import { useBaseComponentHook } from '@/components';
+import { SearchablePagedList } from '@/components/list';
+import { APPROVAL_STATUS, PLANTING_STAGES } from '@/core';
+import { PlantingCardData, plantingEndpoints, type Planting } from '@/features/planting';
+
+import { ActualPlantingHeader } from './ActualPlantingHeader';
+import { ACTUAL_PLANTING_LIST_IDS as IDS } from './actualPlantingListTestIds';
+
+/** The submission with only the growers of its proposal stage on its card. */
+export function withProposalGrowers(planting: Planting): Planting {
+  const farm = planting.Farm;
+  if (!farm?.GrowerDetails) return planting;
+  return {
+    ...planting,
+    Farm: { ...farm, GrowerDetails: farm.GrowerDetails.filter((line) => Number(line.FarmDetailPlantingStage) === PLANTING_STAGES.PROPOSE) },
+  };
+}
+
+/**
+ * The approved planting submissions; a tap returns to the form already open
+ * with the chosen one, so no second form stacks up behind it.
+ */
+export function SubmissionDataPickerPage() {
+  const { translate } = useBaseComponentHook();
+  const choose = (planting: Planting) =>
+    router.dismissTo({ pathname: '/(drawer)/actual-planting/form', params: { id: String(planting.PlantingId) } });
+  return (
+    <>
+      <ActualPlantingHeader title={translate('MENU.planting-submission-data')} onBack={() => router.back()} testID={IDS.submissionPicker} />
+      <SearchablePagedList
+        endpoint={plantingEndpoints.endpoints.getPlantingSubmission}
+        argsFor={(search) => ({ search: search.trim() || undefined, filter: { PlantingFinalStatus: APPROVAL_STATUS.APPROVED } })}
+        itemKey={(planting) => planting.PlantingId}
+        renderItem={(planting) => <PlantingCardData item={withProposalGrowers(planting)} onPress={choose} />}
+        searchPlaceholder="Search by farm name..."
+        testID={IDS.submissionPicker}
+      />
+    </>
+  );
+}
