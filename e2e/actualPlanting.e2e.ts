@@ -221,8 +221,10 @@ describe('actual planting on a proposal', () => {
     await testId(page, PLANTING_LIST_IDS.card(702)).waitFor();
     const reads = (await fixture.requests()).filter((request) => request.path === '/plantings-propose');
     expect(reads.at(-1)?.query.filter).toBe('PlantingFinalStatus:1');
-    // The sent-back actual planting is no submission.
-    expect(await testId(page, PLANTING_LIST_IDS.card(703)).count()).toBe(0);
+    // The sent-back actual planting (on the list below the picker) is no submission.
+    const inPicker = (id: number) => page.locator(`[data-testid="${LIST.submissionPicker}"] [data-testid="${PLANTING_LIST_IDS.card(id)}"]`);
+    expect(await inPicker(702).count()).toBe(1);
+    expect(await inPicker(703).count()).toBe(0);
     await testId(page, PLANTING_LIST_IDS.card(702)).click();
     await page.waitForURL(/\/actual-planting\/form\?id=702$/);
     await waitUntil(async () => ((await testId(page, LEGACY.block).inputValue()) === 'BLK-702 Susanto' ? true : undefined), { what: 'the proposal in the form' });

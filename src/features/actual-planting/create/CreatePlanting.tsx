@@ -7,7 +7,7 @@ import { useBaseComponentHook } from '@/components';
 import { useOncePerPress } from '@/components/hooks';
 import { TabPager, type TabPagerHandle } from '@/components/tabs';
 import { makeStyles, SPACES } from '@/components/theme';
-import { ConnectionService, NO_INTERNET_MESSAGE, parseRecordId } from '@/core';
+import { ConnectionService, NO_INTERNET_MESSAGE, parseRecordId, requestErrorText } from '@/core';
 import { PLANTING_KEY, useCreatePlantingMutation, useUpdatePlantingMutation } from '@/features/planting';
 import { confirm, showDialog } from '@/platform/dialogs';
 
@@ -24,7 +24,6 @@ import { useLeaveGuard } from './useLeaveGuard';
 import { useStoredPlanting } from './useStoredPlanting';
 
 const LAST_TAB = 3;
-const FAILED = 'Error occured, please try again later.';
 
 /** The four tabs of a planting made on a plan, with Back, Next and Submit below them. */
 export function CreatePlanting() {
@@ -61,8 +60,12 @@ export function CreatePlanting() {
     }
     const form = await convertCreatePlantingObjectRequest(values);
     const result = plantingId === undefined ? await createPlanting(form) : await updatePlanting({ id: plantingId, data: form });
-    if ('error' in result || result.data?.success === false) {
-      await showDialog({ title, message: FAILED });
+    if ('error' in result) {
+      await showDialog({ title, message: requestErrorText(result.error, translate) });
+      return;
+    }
+    if (result.data?.success === false) {
+      await showDialog({ title, message: result.data.message || translate('COMMON.something-went-wrong') });
       return;
     }
     release();

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { describeBadSaves } from '@test/helpers/badAnswers';
+import { setupFixtureServer } from '@test/helpers/fixtureServer';
+import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
+import { setNetworkConnected } from '@test/fakes/netInfo';
+import { plantingEndpoints } from '@/features/planting';
+
+import { CREATE_PLANTING_IDS as IDS } from '../create/createPlantingTestIds';
+import { openActualPlantingRoute } from './actualPlantingRoutes';
+
+jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
+
+const fixture = setupFixtureServer();
+afterEach(() => {
+  dismissQueuedDialogs();
+  setNetworkConnected(true);
+  jest.useRealTimers();
+});
+
+const posts = () => requestsTo(fixture, 'POST', '/plantings');
+
+async function toTab(key: 'plantingForm' | 'growerForm' | 'viewSelectedGrowerOnMap' | 'summary') {
+  fireEvent.press(await findByTestId(IDS.tab(key)));
+}
+
+/** The plan picker, then plan 1. */
+async function choosePlan(planId = 1) {
+  await toTab('plantingForm');
+  fireEvent.press(await findByTestId(IDS.selectPlan));
+  fireEvent.press(await findByTestId(IDS.planCard(planId)));
+}
+
+/** The list picker from the growers tab, ticking the lands, then Done. */
+async function tickLands(...landIds: number[]) {
+  await toTab('growerForm');
+  fireEvent.press(await findByTestId(IDS.addGrower));
+  fireEvent.press(await findByTestId(IDS.addFromList));
+  for (const id of landIds) fireEvent.press(await findByTestId(IDS.growerCheck(id)));
+  fireEvent.press(await findByTestId(IDS.done));
+  await findByTestId(IDS.growerTab);
+}
+
+async function openFilledNewPlanting() {
+  const view = await openActualPlantingRoute(fixture, '/actual-planting/form', '0');
+  await choosePlan();
+  await findByTestId(IDS.info('locationCode'));
+  fireEvent.changeText(await findByTestId(IDS.blockName), 'BLK Ardimulyo Baru');
+  await tickLands(606, 607);
+  return view;
+}
+
+async function submit() {
+  await toTab('summary');
+  fireEvent.press(await findByTestId(IDS.main));
+  await answerDialog('COMMON.yes');
+}
+
+describe('a planting on a plan', () => {
+  it('sends the plan, the block and the two lands once, then leaves the form', async () => {
+    await openFilledNewPlanting();
+    expect(screen.getByTestId(IDS.coverage).props.value).toBe('0.05/1 Ha (5.0 %) ');
+    await submit();
+    await waitUntil(() => posts().length === 1, 'the planting is sent');
+    expect(posts()[0]!.form!.fields).toMatchObject({
+      PlantingPlanId: '1',
+      PlantingAllocationId: '4',
+      PlantingFarmName: 'BLK Ardimulyo Baru',
+      'GrowerLandIds[0]': '606',
+      'GrowerLandIds[1]': '607',
+      PlantingFarmArea: '500',
+    });
+    expect(posts()[0]!.form!.fields.PlantingMonth).toMatch(/^(0[1-9]|1[0-2])$/);
+    expect(await shownDialog()).toEqual({ title: 'MENU.planting', message: 'Planting has been sent for approval' });
+    await answerDialog('OK');
+    await waitUntil(() => screen.queryByTestId(IDS.screen) === null, 'the form is left');
+  });
+
+  it.each([
+    ['no plan', async () => undefined],
+    ['a plan and lands but no block name', async () => {
+      await choosePlan();
+      await tickLands(606);
+    }],
+    ['lands selected and then all cleared', async () => {
+      await choosePlan();
+      fireEvent.changeText(await findByTestId(IDS.blockName), 'BLK');
+      await tickLands(606);
+      fireEvent.press(await findByTestId(IDS.removeGrower(606)));
+      await answerDialog('Yes');
+    }],
+  ])('refuses %s with "Empty Field" and sends nothing', async (_name, fill) => {
+    await openActualPlantingRoute(fixture, '/actual-planting/form', '0');
+    await findByTestId(IDS.selectPlan);
+    await fill();
+    await toTab('summary');
+    fireEvent.press(await findByTestId(IDS.main));
+    expect(await shownDialog()).toEqual({ title: 'Empty Field', message: 'Please check all your input before proceed' });
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('asks before another plan replaces the chosen lands; the held plan again keeps them', async () => {
+    await openFilledNewPlanting();
+    await choosePlan(1);
+    await toTab('growerForm');
+    expect(await findByTestId(IDS.selectedGrower(606))).toBeTruthy();
+    await choosePlan(2);
+    expect(await shownDialog()).toEqual({ title: 'Change Planting Plan', message: 'All your selected grower will be removed from list, proceed?' });
+    await answerDialog('Cancel');
+    fireEvent.press(await findByTestId(IDS.planCard(2)));
+    await answerDialog('Yes');
+    await toTab('growerForm');
+    await waitUntil(() => screen.queryByTestId(IDS.selectedGrower(606)) === null, 'the lands are cleared');
+  });
+
+  it('offers used lands disabled; the corrected planting\'s own lands stay selectable', async () => {
+    await openActualPlantingRoute(fixture, '/actual-planting/form/701', '0');
+    await waitUntil(() => screen.queryByTestId(IDS.blockName)?.props.value === 'BLK-701 Irawan', 'the stored planting fills the form');
+    await toTab('growerForm');
+    fireEvent.press(await findByTestId(IDS.addGrower));
+    fireEvent.press(await findByTestId(IDS.addFromList));
+    const check = async (id: number) => (await findByTestId(IDS.growerCheck(id))).props.accessibilityState?.disabled ?? false;
+    expect(await check(601)).toBe(false);
+    for (const used of [602, 603, 604, 605]) expect(await check(used)).toBe(true);
+    expect(await check(608)).toBe(false);
+    expect(screen.getByTestId(IDS.done)).toHaveTextContent('Done (2 selected) (0.5 Ha)');
+  });
+
+  it('updates the stored planting it was opened for, and a background re-read keeps the typed name', async () => {
+    const view = await openActualPlantingRoute(fixture, '/actual-planting/form/701', '0');
+    await waitUntil(() => screen.queryByTestId(IDS.blockName)?.props.value === 'BLK-701 Irawan', 'the stored planting fills the form');
+    fireEvent.changeText(screen.getByTestId(IDS.blockName), 'BLK-701 Irawan Timur');
+    const reads = requestsTo(fixture, 'GET', '/plantings/701').length;
+    await act(async () => {
+      await view.store.dispatch(plantingEndpoints.endpoints.getPlanting.initiate(701, { forceRefetch: true, subscribe: false }));
+    });
+    expect(requestsTo(fixture, 'GET', '/plantings/701').length).toBe(reads + 1);
+    expect(screen.getByTestId(IDS.blockName).props.value).toBe('BLK-701 Irawan Timur');
+    await submit();
+    await waitUntil(() => requestsTo(fixture, 'POST', '/plantings/701').length === 1, 'the planting is updated');
+    expect(requestsTo(fixture, 'POST', '/plantings/701')[0]!.form!.fields.PlantingFarmName).toBe('BLK-701 Irawan Timur');
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('offline sends nothing and keeps every value', async () => {
+    await openFilledNewPlanting();
+    setNetworkConnected(false);
+    await submit();
+    expect(await shownDialog()).toEqual({ title: 'MENU.planting', message: 'No internet connection' });
+    expect(posts()).toHaveLength(0);
+  });
+});
+
+describeBadSaves('a planting on a plan', fixture, () => ({
+  request: { method: 'POST', path: '/plantings' },
+  open: () => openFilledNewPlanting(),
+  submit: () => submit(),
+  shownError: async () => (await shownDialog()).message,
+  expectKept: async () => {
+    await answerDialog('OK');
+    await toTab('plantingForm');
+    expect(screen.getByTestId(IDS.blockName).props.value).toBe('BLK Ardimulyo Baru');
+    await toTab('growerForm');
+    expect(screen.getByTestId(IDS.selectedGrower(607))).toBeTruthy();
+  },
+  showedSuccess: () => screen.queryByText('Planting has been sent for approval') !== null,
+}));
