@@ -19,15 +19,16 @@ export interface ApprovalDecisionsProps extends ApprovalDecisionOptions {
   ungated?: boolean;
   /** The record kind's own fields in the dialog, above the note. */
   dialogFields?: (type: DecisionType) => ReactNode;
-  /** The dialog's title when the record kind words it its own way; the decision's label otherwise. */
+  /** The dialog's title of each decision, when the record kind words it its own way. */
   dialogTitle?: (type: DecisionType) => string;
+  noteLabel?: string;
 }
 
 /**
  * The decisions of one approvable record: the bar, and the note dialog it
  * opens. The record kind hands in its entry, labels, question and sends.
  */
-export function ApprovalDecisions({ entry, approveLabel, busy = false, layout, ungated, dialogFields, dialogTitle, ...options }: ApprovalDecisionsProps) {
+export function ApprovalDecisions({ entry, approveLabel, busy = false, layout, ungated, dialogFields, dialogTitle, noteLabel, ...options }: ApprovalDecisionsProps) {
   const decision = useApprovalDecision(options);
   const sending = busy || decision.sending;
   if (!entry) return null;
@@ -43,8 +44,9 @@ export function ApprovalDecisions({ entry, approveLabel, busy = false, layout, u
         busy={sending}
         onDismiss={decision.dismiss}
         layout={layout}
-        title={dialogTitle?.(decision.type)}
         onSubmit={(chosen) => void decision.submit(chosen)}
+        title={dialogTitle?.(decision.type)}
+        noteLabel={noteLabel}
       >
         {dialogFields?.(decision.type)}
       </ApprovalNoteDialog>

@@ -24,12 +24,14 @@ export interface ApprovalNoteDialogProps {
   layout?: DecisionLayout;
   /** Fields of the record kind's own, above the note. */
   children?: ReactNode;
-  /** The title, when not the decision's label. */
+  /** The title when the record kind words it its own way; the decision's label otherwise. */
   title?: string;
+  /** The note field's label when the record kind words it its own way. */
+  noteLabel?: string;
 }
 
 /** The dialog in which a decision's note is written and the decision is sent. */
-export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteError, busy, onDismiss, onSubmit, layout = 'separate', children, title: ownTitle }: ApprovalNoteDialogProps) {
+export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteError, busy, onDismiss, onSubmit, layout = 'separate', children, title: ownTitle, noteLabel }: ApprovalNoteDialogProps) {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
   const may = useMayDecide();
@@ -47,7 +49,7 @@ export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteErro
         <Dialog.Content>
           {children ? <ScrollView style={styles.fields} contentContainerStyle={styles.fieldList}>{children}</ScrollView> : null}
           <TextInput
-            label={translate('COMMON.notes')}
+            label={noteLabel ?? translate('COMMON.notes')}
             required={decision.needsNote}
             placeholder={translate('COMMON.reason-placeholder')}
             value={note}

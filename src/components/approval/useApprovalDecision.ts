@@ -29,6 +29,10 @@ export interface ApprovalDecisionOptions {
   fixedNote?: string;
   /** The confirming button's label when the record kind words it its own way. */
   confirmLabel?: (type: DecisionType) => string;
+  /** Send from the dialog at once, without asking for confirmation first. */
+  withoutConfirmation?: boolean;
+  /** Let every decision go with an empty note; the server judges. */
+  noteOptional?: boolean;
 }
 
 export interface ApprovalDecisionState {
@@ -62,6 +66,8 @@ export function useApprovalDecision({
   keepOpenOnFailure = false,
   fixedNote,
   confirmLabel,
+  withoutConfirmation = false,
+  noteOptional = false,
 }: ApprovalDecisionOptions): ApprovalDecisionState {
   const { translate } = useBaseComponentHook();
   const [type, setType] = useState<DecisionType>('approve');
@@ -104,11 +110,15 @@ export function useApprovalDecision({
   };
 
   const once = useOncePerPress(async (decision: DecisionType) => {
-    if (fixedNote === undefined && DECISIONS[decision].needsNote && note.trim() === '') {
+    if (fixedNote === undefined && !noteOptional && DECISIONS[decision].needsNote && note.trim() === '') {
       setNoteError(translate('COMMON.reason-required'));
       return;
     }
     if (validate && !validate(decision)) return;
+    if (withoutConfirmation) {
+      await send(decision);
+      return;
+    }
     const confirmed = await confirm({
       title: translate('COMMON.confirmation-message'),
       message: confirmationMessage ? confirmationMessage(decision) : translate(DECISIONS[decision].confirmationKey),

@@ -9,3 +9,5 @@ export { MapSurface, MapPolygon, MapMarker } from './surface/MapSurface';
 export type { MapHandle, MapSurfaceProps, MapPolygonProps, MapMarkerProps } from './surface/mapSurfaceTypes';
 export type { Region } from './container/mapsState';
 export { checkIsCoordinateInsidePolygons, outlineToPolygon, latLngToGeoPosition } from './geometry';
+export { GrowerLandMapTable, GROWER_LAND_COLORS } from './views/GrowerLandMapTable';
+export type { GrowerLandMapTableProps } from './views/GrowerLandMapTable';

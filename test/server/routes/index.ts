@@ -7,6 +7,7 @@ import { actualPlantingRoutes } from './actualPlantings';
 import { dictionaryRoutes } from './dictionaries';
 import { fieldVisitRoutes } from './fieldVisits';
 import { floweringRoutes } from './flowering';
+import { maleCuttingRoutes } from './maleCutting';
 import { growerLeaderRoutes } from './growerLeaders';
 import { harvestRoutes } from './harvest';
 import { harvestDeliveryRoutes } from './harvestDeliveries';
@@ -52,6 +53,7 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   qualityRoutes,
   floweringRoutes,
   vegetativeRoutes,
+  maleCuttingRoutes,
   parentSeedRoutes,
   harvestRoutes,
   harvestDeliveryRoutes,

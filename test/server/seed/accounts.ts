@@ -73,7 +73,7 @@ export interface AccountsSeed {
   accounts: AccountRecord[];
 }
 
-export const SEED_LOGINS = ['admin', 'officer', 'approver', 'guest', 'outsider', 'operator', 'qc-sentback', 'inspector'] as const;
+export const SEED_LOGINS = ['admin', 'officer', 'approver', 'guest', 'outsider', 'operator', 'qc-sentback', 'inspector', 'mc-start', 'mc-update', 'observer'] as const;
 export type SeedLogin = (typeof SEED_LOGINS)[number];
 
 const UNIT_SETTINGS: SettingRecord[] = [
@@ -111,6 +111,7 @@ const APPROVER_CODES = [
   'planting.index', 'planting.show',
   'isolation.index',
   'task.index', 'task.show', 'task.update',
+  'malecut.index', 'quality.pado',
 ];
 
 function user(
@@ -243,6 +244,45 @@ export function createAccounts(): AccountsSeed {
         roleIds: [3],
         permissions: ['isolation.index', 'isolation.closing', 'isolator.index', ...INSPECTOR_CODES],
         settings: METRE_SETTINGS,
+        countryIds: [1],
+        cropId: 1,
+      },
+      {
+        // Starts male cuttings: who cuts, whether completely, and when.
+        key: 'mc-start',
+        user: user({
+          UserId: 31, UserName: 'Indra Gunawan', UserEmail: 'mc-start@kavelo.test', UserPhone: '081200000031',
+          UserCountryId: 1, UserPositionId: 4, UserLeadId: 2,
+        }),
+        roleIds: [3],
+        permissions: ['malecut.index', 'malecut.start-inspection'],
+        settings: [...UNIT_SETTINGS],
+        countryIds: [1],
+        cropId: 1,
+      },
+      {
+        // Sends the results of male cuttings, areas in hectares.
+        key: 'mc-update',
+        user: user({
+          UserId: 32, UserName: 'Joko Prasetyo', UserEmail: 'mc-update@kavelo.test', UserPhone: '081200000032',
+          UserCountryId: 1, UserPositionId: 4, UserLeadId: 2,
+        }),
+        roleIds: [3],
+        permissions: ['malecut.index', 'malecut.update-inspection'],
+        settings: [...UNIT_SETTINGS],
+        countryIds: [1],
+        cropId: 1,
+      },
+      {
+        // Records pest-and-disease observations.
+        key: 'observer',
+        user: user({
+          UserId: 33, UserName: 'Kartika Sari', UserEmail: 'observer@kavelo.test', UserPhone: '081200000033',
+          UserCountryId: 1, UserPositionId: 4, UserLeadId: 2,
+        }),
+        roleIds: [3],
+        permissions: ['quality.pado', 'pdo.index'],
+        settings: [...UNIT_SETTINGS],
         countryIds: [1],
         cropId: 1,
       },

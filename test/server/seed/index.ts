@@ -17,6 +17,7 @@ import { harvestDeliveriesSeed } from './harvestDeliveries';
 import { isolationClosingsSeed } from './isolationClosings';
 import { isolationsSeed } from './isolations';
 import { landsSeed } from './lands';
+import { maleCuttingSeed } from './maleCutting';
 import { masterDataSeed } from './masterData';
 import { notificationsSeed } from './notifications';
 import { parentSeedSeed } from './parentSeed';
@@ -49,6 +50,7 @@ export const SEEDS = {
   quality: qualitySeed,
   flowering: floweringSeed,
   vegetative: vegetativeSeed,
+  maleCutting: maleCuttingSeed,
   parentSeed: parentSeedSeed,
   harvest: harvestSeed,
   harvestDeliveries: harvestDeliveriesSeed,

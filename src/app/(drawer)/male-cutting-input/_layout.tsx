@@ -1,0 +1,1 @@
+export { MaleCuttingInputLayout as default } from '@/features/male-cutting/screens/MaleCuttingInputLayout';

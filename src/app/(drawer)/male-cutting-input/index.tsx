@@ -1,0 +1,1 @@
+export { MaleCuttingInputScreen as default } from '@/features/male-cutting/screens/MalecutScreens';

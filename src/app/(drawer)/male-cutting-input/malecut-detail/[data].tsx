@@ -1,0 +1,1 @@
+export { MaleCuttingDataInputResultScreen as default } from '@/features/male-cutting/screens/MalecutScreens';

@@ -1,0 +1,83 @@
+import { router } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SearchablePagedList, useBottomSheetProps } from '@/components';
+import { selectUserData, useAppDispatch, useAppSelector } from '@/core';
+
+import { malecutEndpoints } from '../api/malecutEndpoints';
+import type { Malecut, MalecutListArgs, MalecutListFilter } from '../api/malecutRecords';
+import { MALECUT_PATHS } from '../malecutPaths';
+import { resetMalecutFormValues, updateMalecutFormValues } from '../state/malecutFormSlice';
+
+import { MalecutCard } from './MalecutCard';
+import { MALECUT_SHEET_SNAP_POINTS, MalecutFilterBottomSheet } from './MalecutFilterBottomSheet';
+import { activeFilterCount, cardLayout, cardTarget, malecutDetailHref, roleDefaultFilter, type MalecutPage } from './malecutListRules';
+import { MALECUT_LIST_IDS } from './malecutListTestIds';
+import { useMalecutPermissions } from './malecutRoles';
+
+export interface MalecutDataListProps {
+  screenState?: MalecutPage;
+}
+
+/** One list with its own search, filter and filter sheet; every change of the search is read at once. */
+export function MalecutDataList({ screenState }: MalecutDataListProps) {
+  const dispatch = useAppDispatch();
+  const roles = useMalecutPermissions();
+  const userId = useAppSelector(selectUserData)?.UserId;
+  const page = screenState ?? 'all';
+  const defaults = useMemo(() => roleDefaultFilter(roles, screenState), [roles, screenState]);
+  const [filter, setFilter] = useState<MalecutListFilter>(defaults);
+  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(MALECUT_SHEET_SNAP_POINTS);
+  const layout = cardLayout(roles);
+
+  const open = useCallback(
+    (item: Malecut) => {
+      dispatch(resetMalecutFormValues());
+      const target = cardTarget(item, roles, userId);
+      if (target.kind === 'start-form') {
+        dispatch(
+          updateMalecutFormValues({
+            MalecutId: item.MalecutId,
+            MalecutVendorId: item.MalecutVendorId,
+            MalecutFarmId: item.MalecutFarmId,
+            MalecutStatus: item.MalecutStatus,
+            MalecutStartDate: item.MalecutStartDate,
+            MalecutEndDate: item.MalecutEndDate,
+            MalecutRemark: item.MalecutRemark,
+            MalecutInspectionStatus: item.MalecutInspectionStatus,
+          }),
+        );
+        router.push(MALECUT_PATHS.startForm);
+        return;
+      }
+      router.push(malecutDetailHref(target.params));
+    },
+    [dispatch, roles, userId],
+  );
+
+  return (
+    <View style={styles.list}>
+      <SearchablePagedList
+        endpoint={malecutEndpoints.endpoints.getMaleCut}
+        argsFor={(searchQuery): Omit<MalecutListArgs, 'page'> => ({ searchQuery, filter })}
+        itemKey={(item: Malecut) => item.MalecutId}
+        renderItem={(item: Malecut) => <MalecutCard item={item} layout={layout} onPress={open} />}
+        filterSheet={{ ref: bottomSheetRef, activeFilters: activeFilterCount(filter, defaults) }}
+        testID={MALECUT_LIST_IDS.list(page)}
+      />
+      <MalecutFilterBottomSheet
+        sheetRef={bottomSheetRef}
+        renderBackdrop={renderBackdrop}
+        page={page}
+        roles={roles}
+        isApprovalScreen={screenState === 'done'}
+        filterValues={filter}
+        setFilterValues={(values) => setFilter((current) => ({ ...current, ...values }))}
+        resetFilterValues={() => setFilter(defaults)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

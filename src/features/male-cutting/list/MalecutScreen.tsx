@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+
+import { ApprovalListFrame, makeStyles } from '@/components';
+
+import { MalecutDataList } from './MalecutDataList';
+import { MALECUT_LIST_IDS } from './malecutListTestIds';
+import { useMalecutPermissions } from './malecutRoles';
+
+/** Approvers see a waiting and a done page; everyone else one list. */
+export function MalecutScreen() {
+  const styles = useStyles();
+  const { isApprover } = useMalecutPermissions();
+  return (
+    <View style={styles.screen} testID={MALECUT_LIST_IDS.screen}>
+      {isApprover ? (
+        <ApprovalListFrame
+          testID={MALECUT_LIST_IDS.frame}
+          pages={[<MalecutDataList key="waiting" screenState="waiting" />, <MalecutDataList key="done" screenState="done" />]}
+        />
+      ) : (
+        <MalecutDataList />
+      )}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+}));

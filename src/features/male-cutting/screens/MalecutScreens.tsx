@@ -1,0 +1,59 @@
+import { Stack } from 'expo-router';
+import { useMemo, type ReactNode } from 'react';
+
+import { useBaseComponentHook } from '@/components';
+import { selectUserData, useAppSelector } from '@/core';
+import { DrawerMenuButton, UserRecordLoader } from '@/features/drawer';
+
+import { MaleCuttingDataResultRoute } from '../detail/MaleCuttingDataResult';
+import { MALECUT_DETAIL_IDS } from '../detail/malecutDetailTestIds';
+import { MalecutScreen } from '../list/MalecutScreen';
+
+import { useAskingHeader, useHeaderLook } from './useMalecutHeader';
+
+export { MaleCuttingInputLayout } from './MaleCuttingInputLayout';
+
+/** The male-cutting list under the drawer. */
+export function MaleCuttingInputScreen() {
+  const { translate, theme } = useBaseComponentHook();
+  const look = useHeaderLook();
+  const options = useMemo(
+    () => ({
+      ...look,
+      title: translate('MALECUT.male-cutting-data'),
+      drawerLabel: translate('MALECUT.male-cutting-data'),
+      headerLeft: () => <DrawerMenuButton tintColor={theme.colors.background} offsetLeft={16} />,
+    }),
+    [look, translate, theme.colors.background],
+  );
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <MalecutScreen />
+    </>
+  );
+}
+
+/**
+ * A root route a task opens at start-up has no drawer to load the user's
+ * record, without which no permission or own approval entry is known: it
+ * loads the record itself first.
+ */
+function WithUserRecord({ children }: { children: ReactNode }) {
+  const user = useAppSelector(selectUserData);
+  return user ? children : <UserRecordLoader />;
+}
+
+/** The male-cutting detail, in the male-cutting folder and at the root route of tasks. */
+export function MaleCuttingDataInputResultScreen() {
+  const { translate } = useBaseComponentHook();
+  const { options } = useAskingHeader(translate('MALECUT.male-cutting-detail'), MALECUT_DETAIL_IDS.back);
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <WithUserRecord>
+        <MaleCuttingDataResultRoute />
+      </WithUserRecord>
+    </>
+  );
+}
