@@ -252,7 +252,7 @@ export function createAccounts(): AccountsSeed {
         key: 'mc-start',
         user: user({
           UserId: 31, UserName: 'Indra Gunawan', UserEmail: 'mc-start@kavelo.test', UserPhone: '081200000031',
-          UserCountryId: 1, UserPositionId: 4, UserLeadId: 2,
+          UserCountryId: 1, UserPositionId: 4, UserLeadId: 1,
         }),
         roleIds: [3],
         permissions: ['malecut.index', 'malecut.start-inspection'],
@@ -265,7 +265,7 @@ export function createAccounts(): AccountsSeed {
         key: 'mc-update',
         user: user({
           UserId: 32, UserName: 'Joko Prasetyo', UserEmail: 'mc-update@kavelo.test', UserPhone: '081200000032',
-          UserCountryId: 1, UserPositionId: 4, UserLeadId: 2,
+          UserCountryId: 1, UserPositionId: 4, UserLeadId: 1,
         }),
         roleIds: [3],
         permissions: ['malecut.index', 'malecut.update-inspection'],
@@ -278,7 +278,7 @@ export function createAccounts(): AccountsSeed {
         key: 'observer',
         user: user({
           UserId: 33, UserName: 'Kartika Sari', UserEmail: 'observer@kavelo.test', UserPhone: '081200000033',
-          UserCountryId: 1, UserPositionId: 4, UserLeadId: 2,
+          UserCountryId: 1, UserPositionId: 4, UserLeadId: 1,
         }),
         roleIds: [3],
         permissions: ['quality.pado', 'pdo.index'],

@@ -70,7 +70,7 @@ describe('the menu each seed user sees', () => {
         'propose-planting-approval', 'actual-planting-approval', 'approval-yield-estimation',
         ...ALWAYS.slice(5, 8),
         // "isolation.index" opens the quality section, where an approver approves conclusions.
-        'isolation-data', 'approve-quality-conclusion',
+        'isolation-data', 'male-cutting-input', 'pest-and-disease-input', 'approve-quality-conclusion',
         ...ALWAYS.slice(8),
       ],
     ],
