@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
-import { dismissQueuedDialogs, findByTestId, findByText, requestsTo, waitUntil } from '@test/helpers/screenSteps';
+import { dismissQueuedDialogs, findByTestId, requestsTo, waitUntil } from '@test/helpers/screenSteps';
 import { MALECUTS } from '@test/server/seed/maleCutting';
 
+import { MALECUT_FORM_IDS } from '../forms/malecutFormTestIds';
 import { MALECUT_LIST_IDS as IDS } from '../list/malecutListTestIds';
 import { malecutFormData } from '../state/malecutFormSlice';
 
@@ -68,14 +69,14 @@ describe('the male-cutting list', () => {
   });
 
   it.each([
-    ['the start inspector opens the start form of a record not inspected', 'mc-start', MALECUTS.NOT_YET, 'Start form'],
+    ['the start inspector opens the start form of a record not inspected', 'mc-start', MALECUTS.NOT_YET, MALECUT_FORM_IDS.start.form],
     ['the update inspector opens the detail of the same record', 'mc-update', MALECUTS.DONE_NOT_UPDATED, undefined],
   ])('%s', async (_name, login, id, shown) => {
     const { store } = await openMalecutRoute(fixture, login, '/male-cutting-input');
     await findByTestId(IDS.card(id));
     fireEvent.press(screen.getByTestId(IDS.card(id)));
     if (shown) {
-      await findByText(shown);
+      await findByTestId(shown);
       expect(malecutFormData(store.getState())).toEqual({
         MalecutId: id, MalecutVendorId: null, MalecutFarmId: id, MalecutStatus: null, MalecutStartDate: null, MalecutEndDate: null, MalecutRemark: null, MalecutInspectionStatus: 0,
       });

@@ -54,7 +54,7 @@ export function MalecutDetailButtons({ data, approvalId }: MalecutDetailButtonsP
   const decided = () => {
     // Every list and detail is asked for again, so no screen shows the decision's record as it was.
     dispatch(maleCutApi.util.resetApiState());
-    router.replace(MALECUT_PATHS.list);
+    router.dismissTo(MALECUT_PATHS.list);
   };
 
   return (

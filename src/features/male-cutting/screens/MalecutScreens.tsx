@@ -1,12 +1,14 @@
 import { Stack } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 
-import { useBaseComponentHook } from '@/components';
+import { HelpSheet, useBaseComponentHook } from '@/components';
 import { selectUserData, useAppSelector } from '@/core';
 import { DrawerMenuButton, UserRecordLoader } from '@/features/drawer';
 
 import { MaleCuttingDataResultRoute } from '../detail/MaleCuttingDataResult';
 import { MALECUT_DETAIL_IDS } from '../detail/malecutDetailTestIds';
+import { MalecutFormFAScreen } from '../forms/MalecutFormFA';
+import { MALECUT_FORM_IDS } from '../forms/malecutFormTestIds';
 import { MalecutScreen } from '../list/MalecutScreen';
 
 import { useAskingHeader, useHeaderLook } from './useMalecutHeader';
@@ -54,6 +56,21 @@ export function MaleCuttingDataInputResultScreen() {
       <WithUserRecord>
         <MaleCuttingDataResultRoute />
       </WithUserRecord>
+    </>
+  );
+}
+
+const START_HELP = { testID: MALECUT_FORM_IDS.start.help };
+
+/** The start inspector's form under the male-cutting folder. */
+export function MalecutFormFA() {
+  const { translate } = useBaseComponentHook();
+  const { options, sheet } = useAskingHeader(translate('MALECUT.male-cutting-form'), MALECUT_FORM_IDS.start.back, START_HELP);
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <MalecutFormFAScreen />
+      <HelpSheet sheetRef={sheet.bottomSheetRef} renderBackdrop={sheet.renderBackdrop} testID={`${MALECUT_FORM_IDS.start.help}.sheet`} />
     </>
   );
 }

@@ -1,0 +1,107 @@
+/**
+ * The male-cutting roads in the web build: a start inspector starts a
+ * record's inspection; an approver's waiting page and a
+ * rejection from the remark dialog, the detail opened as a task opens it
+ * (no decisions) and with a garbled parameter (nothing asked for).
+ */
+import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
+import { MALECUT_DETAIL_IDS } from '../src/features/male-cutting/detail/malecutDetailTestIds';
+import { MALECUT_LIST_IDS } from '../src/features/male-cutting/list/malecutListTestIds';
+import { MALECUT_FORM_IDS } from '../src/features/male-cutting/forms/malecutFormTestIds';
+import type { SerializedRequest } from '../test/server';
+import type { Page } from 'playwright-core';
+import { fixture, followInAppLink, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil, watchNavigation } from './support';
+
+const sent = (requests: SerializedRequest[], method: string, path: string) => requests.filter((request) => request.method === method && request.path === path);
+
+async function pick(page: Page, dropdown: string, value: string) {
+  await testId(page, `${dropdown}.field`).click();
+  await testId(page, `${dropdown}.option.${value}`).click();
+  await testId(page, `${dropdown}.modal`).waitFor({ state: 'detached' });
+}
+
+async function pickDay(page: Page, field: string, day: string) {
+  await testId(page, `${field}.open`).click();
+  await page.locator(`[data-testid="${field}.input"]`).fill(day);
+  await testId(page, `${field}.ok`).click();
+  await testId(page, `${field}.picker`).waitFor({ state: 'detached' });
+}
+
+const WAITING_FILTER = 'MalecutGrowerId:notnull;MalecutStatus:1;MalecutFinalStatus:0';
+
+describe('male cutting', () => {
+  const session = setupPhoneTests();
+
+  it('a start inspector starts a record: broker, partial and both dates go as one start, and the card then opens the detail', async () => {
+    const { page } = session.phone;
+    const IDS = MALECUT_FORM_IDS.start;
+    await openSignedIn(page, { login: 'mc-start', countryId: 1, path: '/male-cutting-input' });
+    await testId(page, MALECUT_LIST_IDS.card(1)).click();
+    await waitUntil(async () => (await textField(page, IDS.block).inputValue()) !== '', { what: 'the block' });
+    await pick(page, IDS.broker, '2');
+    await pick(page, IDS.status, '2');
+    await pickDay(page, IDS.startDate, '2025-06-12');
+    await pickDay(page, IDS.endDate, '2025-06-14');
+    await screenshot(page, 'malecut-start-form');
+    const since = await fixture.lastRequestId();
+    await testId(page, IDS.submit).click();
+    await testId(page, 'dialog.button.1').click();
+    await testId(page, 'dialog.title').waitFor();
+    expect(await testId(page, 'dialog.title').textContent()).toBe('Inspection started');
+    await testId(page, 'dialog.button.0').click();
+    const starts = sent(await fixture.requests(since), 'PUT', '/malecuts/1/start-inspection');
+    expect(starts.map((request) => request.body)).toEqual([
+      { MalecutId: 1, MalecutInspectionStatus: 0, MalecutVendorId: 2, MalecutFarmId: 1, MalecutStatus: 2, MalecutStartDate: '2025-06-12', MalecutEndDate: '2025-06-14', MalecutRemark: null },
+    ]);
+    await waitUntil(async () => (await testId(page, MALECUT_LIST_IDS.cardPart(1, 'status')).textContent()) === 'Partial', { what: 'the card shows the new status' });
+    await testId(page, MALECUT_LIST_IDS.card(1)).click();
+    await testId(page, `${MALECUT_DETAIL_IDS.row('status')}.value`).waitFor();
+    expect(await testId(page, `${MALECUT_DETAIL_IDS.row('status')}.value`).textContent()).toBe('Partial');
+    await screenshot(page, 'malecut-started-detail');
+  });
+
+  it('an approver rejects a waiting record from its remark dialog, and the list is read anew', async () => {
+    const { page } = session.phone;
+    const since = await fixture.lastRequestId();
+    await openSignedIn(page, { login: 'approver', countryId: 1, path: '/male-cutting-input' });
+    const card = testId(page, `${MALECUT_LIST_IDS.list('waiting')}.list`).locator(`[data-testid="${MALECUT_LIST_IDS.card(8)}"]`);
+    await card.waitFor();
+    const reads = sent(await fixture.requests(since), 'GET', '/malecuts');
+    expect(reads.map((read) => read.query.filter)).toContain(WAITING_FILTER);
+    expect(reads.every((read) => read.query.conditions === 'MalecutFinalStatus:in')).toBe(true);
+    await screenshot(page, 'malecut-approver-waiting');
+
+    await card.click();
+    await testId(page, `${MALECUT_DETAIL_IDS.row('block')}.value`).waitFor();
+    expect(await testId(page, `${MALECUT_DETAIL_IDS.row('inspectionDate')}.value`).textContent()).toBe('-');
+    await testId(page, APPROVAL_IDS.reject).click();
+    await textField(page, APPROVAL_IDS.note).fill('Wrong block');
+    const decided = await fixture.lastRequestId();
+    await testId(page, APPROVAL_IDS.submit).click();
+    await testId(page, 'dialog.title').waitFor();
+    expect(await testId(page, 'dialog.message').textContent()).toBe('The male cutting has been rejected');
+    await testId(page, 'dialog.button.0').click();
+    await waitUntil(async () => sent(await fixture.requests(decided), 'GET', '/malecuts').length >= 2, { what: 'the lists are read anew' });
+    expect(sent(await fixture.requests(decided), 'PUT', '/malecuts/8/reject').map((request) => request.body)).toEqual([{ Reason: 'Wrong block' }]);
+    await testId(page, MALECUT_LIST_IDS.screen).waitFor();
+    await screenshot(page, 'malecut-rejected');
+  });
+
+  it('opened as a task opens it, a waiting record offers no decisions; a garbled parameter asks for nothing', async () => {
+    const { page } = session.phone;
+    await watchNavigation(page);
+    await openSignedIn(page, { login: 'approver', countryId: 1, path: '/male-cutting-input' });
+    await testId(page, MALECUT_LIST_IDS.screen).waitFor();
+    await followInAppLink(page, `/malecut-detail/${encodeURIComponent(JSON.stringify({ malecutId: 3, approvalId: null }))}`);
+    await testId(page, `${MALECUT_DETAIL_IDS.row('block')}.value`).waitFor();
+    expect(await testId(page, APPROVAL_IDS.bar).count()).toBe(0);
+    await screenshot(page, 'malecut-task-detail');
+
+    const since = await fixture.lastRequestId();
+    await followInAppLink(page, '/malecut-detail/abc');
+    await testId(page, MALECUT_DETAIL_IDS.invalid).waitFor();
+    expect(sent(await fixture.requests(since), 'GET', '/malecuts/abc')).toEqual([]);
+    expect((await fixture.requests(since)).filter((request) => request.path.startsWith('/malecuts'))).toEqual([]);
+    await screenshot(page, 'malecut-garbled-parameter');
+  });
+});

@@ -1,0 +1,1 @@
+export { MalecutFormFA as default } from '@/features/male-cutting/screens/MalecutScreens';
