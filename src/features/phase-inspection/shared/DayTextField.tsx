@@ -16,6 +16,8 @@ export interface DayTextFieldProps {
   value: string;
   onChange: (day: string) => void;
   minimumDay?: string;
+  /** The latest day that can be picked. */
+  maximumDay?: string;
   required?: boolean;
   disabled?: boolean;
   errorMessage?: string;
@@ -23,13 +25,14 @@ export interface DayTextFieldProps {
 }
 
 /** A date field over a day text: the picker opens at the field's day, or today; a pick gives "yyyy-MM-dd". */
-export function DayTextField({ label, value, onChange, minimumDay, required, disabled, errorMessage, testID }: DayTextFieldProps) {
+export function DayTextField({ label, value, onChange, minimumDay, maximumDay, required, disabled, errorMessage, testID }: DayTextFieldProps) {
   return (
     <DatePickerField
       label={label}
       value={dayOfText(value)}
       onChange={(picked) => onChange(dateToString(picked, { dateOnly: true }))}
       minimumDate={dayOfText(minimumDay)}
+      maximumDate={dayOfText(maximumDay)}
       required={required}
       disabled={disabled}
       errorMessage={errorMessage}
