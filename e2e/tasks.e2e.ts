@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { TASK_IDS } from '../src/features/tasks/taskTestIds';
 import { YIELD_DETAIL_IDS } from '../src/features/yield-estimation/yieldTestIds';
+import { FLOWERING_FORM_IDS } from '../src/features/phase-inspection/flowering/form/floweringFormTestIds';
 import type { SerializedRequest } from '../test/server';
 import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitOnScreen, waitUntil } from './support';
 
@@ -141,5 +142,22 @@ describe('the task lists', () => {
     await openAt(page, '/yield-detail/abc');
     await waitOnScreen(testId(page, YIELD_DETAIL_IDS.notFound));
     await screenshot(page, 'tasks-yield-detail-unknown');
+  });
+
+  it('the first-detasseling form a task opens asks on its back arrow: Cancel stays, YES leaves', async () => {
+    const { page } = session.phone;
+    await page.clock.install({ time: FIXED_NOW });
+    await openSignedIn(page, { login: 'inspector', countryId: 1, path: '/first-detasseling/1?type=start-first-detasseling' });
+    await waitOnScreen(testId(page, FLOWERING_FORM_IDS.back));
+    await testId(page, FLOWERING_FORM_IDS.back).click();
+    await testId(page, 'dialog.title').waitFor();
+    expect(await testId(page, 'dialog.title').textContent()).toBe('Hold on!');
+    await screenshot(page, 'tasks-first-detasseling-hold-on');
+    await testId(page, 'dialog.button.0').click();
+    await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/first-detasseling/1');
+    await testId(page, FLOWERING_FORM_IDS.back).click();
+    await testId(page, 'dialog.button.1').click();
+    await atPath(page, '/home');
   });
 });
