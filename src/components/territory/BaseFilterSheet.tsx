@@ -28,6 +28,8 @@ export interface BaseFilterSheetProps {
   /** The apply button's label, as shown. */
   applyLabel: string;
   onApply: (choice: BaseFilterChoice) => void;
+  /** The choices when the sheet is first shown; a value that names no option shows the placeholder. */
+  initial?: BaseFilterChoice;
   /** The sheet's test id; its parts are `<testID>.season`, `.cropField`, `.locationCode` and `.apply`. */
   testID: string;
 }
@@ -39,11 +41,11 @@ const withAll = (label: string, options: readonly DropdownOption[]): DropdownOpt
  * The choices are held here until the apply button hands them on; closing
  * the sheet otherwise applies nothing, and the sheet keeps showing them.
  */
-export function BaseFilterSheet({ sheetRef, renderBackdrop, snapPoints, title, allLabel, applyLabel, onApply, testID }: BaseFilterSheetProps) {
+export function BaseFilterSheet({ sheetRef, renderBackdrop, snapPoints, title, allLabel, applyLabel, onApply, initial = NO_BASE_FILTER, testID }: BaseFilterSheetProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const { seasonOptions, cropFieldOptions, locationCodeOptions } = useBaseFilter();
-  const [choice, setChoice] = useState<BaseFilterChoice>(NO_BASE_FILTER);
+  const [choice, setChoice] = useState<BaseFilterChoice>(initial);
   const choose = (member: keyof BaseFilterChoice) => (value: string) => setChoice((current) => ({ ...current, [member]: value }));
   return (
     <BottomSheet ref={sheetRef} snapPoints={snapPoints} index={-1} enablePanDownToClose backdropComponent={renderBackdrop} testID={testID}>

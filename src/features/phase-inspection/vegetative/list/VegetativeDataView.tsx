@@ -23,6 +23,9 @@ export const VEGETATIVE_SEARCH_SETTLE_MS = 300;
 
 export const VEGETATIVE_SHEET_SNAP_POINTS = ['60%'] as const;
 
+/** Each choice begins at 0, which names no option: the placeholder shows until one is chosen. */
+const NO_CHOICE = { seasonId: '0', cropFieldId: '0', locationCodeId: '0' };
+
 export interface VegetativeDataViewProps {
   /** Approvers see the waiting and done tabs. */
   approver: boolean;
@@ -63,6 +66,7 @@ export function VegetativeDataView({ approver, onTabChange, filterFor, activeFil
         allLabel="All"
         applyLabel={translate('COMMON.filter')}
         onApply={onApplyFilter}
+        initial={NO_CHOICE}
         testID={IDS.sheet}
       />
     </View>
