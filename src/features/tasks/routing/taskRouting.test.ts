@@ -41,8 +41,8 @@ describe('the route of a task', () => {
     ['ISOLATION_CLOSING', 0, ['/closing-isolation-detail/[id]', { id: '7' }]],
     ['DETASSELING', 1, ['/detasseling-detail/[id]', { id: '0', farmId: '31' }]],
     ['VEGETATIF', 1, ['/vegetatif-detail/[id]', { id: '31' }]],
+    ['MALECUT', 0, ['/malecut-detail/[data]', { data: '{"malecutId":7,"approvalId":null}' }]],
     // Record kinds whose screens this build does not hold yet, and kinds without a detail route.
-    ['MALECUT', 0, 'notAvailable'],
     ['HGP', 0, 'notAvailable'],
     ['SURVEY_AREA', 0, 'notAvailable'],
     ['DISCARD', 0, 'notAvailable'],

@@ -59,6 +59,7 @@ export const BUILT_DETAIL_ROUTES: ReadonlySet<string> = new Set([
   '/first-detasseling-detail/[id]',
   '/isolation-detail/[id]',
   '/land-measurement-detail/[id]',
+  '/malecut-detail/[data]',
   '/planting-detail/[id]',
   '/vegetatif-detail/[id]',
   '/yield-detail/[id]',
