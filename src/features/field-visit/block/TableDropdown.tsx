@@ -43,7 +43,7 @@ function Table({ table, testID }: { table: SectionTable; testID: string }) {
   const body = (
     <View style={styles.table} testID={testID}>
       {headers.length > 0 ? (
-        <View style={styles.line}>
+        <View style={styles.line} testID={`${testID}.head`}>
           <View style={styles.labelSpace} />
           {headers.map((header) => (
             <Text key={header} style={[valueStyle, styles.header, wide && styles.centred]}>
