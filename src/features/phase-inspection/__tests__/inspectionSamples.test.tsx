@@ -7,8 +7,10 @@ import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requests
 import { renderRoutesWithProviders } from '@test/render';
 
 import {
+  FloweringInputChooseIsolatorScreen,
   FloweringPhaseInputGrowerList,
   FloweringPhaseInputIsolatorDetailScreen,
+  VegetativePhaseInputChooseIsolatorScreen,
   VegetativePhaseInputGrowerList,
   VegetativePhaseInputIsolatorDetailScreen,
 } from '../samples/InspectionSampleScreens';
@@ -30,6 +32,10 @@ const ROUTES = {
   '(drawer)/flowering-phase-input/choose-isolator': () => <Text testID="chooser.flowering">Flowering chooser</Text>,
   '(drawer)/vegetative-phase-input/choose-isolator': () => <Text testID="chooser.vegetative">Vegetative chooser</Text>,
   '(drawer)/flowering-phase-input/isolator-detail/[id]': FloweringPhaseInputIsolatorDetailScreen,
+  // The real choosers, under a path of their own.
+  '(drawer)/flowering-phase-input/map-chooser': FloweringInputChooseIsolatorScreen,
+  '(drawer)/vegetative-phase-input/map-chooser': VegetativePhaseInputChooseIsolatorScreen,
+  '(drawer)/land-measurement-isolator/form-input': () => <Text testID="isolatorLandForm">Isolator land form</Text>,
   '(drawer)/vegetative-phase-input/isolator-detail/[id]': VegetativePhaseInputIsolatorDetailScreen,
 };
 
@@ -91,5 +97,28 @@ describe('the sample isolator detail', () => {
     await answerDialog('No');
     expect(screen.getByTestId(IDS.isolator)).toBeTruthy();
     expect(fixture.server.requests.slice(before).filter((request) => request.method !== 'GET')).toEqual([]);
+  });
+});
+
+describe('the sample isolator chooser', () => {
+  it.each([['flowering'], ['vegetative']])('of the %s folder: "Save" does nothing, "Add Isolator" opens the isolator land form', async (folder) => {
+    await openAt(`/${folder}-phase-input/map-chooser`);
+    fireEvent.press(await findByTestId(IDS.chooserSave));
+    await letTimePass(50);
+    expect(screen.getByTestId(IDS.chooser)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(IDS.addIsolator));
+    await findByTestId('isolatorLandForm');
+  });
+
+  it('its back arrow asks first', async () => {
+    await openAt('/vegetative-phase-input/map-chooser');
+    await findByTestId(IDS.chooser);
+    // The map asks for the position, which a test has none of.
+    await letTimePass(100);
+    dismissQueuedDialogs();
+    fireEvent.press(screen.getByTestId(IDS.chooserBack));
+    expect(await shownDialog()).toEqual({ title: 'Hold on!', message: 'Are you sure you want to go back?' });
+    await answerDialog('COMMON.cancel');
+    expect(screen.getByTestId(IDS.chooser)).toBeTruthy();
   });
 });
