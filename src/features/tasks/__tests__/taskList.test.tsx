@@ -126,6 +126,26 @@ describe('my task list', () => {
     await letTimePass(600);
     expect(reads()).toHaveLength(3);
   });
+
+  it('offers the phases for quality tasks and the activities for activity tasks, each read once', async () => {
+    await open('/my-task');
+    await waitUntil(() => listed('MyTask', 'OnPlan').length === 10, 'page 1 is shown');
+    fireEvent.press(screen.getByTestId(`${tabId('MyTask', 'OnPlan')}.search.filter`));
+    fireEvent.press(await findByTestId(`${IDS.picker('taskType')}.field`));
+    fireEvent.press(await findByTestId(`${IDS.picker('taskType')}.option.2`));
+    await findByTestId(`${IDS.picker('activityId')}`);
+    expect(screen.queryByTestId(IDS.picker('phaseId'))).toBeNull();
+    fireEvent.press(screen.getByTestId(`${IDS.picker('activityId')}.field`));
+    expect(await findByTestId(`${IDS.picker('activityId')}.option.3`)).toBeTruthy();
+    expect(screen.queryByTestId(`${IDS.picker('activityId')}.option.4`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${IDS.picker('taskType')}.field`));
+    fireEvent.press(await findByTestId(`${IDS.picker('taskType')}.option.notnull`));
+    await letTimePass(200);
+    expect(screen.queryByTestId(IDS.picker('activityId'))).toBeNull();
+    expect(screen.queryByTestId(IDS.picker('phaseId'))).toBeNull();
+    expect(requestsTo(fixture, 'GET', '/master-activities')).toHaveLength(1);
+    expect(requestsTo(fixture, 'GET', '/phases')).toHaveLength(0);
+  });
 });
 
 describe('the approval task list', () => {

@@ -125,6 +125,7 @@ describe('the first-detasseling router', () => {
 });
 
 describe('the detail routes a task may open', () => {
+  // A feature that adds one of these root routes lists it in BUILT_DETAIL_ROUTES, so tasks open it.
   it('are listed as built exactly when their route file exists', () => {
     const appFolder = join(__dirname, '../../../app');
     const routeFile = (route: string) => [`${route.slice(1)}.tsx`, `${route.slice(1)}/index.tsx`].some((file) => existsSync(join(appFolder, file)));
