@@ -96,8 +96,7 @@ function dryingRecords(ctx: RouteContext, done: boolean) {
   const views = allDryings(ctx)
     .filter((drying) => (drying.DryingEndTime !== null) === done)
     .map((drying) => withRelations({ ...drying }, 'storage;batch', relations));
-  const list = ctx.list(views, { searchFields: ['Storage.StorageCode', 'Batch.BatchCode'] });
-  return ok(list);
+  return ok(ctx.list(views, { searchFields: ['Storage.StorageCode', 'Batch.BatchCode'] }));
 }
 
 function findDrying(ctx: RouteContext) {

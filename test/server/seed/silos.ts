@@ -117,9 +117,13 @@ const ended = (day: number): Partial<MoistureDryingRecord> => ({
   DryingMcEnd: 12.5,
 });
 
-/** Twelve conditionings in progress on the silos of both plants (the first without a batch), and five ended. */
+/**
+ * Twelve dryings in progress beside the bins' own three: nine on Kediri's
+ * bins (the first without a batch), so the bins' list runs to a second page,
+ * and three on silos of both plants; and five ended.
+ */
 function createMoistureDryings(): MoistureDryingRecord[] {
-  const running = [201, 204, 206, 211, 204, 206, 211, 212, 204, 206, 211, 212].map((storageId, index) =>
+  const running = [101, 102, 103, 104, 107, 108, 110, 101, 102, 204, 211, 212].map((storageId, index) =>
     moistureDrying(10 + index, storageId, 1 + index, index === 0 ? { DryingBatchId: null } : {}),
   );
   return [

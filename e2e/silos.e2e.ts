@@ -1,0 +1,129 @@
+/**
+ * The plant operator's silo roads in the web build: a location's silos with
+ * a shelling silo's countdown and the end of its conditioning, and the start
+ * of a proposed silo's shelling, refused once and then sent.
+ */
+import type { Page } from 'playwright-core';
+
+import { MONITORING_SILO_IDS, SHELLING_FORM_IDS } from '../src/features/post-harvest/silos/siloTestIds';
+import { STORAGE_GRID_IDS } from '../src/features/post-harvest/storage/storageTestIds';
+import type { SerializedRequest } from '../test/server';
+import { SILO_CLOCK } from '../test/server/seed/silos';
+import { fixture, openSignedIn, readFailure, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+
+const ids = MONITORING_SILO_IDS;
+
+const sent = (requests: SerializedRequest[], method: string, path: string) =>
+  requests.filter((request) => request.method === method && request.path === path);
+
+async function openSilos(page: Page) {
+  await page.clock.install({ time: new Date(SILO_CLOCK) });
+  await openSignedIn(page, { login: 'operator', countryId: 1, path: '/pho/monitoring-silo' });
+  await testId(page, STORAGE_GRID_IDS.legend).waitFor();
+}
+
+async function pickKediri(page: Page) {
+  await testId(page, `${ids.location}.field`).click();
+  await testId(page, `${ids.location}.option.1`).click();
+  await testId(page, STORAGE_GRID_IDS.tile(208)).waitFor();
+}
+
+async function closeDialog(page: Page): Promise<{ title: string; message: string }> {
+  await testId(page, 'dialog.title').waitFor();
+  const shown = { title: (await testId(page, 'dialog.title').textContent()) ?? '', message: (await testId(page, 'dialog.message').textContent()) ?? '' };
+  await testId(page, 'dialog.button.0').click();
+  await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
+  return shown;
+}
+
+async function answerSecond(page: Page) {
+  await testId(page, 'dialog.button.1').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="dialog.button.1"]').length === 0);
+}
+
+const tileBackground = (page: Page, storageId: number) =>
+  testId(page, STORAGE_GRID_IDS.tile(storageId)).evaluate((tile) => getComputedStyle(tile).backgroundColor);
+
+async function pickMoment(page: Page, field: string, day: string, time: string) {
+  await testId(page, `${field}.open`).click();
+  await page.locator(`[data-testid="${field}.input"]`).fill(day);
+  await testId(page, `${field}.ok`).click();
+  await page.locator(`[data-testid="${field}.input"][type="time"]`).waitFor();
+  await page.locator(`[data-testid="${field}.input"]`).fill(time);
+  await testId(page, `${field}.ok`).click();
+  await testId(page, `${field}.ok`).waitFor({ state: 'detached' });
+}
+
+describe('silos', () => {
+  const session = setupPhoneTests();
+
+  it('asks for no silos before a location, counts a shelling silo down and ends its conditioning once', async () => {
+    const { page } = session.phone;
+    const since = await fixture.lastRequestId();
+    await openSilos(page);
+    expect((await fixture.requests(since)).filter((request) => request.path.startsWith('/storages'))).toEqual([]);
+
+    await pickKediri(page);
+    expect(sent(await fixture.requests(since), 'GET', '/storages').at(-1)?.query).toEqual({ filter: 'StoragePlantId:1;StorageType:2', limit: '99999' });
+    expect(await tileBackground(page, 208)).toBe('rgb(255, 255, 255)');
+    await testId(page, STORAGE_GRID_IDS.tile(202)).click();
+    await testId(page, ids.emptySilo).waitFor();
+    expect(await page.locator(`[data-testid^="${ids.infoLine('')}"]:not([data-testid="${ids.emptySilo}"])`).count()).toBe(0);
+    await testId(page, 'bottomSheet.backdrop').click({ position: { x: 200, y: 20 } });
+
+    await testId(page, STORAGE_GRID_IDS.tile(204)).click();
+    await testId(page, ids.countdown).waitFor();
+    expect(await testId(page, ids.countdown).textContent()).toMatch(/^Time remaining : 1 days 2 hours 3 minutes [34] seconds$/);
+    await screenshot(page, 'silos-countdown');
+
+    const before = await fixture.lastRequestId();
+    await testId(page, ids.button('endConditioning')).dblclick();
+    await answerSecond(page);
+    expect(await closeDialog(page)).toEqual({ title: 'Success', message: 'Conditioning ended successfully' });
+    await waitUntil(
+      async () => {
+        const paths = (await fixture.requests(before)).filter((request) => request.method === 'GET').map((request) => request.path);
+        return ['/storages', '/storages/summary'].every((path) => paths.includes(path)) || undefined;
+      },
+      { what: 'the list and summary read again' },
+    );
+    expect(sent(await fixture.requests(before), 'PUT', '/storages/204/end-shelling')).toHaveLength(1);
+    await waitUntil(async () => (await tileBackground(page, 204)) === 'rgb(176, 190, 197)' || undefined, { what: 'silo 204 empty' });
+    await screenshot(page, 'silos-conditioning-ended');
+  });
+
+  it('starts a proposed silo’s shelling: refused input, a failed send that keeps the form, then one start in local time', async () => {
+    const { page } = session.phone;
+    await openSilos(page);
+    await pickKediri(page);
+    await testId(page, STORAGE_GRID_IDS.tile(207)).click();
+    await testId(page, ids.button('startShelling')).click();
+    await testId(page, SHELLING_FORM_IDS.save).click();
+    for (const field of [SHELLING_FORM_IDS.start, SHELLING_FORM_IDS.end, SHELLING_FORM_IDS.mc, SHELLING_FORM_IDS.qty]) {
+      await testId(page, `${field}.error`).waitFor();
+    }
+
+    await pickMoment(page, SHELLING_FORM_IDS.start, '2026-12-20', '14:05');
+    await pickMoment(page, SHELLING_FORM_IDS.end, '2026-12-21', '14:05');
+    await textField(page, SHELLING_FORM_IDS.mc).fill('12.5');
+    await textField(page, SHELLING_FORM_IDS.qty).fill('2');
+    await fixture.failNext({ method: 'POST', path: '/storages/{id}/start-shelling', status: 422, body: { message: 'The silo is being weighed.' } });
+    await testId(page, SHELLING_FORM_IDS.save).click();
+    await answerSecond(page);
+    expect(await readFailure(page)).toBe('The silo is being weighed.');
+    expect(await textField(page, SHELLING_FORM_IDS.mc).inputValue()).toBe('12.5');
+
+    const since = await fixture.lastRequestId();
+    await testId(page, SHELLING_FORM_IDS.save).click();
+    await answerSecond(page);
+    expect(await closeDialog(page)).toEqual({ title: 'Success', message: 'The silo shelling is started' });
+    const starts = sent(await fixture.requests(since), 'POST', '/storages/207/start-shelling');
+    expect(starts.map((request) => request.body)).toEqual([
+      { ShellingStartTime: '2026-12-20 14:05:00', ShellingEndTime: '2026-12-21 14:05:00', ShellingMc: 12.5, ShellingQty: 2000 },
+    ]);
+    await testId(page, ids.screen).waitFor();
+    expect(await testId(page, ids.sheetTitle).count()).toBe(0);
+    await waitUntil(async () => (await tileBackground(page, 207)) === 'rgb(255, 138, 101)' || undefined, { what: 'silo 207 in shelling' });
+    await screenshot(page, 'silos-shelling-started');
+  });
+});

@@ -1,0 +1,1 @@
+export { MonitoringMCLayout as default } from '@/features/post-harvest/screens/MonitoringMCLayout';

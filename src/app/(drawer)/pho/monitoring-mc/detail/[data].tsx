@@ -1,0 +1,1 @@
+export { MonitoringMCDetailScreen as default } from '@/features/post-harvest/screens/MonitoringMCDetailScreen';

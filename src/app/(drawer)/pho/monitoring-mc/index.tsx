@@ -1,0 +1,1 @@
+export { MonitoringMCScreen as default } from '@/features/post-harvest/screens/MonitoringMCScreen';

@@ -1,0 +1,57 @@
+import { Pressable, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { displayFormatDateTime, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+
+import type { MonitorMc } from '../service/phoRecords';
+
+import { MOISTURE_DETAIL_IDS } from './moistureTestIds';
+
+export interface CardDataMcDetailProps {
+  reading: MonitorMc;
+  createdBy: string;
+  updatedBy: string;
+  onPress: () => void;
+}
+
+/** One moisture reading: its value and time, who took it and who changed it last. */
+export function CardDataMcDetail({ reading, createdBy, updatedBy, onPress }: CardDataMcDetailProps) {
+  const styles = useStyles();
+  const { translate } = useBaseComponentHook();
+  const id = reading.MonitorMcId;
+  const pairs = [
+    [
+      { name: 'value', label: translate('PHO.moisture-content'), value: `${reading.MonitorMcValue ?? ''} %` },
+      { name: 'actual', label: translate('COMMON.actual-date'), value: displayFormatDateTime(reading.MonitorMcActualTime) },
+    ],
+    [
+      { name: 'createdBy', label: translate('COMMON.created-by'), value: createdBy },
+      { name: 'createdAt', label: translate('COMMON.created-at'), value: displayFormatDateTime(reading.MonitorMcCreatedAt, false) },
+    ],
+    [
+      { name: 'updatedBy', label: translate('COMMON.updated-by'), value: updatedBy },
+      { name: 'updatedAt', label: translate('COMMON.updated-at'), value: displayFormatDateTime(reading.MonitorMcUpdatedAt) },
+    ],
+  ];
+  return (
+    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID={MOISTURE_DETAIL_IDS.card(id)}>
+      {pairs.map((line) => (
+        <View key={line[0]!.name} style={styles.line}>
+          {line.map((pair) => (
+            <View key={pair.name} style={styles.half}>
+              <Text style={styles.label}>{pair.label}</Text>
+              <Text testID={MOISTURE_DETAIL_IDS.cardLine(id, pair.name)}>{pair.value}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  card: { padding: SPACES.md, borderRadius: 8, borderWidth: 1, borderColor: theme.colors.outlineVariant, gap: SPACES.sm, backgroundColor: theme.colors.surface },
+  line: { flexDirection: 'row', gap: SPACES.sm },
+  half: { flex: 1 },
+  label: { color: theme.colors.outline },
+}));

@@ -1,0 +1,134 @@
+import { useRef, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import {
+  displayFormatDateTime,
+  makeStyles,
+  NoData,
+  SearchbarComponent,
+  SPACES,
+  useBaseComponentHook,
+  useDebounce,
+  type BottomSheetHandle,
+} from '@/components';
+import { useGetUsersWithCustomParamsQuery } from '@/core';
+
+import { useGetDryingRecordStorageByIdQuery, useGetMcDryingQuery } from '../service/phoDryingEndpoints';
+import type { DryingEntry, MonitorMc } from '../service/phoRecords';
+
+import { CardDataMcDetail } from './CardDataMcDetail';
+import type { MoistureTabKey } from './moistureFilter';
+import { parseMoistureParam } from './moistureReading';
+import { MOISTURE_DETAIL_IDS } from './moistureTestIds';
+import { MonitoringMCBottomSheetForm } from './MonitoringMCBottomSheetForm';
+
+const ids = MOISTURE_DETAIL_IDS;
+
+function StorageInformation({ drying, tabKey }: { drying: Partial<DryingEntry>; tabKey: MoistureTabKey }) {
+  const styles = useStyles();
+  const { translate } = useBaseComponentHook();
+  const running = tabKey === '0';
+  const pair = (name: string, label: string, value: string) => (
+    <View style={styles.half}>
+      <Text style={styles.label}>{label}</Text>
+      <Text testID={ids.info(name)}>{value}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.info}>
+      <View style={styles.line}>
+        {pair('storage', translate('COMMON.no-header'), drying.Storage?.StorageCode ?? '')}
+        {pair('batch', translate('COMMON.batch-no'), drying.Batch?.BatchCode || '-')}
+      </View>
+      <View style={styles.line}>
+        {pair('mc', translate('PHO.current-mc'), String((running ? drying.DryingMcStart : drying.DryingMcEnd) ?? ''))}
+        {pair('time', translate('PHO.last-mc-time'), displayFormatDateTime(running ? drying.DryingStartTime : drying.DryingEndTime))}
+      </View>
+    </View>
+  );
+}
+
+const SEARCH_SETTLE_MS = 500;
+const ALL_USERS = { limit: 9999 };
+
+/** One drying and its moisture readings; a segment that is not a drying's {dryingId, status} shows nothing and sends nothing. */
+export function MonitoringMCDetail({ data }: { data: unknown }) {
+  const param = parseMoistureParam(data);
+  if (!param) return <NoData testID={ids.notFound} />;
+  return <DryingReadings dryingId={param.dryingId} tabKey={param.status} />;
+}
+
+function DryingReadings({ dryingId, tabKey }: { dryingId: number; tabKey: MoistureTabKey }) {
+  const styles = useStyles();
+  const { translate, theme } = useBaseComponentHook();
+  const [search, setSearch] = useState('');
+  const applied = useDebounce(search, SEARCH_SETTLE_MS);
+  const drying = useGetDryingRecordStorageByIdQuery({ id: dryingId, status: tabKey }, { refetchOnMountOrArgChange: true });
+  const readings = useGetMcDryingQuery({ id: dryingId, search: applied === '' ? undefined : applied }, { refetchOnMountOrArgChange: true });
+  const users = useGetUsersWithCustomParamsQuery(ALL_USERS);
+  const sheetRef = useRef<BottomSheetHandle | null>(null);
+  const [selected, setSelected] = useState<MonitorMc>();
+  const [opening, setOpening] = useState(0);
+
+  const refresh = () => {
+    void drying.refetch();
+    void readings.refetch();
+  };
+  const openSheet = (reading: MonitorMc | undefined) => {
+    setSelected(reading);
+    setOpening((count) => count + 1);
+    sheetRef.current?.expand();
+  };
+  const userName = (id: number | null | undefined) => users.data?.find((user) => user.UserId === id)?.UserName ?? '';
+
+  if (!drying.data) return <View style={styles.screen} testID={ids.screen} />;
+  const shown = readings.isError ? [] : (readings.data ?? []);
+  return (
+    <View style={styles.screen} testID={ids.screen}>
+      <StorageInformation drying={drying.data} tabKey={tabKey} />
+      <SearchbarComponent value={search} placeholder={translate('COMMON.search-placeholder')} onChangeValue={setSearch} onClearValue={() => setSearch('')} />
+      <FlatList
+        data={shown}
+        keyExtractor={(reading) => String(reading.MonitorMcId)}
+        renderItem={({ item }) => (
+          <CardDataMcDetail
+            reading={item}
+            createdBy={userName(item.MonitorMcCreatedBy)}
+            updatedBy={userName(item.MonitorMcUpdatedBy)}
+            onPress={() => openSheet(item)}
+          />
+        )}
+        ListEmptyComponent={readings.isFetching ? null : <NoData testID={ids.empty} />}
+        refreshControl={
+          <RefreshControl refreshing={drying.isFetching || readings.isFetching} onRefresh={refresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />
+        }
+        contentContainerStyle={styles.list}
+        testID={ids.list}
+      />
+      <View style={[styles.bar, { shadowColor: theme.colors.shadow }]}>
+        <Button mode="contained" onPress={() => openSheet(undefined)} testID={ids.add}>
+          {translate('PHO.form-input-mc')}
+        </Button>
+      </View>
+      <MonitoringMCBottomSheetForm
+        sheetRef={sheetRef}
+        dryingId={dryingId}
+        selected={selected}
+        onSelectedChange={setSelected}
+        onWritten={refresh}
+        opening={opening}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  info: { padding: SPACES.md, gap: SPACES.sm },
+  line: { flexDirection: 'row', gap: SPACES.sm },
+  half: { flex: 1 },
+  label: { color: theme.colors.outline },
+  list: { padding: SPACES.md, gap: SPACES.sm },
+  bar: { padding: SPACES.md, backgroundColor: theme.colors.background, elevation: 8, shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: -2 } },
+}));
