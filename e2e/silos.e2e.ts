@@ -71,13 +71,19 @@ describe('silos', () => {
     expect(await page.locator(`[data-testid^="${ids.infoLine('')}"]:not([data-testid="${ids.emptySilo}"])`).count()).toBe(0);
     await testId(page, 'bottomSheet.backdrop').click({ position: { x: 200, y: 20 } });
 
+    // Back to the seed's moment (the clock runs on), so the end lies 1 d 2 h 3 min 4 s ahead.
+    await page.clock.setSystemTime(new Date(SILO_CLOCK));
     await testId(page, STORAGE_GRID_IDS.tile(204)).click();
     await testId(page, ids.countdown).waitFor();
     expect(await testId(page, ids.countdown).textContent()).toMatch(/^Time remaining : 1 days 2 hours 3 minutes [34] seconds$/);
     await screenshot(page, 'silos-countdown');
 
     const before = await fixture.lastRequestId();
-    await testId(page, ids.button('endConditioning')).dblclick();
+    // Two presses before the confirmation is drawn: one question, one request.
+    await testId(page, ids.button('endConditioning')).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await answerSecond(page);
     expect(await closeDialog(page)).toEqual({ title: 'Success', message: 'Conditioning ended successfully' });
     await waitUntil(
