@@ -238,7 +238,9 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
       .catch((error: unknown) => send(res, errorReply(error)));
   };
 
-  const servers = ENVIRONMENT_NAMES.map((environment) => http.createServer(handler(environment)));
+  // Idle connections stay open well past the clients' own keep-alive: a server that closes
+  // first races a request already on its way, and a POST on a closed socket is not retried.
+  const servers = ENVIRONMENT_NAMES.map((environment) => http.createServer({ keepAliveTimeout: 60_000 }, handler(environment)));
   try {
     for (const [index, environment] of ENVIRONMENT_NAMES.entries()) {
       const port = await listen(servers[index], options.ports?.[environment] ?? 0, host);

@@ -103,7 +103,8 @@ function proposeSilo(ctx: RouteContext) {
 }
 
 /** One weighed delivery, its harvest records kept to the `hrs.` terms of the filter. */
-function deliveryDetail(ctx: RouteContext) {
+/** One of the plant's weighed deliveries, its records narrowed by the `hrs.` terms of the filter; the delivery routes ask here for ids they do not hold. */
+export function weighedDeliveryDetail(ctx: RouteContext) {
   const id = ctx.idParam();
   const delivery = ctx.db.binForms.weighedDeliveries.find((candidate) => candidate.HgpId === id);
   if (!delivery) throw notFound('Harvest delivery not found.');
@@ -165,7 +166,6 @@ function updateAllocation(ctx: RouteContext) {
 export const binFormRoutes: RouteDefinition[] = [
   get('/batches', (ctx) => ok(ctx.list(ctx.db.postHarvest.batches, { searchFields: ['BatchCode', 'BatchCodeRaw'] }))),
   get('/hgp-weighed', (ctx) => ok(ctx.list(ctx.db.binForms.weighedDeliveries.map(({ Hrs: _records, ...delivery }) => delivery), { searchFields: ['HgpNumber'] }))),
-  get('/hgp/{id}', deliveryDetail),
   post('/storages/{id}/allocation/bin', createAllocation),
   put('/storages/{id}/allocation/{aid}', updateAllocation),
   get('/coh-question', (ctx) => ok(ctx.db.binForms.cohQuestions)),

@@ -162,9 +162,15 @@ function addRecord(ctx: RouteContext) {
 export const harvestRoutes: RouteDefinition[] = [
   get('/hr', (ctx) => ok(listWithFieldSearch(ctx, ctx.db.harvest.records, 'HrCode:', 'HrCode', recordRelations(ctx)))),
 
-  get('/hr-unloaded', (ctx) =>
-    ok(listWithFieldSearch(ctx, ctx.db.harvest.records.filter((record) => record.HrIsArrived === null), 'HrCode:', 'HrCode', recordRelations(ctx))),
-  ),
+  get('/hr-unloaded', (ctx) => {
+    // On no delivery yet; the variety filter reads the crop field, the search the block's name.
+    const loaded = new Set(ctx.db.harvestDeliveries.deliveries.flatMap((delivery) => delivery.HgpHrIds));
+    const relations = recordRelations(ctx);
+    const unloaded = ctx.db.harvest.records.filter((record) => record.HrIsArrived === null && !loaded.has(record.HrId));
+    const matching = searched(ctx, unloaded, '', 'Farm.FarmName', relations);
+    const { search: _search, ...query } = ctx.query;
+    return ok(listMaster({ ...ctx, query }, matching, { relations, filterWith: 'farm;locationCode;cropField.material.variety', searchFields: [] }));
+  }),
 
   get('/hr/{id}', (ctx) => {
     const record = ctx.db.harvest.records.find((entry) => entry.HrId === ctx.idParam());

@@ -4,12 +4,17 @@
  * delivery screens ask for.
  */
 import type { RouteContext } from '../core/context';
-import type { RecordLike } from '../core/fields';
+import { type RecordLike } from '../core/fields';
+import { withRelations } from '../core/relations';
 import type { RelationMap } from '../core/relations';
+import { serverTimestamp } from '../core/clock';
+import { HttpError, validationFailed } from '../core/errors';
 import { ok } from '../core/reply';
-import { get, type RouteDefinition } from '../core/router';
+import { get, post, type RouteDefinition } from '../core/router';
+import type { HarvestDeliveryRow } from '../seed/harvestDeliveries';
 import { relationsOf } from '../seed';
-import { userWithPosition } from './accountRecords';
+import { accountOfSession, userWithPosition } from './accountRecords';
+import { weighedDeliveryDetail } from './binForms';
 import { recordRelations } from './harvest';
 import { listMaster } from './masterDataLists';
 
@@ -48,7 +53,127 @@ export function deliveryRelations(ctx: RouteContext): RelationMap {
   };
 }
 
+const idOf = (value: unknown): number | null => {
+  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+};
+
+const numberOr = (value: unknown, fallback: number): number => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : fallback;
+};
+
+const textOr = (value: unknown, fallback: string | null): string | null => (typeof value === 'string' && value !== '' ? value : fallback);
+const flagOf = (value: unknown) => (String(value) === '1' ? 1 : 0);
+const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/** The ids of the records already on a delivery. */
+export const loadedRecordIds = (ctx: RouteContext) => new Set(ctx.db.harvestDeliveries.deliveries.flatMap((delivery) => delivery.HgpHrIds));
+
+const REQUIRED_IDS = ['HgpDeliveryDestinationId', 'HgpTransportTypeId', 'HgpCropFieldId'] as const;
+
+/** A new delivery: waiting on approver and admin, its records taken off the unloaded list. */
+function addDelivery(ctx: RouteContext) {
+  const input = ctx.input();
+  const missing = REQUIRED_IDS.filter((field) => idOf(input[field]) === null);
+  if (missing.length > 0) throw validationFailed(Object.fromEntries(missing.map((field) => [field, [`The ${field} field is required.`]])));
+  for (const field of ['HgpDepartTime', 'HgpEstArriveTime'] as const) {
+    if (typeof input[field] !== 'string' || !DATE_TIME.test(input[field])) throw validationFailed({ [field]: [`The ${field} must be a date-time (yyyy-MM-dd HH:mm:ss).`] });
+  }
+  const loaded = loadedRecordIds(ctx);
+  const hrIds = Array.isArray(input.HgpHrIds) ? input.HgpHrIds.map(idOf) : [];
+  if (hrIds.some((id) => id === null || loaded.has(id) || !ctx.db.harvest.records.some((record) => record.HrId === id))) {
+    throw validationFailed({ HgpHrIds: ['Every harvest record must exist and be on no delivery.'] });
+  }
+  const store = ctx.db.harvestDeliveries;
+  const id = Math.max(0, ...store.deliveries.map((delivery) => delivery.HgpId)) + 1;
+  const now = serverTimestamp();
+  const entry = (userId: number) => ({
+    ApprovalId: store.nextApprovalId++,
+    ApprovalUserId: userId,
+    ApprovalStatus: 0,
+    ApprovalDate: null,
+    ApprovalRemark: null,
+    ApprovalCreatedAt: now,
+  });
+  const code = textOr(input.HgpCode, null);
+  const delivery: HarvestDeliveryRow = {
+    HgpId: id,
+    HgpNumber: textOr(input.HgpNumber, null) ?? `HGP/AUTO/${id}`,
+    HgpCode: code,
+    HgpQrCode: textOr(input.HgpQrCode, null),
+    HgpSealNumber: String(input.HgpSealNumber ?? ''),
+    HgpMc: numberOr(input.HgpMc, 0),
+    HgpDriverName: String(input.HgpDriverName ?? ''),
+    HgpLicensePlateNo: String(input.HgpLicensePlateNo ?? ''),
+    HgpDeliveryDestinationId: idOf(input.HgpDeliveryDestinationId) as number,
+    HgpTransportTypeId: idOf(input.HgpTransportTypeId) as number,
+    HgpCropFieldId: idOf(input.HgpCropFieldId),
+    HgpDepartTime: input.HgpDepartTime as string,
+    HgpEstArriveTime: input.HgpEstArriveTime as string,
+    HgpArriveTime: null,
+    HgpHasDm: flagOf(input.HgpHasDm),
+    HgpTransportIsClean: flagOf(input.HgpTransportIsClean),
+    HgpTransportHasHook: flagOf(input.HgpTransportHasHook),
+    HgpTotalHr: numberOr(input.HgpTotalHr, 0),
+    HgpTotalHarvestArea: numberOr(input.HgpTotalHarvestArea, 0),
+    HgpTotalSack: numberOr(input.HgpTotalSack, 0),
+    HgpTotalQty: numberOr(input.HgpTotalQty, 0),
+    HgpTotalFhp: null,
+    HgpHrIds: hrIds as number[],
+    HgpFinalStatus: 0,
+    HgpFinalRemark: null,
+    HgpCreatedAt: now,
+    HgpCreatedBy: accountOfSession(ctx.db, ctx.session()).user.UserId,
+    Approvals: [entry(2), entry(1)],
+  };
+  store.deliveries.push(delivery);
+  return { status: 201, body: { success: true, message: 'Harvest delivery has been created.', data: delivery } };
+}
+
+const findDelivery = (ctx: RouteContext) => ctx.db.harvestDeliveries.deliveries.find((delivery) => delivery.HgpId === ctx.idParam());
+
+/** A delivery with the relations `with` names; the plant's weighed deliveries are answered by their own route. */
+function deliveryDetail(ctx: RouteContext) {
+  const delivery = findDelivery(ctx);
+  if (!delivery) return weighedDeliveryDetail(ctx);
+  return ok(withRelations(delivery as unknown as RecordLike, ctx.queryText('with'), deliveryRelations(ctx)));
+}
+
+const UPDATABLE = ['HgpDeliveryDestinationId', 'HgpTransportTypeId', 'HgpCropFieldId'] as const;
+
+/** A correction of a sent-back delivery, which then waits on its approvers again; the plant writes the arrival the same way. */
+function updateDelivery(ctx: RouteContext) {
+  const delivery = findDelivery(ctx);
+  if (!delivery) throw new HttpError(404, 'Harvest delivery not found.');
+  const input = ctx.input();
+  if (Object.keys(input).length === 1 && typeof input.HgpArriveTime === 'string') {
+    delivery.HgpArriveTime = input.HgpArriveTime;
+    return ok(delivery);
+  }
+  if (delivery.HgpFinalStatus !== 3) throw new HttpError(422, 'Only a sent-back delivery can be corrected.');
+  for (const field of UPDATABLE) {
+    if (field in input && idOf(input[field]) === null) throw validationFailed({ [field]: [`The ${field} field is required.`] });
+  }
+  for (const field of ['HgpSealNumber', 'HgpDriverName', 'HgpLicensePlateNo', 'HgpNumber', 'HgpCode', 'HgpDepartTime', 'HgpEstArriveTime'] as const) {
+    if (typeof input[field] === 'string') (delivery as unknown as Record<string, unknown>)[field] = input[field];
+  }
+  for (const field of UPDATABLE) if (field in input) (delivery as unknown as Record<string, unknown>)[field] = idOf(input[field]);
+  if ('HgpMc' in input) delivery.HgpMc = numberOr(input.HgpMc, delivery.HgpMc);
+  for (const field of ['HgpHasDm', 'HgpTransportIsClean', 'HgpTransportHasHook'] as const) if (field in input) delivery[field] = flagOf(input[field]);
+  delivery.HgpFinalStatus = 0;
+  for (const entry of delivery.Approvals) {
+    entry.ApprovalStatus = 0;
+    entry.ApprovalDate = null;
+  }
+  return ok(delivery);
+}
+
 export const harvestDeliveryRoutes: RouteDefinition[] = [
+  post('/hgp', addDelivery),
+  get('/hgp/{id}', deliveryDetail),
+  post('/hgp/update/{id}', updateDelivery),
+
   get('/hgp', (ctx) =>
     ok(listMaster(ctx, ctx.db.harvestDeliveries.deliveries, { relations: deliveryRelations(ctx), filterWith: 'cropField.material.variety', searchFields: ['HgpNumber'] })),
   ),

@@ -6,10 +6,11 @@ import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
+import { AddFppScreen } from '../screens/AddFppScreen';
 import { AddHRScreen } from '../screens/AddHRScreen';
 import { FPPScreen } from '../screens/FPPScreen';
 import { GrowerDetailsFormScreen } from '../screens/GrowerDetailsFormScreen';
-import { GrowerLineLayout, HarvestRecordFormLayout, PlainStackLayout } from '../screens/HarvestRecordFormLayout';
+import { GrowerLineLayout, HarvestDeliveryFormLayout, HarvestRecordFormLayout, PlainStackLayout } from '../screens/HarvestRecordFormLayout';
 import { HGPScreen } from '../screens/HGPScreen';
 import { HrDetailScreen } from '../screens/HrDetailScreen';
 
@@ -24,8 +25,10 @@ export const HARVEST_ROUTES = {
   '(drawer)/harvest/hgp/add-hr/index': AddHRScreen,
   '(drawer)/harvest/hgp/add-hr/[grower]/_layout': GrowerLineLayout,
   '(drawer)/harvest/hgp/add-hr/[grower]/index': GrowerDetailsFormScreen,
-  '(drawer)/harvest/fpp/_layout': PlainStackLayout,
+  '(drawer)/harvest/fpp/_layout': HarvestDeliveryFormLayout,
   '(drawer)/harvest/fpp/index': FPPScreen,
+  '(drawer)/harvest/fpp/add-fpp/_layout': PlainStackLayout,
+  '(drawer)/harvest/fpp/add-fpp/index': AddFppScreen,
 };
 
 /** Opens a harvest route as a seed account whose profile (permissions, settings) is loaded. */

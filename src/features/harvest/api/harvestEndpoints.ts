@@ -120,7 +120,8 @@ export const harvestEndpoints = kaveloApi
 
       addHarvestDelivery: build.mutation<HarvestWriteAnswer, Record<string, unknown>>({
         query: (body) => ({ url: '/hgp', method: 'POST', body }),
-        ...written,
+        // Only the stored delivery counts as done: a bare success would hide a load that never was.
+        ...expectAnswer({ record: 'HgpId' }),
         invalidatesTags: [HARVEST_TAGS.DELIVERY],
       }),
 

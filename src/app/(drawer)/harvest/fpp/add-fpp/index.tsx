@@ -1,0 +1,1 @@
+export { AddFppScreen as default } from '@/features/harvest/screens/AddFppScreen';

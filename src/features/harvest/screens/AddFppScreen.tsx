@@ -1,0 +1,41 @@
+import { Stack, useLocalSearchParams, type Href } from 'expo-router';
+
+import { useBaseComponentHook, useGoBackGuard } from '@/components';
+import { parseRecordId } from '@/core';
+
+import { AddFpp } from '../deliveries/wizard/AddFpp';
+import { ADD_FPP_IDS } from '../deliveries/wizard/addFppTestIds';
+import { EMPTY_DELIVERY_FORM } from '../deliveries/wizard/deliveryForm';
+import { useDeliveryForm } from '../deliveries/wizard/useDeliveryForm';
+import { HARVEST_PATHS } from '../harvestPaths';
+
+import { useHarvestHeader } from './harvestHeader';
+
+/**
+ * The delivery wizard, for a new delivery or, with a checked `id`, the
+ * correction of a sent-back one. Its header arrow asks, then clears the form
+ * and goes back; the device's back leaves at once.
+ */
+export function AddFppScreen() {
+  const { translate } = useBaseComponentHook();
+  const { form } = useDeliveryForm();
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const editId = parseRecordId(id);
+  const goBack = useGoBackGuard({
+    texts: {
+      title: translate('COMMON.hold-on'),
+      message: translate('COMMON.go-back-question'),
+      cancelText: translate('COMMON.cancel'),
+      confirmText: translate('COMMON.yes'),
+    },
+    onLeave: () => form.reset(EMPTY_DELIVERY_FORM),
+    fallback: HARVEST_PATHS.deliveryListRoute as Href,
+  });
+  const options = useHarvestHeader(translate('HGP.harvest-delivery-form'), { onBack: goBack, testID: ADD_FPP_IDS.back });
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <AddFpp editId={editId} badId={id !== undefined && editId === undefined} />
+    </>
+  );
+}
