@@ -172,8 +172,11 @@ describe('field visits', () => {
     expect(await shownText(page, `${BLOCK_DETAIL_IDS.section('POT Data')}.1.Full Female`)).toBe('Full Female-');
     await screenshot(page, 'field-visit-block-detail');
 
+    const returning = await fixture.lastRequestId();
     await testId(page, BLOCK_DETAIL_IDS.back).click();
     await page.waitForFunction(() => location.pathname === '/field-visit');
+    // The Input tab was kept while covered: it reads neither its blocks nor the chosen block again.
+    expect((await fixture.requests(returning)).filter((request) => request.path.startsWith('/farms'))).toEqual([]);
     expect(await shownText(page, `${IDS.block}.text`)).toBe('BLK-001 Krajan');
     expect(await shownText(page, `${IDS.farmer}.text`)).not.toBe('Choose an option');
 

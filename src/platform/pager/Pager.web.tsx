@@ -29,8 +29,11 @@ export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageS
   );
 
   // Pages take the pager's whole size: a horizontal scroll view does not stretch its pages.
+  // A screen covered by another (a pushed screen) lays out at no size: its pages keep their last
+  // size and stay mounted, so what they hold (a half-filled form) is there when the screen returns.
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    if (width <= 0 || height <= 0) return;
     widthRef.current = width;
     setSize((previous) => (previous.width === width && previous.height === height ? previous : { width, height }));
   };
