@@ -35,6 +35,10 @@ export const maleCuttingDictionary: DictionaryFragment = {
     'MALECUT.malecut-updated': 'Male cutting updated',
     'MALECUT.malecut-updated-successfully': 'The male cutting has been updated',
     'MALECUT.update-malecut': 'Update male cutting',
+    'COMMON.date-completed': 'Date completed',
+    'MALECUT.malecut-sent-to-approval': 'The male cutting has been sent for approval',
+    'MALECUT.malecut-update-error': 'The male cutting could not be updated',
+    'MALECUT.submit-malecut': 'Submit male cutting',
   },
   ID: {
     'AUTH.crop': 'Tanaman',
@@ -69,5 +73,9 @@ export const maleCuttingDictionary: DictionaryFragment = {
     'MALECUT.malecut-updated': 'Pencabutan jantan diperbarui',
     'MALECUT.malecut-updated-successfully': 'Pencabutan jantan telah diperbarui',
     'MALECUT.update-malecut': 'Perbarui pencabutan jantan',
+    'COMMON.date-completed': 'Tanggal selesai',
+    'MALECUT.malecut-sent-to-approval': 'Pencabutan jantan telah dikirim untuk persetujuan',
+    'MALECUT.malecut-update-error': 'Pencabutan jantan tidak dapat diperbarui',
+    'MALECUT.submit-malecut': 'Kirim pencabutan jantan',
   },
 };

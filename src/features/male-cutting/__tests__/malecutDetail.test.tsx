@@ -3,10 +3,11 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { APPROVAL_IDS } from '@/components';
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
-import { answerDialog, dismissQueuedDialogs, findByTestId, findByText, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
+import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 import { MALECUTS } from '@test/server/seed/maleCutting';
 
 import { MALECUT_DETAIL_IDS as IDS } from '../detail/malecutDetailTestIds';
+import { MALECUT_FORM_IDS } from '../forms/malecutFormTestIds';
 import { malecutFormData } from '../state/malecutFormSlice';
 
 import { detailUrl, openMalecutRoute } from './malecutRoutes';
@@ -66,7 +67,7 @@ describe('the male-cutting detail', () => {
   it('the update button fills the form values from the record and opens the update form', async () => {
     const { store } = await open('mc-update', { malecutId: MALECUTS.SENT_BACK });
     fireEvent.press(screen.getByTestId(IDS.updateResult));
-    await findByText('Update form');
+    await findByTestId(MALECUT_FORM_IDS.update.form);
     expect(malecutFormData(store.getState())).toMatchObject({
       MalecutId: MALECUTS.SENT_BACK,
       MalecutGrowerId: 5,

@@ -6,7 +6,7 @@ import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { MaleCuttingDataInputResultScreen, MaleCuttingInputLayout, MaleCuttingInputScreen, MalecutFormFA } from '../screens/MalecutScreens';
+import { MaleCuttingDataFormScreen, MaleCuttingDataInputResultScreen, MaleCuttingInputLayout, MaleCuttingInputScreen, MalecutFormFA } from '../screens/MalecutScreens';
 
 export const MALECUT_ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -15,7 +15,7 @@ export const MALECUT_ROUTES = {
   '(drawer)/male-cutting-input/_layout': MaleCuttingInputLayout,
   '(drawer)/male-cutting-input/index': MaleCuttingInputScreen,
   '(drawer)/male-cutting-input/inspection-form': MalecutFormFA,
-  '(drawer)/male-cutting-input/form': () => <Text>Update form</Text>,
+  '(drawer)/male-cutting-input/form': MaleCuttingDataFormScreen,
   '(drawer)/male-cutting-input/malecut-detail/[data]': MaleCuttingDataInputResultScreen,
   'malecut-detail/[data]': MaleCuttingDataInputResultScreen,
 };

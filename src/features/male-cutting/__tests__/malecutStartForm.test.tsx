@@ -95,6 +95,7 @@ describe('the male-cutting start form', () => {
       ['MalecutRemark', ''],
     ]);
     expect(await shownDialog()).toMatchObject({ title: 'MALECUT.malecut-updated' });
+    await answerDialog('COMMON.ok');
   });
 
   it.each([

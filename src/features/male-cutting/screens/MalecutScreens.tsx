@@ -7,6 +7,7 @@ import { DrawerMenuButton, UserRecordLoader } from '@/features/drawer';
 
 import { MaleCuttingDataResultRoute } from '../detail/MaleCuttingDataResult';
 import { MALECUT_DETAIL_IDS } from '../detail/malecutDetailTestIds';
+import { MaleCuttingForm } from '../forms/MaleCuttingForm';
 import { MalecutFormFAScreen } from '../forms/MalecutFormFA';
 import { MALECUT_FORM_IDS } from '../forms/malecutFormTestIds';
 import { MalecutScreen } from '../list/MalecutScreen';
@@ -71,6 +72,23 @@ export function MalecutFormFA() {
       <Stack.Screen options={options} />
       <MalecutFormFAScreen />
       <HelpSheet sheetRef={sheet.bottomSheetRef} renderBackdrop={sheet.renderBackdrop} testID={`${MALECUT_FORM_IDS.start.help}.sheet`} />
+    </>
+  );
+}
+
+const UPDATE_HELP = { testID: MALECUT_FORM_IDS.update.help };
+
+/** The update inspector's four-step form under the male-cutting folder. */
+export function MaleCuttingDataFormScreen() {
+  const { translate } = useBaseComponentHook();
+  const { options, sheet } = useAskingHeader(translate('MALECUT.male-cutting-form'), MALECUT_FORM_IDS.update.back, UPDATE_HELP);
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <WithUserRecord>
+        <MaleCuttingForm />
+      </WithUserRecord>
+      <HelpSheet sheetRef={sheet.bottomSheetRef} renderBackdrop={sheet.renderBackdrop} testID={`${MALECUT_FORM_IDS.update.help}.sheet`} />
     </>
   );
 }

@@ -1,0 +1,1 @@
+export { MaleCuttingDataFormScreen as default } from '@/features/male-cutting/screens/MalecutScreens';
