@@ -1,6 +1,7 @@
 /**
  * The male-cutting roads in the web build: a start inspector starts a
- * record's inspection; an approver's waiting page and a
+ * record's inspection; an update inspector sends its result with a photo
+ * (offline first: nothing goes, nothing is lost); an approver's waiting page and a
  * rejection from the remark dialog, the detail opened as a task opens it
  * (no decisions) and with a garbled parameter (nothing asked for).
  */
@@ -9,8 +10,9 @@ import { MALECUT_DETAIL_IDS } from '../src/features/male-cutting/detail/malecutD
 import { MALECUT_LIST_IDS } from '../src/features/male-cutting/list/malecutListTestIds';
 import { MALECUT_FORM_IDS } from '../src/features/male-cutting/forms/malecutFormTestIds';
 import type { SerializedRequest } from '../test/server';
+import { stripedPng } from '../test/server/seed/growerLeaders';
 import type { Page } from 'playwright-core';
-import { fixture, followInAppLink, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil, watchNavigation } from './support';
+import { fixture, followInAppLink, openSignedIn, screenshot, setupPhoneTests, tempFile, testId, textField, waitUntil, watchNavigation } from './support';
 
 const sent = (requests: SerializedRequest[], method: string, path: string) => requests.filter((request) => request.method === method && request.path === path);
 
@@ -58,6 +60,50 @@ describe('male cutting', () => {
     await testId(page, `${MALECUT_DETAIL_IDS.row('status')}.value`).waitFor();
     expect(await testId(page, `${MALECUT_DETAIL_IDS.row('status')}.value`).textContent()).toBe('Partial');
     await screenshot(page, 'malecut-started-detail');
+  });
+
+  it('an update inspector sends a result: offline nothing goes and nothing is lost, online one form with the area in square metres and the photo', async () => {
+    const { page } = session.phone;
+    const IDS = MALECUT_FORM_IDS.update;
+    await openSignedIn(page, { login: 'mc-update', countryId: 1, path: '/male-cutting-input' });
+    await testId(page, MALECUT_LIST_IDS.card(4)).click();
+    await testId(page, MALECUT_DETAIL_IDS.updateResult).click();
+    await testId(page, IDS.form).waitFor();
+    await pickDay(page, IDS.inspectionDate, '2025-06-20');
+    await textField(page, IDS.note).fill('All rows cleared');
+    await testId(page, `${IDS.image}.empty`).click();
+    const chooser = page.waitForEvent('filechooser');
+    await testId(page, `${IDS.image}.source.gallery`).click();
+    await (await chooser).setFiles(tempFile('rows.png', stripedPng(24, 24, [30, 160, 90])));
+    await testId(page, `${IDS.image}.picture.0`).waitFor();
+    await testId(page, IDS.next).click();
+    await textField(page, IDS.clearedArea).fill('1');
+    await testId(page, IDS.next).click();
+    await testId(page, IDS.next).click();
+    await testId(page, IDS.submit).waitFor();
+    await screenshot(page, 'malecut-update-summary');
+
+    await page.context().setOffline(true);
+    const offline = await fixture.lastRequestId();
+    await testId(page, IDS.submit).click();
+    await testId(page, 'dialog.button.1').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="dialog.message"]')?.textContent === 'No internet connection');
+    await testId(page, 'dialog.button.0').click();
+    expect(await fixture.requests(offline)).toEqual([]);
+    expect(await testId(page, `${IDS.summary('clearedArea')}.value`).textContent()).toBe('1 Ha');
+    await page.context().setOffline(false);
+
+    const since = await fixture.lastRequestId();
+    await testId(page, IDS.submit).click();
+    await testId(page, 'dialog.button.1').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="dialog.message"]')?.textContent === 'The male cutting has been sent for approval');
+    const posts = sent(await fixture.requests(since), 'POST', '/malecuts/4/update-inspection');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].form?.fields).toMatchObject({ MalecutClearedArea: '10000', MalecutFinalStatus: '0', MalecutInspectorId: '32', MalecutInspectionDate: '2025-06-20', MalecutRemark: 'All rows cleared' });
+    expect(posts[0].form?.files.map((file) => [file.field, file.type])).toEqual([['MalecutImages[0]', 'image/png']]);
+    await testId(page, 'dialog.button.0').click();
+    await testId(page, MALECUT_LIST_IDS.card(4)).waitFor();
+    await screenshot(page, 'malecut-update-sent');
   });
 
   it('an approver rejects a waiting record from its remark dialog, and the list is read anew', async () => {
