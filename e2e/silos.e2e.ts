@@ -5,11 +5,11 @@
  */
 import type { Page } from 'playwright-core';
 
-import { MONITORING_SILO_IDS, SHELLING_FORM_IDS } from '../src/features/post-harvest/silos/siloTestIds';
+import { CONDITIONING_FORM_IDS, MONITORING_SILO_IDS, SHELLING_FORM_IDS } from '../src/features/post-harvest/silos/siloTestIds';
 import { STORAGE_GRID_IDS } from '../src/features/post-harvest/storage/storageTestIds';
 import type { SerializedRequest } from '../test/server';
 import { SILO_CLOCK } from '../test/server/seed/silos';
-import { fixture, openSignedIn, readFailure, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import { fixture, followInAppLink, openSignedIn, readFailure, screenshot, setupPhoneTests, testId, textField, waitUntil, watchNavigation } from './support';
 
 const ids = MONITORING_SILO_IDS;
 
@@ -131,5 +131,49 @@ describe('silos', () => {
     expect(await testId(page, ids.sheetTitle).count()).toBe(0);
     await waitUntil(async () => (await tileBackground(page, 207)) === 'rgb(255, 138, 101)' || undefined, { what: 'silo 207 in shelling' });
     await screenshot(page, 'silos-shelling-started');
+  });
+
+  it('starts a filled silo’s conditioning with its MC as typed, and edits only the MC of one under way', async () => {
+    const { page } = session.phone;
+    await watchNavigation(page);
+    await openSilos(page);
+    await pickKediri(page);
+    await testId(page, STORAGE_GRID_IDS.tile(205)).click();
+    await testId(page, ids.button('conditioning')).click();
+    const form = CONDITIONING_FORM_IDS;
+    await testId(page, form.save).waitFor();
+    for (const [field, text] of [[form.endDate, '2026-12-21'], [form.endTime, '14:05']] as const) {
+      await testId(page, `${field}.open`).click();
+      await page.locator(`[data-testid="${field}.input"]`).fill(text);
+      await testId(page, `${field}.ok`).click();
+      await testId(page, `${field}.ok`).waitFor({ state: 'detached' });
+    }
+    await textField(page, form.mc).fill('12.5');
+    expect(await textField(page, form.mc).inputValue()).toBe('12.5');
+    await screenshot(page, 'silos-conditioning-form');
+
+    const since = await fixture.lastRequestId();
+    await testId(page, form.save).click();
+    await answerSecond(page);
+    expect((await closeDialog(page)).title).toBe('Success');
+    const [start] = sent(await fixture.requests(since), 'PUT', '/storages/205/start-conditioning');
+    expect(start.body).toMatchObject({ SaMc: 12.5, SaShellingEndTime: '2026-12-21 07:05:00', SaRecoverHar: 20 });
+    expect((start.body as { SaShellingStartTime: string }).SaShellingStartTime).toMatch(/:00$/);
+
+    // A silo under way offers no way into the form: it is opened by its address.
+    await testId(page, ids.screen).waitFor();
+    await testId(page, STORAGE_GRID_IDS.tile(206)).click();
+    await testId(page, ids.sheetTitle).waitFor();
+    await followInAppLink(page, '/pho/monitoring-silo/conditioning-form');
+    await waitUntil(async () => (await textField(page, form.mc).inputValue()) === '12' || undefined, { what: 'the last allocation preloaded' });
+    await textField(page, form.mc).fill('11.5');
+    const before = await fixture.lastRequestId();
+    await testId(page, form.save).click();
+    await answerSecond(page);
+    expect((await closeDialog(page)).title).toBe('Success');
+    expect(sent(await fixture.requests(before), 'PUT', '/silo-allocation/4').map((request) => request.body)).toEqual([
+      { SaMc: 11.5, SaShellingStartTime: '2025-03-26 02:00:00', SaShellingEndTime: '2025-03-27 04:30:00' },
+    ]);
+    await screenshot(page, 'silos-conditioning-edited');
   });
 });
