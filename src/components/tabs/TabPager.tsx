@@ -19,6 +19,8 @@ export interface TabPagerProps {
   /** Whether a swipe turns the page; a locked pager turns only by a tap on a title. */
   swipeEnabled?: boolean;
   onIndexChange?: (index: number) => void;
+  /** Asked before a tap turns to a tab; false keeps the tab shown (the host says why). */
+  canSelect?: (index: number) => boolean;
   /** The tab shown first. */
   initialIndex?: number;
   /** Lets the host turn to a tab, as a tap on its title does. */
@@ -36,7 +38,7 @@ export const TAB_WIDTH = 120;
  * A scrollable bar of titled tabs over a pager. The selected tab stays
  * selected while the tab list is rebuilt, unless it no longer exists.
  */
-export function TabPager({ tabs, lazy = false, swipeEnabled = false, onIndexChange, initialIndex = 0, ref, testID = 'tabPager' }: TabPagerProps) {
+export function TabPager({ tabs, lazy = false, swipeEnabled = false, onIndexChange, canSelect, initialIndex = 0, ref, testID = 'tabPager' }: TabPagerProps) {
   const styles = useStyles();
   const pager = useRef<PagerHandle>(null);
   const [selected, setSelected] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(tabs.length - 1, 0)));
@@ -73,6 +75,7 @@ export function TabPager({ tabs, lazy = false, swipeEnabled = false, onIndexChan
               accessibilityRole="tab"
               accessibilityState={{ selected: position === index }}
               onPress={() => {
+                if (canSelect && !canSelect(position)) return;
                 pager.current?.setPage(position);
                 select(position);
               }}

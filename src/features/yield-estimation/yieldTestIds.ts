@@ -28,3 +28,26 @@ export const YIELD_DETAIL_IDS = {
   notFound: 'yieldDetail.notFound',
   error: 'yieldDetail.error',
 } as const;
+
+export const YIELD_FORM_IDS = {
+  screen: 'yieldForm',
+  back: 'yieldForm.back',
+  tabs: 'yieldForm.tabs',
+  tab: (key: 'form' | 'grower' | 'map' | 'summary') => `yieldForm.tabs.tab.${key}`,
+  previous: 'yieldForm.previous',
+  next: 'yieldForm.next',
+  formTab: 'yieldForm.form',
+  block: 'yieldForm.form.block',
+  period: 'yieldForm.form.period',
+  remark: 'yieldForm.form.remark',
+  remarkCount: 'yieldForm.form.remark.count',
+  dap: 'yieldForm.form.dap',
+  plannedDate: 'yieldForm.form.plannedDate',
+  actualDate: 'yieldForm.form.actualDate',
+  growerTab: 'yieldForm.grower',
+  growerCard: (index: number) => `yieldForm.grower.card.${index}`,
+  growerCount: 'yieldForm.grower.count',
+  growerForm: 'yieldForm.grower.detail',
+  growerField: (name: string) => `yieldForm.grower.detail.${name}`,
+  summary: 'yieldForm.summary',
+} as const;

@@ -7,7 +7,7 @@ import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
 import { YieldLayout } from '../screens/YieldLayout';
-import { ApprovalYieldScreen, DataDetail, YieldEstimationScreen } from '../screens/YieldScreens';
+import { ApprovalYieldScreen, DataDetail, YieldEstimationFormScreen, YieldEstimationScreen } from '../screens/YieldScreens';
 
 export const YIELD_ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -18,7 +18,7 @@ export const YIELD_ROUTES = {
   '(drawer)/propose-yield-estimation/_layout': YieldLayout,
   '(drawer)/propose-yield-estimation/index': YieldEstimationScreen,
   '(drawer)/propose-yield-estimation/data-detail/[id]': DataDetail,
-  '(drawer)/propose-yield-estimation/form/index': () => <Text testID="yieldForm">Form</Text>,
+  '(drawer)/propose-yield-estimation/form/index': YieldEstimationFormScreen,
   'yield-detail/_layout': YieldLayout,
   'yield-detail/[id]': DataDetail,
 };

@@ -9,7 +9,7 @@ import {
   type PagedList,
 } from '@/core';
 
-import type { Yield, YieldDecisionArgs, YieldRejectArgs, YieldWriteAnswer } from './yieldRecords';
+import type { Yield, YieldDecisionArgs, YieldDetail, YieldRejectArgs, YieldWriteAnswer } from './yieldRecords';
 
 const ACTION_TAGS = ['add-yield-mandatory', 'add-yield-optional', 'update-yield', 'sendBack-yield', 'upprove-yield', 'reject-yield'] as const;
 
@@ -26,6 +26,21 @@ export interface YieldListArgs {
     conditions?: string;
   };
 }
+
+export interface UpdateYieldArgs {
+  id: number;
+  datas: { YieldDetails: YieldDetail[] };
+  /** Sent only when there is one. */
+  YieldOptionalRemark?: string;
+}
+
+export interface CreateYieldOptionalArgs {
+  farmId: number;
+  YieldOptionalRemark: string;
+  YieldDetails: YieldDetail[];
+}
+
+const BY_STATUS_WITH = 'farm.cropField;approvals.user;farm.planting;farm.growerDetails.grower;farm.growerDetailsActual';
 
 /** A write counts as done only when the server says `success` true. */
 const WRITTEN = expectAnswer('success');
@@ -44,12 +59,38 @@ export const yieldEndpoints = yieldEstimationApi.enhanceEndpoints({ addTagTypes:
       serializeQueryArgs: endpointScopedKey<YieldListArgs>(({ params }) => `-${params.filter}-${params.search ?? ''}`),
       providesTags: [...ACTION_TAGS],
     }),
+    /** Every estimate of a status at once (the ones still to be filled in, for the form's block list). */
+    getYieldEstimationsByStatus: build.query<PagedList<Yield>, 0 | 1>({
+      query: (status) => ({
+        url: '/yields',
+        params: { limit: 99999999, with: BY_STATUS_WITH, filter: `YieldStatus:${status}`, orderBy: 'YieldCreatedAt', sortedBy: 'desc' },
+      }),
+      ...pagedAnswer<Yield>(),
+    }),
     getDetailYieldEstimation: build.query<Yield, number>({
       query: (id) => ({
         url: `/yields/${pathSegment(id)}`,
         params: { with: 'farm.locationCode.territory.parentTerritories;farm.growerDetailsActual.grower;farm.cropField.cropFieldTerritories' },
       }),
       ...recordAnswer<Yield>('YieldId'),
+    }),
+    updateYieldEstimation: build.mutation<YieldWriteAnswer, UpdateYieldArgs>({
+      query: ({ id, datas, YieldOptionalRemark }) => ({
+        url: `/yields/${pathSegment(id)}`,
+        method: 'POST',
+        body: { ...(YieldOptionalRemark ? { YieldOptionalRemark } : {}), YieldDetails: datas.YieldDetails },
+      }),
+      ...WRITTEN,
+      invalidatesTags: ['update-yield'],
+    }),
+    createYieldOptional: build.mutation<YieldWriteAnswer, CreateYieldOptionalArgs>({
+      query: ({ farmId, YieldOptionalRemark, YieldDetails }) => ({
+        url: '/yields',
+        method: 'POST',
+        body: { YieldFarmId: farmId, YieldOptionalRemark, YieldDetails },
+      }),
+      ...WRITTEN,
+      invalidatesTags: ['add-yield-optional'],
     }),
     approveYieldEstimation: build.mutation<YieldWriteAnswer, YieldDecisionArgs>({
       query: ({ yildId, userId, remark }) => ({ url: `/yields/${pathSegment(yildId)}/approve/${pathSegment(userId)}`, method: 'POST', body: remark }),
@@ -72,6 +113,10 @@ export const yieldEndpoints = yieldEstimationApi.enhanceEndpoints({ addTagTypes:
 export const {
   useGetYieldEstimationsQuery,
   useGetDetailYieldEstimationQuery,
+  useLazyGetDetailYieldEstimationQuery,
+  useGetYieldEstimationsByStatusQuery,
+  useUpdateYieldEstimationMutation,
+  useCreateYieldOptionalMutation,
   useApproveYieldEstimationMutation,
   useSentBackYieldEstimationMutation,
   useRejectYieldEstimationMutation,

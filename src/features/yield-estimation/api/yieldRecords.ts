@@ -7,19 +7,23 @@ export interface YieldDetail {
   YieldDetailFarmDetailId?: number | null;
   /** m², shown in the user's area unit. */
   YieldDetailPopulationArea?: number | null;
-  YieldDetailMalePop?: number | null;
-  YieldDetailFemalePop?: number | null;
+  /** Typed: kept as the user wrote it. */
+  YieldDetailMalePop?: number | string | null;
+  /** Typed: kept as the user wrote it. */
+  YieldDetailFemalePop?: number | string | null;
   YieldDetailMalePopStd?: number | null;
   YieldDetailFemalePopStd?: number | null;
   /** The female share of the whole population, in percent. */
   YieldDetailMalePopPercent?: number | null;
   /** The female population against its standard, in percent. */
   YieldDetailFemalePopPercent?: number | null;
-  YieldDetailEstimatedCobs?: number | null;
+  /** Typed: kept as the user wrote it. */
+  YieldDetailEstimatedCobs?: number | string | null;
   YieldDetailAvgYield?: number | null;
   YieldDetailAvgYieldTarget?: number | null;
   YieldDetailWetYear?: number | null;
-  YieldDetailHarvestCooking?: number | null;
+  /** Typed: kept as the user wrote it. */
+  YieldDetailHarvestCooking?: number | string | null;
   YieldDetailPlantingRatio?: string | null;
   YieldDetailRemark?: string | null;
 }

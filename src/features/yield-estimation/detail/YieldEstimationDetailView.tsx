@@ -28,17 +28,17 @@ export interface YieldEstimationDetailViewProps {
 
 const MAP_HEIGHT = 400;
 
-const orZero = (value: number | null | undefined) => value ?? 0;
+const orZero = (value: number | string | null | undefined) => (value === null || value === undefined || value === '' ? 0 : value);
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function GrowerLines({ index, line, growerName, yieldEstimate }: { index: number; line: YieldDetail; growerName?: string; yieldEstimate?: Yield }) {
+export function GrowerLines({ index, line, growerName, yieldEstimate }: { index: number; line: YieldDetail; growerName?: string; yieldEstimate?: Yield }) {
   const { translate } = useBaseComponentHook();
   const { convertToDefaultAreaWithUom, convertToDefaultArea, defaultAreaUom } = useDefaultCountryUomArea();
   const { defaultWeightUom } = useDefaultCountryUomWeight();
   const area = line.YieldDetailPopulationArea;
   const female = line.YieldDetailFemalePop;
   // The female population per user area unit over the grower's area in that unit.
-  const totalFemale = female && area ? female * Number(convertToDefaultArea(area)) : 0;
+  const totalFemale = Number(female) && area ? Number(female) * Number(convertToDefaultArea(area)) : 0;
   const rows: [string, string, string][] = [
     ['name', translate('COMMON.grower-name'), growerName || '-'],
     ['area', translate('COMMON.area'), area ? convertToDefaultAreaWithUom(area) : '-'],

@@ -1,16 +1,17 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { HeaderBackButton, useBaseComponentHook } from '@/components';
-import { selectUserData, useAppSelector } from '@/core';
+import { HeaderBackButton, NoData, useBaseComponentHook } from '@/components';
+import { parseRecordId, selectUserData, useAppDispatch, useAppSelector, yieldEstimationApi } from '@/core';
 import { DrawerMenuButton, UserRecordLoader } from '@/features/drawer';
 
 import { YieldEstimationDetail } from '../detail/YieldEstimationDetail';
 import { ApprovalYieldEstimation } from '../list/ApprovalYieldEstimation';
 import { ProposeYieldEstimation } from '../list/ProposeYieldEstimation';
-import { YIELD_DETAIL_IDS } from '../yieldTestIds';
+import { ModalInputForm } from '../form/ModalInputForm';
+import { YIELD_DETAIL_IDS, YIELD_FORM_IDS } from '../yieldTestIds';
 
-function useHeader(title: string, withBack: boolean) {
+function useHeader(title: string, withBack: boolean, onBack: () => void = () => router.back(), backTestID: string = YIELD_DETAIL_IDS.back) {
   const { theme } = useBaseComponentHook();
   return useMemo(
     () => ({
@@ -22,12 +23,12 @@ function useHeader(title: string, withBack: boolean) {
       headerShadowVisible: false,
       headerLeft: () =>
         withBack ? (
-          <HeaderBackButton onPress={() => router.back()} color={theme.colors.background} testID={YIELD_DETAIL_IDS.back} />
+          <HeaderBackButton onPress={onBack} color={theme.colors.background} testID={backTestID} />
         ) : (
           <DrawerMenuButton tintColor={theme.colors.background} />
         ),
     }),
-    [title, withBack, theme.colors.primary, theme.colors.background],
+    [title, withBack, onBack, backTestID, theme.colors.primary, theme.colors.background],
   );
 }
 
@@ -66,6 +67,37 @@ export function DataDetail() {
     <>
       <Stack.Screen options={{ ...options, animation: 'slide_from_bottom' }} />
       {user ? <YieldEstimationDetail id={id} /> : <UserRecordLoader />}
+    </>
+  );
+}
+
+/**
+ * The yield input form, in the mode the route names ("optional", any other
+ * being mandatory), for the sent-back estimate `id` when the route names one;
+ * an `id` that is no positive integer opens nothing.
+ */
+export function YieldEstimationFormScreen() {
+  const { translate } = useBaseComponentHook();
+  const dispatch = useAppDispatch();
+  const { mode, id } = useLocalSearchParams<{ mode?: string; id?: string }>();
+  const routeId = id === undefined ? undefined : parseRecordId(id);
+  const leave = useMemo(
+    () => () => {
+      // Whatever the lists behind show may have changed meanwhile.
+      dispatch(yieldEstimationApi.util.resetApiState());
+      router.back();
+    },
+    [dispatch],
+  );
+  const options = useHeader(translate('MENU.yield-estimation-input-form'), router.canGoBack(), leave, YIELD_FORM_IDS.back);
+  return (
+    <>
+      <Stack.Screen options={{ ...options, animation: 'slide_from_bottom' }} />
+      {id !== undefined && routeId === undefined ? (
+        <NoData testID={YIELD_DETAIL_IDS.notFound} />
+      ) : (
+        <ModalInputForm mode={mode === 'optional' ? 'optional' : 'mandatory'} routeId={routeId} />
+      )}
     </>
   );
 }

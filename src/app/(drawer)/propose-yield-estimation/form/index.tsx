@@ -1,0 +1,1 @@
+export { YieldEstimationFormScreen as default } from '@/features/yield-estimation/screens/YieldScreens';
