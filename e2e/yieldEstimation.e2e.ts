@@ -7,9 +7,9 @@
 import type { Page } from 'playwright-core';
 
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
-import { YIELD_DETAIL_IDS, YIELD_LIST_IDS as IDS } from '../src/features/yield-estimation/yieldTestIds';
+import { YIELD_DETAIL_IDS, YIELD_FORM_IDS as FORM, YIELD_LIST_IDS as IDS } from '../src/features/yield-estimation/yieldTestIds';
 import { YIELD_CASES } from '../test/server/seed/yields';
-import { confirmAndReadOutcome, fixture, openSignedIn, readStackDescription, screenshot, setupPhoneTests, testId, waitUntil } from './support';
+import { confirmAndReadOutcome, fixture, openSignedIn, readStackDescription, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
 
 const filtersSince = async (since: number) =>
   (await fixture.requests(since)).filter((request) => request.method === 'GET' && request.path === '/yields').map((request) => request.query.filter);
@@ -79,5 +79,44 @@ describe('yield estimation', () => {
     const asked = (await fixture.requests(since)).filter((request) => request.path.startsWith('/yields/'));
     expect(asked).toEqual([]);
     await screenshot(page, 'yield-detail-garbled-id');
+  });
+
+  it('adds an optional estimate: the block, two growers in order, the summary, and one POST of both lines', async () => {
+    const { page } = session.phone;
+    await openSignedIn(page, { login: 'admin', countryId: 1, path: '/propose-yield-estimation' });
+    await testId(page, IDS.add).click();
+    await page.getByText('Optional', { exact: true }).last().click();
+    await page.waitForFunction(() => location.pathname === '/propose-yield-estimation/form');
+    await testId(page, `${FORM.block}.field`).click();
+    await testId(page, `${FORM.block}.option.1`).click();
+    await waitUntil(async () => (await textField(page, FORM.period).inputValue()) === 'Optional 1' || undefined, { what: 'the block is chosen' });
+    await textField(page, FORM.remark).fill('After the storm');
+
+    await testId(page, FORM.tab('grower')).click();
+    await testId(page, FORM.growerCard(0)).click();
+    await textField(page, FORM.growerField('malePop')).fill('1000');
+    await textField(page, FORM.growerField('femalePop')).fill('3000');
+    await textField(page, FORM.growerField('cobs')).fill('6');
+    await waitUntil(async () => (await textField(page, FORM.growerField('average')).inputValue()) === '500' || undefined, { what: 'the average is worked out' });
+    expect(await textField(page, FORM.growerField('femaleShare')).inputValue()).toBe('75');
+    await screenshot(page, 'yield-form-grower');
+    await testId(page, FORM.previous).click();
+    await testId(page, FORM.growerCard(1)).click();
+    await textField(page, FORM.growerField('malePop')).fill('900');
+    await textField(page, FORM.growerField('femalePop')).fill('2000');
+    await textField(page, FORM.growerField('cobs')).fill('4');
+    await testId(page, FORM.previous).click();
+
+    await testId(page, FORM.tab('summary')).click();
+    await screenshot(page, 'yield-form-summary');
+    const since = await fixture.lastRequestId();
+    await testId(page, FORM.next).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="dialog.message"]')?.textContent === 'The yield estimation has been sent.');
+    await testId(page, 'dialog.button.0').click();
+    await page.waitForFunction(() => location.pathname === '/propose-yield-estimation');
+    const sent = (await fixture.requests(since)).filter((request) => request.method === 'POST');
+    expect(sent.map((request) => request.path)).toEqual(['/yields']);
+    const body = sent[0].body as { YieldFarmId: number; YieldOptionalRemark: string; YieldDetails: { YieldDetailFarmDetailId: number }[] };
+    expect([body.YieldFarmId, body.YieldOptionalRemark, body.YieldDetails.map((line) => line.YieldDetailFarmDetailId)]).toEqual([1, 'After the storm', [3, 4]]);
   });
 });

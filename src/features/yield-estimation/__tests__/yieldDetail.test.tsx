@@ -70,6 +70,12 @@ describe('the yield detail', () => {
     expect(screen.queryByTestId(APPROVAL_IDS.bar)).toBeNull();
   });
 
+  it('opened alone at the root route, its back arrow leads home', async () => {
+    const view = await openYieldRoute(fixture, 'approver', `/yield-detail/${YIELD_CASES.SECOND_IN_TURN}`);
+    fireEvent.press(await findByTestId(IDS.back));
+    await waitUntil(() => view.getPathname() === '/home', 'home is open');
+  });
+
   it.each(['abc', '0', '5.5'])('the id %p asks for nothing', async (id) => {
     await openYieldRoute(fixture, 'approver', `/yield-detail/${id}`);
     expect(await findByTestId(IDS.notFound)).toBeTruthy();

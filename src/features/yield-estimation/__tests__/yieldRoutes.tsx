@@ -12,6 +12,7 @@ import { ApprovalYieldScreen, DataDetail, YieldEstimationFormScreen, YieldEstima
 export const YIELD_ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => <Text>Home</Text>,
+  '(drawer)/home/index': () => <Text testID="home">Home</Text>,
   '(drawer)/approval-yield-estimation/_layout': YieldLayout,
   '(drawer)/approval-yield-estimation/index': ApprovalYieldScreen,
   '(drawer)/approval-yield-estimation/data-detail/[id]': DataDetail,

@@ -32,6 +32,11 @@ function useHeader(title: string, withBack: boolean, onBack: () => void = () => 
   );
 }
 
+const leaveDetail = () => {
+  if (router.canGoBack()) router.back();
+  else router.replace('/(drawer)/home');
+};
+
 /** The approvers' list under the drawer. */
 export function ApprovalYieldScreen() {
   return (
@@ -62,7 +67,8 @@ export function DataDetail() {
   const { translate } = useBaseComponentHook();
   const { id } = useLocalSearchParams<{ id?: string }>();
   const user = useAppSelector(selectUserData);
-  const options = useHeader(translate('MENU.yield-estimation-detail'), router.canGoBack());
+  // Alone in its stack (a task or a notice opened it) the detail leads home: no drawer toggle works outside the drawer.
+  const options = useHeader(translate('MENU.yield-estimation-detail'), true, leaveDetail);
   return (
     <>
       <Stack.Screen options={{ ...options, animation: 'slide_from_bottom' }} />
