@@ -1,10 +1,16 @@
-// What other features use of the harvest: the request hooks post-harvest reads, the records' types, the block texts.
+// What other features use of the harvest: the delivery request hooks post-harvest reads and writes, the records' types, the block texts.
 export {
   harvestEndpoints,
   HARVEST_TAGS,
+  useAddHarvestDeliveryMutation,
+  useApproveHarvestDeliveryMutation,
   useGetAllHarvestDeliveryQuery,
   useGetAllHarvestDeliveryWeighedQuery,
   useGetDetailHarvestDeliveryQuery,
+  useGetHarvestDeliveryDetailsQuery,
+  useGetHarvestRecordUnloadedQuery,
+  useRejectHarvestDeliveryMutation,
+  useSentBackHarvestDeliveryMutation,
   useUpdateHarvestDeliveryMutation,
 } from './api/harvestEndpoints';
 export type {
