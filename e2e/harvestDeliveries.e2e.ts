@@ -1,0 +1,92 @@
+/**
+ * The harvest delivery roads in the web build: a new delivery from the list's
+ * add button to one POST, with its code, records in tap order and UTC times,
+ * back to the list read from page 1.
+ */
+import type { Page } from 'playwright-core';
+
+import { FPP_LIST_IDS } from '../src/features/harvest/deliveries/list/fppListTestIds';
+import { ADD_FPP_IDS } from '../src/features/harvest/deliveries/wizard/addFppTestIds';
+import type { SerializedRequest } from '../test/server';
+import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitOnScreen, waitUntil } from './support';
+
+// 09:00 in Jakarta on the seed's harvest day.
+const FIXED_NOW = new Date('2025-03-21T02:00:00Z');
+
+const sent = (requests: SerializedRequest[], method: string, path: string) =>
+  requests.filter((request) => request.method === method && request.path === path);
+
+async function pick(page: Page, dropdown: string, value: string) {
+  await testId(page, `${dropdown}.field`).click();
+  await testId(page, `${dropdown}.option.${value}`).click();
+}
+
+async function pickMoment(page: Page, field: string, value: string) {
+  await testId(page, `${field}.open`).click();
+  await page.locator(`[data-testid="${field}.input"]`).fill(value);
+  await testId(page, `${field}.ok`).click();
+}
+
+async function dialogText(page: Page) {
+  await testId(page, 'dialog.title').waitFor();
+  return { title: await testId(page, 'dialog.title').textContent(), message: await testId(page, 'dialog.message').textContent() };
+}
+
+describe('harvest deliveries', () => {
+  const session = setupPhoneTests();
+
+  it('sends a new delivery once, with its code, records in tap order and UTC times, and lists it first', async () => {
+    const { page } = session.phone;
+    await page.clock.install({ time: FIXED_NOW });
+    await openSignedIn(page, { login: 'admin', countryId: 1, path: '/harvest/fpp' });
+    await testId(page, FPP_LIST_IDS.item(114)).waitFor();
+    await screenshot(page, 'harvest-delivery-list');
+
+    await testId(page, FPP_LIST_IDS.add).click();
+    await textField(page, ADD_FPP_IDS.code).fill('HGP/2025/07 A&B');
+    await testId(page, ADD_FPP_IDS.tab('hr')).click();
+    await pick(page, ADD_FPP_IDS.variety, '1,Hybrid 101,1');
+    await testId(page, ADD_FPP_IDS.record(6)).click();
+    await testId(page, ADD_FPP_IDS.record(3)).click();
+    await testId(page, ADD_FPP_IDS.tab('hgp')).click();
+    await pick(page, ADD_FPP_IDS.destination, '1,-7.8166,112.0119');
+    await pickMoment(page, ADD_FPP_IDS.departDate, '2025-03-21');
+    await pickMoment(page, ADD_FPP_IDS.departTime, '06:00');
+    await textField(page, ADD_FPP_IDS.seal).fill('SEAL-77');
+    await textField(page, ADD_FPP_IDS.mc).fill('28');
+    await textField(page, ADD_FPP_IDS.driver).fill('Slamet Riyadi');
+    await pick(page, ADD_FPP_IDS.transport, '1,Truck (Fuso)');
+    await textField(page, ADD_FPP_IDS.plate).fill('AG 8123 KD');
+    await pick(page, ADD_FPP_IDS.hasDm, '0');
+    await pick(page, ADD_FPP_IDS.clean, '1');
+    await pick(page, ADD_FPP_IDS.hook, '1');
+    await testId(page, ADD_FPP_IDS.tab('summary')).click();
+    await waitUntil(async () => (await textField(page, ADD_FPP_IDS.summary('arrival')).inputValue()) === '06:17', { what: 'the arrival is estimated' });
+    await waitOnScreen(testId(page, ADD_FPP_IDS.summary('variety')));
+    await screenshot(page, 'harvest-delivery-summary');
+
+    const beforeSave = await fixture.lastRequestId();
+    await testId(page, ADD_FPP_IDS.save).click();
+    await testId(page, 'dialog.button.1').click();
+    expect(await dialogText(page)).toEqual({ title: 'Success', message: 'Harvest delivery has been submitted' });
+    const posts = sent(await fixture.requests(beforeSave), 'POST', '/hgp');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toMatchObject({
+      HgpNumber: 'HGP/2025/07 A&B',
+      HgpCode: 'HGP/2025/07 A&B',
+      HgpQrCode: 'HGP/2025/07 A&B',
+      HgpHrIds: [6, 3],
+      HgpDepartTime: '2025-03-20 23:00:00',
+      HgpEstArriveTime: '2025-03-20 23:17:00',
+      HgpCropFieldId: 1,
+    });
+    await testId(page, 'dialog.button.0').click();
+    // The newest delivery heads the list, read again from page 1 (the list keeps 114 where it was, so 115 lies above it).
+    await testId(page, FPP_LIST_IDS.item(115)).waitFor({ state: 'attached' });
+    expect(await testId(page, FPP_LIST_IDS.itemTitle(115)).textContent()).toBe('HGP/2025/07 A&B');
+    const tops = await Promise.all([115, 114].map(async (id) => (await testId(page, FPP_LIST_IDS.item(id)).boundingBox())?.y ?? Infinity));
+    expect(tops[0]).toBeLessThan(tops[1]);
+    expect(sent(await fixture.requests(beforeSave), 'GET', '/hgp').some((request) => request.query.page === '1')).toBe(true);
+    await screenshot(page, 'harvest-delivery-sent');
+  });
+});
