@@ -165,3 +165,29 @@ describeBadSaves('a planting on a plan', fixture, () => ({
   },
   showedSuccess: () => screen.queryByText('Planting has been sent for approval') !== null,
 }));
+
+describe('choosing lands on the map', () => {
+  const centre = (landId: number) => {
+    const land = fixture.server.db.lands.lands.find((entry) => entry.GrowerId === landId)!;
+    return { latitude: Number(land.GrowerLat), longitude: Number(land.GrowerLong) };
+  };
+
+  it('a tap in a free land toggles it, a tap in a used one changes nothing, and the sheet follows', async () => {
+    await openActualPlantingRoute(fixture, '/actual-planting/form', '0');
+    await choosePlan();
+    await toTab('growerForm');
+    fireEvent.press(await findByTestId(IDS.addGrower));
+    fireEvent.press(await findByTestId(IDS.addFromMap));
+    const surface = await findByTestId(`${IDS.growerMap}.surface`);
+    await findByTestId(IDS.mapPolygon(606));
+    expect(screen.getByTestId(IDS.mapPolygon(602)).props.strokeColor).toBe('rgb(186, 26, 26)');
+
+    fireEvent(surface, 'mapPress', centre(602));
+    expect(screen.getByTestId(IDS.mapSheetTotal)).toHaveTextContent('0 Ha / 1 Ha');
+    fireEvent(surface, 'mapPress', centre(606));
+    await waitUntil(() => screen.getByTestId(IDS.mapPolygon(606)).props.strokeColor === '#FAB55A', 'the land is selected');
+    expect(screen.getByTestId(IDS.mapSheetTotal)).toHaveTextContent('0.03 Ha / 1 Ha');
+    fireEvent(surface, 'mapPress', centre(606));
+    await waitUntil(() => screen.getByTestId(IDS.mapPolygon(606)).props.strokeColor === '#12B76A', 'the land is let go');
+  });
+});
