@@ -7,6 +7,7 @@ import { actualPlantingRoutes } from './actualPlantings';
 import { dictionaryRoutes } from './dictionaries';
 import { fieldVisitRoutes } from './fieldVisits';
 import { floweringRoutes } from './flowering';
+import { frcRoutes } from './frc';
 import { maleCuttingRoutes } from './maleCutting';
 import { growerLeaderRoutes } from './growerLeaders';
 import { harvestRoutes } from './harvest';
@@ -58,6 +59,7 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   harvestRoutes,
   harvestDeliveryRoutes,
   fieldVisitRoutes,
+  frcRoutes,
   shellRoutes,
   notificationRoutes,
   yieldRoutes,

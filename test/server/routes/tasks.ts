@@ -1,8 +1,8 @@
 /**
  * Tasks: the signed-in user's own and his subordinates' (filters and
- * searches see the relations they name), the two summaries, the record
- * kinds, phases and activities the filter offers, and the field record cards
- * of a block.
+ * searches see the relations they name), the two summaries, and the record
+ * kinds, phases and activities the filter offers (the field record cards are
+ * listed by the frc routes).
  */
 import type { RouteContext } from '../core/context';
 import { ok } from '../core/reply';
@@ -41,5 +41,4 @@ export const taskRoutes: RouteDefinition[] = [
   get('/phases', (ctx) => ok(listMaster(ctx, ctx.db.tasks.phases, { relations: {}, searchFields: ['PhaseName'] }))),
   get('/master-activities', (ctx) => ok(listMaster(ctx, ctx.db.tasks.activities, { relations: {}, searchFields: ['ActivityName'] }))),
   get('/modules', (ctx) => ok(listMaster(ctx, ctx.db.tasks.modules, { relations: {}, searchFields: ['ModuleName'] }))),
-  get('/frc', (ctx) => ok(listMaster(ctx, ctx.db.tasks.frcs, { relations: relationsOf(ctx, 'frc'), searchFields: [] }))),
 ];

@@ -31,6 +31,7 @@ import { shellSeed } from './shell';
 import { vegetativeSeed } from './vegetative';
 import { yieldsSeed } from './yields';
 import { tasksSeed } from './tasks';
+import { frcSeed } from './frc';
 
 export const SEEDS = {
   accounts: accountsSeed,
@@ -60,6 +61,7 @@ export const SEEDS = {
   notifications: notificationsSeed,
   yields: yieldsSeed,
   tasks: tasksSeed,
+  frc: frcSeed,
 } satisfies Record<string, SeedModule<unknown>>;
 
 type SeedRecords = { [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]['create']> };

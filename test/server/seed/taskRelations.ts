@@ -1,4 +1,4 @@
-/** What tasks and field record cards deliver through `with`. */
+/** What tasks deliver through `with` (the field record cards' relations are the frc seed's). */
 import type { RouteContext } from '../core/context';
 import type { RelationDefinitions } from '../core/relationRegistry';
 
@@ -16,8 +16,5 @@ export const taskRelations: RelationDefinitions<RouteContext> = {
         return account ? { UserId: account.user.UserId, UserName: account.user.UserName } : null;
       },
     },
-  },
-  frc: {
-    Farm: { load: (record, ctx) => farmOf(record.FrcFarmId, ctx), kind: 'farm' },
   },
 };

@@ -1,0 +1,11 @@
+/** Texts of the field record monitoring screens. */
+export const FRC_TEXTS = {
+  EN: {
+    'MENU.field-rating-monitoring': 'Field Record Monitoring',
+    'COMMON.grower-in-farm': 'Growers',
+  },
+  ID: {
+    'MENU.field-rating-monitoring': 'Pemantauan Catatan Lahan',
+    'COMMON.grower-in-farm': 'Petani',
+  },
+};
