@@ -28,6 +28,7 @@ import { qualityRoutes } from './quality';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import { siloRoutes } from './silos';
+import { surveyAreaRoutes } from './surveyAreas';
 import { taskRoutes } from './tasks';
 import { userRoutes } from './users';
 import { vegetativeRoutes } from './vegetative';
@@ -64,4 +65,5 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   notificationRoutes,
   yieldRoutes,
   taskRoutes,
+  surveyAreaRoutes,
 ];

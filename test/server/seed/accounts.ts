@@ -286,6 +286,32 @@ export function createAccounts(): AccountsSeed {
         countryIds: [1],
         cropId: 1,
       },
+      {
+        // Proposes survey areas and corrects the ones sent back.
+        key: 'surveyor',
+        user: user({
+          UserId: 34, UserName: 'Lukman Hakim', UserEmail: 'surveyor@kavelo.test', UserPhone: '081200000034',
+          UserCountryId: 1, UserPositionId: 4, UserLeadId: 1,
+        }),
+        roleIds: [3],
+        permissions: ['survey.index', 'survey.show', 'survey.store', 'survey.update'],
+        settings: [...UNIT_SETTINGS],
+        countryIds: [1],
+        cropId: 1,
+      },
+      {
+        // Rates proposed survey areas and approves them.
+        key: 'scorer',
+        user: user({
+          UserId: 35, UserName: 'Maya Puspita', UserEmail: 'scorer@kavelo.test', UserPhone: '081200000035',
+          UserCountryId: 1, UserPositionId: 3, UserLeadId: 1,
+        }),
+        roleIds: [2],
+        permissions: ['survey.index', 'survey.show', 'survey.scoring', 'approval.approve', 'approval.reject', 'approval.sentback'],
+        settings: [...UNIT_SETTINGS],
+        countryIds: [1],
+        cropId: 1,
+      },
     ],
   };
 }

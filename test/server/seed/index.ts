@@ -27,6 +27,7 @@ import { postHarvestSeed } from './postHarvest';
 import { qualitySeed } from './quality';
 import { signInSeed } from './signIn';
 import { silosSeed } from './silos';
+import { surveyAreasSeed } from './surveyAreas';
 import { shellSeed } from './shell';
 import { vegetativeSeed } from './vegetative';
 import { yieldsSeed } from './yields';
@@ -62,6 +63,7 @@ export const SEEDS = {
   yields: yieldsSeed,
   tasks: tasksSeed,
   frc: frcSeed,
+  surveyAreas: surveyAreasSeed,
 } satisfies Record<string, SeedModule<unknown>>;
 
 type SeedRecords = { [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]['create']> };
