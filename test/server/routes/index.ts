@@ -9,6 +9,7 @@ import { fieldVisitRoutes } from './fieldVisits';
 import { floweringRoutes } from './flowering';
 import { frcRoutes } from './frc';
 import { maleCuttingRoutes } from './maleCutting';
+import { pestAndDiseaseRoutes } from './pestAndDisease';
 import { growerLeaderRoutes } from './growerLeaders';
 import { harvestRoutes } from './harvest';
 import { harvestDeliveryRoutes } from './harvestDeliveries';
@@ -56,6 +57,7 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   floweringRoutes,
   vegetativeRoutes,
   maleCuttingRoutes,
+  pestAndDiseaseRoutes,
   parentSeedRoutes,
   harvestRoutes,
   harvestDeliveryRoutes,

@@ -18,6 +18,7 @@ import { isolationClosingsSeed } from './isolationClosings';
 import { isolationsSeed } from './isolations';
 import { landsSeed } from './lands';
 import { maleCuttingSeed } from './maleCutting';
+import { pestAndDiseaseSeed } from './pestAndDisease';
 import { masterDataSeed } from './masterData';
 import { notificationsSeed } from './notifications';
 import { parentSeedSeed } from './parentSeed';
@@ -53,6 +54,7 @@ export const SEEDS = {
   flowering: floweringSeed,
   vegetative: vegetativeSeed,
   maleCutting: maleCuttingSeed,
+  pestAndDisease: pestAndDiseaseSeed,
   parentSeed: parentSeedSeed,
   harvest: harvestSeed,
   harvestDeliveries: harvestDeliveriesSeed,
