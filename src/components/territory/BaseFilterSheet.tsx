@@ -22,9 +22,9 @@ export interface BaseFilterSheetProps {
   sheetRef: RefObject<BottomSheetHandle | null>;
   renderBackdrop: RenderBackdrop;
   snapPoints: readonly string[];
-  /** The sheet's title and the label of the "all" option of each choice, as shown. */
+  /** The sheet's title and the label of the "all" option: one for every choice, or one each, as shown. */
   title: string;
-  allLabel: string;
+  allLabel: string | Record<keyof BaseFilterChoice, string>;
   /** The apply button's label, as shown. */
   applyLabel: string;
   onApply: (choice: BaseFilterChoice) => void;
@@ -47,6 +47,7 @@ export function BaseFilterSheet({ sheetRef, renderBackdrop, snapPoints, title, a
   const { seasonOptions, cropFieldOptions, locationCodeOptions } = useBaseFilter();
   const [choice, setChoice] = useState<BaseFilterChoice>(initial);
   const choose = (member: keyof BaseFilterChoice) => (value: string) => setChoice((current) => ({ ...current, [member]: value }));
+  const allOf = (member: keyof BaseFilterChoice) => (typeof allLabel === 'string' ? allLabel : allLabel[member]);
   return (
     <BottomSheet ref={sheetRef} snapPoints={snapPoints} index={-1} enablePanDownToClose backdropComponent={renderBackdrop} testID={testID}>
       <View style={styles.body}>
@@ -54,7 +55,7 @@ export function BaseFilterSheet({ sheetRef, renderBackdrop, snapPoints, title, a
         <Dropdown
           label={translate('COMMON.season')}
           placeholder={translate('COMMON.select-season')}
-          data={withAll(allLabel, seasonOptions)}
+          data={withAll(allOf('seasonId'), seasonOptions)}
           value={choice.seasonId}
           setValue={choose('seasonId')}
           testID={`${testID}.season`}
@@ -62,7 +63,7 @@ export function BaseFilterSheet({ sheetRef, renderBackdrop, snapPoints, title, a
         <Dropdown
           label={translate('COMMON.crop-field')}
           placeholder={translate('COMMON.select-crop-field')}
-          data={withAll(allLabel, cropFieldOptions)}
+          data={withAll(allOf('cropFieldId'), cropFieldOptions)}
           value={choice.cropFieldId}
           setValue={choose('cropFieldId')}
           testID={`${testID}.cropField`}
@@ -70,7 +71,7 @@ export function BaseFilterSheet({ sheetRef, renderBackdrop, snapPoints, title, a
         <Dropdown
           label={translate('COMMON.location-code')}
           placeholder={translate('COMMON.select-location-code')}
-          data={withAll(allLabel, locationCodeOptions)}
+          data={withAll(allOf('locationCodeId'), locationCodeOptions)}
           value={choice.locationCodeId}
           setValue={choose('locationCodeId')}
           testID={`${testID}.locationCode`}

@@ -35,11 +35,9 @@ import {
 import { openWizardRoute } from './wizardRoutes';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return { ...actual, measureParentSize: box(400, 900), measureFirstChildLayout: box(400, 900), measureItemLayout: box(400, 150) };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@test/fakes/flashListLayout').measuredFlashListLayout(900, 150),
+);
 
 const fixture = setupFixtureServer();
 /** Near the lands of block 2, south of Tulungrejo. */

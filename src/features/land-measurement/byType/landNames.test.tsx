@@ -11,11 +11,9 @@ import { dismissQueuedDialogs, requestsTo, signedInWithProfile, step, waitUntil 
 
 import { LandMeasurementRootComponent } from '../screens/LandMeasurementRootComponent';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return { ...actual, measureParentSize: box(400, 900), measureFirstChildLayout: box(400, 900), measureItemLayout: box(400, 40) };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@test/fakes/flashListLayout').measuredFlashListLayout(900, 40),
+);
 
 const fixture = setupFixtureServer();
 

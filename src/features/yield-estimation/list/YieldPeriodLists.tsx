@@ -1,14 +1,13 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, SearchablePagedList, useBaseComponentHook, useBottomSheetProps } from '@/components';
+import { BaseFilterSheet, makeStyles, SearchablePagedList, useBaseComponentHook, useBottomSheetProps, type BaseFilterChoice } from '@/components';
 import { TabPager } from '@/components/tabs';
 
 import { yieldEndpoints, type YieldListArgs } from '../api/yieldEndpoints';
 import { PERIOD_TABS, type PeriodTab, type Yield } from '../api/yieldRecords';
 import { YIELD_LIST_IDS as IDS } from '../yieldTestIds';
 
-import { YIELD_SHEET_SNAP_POINTS, YieldFilterSheet } from './YieldFilterSheet';
 import { YieldEstimationItem } from './YieldEstimationItem';
 import type { YieldListFilter, YieldListRoot } from './yieldListArgs';
 
@@ -26,7 +25,15 @@ export interface YieldPeriodListsProps {
   footer?: ReactNode;
 }
 
+export const YIELD_SHEET_SNAP_POINTS = ['50%'] as const;
+
 const countOf = (filter: YieldListFilter) => Object.values(filter).filter(Boolean).length;
+
+const filterOf = (choice: BaseFilterChoice): YieldListFilter => ({
+  season: choice.seasonId || undefined,
+  cropField: choice.cropFieldId || undefined,
+  locationCode: choice.locationCodeId || undefined,
+});
 
 /**
  * The period tabs YE1, YE2, YE3 and Optional, each a paged list of its
@@ -72,15 +79,23 @@ export function YieldPeriodLists({ root, optionalTitle, argsFor, header, footer 
         testID={IDS.periodTabs}
       />
       {footer}
-      <YieldFilterSheet
+      <BaseFilterSheet
         sheetRef={bottomSheetRef}
         renderBackdrop={renderBackdrop}
-        filter={filter}
-        onApply={(next) => {
-          setFilter(next);
+        snapPoints={YIELD_SHEET_SNAP_POINTS}
+        title={translate('COMMON.filter')}
+        allLabel={{
+          seasonId: translate('COMMON.select-all-season'),
+          cropFieldId: translate('COMMON.select-all-crop-field'),
+          locationCodeId: translate('COMMON.select-all-location-code'),
+        }}
+        applyLabel={translate('COMMON.apply')}
+        onApply={(choice) => {
+          setFilter(filterOf(choice));
           setApplied(true);
           bottomSheetRef.current?.close();
         }}
+        testID={IDS.sheet}
       />
     </View>
   );
