@@ -2,26 +2,15 @@ import { Stack } from 'expo-router';
 import { useMemo } from 'react';
 
 import { useBaseComponentHook } from '@/components';
-import { DrawerMenuButton } from '@/features/drawer';
+import { useScreenHeader } from '@/features/drawer';
 
 import { Notification } from '../list/Notification';
 
 /** The notification centre under the drawer, with the drawer toggle in its header. */
 export function NotificationScreen() {
-  const { translate, theme } = useBaseComponentHook();
-  const options = useMemo(
-    () => ({
-      headerShown: true,
-      title: translate('MENU.notification-center'),
-      drawerLabel: 'Notification Center',
-      headerStyle: { backgroundColor: theme.colors.primary },
-      headerTitleStyle: { color: theme.colors.background },
-      headerTintColor: theme.colors.background,
-      headerShadowVisible: false,
-      headerLeft: () => <DrawerMenuButton tintColor={theme.colors.background} />,
-    }),
-    [translate, theme.colors.primary, theme.colors.background],
-  );
+  const { translate } = useBaseComponentHook();
+  const header = useScreenHeader(translate('MENU.notification-center'), 'drawer');
+  const options = useMemo(() => ({ ...header, drawerLabel: 'Notification Center' }), [header]);
   return (
     <>
       <Stack.Screen options={options} />

@@ -1,9 +1,9 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { HeaderBackButton, NoData, useBaseComponentHook } from '@/components';
+import { NoData, useBaseComponentHook } from '@/components';
 import { parseRecordId, selectUserData, useAppDispatch, useAppSelector, yieldEstimationApi } from '@/core';
-import { DrawerMenuButton, UserRecordLoader } from '@/features/drawer';
+import { useScreenHeader, UserRecordLoader } from '@/features/drawer';
 
 import { YieldEstimationDetail } from '../detail/YieldEstimationDetail';
 import { ApprovalYieldEstimation } from '../list/ApprovalYieldEstimation';
@@ -11,26 +11,9 @@ import { ProposeYieldEstimation } from '../list/ProposeYieldEstimation';
 import { ModalInputForm } from '../form/ModalInputForm';
 import { YIELD_DETAIL_IDS, YIELD_FORM_IDS } from '../yieldTestIds';
 
-function useHeader(title: string, withBack: boolean, onBack: () => void = () => router.back(), backTestID: string = YIELD_DETAIL_IDS.back) {
-  const { theme } = useBaseComponentHook();
-  return useMemo(
-    () => ({
-      headerShown: true,
-      title,
-      headerStyle: { backgroundColor: theme.colors.primary },
-      headerTitleStyle: { color: theme.colors.background },
-      headerTintColor: theme.colors.background,
-      headerShadowVisible: false,
-      headerLeft: () =>
-        withBack ? (
-          <HeaderBackButton onPress={onBack} color={theme.colors.background} testID={backTestID} />
-        ) : (
-          <DrawerMenuButton tintColor={theme.colors.background} />
-        ),
-    }),
-    [title, withBack, onBack, backTestID, theme.colors.primary, theme.colors.background],
-  );
-}
+/** A yield screen's header: the drawer's button, or a back arrow doing `onBack`. */
+const useHeader = (title: string, withBack: boolean, onBack: () => void = () => router.back(), backTestID: string = YIELD_DETAIL_IDS.back) =>
+  useScreenHeader(title, withBack ? onBack : 'drawer', backTestID);
 
 const leaveDetail = () => {
   if (router.canGoBack()) router.back();

@@ -15,7 +15,9 @@ import { InputResult } from '../samples/InputResult';
 import { InputResultFilterSheet, RESULT_SHEET_SNAP_POINTS } from '../samples/InputResultFilterSheet';
 import { arrivalOf, entryFromParams, pickerTitle, type ClosingGrowerEntry } from '../samples/sampleGrowers';
 
-import { goBackOrToList, useClosingHeader } from './closingHeader';
+import { useScreenHeader } from '@/features/drawer';
+
+import { goBackOrToList } from './closingHeader';
 
 const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
@@ -24,7 +26,7 @@ export function ClosingIsolationAddGrowerFromListPage() {
   const { translate } = useBaseComponentHook();
   const { block } = useLocalSearchParams<{ block?: string }>();
   const permissions = useAppSelector(selectUserPermissions);
-  const options = useClosingHeader(pickerTitle(permissions, blockOfSegment(single(block)), translate), goBackOrToList, IDS.pickerBack);
+  const options = useScreenHeader(pickerTitle(permissions, blockOfSegment(single(block)), translate), goBackOrToList, IDS.pickerBack);
   return (
     <>
       <Stack.Screen options={options} />
@@ -80,7 +82,7 @@ export function ClosingIsolationDataInputResultPage() {
     });
     if (result === 'yes') goBackOrToList();
   }, []);
-  const options = useClosingHeader(translate('MENU.isolation-closing-data-input-results'), () => void askBeforeLeaving(), IDS.resultsBack);
+  const options = useScreenHeader(translate('MENU.isolation-closing-data-input-results'), () => void askBeforeLeaving(), IDS.resultsBack);
 
   const onDelete = useCallback(
     (entry: ClosingGrowerEntry) => setForm((current) => ({ ...current, data: current.data?.filter((listed) => listed.id !== entry.id) })),
@@ -109,7 +111,7 @@ export function ClosingIsolationDataInputResultPage() {
 /** The stand-in page of an isolator picked in the result list. */
 export function ClosingIsolationIsolatorDetailPage() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const options = useClosingHeader('Isolator Detail', goBackOrToList, IDS.isolatorBack);
+  const options = useScreenHeader('Isolator Detail', goBackOrToList, IDS.isolatorBack);
   return (
     <>
       <Stack.Screen options={options} />

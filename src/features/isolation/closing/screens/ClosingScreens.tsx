@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { HeaderBackButton, useBaseComponentHook } from '@/components';
 import { PERMISSION, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
-import { UserRecordLoader } from '@/features/drawer';
+import { UserRecordLoader, useScreenHeader } from '@/features/drawer';
 import { confirm } from '@/platform/dialogs';
 
 import { ClosingIsolationDataDetail } from '../detail/ClosingIsolationDataDetail';
@@ -11,13 +11,13 @@ import { ClosingIsolationDataForm } from '../form/ClosingIsolationDataForm';
 import { ClosingIsolationData } from '../list/ClosingIsolationData';
 import { CLOSING_DETAIL_IDS, CLOSING_FORM_IDS } from '../closingTestIds';
 
-import { goBackOrToList, useClosingHeader } from './closingHeader';
+import { goBackOrToList } from './closingHeader';
 
 const leaveDetail = goBackOrToList;
 
 function useHeader(titleKey: string, left: 'drawer' | (() => void), backTestID = CLOSING_DETAIL_IDS.back) {
   const { translate } = useBaseComponentHook();
-  return useClosingHeader(translate(titleKey), left, backTestID);
+  return useScreenHeader(translate(titleKey), left, backTestID);
 }
 
 /** The closing list under the drawer. */
