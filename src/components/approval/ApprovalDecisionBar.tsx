@@ -18,17 +18,19 @@ export interface ApprovalDecisionBarProps {
   layout?: DecisionLayout;
   /** Every decision for the holder of the entry, whatever his permission codes (the record kind gates by entry alone). */
   ungated?: boolean;
+  /** The decisions the record offers now (all three when absent); the permission codes narrow them further. */
+  offered?: readonly DecisionType[];
 }
 
 /**
  * Approve across the whole width, send back and reject side by side below
  * it, each only for a user who holds its permission code.
  */
-export function ApprovalDecisionBar({ approveLabel, busy, onDecide, layout = 'separate', ungated = false }: ApprovalDecisionBarProps) {
+export function ApprovalDecisionBar({ approveLabel, busy, onDecide, layout = 'separate', ungated = false, offered }: ApprovalDecisionBarProps) {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
   const mayByCode = useMayDecide();
-  const may = ungated ? () => true : mayByCode;
+  const may = (type: DecisionType) => (offered === undefined || offered.includes(type)) && (ungated || mayByCode(type));
   const button = { loading: busy, disabled: busy };
 
   if (layout === 'paired') {

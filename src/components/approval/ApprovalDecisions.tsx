@@ -22,19 +22,21 @@ export interface ApprovalDecisionsProps extends ApprovalDecisionOptions {
   /** The dialog's title of each decision, when the record kind words it its own way. */
   dialogTitle?: (type: DecisionType) => string;
   noteLabel?: string;
+  /** The decisions the record offers now (all three when absent). */
+  offered?: readonly DecisionType[];
 }
 
 /**
  * The decisions of one approvable record: the bar, and the note dialog it
  * opens. The record kind hands in its entry, labels, question and sends.
  */
-export function ApprovalDecisions({ entry, approveLabel, busy = false, layout, ungated, dialogFields, dialogTitle, noteLabel, ...options }: ApprovalDecisionsProps) {
+export function ApprovalDecisions({ entry, approveLabel, busy = false, layout, ungated, dialogFields, dialogTitle, noteLabel, offered, ...options }: ApprovalDecisionsProps) {
   const decision = useApprovalDecision(options);
   const sending = busy || decision.sending;
   if (!entry) return null;
   return (
     <>
-      <ApprovalDecisionBar layout={layout} ungated={ungated} approveLabel={approveLabel} busy={sending} onDecide={(type) => void decision.open(type)} />
+      <ApprovalDecisionBar layout={layout} ungated={ungated} offered={offered} approveLabel={approveLabel} busy={sending} onDecide={(type) => void decision.open(type)} />
       <ApprovalNoteDialog
         visible={decision.visible}
         type={decision.type}
@@ -47,6 +49,7 @@ export function ApprovalDecisions({ entry, approveLabel, busy = false, layout, u
         onSubmit={(chosen) => void decision.submit(chosen)}
         title={dialogTitle?.(decision.type)}
         noteLabel={noteLabel}
+        noteRequired={options.noteRequired}
       >
         {dialogFields?.(decision.type)}
       </ApprovalNoteDialog>

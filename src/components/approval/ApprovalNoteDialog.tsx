@@ -28,10 +28,12 @@ export interface ApprovalNoteDialogProps {
   title?: string;
   /** The note field's label when the record kind words it its own way. */
   noteLabel?: string;
+  /** Every decision needs a note, approval included. */
+  noteRequired?: boolean;
 }
 
 /** The dialog in which a decision's note is written and the decision is sent. */
-export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteError, busy, onDismiss, onSubmit, layout = 'separate', children, title: ownTitle, noteLabel }: ApprovalNoteDialogProps) {
+export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteError, busy, onDismiss, onSubmit, layout = 'separate', children, title: ownTitle, noteLabel, noteRequired = false }: ApprovalNoteDialogProps) {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
   const may = useMayDecide();
@@ -50,7 +52,7 @@ export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteErro
           {children ? <ScrollView style={styles.fields} contentContainerStyle={styles.fieldList}>{children}</ScrollView> : null}
           <TextInput
             label={noteLabel ?? translate('COMMON.notes')}
-            required={decision.needsNote}
+            required={noteRequired || decision.needsNote}
             placeholder={translate('COMMON.reason-placeholder')}
             value={note}
             onChangeText={onChangeNote}

@@ -33,6 +33,10 @@ export interface ApprovalDecisionOptions {
   withoutConfirmation?: boolean;
   /** Let every decision go with an empty note; the server judges. */
   noteOptional?: boolean;
+  /** Every decision needs a note, approval included. */
+  noteRequired?: boolean;
+  /** The confirmation's title when the record kind words it its own way. */
+  confirmationTitle?: (type: DecisionType) => string;
 }
 
 export interface ApprovalDecisionState {
@@ -68,6 +72,8 @@ export function useApprovalDecision({
   confirmLabel,
   withoutConfirmation = false,
   noteOptional = false,
+  noteRequired = false,
+  confirmationTitle,
 }: ApprovalDecisionOptions): ApprovalDecisionState {
   const { translate } = useBaseComponentHook();
   const [type, setType] = useState<DecisionType>('approve');
@@ -110,7 +116,7 @@ export function useApprovalDecision({
   };
 
   const once = useOncePerPress(async (decision: DecisionType) => {
-    if (fixedNote === undefined && !noteOptional && DECISIONS[decision].needsNote && note.trim() === '') {
+    if (fixedNote === undefined && !noteOptional && (noteRequired || DECISIONS[decision].needsNote) && note.trim() === '') {
       setNoteError(translate('COMMON.reason-required'));
       return;
     }
@@ -120,7 +126,7 @@ export function useApprovalDecision({
       return;
     }
     const confirmed = await confirm({
-      title: translate('COMMON.confirmation-message'),
+      title: confirmationTitle ? confirmationTitle(decision) : translate('COMMON.confirmation-message'),
       message: confirmationMessage ? confirmationMessage(decision) : translate(DECISIONS[decision].confirmationKey),
       cancelText: translate('COMMON.cancel'),
       confirmText: confirmLabel ? confirmLabel(decision) : translate('COMMON.yes'),

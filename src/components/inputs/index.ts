@@ -1,5 +1,7 @@
 export { Dropdown } from './dropdown/Dropdown';
 export type { DropdownOption, DropdownProps } from './dropdown/Dropdown';
+export { MultiSelectDropdown } from './dropdown/MultiSelectDropdown';
+export type { MultiSelectDropdownProps } from './dropdown/MultiSelectDropdown';
 export { OptionListModal } from './dropdown/OptionListModal';
 export type { OptionListModalProps, OptionListSearch } from './dropdown/OptionListModal';
 export { TextInput } from './textInput/TextInput';

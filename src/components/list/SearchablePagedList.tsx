@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { requestErrorText } from '@/core';
@@ -34,6 +34,13 @@ export interface SearchablePagedListProps<Args extends { page?: number }, Item> 
   belowSearch?: ReactNode;
   /** The filter sheet the search bar's filter button opens, how many filters are applied, and what opening it does to them. */
   filterSheet?: { ref: RefObject<BottomSheetHandle | null>; activeFilters: number; onOpen?: () => void };
+  /** Which loaded records the list shows (a tab of one request); all of them when absent. */
+  keep?: (item: Item) => boolean;
+  /**
+   * While fewer records than this are shown and a further page exists, that
+   * page is read by itself: a narrowed list never says "no data" too early.
+   */
+  fillTo?: number;
   /** A search text held by the screen (one that outlives the list); the list keeps its own without it. */
   search?: string;
   onSearchChange?: (text: string) => void;
@@ -59,6 +66,8 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   filterSheet,
   search: heldSearch,
   onSearchChange,
+  keep,
+  fillTo = 0,
   testID,
 }: SearchablePagedListProps<Args, Item>) {
   const { translate } = useBaseComponentHook();
@@ -77,8 +86,15 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   }, [refreshSignal, refresh]);
 
   const shown = state.status === 'shown' ? state : undefined;
+  const allItems = shown?.items;
+  const items = useMemo(() => (allItems && keep ? allItems.filter(keep) : allItems), [allItems, keep]);
+  const { onEndReached } = list;
+  const wantsMore = shown !== undefined && shown.activity === 'idle' && !shown.endReached && shown.error === undefined && (items?.length ?? 0) < fillTo;
+  useEffect(() => {
+    if (wantsMore) onEndReached();
+  }, [wantsMore, onEndReached]);
   const busy = state.status === 'firstLoad' || (shown !== undefined && shown.activity === 'refreshing');
-  const ended = state.status === 'failed' || (shown?.activity === 'idle' && shown.items.length === 0);
+  const ended = state.status === 'failed' || (shown?.activity === 'idle' && items?.length === 0 && !wantsMore);
   return (
     <View style={styles.screen} testID={testID}>
       <SearchbarComponent
@@ -93,7 +109,7 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
       />
       {belowSearch}
       <FlashList
-        data={shown?.items ?? []}
+        data={items ?? []}
         keyExtractor={(item) => String(itemKey(item))}
         renderItem={({ item }) => renderItem(item)}
         ItemSeparatorComponent={Separator}

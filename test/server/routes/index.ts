@@ -5,6 +5,7 @@
 import type { RouteDefinition } from '../core/router';
 import { actualPlantingRoutes } from './actualPlantings';
 import { dictionaryRoutes } from './dictionaries';
+import { discardRoutes } from './discards';
 import { fieldVisitRoutes } from './fieldVisits';
 import { floweringRoutes } from './flowering';
 import { frcRoutes } from './frc';
@@ -54,6 +55,7 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   binFormRoutes,
   siloRoutes,
   qualityRoutes,
+  discardRoutes,
   floweringRoutes,
   vegetativeRoutes,
   maleCuttingRoutes,

@@ -73,7 +73,7 @@ export interface AccountsSeed {
   accounts: AccountRecord[];
 }
 
-export const SEED_LOGINS = ['admin', 'officer', 'approver', 'guest', 'outsider', 'operator', 'qc-sentback', 'inspector', 'mc-start', 'mc-update', 'observer'] as const;
+export const SEED_LOGINS = ['admin', 'officer', 'approver', 'guest', 'outsider', 'operator', 'qc-sentback', 'inspector', 'mc-start', 'mc-update', 'observer', 'fi', 'fqs', 'proposer'] as const;
 export type SeedLogin = (typeof SEED_LOGINS)[number];
 
 const UNIT_SETTINGS: SettingRecord[] = [
@@ -104,6 +104,9 @@ const INSPECTOR_CODES = [
   'vegetatif.index', 'vegetatif.start-inspection', 'vegetatif.update-inspection',
   'farm.index', 'farm.show',
 ];
+
+/** The discard pair: a field inspector and a field quality supervisor decide on discards with photos. */
+const DISCARD_APPROVER_CODES = ['approval.approve', 'approval.reject', 'approval.sentback', 'discard.index', 'discard.show', 'task.index'];
 
 const APPROVER_CODES = [
   'approval.approve', 'approval.reject', 'approval.sentback',
@@ -308,6 +311,45 @@ export function createAccounts(): AccountsSeed {
         }),
         roleIds: [2],
         permissions: ['survey.index', 'survey.show', 'survey.scoring', 'approval.approve', 'approval.reject', 'approval.sentback'],
+        settings: [...UNIT_SETTINGS],
+        countryIds: [1],
+        cropId: 1,
+      },
+      {
+        // The field inspector of the discard pair.
+        key: 'fi',
+        user: user({
+          UserId: 41, UserName: 'Rizal Fauzi', UserEmail: 'fi@kavelo.test', UserPhone: '081200000041',
+          UserCountryId: 1, UserPositionId: 4, UserLeadId: null,
+        }),
+        roleIds: [2],
+        permissions: [...DISCARD_APPROVER_CODES],
+        settings: [...UNIT_SETTINGS],
+        countryIds: [1],
+        cropId: 1,
+      },
+      {
+        // The field quality supervisor of the discard pair.
+        key: 'fqs',
+        user: user({
+          UserId: 42, UserName: 'Sinta Dewi', UserEmail: 'fqs@kavelo.test', UserPhone: '081200000042',
+          UserCountryId: 1, UserPositionId: 3, UserLeadId: null,
+        }),
+        roleIds: [2],
+        permissions: [...DISCARD_APPROVER_CODES],
+        settings: [...UNIT_SETTINGS],
+        countryIds: [1],
+        cropId: 1,
+      },
+      {
+        // An officer who proposes discards, in hectares.
+        key: 'proposer',
+        user: user({
+          UserId: 43, UserName: 'Taufik Hidayat', UserEmail: 'proposer@kavelo.test', UserPhone: '081200000043',
+          UserCountryId: 1, UserPositionId: 2, UserLeadId: null,
+        }),
+        roleIds: [3],
+        permissions: ['discard.index', 'discard.store', 'discard.show', 'planting.index', 'farm.index', 'farm.show'],
         settings: [...UNIT_SETTINGS],
         countryIds: [1],
         cropId: 1,

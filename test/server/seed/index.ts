@@ -7,6 +7,7 @@ import { actualPlantingsSeed } from './actualPlantings';
 import { binFormsSeed } from './binForms';
 import { blockDetailsSeed } from './blockDetailsTexts';
 import { dictionariesSeed } from './dictionaries';
+import { discardsSeed } from './discards';
 import { fieldVisitsSeed } from './fieldVisits';
 import { relationRegistry } from '../core/relationRegistry';
 import type { SeedModule } from './define';
@@ -51,6 +52,7 @@ export const SEEDS = {
   binForms: binFormsSeed,
   silos: silosSeed,
   quality: qualitySeed,
+  discards: discardsSeed,
   flowering: floweringSeed,
   vegetative: vegetativeSeed,
   maleCutting: maleCuttingSeed,

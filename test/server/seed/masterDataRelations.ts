@@ -22,7 +22,7 @@ function parentChain(db: FixtureDb, record: RecordLike): RecordLike | null {
 const userRecord = (db: FixtureDb, id: unknown) => db.accounts.accounts.find((account) => account.user.UserId === id)?.user ?? null;
 
 const linesOf = (db: FixtureDb, record: RecordLike, stage: 1 | 2) =>
-  [...db.masterData.farmGrowerDetails, ...db.harvest.growerLines].filter((line) => line.FarmDetailFarmId === record.FarmId && line.FarmDetailPlantingStage === stage);
+  [...db.masterData.farmGrowerDetails, ...db.harvest.growerLines, ...db.discards.growerLines].filter((line) => line.FarmDetailFarmId === record.FarmId && line.FarmDetailPlantingStage === stage);
 
 export const masterDataRelations: RelationDefinitions<RouteContext> = {
   territory: {
@@ -63,7 +63,7 @@ export const masterDataRelations: RelationDefinitions<RouteContext> = {
   },
 
   growerDetail: {
-    Grower: { load: (record, { db }) => byId(db.masterData.growerLands, 'GrowerId', record.FarmDetailGrowerId), kind: 'growerLand' },
+    Grower: { load: (record, { db }) => byId([...db.masterData.growerLands, ...db.discards.growerLands], 'GrowerId', record.FarmDetailGrowerId), kind: 'growerLand' },
     Crop: { load: (record, { db }) => byId(db.accounts.crops, 'CropId', record.FarmDetailCropId) },
     CropField: { load: (record, { db }) => byId(db.masterData.cropFields, 'CropFieldId', record.FarmDetailCropFieldId), kind: 'cropField' },
     Farm: { load: (record, { db }) => byId([...db.masterData.farms, ...db.harvest.blocks], 'FarmId', record.FarmDetailFarmId), kind: 'farm' },

@@ -1,0 +1,1 @@
+export { DiscardStackLayout as default } from '@/features/discard/screens/DiscardStackLayout';

@@ -1,0 +1,1 @@
+export { DiscardApprovalScreen as default } from '@/features/discard/screens/DiscardApprovalScreen';

@@ -1,0 +1,1 @@
+export { DiscardFarmListScreen as default } from '@/features/discard/screens/DiscardProposeScreens';

@@ -1,0 +1,1 @@
+export { DiscardFormScreen as default } from '@/features/discard/screens/DiscardProposeScreens';

@@ -1,0 +1,1 @@
+export { DiscardGrowerListScreen as default } from '@/features/discard/screens/DiscardProposeScreens';

@@ -1,0 +1,1 @@
+export { DiscardHistoryScreen as default } from '@/features/discard/screens/DiscardHistoryScreen';

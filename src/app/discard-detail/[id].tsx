@@ -1,0 +1,1 @@
+export { DiscardDetailScreen as default } from '@/features/discard/screens/DiscardDetailScreen';

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { makeStyles, NoData } from '@/components';
+import { LandOutlineMap } from '@/features/maps';
+
+import type { DiscardGrowerLand } from '../api/discardTypes';
+
+export const DISCARD_LAND_COLOR = '#12B76A';
+const DISCARD_LAND_FILL = 'rgba(18, 183, 106, 0.5)';
+
+export interface GrowerLandMapTableProps {
+  title: string;
+  /** The grower's land; nothing while it is being read. */
+  land: DiscardGrowerLand | undefined;
+  callout: ReactNode;
+  testID: string;
+}
+
+/** A table 60% of the window high: the grower's land on a satellite map, its title laid over it. */
+export function GrowerLandMapTable({ title, land, callout, testID }: GrowerLandMapTableProps) {
+  const styles = useStyles();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.table, { height: height * 0.6 }]} testID={testID}>
+      {land ? (
+        <LandOutlineMap
+          land={land}
+          markerIndex={land.GrowerId}
+          color={DISCARD_LAND_COLOR}
+          fillColor={DISCARD_LAND_FILL}
+          callout={callout}
+          style={styles.map}
+          testID={`${testID}.surface`}
+        />
+      ) : (
+        <NoData testID={`${testID}.empty`} />
+      )}
+      <View style={styles.header} pointerEvents="none">
+        <Text variant="titleSmall" style={styles.title}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  table: { borderRadius: 8, overflow: 'hidden', borderWidth: 1, borderColor: theme.colors.outlineVariant },
+  map: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, padding: 8, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  title: { color: '#FFFFFF' },
+}));

@@ -1,0 +1,89 @@
+import { router, type Href } from 'expo-router';
+import { Pressable, View } from 'react-native';
+import { Chip, Text } from 'react-native-paper';
+
+import { formatDateTime, getFullLocation, makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+
+import type { DiscardRecord } from '../api/discardTypes';
+import { discardGrowerLine, discardStatusLook, waitingApproverText } from '../detail/discardRules';
+
+import { DISCARD_LIST_IDS as IDS } from './discardListTestIds';
+
+/** Where a card leads: the approval stack's detail, or, without a type, the proposer's. */
+const DETAIL_PATHNAME = {
+  approve: '/(drawer)/discard/approval/detail/[id]',
+  propose: '/(drawer)/discard/propose/detail/[id]',
+} as const;
+
+export interface DiscardCardProps {
+  item: DiscardRecord;
+  type?: 'approve';
+}
+
+/** One discard: block, grower, areas, dates, who it waits on, the reason and its status; the whole card opens it. */
+export function DiscardCard({ item, type }: DiscardCardProps) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const { convertToDefaultAreaWithUom } = useDefaultCountryUomArea();
+  const area = (value: DiscardRecord['DiscardArea']) => convertToDefaultAreaWithUom(value ?? 0);
+  const look = discardStatusLook(item.DiscardFinalStatus);
+  const territory = item.Farm?.LocationCode?.Territory;
+  const rows: [name: string, title: string, value: string][][] = [
+    [
+      ['grower', translate('MENU.grower'), discardGrowerLine(item)?.Grower?.GrowerName ?? '-'],
+      ['before', translate('DISCARD.before-discard-area'), area(item.DiscardBeforeArea)],
+    ],
+    [
+      ['discarded', translate('DISCARD.discard-area'), area(item.DiscardArea)],
+      ['after', translate('DISCARD.after-discard-area'), area(item.DiscardAfterArea)],
+    ],
+    [
+      ['date', translate('DISCARD.propose-discard-date'), formatDateTime(item.DiscardCreatedAt, { dateOnly: true })],
+      ['approver', translate('COMMON.approver'), waitingApproverText(item.Approvals) ?? '-'],
+    ],
+  ];
+  const open = () => router.push({ pathname: DETAIL_PATHNAME[type ?? 'propose'], params: { id: String(item.DiscardId) } } as Href);
+  return (
+    <Pressable style={styles.card} onPress={open} accessibilityRole="button" testID={IDS.card(item.DiscardId)}>
+      <View>
+        <Text variant="titleLarge">{item.Farm?.FarmName ?? '-'}</Text>
+        <Text variant="bodySmall">{territory ? getFullLocation(territory) : '-'}</Text>
+      </View>
+      <View style={styles.rule} />
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map(([name, title, value]) => (
+            <View key={name} style={styles.column}>
+              <Text variant="labelSmall" style={styles.title}>
+                {title}
+              </Text>
+              <Text variant="bodyMedium" numberOfLines={2} testID={IDS.cardValue(item.DiscardId, name)}>
+                {value}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ))}
+      {item.DiscardRemark ? (
+        <View style={styles.column}>
+          <Text variant="labelSmall" style={styles.title}>
+            {translate('COMMON.reason')}
+          </Text>
+          <Text variant="bodyMedium">{item.DiscardRemark}</Text>
+        </View>
+      ) : null}
+      <Chip style={[styles.chip, { backgroundColor: look.background }]} textStyle={{ color: look.text }} testID={IDS.chip(item.DiscardId)}>
+        {translate(look.key)}
+      </Chip>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  card: { backgroundColor: '#FFFFFF', padding: SPACES.md, borderRadius: 12, gap: SPACES.sm, borderWidth: 1, borderColor: theme.colors.outlineVariant },
+  rule: { height: 0.75, backgroundColor: theme.colors.primary },
+  row: { flexDirection: 'row', gap: SPACES.md },
+  column: { flex: 1 },
+  title: { color: theme.colors.outline },
+  chip: { alignSelf: 'flex-start', borderRadius: 999, marginTop: 10 - SPACES.sm },
+}));

@@ -1,0 +1,40 @@
+import { formatTextInputDecimal, TextInput, useBaseComponentHook } from '@/components';
+import { showDialog } from '@/platform/dialogs';
+
+import { fitsPlantedArea } from './discardAreas';
+
+export interface DiscardAreaInputProps {
+  /** The grower line's planted area in the user's unit; 0 when it has none. */
+  plantedArea: number;
+  unitLabel: string;
+  discardInput: string | undefined;
+  setDiscardInput: (text: string) => void;
+  testID: string;
+}
+
+/** The discarded area in the user's unit; a value above the planted area is refused and the former one kept. */
+export function DiscardAreaInput({ plantedArea, unitLabel, discardInput, setDiscardInput, testID }: DiscardAreaInputProps) {
+  const { translate } = useBaseComponentHook();
+  const change = (typed: string) => {
+    const text = formatTextInputDecimal(typed);
+    if (!fitsPlantedArea(plantedArea, text)) {
+      void showDialog({
+        title: translate('COMMON.error'),
+        message: translate('DISCARD.discard-area-cannot-greater'),
+        buttons: [{ text: translate('COMMON.ok') }],
+      });
+      return;
+    }
+    setDiscardInput(text);
+  };
+  return (
+    <TextInput
+      label={`${translate('DISCARD.discard-area-total')} (${unitLabel || '-'})`}
+      required
+      keyboardType="numeric"
+      value={discardInput ?? ''}
+      onChangeText={change}
+      testID={testID}
+    />
+  );
+}

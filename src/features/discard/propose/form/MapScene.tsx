@@ -1,0 +1,61 @@
+import { ScrollView, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+
+import { GrowerLandMapTable } from '../../detail/GrowerLandMapTable';
+import { DISCARD_PROPOSE_IDS as IDS } from '../proposeTestIds';
+
+import { decimalOf } from './discardAreas';
+import { useProposedLine } from './useProposedLine';
+
+/** The names of the callout's pairs as the table shows them; any other name as it stands. */
+const PAIR_LABELS: Record<string, string> = {
+  'Grower Name': 'COMMON.grower-name',
+  'Land Area': 'COMMON.land-area',
+  'Discarded Area': 'DISCARD.discard-area',
+  'Area After Discard': 'DISCARD.after-discard-area',
+};
+
+/** The map tab: the proposal's grower land with its area, the discarded area and what is left. */
+export function MapScene() {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const { convertToDefaultAreaWithUom, convertToDefaultArea, defaultAreaUom } = useDefaultCountryUomArea();
+  const { draft, land } = useProposedLine();
+  const landArea = Number(land?.GrowerAreaManual ?? 0);
+  const discarded = decimalOf(draft?.DiscardArea);
+  const afterArea = () => {
+    if (discarded === undefined) return '-';
+    try {
+      return convertToDefaultAreaWithUom(landArea - Number(convertToDefaultArea(discarded, true) ?? 0));
+    } catch {
+      return '-';
+    }
+  };
+  const pairs: [string, string][] = [
+    ['Grower Name', land?.GrowerName ?? '-'],
+    ['Land Area', land?.GrowerAreaManual ? convertToDefaultAreaWithUom(land.GrowerAreaManual) : '-'],
+    ['Discarded Area', draft?.DiscardArea ? `${draft.DiscardArea} ${defaultAreaUom}` : '-'],
+    ['Area After Discard', afterArea()],
+  ];
+  const callout = (
+    <View>
+      {pairs.map(([name, value]) => (
+        <View key={name}>
+          <Text variant="labelSmall">{PAIR_LABELS[name] ? translate(PAIR_LABELS[name]) : name}</Text>
+          <Text variant="bodySmall">{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <GrowerLandMapTable title={translate('COMMON.map-view')} land={land} callout={callout} testID={IDS.map} />
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  content: { padding: SPACES.md },
+}));

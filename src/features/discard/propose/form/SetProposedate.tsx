@@ -1,0 +1,25 @@
+import { parseISO } from 'date-fns/parseISO';
+
+import { DatePickerField, formatLocaleDate, useBaseComponentHook } from '@/components';
+
+export interface SetProposedateProps {
+  /** "yyyy-MM-dd"; today is shown while none is set. */
+  proposeDate: string | undefined;
+  setProposeDate: (day: string) => void;
+  testID: string;
+}
+
+/** The discard's day, today at the latest, handed on as the local calendar day. */
+export function SetProposedate({ proposeDate, setProposeDate, testID }: SetProposedateProps) {
+  const { translate } = useBaseComponentHook();
+  const chosen = proposeDate ? parseISO(proposeDate) : new Date();
+  return (
+    <DatePickerField
+      label={translate('DISCARD.propose-discard-date')}
+      value={Number.isNaN(chosen.getTime()) ? new Date() : chosen}
+      maximumDate={new Date()}
+      onChange={(picked) => setProposeDate(formatLocaleDate(picked))}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+
+import { HeaderBackButton, useBaseComponentHook } from '@/components';
+import { parseRecordId, selectUserData, useAppSelector } from '@/core';
+import { DrawerMenuButton, UserRecordLoader } from '@/features/drawer';
+
+import { DISCARD_DETAIL_IDS } from '../detail/discardDetailTestIds';
+import { ProposeDiscardDetail } from '../detail/ProposeDiscardDetail';
+
+/**
+ * The discard named by the route's `id`, in either stack and at the root
+ * route a task opens. Opened at start-up the root route has no drawer to
+ * load the user's record, without which no decision would be offered: it
+ * loads the record itself, and offers the drawer when nothing lies below.
+ */
+export function DiscardDetailScreen() {
+  const { translate, theme } = useBaseComponentHook();
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const user = useAppSelector(selectUserData);
+  const canGoBack = router.canGoBack();
+  const options = useMemo(
+    () => ({
+      headerShown: true,
+      title: translate('DISCARD.discard-detail'),
+      headerStyle: { backgroundColor: theme.colors.primary },
+      headerTitleStyle: { color: '#FFFFFF' },
+      headerTintColor: '#FFFFFF',
+      headerShadowVisible: false,
+      headerLeft: () =>
+        canGoBack ? (
+          <HeaderBackButton onPress={() => router.back()} color="#FFFFFF" testID={DISCARD_DETAIL_IDS.back} />
+        ) : (
+          <DrawerMenuButton tintColor="#FFFFFF" />
+        ),
+    }),
+    [translate, theme.colors.primary, canGoBack],
+  );
+  return (
+    <>
+      <Stack.Screen options={options} />
+      {user ? <ProposeDiscardDetail id={parseRecordId(id)} /> : <UserRecordLoader />}
+    </>
+  );
+}
