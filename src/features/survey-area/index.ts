@@ -49,3 +49,5 @@ export type {
   SurveyType,
   SurveyTypeCat,
 } from './api/surveyAreaRecords';
+export { ApproveLayout, ReviewSurveyAreaLayout, PurposeSurveyAreaLayout } from './screens/SurveyAreaLayouts';
+export { ApproveSurvey, ReviewSurveyAreaScreen, PurposeSurveyAreaScreen } from './screens/SurveyAreaListScreens';

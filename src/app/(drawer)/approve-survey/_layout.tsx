@@ -1,0 +1,1 @@
+export { ApproveLayout as default } from '@/features/survey-area/screens/SurveyAreaLayouts';

@@ -1,0 +1,1 @@
+export { ApproveSurvey as default } from '@/features/survey-area/screens/SurveyAreaListScreens';

@@ -1,0 +1,1 @@
+export { PurposeSurveyAreaLayout as default } from '@/features/survey-area/screens/SurveyAreaLayouts';

@@ -1,0 +1,1 @@
+export { PurposeSurveyAreaScreen as default } from '@/features/survey-area/screens/SurveyAreaListScreens';

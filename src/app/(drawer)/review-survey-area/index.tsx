@@ -1,0 +1,1 @@
+export { ReviewSurveyAreaScreen as default } from '@/features/survey-area/screens/SurveyAreaListScreens';

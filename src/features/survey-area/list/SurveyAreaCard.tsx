@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { Chip, Text } from 'react-native-paper';
+
+import { formatDateTime, GetApprovalStatusMap, makeStyles, useBaseComponentHook } from '@/components';
+
+import type { SurveyArea } from '../api/surveyAreaRecords';
+
+import { approverName } from './surveyListRules';
+import { SURVEY_LIST_IDS } from './surveyListTestIds';
+
+export interface SurveyAreaCardProps {
+  surveyArea: SurveyArea;
+  /** Absent for users who may not open a survey area: the card then only shows. */
+  onPress?: (item: SurveyArea) => void;
+}
+
+/** One survey area or draft: the first contact, the current approver, the survey date and the status. */
+export const SurveyAreaCard = memo(function SurveyAreaCard({ surveyArea, onPress }: SurveyAreaCardProps) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const id = surveyArea.SurveyAreaId;
+  const chip = GetApprovalStatusMap(surveyArea.SurveyAreaFinalStatus, surveyArea.SurveyAreaDraftId !== undefined);
+  return (
+    <Pressable
+      onPress={onPress ? () => onPress(surveyArea) : undefined}
+      disabled={!onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={SURVEY_LIST_IDS.card(id)}
+    >
+      <Text style={styles.name} testID={SURVEY_LIST_IDS.cardPart(id, 'name')}>
+        {surveyArea.SurveyAreaFirstContactName ?? ''}
+      </Text>
+      <Text style={styles.address} testID={SURVEY_LIST_IDS.cardPart(id, 'address')}>
+        {surveyArea.SurveyAreaFirstContactAddress ?? ''}
+      </Text>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Text style={styles.label}>{translate('COMMON.approver')}</Text>
+          <Text style={styles.value} testID={SURVEY_LIST_IDS.cardPart(id, 'approver')}>
+            {approverName(surveyArea)}
+          </Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.label}>{translate('SURVEY_AREA.survey-date')}</Text>
+          <Text style={styles.value} testID={SURVEY_LIST_IDS.cardPart(id, 'date')}>
+            {formatDateTime(surveyArea.SurveyAreaCreatedAt, { dateOnly: true })}
+          </Text>
+        </View>
+      </View>
+      {chip ? (
+        <Chip compact style={[styles.chip, { backgroundColor: chip.backgroundColor }]} textStyle={[styles.chipText, { color: chip.textColor }]}>
+          <Text style={[styles.chipText, { color: chip.textColor }]} testID={SURVEY_LIST_IDS.cardPart(id, 'chip')}>
+            {chip.text}
+          </Text>
+        </Chip>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const useStyles = makeStyles((theme) => ({
+  card: { padding: 16, borderRadius: 12, gap: 8, backgroundColor: theme.colors.surface, borderWidth: 1, borderColor: theme.colors.outlineVariant },
+  pressed: { opacity: 0.7 },
+  name: { ...theme.fonts.labelLarge, fontSize: 16 },
+  address: { fontSize: 12, color: theme.colors.outline },
+  columns: { flexDirection: 'row', gap: 8 },
+  column: { flex: 1, gap: 2 },
+  label: { fontSize: 12, color: theme.colors.outline },
+  value: { fontSize: 14 },
+  chip: { alignSelf: 'flex-start', borderRadius: 20 },
+  chipText: { fontSize: 10 },
+}));

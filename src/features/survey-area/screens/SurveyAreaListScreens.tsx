@@ -1,0 +1,79 @@
+import { Stack } from 'expo-router';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { ApprovalListFrame, makeStyles, useBaseComponentHook } from '@/components';
+import { DrawerMenuButton } from '@/features/drawer';
+
+import { SurveyAreaList } from '../list/SurveyAreaList';
+import type { SurveyListHref } from '../list/surveyListRules';
+import { SURVEY_LIST_IDS } from '../list/surveyListTestIds';
+
+/** The drawer screen's header: the title in the background colour on the primary colour, the drawer toggle at its left. */
+function useListHeader(titleKey: string, shadow: boolean) {
+  const { translate, theme } = useBaseComponentHook();
+  return useMemo(
+    () => ({
+      headerShown: true,
+      title: translate(titleKey),
+      drawerLabel: translate(titleKey),
+      headerStyle: { backgroundColor: theme.colors.primary },
+      headerTitleStyle: { color: theme.colors.background },
+      headerTintColor: theme.colors.background,
+      headerShadowVisible: shadow,
+      headerLeft: () => <DrawerMenuButton tintColor={theme.colors.background} offsetLeft={16} />,
+    }),
+    [translate, titleKey, theme.colors.primary, theme.colors.background, shadow],
+  );
+}
+
+/** The approver's and the scorer's lists: the same waiting and done tabs, each card opening its own detail. */
+function Proposed({ href }: { href: SurveyListHref }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.screen} testID={SURVEY_LIST_IDS.screen(href)}>
+      <ApprovalListFrame
+        testID={SURVEY_LIST_IDS.frame}
+        pages={[<SurveyAreaList key="waiting" list={href} tab="waiting" />, <SurveyAreaList key="done" list={href} tab="done" />]}
+      />
+    </View>
+  );
+}
+
+export function ApproveSurvey() {
+  const options = useListHeader('MENU.approve-survey-area', false);
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <Proposed href="approve" />
+    </>
+  );
+}
+
+export function ReviewSurveyAreaScreen() {
+  const options = useListHeader('MENU.review-survey-area', false);
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <Proposed href="review" />
+    </>
+  );
+}
+
+/** The proposer's list: every status, on one page. */
+export function PurposeSurveyAreaScreen() {
+  const styles = useStyles();
+  const options = useListHeader('MENU.survey-area', true);
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <View style={styles.screen} testID={SURVEY_LIST_IDS.screen('propose')}>
+        <SurveyAreaList list="propose" tab="all" />
+      </View>
+    </>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+}));
