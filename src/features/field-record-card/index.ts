@@ -1,10 +1,13 @@
 export {
+  fieldActivityFormData,
   fieldActivityInputSlice,
+  frcInputForm,
   resetFieldActivityInput,
   resetFrcActivity,
   updateFieldActivityFormValues,
+  updateFrcActForm,
 } from './state/fieldActivityInputSlice';
-export type { FieldActivityInputState } from './state/fieldActivityInputSlice';
+export type { FieldActivityInputState, FieldActivitySelection, FrcActivityForm } from './state/fieldActivityInputSlice';
 export { frcPointSlice } from './state/frcPointSlice';
 export * from './api/frcRecords';
 export {

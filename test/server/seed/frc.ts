@@ -141,7 +141,7 @@ function growerLines(): FarmGrowerDetailRecord[] {
   let id = 6101;
   for (let index = 0; index < 12; index += 1) {
     const farmId = 601 + index;
-    lines.push(line(id++, farmId, 6001 + (index % 2), 2));
+    lines.push(line(id++, farmId, farmId === FRC_SEED.FIRST_CARD_BLOCK ? 6001 : 6001 + (index % 2), 2));
     if (farmId === FRC_SEED.FIRST_CARD_BLOCK) {
       lines.push(line(id++, farmId, 6003, 2), line(id++, farmId, 6004, 2));
     }

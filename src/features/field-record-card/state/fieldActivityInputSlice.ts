@@ -2,30 +2,53 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sessionEnded } from '@/core';
 
-/** The values of the field-activity forms. */
-export interface FieldActivityInputState {
-  /** Which card, block and activity the activity screens show (`FrcId`, `FrcFarmId`, `FaId`, …). */
-  data: Record<string, unknown>;
-  /** The activity form. */
-  inputData: Record<string, unknown>;
+import type { FrcActivity, FrcActivityData } from '../api/frcRecords';
+
+/** Which card, block, grower and activity the field-record screens show. */
+export interface FieldActivitySelection {
+  FrcId?: number;
+  FrcFarmId?: number;
+  /** An activity to open by itself (set by the task centre). */
+  FaId?: number;
+  FrcDetailGrowerId?: number;
+  FarmDetailId?: number;
 }
 
-const EMPTY_ACTIVITY_FORM = { FaRemark: '', FaDosage: '', FaActDate: '' };
+/** The activity form while it is open. */
+export interface FrcActivityForm {
+  activityId?: number;
+  Activity?: FrcActivity;
+  FaActDate: string;
+  FaDosage: string;
+  FaRemark: string;
+  FaData?: FrcActivityData | null;
+}
 
-const initialState: FieldActivityInputState = { data: {}, inputData: {} };
+/** The values of the field-activity forms. */
+export interface FieldActivityInputState {
+  data?: FieldActivitySelection;
+  inputData: FrcActivityForm;
+}
+
+const emptyActivityForm = (): FrcActivityForm => ({ FaRemark: '', FaDosage: '', FaActDate: '' });
+
+const initialState: FieldActivityInputState = { data: undefined, inputData: emptyActivityForm() };
 
 export const fieldActivityInputSlice = createSlice({
   name: 'fieldActivityInput',
   initialState,
   reducers: {
     resetFieldActivityInput: (state) => {
-      state.data = {};
+      state.data = undefined;
     },
     resetFrcActivity: (state) => {
-      state.inputData = { ...EMPTY_ACTIVITY_FORM };
+      state.inputData = emptyActivityForm();
     },
-    updateFieldActivityFormValues: (state, action: PayloadAction<Record<string, unknown>>) => {
+    updateFieldActivityFormValues: (state, action: PayloadAction<FieldActivitySelection>) => {
       state.data = { ...state.data, ...action.payload };
+    },
+    updateFrcActForm: (state, action: PayloadAction<Partial<FrcActivityForm>>) => {
+      state.inputData = { ...state.inputData, ...action.payload };
     },
   },
   extraReducers: (builder) => {
@@ -33,4 +56,10 @@ export const fieldActivityInputSlice = createSlice({
   },
 });
 
-export const { resetFieldActivityInput, resetFrcActivity, updateFieldActivityFormValues } = fieldActivityInputSlice.actions;
+export const { resetFieldActivityInput, resetFrcActivity, updateFieldActivityFormValues, updateFrcActForm } =
+  fieldActivityInputSlice.actions;
+
+type WithFieldActivityInput = { fieldActivityInput?: FieldActivityInputState };
+
+export const fieldActivityFormData = (state: WithFieldActivityInput) => state.fieldActivityInput?.data;
+export const frcInputForm = (state: WithFieldActivityInput) => state.fieldActivityInput?.inputData ?? initialState.inputData;

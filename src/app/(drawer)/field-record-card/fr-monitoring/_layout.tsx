@@ -1,0 +1,1 @@
+export { FrMonitoringLayout as default } from '@/features/field-record-card/screens/FrMonitoringLayout';

@@ -1,0 +1,1 @@
+export { FRGrowerList as default } from '@/features/field-record-card/screens/MonitoringScreens';

@@ -1,0 +1,1 @@
+export { FRCMonitoring as default } from '@/features/field-record-card/screens/MonitoringScreens';

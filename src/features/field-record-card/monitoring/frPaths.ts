@@ -1,0 +1,3 @@
+/** Where the monitoring screens lead. */
+export const FR_GROWER_LIST_PATH = '/(drawer)/field-record-card/fr-monitoring/fr-grower-list';
+export const FR_ACTIVITY_DETAIL_PATH = '/(drawer)/field-record-card/fr-monitoring/fr-grower-list/fr-activity-detail';

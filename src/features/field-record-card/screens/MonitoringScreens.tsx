@@ -1,0 +1,38 @@
+import { Stack } from 'expo-router';
+import { useMemo } from 'react';
+
+import { useBaseComponentHook } from '@/components';
+import { DrawerMenuButton } from '@/features/drawer';
+
+import { FrGrowerList } from '../monitoring/FrGrowerList';
+import { FRMonitoringList } from '../monitoring/FRMonitoringList';
+
+/** The monitoring list of the drawer, under a header with the drawer button. */
+export function FRCMonitoring() {
+  const { translate, theme } = useBaseComponentHook();
+  const options = useMemo(
+    () => ({
+      title: translate('MENU.field-rating-monitoring'),
+      headerLeft: () => <DrawerMenuButton tintColor={theme.colors.background} />,
+    }),
+    [theme.colors.background, translate],
+  );
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <FRMonitoringList />
+    </>
+  );
+}
+
+/** The growers of the chosen card, under a header with the back arrow. */
+export function FRGrowerList() {
+  const { translate } = useBaseComponentHook();
+  const options = useMemo(() => ({ title: translate('COMMON.select-grower') }), [translate]);
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <FrGrowerList />
+    </>
+  );
+}
