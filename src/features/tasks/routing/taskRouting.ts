@@ -54,6 +54,7 @@ export const TASK_DETAIL_ROUTES = [
 export const BUILT_DETAIL_ROUTES: ReadonlySet<string> = new Set([
   '/closing-isolation-detail/[id]',
   '/detasseling-detail/[id]',
+  '/discard-detail/[id]',
   '/fdr-detail/[id]',
   '/first-detasseling/[id]',
   '/first-detasseling-detail/[id]',
