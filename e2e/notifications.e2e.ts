@@ -37,6 +37,14 @@ async function openCentre(page: Page, login: string): Promise<void> {
 const waitForList = (page: Page, path: string) =>
   page.waitForFunction((wanted) => location.pathname.replace(/^\/\(drawer\)/, '') === wanted, path);
 
+/** Back to the centre the way a user does from a drawer screen: the drawer's back goes to its first screen. */
+async function openCentreFromMenu(page: Page): Promise<void> {
+  await openDrawer(page);
+  await openGroup(page, 'menu');
+  await testId(page, DRAWER_TEST_IDS.item('notification')).click();
+  await page.waitForFunction(() => location.pathname === '/notification');
+}
+
 /** Scrolls the list down until the card is drawn. */
 async function scrollToCard(page: Page, id: string): Promise<void> {
   const list = testId(page, IDS.list);
@@ -54,7 +62,7 @@ async function scrollToCard(page: Page, id: string): Promise<void> {
 describe('the notification centre', () => {
   const session = setupPhoneTests();
 
-  it('an approver pages to the last notice, opens a discard to decide, and comes back to a card that reads "Read"', async () => {
+  it('an approver pages to the last notice, opens a discard to decide, and comes back through the menu to a card that reads "Read"', async () => {
     const { page } = session.phone;
     const since = await fixture.lastRequestId();
     await openSignedIn(page, { login: 'approver', countryId: 1 });
@@ -82,8 +90,7 @@ describe('the notification centre', () => {
     await waitForList(page, '/discard/approval');
     expect(await readMarks(tapped)).toEqual([`/notifications/${DISCARD}/read`]);
 
-    await page.goBack();
-    await page.waitForFunction(() => location.pathname === '/notification');
+    await openCentreFromMenu(page);
     await waitUntil(async () => (await stateOf(page, DISCARD)) === 'Read' || undefined, { what: 'the card reads "Read"' });
     // The re-read after the mark went back to page 1.
     expect((await listPages(tapped)).includes('1')).toBe(true);
@@ -117,7 +124,7 @@ describe('the notification centre', () => {
     expect(await readFailure(page)).toBe('Failed to read notification');
     await waitForList(page, '/discard/approval');
 
-    await page.goBack();
+    await openCentreFromMenu(page);
     await testId(page, IDS.card(DISCARD)).waitFor();
     expect(await stateOf(page, DISCARD)).toBe('Unread');
     const since = await fixture.lastRequestId();
@@ -127,7 +134,7 @@ describe('the notification centre', () => {
     await waitForList(page, '/discard/approval');
     await page.context().setOffline(false);
     expect(await readMarks(since)).toEqual([]);
-    await page.goBack();
+    await openCentreFromMenu(page);
     await testId(page, IDS.card(DISCARD)).waitFor();
     expect(await stateOf(page, DISCARD)).toBe('Unread');
     await screenshot(page, 'notifications-still-unread');

@@ -39,7 +39,8 @@ export async function openSignedIn(page: Page, { login, countryId, path = '/home
 
 /** Opens the side menu from the header button of the screen shown. */
 export async function openDrawer(page: Page): Promise<void> {
-  await testId(page, DRAWER_TEST_IDS.toggle).click();
+  // Every drawer screen once shown keeps its header; the toggle to press is the one in view.
+  await page.locator(`[data-testid="${DRAWER_TEST_IDS.toggle}"]:visible`).first().click();
   await testId(page, DRAWER_TEST_IDS.userCard).waitFor({ state: 'visible' });
   // The drawer slides in; wait until it rests at the left edge.
   await page.waitForFunction((id) => {
