@@ -14,5 +14,6 @@ module.exports = {
   ],
   testEnvironment: '<rootDir>/test/setup/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup/jest.setup.ts'],
-  testTimeout: 20000,
+  // Screen tests drive real sockets and many renders; a full run on every core at once slows each of them.
+  testTimeout: 60000,
 };
