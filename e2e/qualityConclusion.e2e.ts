@@ -74,6 +74,8 @@ async function openDecision(page: Page, button: string) {
 async function keptNote(page: Page, button: string): Promise<string> {
   const note = textField(page, APPROVAL_IDS.note);
   if ((await note.count()) === 0) await openDecision(page, button);
+  // A dialog closed by the failure may still be fading out: only the reopened one is pressed next.
+  await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 1, APPROVAL_IDS.submit);
   return note.inputValue();
 }
 
