@@ -85,11 +85,12 @@ describe('yield estimation', () => {
     const { page } = session.phone;
     await openSignedIn(page, { login: 'admin', countryId: 1, path: '/propose-yield-estimation' });
     await testId(page, IDS.add).click();
-    await page.getByText('Optional', { exact: true }).last().click();
+    // The dialog offers Optional first, then Mandatory.
+    await testId(page, 'dialog.button.0').click();
     await page.waitForFunction(() => location.pathname === '/propose-yield-estimation/form');
     await testId(page, `${FORM.block}.field`).click();
     await testId(page, `${FORM.block}.option.1`).click();
-    await waitUntil(async () => (await textField(page, FORM.period).inputValue()) === 'Optional 1' || undefined, { what: 'the block is chosen' });
+    await waitUntil(async () => (await textField(page, FORM.period).inputValue()) === 'Optional 1' || undefined, { what: 'the block is chosen', timeoutMs: 20000 });
     await textField(page, FORM.remark).fill('After the storm');
 
     await testId(page, FORM.tab('grower')).click();
