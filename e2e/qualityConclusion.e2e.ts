@@ -70,12 +70,11 @@ async function openDecision(page: Page, button: string) {
   return note;
 }
 
-/** The notes the dialog holds, opened again from the bar when the failure closed it. */
+/** The notes the dialog holds: the failure closes it, so it is opened again from the bar once the closed one is gone. */
 async function keptNote(page: Page, button: string): Promise<string> {
-  const note = textField(page, APPROVAL_IDS.note);
-  if ((await note.count()) === 0) await openDecision(page, button);
-  // A dialog closed by the failure may still be fading out: only the reopened one is pressed next.
-  await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 1, APPROVAL_IDS.submit);
+  await testId(page, APPROVAL_IDS.submit).waitFor({ state: 'detached' });
+  const note = await openDecision(page, button);
+  await testId(page, APPROVAL_IDS.submit).waitFor();
   return note.inputValue();
 }
 
