@@ -23,6 +23,8 @@ export interface TabPagerProps {
   canSelect?: (index: number) => boolean;
   /** The tab shown first. */
   initialIndex?: number;
+  /** Titles exactly as given, with no capitals added. */
+  titlesAsWritten?: boolean;
   /** Lets the host turn to a tab, as a tap on its title does. */
   ref?: Ref<TabPagerHandle>;
   testID?: string;
@@ -38,7 +40,7 @@ export const TAB_WIDTH = 120;
  * A scrollable bar of titled tabs over a pager. The selected tab stays
  * selected while the tab list is rebuilt, unless it no longer exists.
  */
-export function TabPager({ tabs, lazy = false, swipeEnabled = false, onIndexChange, canSelect, initialIndex = 0, ref, testID = 'tabPager' }: TabPagerProps) {
+export function TabPager({ tabs, lazy = false, swipeEnabled = false, onIndexChange, canSelect, initialIndex = 0, titlesAsWritten = false, ref, testID = 'tabPager' }: TabPagerProps) {
   const styles = useStyles();
   const pager = useRef<PagerHandle>(null);
   const [selected, setSelected] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(tabs.length - 1, 0)));
@@ -82,7 +84,7 @@ export function TabPager({ tabs, lazy = false, swipeEnabled = false, onIndexChan
               style={styles.tab}
               testID={`${testID}.tab.${tab.key}`}
             >
-              <Text style={styles.title} numberOfLines={1}>
+              <Text style={[styles.title, titlesAsWritten && styles.asWritten]} numberOfLines={1}>
                 {tab.title}
               </Text>
               <View style={position === index ? styles.indicator : styles.noIndicator} />
@@ -108,6 +110,7 @@ const useStyles = makeStyles((theme) => ({
   bar: { backgroundColor: theme.colors.primary },
   tab: { width: TAB_WIDTH, alignItems: 'center', justifyContent: 'space-between', paddingTop: 12 },
   title: { color: theme.colors.background, fontFamily: FONT.regular, textTransform: 'capitalize', paddingBottom: 10 },
+  asWritten: { textTransform: 'none' },
   indicator: { alignSelf: 'stretch', height: 2, backgroundColor: theme.colors.background },
   noIndicator: { alignSelf: 'stretch', height: 2 },
   page: { flex: 1 },

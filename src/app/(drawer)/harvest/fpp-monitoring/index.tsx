@@ -1,0 +1,1 @@
+export { FPPMonitoringScreen as default } from '@/features/harvest/screens/FPPMonitoringScreen';

@@ -1,0 +1,1 @@
+export { SummaryActualVSPlanningScreen as default } from '@/features/harvest/screens/SummaryActualVSPlanningScreen';

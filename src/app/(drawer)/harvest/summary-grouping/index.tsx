@@ -1,0 +1,1 @@
+export { SummaryGroupingScreen as default } from '@/features/harvest/screens/SummaryGroupingScreen';

@@ -1,0 +1,1 @@
+export { SummaryScheduleScreen as default } from '@/features/harvest/screens/SummaryScheduleScreen';

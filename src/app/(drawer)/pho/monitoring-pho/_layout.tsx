@@ -1,0 +1,1 @@
+export { MonitoringPHOLayout as default } from '@/features/post-harvest/intake/monitoring-pho/MonitoringPHOLayout';

@@ -1,0 +1,1 @@
+export { MonitoringPHOScreen as default } from '@/features/post-harvest/intake/monitoring-pho/MonitoringPHOScreen';
