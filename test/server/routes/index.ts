@@ -4,6 +4,7 @@
  */
 import type { RouteDefinition } from '../core/router';
 import { actualPlantingRoutes } from './actualPlantings';
+import { deliveryRouteRoutes } from './deliveryRoutes';
 import { dictionaryRoutes } from './dictionaries';
 import { discardRoutes } from './discards';
 import { fieldVisitRoutes } from './fieldVisits';
@@ -63,6 +64,7 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   parentSeedRoutes,
   harvestRoutes,
   harvestDeliveryRoutes,
+  deliveryRouteRoutes,
   fieldVisitRoutes,
   frcRoutes,
   shellRoutes,

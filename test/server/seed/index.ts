@@ -7,6 +7,7 @@ import { actualPlantingsSeed } from './actualPlantings';
 import { binFormsSeed } from './binForms';
 import { blockDetailsSeed } from './blockDetailsTexts';
 import { dictionariesSeed } from './dictionaries';
+import { deliveryRoutesSeed } from './deliveryRoutes';
 import { discardsSeed } from './discards';
 import { fieldVisitsSeed } from './fieldVisits';
 import { relationRegistry } from '../core/relationRegistry';
@@ -60,6 +61,7 @@ export const SEEDS = {
   parentSeed: parentSeedSeed,
   harvest: harvestSeed,
   harvestDeliveries: harvestDeliveriesSeed,
+  deliveryRoutes: deliveryRoutesSeed,
   fieldVisits: fieldVisitsSeed,
   signIn: signInSeed,
   shell: shellSeed,

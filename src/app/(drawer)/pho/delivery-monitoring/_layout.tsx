@@ -1,0 +1,1 @@
+export { DeliveryMonitoringLayout as default } from '@/features/post-harvest/intake/delivery-monitoring/DeliveryMonitoringLayout';

@@ -1,0 +1,1 @@
+export { DeliveryMonitoringScreen as default } from '@/features/post-harvest/intake/delivery-monitoring/DeliveryMonitoringScreen';

@@ -1,0 +1,18 @@
+import * as Clipboard from 'expo-clipboard';
+import Toast from 'react-native-toast-message';
+
+import { appLogger } from '@/core';
+
+export const COPIED_TEXT = 'Copied to clipboard';
+export const COPIED_TOAST_MS = 5000;
+
+/** Puts a delivery's code on the clipboard; the toast says so only once it is there. */
+export async function copyDeliveryCode(code: string | null | undefined): Promise<void> {
+  try {
+    await Clipboard.setStringAsync(code || '-');
+  } catch (error) {
+    appLogger.Error('Copying the delivery code failed', error instanceof Error ? error.message : String(error));
+    return;
+  }
+  Toast.show({ type: 'success', text1: COPIED_TEXT, visibilityTime: COPIED_TOAST_MS });
+}

@@ -1,0 +1,11 @@
+/** Test ids of delivery monitoring, shared by its views, jest tests and road tests. */
+export const DELIVERY_MONITORING_IDS = {
+  screen: 'deliveryMonitoring',
+  tab: (key: string) => `deliveryMonitoring.tab.${key}`,
+  search: (key: string) => `deliveryMonitoring.tab.${key}.search`,
+  list: (key: string) => `deliveryMonitoring.tab.${key}.list`,
+  empty: (key: string) => `deliveryMonitoring.tab.${key}.empty`,
+  card: (legId: number) => `deliveryMonitoring.card.${legId}`,
+  cardLine: (legId: number, name: 'code' | 'destination' | 'departure' | 'driver' | 'quantity') => `deliveryMonitoring.card.${legId}.${name}`,
+  copy: (legId: number) => `deliveryMonitoring.card.${legId}.copy`,
+} as const;
