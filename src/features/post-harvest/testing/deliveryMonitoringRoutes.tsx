@@ -9,6 +9,8 @@ import { renderRoutesWithProviders } from '@test/render';
 
 import { DeliveryMonitoringLayout } from '../intake/delivery-monitoring/DeliveryMonitoringLayout';
 import { DeliveryMonitoringScreen } from '../intake/delivery-monitoring/DeliveryMonitoringScreen';
+import { RerouteFPPLayout } from '../intake/reroute-fpp/RerouteFPPLayout';
+import { RerouteFPPScreen } from '../intake/reroute-fpp/RerouteFPPScreen';
 
 /** Stands in for the delivery detail, which another screen module draws. */
 function DetailStandIn() {
@@ -27,6 +29,8 @@ export const DELIVERY_MONITORING_ROUTES = {
   '(drawer)/pho/delivery-monitoring/_layout': DeliveryMonitoringLayout,
   '(drawer)/pho/delivery-monitoring/index': DeliveryMonitoringScreen,
   '(drawer)/pho/delivery-monitoring/[id]': DetailStandIn,
+  '(drawer)/pho/reroute-fpp/_layout': RerouteFPPLayout,
+  '(drawer)/pho/reroute-fpp/index': RerouteFPPScreen,
 };
 
 /** Opens a screen of this set as the plant operator, who reads weights in tonnes. */

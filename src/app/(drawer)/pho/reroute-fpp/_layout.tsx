@@ -1,0 +1,1 @@
+export { RerouteFPPLayout as default } from '@/features/post-harvest/intake/reroute-fpp/RerouteFPPLayout';

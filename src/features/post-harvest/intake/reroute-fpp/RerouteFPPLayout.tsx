@@ -1,0 +1,6 @@
+import { Stack } from 'expo-router';
+
+/** The stack of the re-route entry; its screen draws its own header. */
+export function RerouteFPPLayout() {
+  return <Stack />;
+}
