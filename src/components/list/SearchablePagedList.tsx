@@ -5,6 +5,7 @@ import { RefreshControl, View } from 'react-native';
 import { requestErrorText } from '@/core';
 
 import { NoData } from '../display/NoData';
+import { OnErrorComponent } from '../display/OnErrorComponent';
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
 import { SearchbarComponent } from '../display/SearchbarComponent';
 import type { BottomSheetHandle } from '../sheet/BottomSheet';
@@ -44,6 +45,8 @@ export interface SearchablePagedListProps<Args extends { page?: number }, Item> 
   /** A search text held by the screen (one that outlives the list); the list keeps its own without it. */
   search?: string;
   onSearchChange?: (text: string) => void;
+  /** A first page that failed shows its error with a retry (`<testID>.error`) instead of the empty view. */
+  retryOnFailure?: boolean;
   testID: string;
 }
 
@@ -68,6 +71,7 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   onSearchChange,
   keep,
   fillTo = 0,
+  retryOnFailure = false,
   testID,
 }: SearchablePagedListProps<Args, Item>) {
   const { translate } = useBaseComponentHook();
@@ -117,7 +121,11 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={busy} onRefresh={refresh} colors={[styles.refresh.color]} tintColor={styles.refresh.color} />}
         ListEmptyComponent={
-          ended ? <NoData contenText={state.status === 'failed' ? requestErrorText(state.error, translate) : undefined} testID={`${testID}.empty`} /> : null
+          state.status === 'failed' && retryOnFailure ? (
+            <OnErrorComponent error={requestErrorText(state.error, translate)} onRetry={list.retry} testID={`${testID}.error`} />
+          ) : ended ? (
+            <NoData contenText={state.status === 'failed' ? requestErrorText(state.error, translate) : undefined} testID={`${testID}.empty`} />
+          ) : null
         }
         contentContainerStyle={styles.content}
         testID={`${testID}.list`}

@@ -6,6 +6,7 @@
  */
 import { defineSeed } from './define';
 import { pestAndDiseaseRelations } from './pestAndDiseaseRelations';
+import { pestAndDiseaseDictionary } from './pestAndDiseaseTexts';
 import type { ApprovalEntryRecord } from '../core/approvals';
 
 export const PADO_USERS = { ADMIN: 1, APPROVER: 2, OBSERVER: 33 } as const;
@@ -93,5 +94,6 @@ function createPestAndDisease(): PestAndDiseaseSeed {
 
 export const pestAndDiseaseSeed = defineSeed<PestAndDiseaseSeed>({
   create: createPestAndDisease,
+  dictionary: pestAndDiseaseDictionary,
   relations: pestAndDiseaseRelations,
 });

@@ -61,6 +61,7 @@ export const BUILT_DETAIL_ROUTES: ReadonlySet<string> = new Set([
   '/isolation-detail/[id]',
   '/land-measurement-detail/[id]',
   '/malecut-detail/[data]',
+  '/pest-and-disease-detail/[id]',
   '/planting-detail/[id]',
   '/vegetatif-detail/[id]',
   '/yield-detail/[id]',

@@ -1,0 +1,1 @@
+export { PestAndDiseaseInputLayout as default } from '@/features/pest-and-disease/screens/PestAndDiseaseInputLayout';

@@ -1,0 +1,1 @@
+export { PadoDetail as default } from '@/features/pest-and-disease/screens/PadoScreens';

@@ -1,0 +1,1 @@
+export { PadoForm as default } from '@/features/pest-and-disease/screens/PadoScreens';

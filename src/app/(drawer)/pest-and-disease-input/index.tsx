@@ -1,0 +1,1 @@
+export { PestAndDiseaseInputScreen as default } from '@/features/pest-and-disease/screens/PadoScreens';

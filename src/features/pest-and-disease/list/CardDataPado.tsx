@@ -1,0 +1,85 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { formatDateTime, makeStyles, SPACES, useBaseComponentHook, type AppTheme } from '@/components';
+
+import type { Pado } from '../api/padoRecords';
+
+import { padoChipText, type PadoChipTone } from './padoListRules';
+import { PADO_LIST_IDS } from './padoListTestIds';
+
+export interface CardDataPadoProps {
+  item: Pado;
+  onPress: (item: Pado) => void;
+}
+
+const toneColors = (tone: PadoChipTone, { colors }: AppTheme) => {
+  switch (tone) {
+    case 'success':
+      return { color: colors.primary, backgroundColor: colors.successContainer };
+    case 'error':
+      return { color: colors.error, backgroundColor: colors.errorContainer };
+    case 'caution':
+      return { color: colors.caution, backgroundColor: colors.cautionContainer };
+    default:
+      return { color: colors.info, backgroundColor: colors.infoContainer };
+  }
+};
+
+/** One observation: its block, what was found, when, and where its approval stands. */
+export const CardDataPado = memo(function CardDataPado({ item, onPress }: CardDataPadoProps) {
+  const { translate, theme } = useBaseComponentHook();
+  const styles = useStyles();
+  const part = (name: Parameters<typeof PADO_LIST_IDS.cardPart>[1]) => PADO_LIST_IDS.cardPart(item.PadoId, name);
+  const chip = padoChipText(item, translate);
+  const colors = toneColors(chip.tone, theme);
+  const cell = (label: string, value: string, id: Parameters<typeof part>[0]) => (
+    <View style={styles.cell}>
+      <Text style={[styles.cellTitle, { color: theme.colors.secondary }]}>{label}</Text>
+      <Text testID={part(id)}>{value}</Text>
+    </View>
+  );
+  return (
+    <Pressable
+      onPress={() => onPress(item)}
+      android_ripple={{ borderless: false }}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      accessibilityRole="button"
+      testID={PADO_LIST_IDS.card(item.PadoId)}
+    >
+      <Text variant="headlineSmall" testID={part('block')}>
+        {item.farm?.FarmName || '-'}
+      </Text>
+      <View style={styles.cells}>
+        {cell(translate('PADO.pest-and-disease'), item.PadoCode || '-', 'code')}
+        {cell(translate('PADO.timestamp'), formatDateTime(item.PadoUpdatedAt || item.PadoCreatedAt) || '-', 'timestamp')}
+      </View>
+      <View style={[styles.chip, { backgroundColor: colors.backgroundColor }]}>
+        <Text style={[styles.chipText, { color: colors.color }]} testID={part('status')}>
+          {chip.text}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const useStyles = makeStyles((theme) => ({
+  card: {
+    backgroundColor: theme.colors.onPrimary,
+    borderRadius: 16,
+    padding: SPACES.md,
+    gap: SPACES.sm,
+    shadowColor: theme.colors.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  pressed: { backgroundColor: theme.colors.successContainer },
+  cells: { flexDirection: 'row', gap: SPACES.lg },
+  cell: { flex: 1, gap: 2 },
+  cellTitle: { fontSize: 12 },
+  chip: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: SPACES.sm, paddingVertical: 2 },
+  chipText: { fontSize: 12 },
+}));

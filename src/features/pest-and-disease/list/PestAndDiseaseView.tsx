@@ -1,0 +1,52 @@
+import { useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { ApprovalListFrame, makeStyles, TabPager, useBaseComponentHook, type TabPagerHandle } from '@/components';
+import { APPROVAL_STATUS } from '@/core';
+
+import { AddInspectionPadoForm } from '../forms/AddInspectionPadoForm';
+
+import { PadoRecord } from './PadoRecord';
+import { PADO_LIST_IDS as IDS } from './padoListTestIds';
+import { useQualityPermissions } from './padoRoles';
+
+const RECORD_TAB = 1;
+
+/** Approvers review the waiting and approved records; everyone else adds observations and lists them. */
+export function PestAndDiseaseView() {
+  const styles = useStyles();
+  const { qualityApprover } = useQualityPermissions();
+  return (
+    <View style={styles.screen} testID={IDS.screen}>
+      {qualityApprover ? (
+        <ApprovalListFrame
+          testID={IDS.frame}
+          pages={[
+            <PadoRecord key="waiting" card={APPROVAL_STATUS.WAITING} testID={IDS.list('waiting')} />,
+            <PadoRecord key="done" card={APPROVAL_STATUS.APPROVED} testID={IDS.list('done')} />,
+          ]}
+        />
+      ) : (
+        <ObserverTabs />
+      )}
+    </View>
+  );
+}
+
+/** The Input and Record tabs; both stay built, so the form keeps its values and the list its page. */
+function ObserverTabs() {
+  const { translate } = useBaseComponentHook();
+  const pager = useRef<TabPagerHandle>(null);
+  const tabs = useMemo(
+    () => [
+      { key: 'Input', title: translate('COMMON.input'), render: () => <AddInspectionPadoForm onAdded={() => pager.current?.select(RECORD_TAB)} /> },
+      { key: 'Record', title: translate('COMMON.record'), render: () => <PadoRecord testID={IDS.list('record')} /> },
+    ],
+    [translate],
+  );
+  return <TabPager ref={pager} tabs={tabs} testID={IDS.tabs} />;
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+}));

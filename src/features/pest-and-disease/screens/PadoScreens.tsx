@@ -1,0 +1,70 @@
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+
+import { NoData, useBaseComponentHook } from '@/components';
+import { parseRecordId, selectUserData, useAppSelector } from '@/core';
+import { useScreenHeader, UserRecordLoader } from '@/features/drawer';
+
+import { PestDiseaseDetail } from '../detail/PestDiseaseDetail';
+import { PADO_DETAIL_IDS } from '../detail/padoDetailTestIds';
+import { UpdateInspectionPadoForm } from '../forms/UpdateInspectionPadoForm';
+import { PADO_FORM_IDS } from '../forms/padoFormTestIds';
+import { PestAndDiseaseView } from '../list/PestAndDiseaseView';
+
+export { PestAndDiseaseInputLayout } from './PestAndDiseaseInputLayout';
+
+const goBack = () => {
+  if (router.canGoBack()) router.back();
+  else router.replace('/(drawer)/home');
+};
+
+/** The route's record id: positive integers only, anything else names no record and asks for nothing. */
+const useRouteId = () => parseRecordId(useLocalSearchParams<{ id?: string }>().id);
+
+/** The pest-and-disease screen under the drawer. */
+export function PestAndDiseaseInputScreen() {
+  const { translate } = useBaseComponentHook();
+  const header = useScreenHeader(translate('PADO.pest-and-disease-data'), 'drawer');
+  const options = useMemo(() => ({ ...header, drawerLabel: 'Pest and Disease Data ' }), [header]);
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <PestAndDiseaseView />
+    </>
+  );
+}
+
+/**
+ * The detail, in the drawer folder and at the root route a task opens. Opened
+ * at start-up the root route has no drawer to load the user's record, without
+ * which no own approval entry is known: it loads the record itself first.
+ */
+export function PadoDetail() {
+  const { translate } = useBaseComponentHook();
+  const id = useRouteId();
+  const user = useAppSelector(selectUserData);
+  const options = useScreenHeader(translate('PADO.pest-and-disease-detail'), goBack, PADO_DETAIL_IDS.back);
+  const body = () => {
+    if (id === undefined) return <NoData testID={PADO_DETAIL_IDS.invalid} />;
+    return user ? <PestDiseaseDetail padoId={id} /> : <UserRecordLoader />;
+  };
+  return (
+    <>
+      <Stack.Screen options={options} />
+      {body()}
+    </>
+  );
+}
+
+/** The update form of a record that waits for its update or was sent back; its back arrow leaves at once. */
+export function PadoForm() {
+  const { translate } = useBaseComponentHook();
+  const id = useRouteId();
+  const options = useScreenHeader(translate('PADO.pest-and-disease-form'), goBack, PADO_FORM_IDS.update.back);
+  return (
+    <>
+      <Stack.Screen options={options} />
+      {id === undefined ? <NoData testID={PADO_FORM_IDS.update.invalid} /> : <UpdateInspectionPadoForm padoId={id} />}
+    </>
+  );
+}
