@@ -47,6 +47,11 @@ export interface SearchablePagedListProps<Args extends { page?: number }, Item> 
   onSearchChange?: (text: string) => void;
   /** A first page that failed shows its error with a retry (`<testID>.error`) instead of the empty view. */
   retryOnFailure?: boolean;
+  /**
+   * Records kept on the phone to show instead of the server's (drafts): the
+   * list then pages no further, and the server's list is still read.
+   */
+  localItems?: readonly Item[];
   testID: string;
 }
 
@@ -72,6 +77,7 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   keep,
   fillTo = 0,
   retryOnFailure = false,
+  localItems,
   testID,
 }: SearchablePagedListProps<Args, Item>) {
   const { translate } = useBaseComponentHook();
@@ -91,14 +97,15 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
 
   const shown = state.status === 'shown' ? state : undefined;
   const allItems = shown?.items;
-  const items = useMemo(() => (allItems && keep ? allItems.filter(keep) : allItems), [allItems, keep]);
+  const serverItems = useMemo(() => (allItems && keep ? allItems.filter(keep) : allItems), [allItems, keep]);
+  const items = localItems ?? serverItems;
   const { onEndReached } = list;
-  const wantsMore = shown !== undefined && shown.activity === 'idle' && !shown.endReached && shown.error === undefined && (items?.length ?? 0) < fillTo;
+  const wantsMore = localItems === undefined && shown !== undefined && shown.activity === 'idle' && !shown.endReached && shown.error === undefined && (items?.length ?? 0) < fillTo;
   useEffect(() => {
     if (wantsMore) onEndReached();
   }, [wantsMore, onEndReached]);
   const busy = state.status === 'firstLoad' || (shown !== undefined && shown.activity === 'refreshing');
-  const ended = state.status === 'failed' || (shown?.activity === 'idle' && items?.length === 0 && !wantsMore);
+  const ended = localItems ? localItems.length === 0 : state.status === 'failed' || (shown?.activity === 'idle' && items?.length === 0 && !wantsMore);
   return (
     <View style={styles.screen} testID={testID}>
       <SearchbarComponent
@@ -117,14 +124,14 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
         keyExtractor={(item) => String(itemKey(item))}
         renderItem={({ item }) => renderItem(item)}
         ItemSeparatorComponent={Separator}
-        onEndReached={list.onEndReached}
+        onEndReached={localItems ? undefined : list.onEndReached}
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={busy} onRefresh={refresh} colors={[styles.refresh.color]} tintColor={styles.refresh.color} />}
         ListEmptyComponent={
-          state.status === 'failed' && retryOnFailure ? (
+          !localItems && state.status === 'failed' && retryOnFailure ? (
             <OnErrorComponent error={requestErrorText(state.error, translate)} onRetry={list.retry} testID={`${testID}.error`} />
           ) : ended ? (
-            <NoData contenText={state.status === 'failed' ? requestErrorText(state.error, translate) : undefined} testID={`${testID}.empty`} />
+            <NoData contenText={!localItems && state.status === 'failed' ? requestErrorText(state.error, translate) : undefined} testID={`${testID}.empty`} />
           ) : null
         }
         contentContainerStyle={styles.content}

@@ -155,6 +155,9 @@ export function createPlaces(): PlacesSeed {
       { UserId: 3, LocationCodeId: 2 },
       { UserId: 3, LocationCodeId: 3 },
       ...[1, 2, 3].map((LocationCodeId) => ({ UserId: 8, LocationCodeId })),
+      // The surveyor proposes survey areas where the seeded ones lie.
+      { UserId: 34, LocationCodeId: 1 },
+      { UserId: 34, LocationCodeId: 3 },
     ],
     seasons: [
       { CsId: 1, CsName: 'Wet Season 2024', CsCode: 'WS24', CsYear: 2024, CsIsActive: 0, CsCountryId: 1, CsCropId: 1, CsCreatedAt: '2024-01-02 00:00:00' },

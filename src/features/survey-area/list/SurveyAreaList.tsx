@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListAddFooter, SearchablePagedList } from '@/components';
@@ -9,6 +9,9 @@ import { surveyAreaEndpoints } from '../api/surveyAreaEndpoints';
 import { SURVEY_TAB_STATUS } from '../api/surveyAreaFilters';
 import type { SurveyArea, SurveyAreaListArgs } from '../api/surveyAreaRecords';
 
+import { selectOwnSurveyAreaDrafts } from '../state/surveyAreaSlice';
+
+import { draftListItem } from './draftListItems';
 import { SurveyAreaCard } from './SurveyAreaCard';
 import { EMPTY_SURVEY_FILTER, SURVEY_AREA_PATHS, surveyCardTarget, type SurveyListFilter, type SurveyListHref } from './surveyListRules';
 import { SURVEY_LIST_IDS } from './surveyListTestIds';
@@ -22,6 +25,8 @@ export interface SurveyAreaListProps {
   list: SurveyListHref | 'propose';
   tab: SurveyListTab;
   filter?: SurveyListFilter;
+  /** Between the search bar and the list (the proposer's draft choice). */
+  belowSearch?: ReactNode;
 }
 
 const STATUS_OF: Record<SurveyListTab, string | undefined> = {
@@ -31,10 +36,14 @@ const STATUS_OF: Record<SurveyListTab, string | undefined> = {
 };
 
 /** One list of survey areas: searched after a pause, read page by page, each card opening what its record needs. */
-export function SurveyAreaList({ list, tab, filter = EMPTY_SURVEY_FILTER }: SurveyAreaListProps) {
+export function SurveyAreaList({ list, tab, filter = EMPTY_SURVEY_FILTER, belowSearch }: SurveyAreaListProps) {
   const permissions = useAppSelector(selectUserPermissions) ?? [];
   const mayOpen = permissions.includes(PERMISSION.SURVEY_SHOW);
   const mayAdd = permissions.includes(PERMISSION.SURVEY_STORE);
+  // The proposer's own drafts, oldest first, in place of the server's list: neither search nor filter narrows them.
+  const ownDrafts = useAppSelector(selectOwnSurveyAreaDrafts);
+  const showDrafts = list === 'propose' && filter.showDraft === true;
+  const draftItems = useMemo(() => (showDrafts ? ownDrafts.map(draftListItem) : undefined), [showDrafts, ownDrafts]);
 
   const open = useCallback(
     (item: SurveyArea) => {
@@ -51,6 +60,8 @@ export function SurveyAreaList({ list, tab, filter = EMPTY_SURVEY_FILTER }: Surv
           filter: { status: STATUS_OF[tab], search, seasonId: filter.season, locationCodeId: filter.locationCode },
         })}
         settleMs={SEARCH_SETTLE_MS}
+        localItems={draftItems}
+        belowSearch={belowSearch}
         itemKey={(item: SurveyArea) => item.SurveyAreaId}
         renderItem={(item: SurveyArea) => <SurveyAreaCard surveyArea={item} onPress={mayOpen ? open : undefined} />}
         footer={

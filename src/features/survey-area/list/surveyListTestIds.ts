@@ -6,4 +6,5 @@ export const SURVEY_LIST_IDS = {
   card: (id: number) => `surveyList.card.${id}`,
   cardPart: (id: number, part: 'name' | 'address' | 'approver' | 'date' | 'chip') => `surveyList.card.${id}.${part}`,
   add: (list: string) => `surveyList.${list}.add`,
+  showDraft: 'surveyList.propose.showDraft',
 } as const;

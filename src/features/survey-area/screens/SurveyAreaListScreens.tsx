@@ -1,12 +1,13 @@
 import { Stack } from 'expo-router';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { ApprovalListFrame, makeStyles, useBaseComponentHook } from '@/components';
 import { DrawerMenuButton } from '@/features/drawer';
 
+import { ShowDraftToggle } from '../list/ShowDraftToggle';
 import { SurveyAreaList } from '../list/SurveyAreaList';
-import type { SurveyListHref } from '../list/surveyListRules';
+import { EMPTY_SURVEY_FILTER, type SurveyListHref } from '../list/surveyListRules';
 import { SURVEY_LIST_IDS } from '../list/surveyListTestIds';
 
 /** The drawer screen's header: the title in the background colour on the primary colour, the drawer toggle at its left. */
@@ -64,11 +65,18 @@ export function ReviewSurveyAreaScreen() {
 export function PurposeSurveyAreaScreen() {
   const styles = useStyles();
   const options = useListHeader('MENU.survey-area', true);
+  const [showDraft, setShowDraft] = useState(false);
+  const filter = useMemo(() => ({ ...EMPTY_SURVEY_FILTER, showDraft }), [showDraft]);
   return (
     <>
       <Stack.Screen options={options} />
       <View style={styles.screen} testID={SURVEY_LIST_IDS.screen('propose')}>
-        <SurveyAreaList list="propose" tab="all" />
+        <SurveyAreaList
+          list="propose"
+          tab="all"
+          filter={filter}
+          belowSearch={<ShowDraftToggle checked={showDraft} onToggle={() => setShowDraft((shown) => !shown)} testID={SURVEY_LIST_IDS.showDraft} />}
+        />
       </View>
     </>
   );

@@ -1,0 +1,1 @@
+export { FormInputSurveiAreaPage as default } from '@/features/survey-area/screens/SurveyAreaFormScreen';

@@ -1,0 +1,280 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { API_PROD, type AppStore } from '@/core';
+import { setNetworkConnected } from '@test/fakes/netInfo';
+import { describeBadReads, describeBadSaves, BAD_ANSWERS, shownText, type BadAnswer } from '@test/helpers/badAnswers';
+import { setupFixtureServer } from '@test/helpers/fixtureServer';
+import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, signedInWithProfile, step, waitUntil } from '@test/helpers/screenSteps';
+import { renderRoutesWithProviders } from '@test/render';
+import { SURVEY_AREAS, SURVEY_USERS } from '@test/server/seed/surveyAreas';
+
+import { SURVEY_FORM_IDS as IDS } from '../form/surveyFormTestIds';
+import { FormInputSurveiAreaPage } from '../screens/SurveyAreaFormScreen';
+import { selectSurveyAreaState } from '../state/surveyAreaSlice';
+
+import { SURVEY_AREA_ROUTES } from './surveyAreaRoutes';
+
+const fixture = setupFixtureServer();
+
+afterEach(() => {
+  dismissQueuedDialogs();
+  jest.useRealTimers();
+});
+
+const ROUTES = { ...SURVEY_AREA_ROUTES, '(drawer)/propose-survey-area/form-input/form-input': FormInputSurveiAreaPage };
+
+async function openForm(query = '', login = 'surveyor', store?: AppStore) {
+  const signedIn = store ?? (await signedInWithProfile(fixture, login));
+  renderRoutesWithProviders(ROUTES, { store: signedIn, initialUrl: `/propose-survey-area/form-input/form-input${query}` });
+  await findByTestId(IDS.contactName);
+  return signedIn;
+}
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const press = async (id: string) => {
+  fireEvent.press(await findByTestId(id));
+  await step();
+};
+const pick = async (id: string, value: string) => {
+  await press(`${id}.field`);
+  await press(`${id}.option.${value}`);
+};
+const valueOf = (id: string) => screen.getByTestId(id).props.value;
+
+/** Positions: section 0 is Land (text, number, single and multiple choice), section 1 the repeatable Water source. */
+async function fillNewProposal() {
+  await pick(IDS.location, '1');
+  await pick(IDS.season, '2');
+  type(IDS.contactName, 'Pak Slamet');
+  type(IDS.contactPosition, 'Kepala Desa');
+  type(IDS.contactAddress, 'Dsn. Krajan');
+  type(IDS.question(0, 0), 'Sandy loam');
+  type(IDS.question(0, 1), '12.5');
+  await pick(IDS.question(0, 2), '2');
+  await press(IDS.option(0, 3, 'Corn'));
+  type(IDS.question(1, 0), 'River');
+}
+
+async function toOverview() {
+  await press(IDS.next);
+  await findByTestId(IDS.send);
+}
+
+async function send(confirmWith = 'COMMON.add') {
+  await press(IDS.send);
+  await answerDialog(confirmWith);
+}
+
+const posted = (path: string) => requestsTo(fixture, 'POST', path);
+
+describe('a new proposal', () => {
+  it('posts the survey area with a new number, then every answer with its id and booleans, and leaves', async () => {
+    await openForm();
+    await fillNewProposal();
+    await toOverview();
+    await send();
+    expect(await shownDialog()).toEqual({ title: 'COMMON.success', message: 'COMMON.add-data-success' });
+
+    const [area] = posted('/survey-areas');
+    expect(area.body).toMatchObject({ SurveyAreaLocationCodeId: 1, SurveyAreaSeasonId: 2, SurveyAreaFirstContactName: 'Pak Slamet', SurveyAreaTripPlan: 0 });
+    expect((area.body as { SurveyAreaDocNumber: string }).SurveyAreaDocNumber).toMatch(/^SA-\d+$/);
+    const created = fixture.server.db.surveyAreas.surveyAreas.at(-1)!;
+    const [answers] = posted('/survey-area-details');
+    expect(answers.body).toEqual([
+      { SaDetailParentId: created.SurveyAreaId, SaDetailQuestionnaireId: 101, SaDetailResult: { Answer: 'Sandy loam' }, SaDetailSequence: 1 },
+      { SaDetailParentId: created.SurveyAreaId, SaDetailQuestionnaireId: 102, SaDetailResult: { Answer: '12.5' }, SaDetailSequence: 2 },
+      { SaDetailParentId: created.SurveyAreaId, SaDetailQuestionnaireId: 103, SaDetailResult: { Answer: '2' }, SaDetailSequence: 3 },
+      { SaDetailParentId: created.SurveyAreaId, SaDetailQuestionnaireId: 104, SaDetailResult: { Rice: false, Corn: true, Soybean: false }, SaDetailSequence: 4 },
+      { SaDetailParentId: created.SurveyAreaId, SaDetailQuestionnaireId: 201, SaDetailResult: { Answer: 'River' }, SaDetailSequence: 1 },
+      { SaDetailParentId: created.SurveyAreaId, SaDetailQuestionnaireId: 202, SaDetailResult: { Answer: '' }, SaDetailSequence: 2 },
+    ]);
+    await waitUntil(() => screen.queryByTestId(IDS.screen) === null, 'the form is left');
+  });
+
+  it('stays on the location tab while a required answer is missing', async () => {
+    await openForm();
+    await fillNewProposal();
+    type(IDS.question(1, 0), '');
+    await press(IDS.tab('overview'));
+    expect(await shownDialog()).toEqual({ title: 'COMMON.error', message: 'COMMON.fill-all-required-message' });
+    await answerDialog('COMMON.ok');
+    expect(screen.queryByTestId(IDS.send)).toBeNull();
+  });
+
+  it('after refused answers keeps the created survey area and resends only the answers', async () => {
+    const store = await openForm();
+    await fillNewProposal();
+    await toOverview();
+    fixture.server.failNext({ method: 'POST', path: '/survey-area-details', status: 500, raw: '' });
+    await send();
+    expect(await shownDialog()).toEqual({ title: 'COMMON.error', message: 'SURVEY_AREA.add-survey-area-failed' });
+    await answerDialog('COMMON.ok');
+
+    setNetworkConnected(false);
+    await send();
+    expect((await shownDialog()).message).toBe('No internet connection');
+    await answerDialog('COMMON.ok');
+    setNetworkConnected(true);
+
+    await send();
+    expect(await shownDialog()).toEqual({ title: 'COMMON.success', message: 'COMMON.add-data-success' });
+    expect(posted('/survey-areas')).toHaveLength(1);
+    const created = fixture.server.db.surveyAreas.surveyAreas.at(-1)!;
+    expect(posted('/survey-area-details').map((request) => (request.body as { SaDetailParentId: number }[])[0].SaDetailParentId)).toEqual([
+      created.SurveyAreaId,
+      created.SurveyAreaId,
+    ]);
+    expect(selectSurveyAreaState(store.getState()).surveyAreaDraft).toEqual([]);
+  });
+});
+
+describe('drafts', () => {
+  it('saves a new draft with its owner and added instance, reopens it whole, and sending removes it', async () => {
+    const store = await openForm();
+    await fillNewProposal();
+    await press(IDS.sectionMenu(1));
+    await press(IDS.addMore(1));
+    type(IDS.question(2, 0), 'Well');
+    await toOverview();
+    await press(IDS.saveDraft);
+    await answerDialog('COMMON.save');
+    expect(await shownDialog()).toEqual({ title: 'COMMON.success', message: 'COMMON.save-draft-success' });
+    await answerDialog('COMMON.ok');
+
+    const [draft] = selectSurveyAreaState(store.getState()).surveyAreaDraft;
+    expect(draft.Owner).toEqual({ UserId: SURVEY_USERS.SURVEYOR, Environment: API_PROD });
+    expect(draft.SaDetailTypeIds).toEqual([1, 2, 2]);
+    expect(new Date(draft.SurveyArea.SurveyAreaCreatedAt!).getTime()).toBe(draft.SurveyArea.SurveyAreaDraftId);
+
+    screen.unmount();
+    await openForm(`?SurveyAreaDraftId=${draft.SurveyArea.SurveyAreaDraftId}`, 'surveyor', store);
+    expect(shownText(await findByTestId(IDS.sectionTitle(2)))).toBe('Water source (2)');
+    expect(valueOf(IDS.question(2, 0))).toBe('Well');
+    expect(valueOf(IDS.contactName)).toBe('Pak Slamet');
+    expect(screen.getByTestId(IDS.deleteDraft)).toBeTruthy();
+
+    await toOverview();
+    await send();
+    expect(await shownDialog()).toEqual({ title: 'COMMON.success', message: 'COMMON.add-data-success' });
+    const answers = posted('/survey-area-details')[0].body as { SaDetailQuestionnaireId: number; SaDetailResult: unknown }[];
+    expect(answers.filter((answer) => answer.SaDetailQuestionnaireId === 201).map((answer) => answer.SaDetailResult)).toEqual([
+      { Answer: 'River' },
+      { Answer: 'Well' },
+    ]);
+    expect(selectSurveyAreaState(store.getState()).surveyAreaDraft).toEqual([]);
+  });
+
+  it('opens an empty proposal for a draft id of another user or none at all', async () => {
+    const store = await signedInWithProfile(fixture, 'surveyor');
+    await openForm('?SurveyAreaDraftId=1752000000000', 'surveyor', store);
+    expect(valueOf(IDS.contactName)).toBe('');
+    expect(screen.queryByTestId(IDS.deleteDraft)).toBeNull();
+  });
+});
+
+describe('correcting a sent-back survey area', () => {
+
+  it('puts the survey area and every stored answer, posts the new ones, and resends only what failed', async () => {
+    await openCorrection();
+    expect(valueOf(IDS.question(0, 0))).toBe('Sandy loam');
+    type(IDS.question(0, 0), 'Clay');
+    await toOverview();
+    const storedTextId = SURVEY_AREAS.SENT_BACK * 10 + 1;
+    fixture.server.failNext({ method: 'PUT', path: `/survey-area-details/${storedTextId}`, status: 500, raw: '' });
+    await send('COMMON.update');
+    expect(await shownDialog()).toEqual({ title: 'COMMON.error', message: 'COMMON.update-data-failed' });
+    await answerDialog('COMMON.ok');
+
+    const puts = () => fixture.server.requests.filter((request) => request.method === 'PUT').map((request) => request.path);
+    expect(puts()).toEqual(
+      expect.arrayContaining([`/survey-areas/${SURVEY_AREAS.SENT_BACK}`, `/survey-area-details/${storedTextId}`, `/survey-area-details/${storedTextId + 1}`]),
+    );
+    const [added] = posted('/survey-area-details');
+    expect((added.body as { SaDetailQuestionnaireId: number; SaDetailParentId: number }[]).map((answer) => [answer.SaDetailQuestionnaireId, answer.SaDetailParentId])).toEqual([
+      [103, SURVEY_AREAS.SENT_BACK],
+      [104, SURVEY_AREAS.SENT_BACK],
+      [201, SURVEY_AREAS.SENT_BACK],
+      [202, SURVEY_AREAS.SENT_BACK],
+    ]);
+    expect(added.body).not.toContainEqual(expect.objectContaining({ SaDetailIsRequired: expect.anything() }));
+
+    const before = fixture.server.requests.length;
+    await send('COMMON.update');
+    expect(await shownDialog()).toEqual({ title: 'COMMON.success', message: 'COMMON.update-data-success' });
+    const writes = fixture.server.requests.slice(before).filter((request) => request.method !== 'GET');
+    expect(writes.map((request) => `${request.method} ${request.path}`)).toEqual([`PUT /survey-area-details/${storedTextId}`]);
+    expect(fixture.server.db.surveyAreas.details.find((detail) => detail.SaDetailId === storedTextId)?.SaDetailResult).toEqual({ Answer: 'Clay' });
+  });
+
+  it('sends no answer when the survey area itself is refused', async () => {
+    await openCorrection();
+    await toOverview();
+    fixture.server.failNext({ method: 'PUT', path: `/survey-areas/${SURVEY_AREAS.SENT_BACK}`, status: 422, body: { message: 'Closed season' } });
+    await send('COMMON.update');
+    expect(await shownDialog()).toEqual({ title: 'COMMON.error', message: 'COMMON.update-data-failed' });
+    expect(fixture.server.requests.filter((request) => request.path.startsWith('/survey-area-details'))).toEqual([]);
+  });
+});
+
+/** Opens the sent-back survey area and answers the required questions it has no answer to. */
+async function openCorrection() {
+  await openForm(`?SurveyAreaId=${SURVEY_AREAS.SENT_BACK}`);
+  await waitUntil(() => valueOf(IDS.contactName) !== '', 'the survey area is loaded');
+  await pick(IDS.question(0, 2), '1');
+  type(IDS.question(1, 0), 'River');
+}
+
+/** A refused step without a message of the server's own tells which step failed. */
+const withStepText = (text: string): BadAnswer[] =>
+  BAD_ANSWERS.map((entry) => (entry.shows === 'somethingWentWrong' ? { ...entry, shows: { server: text } } : entry));
+
+const sendingSteps = (path: string) => ({
+  request: { method: 'POST', path },
+  open: async () => {
+    await openForm();
+    await fillNewProposal();
+    await toOverview();
+  },
+  submit: () => send(),
+  shownError: async () => (await shownDialog()).message,
+  expectKept: () => {
+    expect(screen.getByTestId(IDS.send)).toBeTruthy();
+    expect(valueOf(IDS.contactName)).toBe('Pak Slamet');
+    expect(valueOf(IDS.question(0, 0))).toBe('Sandy loam');
+  },
+  showedSuccess: () => screen.queryByText('COMMON.success') !== null,
+});
+
+describeBadSaves('sending a new survey area', fixture, () => sendingSteps('/survey-areas'));
+describeBadSaves("sending a new survey area's answers", fixture, () => sendingSteps('/survey-area-details'), withStepText('SURVEY_AREA.add-survey-area-failed'));
+
+describeBadSaves(
+  'correcting a sent-back survey area',
+  fixture,
+  () => ({
+    request: { method: 'PUT', path: '/survey-areas/{id}' },
+    open: async () => {
+      await openCorrection();
+      type(IDS.contactAddress, 'Dsn. Baru');
+      await toOverview();
+    },
+    submit: () => send('COMMON.update'),
+    shownError: async () => (await shownDialog()).message,
+    expectKept: () => expect(valueOf(IDS.contactAddress)).toBe('Dsn. Baru'),
+    showedSuccess: () => screen.queryByText('COMMON.success') !== null,
+  }),
+  BAD_ANSWERS.map((entry) => ({ ...entry, shows: { server: 'COMMON.update-data-failed' } })),
+);
+
+describeBadReads('the questionnaire', fixture, () => ({
+  request: { method: 'GET', path: '/survey-categories' },
+  open: async () => {
+    const store = await signedInWithProfile(fixture, 'surveyor');
+    renderRoutesWithProviders(ROUTES, { store, initialUrl: '/propose-survey-area/form-input/form-input' });
+  },
+  shownError: async () => shownText(await findByTestId(`${IDS.error}.text`)),
+  retry: async () => {
+    await act(async () => fireEvent.press(screen.getByTestId(`${IDS.error}.retry`)));
+  },
+  shown: () => findByTestId(IDS.question(0, 0)),
+}));
