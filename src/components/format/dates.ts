@@ -134,3 +134,13 @@ export function displayFormatDateTime(text: string | null | undefined, utc = tru
   const date = utc && !text.includes('T') ? convertUTCtoLocale(text) : readDateInput(text);
   return isValid(date) ? format(date, 'dd-MM-yyyy HH:mm') : '-';
 }
+
+/** The full name of month 1 to 12 in a language code ("EN", "ID"); undefined outside 1 to 12 or where the platform cannot name it. */
+export function longMonthName(month: number, language: string): string | undefined {
+  if (!Number.isInteger(month) || month < 1 || month > 12) return undefined;
+  try {
+    return new Intl.DateTimeFormat(language.toLowerCase(), { month: 'long', timeZone: 'UTC' }).format(new Date(Date.UTC(2000, month - 1, 1)));
+  } catch {
+    return undefined;
+  }
+}

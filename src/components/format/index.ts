@@ -10,6 +10,7 @@ export {
   convertUTCtoLocale,
   formatDateTimeToUTC,
   MONTH_ABBREVIATIONS,
+  longMonthName,
 } from './dates';
 export type { DateFormatOptions, DateInput } from './dates';
 export { getFullLocation, getTerritoryName } from './location';

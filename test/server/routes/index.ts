@@ -15,6 +15,7 @@ import { pestAndDiseaseRoutes } from './pestAndDisease';
 import { growerLeaderRoutes } from './growerLeaders';
 import { harvestRoutes } from './harvest';
 import { harvestDeliveryRoutes } from './harvestDeliveries';
+import { idleReportRoutes } from './idleReport';
 import { isolationClosingRoutes } from './isolationClosings';
 import { isolationRoutes } from './isolations';
 import { landRoutes } from './lands';
@@ -72,4 +73,5 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   yieldRoutes,
   taskRoutes,
   surveyAreaRoutes,
+  idleReportRoutes,
 ];

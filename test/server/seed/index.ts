@@ -16,6 +16,7 @@ import { floweringSeed } from './flowering';
 import { growerLeadersSeed } from './growerLeaders';
 import { harvestSeed } from './harvest';
 import { harvestDeliveriesSeed } from './harvestDeliveries';
+import { idleReportSeed } from './idleReport';
 import { isolationClosingsSeed } from './isolationClosings';
 import { isolationsSeed } from './isolations';
 import { landsSeed } from './lands';
@@ -70,6 +71,7 @@ export const SEEDS = {
   tasks: tasksSeed,
   frc: frcSeed,
   surveyAreas: surveyAreasSeed,
+  idleReport: idleReportSeed,
 } satisfies Record<string, SeedModule<unknown>>;
 
 type SeedRecords = { [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]['create']> };

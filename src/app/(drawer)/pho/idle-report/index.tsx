@@ -1,0 +1,1 @@
+export { IdleReportScreen as default } from '@/features/post-harvest/intake/idle-report/IdleReportScreen';

@@ -1,0 +1,88 @@
+import { RefreshControl, ScrollView } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { makeStyles, SearchbarComponent, SPACES, useBaseComponentHook, useBottomSheetProps } from '@/components';
+
+import { IdleReportFilterSheet, type IdleReportOptions } from './IdleReportFilterSheet';
+import { IDLE_REPORT_IDS as IDS } from './idleReportTestIds';
+import { getDataTotalWeek, getFilterCount, WEEK_DAYS, WEEKS, type IdleReportEntry, type IdleReportFilter } from './idleReportShaping';
+import { TableDataIdleReport } from './TableDataIdleReportView';
+import { TableDropdown } from './TableDropdown';
+
+export interface IdleReportViewProps {
+  entries: readonly IdleReportEntry[];
+  loading: boolean;
+  /** Why the latest read failed; the last answer stays below it. */
+  failure?: string;
+  onRefresh: () => void;
+  /** The chosen data type's label, or the no-data text. */
+  heading: string;
+  search: string;
+  setSearch: (text: string) => void;
+  filter: IdleReportFilter;
+  setFilter: (filter: IdleReportFilter) => void;
+  options: IdleReportOptions;
+  /** What a reset returns year and month to. */
+  currentYear: string;
+  currentMonth: string;
+}
+
+/** The report page: search and filter, the bins by weeks, and one list per week. */
+export function IdleReportView({ entries, loading, failure, onRefresh, heading, search, setSearch, filter, setFilter, options, currentYear, currentMonth }: IdleReportViewProps) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const { bottomSheetRef } = useBottomSheetProps(['75%'] as const);
+  const count = getFilterCount(filter);
+  const noData = translate('COMMON.no-data');
+  return (
+    <>
+      <SearchbarComponent
+        value={search}
+        onChangeValue={setSearch}
+        onClearValue={() => setSearch('')}
+        bottomSheetRef={bottomSheetRef}
+        activeFilters={count}
+        testID={IDS.search}
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+        testID={IDS.scroll}
+      >
+        {failure ? (
+          <Text variant="bodyMedium" style={styles.failure} testID={IDS.failure}>
+            {failure}
+          </Text>
+        ) : null}
+        <Text variant="titleMedium" testID={IDS.heading}>
+          {heading}
+        </Text>
+        <TableDataIdleReport data={entries} />
+        <Text variant="titleMedium">{translate('COMMON.total')}</Text>
+        {WEEKS.map((week) => (
+          <TableDropdown
+            key={week}
+            title={`${translate('COMMON.week')} ${week} (${translate('COMMON.date')} ${WEEK_DAYS[week]})`}
+            data={[{ headers: [translate('PHO.bin-no'), heading], items: getDataTotalWeek(entries, week, noData) }]}
+            scrollEnabled
+            tableContentStyle={styles.weekBody}
+            testID={IDS.week(week)}
+          />
+        ))}
+      </ScrollView>
+      <IdleReportFilterSheet
+        sheetRef={bottomSheetRef}
+        filter={filter}
+        options={options}
+        onApply={setFilter}
+        onReset={() => setFilter({ dataType: '', plant: '', year: currentYear, month: currentMonth })}
+      />
+    </>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  content: { padding: SPACES.md, gap: SPACES.sm },
+  failure: { color: theme.colors.error },
+  weekBody: { maxHeight: 200 },
+}));
