@@ -4,6 +4,6 @@
  */
 import type { FixtureDb } from '../seed';
 
-export const allFarms = (db: FixtureDb) => [...db.masterData.farms, ...db.harvest.blocks];
+export const allFarms = (db: FixtureDb) => [...db.masterData.farms, ...db.harvest.blocks, ...db.quality.proposal.blocks];
 
-export const allGrowerLines = (db: FixtureDb) => [...db.masterData.farmGrowerDetails, ...db.harvest.growerLines];
+export const allGrowerLines = (db: FixtureDb) => [...db.masterData.farmGrowerDetails, ...db.harvest.growerLines, ...db.quality.proposal.growerLines];

@@ -32,8 +32,12 @@ function blockDetail(db: FixtureDb, farm: RecordLike): RecordLike {
   const asked = Array.isArray(farm.GrowerDetails) ? (farm.GrowerDetails as RecordLike[]) : undefined;
   const lines: RecordLike[] =
     asked ??
-    db.masterData.farmGrowerDetails
-      .filter((line) => line.FarmDetailFarmId === farm.FarmId && line.FarmDetailPlantingStage === 1)
+    [
+      ...db.masterData.farmGrowerDetails.filter((line) => line.FarmDetailPlantingStage === 1),
+      // A quality conclusion block shows the lines of both stages: net planted counts the actual ones.
+      ...db.quality.proposal.growerLines,
+    ]
+      .filter((line) => line.FarmDetailFarmId === farm.FarmId)
       .map((line) => ({ ...line }));
   return {
     ...farm,
@@ -49,17 +53,20 @@ function blockDetail(db: FixtureDb, farm: RecordLike): RecordLike {
 /**
  * The master blocks, and in a list of blocks that have vegetative phases the
  * vegetative seed's own blocks too (all of them have phases), so the other
- * block lists keep the master blocks alone.
+ * block lists keep the master blocks alone; likewise the quality conclusion
+ * blocks in a list that shows conclusions.
  */
-function listedFarms(db: FixtureDb, filter: string | undefined): readonly FarmRecord[] {
+function listedFarms(db: FixtureDb, filter: string | undefined, relations: string | undefined): readonly FarmRecord[] {
   const vegetative = filter !== undefined && filter.split(';').some((pair) => pair.toLowerCase().startsWith('vegetatif.'));
-  return vegetative ? [...db.masterData.farms, ...db.vegetative.blocks] : db.masterData.farms;
+  // Lists that show each block's quality conclusion also hold the blocks conclusions are proposed on.
+  const withConclusion = (relations ?? '').split(';').some((name) => name.toLowerCase() === 'fdr');
+  return [...db.masterData.farms, ...(vegetative ? db.vegetative.blocks : []), ...(withConclusion ? db.quality.proposal.blocks : [])];
 }
 
 export const masterDataFarmRoutes: RouteDefinition[] = [
   get('/farms', (ctx) =>
     ok(
-      listMaster(ctx, listedFarms(ctx.db, ctx.queryText('filter')), {
+      listMaster(ctx, listedFarms(ctx.db, ctx.queryText('filter'), ctx.queryText('with')), {
         relations: relationsOf(ctx, 'farm'),
         filterWith: FARM_FILTER_WITH,
         searchFields: FARM_SEARCH,

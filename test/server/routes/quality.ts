@@ -16,6 +16,7 @@ import { relationsOf } from '../seed';
 import type { FdrRecord } from '../seed/quality';
 import { QUALITY_USERS } from '../seed/quality';
 import { accountOfSession, userWithPosition } from './accountRecords';
+import { allFarms, allGrowerLines } from './harvestBlocks';
 import { listMaster } from './masterDataLists';
 
 const SEARCH_FIELDS = ['Farm.FarmName'];
@@ -30,10 +31,10 @@ function fdrRelations(ctx: RouteContext): RelationMap {
     // Both stages' lines: the screens pick the actual one.
     growerdetails: {
       key: 'GrowerDetails',
-      load: (record) => db.masterData.farmGrowerDetails.filter((line) => line.FarmDetailFarmId === record.FarmId),
+      load: (record) => allGrowerLines(db).filter((line) => line.FarmDetailFarmId === record.FarmId),
     },
   };
-  const farmOf = (record: RecordLike) => db.masterData.farms.find((entry) => entry.FarmId === record.FdrFarmId) ?? null;
+  const farmOf = (record: RecordLike) => allFarms(db).find((entry) => entry.FarmId === record.FdrFarmId) ?? null;
   const userOf = (id: unknown) => {
     const account = db.accounts.accounts.find((candidate) => candidate.user.UserId === id);
     return account ? userWithPosition(db, account.user) : null;
@@ -98,7 +99,7 @@ const positiveId = (value: unknown) => Number.isInteger(Number(value)) && Number
 function createFdr(ctx: RouteContext) {
   const input = ctx.input();
   if (!positiveId(input.FdrFarmId)) throw validationFailed({ FdrFarmId: ['The FdrFarmId field is required.'] });
-  const farm = ctx.db.masterData.farms.find((entry) => entry.FarmId === Number(input.FdrFarmId));
+  const farm = allFarms(ctx.db).find((entry) => entry.FarmId === Number(input.FdrFarmId));
   if (!farm) throw validationFailed({ FdrFarmId: ['The selected FdrFarmId is invalid.'] });
   const { db } = ctx;
   const id = Math.max(0, ...db.quality.fdrs.map((entry) => entry.FdrId)) + 1;
@@ -127,7 +128,7 @@ function createFdr(ctx: RouteContext) {
 /** A block's rating entries with their ratings, kept to main or sub ratings when asked. */
 function blockRatings(ctx: RouteContext, keep: 'all' | 'main' | 'sub', withRatings = 'fieldRating.fieldRatingParent') {
   const id = ctx.idParam();
-  if (!ctx.db.masterData.farms.some((farm) => farm.FarmId === id)) throw notFound();
+  if (!allFarms(ctx.db).some((farm) => farm.FarmId === id)) throw notFound();
   const relations = relationsOf(ctx, 'farmFieldRating');
   return ctx.db.quality.farmFieldRatings
     .filter((entry) => entry.FgfrFarmId === id)

@@ -5,9 +5,15 @@ import type { RelationDefinitions } from '../core/relationRegistry';
 export const harvestRelations: RelationDefinitions<RouteContext> = {
   farm: {
     Fdr: {
+      // The block's latest quality conclusion, with the rating areas the harvest reads.
       load: (record, { db }) => {
         const areas = db.harvest.ratingAreas.filter((area) => area.FdrFarmId === record.FarmId);
-        return areas.length === 0 ? null : { FdrFarmId: record.FarmId, FdrFieldRatings: areas };
+        const latest = db.quality.fdrs
+          .filter((fdr) => fdr.FdrFarmId === record.FarmId)
+          .reduce<(typeof db.quality.fdrs)[number] | undefined>((last, fdr) => (!last || fdr.FdrCreatedAt > last.FdrCreatedAt ? fdr : last), undefined);
+        if (!latest && areas.length === 0) return null;
+        const { Approvals: _trail, FdrSubFieldRatings: _subs, FdrMainFieldRatings: _mains, ...conclusion } = latest ?? { FdrFarmId: record.FarmId };
+        return { ...conclusion, FdrFarmId: record.FarmId, FdrFieldRatings: areas };
       },
       kind: 'harvestFdr',
     },

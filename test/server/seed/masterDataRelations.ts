@@ -22,7 +22,7 @@ function parentChain(db: FixtureDb, record: RecordLike): RecordLike | null {
 const userRecord = (db: FixtureDb, id: unknown) => db.accounts.accounts.find((account) => account.user.UserId === id)?.user ?? null;
 
 const linesOf = (db: FixtureDb, record: RecordLike, stage: 1 | 2) =>
-  [...db.masterData.farmGrowerDetails, ...db.harvest.growerLines, ...db.discards.growerLines].filter((line) => line.FarmDetailFarmId === record.FarmId && line.FarmDetailPlantingStage === stage);
+  [...db.masterData.farmGrowerDetails, ...db.harvest.growerLines, ...db.discards.growerLines, ...db.quality.proposal.growerLines].filter((line) => line.FarmDetailFarmId === record.FarmId && line.FarmDetailPlantingStage === stage);
 
 export const masterDataRelations: RelationDefinitions<RouteContext> = {
   territory: {

@@ -14,15 +14,18 @@ export function plantingFields(record: PlantingRecord): Omit<PlantingRecord, 'Ap
   return fields;
 }
 
+/** Every planting a block may have: the planting records and those of the quality conclusion blocks. */
+const plantingsOf = (db: FixtureDb) => [...db.plantings.plantings, ...db.quality.proposal.plantings];
+
 export const plantingRelations: RelationDefinitions<RouteContext> = {
   farm: {
     Planting: {
-      load: (record, { db }) => db.plantings.plantings.filter((entry) => entry.PlantingFarmId === record.FarmId).map(plantingFields),
+      load: (record, { db }) => plantingsOf(db).filter((entry) => entry.PlantingFarmId === record.FarmId).map(plantingFields),
       kind: 'planting',
     },
     PlantingActual: {
       load: (record, { db }) => {
-        const actual = db.plantings.plantings.find((entry) => entry.PlantingFarmId === record.FarmId && entry.PlantingStage === 2);
+        const actual = plantingsOf(db).find((entry) => entry.PlantingFarmId === record.FarmId && entry.PlantingStage === 2);
         return actual ? plantingFields(actual) : null;
       },
       kind: 'planting',

@@ -9,6 +9,7 @@
  */
 import { APPROVAL, type ApprovalEntryRecord } from '../core/approvals';
 import { defineSeed } from './define';
+import { createProposalBlocks, type QualityProposalBlocks } from './qualityProposalBlocks';
 import { qualityRelations } from './qualityRelations';
 import { qualityDictionary } from './qualityTexts';
 
@@ -57,6 +58,8 @@ export interface QualitySeed {
   farmFieldRatings: FarmFieldRatingRecord[];
   approvedDiscards: ApprovedDiscardRecord[];
   fdrs: FdrRecord[];
+  /** The blocks conclusions are proposed on, with their lines, plantings and ratings. */
+  proposal: QualityProposalBlocks;
 }
 
 export const QUALITY_USERS = { ADMIN: 1, APPROVER: 2, OFFICER: 3, QC_SENTBACK: 7 } as const;
@@ -177,17 +180,22 @@ function conclusions(): FdrRecord[] {
 }
 
 export const qualitySeed = defineSeed<QualitySeed>({
-  create: () => ({
-    fieldRatings: FIELD_RATINGS.map((record) => ({ ...record })),
-    farmFieldRatings: [
-      // Block 1 nets 7800 m²: 5000 + 4000 found is more than planted.
-      ...blockRatings(1, [5000, 4000, 300]),
-      ...blockRatings(2, [1000, 500, 0]),
-      ...blockRatings(5, [6000, 3000, 0]),
-    ],
-    approvedDiscards: [{ DiscardId: 1, DiscardFarmId: 1, DiscardArea: 1000, DiscardStatus: 1 }],
-    fdrs: conclusions(),
-  }),
+  create: () => {
+    const proposal = createProposalBlocks();
+    return {
+      fieldRatings: FIELD_RATINGS.map((record) => ({ ...record })),
+      farmFieldRatings: [
+        // Block 1 nets 7800 m²: 5000 + 4000 found is more than planted.
+        ...blockRatings(1, [5000, 4000, 300]),
+        ...blockRatings(2, [1000, 500, 0]),
+        ...blockRatings(5, [6000, 3000, 0]),
+        ...proposal.ratings,
+      ],
+      approvedDiscards: [{ DiscardId: 1, DiscardFarmId: 1, DiscardArea: 1000, DiscardStatus: 1 }],
+      fdrs: [...conclusions(), ...proposal.conclusions],
+      proposal,
+    };
+  },
   dictionary: qualityDictionary,
   relations: qualityRelations,
 });

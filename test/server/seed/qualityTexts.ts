@@ -55,4 +55,21 @@ const ID: Record<string, string> = {
   'COMMON.reset': 'Atur ulang',
 };
 
-export const qualityDictionary = { EN, ID };
+/** The proposal form's own texts. */
+const PROPOSAL_EN: Record<string, string> = {
+  'COMMON.date-planned': 'Date planted',
+  'COMMON.variety-code': 'Variety code',
+  'QUALITY.std-male-population': 'Std. male population',
+  'COMMON.inspection': 'Inspection',
+  'QUALITY.quality-conclusion-form': 'Quality conclusion form',
+};
+
+const PROPOSAL_ID: Record<string, string> = {
+  'COMMON.date-planned': 'Tanggal tanam',
+  'COMMON.variety-code': 'Kode varietas',
+  'QUALITY.std-male-population': 'Std. populasi jantan',
+  'COMMON.inspection': 'Inspeksi',
+  'QUALITY.quality-conclusion-form': 'Formulir kesimpulan mutu',
+};
+
+export const qualityDictionary = { EN: { ...EN, ...PROPOSAL_EN }, ID: { ...ID, ...PROPOSAL_ID } };

@@ -10,6 +10,8 @@ const ids = (items: readonly { FarmId: number }[] | undefined) => items?.map((fa
 
 /** Newest first, as every farm list is ordered. */
 const FARMS_NEWEST_FIRST = [12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1];
+/** A list that shows each block's quality conclusion also holds the conclusion blocks, oldest of all. */
+const FARMS_WITH_CONCLUSIONS = [...FARMS_NEWEST_FIRST, 404, 403, 402, 401];
 
 let store: AppStore;
 beforeEach(() => {
@@ -56,11 +58,11 @@ describe('farm lists', () => {
     await store.dispatch(getFarms.initiate({ page: 1, limit: 5 }));
     await store.dispatch(getFarms.initiate({ page: 2, limit: 5 }));
     const twoPages = await store.dispatch(getFarms.initiate({ page: 3, limit: 5 }));
-    expect(ids(twoPages.data?.items)).toEqual(FARMS_NEWEST_FIRST);
+    expect(ids(twoPages.data?.items)).toEqual(FARMS_WITH_CONCLUSIONS.slice(0, 15));
     expect(twoPages.data?.pagination.current_page).toBe(3);
 
     const refreshed = await store.dispatch(getFarms.initiate({ page: 1, limit: 5 }));
-    expect(ids(refreshed.data?.items)).toEqual(FARMS_NEWEST_FIRST.slice(0, 5));
+    expect(ids(refreshed.data?.items)).toEqual(FARMS_WITH_CONCLUSIONS.slice(0, 5));
   });
 
   it('getFarms keeps lists asked for with other relations or another limit apart', async () => {

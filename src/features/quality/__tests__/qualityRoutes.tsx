@@ -9,6 +9,7 @@ import { renderRoutesWithProviders } from '@test/render';
 import { ApproveQualityConclusionDetailScreen, ProposeQualityConclusionDetailScreen } from '../screens/QualityDetailScreens';
 import { ApproveQualityConclusionLayout } from '../screens/ApproveQualityConclusionLayout';
 import { ApproveQualityConclusionScreen } from '../screens/ApproveQualityConclusionScreens';
+import { ProposeQualityConclusionScreen, QualityConclusionFormScreen } from '../screens/ProposeQualityConclusionScreens';
 import { QualityStackLayout } from '../screens/QualityStackLayout';
 
 export const QUALITY_ROUTES = {
@@ -20,6 +21,8 @@ export const QUALITY_ROUTES = {
   '(drawer)/approve-quality-conclusion/index': ApproveQualityConclusionScreen,
   '(drawer)/approve-quality-conclusion/[id]': ApproveQualityConclusionDetailScreen,
   '(drawer)/propose-quality-conclusion/_layout': QualityStackLayout,
+  '(drawer)/propose-quality-conclusion/index': ProposeQualityConclusionScreen,
+  '(drawer)/propose-quality-conclusion/form': QualityConclusionFormScreen,
   '(drawer)/propose-quality-conclusion/[id]': ProposeQualityConclusionDetailScreen,
 };
 

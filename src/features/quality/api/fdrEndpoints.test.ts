@@ -38,7 +38,7 @@ describe('conclusion lists', () => {
     expect(first.data?.items).toHaveLength(10);
     expect(first.data?.items[0]).toMatchObject({ FdrId: 12, Farm: { FarmName: expect.any(String) } });
     const second = await store.dispatch(getFdr.initiate({ ...args, page: 2 }));
-    expect(second.data?.items.map((item) => item.FdrId)).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+    expect(second.data?.items.map((item) => item.FdrId)).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 28]);
   });
 
   it('keeps one entry per search: switching back shows the other pages', async () => {
@@ -94,6 +94,6 @@ describe('conclusion detail and decisions', () => {
     expect(result.data).toMatchObject({ success: true });
     expect(fixture.server.requests.at(-1)).toMatchObject({ method: 'POST', path: '/fdr', body });
     const list = await store.dispatch(getFdr.initiate({ filter: { FdrFinalStatus: 0 } }));
-    expect(list.data?.items[0]).toMatchObject({ FdrId: 26, FdrFarmId: 5 });
+    expect(list.data?.items[0]).toMatchObject({ FdrId: 29, FdrFarmId: 5 });
   });
 });

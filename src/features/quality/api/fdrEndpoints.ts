@@ -26,7 +26,7 @@ export const FDR_RELATIONS =
   'farm.farmFieldRating.fieldRating.fieldRatingParent;locationCode.territory.parentTerritories;approvals.user;createdBy';
 
 /** The fixed cache keys of conclusion writes shared between screens. */
-export const FDR_KEY = { create: 'create' } as const;
+export const FDR_KEY = { approve: 'approve', reject: 'reject', sendback: 'sendback', create: 'create', update: 'update' } as const;
 
 const FDR_TAG = 'Fdr';
 

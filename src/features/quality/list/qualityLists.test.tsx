@@ -38,7 +38,7 @@ describe('the conclusion approval lists', () => {
     expect(fdrReads()[0].query).toMatchObject({ filter: 'FdrFinalStatus:0', page: '1', search: '' });
     expect(cards()).toHaveLength(10);
     fireEvent(listOf('pending')!, 'onEndReached');
-    await waitUntil(() => cards().length === 12, 'page 2 is shown');
+    await waitUntil(() => cards().length === 13, 'page 2 is shown');
     expect(fdrReads().at(-1)?.query.page).toBe('2');
   });
 
@@ -98,7 +98,7 @@ describe('the filter sheet', () => {
   it('pending: a season read from page 1 shows only its blocks, and the reset brings every waiting one back', async () => {
     await openList();
     fireEvent(listOf('pending')!, 'onEndReached');
-    await waitUntil(() => cards().length === 12, 'page 2 is shown');
+    await waitUntil(() => cards().length === 13, 'page 2 is shown');
     openSheet('pending');
     // The pending tab offers no decision to filter by.
     expect(screen.queryByTestId(IDS.field('pending', 'status'))).toBeNull();
@@ -106,8 +106,8 @@ describe('the filter sheet', () => {
     fireEvent.press(screen.getByTestId(IDS.apply('pending')));
     await waitUntil(() => fdrReads().at(-1)?.query.filter === 'FdrFinalStatus:0;FdrSeasonId:2', 'the filtered list is read');
     expect(fdrReads().at(-1)?.query.page).toBe('1');
-    await waitUntil(() => cards().length === 5, 'the season 2 blocks are shown');
-    expect(cards().sort((a, b) => a - b)).toEqual([1, 2, 3, 10, 12]);
+    await waitUntil(() => cards().length === 6, 'the season 2 blocks are shown');
+    expect(cards().sort((a, b) => a - b)).toEqual([1, 2, 3, 10, 12, 28]);
     expect(screen.getByTestId(`${IDS.list('pending')}.search.badge`)).toHaveTextContent('1');
 
     openSheet('pending');
@@ -125,7 +125,7 @@ describe('the filter sheet', () => {
     await choose('done', 'status', '2');
     fireEvent.press(screen.getByTestId(IDS.apply('done')));
     await waitUntil(() => fdrReads().at(-1)?.query.filter === 'FdrFinalStatus:2', 'the rejected ones are read');
-    await waitUntil(() => cards().length === 3, 'the rejected ones are shown');
+    await waitUntil(() => cards().length === 4, 'the rejected ones are shown');
     expect(screen.getByTestId(IDS.chip(cards()[0]))).toHaveTextContent('COMMON.rejected');
 
     openSheet('done');

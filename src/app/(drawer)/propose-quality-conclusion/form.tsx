@@ -1,0 +1,1 @@
+export { QualityConclusionFormScreen as default } from '@/features/quality/screens/ProposeQualityConclusionScreens';

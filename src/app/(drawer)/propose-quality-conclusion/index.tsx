@@ -1,0 +1,1 @@
+export { ProposeQualityConclusionScreen as default } from '@/features/quality/screens/ProposeQualityConclusionScreens';

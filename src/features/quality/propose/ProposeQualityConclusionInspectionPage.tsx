@@ -1,0 +1,204 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { router } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import {
+  dateToString,
+  formatTextInputDecimal,
+  makeStyles,
+  NoData,
+  SPACES,
+  TextInput,
+  useBaseComponentHook,
+  useDefaultCountryUomArea,
+  useOncePerPress,
+} from '@/components';
+import { appLogger, requestErrorText, type Farm } from '@/core';
+import { confirm, showDialog } from '@/platform/dialogs';
+
+import { FDR_KEY, useCreateFdrMutation } from '../api/fdrEndpoints';
+import { useGetFarmFieldRatingMainQuery, useGetFarmFieldRatingSubQuery } from '../api/fieldRatingEndpoints';
+import type { ApprovedDiscard } from '../totals/FieldRatingRecommendationTotalTable';
+import { FieldRatingRecommendationTotalTable } from '../totals/FieldRatingRecommendationTotalTable';
+
+import {
+  actualPlantedSquareMetres,
+  creationBody,
+  entriesSum,
+  entryNumber,
+  hasActualLine,
+  inspectionRatings,
+  startingEntries,
+  subRatingLines,
+  type FdrEntry,
+} from './proposeRules';
+import { PROPOSE_QC_IDS as IDS } from './proposeQcTestIds';
+
+/** Sums compared at the five decimals every area is shown with. */
+const atShownPrecision = (value: number) => Math.round(value * 1e5);
+
+export interface ProposeQualityConclusionInspectionPageProps {
+  farmDetail: Farm | undefined;
+  onPreviousPage: () => void;
+}
+
+/** The inspection page: the found area under each sub rating, the live totals, and the proposal sent. */
+export function ProposeQualityConclusionInspectionPage({ farmDetail, onPreviousPage }: ProposeQualityConclusionInspectionPageProps) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const { convertToDefaultArea, defaultAreaUom } = useDefaultCountryUomArea();
+  const farmId = farmDetail?.FarmId;
+  const subs = useGetFarmFieldRatingSubQuery(farmId ?? skipToken, { refetchOnMountOrArgChange: true });
+  const mains = useGetFarmFieldRatingMainQuery(farmId ?? skipToken, { refetchOnMountOrArgChange: true });
+  const [create, creation] = useCreateFdrMutation({ fixedCacheKey: FDR_KEY.create });
+
+  const lines = useMemo(() => (farmId === undefined ? [] : subRatingLines(subs.currentData)), [farmId, subs.currentData]);
+  const toUserUnit = (squareMetres: number) => convertToDefaultArea(squareMetres) ?? 0;
+  const netPlanted = entryNumber(convertToDefaultArea(actualPlantedSquareMetres(farmDetail)));
+
+  // The entries start again for another block or other lines; a re-read bringing the same lines keeps what was typed.
+  const [entries, setEntries] = useState<FdrEntry[]>([]);
+  const startedFor = useRef<string | undefined>(undefined);
+  const linesKey = `${farmId ?? ''}:${defaultAreaUom}:${lines.map((line) => line.FgfrId).join(',')}`;
+  useEffect(() => {
+    if (startedFor.current === linesKey) return;
+    startedFor.current = linesKey;
+    setEntries(startingEntries(lines, toUserUnit));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key names everything the start depends on
+  }, [linesKey]);
+
+  const typed = (index: number, text: string) =>
+    setEntries((current) => current.map((entry, position) => (position === index ? { ...entry, FgfrAreaActual: text } : entry)));
+
+  const alert = (title: string, message: string) => showDialog({ title, message, buttons: [{ text: translate('COMMON.ok') }] });
+
+  const submit = useOncePerPress(async () => {
+    if (farmId === undefined) return;
+    const sent = entries;
+    let body;
+    try {
+      body = creationBody({
+        farmId,
+        date: dateToString(new Date(), { dateOnly: true }),
+        entries: sent,
+        mains: mains.currentData ?? [],
+        netPlanted,
+        toSquareMetres: (value) => entryNumber(convertToDefaultArea(value, true)),
+      });
+    } catch (error) {
+      await alert(translate('COMMON.error'), requestErrorText(error, translate));
+      return;
+    }
+    const confirmed = await confirm({
+      title: translate('COMMON.hold-on'),
+      message: translate('COMMON.are-you-sure-you-want-to-send-this-data'),
+      cancelText: translate('COMMON.cancel'),
+      confirmText: translate('COMMON.ok'),
+    });
+    if (!confirmed) return;
+    if (atShownPrecision(entriesSum(sent)) > atShownPrecision(netPlanted)) {
+      await alert('Invalid Input', 'Total Input Exceeding Net Planted Area');
+      return;
+    }
+    try {
+      await create(body).unwrap();
+    } catch (error) {
+      appLogger.Error('The quality conclusion was not sent', { status: (error as { status?: unknown } | undefined)?.status });
+      await alert(translate('COMMON.error'), requestErrorText(error, translate));
+      return;
+    }
+    void alert(translate('COMMON.success'), translate('COMMON.data-saved-successfully'));
+    if (router.canGoBack()) router.back();
+    else router.replace('/(drawer)/propose-quality-conclusion');
+  });
+
+  if (!farmDetail) return <NoData testID={IDS.empty} />;
+
+  const editable = hasActualLine(farmDetail);
+  const busy = creation.isLoading || submit.isRunning;
+  const unit = ` (${defaultAreaUom})`;
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={subs.isFetching || mains.isFetching}
+          onRefresh={() => {
+            void subs.refetch();
+            void mains.refetch();
+          }}
+        />
+      }
+      testID={IDS.inspectionPage}
+    >
+      <ScrollView horizontal contentContainerStyle={styles.table}>
+        <View>
+          <Text variant="titleSmall" testID={IDS.netPlanted}>
+            {`${translate('PROPOSE_HARVEST.Net-Planted')}: ${netPlanted}${unit}`}
+          </Text>
+          <View style={styles.row}>
+            <Text style={[styles.head, styles.rating]}>{translate('PROPOSE_HARVEST.field-rating')}</Text>
+            <Text style={[styles.head, styles.cell]}>{`${translate('COMMON.recommendation')}${unit}`}</Text>
+            <Text style={[styles.head, styles.cell]}>{`${translate('COMMON.result-inspection')}${unit}`}</Text>
+          </View>
+          {lines.map((line, index) => (
+            <View key={line.FgfrId} style={styles.row}>
+              <View style={styles.rating}>
+                <Text variant="bodyMedium">{line.FieldRating?.FieldRatingCode || '-'}</Text>
+                <Text variant="bodySmall" numberOfLines={2}>
+                  {line.FieldRating?.FieldRatingName || '-'}
+                </Text>
+              </View>
+              <View style={styles.cell}>
+                <TextInput value={String(toUserUnit(entryNumber(line.FgfrAreaRecommendation)))} disabled testID={IDS.recommendation(line.FgfrId)} />
+              </View>
+              <View style={styles.cell}>
+                <TextInput
+                  keyboardType="numeric"
+                  value={entries[index]?.FgfrAreaActual || '0'}
+                  onChangeText={(text) => typed(index, formatTextInputDecimal(text))}
+                  disabled={!editable}
+                  testID={IDS.entry(line.FgfrId)}
+                />
+              </View>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <FieldRatingRecommendationTotalTable
+        netPlanted={netPlanted}
+        farmFieldRatings={mains.currentData ?? []}
+        inspectionFieldRatings={inspectionRatings(entries)}
+        discards={(farmDetail.ApprovedDiscards ?? []) as ApprovedDiscard[]}
+      />
+      <View style={styles.buttons}>
+        <Button mode="outlined" onPress={onPreviousPage} style={styles.button} testID={IDS.previous}>
+          Previous Page
+        </Button>
+        <Button
+          mode="contained"
+          onPress={() => void submit.run()}
+          loading={busy}
+          disabled={busy || !(entriesSum(entries) > 0)}
+          style={styles.button}
+          testID={IDS.submit}
+        >
+          Submit
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  content: { padding: SPACES.md, gap: SPACES.md, backgroundColor: theme.colors.background },
+  table: { gap: SPACES.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACES.sm, paddingVertical: 4 },
+  head: { fontWeight: 'bold' },
+  rating: { width: 120 },
+  cell: { width: 150 },
+  buttons: { flexDirection: 'row', gap: SPACES.md },
+  button: { flex: 1 },
+}));

@@ -1,0 +1,21 @@
+/** Test ids of the conclusion proposal list and form, shared by the views, jest tests and road tests. */
+export const PROPOSE_QC_IDS = {
+  list: 'fdrPropose',
+  card: (fdrId: number) => `fdrApproval.card.${fdrId}`,
+  add: 'fdrPropose.add',
+  error: 'fdrPropose.error',
+  form: 'fdrForm',
+  back: 'fdrForm.back',
+  tab: (index: number) => `fdrForm.tab.${index}`,
+  blockPage: 'fdrForm.block',
+  block: 'fdrForm.block.choice',
+  fact: (name: string) => `fdrForm.block.${name}`,
+  fillInspection: 'fdrForm.block.next',
+  inspectionPage: 'fdrForm.inspection',
+  empty: 'fdrForm.inspection.empty',
+  netPlanted: 'fdrForm.inspection.netPlanted',
+  recommendation: (fgfrId: number) => `fdrForm.inspection.line.${fgfrId}.recommendation`,
+  entry: (fgfrId: number) => `fdrForm.inspection.line.${fgfrId}.entry`,
+  previous: 'fdrForm.inspection.previous',
+  submit: 'fdrForm.inspection.submit',
+} as const;
