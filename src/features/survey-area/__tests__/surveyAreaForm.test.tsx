@@ -9,7 +9,7 @@ import { renderRoutesWithProviders } from '@test/render';
 import { SURVEY_AREAS, SURVEY_USERS } from '@test/server/seed/surveyAreas';
 
 import { SURVEY_FORM_IDS as IDS } from '../form/surveyFormTestIds';
-import { FormInputSurveiAreaPage } from '../screens/SurveyAreaFormScreen';
+import { FormInputSurveiAreaPage, ProposeSurveyAreaDetailPage } from '../screens/SurveyAreaFormScreen';
 import { selectSurveyAreaState } from '../state/surveyAreaSlice';
 
 import { SURVEY_AREA_ROUTES } from './surveyAreaRoutes';
@@ -21,7 +21,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const ROUTES = { ...SURVEY_AREA_ROUTES, '(drawer)/propose-survey-area/form-input/form-input': FormInputSurveiAreaPage };
+const ROUTES = {
+  ...SURVEY_AREA_ROUTES,
+  '(drawer)/propose-survey-area/form-input/form-input': FormInputSurveiAreaPage,
+  '(drawer)/propose-survey-area/[id]': ProposeSurveyAreaDetailPage,
+};
 
 async function openForm(query = '', login = 'surveyor', store?: AppStore) {
   const signedIn = store ?? (await signedInWithProfile(fixture, login));
@@ -223,6 +227,34 @@ async function openCorrection() {
   await pick(IDS.question(0, 2), '1');
   type(IDS.question(1, 0), 'River');
 }
+
+describe("a survey area opened from the proposer's list", () => {
+  const open = async (id: string) => {
+    const store = await signedInWithProfile(fixture, 'surveyor');
+    renderRoutesWithProviders(ROUTES, { store, initialUrl: `/propose-survey-area/${id}` });
+  };
+
+  it('corrects a sent-back one in the form', async () => {
+    await open(String(SURVEY_AREAS.SENT_BACK));
+    await waitUntil(() => screen.queryByTestId(IDS.contactName)?.props.value === 'Bu Wartini 1' || false, 'the survey area is loaded');
+    expect(screen.getByTestId(IDS.next)).toBeTruthy();
+  });
+
+  it('shows any other as it was sent, with nothing to edit or send', async () => {
+    await open(String(SURVEY_AREAS.APPROVED));
+    await waitUntil(() => screen.queryByTestId(IDS.question(0, 0))?.props.value === 'Sandy loam' || false, 'the answers are shown');
+    expect(screen.getByTestId(IDS.contactName).props.editable).toBe(false);
+    expect(screen.queryByTestId(IDS.next)).toBeNull();
+    expect(screen.queryByTestId(IDS.send)).toBeNull();
+    expect(screen.queryByTestId(IDS.tab('location'))).toBeNull();
+  });
+
+  it('shows no data for an id that is not one', async () => {
+    await open('12abc');
+    await findByTestId('noData');
+    expect(requestsTo(fixture, 'GET', '/survey-areas/12abc')).toEqual([]);
+  });
+});
 
 /** A refused step without a message of the server's own tells which step failed. */
 const withStepText = (text: string): BadAnswer[] =>

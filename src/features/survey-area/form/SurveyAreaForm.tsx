@@ -20,6 +20,8 @@ export interface SurveyAreaFormProps {
   draftId?: number;
   /** A sent-back survey area to correct. */
   surveyAreaId?: number;
+  /** Shows the survey area's proposal as it was sent, without tabs or buttons. */
+  viewOnly?: boolean;
 }
 
 /**
@@ -28,7 +30,7 @@ export interface SurveyAreaFormProps {
  * Overview tab shows the same read-only and saves or sends; it opens only once
  * the values pass `validate`.
  */
-export function SurveyAreaForm({ draftId, surveyAreaId }: SurveyAreaFormProps) {
+export function SurveyAreaForm({ draftId, surveyAreaId, viewOnly = false }: SurveyAreaFormProps) {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
   const ownDrafts = useAppSelector(selectOwnSurveyAreaDrafts);
@@ -38,7 +40,8 @@ export function SurveyAreaForm({ draftId, surveyAreaId }: SurveyAreaFormProps) {
   // A correction needs the survey area it corrects; until its detail is read a send would create.
   const correcting = surveyAreaId !== undefined && load.detail ? surveyAreaId : undefined;
   const actions = useSurveyFormActions(load, draft, correcting);
-  const [selectedCard, setSelectedCard] = useState<SurveyFormTab>(LOCATION_TAB);
+  const [chosenCard, setSelectedCard] = useState<SurveyFormTab>(LOCATION_TAB);
+  const selectedCard = viewOnly ? OVERVIEW_TAB : chosenCard;
   const [openMenu, setOpenMenu] = useState<number>();
   const instances = useMemo(() => instancesOf(values, categories), [values, categories]);
 
@@ -99,7 +102,7 @@ export function SurveyAreaForm({ draftId, surveyAreaId }: SurveyAreaFormProps) {
 
   const onRefresh = () => {
     // The overview shows what is about to be sent: a pull there changes nothing.
-    if (selectedCard === OVERVIEW_TAB) return;
+    if (selectedCard === OVERVIEW_TAB && !viewOnly) return;
     load.reload();
   };
 
@@ -112,6 +115,7 @@ export function SurveyAreaForm({ draftId, surveyAreaId }: SurveyAreaFormProps) {
 
   return (
     <View style={styles.screen} testID={IDS.screen}>
+      {viewOnly ? null : (
       <View style={styles.band}>
         <View style={styles.strip}>
           {tabs.map((tab) => (
@@ -129,6 +133,7 @@ export function SurveyAreaForm({ draftId, surveyAreaId }: SurveyAreaFormProps) {
           ))}
         </View>
       </View>
+      )}
       {failedWithNothing ? (
         <OnErrorComponent error={requestErrorText(loadError, translate)} onRetry={load.reload} testID={IDS.error} />
       ) : (
@@ -139,6 +144,7 @@ export function SurveyAreaForm({ draftId, surveyAreaId }: SurveyAreaFormProps) {
           refreshing={refreshing}
           isSubmitting={actions.isSubmitting}
           onDraft={draft !== undefined}
+          viewOnly={viewOnly}
           openMenu={openMenu}
           onRefresh={onRefresh}
           onAreaChange={onAreaChange}

@@ -27,6 +27,8 @@ export interface SurveyAreaLocationViewProps {
   isSubmitting: boolean;
   /** The form was opened on a draft: it can be deleted. */
   onDraft: boolean;
+  /** Only shows the proposal: no buttons. */
+  viewOnly?: boolean;
   openMenu: number | undefined;
   onRefresh: () => void;
   onAreaChange: <F extends keyof DraftSurveyArea>(field: F, value: DraftSurveyArea[F]) => void;
@@ -147,6 +149,7 @@ export function SurveyAreaLocationView(props: SurveyAreaLocationViewProps) {
           </>
         )}
       </ScrollView>
+      {props.viewOnly ? null : (
       <View style={styles.buttons}>
         {readOnly ? (
           <>
@@ -170,6 +173,7 @@ export function SurveyAreaLocationView(props: SurveyAreaLocationViewProps) {
           </>
         )}
       </View>
+      )}
     </View>
   );
 }

@@ -3,22 +3,26 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { HeaderBackButton, NoData, useBaseComponentHook } from '@/components';
-import { parseRecordId } from '@/core';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { ActivityIndicator } from 'react-native-paper';
 
+import { HeaderBackButton, NoData, OnErrorComponent, useBaseComponentHook } from '@/components';
+import { APPROVAL_STATUS, parseRecordId, requestErrorText } from '@/core';
+
+import { useGetSurveyAreaDetailQuery } from '../api/surveyAreaEndpoints';
 import { SurveyAreaForm } from '../form/SurveyAreaForm';
 import { SURVEY_FORM_IDS } from '../form/surveyFormTestIds';
 import { leaveForm } from '../form/useSurveyFormActions';
 
 const TITLE = 'Form Input Survey Area';
 
-function useFormHeader() {
+function useFormHeader(title = TITLE) {
   const { theme } = useBaseComponentHook();
   return useMemo(
     () => ({
       headerShown: true,
-      title: TITLE,
-      drawerLabel: TITLE,
+      title,
+      drawerLabel: title,
       headerStyle: { backgroundColor: theme.colors.primary },
       headerTitleStyle: { color: theme.colors.background },
       headerShadowVisible: false,
@@ -30,7 +34,7 @@ function useFormHeader() {
         </View>
       ),
     }),
-    [theme.colors.primary, theme.colors.background],
+    [title, theme.colors.primary, theme.colors.background],
   );
 }
 
@@ -45,6 +49,31 @@ export function FormInputSurveiAreaPage() {
     <>
       <Stack.Screen options={options} />
       {garbled ? <NoData /> : <SurveyAreaForm key={`${surveyAreaId ?? ''}.${draftId ?? ''}`} draftId={draftId} surveyAreaId={surveyAreaId} />}
+    </>
+  );
+}
+
+/**
+ * A survey area the proposer opened from their list: a sent-back one is
+ * corrected in the form; any other is shown as it was sent.
+ */
+export function ProposeSurveyAreaDetailPage() {
+  const { translate } = useBaseComponentHook();
+  const params = useLocalSearchParams<{ id?: string }>();
+  const surveyAreaId = parseRecordId(params.id);
+  const detail = useGetSurveyAreaDetailQuery(surveyAreaId ?? skipToken);
+  const read = detail.currentData ?? detail.data;
+  const sentBack = read?.SurveyArea.SurveyAreaFinalStatus === APPROVAL_STATUS.SENTBACK;
+  const options = useFormHeader(read && !sentBack ? translate('MENU.survey-area') : TITLE);
+  let body;
+  if (surveyAreaId === undefined) body = <NoData />;
+  else if (read) body = <SurveyAreaForm key={`${surveyAreaId}.${String(sentBack)}`} surveyAreaId={surveyAreaId} viewOnly={!sentBack} />;
+  else if (detail.isError) body = <OnErrorComponent error={requestErrorText(detail.error, translate)} onRetry={() => void detail.refetch()} testID={SURVEY_FORM_IDS.error} />;
+  else body = <ActivityIndicator style={{ marginTop: 32 }} />;
+  return (
+    <>
+      <Stack.Screen options={options} />
+      {body}
     </>
   );
 }

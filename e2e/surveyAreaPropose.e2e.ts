@@ -1,0 +1,159 @@
+/**
+ * Proposing a survey area in the web build: answering every kind of question
+ * with a repeated category, keeping it as a draft across a reload, sending it
+ * as one survey area with its answers; a refused send resent without a second
+ * survey area; and drafts that only their owner sees.
+ */
+import type { Page } from 'playwright-core';
+
+import { SURVEY_FORM_IDS as FORM } from '../src/features/survey-area/form/surveyFormTestIds';
+import { SURVEY_LIST_IDS as LIST } from '../src/features/survey-area/list/surveyListTestIds';
+import type { SerializedRequest } from '../test/server';
+import { fixture, openSignedIn, readFailure, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+
+const posts = (requests: SerializedRequest[], path: string) => requests.filter((request) => request.method === 'POST' && request.path === path);
+
+async function pick(page: Page, id: string, value: string) {
+  await testId(page, `${id}.field`).click();
+  await testId(page, `${id}.option.${value}`).click();
+  await testId(page, `${id}.option.${value}`).waitFor({ state: 'detached' });
+}
+
+/** Section 0 is Land (text, number, single and multiple choice), section 1 the repeatable Water source. */
+async function fillProposal(page: Page, contact: string) {
+  await textField(page, FORM.contactName).waitFor();
+  await pick(page, FORM.location, '1');
+  await pick(page, FORM.season, '2');
+  await textField(page, FORM.contactName).fill(contact);
+  await textField(page, FORM.contactPosition).fill('Kepala Desa');
+  await textField(page, FORM.contactAddress).fill('Dsn. Krajan');
+  await textField(page, FORM.question(0, 0)).fill('Sandy loam');
+  await textField(page, FORM.question(0, 1)).fill('12.5');
+  await pick(page, FORM.question(0, 2), '2');
+  await testId(page, FORM.option(0, 3, 'Corn')).click();
+  await textField(page, FORM.question(1, 0)).fill('River');
+}
+
+async function toOverview(page: Page) {
+  await testId(page, FORM.next).click();
+  await testId(page, FORM.send).waitFor();
+}
+
+/** Presses a dialog's button and waits until that dialog has gone. */
+async function answer(page: Page, button: 'dialog.button.0' | 'dialog.button.1') {
+  await testId(page, button).click();
+  await testId(page, button).waitFor({ state: 'detached' });
+}
+
+async function waitForDialog(page: Page, title: string) {
+  await page.waitForFunction((text) => document.querySelector('[data-testid="dialog.title"]')?.textContent === text, title);
+}
+
+async function saveDraft(page: Page) {
+  await testId(page, FORM.saveDraft).click();
+  await answer(page, 'dialog.button.1');
+  await waitForDialog(page, 'Success');
+  await answer(page, 'dialog.button.0');
+}
+
+async function send(page: Page) {
+  await testId(page, FORM.send).click();
+  await answer(page, 'dialog.button.1');
+}
+
+async function showDrafts(page: Page) {
+  await testId(page, LIST.showDraft).click();
+}
+
+const cardNames = (page: Page) => page.locator('[data-testid^="surveyList.card."][data-testid$=".name"]').allTextContents();
+
+describe('proposing survey areas', () => {
+  const session = setupPhoneTests();
+
+  it('a surveyor answers every kind of question, keeps a draft across a reload and sends it as one survey area', async () => {
+    const { page } = session.phone;
+    await openSignedIn(page, { login: 'surveyor', countryId: 1, path: '/propose-survey-area' });
+    await testId(page, LIST.add('propose')).click();
+    await fillProposal(page, 'Pak Harjo');
+    await testId(page, FORM.sectionMenu(1)).click();
+    await testId(page, FORM.addMore(1)).click();
+    await textField(page, FORM.question(2, 0)).fill('Well');
+    expect(await testId(page, FORM.sectionTitle(2)).textContent()).toBe('Water source (2)');
+    await toOverview(page);
+    await screenshot(page, 'survey-area-overview');
+    await saveDraft(page);
+
+    await testId(page, LIST.showDraft).waitFor();
+    await page.reload();
+    await showDrafts(page);
+    await waitUntil(async () => ((await cardNames(page)).includes('Pak Harjo') ? true : undefined), { what: 'the draft is listed' });
+    expect(await cardNames(page)).toEqual(['Pak Harjo']);
+    await page.locator('[data-testid^="surveyList.card."][data-testid$=".name"]').first().click();
+    expect(await testId(page, FORM.sectionTitle(2)).textContent()).toBe('Water source (2)');
+    expect(await textField(page, FORM.question(2, 0)).inputValue()).toBe('Well');
+    expect(await textField(page, FORM.contactName).inputValue()).toBe('Pak Harjo');
+
+    const since = await fixture.lastRequestId();
+    await toOverview(page);
+    await send(page);
+    await waitForDialog(page, 'Success');
+    const requests = await fixture.requests(since);
+    const areas = posts(requests, '/survey-areas');
+    expect(areas).toHaveLength(1);
+    expect((areas[0].body as { SurveyAreaDocNumber: string }).SurveyAreaDocNumber).toMatch(/^SA-\d+$/);
+    const answers = posts(requests, '/survey-area-details');
+    expect(answers).toHaveLength(1);
+    const sent = answers[0].body as Record<string, unknown>[];
+    expect(new Set(sent.map((item) => item.SaDetailParentId)).size).toBe(1);
+    expect(sent.find((item) => item.SaDetailQuestionnaireId === 104)?.SaDetailResult).toEqual({ Rice: false, Corn: true, Soybean: false });
+    expect(sent.filter((item) => item.SaDetailQuestionnaireId === 201).map((item) => item.SaDetailResult)).toEqual([{ Answer: 'River' }, { Answer: 'Well' }]);
+    expect(sent.some((item) => 'SaDetailIsRequired' in item)).toBe(false);
+    await answer(page, 'dialog.button.0');
+
+    await testId(page, `${LIST.list('propose', 'all')}.empty`).waitFor();
+    expect(await cardNames(page)).toEqual([]);
+    await screenshot(page, 'survey-area-draft-sent');
+  });
+
+  it('a refused send is resent without a second survey area, and drafts show only to their owner', async () => {
+    const { page } = session.phone;
+    await openSignedIn(page, { login: 'surveyor', countryId: 1, path: '/propose-survey-area' });
+    await testId(page, LIST.add('propose')).click();
+    await fillProposal(page, 'Bu Ningsih');
+    await toOverview(page);
+
+    const since = await fixture.lastRequestId();
+    await fixture.failNext({ method: 'POST', path: '/survey-area-details', status: 500, raw: '' });
+    await send(page);
+    expect(await readFailure(page)).toBe('The survey area answers could not be saved');
+    await page.context().setOffline(true);
+    await send(page);
+    expect(await readFailure(page)).toBe('No internet connection');
+    await page.context().setOffline(false);
+    await send(page);
+    await waitForDialog(page, 'Success');
+    const requests = await fixture.requests(since);
+    expect(posts(requests, '/survey-areas')).toHaveLength(1);
+    expect(posts(requests, '/survey-area-details')).toHaveLength(2);
+    await answer(page, 'dialog.button.0');
+
+    await testId(page, LIST.add('propose')).click();
+    await fillProposal(page, 'Pak Draft');
+    await toOverview(page);
+    await saveDraft(page);
+
+    const approverPage = await page.context().newPage();
+    await openSignedIn(approverPage, { login: 'approver', countryId: 1, path: '/propose-survey-area' });
+    await showDrafts(approverPage);
+    await testId(approverPage, `${LIST.list('propose', 'all')}.empty`).waitFor();
+    expect(await cardNames(approverPage)).toEqual([]);
+    await screenshot(approverPage, 'survey-area-drafts-of-another-user');
+    await approverPage.close();
+
+    await page.reload();
+    await showDrafts(page);
+    await waitUntil(async () => ((await cardNames(page)).length > 0 ? true : undefined), { what: 'the own draft is listed' });
+    expect(await cardNames(page)).toEqual(['Pak Draft']);
+    await screenshot(page, 'survey-area-own-drafts');
+  });
+});

@@ -1,0 +1,1 @@
+export { ProposeSurveyAreaDetailPage as default } from '@/features/survey-area/screens/SurveyAreaFormScreen';
