@@ -310,3 +310,16 @@ describeBadReads('the questionnaire', fixture, () => ({
   },
   shown: () => findByTestId(IDS.question(0, 0)),
 }));
+
+describeBadReads('the sent-back survey area to correct', fixture, () => ({
+  request: { method: 'GET', path: '/survey-areas/{id}' },
+  open: async () => {
+    const store = await signedInWithProfile(fixture, 'surveyor');
+    renderRoutesWithProviders(ROUTES, { store, initialUrl: `/propose-survey-area/form-input/form-input?SurveyAreaId=${SURVEY_AREAS.SENT_BACK}` });
+  },
+  shownError: async () => shownText(await findByTestId(`${IDS.error}.text`)),
+  retry: async () => {
+    await act(async () => fireEvent.press(screen.getByTestId(`${IDS.error}.retry`)));
+  },
+  shown: () => waitUntil(() => screen.queryByTestId(IDS.contactName)?.props.value === 'Bu Wartini 1' || false, 'the survey area is loaded'),
+}));
