@@ -22,6 +22,9 @@ export interface ApprovalDecisionsProps extends ApprovalDecisionOptions {
   /** The dialog's title of each decision, when the record kind words it its own way. */
   dialogTitle?: (type: DecisionType) => string;
   noteLabel?: string;
+  notePlaceholder?: string;
+  /** The send-back button's label of a paired reject dialog. */
+  sendBackLabel?: string;
   /** The decisions the record offers now (all three when absent). */
   offered?: readonly DecisionType[];
 }
@@ -30,7 +33,7 @@ export interface ApprovalDecisionsProps extends ApprovalDecisionOptions {
  * The decisions of one approvable record: the bar, and the note dialog it
  * opens. The record kind hands in its entry, labels, question and sends.
  */
-export function ApprovalDecisions({ entry, approveLabel, busy = false, layout, ungated, dialogFields, dialogTitle, noteLabel, offered, ...options }: ApprovalDecisionsProps) {
+export function ApprovalDecisions({ entry, approveLabel, busy = false, layout, ungated, dialogFields, dialogTitle, noteLabel, notePlaceholder, sendBackLabel, offered, ...options }: ApprovalDecisionsProps) {
   const decision = useApprovalDecision(options);
   const sending = busy || decision.sending;
   if (!entry) return null;
@@ -49,6 +52,8 @@ export function ApprovalDecisions({ entry, approveLabel, busy = false, layout, u
         onSubmit={(chosen) => void decision.submit(chosen)}
         title={dialogTitle?.(decision.type)}
         noteLabel={noteLabel}
+        notePlaceholder={notePlaceholder}
+        sendBackLabel={sendBackLabel}
         noteRequired={options.noteRequired}
       >
         {dialogFields?.(decision.type)}

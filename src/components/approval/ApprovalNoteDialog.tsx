@@ -30,10 +30,14 @@ export interface ApprovalNoteDialogProps {
   noteLabel?: string;
   /** Every decision needs a note, approval included. */
   noteRequired?: boolean;
+  /** The note field's placeholder when the record kind words it its own way. */
+  notePlaceholder?: string;
+  /** The send-back button's label of a paired dialog when the record kind words it its own way. */
+  sendBackLabel?: string;
 }
 
 /** The dialog in which a decision's note is written and the decision is sent. */
-export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteError, busy, onDismiss, onSubmit, layout = 'separate', children, title: ownTitle, noteLabel, noteRequired = false }: ApprovalNoteDialogProps) {
+export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteError, busy, onDismiss, onSubmit, layout = 'separate', children, title: ownTitle, noteLabel, noteRequired = false, notePlaceholder, sendBackLabel }: ApprovalNoteDialogProps) {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
   const may = useMayDecide();
@@ -53,7 +57,7 @@ export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteErro
           <TextInput
             label={noteLabel ?? translate('COMMON.notes')}
             required={noteRequired || decision.needsNote}
-            placeholder={translate('COMMON.reason-placeholder')}
+            placeholder={notePlaceholder ?? translate('COMMON.reason-placeholder')}
             value={note}
             onChangeText={onChangeNote}
             multiline
@@ -74,7 +78,7 @@ export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteErro
                 loading={busy}
                 testID={APPROVAL_IDS.dialogSendBack}
               >
-                {translate(DECISIONS['send-back'].labelKey)}
+                {sendBackLabel ?? translate(DECISIONS['send-back'].labelKey)}
               </Button>
             ) : (
               <Button mode="outlined" style={styles.action} onPress={onDismiss} disabled={busy} loading={busy} testID={APPROVAL_IDS.cancel}>

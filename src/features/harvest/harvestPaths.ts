@@ -12,4 +12,6 @@ export const HARVEST_PATHS = {
   deliveryListRoute: '/(drawer)/harvest/fpp',
   deliveryDetail: (id: number) => `/(drawer)/harvest/fpp/${id}`,
   deliveryForm: '/(drawer)/harvest/fpp/add-fpp',
+  verificationList: '/(drawer)/harvest/fpp-verification',
+  verificationDetail: (id: number) => `/(drawer)/harvest/fpp-verification/${id}`,
 } as const;

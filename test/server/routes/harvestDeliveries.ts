@@ -3,12 +3,13 @@
  * filters with their conditions, "HgpNumber:" search) with the relations the
  * delivery screens ask for.
  */
+import { approvalRoutes, type ApprovableKind } from '../core/approvals';
 import type { RouteContext } from '../core/context';
 import { type RecordLike } from '../core/fields';
 import { withRelations } from '../core/relations';
 import type { RelationMap } from '../core/relations';
 import { serverTimestamp } from '../core/clock';
-import { HttpError, validationFailed } from '../core/errors';
+import { HttpError, notFound, validationFailed } from '../core/errors';
 import { ok } from '../core/reply';
 import { get, post, type RouteDefinition } from '../core/router';
 import type { HarvestDeliveryRow } from '../seed/harvestDeliveries';
@@ -41,6 +42,11 @@ export function deliveryRelations(ctx: RouteContext): RelationMap {
       key: 'Approvals',
       load: (record) => (Array.isArray(record.Approvals) ? (record.Approvals as RecordLike[]) : []),
       nested: () => ({ user: { key: 'User', load: (entry) => userOf(ctx, entry.ApprovalUserId) } }),
+    },
+    locationcode: {
+      key: 'LocationCode',
+      load: (record) => db.masterData.locationCodes.find((code) => code.LocationCodeId === record.HgpLocationCodeId) ?? null,
+      nested: () => relationsOf(ctx, 'locationCode'),
     },
     hrs: {
       key: 'Hrs',
@@ -169,7 +175,22 @@ function updateDelivery(ctx: RouteContext) {
   return ok(delivery);
 }
 
+/** The approval trail of a delivery: approve, send back and reject on the caller's own entry. */
+const deliveryKind: ApprovableKind<HarvestDeliveryRow> = {
+  find: (ctx, id) => {
+    const delivery = ctx.db.harvestDeliveries.deliveries.find((candidate) => candidate.HgpId === id);
+    if (!delivery) throw notFound();
+    return delivery;
+  },
+  entriesOf: (delivery) => delivery.Approvals,
+  setFinalStatus: (delivery, status) => {
+    delivery.HgpFinalStatus = status;
+  },
+  view: (ctx, delivery) => withRelations(delivery as unknown as RecordLike, 'approvals.user', deliveryRelations(ctx)),
+};
+
 export const harvestDeliveryRoutes: RouteDefinition[] = [
+  ...approvalRoutes('hgp', deliveryKind),
   post('/hgp', addDelivery),
   get('/hgp/{id}', deliveryDetail),
   post('/hgp/update/{id}', updateDelivery),

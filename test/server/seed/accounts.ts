@@ -354,6 +354,19 @@ export function createAccounts(): AccountsSeed {
         countryIds: [1],
         cropId: 1,
       },
+      {
+        // Verifies harvest deliveries, and may only send them back.
+        key: 'verifier',
+        user: user({
+          UserId: 61, UserName: 'Nadia Putri', UserEmail: 'verifier@kavelo.test', UserPhone: '081200000061',
+          UserCountryId: 1, UserPositionId: 2, UserLeadId: 1,
+        }),
+        roleIds: [2],
+        permissions: ['harvest', 'approval.sentback'],
+        settings: [...UNIT_SETTINGS],
+        countryIds: [1],
+        cropId: 1,
+      },
     ],
   };
 }

@@ -2,7 +2,8 @@
  * Harvest deliveries: fourteen truck loads, newest first 114 down to 101, in
  * every approval status; the approved ones have arrived at the plant. Waiting loads carry a
  * waiting entry for approver (user 2) and admin (user 1); delivery 112 waits
- * on another user first. Delivery 111 was sent back to admin, its proposer.
+ * on another user first; 107 waits on approver alone, 113 on the verifier too.
+ * Delivery 111 was sent back to admin, its proposer.
  * Delivery 109 has no number. Ids start at 101 so that they never meet the plant's weighed deliveries.
  */
 import type { ApprovalEntryRecord } from '../core/approvals';
@@ -36,6 +37,8 @@ export interface HarvestDeliveryRow {
   HgpFinalRemark: string | null;
   HgpCreatedAt: string;
   HgpCreatedBy: number;
+  /** The working area the load comes from, where the server knows it. */
+  HgpLocationCodeId?: number | null;
   Approvals: ApprovalEntryRecord[];
 }
 
@@ -110,9 +113,28 @@ function delivery(id: number): HarvestDeliveryRow {
   };
 }
 
+// ---- The trails the delivery verification decides on ----
+
+/** The verifier's user id: he may only send deliveries back. */
+export const DELIVERY_VERIFIER_ID = 61;
+
+/**
+ * 107 waits on approver alone (admin approved it already), so his approval
+ * makes it final; 113 waits on the verifier too, behind approver and admin.
+ * Every load but 109 comes from location code 1 (Tulungrejo in Pare).
+ */
+function withVerificationTrail(row: HarvestDeliveryRow): HarvestDeliveryRow {
+  row.HgpLocationCodeId = row.HgpId === 109 ? null : 1;
+  if (row.HgpId === 107) row.Approvals = [entry(1071, 2, 0), entry(1072, 1, 1)];
+  if (row.HgpId === 113) row.Approvals = [...row.Approvals, entry(1133, DELIVERY_VERIFIER_ID, 0)];
+  return row;
+}
+
+// ---- end of the verification trails ----
+
 export const harvestDeliveriesSeed = defineSeed<HarvestDeliveriesSeed>({
   create: () => ({
-    deliveries: [114, 113, 112, 111, 110, 109, 108, 107, 106, 105, 104, 103, 102, 101].map(delivery),
+    deliveries: [114, 113, 112, 111, 110, 109, 108, 107, 106, 105, 104, 103, 102, 101].map(delivery).map(withVerificationTrail),
     nextApprovalId: 5000,
   }),
   dictionary: {
@@ -146,6 +168,9 @@ export const harvestDeliveriesSeed = defineSeed<HarvestDeliveriesSeed>({
       'HGP.harvest-delivery-form': 'Harvest Delivery Form',
       'HGP.scan-qr': 'Scan QR',
       'PHO.moisture-content': 'Moisture Content',
+      // The delivery detail and verification.
+      'HGP.detail-harvest-delivery': 'Harvest Delivery Detail',
+      'HGP.harvest-delivery-verification': 'Harvest Delivery Verification',
     },
     ID: {
       'HGP.Data-Harvest-Delivery': 'Data Pengiriman Panen',
@@ -177,6 +202,9 @@ export const harvestDeliveriesSeed = defineSeed<HarvestDeliveriesSeed>({
       'HGP.harvest-delivery-form': 'Formulir Pengiriman Panen',
       'HGP.scan-qr': 'Pindai QR',
       'PHO.moisture-content': 'Kadar Air',
+      // The delivery detail and verification.
+      'HGP.detail-harvest-delivery': 'Detail Pengiriman Panen',
+      'HGP.harvest-delivery-verification': 'Verifikasi Pengiriman Panen',
     },
   },
 });

@@ -8,7 +8,9 @@ import { renderRoutesWithProviders } from '@test/render';
 
 import { AddFppScreen } from '../screens/AddFppScreen';
 import { AddHRScreen } from '../screens/AddHRScreen';
+import { FPPDetailScreen, FPPVerificationDetailScreen } from '../screens/FPPDetailScreens';
 import { FPPScreen } from '../screens/FPPScreen';
+import { FPPVerificationScreen } from '../screens/FPPVerificationScreen';
 import { GrowerDetailsFormScreen } from '../screens/GrowerDetailsFormScreen';
 import { GrowerLineLayout, HarvestDeliveryFormLayout, HarvestRecordFormLayout, PlainStackLayout } from '../screens/HarvestRecordFormLayout';
 import { HGPScreen } from '../screens/HGPScreen';
@@ -29,6 +31,14 @@ export const HARVEST_ROUTES = {
   '(drawer)/harvest/fpp/index': FPPScreen,
   '(drawer)/harvest/fpp/add-fpp/_layout': PlainStackLayout,
   '(drawer)/harvest/fpp/add-fpp/index': AddFppScreen,
+  // The delivery detail and verification.
+  '(drawer)/home/index': () => <Text testID="home">Home</Text>,
+  '(drawer)/harvest/fpp/[id]': FPPDetailScreen,
+  '(drawer)/harvest/fpp-verification/_layout': PlainStackLayout,
+  '(drawer)/harvest/fpp-verification/index': FPPVerificationScreen,
+  '(drawer)/harvest/fpp-verification/[id]': FPPVerificationDetailScreen,
+  'harvest-delivery-detail/_layout': PlainStackLayout,
+  'harvest-delivery-detail/[id]': FPPDetailScreen,
 };
 
 /** Opens a harvest route as a seed account whose profile (permissions, settings) is loaded. */

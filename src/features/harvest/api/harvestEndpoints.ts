@@ -76,6 +76,8 @@ export interface HarvestRejectArgs {
 }
 
 const written = expectAnswer('done');
+/** A decision counts only when the server says it succeeded. */
+const decided = expectAnswer('success');
 
 /** The harvest records, deliveries, schedules and the record form's pick lists, on the main API object. */
 export const harvestEndpoints = kaveloApi
@@ -141,13 +143,13 @@ export const harvestEndpoints = kaveloApi
           method: 'POST',
           body: data,
         }),
-        ...written,
+        ...decided,
         invalidatesTags: [HARVEST_TAGS.DELIVERY],
       }),
 
       rejectHarvestDelivery: build.mutation<HarvestWriteAnswer, HarvestRejectArgs>({
         query: ({ hgpId, data }) => ({ url: `/hgp/${pathSegment(hgpId)}/reject`, method: 'PUT', body: data }),
-        ...written,
+        ...decided,
         invalidatesTags: [HARVEST_TAGS.DELIVERY],
       }),
 
@@ -157,7 +159,7 @@ export const harvestEndpoints = kaveloApi
           method: 'PUT',
           body: data,
         }),
-        ...written,
+        ...decided,
         invalidatesTags: [HARVEST_TAGS.DELIVERY],
       }),
 

@@ -7,12 +7,14 @@
 import type {
   ApprovalEntry,
   CropField,
+  Destination,
   Farm,
   FarmGrowerDetail,
   LocationCode,
   PagedList,
   Season,
   Territory,
+  TransportType,
 } from '@/core';
 
 /** Query parameters of the harvest reads, sent as they stand. */
@@ -123,6 +125,9 @@ export interface HarvestDelivery {
   HgpCreatedAt?: string;
   Approvals?: ApprovalEntry[];
   CropField?: CropField | null;
+  Destination?: Destination | null;
+  TransportType?: TransportType | null;
+  LocationCode?: (LocationCode & { Territory?: Territory | null }) | null;
   Hrs?: HarvestRecord[];
   [relation: string]: unknown;
 }

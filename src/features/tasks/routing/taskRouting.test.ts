@@ -44,8 +44,8 @@ describe('the route of a task', () => {
     ['MALECUT', 0, ['/malecut-detail/[data]', { data: '{"malecutId":7,"approvalId":null}' }]],
     ['DISCARD', 0, ['/discard-detail/[id]', { id: '7' }]],
     ['PADO', 0, ['/pest-and-disease-detail/[id]', { id: '7' }]],
+    ['HGP', 0, ['/harvest-delivery-detail/[id]', { id: '7' }]],
     // Record kinds whose screens this build does not hold yet, and kinds without a detail route.
-    ['HGP', 0, 'notAvailable'],
     ['SURVEY_AREA', 0, 'notAvailable'],
     ['HR', 0, 'notAvailable'],
     ['VENDOR', 0, 'notAvailable'],

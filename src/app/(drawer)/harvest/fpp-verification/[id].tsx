@@ -1,0 +1,1 @@
+export { FPPVerificationDetailScreen as default } from '@/features/harvest/screens/FPPDetailScreens';

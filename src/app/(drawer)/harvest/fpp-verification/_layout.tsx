@@ -1,0 +1,1 @@
+export { PlainStackLayout as default } from '@/features/harvest/screens/harvestStacks';

@@ -1,0 +1,1 @@
+export { FPPVerificationScreen as default } from '@/features/harvest/screens/FPPVerificationScreen';

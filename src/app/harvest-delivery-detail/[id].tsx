@@ -1,0 +1,1 @@
+export { FPPDetailScreen as default } from '@/features/harvest/screens/FPPDetailScreens';

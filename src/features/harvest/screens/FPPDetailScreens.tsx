@@ -1,0 +1,44 @@
+import { router, Stack, useLocalSearchParams, type Href } from 'expo-router';
+
+import { useBaseComponentHook } from '@/components';
+import { selectUserData, useAppSelector } from '@/core';
+import { UserRecordLoader } from '@/features/drawer';
+
+import { DetailFPP } from '../deliveries/detail/DetailFPP';
+import { DETAIL_FPP_IDS } from '../deliveries/detail/detailFppTestIds';
+
+import { useHarvestHeader } from './harvestHeader';
+
+/** Back to the screen that opened the detail; alone in its stack (a task opened it) the detail leads home. */
+const leave = () => {
+  if (router.canGoBack()) router.back();
+  else router.replace('/(drawer)/home' as Href);
+};
+
+/**
+ * The delivery detail under a header titled `titleKey`. Opened at start-up the
+ * root route has no drawer to load the user's record, without which no
+ * decision would be offered: it loads the record itself.
+ */
+function DeliveryDetailScreen({ titleKey }: { titleKey: string }) {
+  const { translate } = useBaseComponentHook();
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const user = useAppSelector(selectUserData);
+  const options = useHarvestHeader(translate(titleKey), { onBack: leave, testID: DETAIL_FPP_IDS.back });
+  return (
+    <>
+      <Stack.Screen options={{ ...options, animation: 'slide_from_bottom' }} />
+      {user ? <DetailFPP id={id} onDecided={leave} /> : <UserRecordLoader />}
+    </>
+  );
+}
+
+/** The detail from the delivery list, and at the root route a task opens. */
+export function FPPDetailScreen() {
+  return <DeliveryDetailScreen titleKey="HGP.detail-harvest-delivery" />;
+}
+
+/** The detail from the verification list. */
+export function FPPVerificationDetailScreen() {
+  return <DeliveryDetailScreen titleKey="HGP.harvest-delivery-verification" />;
+}
