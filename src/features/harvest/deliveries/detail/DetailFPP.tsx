@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { View } from 'react-native';
 
-import { ApprovalDecisions, makeStyles, NoData, OnErrorComponent, useBaseComponentHook, type DecisionSends, type DecisionType } from '@/components';
+import { ApprovalDecisions, makeStyles, NoData, OnErrorComponent, SPACES, useBaseComponentHook, type DecisionSends, type DecisionType } from '@/components';
 import { parseRecordId, requestErrorText, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
 
 import {
@@ -73,23 +73,28 @@ export function DetailFPP({ id, onDecided }: DetailFPPProps) {
   return (
     <View style={styles.screen} testID={IDS.screen}>
       <DetailFPPView delivery={delivery} loading={isFetching} />
-      <ApprovalDecisions
-        entry={entry}
-        layout="paired"
-        busy={isFetching || approving.isLoading || sendingBack.isLoading || rejecting.isLoading}
-        sends={sends}
-        keepOpenOnFailure
-        sendBackLabel="Sent back"
-        notePlaceholder="Type your remark"
-        confirmationTitle={() => translate('COMMON.confirmation')}
-        confirmationMessage={(type) => CONFIRMATIONS[type]}
-        successMessage={(type) => OUTCOMES[type]}
-        onDecided={onDecided}
-      />
+      {entry ? (
+        <View style={styles.bar}>
+          <ApprovalDecisions
+            entry={entry}
+            layout="paired"
+            busy={isFetching || approving.isLoading || sendingBack.isLoading || rejecting.isLoading}
+            sends={sends}
+            keepOpenOnFailure
+            sendBackLabel="Sent back"
+            notePlaceholder="Type your remark"
+            confirmationTitle={() => translate('COMMON.confirmation')}
+            confirmationMessage={(type) => CONFIRMATIONS[type]}
+            successMessage={(type) => OUTCOMES[type]}
+            onDecided={onDecided}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
+  bar: { paddingHorizontal: SPACES.md, paddingBottom: SPACES.sm },
 }));
