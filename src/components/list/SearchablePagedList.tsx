@@ -14,6 +14,8 @@ import { makeStyles, SPACES } from '../theme';
 import type { NextPageTest } from './pagedListState';
 import { usePagedList, type PagedEndpoint } from './usePagedList';
 
+const NO_ANCHORING = { disabled: true } as const;
+
 export interface SearchablePagedListProps<Args extends { page?: number }, Item> {
   endpoint: PagedEndpoint<Args, Item>;
   /** The request's arguments for a search text, without the page. */
@@ -126,6 +128,8 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
         ItemSeparatorComponent={Separator}
         onEndReached={localItems ? undefined : list.onEndReached}
         onEndReachedThreshold={0.3}
+        // A list read again from page 1 shows its top: a record added on top is seen, not kept above the view.
+        maintainVisibleContentPosition={NO_ANCHORING}
         refreshControl={<RefreshControl refreshing={busy} onRefresh={refresh} colors={[styles.refresh.color]} tintColor={styles.refresh.color} />}
         ListEmptyComponent={
           !localItems && state.status === 'failed' && retryOnFailure ? (
