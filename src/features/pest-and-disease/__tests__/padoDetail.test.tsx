@@ -125,17 +125,25 @@ describeBadReads('the pest-and-disease detail', fixture, () => ({
   shown: () => waitUntil(() => shown(`${IDS.row('block')}.value`), 'the record is shown'),
 }));
 
-describeBadSaves('the pest-and-disease approval', fixture, () => ({
-  request: { method: 'POST', path: '/pados/{id}/approve/{approvalId}' },
-  open: () => openDetail('approver', PADOS.WAITING_SHARED),
-  submit: async () => {
-    await decide(APPROVAL_IDS.approve, 'Looks right');
-    await answerDialog('COMMON.yes');
-  },
-  shownError: async () => {
-    await waitUntil(() => screen.queryByText('COMMON.error') !== null, 'the error is shown');
-    return (await shownDialog()).message;
-  },
-  expectKept: () => expect(screen.getByTestId(APPROVAL_IDS.note).props.value).toBe('Looks right'),
-  showedSuccess: () => screen.queryByText('COMMON.success') !== null,
-}));
+const DECISION_REQUESTS = [
+  ['approval', APPROVAL_IDS.approve, { method: 'POST', path: '/pados/{id}/approve/{approvalId}' }],
+  ['send-back', APPROVAL_IDS.sendBack, { method: 'PUT', path: '/pados/{id}/sentback/{approvalId}' }],
+  ['rejection', APPROVAL_IDS.reject, { method: 'PUT', path: '/pados/{id}/reject' }],
+] as const;
+
+for (const [name, button, request] of DECISION_REQUESTS) {
+  describeBadSaves(`the pest-and-disease ${name}`, fixture, () => ({
+    request,
+    open: () => openDetail('approver', PADOS.WAITING_SHARED),
+    submit: async () => {
+      await decide(button, 'Looks right');
+      await answerDialog('COMMON.yes');
+    },
+    shownError: async () => {
+      await waitUntil(() => screen.queryByText('COMMON.error') !== null, 'the error is shown');
+      return (await shownDialog()).message;
+    },
+    expectKept: () => expect(screen.getByTestId(APPROVAL_IDS.note).props.value).toBe('Looks right'),
+    showedSuccess: () => screen.queryByText('COMMON.success') !== null,
+  }));
+}
