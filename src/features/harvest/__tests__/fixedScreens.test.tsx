@@ -12,7 +12,7 @@ import { renderRoutesWithProviders } from '@test/render';
 
 import { FPP_MONITORING_IDS } from '../monitoring/fppMonitoringTestIds';
 import { FPPMonitoringScreen } from '../screens/FPPMonitoringScreen';
-import { PlainStackLayout } from '../screens/harvestStacks';
+import { RouteOnlyStackLayout } from '../screens/harvestStacks';
 import { SummaryActualVSPlanningScreen } from '../screens/SummaryActualVSPlanningScreen';
 import { SummaryGroupingScreen } from '../screens/SummaryGroupingScreen';
 import { SummaryScheduleScreen } from '../screens/SummaryScheduleScreen';
@@ -21,13 +21,13 @@ import { SUMMARY_IDS } from '../summaries/summaryTestIds';
 const ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => <Text>Home</Text>,
-  '(drawer)/harvest/fpp-monitoring/_layout': PlainStackLayout,
+  '(drawer)/harvest/fpp-monitoring/_layout': RouteOnlyStackLayout,
   '(drawer)/harvest/fpp-monitoring/index': FPPMonitoringScreen,
-  '(drawer)/harvest/summary-actual-vs-planning/_layout': PlainStackLayout,
+  '(drawer)/harvest/summary-actual-vs-planning/_layout': RouteOnlyStackLayout,
   '(drawer)/harvest/summary-actual-vs-planning/index': SummaryActualVSPlanningScreen,
-  '(drawer)/harvest/summary-grouping/_layout': PlainStackLayout,
+  '(drawer)/harvest/summary-grouping/_layout': RouteOnlyStackLayout,
   '(drawer)/harvest/summary-grouping/index': SummaryGroupingScreen,
-  '(drawer)/harvest/summary-schedule/_layout': PlainStackLayout,
+  '(drawer)/harvest/summary-schedule/_layout': RouteOnlyStackLayout,
   '(drawer)/harvest/summary-schedule/index': SummaryScheduleScreen,
 };
 

@@ -1,1 +1,1 @@
-export { PlainStackLayout as default } from '@/features/harvest/screens/harvestStacks';
+export { RouteOnlyStackLayout as default } from '@/features/harvest/screens/harvestStacks';
