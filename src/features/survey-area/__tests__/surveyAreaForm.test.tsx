@@ -168,6 +168,39 @@ describe('drafts', () => {
     expect(selectSurveyAreaState(store.getState()).surveyAreaDraft).toEqual([]);
   });
 
+  it('removes an added instance after asking, and deletes a reopened draft', async () => {
+    const store = await openForm();
+    await fillNewProposal();
+    await press(IDS.sectionMenu(1));
+    await press(IDS.addMore(1));
+    await press(IDS.sectionMenu(1));
+    await press(IDS.addMore(1));
+    type(IDS.question(3, 0), 'Spring');
+    await press(IDS.sectionMenu(2));
+    await press(IDS.deleteInstance(2));
+    expect(await shownDialog()).toEqual({ title: 'Are you sure want to delete Water source?', message: 'You cannot undo this action.' });
+    await answerDialog('Delete');
+    expect(shownText(screen.getByTestId(IDS.sectionTitle(2)))).toBe('Water source (2)');
+    expect(valueOf(IDS.question(2, 0))).toBe('Spring');
+    expect(screen.queryByTestId(IDS.section(3))).toBeNull();
+    // The first instance of a category offers no Delete.
+    await press(IDS.sectionMenu(1));
+    expect(screen.queryByTestId(IDS.deleteInstance(1))).toBeNull();
+
+    await toOverview();
+    await press(IDS.saveDraft);
+    await answerDialog('COMMON.save');
+    await answerDialog('COMMON.ok');
+    const draftId = selectSurveyAreaState(store.getState()).surveyAreaDraft[0].SurveyArea.SurveyAreaDraftId;
+    screen.unmount();
+    await openForm(`?SurveyAreaDraftId=${draftId}`, 'surveyor', store);
+    await press(IDS.deleteDraft);
+    expect((await shownDialog()).title).toBe('COMMON.delete-draft-question');
+    await answerDialog('COMMON.delete-label');
+    expect(await shownDialog()).toEqual({ title: 'COMMON.success', message: 'COMMON.delete-draft-success' });
+    expect(selectSurveyAreaState(store.getState()).surveyAreaDraft).toEqual([]);
+  });
+
   it('opens an empty proposal for a draft id of another user or none at all', async () => {
     const store = await signedInWithProfile(fixture, 'surveyor');
     await openForm('?SurveyAreaDraftId=1752000000000', 'surveyor', store);
