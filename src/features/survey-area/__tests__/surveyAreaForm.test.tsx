@@ -199,6 +199,8 @@ describe('drafts', () => {
     await answerDialog('COMMON.delete-label');
     expect(await shownDialog()).toEqual({ title: 'COMMON.success', message: 'COMMON.delete-draft-success' });
     expect(selectSurveyAreaState(store.getState()).surveyAreaDraft).toEqual([]);
+    await answerDialog('COMMON.ok');
+    await waitUntil(() => screen.queryByTestId(IDS.screen) === null, 'the form is left');
   });
 
   it('opens an empty proposal for a draft id of another user or none at all', async () => {
