@@ -245,6 +245,23 @@ describe('correcting a sent-back survey area', () => {
     expect(fixture.server.db.surveyAreas.details.find((detail) => detail.SaDetailId === storedTextId)?.SaDetailResult).toEqual({ Answer: 'Clay' });
   });
 
+  it('keeps what was typed on a pull that reads the same survey area, and takes it anew once it changed', async () => {
+    await openCorrection();
+    type(IDS.contactAddress, 'Typed address');
+    const pull = async () => {
+      const reads = requestsTo(fixture, 'GET', `/survey-areas/${SURVEY_AREAS.SENT_BACK}`).length;
+      await act(async () => screen.getByTestId(IDS.scroll).props.refreshControl.props.onRefresh());
+      await waitUntil(() => requestsTo(fixture, 'GET', `/survey-areas/${SURVEY_AREAS.SENT_BACK}`).length > reads, 'the survey area is read again');
+      await waitUntil(() => screen.queryByTestId(IDS.contactAddress) !== null, 'the form is shown again');
+    };
+    await pull();
+    expect(valueOf(IDS.contactAddress)).toBe('Typed address');
+
+    fixture.server.db.surveyAreas.surveyAreas.find((area) => area.SurveyAreaId === SURVEY_AREAS.SENT_BACK)!.SurveyAreaFirstContactAddress = 'Changed on the server';
+    await pull();
+    expect(valueOf(IDS.contactAddress)).toBe('Changed on the server');
+  });
+
   it('sends no answer when the survey area itself is refused', async () => {
     await openCorrection();
     await toOverview();
