@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { BottomSheet, Dropdown, makeStyles, SPACES, TabPager, useBaseComponentHook, useBottomSheetProps } from '@/components';
+import { BottomSheet, Dropdown, makeStyles, SPACES, TabPager, useBackClosesSheet, useBaseComponentHook, useBottomSheetProps } from '@/components';
 
 import { SearchTextRow } from '../fixed/SearchTextRow';
 
@@ -30,10 +31,12 @@ export function Content({ tabKey }: { tabKey: string }) {
   const { bottomSheetRef, renderBackdrop, sheetSnapPoints } = useBottomSheetProps(['50%'] as const);
   const { control, setValue, handleSubmit } = useForm<SheetValues>({ defaultValues: { season: '', cropField: '', locationCode: '' } });
   const values = useWatch({ control });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  useBackClosesSheet(sheetOpen, () => bottomSheetRef.current?.close());
   return (
     <View style={styles.page}>
       <SearchTextRow filterSheetRef={bottomSheetRef} testID={IDS.search(tabKey)} />
-      <BottomSheet ref={bottomSheetRef} snapPoints={sheetSnapPoints} backdropComponent={renderBackdrop} enablePanDownToClose testID={IDS.sheet(tabKey)}>
+      <BottomSheet ref={bottomSheetRef} snapPoints={sheetSnapPoints} backdropComponent={renderBackdrop} enablePanDownToClose onChange={(index) => setSheetOpen(index >= 0)} testID={IDS.sheet(tabKey)}>
         <ScrollView contentContainerStyle={styles.sheet}>
           <Text variant="titleMedium">Filter</Text>
           {FILTERS.map((filter) => (

@@ -9,6 +9,7 @@ import {
   SearchbarComponent,
   SPACES,
   TabPager,
+  useBackClosesSheet,
   useBaseComponentHook,
   useBottomSheetProps,
   type BottomSheetHandle,
@@ -56,6 +57,8 @@ export function MonitoringPHOView() {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const { bottomSheetRef, renderBackdrop, sheetSnapPoints } = useBottomSheetProps(['95%'] as const);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  useBackClosesSheet(sheetOpen, () => bottomSheetRef.current?.close());
   const tabs = TABS.map((tab) => ({ ...tab, render: () => <TabContent tabKey={tab.key} sheetRef={bottomSheetRef} /> }));
   return (
     <>
@@ -68,7 +71,7 @@ export function MonitoringPHOView() {
       >
         <TabPager tabs={tabs} swipeEnabled titlesAsWritten testID={IDS.view} />
       </PHOLayout>
-      <BottomSheet ref={bottomSheetRef} snapPoints={sheetSnapPoints} backdropComponent={renderBackdrop} enablePanDownToClose testID={IDS.sheet}>
+      <BottomSheet ref={bottomSheetRef} snapPoints={sheetSnapPoints} backdropComponent={renderBackdrop} enablePanDownToClose onChange={(index) => setSheetOpen(index >= 0)} testID={IDS.sheet}>
         <ScrollView contentContainerStyle={styles.sheet}>
           <Text variant="titleMedium">Filter</Text>
           <Text variant="titleSmall">Filter Data</Text>
