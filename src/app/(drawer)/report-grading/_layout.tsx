@@ -1,0 +1,1 @@
+export { ReportGradingLayout as default } from '@/features/quality/grading/ReportGradingScreen';

@@ -1,0 +1,1 @@
+export { ReportGradingScreen as default } from '@/features/quality/grading/ReportGradingScreen';
