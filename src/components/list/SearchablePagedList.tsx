@@ -49,6 +49,8 @@ export interface SearchablePagedListProps<Args extends { page?: number }, Item> 
   onSearchChange?: (text: string) => void;
   /** A first page that failed shows its error with a retry (`<testID>.error`) instead of the empty view. */
   retryOnFailure?: boolean;
+  /** Runs as the list is pulled down, before page 1 is read again (a screen that empties caches). */
+  onPull?: () => void;
   /**
    * Records kept on the phone to show instead of the server's (drafts): the
    * list then pages no further, and the server's list is still read.
@@ -79,6 +81,7 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   keep,
   fillTo = 0,
   retryOnFailure = false,
+  onPull,
   localItems,
   testID,
 }: SearchablePagedListProps<Args, Item>) {
@@ -106,6 +109,10 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   useEffect(() => {
     if (wantsMore) onEndReached();
   }, [wantsMore, onEndReached]);
+  const pull = () => {
+    onPull?.();
+    refresh();
+  };
   const busy = state.status === 'firstLoad' || (shown !== undefined && shown.activity === 'refreshing');
   const ended = localItems ? localItems.length === 0 : state.status === 'failed' || (shown?.activity === 'idle' && items?.length === 0 && !wantsMore);
   return (
@@ -130,7 +137,7 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
         onEndReachedThreshold={0.3}
         // A list read again from page 1 shows its top: a record added on top is seen, not kept above the view.
         maintainVisibleContentPosition={NO_ANCHORING}
-        refreshControl={<RefreshControl refreshing={busy} onRefresh={refresh} colors={[styles.refresh.color]} tintColor={styles.refresh.color} />}
+        refreshControl={<RefreshControl refreshing={busy} onRefresh={pull} colors={[styles.refresh.color]} tintColor={styles.refresh.color} />}
         ListEmptyComponent={
           !localItems && state.status === 'failed' && retryOnFailure ? (
             <OnErrorComponent error={requestErrorText(state.error, translate)} onRetry={list.retry} testID={`${testID}.error`} />

@@ -91,4 +91,8 @@ const ID: Record<string, string> = {
   'COMMON.choose-grower': 'Pilih petani',
 };
 
-export const discardDictionary = { EN, ID };
+/** The history's filter sheet. */
+const HISTORY_EN: Record<string, string> = { 'COMMON.clear': 'Clear' };
+const HISTORY_ID: Record<string, string> = { 'COMMON.clear': 'Hapus' };
+
+export const discardDictionary = { EN: { ...EN, ...HISTORY_EN }, ID: { ...ID, ...HISTORY_ID } };

@@ -50,7 +50,7 @@ export interface DiscardListArgs {
   page?: number;
   limit?: number;
   search?: string;
-  filter?: Record<string, string | number>;
+  filter?: Record<string, string | number | Record<string, string | number>>;
 }
 
 export interface DiscardReasonArgs {

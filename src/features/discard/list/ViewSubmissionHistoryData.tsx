@@ -1,47 +1,74 @@
 import { router } from 'expo-router';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { makeStyles, SearchablePagedList, SPACES, useBaseComponentHook, useScreenFocused } from '@/components';
-import { PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
+import { makeStyles, SearchablePagedList, SPACES, useBaseComponentHook, useBottomSheetProps, useScreenFocused } from '@/components';
+import { kaveloApi, PERMISSION, selectUserPermissions, useAppDispatch, useAppSelector } from '@/core';
 
 import { discardEndpoints } from '../api/discardEndpoints';
 import type { DiscardRecord } from '../api/discardTypes';
 
 import { DiscardCard } from './DiscardCard';
+import { DiscardFilterSheet, HISTORY_SHEET_POINTS } from './DiscardFilterSheet';
 import { DISCARD_LIST_IDS as IDS } from './discardListTestIds';
+import { chosenCount, historyFilter, NO_HISTORY_FILTER, type HistoryFilter, type HistoryFilterForm } from './historyFilter';
 
-const argsFor = (search: string) => ({ search });
 const itemKey = (item: DiscardRecord) => item.DiscardId;
 const renderItem = (item: DiscardRecord) => <DiscardCard item={item} />;
 
-/** The proposer's discards, newest first, read anew each time the list is shown; proposers start a new one below. */
+/**
+ * The proposer's discards, newest first, read anew each time the list is
+ * shown, with a search and a filter on the discards' blocks; proposers start
+ * a new one below.
+ */
 export function ViewSubmissionHistoryData() {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
+  const dispatch = useAppDispatch();
   const permissions = useAppSelector(selectUserPermissions);
+  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(HISTORY_SHEET_POINTS);
+  const [form, setForm] = useState<HistoryFilterForm>(NO_HISTORY_FILTER);
+  const [applied, setApplied] = useState<{ filter: HistoryFilter; chosen: number }>({ filter: {}, chosen: 0 });
   // Built only while shown: coming back from a proposal sent above, it reads page 1 anew.
   const focused = useScreenFocused();
   const mayPropose = (permissions ?? []).includes(PERMISSION.DISCARD_STORE);
   if (!focused) return <View style={styles.screen} />;
+
+  const apply = () => {
+    bottomSheetRef.current?.close();
+    setApplied({ filter: historyFilter(form), chosen: chosenCount(form) });
+  };
+  const clear = () => {
+    setForm(NO_HISTORY_FILTER);
+    setApplied({ filter: {}, chosen: 0 });
+    bottomSheetRef.current?.close();
+  };
   return (
-    <SearchablePagedList
-      endpoint={discardEndpoints.endpoints.getDiscards}
-      argsFor={argsFor}
-      itemKey={itemKey}
-      renderItem={renderItem}
-      searchPlaceholder={translate('COMMON.search-placeholder')}
-      footer={
-        mayPropose ? (
-          <View style={styles.footer}>
-            <Button mode="contained" onPress={() => router.push('/(drawer)/discard/propose/farm-list')} testID={IDS.propose}>
-              {translate('DISCARD.propose-discard-btn')}
-            </Button>
-          </View>
-        ) : null
-      }
-      testID={IDS.history}
-    />
+    <View style={styles.screen}>
+      <SearchablePagedList
+        endpoint={discardEndpoints.endpoints.getDiscards}
+        argsFor={(search) => ({ search, filter: applied.filter })}
+        itemKey={itemKey}
+        renderItem={renderItem}
+        searchPlaceholder={translate('COMMON.search-placeholder')}
+        filterSheet={{ ref: bottomSheetRef, activeFilters: applied.chosen }}
+        retryOnFailure
+        // A pull empties every cached answer, so other screens read theirs again too.
+        onPull={() => dispatch(kaveloApi.util.resetApiState())}
+        footer={
+          mayPropose ? (
+            <View style={styles.footer}>
+              <Button mode="contained" icon="plus" onPress={() => router.push('/(drawer)/discard/propose/farm-list')} testID={IDS.propose}>
+                {translate('DISCARD.propose-discard-btn')}
+              </Button>
+            </View>
+          ) : null
+        }
+        testID={IDS.history}
+      />
+      <DiscardFilterSheet sheetRef={bottomSheetRef} renderBackdrop={renderBackdrop} form={form} setForm={setForm} onApply={apply} onClear={clear} />
+    </View>
   );
 }
 
