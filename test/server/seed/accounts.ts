@@ -115,6 +115,7 @@ const APPROVER_CODES = [
   'isolation.index',
   'task.index', 'task.show', 'task.update',
   'malecut.index', 'quality.pado',
+  'survey.index', 'survey.show',
 ];
 
 function user(

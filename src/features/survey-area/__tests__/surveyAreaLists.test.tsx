@@ -86,6 +86,37 @@ describe('the approver and scorer lists', () => {
   });
 });
 
+describe('the filter sheet', () => {
+  it('applies a season to both tabs, counts it, and reset takes it off again', async () => {
+    await openSurveyAreaRoute(fixture, 'scorer', '/review-survey-area');
+    await waitUntil(() => listed('review', 'waiting').length > 0, 'the waiting tab is shown');
+    const sheet = IDS.sheet;
+    fireEvent.press(screen.getByTestId(`${IDS.list('review', 'waiting')}.search.filter`));
+    fireEvent.press(await findByTestId(`${sheet}.season.field`));
+    fireEvent.press(await findByTestId(`${sheet}.season.option.3`));
+    expect(shownText(screen.getByTestId(`${sheet}.apply.count`))).toBe('1');
+    let before = reads().length;
+    fireEvent.press(screen.getByTestId(`${sheet}.apply`));
+    await waitUntil(() => reads().length >= before + 2, 'both tabs read the season');
+    expect(reads().slice(before).map((read) => [read.query.filter, read.query.conditions])).toEqual(
+      expect.arrayContaining([
+        ['SurveyAreaFinalStatus:0,3;SurveyAreaSeasonId:3', 'SurveyAreaFinalStatus:in'],
+        ['SurveyAreaFinalStatus:1;SurveyAreaSeasonId:3', undefined],
+      ]),
+    );
+    await waitUntil(() => new Set(listed('review', 'waiting').map((id) => fixture.server.db.surveyAreas.surveyAreas.find((area) => area.SurveyAreaId === id)!.SurveyAreaSeasonId)).size === 1, 'one season is listed');
+    expect(shownText(screen.getByTestId(`${IDS.list('review', 'waiting')}.search.badge`))).toBe('1');
+
+    before = reads().length;
+    fireEvent.press(screen.getByTestId(`${IDS.list('review', 'waiting')}.search.filter`));
+    fireEvent.press(await findByTestId(`${sheet}.reset`));
+    await waitUntil(() => reads().length >= before + 1, 'the lists read without the season');
+    expect(reads().slice(before).every((read) => !String(read.query.filter).includes('SurveyAreaSeasonId'))).toBe(true);
+    expect(screen.queryByTestId(`${sheet}.apply.count`)).toBeNull();
+    expect(screen.queryByTestId(`${IDS.list('review', 'waiting')}.search.badge`)).toBeNull();
+  });
+});
+
 describe('the proposer list', () => {
   it('reads every status with no status filter and no "in"', async () => {
     await openSurveyAreaRoute(fixture, 'surveyor', '/propose-survey-area');
@@ -109,6 +140,8 @@ describe('the proposer list', () => {
   });
 
   it('opens nothing and offers no Add for a user without the show and store codes', async () => {
+    const approver = fixture.server.db.accounts.accounts.find((account) => account.key === 'approver')!;
+    approver.permissions = approver.permissions.filter((code) => code !== 'survey.show');
     await openSurveyAreaRoute(fixture, 'approver', '/approve-survey');
     await waitUntil(() => listed('approve', 'waiting').length > 0, 'the waiting tab is shown');
     const card = screen.getByTestId(IDS.card(SURVEY_AREAS.WAITING_SCORER));

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListAddFooter, SearchablePagedList } from '@/components';
+import { ListAddFooter, SearchablePagedList, type BottomSheetHandle } from '@/components';
 import { PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
 
 import { surveyAreaEndpoints } from '../api/surveyAreaEndpoints';
@@ -27,6 +27,8 @@ export interface SurveyAreaListProps {
   filter?: SurveyListFilter;
   /** Between the search bar and the list (the proposer's draft choice). */
   belowSearch?: ReactNode;
+  /** The screen's filter sheet, opened from the search bar. */
+  filterSheet?: { ref: RefObject<BottomSheetHandle | null>; activeFilters: number };
 }
 
 const STATUS_OF: Record<SurveyListTab, string | undefined> = {
@@ -36,7 +38,7 @@ const STATUS_OF: Record<SurveyListTab, string | undefined> = {
 };
 
 /** One list of survey areas: searched after a pause, read page by page, each card opening what its record needs. */
-export function SurveyAreaList({ list, tab, filter = EMPTY_SURVEY_FILTER, belowSearch }: SurveyAreaListProps) {
+export function SurveyAreaList({ list, tab, filter = EMPTY_SURVEY_FILTER, belowSearch, filterSheet }: SurveyAreaListProps) {
   const permissions = useAppSelector(selectUserPermissions) ?? [];
   const mayOpen = permissions.includes(PERMISSION.SURVEY_SHOW);
   const mayAdd = permissions.includes(PERMISSION.SURVEY_STORE);
@@ -62,6 +64,7 @@ export function SurveyAreaList({ list, tab, filter = EMPTY_SURVEY_FILTER, belowS
         settleMs={SEARCH_SETTLE_MS}
         localItems={draftItems}
         belowSearch={belowSearch}
+        filterSheet={filterSheet}
         itemKey={(item: SurveyArea) => item.SurveyAreaId}
         renderItem={(item: SurveyArea) => <SurveyAreaCard surveyArea={item} onPress={mayOpen ? open : undefined} />}
         footer={

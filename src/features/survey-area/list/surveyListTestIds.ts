@@ -7,4 +7,5 @@ export const SURVEY_LIST_IDS = {
   cardPart: (id: number, part: 'name' | 'address' | 'approver' | 'date' | 'chip') => `surveyList.card.${id}.${part}`,
   add: (list: string) => `surveyList.${list}.add`,
   showDraft: 'surveyList.propose.showDraft',
+  sheet: 'surveyList.filter',
 } as const;

@@ -8,6 +8,7 @@ import { DrawerMenuButton } from '@/features/drawer';
 import { ShowDraftToggle } from '../list/ShowDraftToggle';
 import { SurveyAreaList } from '../list/SurveyAreaList';
 import { EMPTY_SURVEY_FILTER, type SurveyListHref } from '../list/surveyListRules';
+import { useSurveyListFilter } from '../list/SurveyFilterSheet';
 import { SURVEY_LIST_IDS } from '../list/surveyListTestIds';
 
 /** The drawer screen's header: the title in the background colour on the primary colour, the drawer toggle at its left. */
@@ -31,12 +32,17 @@ function useListHeader(titleKey: string, shadow: boolean) {
 /** The approver's and the scorer's lists: the same waiting and done tabs, each card opening its own detail. */
 function Proposed({ href }: { href: SurveyListHref }) {
   const styles = useStyles();
+  const { filter, sheet, filterSheet } = useSurveyListFilter();
   return (
     <View style={styles.screen} testID={SURVEY_LIST_IDS.screen(href)}>
       <ApprovalListFrame
         testID={SURVEY_LIST_IDS.frame}
-        pages={[<SurveyAreaList key="waiting" list={href} tab="waiting" />, <SurveyAreaList key="done" list={href} tab="done" />]}
+        pages={[
+          <SurveyAreaList key="waiting" list={href} tab="waiting" filter={filter} filterSheet={filterSheet} />,
+          <SurveyAreaList key="done" list={href} tab="done" filter={filter} filterSheet={filterSheet} />,
+        ]}
       />
+      {sheet}
     </View>
   );
 }
@@ -66,7 +72,8 @@ export function PurposeSurveyAreaScreen() {
   const styles = useStyles();
   const options = useListHeader('MENU.survey-area', true);
   const [showDraft, setShowDraft] = useState(false);
-  const filter = useMemo(() => ({ ...EMPTY_SURVEY_FILTER, showDraft }), [showDraft]);
+  const { filter: sheetFilter, sheet, filterSheet } = useSurveyListFilter();
+  const filter = useMemo(() => ({ ...sheetFilter, showDraft }), [sheetFilter, showDraft]);
   return (
     <>
       <Stack.Screen options={options} />
@@ -75,8 +82,10 @@ export function PurposeSurveyAreaScreen() {
           list="propose"
           tab="all"
           filter={filter}
+          filterSheet={filterSheet}
           belowSearch={<ShowDraftToggle checked={showDraft} onToggle={() => setShowDraft((shown) => !shown)} testID={SURVEY_LIST_IDS.showDraft} />}
         />
+        {sheet}
       </View>
     </>
   );

@@ -45,8 +45,8 @@ describe('the route of a task', () => {
     ['DISCARD', 0, ['/discard-detail/[id]', { id: '7' }]],
     ['PADO', 0, ['/pest-and-disease-detail/[id]', { id: '7' }]],
     ['HGP', 0, ['/harvest-delivery-detail/[id]', { id: '7' }]],
+    ['SURVEY_AREA', 0, ['/survey-area-detail/[id]', { id: '7' }]],
     // Record kinds whose screens this build does not hold yet, and kinds without a detail route.
-    ['SURVEY_AREA', 0, 'notAvailable'],
     ['HR', 0, 'notAvailable'],
     ['VENDOR', 0, 'notAvailable'],
     ['HARVEST_PERIOD', 0, 'notAvailable'],

@@ -66,6 +66,7 @@ export const BUILT_DETAIL_ROUTES: ReadonlySet<string> = new Set([
   '/planting-detail/[id]',
   '/vegetatif-detail/[id]',
   '/yield-detail/[id]',
+  '/survey-area-detail/[id]',
 ]);
 
 const route = (pathname: string, params: Record<string, string | number>): TaskDestination => {

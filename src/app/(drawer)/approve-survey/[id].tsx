@@ -1,0 +1,1 @@
+export { AreaSurveyResultScreen as default } from '@/features/survey-area/result/SurveyResultScreens';

@@ -1,0 +1,1 @@
+export { ReviewSurveyResultScreen as default } from '@/features/survey-area/result/SurveyResultScreens';

@@ -1,0 +1,1 @@
+export { ReviewSurveyAreaLayout as default } from '@/features/survey-area/screens/SurveyAreaLayouts';

@@ -1,0 +1,201 @@
+import { Controller, useWatch, type Control } from 'react-hook-form';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Dropdown, getFullLocation, makeStyles, Table, TextInput, useBaseComponentHook } from '@/components';
+
+import type { ScoringTerritory, SurveyAreaDetailAnswer, SurveyScoringDetail, SurveyType } from '../api/surveyAreaRecords';
+
+import { calculateTotal, RATING_CHOICES, rawScoreOf, type RowsShown, type ScoringFormValues } from './scoringRules';
+import { SURVEY_RESULT_IDS } from './surveyResultTestIds';
+
+const IDS = SURVEY_RESULT_IDS.scoring;
+
+export interface ScoringViewProps {
+  control: Control<ScoringFormValues>;
+  categories: readonly SurveyType[];
+  detail: SurveyAreaDetailAnswer;
+  saved: readonly SurveyScoringDetail[];
+  territory: ScoringTerritory | undefined;
+  shown: RowsShown;
+  showTotals: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+const orDash = (value: unknown): string => (value === undefined || value === null || value === '' ? '-' : String(value));
+
+/** The survey area's contact and territory, the score table and the totals of each category. */
+export function ScoringView({ control, categories, detail, saved, territory, shown, showTotals, refreshing, onRefresh }: ScoringViewProps) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const values = useWatch({ control });
+  const totals = calculateTotal({ ScoringDetail: values.ScoringDetail ?? [] });
+  const area = detail.SurveyArea;
+
+  const entryRows = shown.entry === 'none' ? [] : categories.flatMap((category, c) => (category.ScoringParameters ?? []).map((parameter, p) => ({ category, parameter, c, p })));
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} testID={IDS.page}>
+      <View style={styles.halves}>
+        <View style={styles.half}>
+          <Text style={styles.label}>{translate('SURVEY_AREA.contact-name')}</Text>
+          <Text style={styles.value} testID={IDS.contact}>
+            {area?.SurveyAreaFirstContactName || '-'}
+          </Text>
+        </View>
+        <View style={styles.half}>
+          <Text style={styles.label}>{translate('COMMON.territory')}</Text>
+          <Text style={styles.value} testID={IDS.territory}>
+            {getFullLocation(area?.LocationCode?.Territory)}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.split}>
+        <Table style={styles.fixedPart}>
+          <Table.Header style={styles.row}>
+            <Table.Title style={styles.cell}>{translate('SURVEY_AREA.category')}</Table.Title>
+            <Table.Title style={styles.cell}>{translate('SURVEY_AREA.parameter')}</Table.Title>
+          </Table.Header>
+          {entryRows.map(({ category, parameter }) => (
+            <Table.Row key={`entry.${parameter.ScoringParameterId}`} style={styles.row}>
+              <Table.Cell style={styles.cell}>{category.SurveyTypeName}</Table.Cell>
+              <Table.Cell style={styles.cell}>{parameter.ScoringParameterName}</Table.Cell>
+            </Table.Row>
+          ))}
+          {shown.saved
+            ? saved.map((row, index) => (
+                <Table.Row key={`saved.${row.SurveyScoringDetailId ?? index}`} style={styles.row}>
+                  <Table.Cell style={styles.cell}>{orDash(row.Parameter?.CategoryType?.SurveyTypeName)}</Table.Cell>
+                  <Table.Cell style={styles.cell}>{orDash(row.Parameter?.ScoringParameterName)}</Table.Cell>
+                </Table.Row>
+              ))
+            : null}
+        </Table>
+        <ScrollView horizontal style={styles.scrolling}>
+          <Table style={styles.scrollingPart}>
+            <Table.Header style={styles.row}>
+              <Table.Title style={styles.cell}>{translate('SURVEY_AREA.raw-score')}</Table.Title>
+              <Table.Title style={styles.cell}>{translate('SURVEY_AREA.rating')}</Table.Title>
+              <Table.Title style={styles.remark}>{translate('COMMON.description')}</Table.Title>
+            </Table.Header>
+            {entryRows.map(({ parameter, c, p }) => {
+              const id = parameter.ScoringParameterId;
+              return (
+                <Table.Row key={`entry.${id}`} style={styles.row} testID={IDS.entryRow(id)}>
+                  <Table.Cell style={styles.cell} testID={IDS.rawScore(id)}>
+                    {String(rawScoreOf(territory, id))}
+                  </Table.Cell>
+                  <Table.Cell style={styles.cell}>
+                    {shown.entry === 'inputs' ? (
+                      <Controller
+                        control={control}
+                        name={`ScoringDetail.${c}.${p}.SurveyScoringDetailRating`}
+                        render={({ field }) => (
+                          <Dropdown
+                            data={RATING_CHOICES}
+                            value={Number(field.value) > 0 ? String(field.value) : ''}
+                            setValue={field.onChange}
+                            placeholder="-"
+                            testID={IDS.rating(id)}
+                          />
+                        )}
+                      />
+                    ) : (
+                      <Text testID={IDS.rating(id)}>{String(Number(values.ScoringDetail?.[c]?.[p]?.SurveyScoringDetailRating ?? 0) || 0)}</Text>
+                    )}
+                  </Table.Cell>
+                  <Table.Cell style={styles.remark}>
+                    {shown.entry === 'inputs' ? (
+                      <Controller
+                        control={control}
+                        name={`ScoringDetail.${c}.${p}.SurveyScoringDetailRemark`}
+                        render={({ field }) => (
+                          <TextInput
+                            value={field.value}
+                            onChangeText={field.onChange}
+                            placeholder="Type Your Remark"
+                            editable={!shown.remarkLocked}
+                            testID={IDS.remark(id)}
+                          />
+                        )}
+                      />
+                    ) : (
+                      <Text testID={IDS.remark(id)}>-</Text>
+                    )}
+                  </Table.Cell>
+                </Table.Row>
+              );
+            })}
+            {shown.saved
+              ? saved.map((row, index) => (
+                  <Table.Row key={`saved.${row.SurveyScoringDetailId ?? index}`} style={styles.row} testID={IDS.savedRow(row.SurveyScoringDetailId ?? index)}>
+                    <Table.Cell style={styles.cell}>{String(row.Parameter ? rawScoreOf(territory, row.Parameter.ScoringParameterId) : 0)}</Table.Cell>
+                    <Table.Cell style={styles.cell}>{orDash(row.SurveyScoringDetailRating)}</Table.Cell>
+                    <Table.Cell style={styles.remark}>{orDash(row.SurveyScoringDetailRemark)}</Table.Cell>
+                  </Table.Row>
+                ))
+              : null}
+          </Table>
+        </ScrollView>
+      </View>
+
+      <View style={styles.split}>
+        <Table style={styles.fixedPart}>
+          <Table.Header style={styles.row}>
+            <Table.Title style={styles.totalCell}>{translate('SURVEY_AREA.category')}</Table.Title>
+          </Table.Header>
+          {showTotals
+            ? categories.map((category) => (
+                <Table.Row key={category.SurveyTypeId} style={styles.row}>
+                  <Table.Cell style={styles.totalCell}>{category.SurveyTypeName}</Table.Cell>
+                </Table.Row>
+              ))
+            : null}
+        </Table>
+        <ScrollView horizontal style={styles.scrolling}>
+          <Table style={styles.scrollingPart}>
+            <Table.Header style={styles.row}>
+              <Table.Title style={styles.totalCell}>{translate('SURVEY_AREA.raw-score')}</Table.Title>
+              <Table.Title style={styles.totalCell}>{translate('SURVEY_AREA.total-rating')}</Table.Title>
+            </Table.Header>
+            {showTotals
+              ? categories.map((category) => {
+                  const total = totals.find((entry) => entry.groupId === category.SurveyTypeId);
+                  return (
+                    <Table.Row key={category.SurveyTypeId} style={styles.row} testID={IDS.total(category.SurveyTypeId)}>
+                      <Table.Cell style={styles.totalCell} testID={IDS.totalRawScore(category.SurveyTypeId)}>
+                        {String(total?.totalRawScore ?? 0)}
+                      </Table.Cell>
+                      <Table.Cell style={styles.totalCell} testID={IDS.totalRating(category.SurveyTypeId)}>
+                        {String(total?.totalRating ?? 0)}
+                      </Table.Cell>
+                    </Table.Row>
+                  );
+                })
+              : null}
+          </Table>
+        </ScrollView>
+      </View>
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  halves: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1, gap: 2 },
+  label: { fontSize: 12, color: theme.colors.outline },
+  value: { fontSize: 14 },
+  // The fixed and the scrolling part read as one table.
+  split: { flexDirection: 'row' },
+  fixedPart: { borderTopRightRadius: 0, borderBottomRightRadius: 0, borderRightWidth: 0 },
+  scrolling: { flex: 1 },
+  scrollingPart: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0, borderLeftWidth: 0 },
+  row: { height: 50 },
+  cell: { width: 100, flex: 0 },
+  remark: { width: 200, flex: 0 },
+  totalCell: { width: 110, flex: 0 },
+}));

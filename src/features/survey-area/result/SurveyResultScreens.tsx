@@ -1,0 +1,100 @@
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { makeStyles, NoData, TabPager, useBaseComponentHook } from '@/components';
+import { parseRecordId, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
+import { useScreenHeader, UserRecordLoader } from '@/features/drawer';
+
+import { Approval } from './ApprovalTab';
+import { RegionView } from './RegionView';
+import { Scoring } from './Scoring';
+import { scoringModeOf, type ScoringMode } from './scoringRules';
+import { SURVEY_RESULT_IDS as IDS } from './surveyResultTestIds';
+import { useSurveyResult } from './useSurveyResult';
+
+const goBack = () => {
+  // Alone in its stack (a task opened it) the screen leads home.
+  if (router.canGoBack()) router.back();
+  else router.replace('/(drawer)/home');
+};
+
+/** The result alone: the scoring, for approvers who do not score. */
+function AreaSurveyResultView({ surveyAreaId }: { surveyAreaId: number }) {
+  const data = useSurveyResult(surveyAreaId);
+  return <Scoring mode="APM" surveyAreaId={surveyAreaId} data={data} />;
+}
+
+/** The answers, the scoring and the approvers, on three tabs changed by a tap. */
+function AreaSurveyResultReviewView({ surveyAreaId, mode }: { surveyAreaId: number; mode: ScoringMode }) {
+  const { translate } = useBaseComponentHook();
+  const data = useSurveyResult(surveyAreaId);
+  return (
+    <TabPager
+      tabs={[
+        {
+          key: 'Data',
+          title: translate('COMMON.data'),
+          render: () => <RegionView detailSurveyArea={data.detailSurveyArea} refreshing={data.refreshing} onRefresh={data.onRefresh} />,
+        },
+        { key: 'Scoring', title: translate('SURVEY_AREA.scoring'), render: () => <Scoring mode={mode} surveyAreaId={surveyAreaId} data={data} /> },
+        {
+          key: 'Approval',
+          title: translate('COMMON.approval'),
+          render: () => <Approval approval={data.detailSurveyArea} refreshing={data.refreshing} onRefresh={data.onRefresh} />,
+        },
+      ]}
+      testID={IDS.tabs}
+    />
+  );
+}
+
+/**
+ * The frame of every result route: the header, the checked id, and the
+ * user's record (a task may open the root route before the drawer loaded it).
+ */
+function ResultFrame({ children }: { children: (surveyAreaId: number, permissions: readonly string[]) => ReactNode }) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const surveyAreaId = parseRecordId(id);
+  const user = useAppSelector(selectUserData);
+  const permissions = useAppSelector(selectUserPermissions) ?? [];
+  const options = useScreenHeader(translate('SURVEY_AREA.area-survey-result'), goBack, IDS.back);
+  let body: ReactNode;
+  if (surveyAreaId === undefined) body = <NoData testID={IDS.notFound} />;
+  else if (!user) body = <UserRecordLoader />;
+  else body = children(surveyAreaId, permissions);
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <View style={styles.screen} testID={IDS.screen}>
+        {body}
+      </View>
+    </>
+  );
+}
+
+/** From the approvers' list: a scorer gets the three tabs, any other approver the scoring alone. */
+export function AreaSurveyResultScreen() {
+  return (
+    <ResultFrame>
+      {(surveyAreaId, permissions) =>
+        scoringModeOf(permissions) === 'FS' ? (
+          <AreaSurveyResultReviewView surveyAreaId={surveyAreaId} mode="FS" />
+        ) : (
+          <AreaSurveyResultView surveyAreaId={surveyAreaId} />
+        )
+      }
+    </ResultFrame>
+  );
+}
+
+/** From the scorers' and proposers' lists and from a task: the three tabs, the scoring rated only by a scorer. */
+export function ReviewSurveyResultScreen() {
+  return <ResultFrame>{(surveyAreaId, permissions) => <AreaSurveyResultReviewView surveyAreaId={surveyAreaId} mode={scoringModeOf(permissions)} />}</ResultFrame>;
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+}));
