@@ -138,6 +138,8 @@ function surveyArea(id: number, status: number): SurveyAreaRecord {
     SurveyAreaFinalStatus: status,
     Approvals: trailOf(id, status),
   };
+  // The proposal waiting on the scorer lies in the territory with raw scores.
+  if (id === SURVEY_AREAS.WAITING_SCORER) record.SurveyAreaLocationCodeId = 1;
   // The scored proposal waits on the approver alone.
   if (id === SURVEY_AREAS.SCORED) record.Approvals = [entry(31, SCORER, 1), entry(32, APPROVER, 0)];
   return record;

@@ -65,6 +65,8 @@ describe('the menu each seed user sees', () => {
       seedUser('approver'),
       [
         'home', 'notification', 'my-task', 'approval-task',
+        // "survey.index" opens the survey-area group, where an approver who does not score decides.
+        'approve-survey',
         'land-measurement-grower', 'grower-leader',
         ...ALWAYS.slice(2, 5),
         'propose-planting-approval', 'actual-planting-approval', 'approval-yield-estimation',
