@@ -190,12 +190,14 @@ const useStyles = makeStyles((theme) => ({
   label: { fontSize: 12, color: theme.colors.outline },
   value: { fontSize: 14 },
   // The fixed and the scrolling part read as one table.
-  split: { flexDirection: 'row' },
+  split: { flexDirection: 'row', width: '100%' },
   fixedPart: { borderTopRightRadius: 0, borderBottomRightRadius: 0, borderRightWidth: 0 },
-  scrolling: { flex: 1 },
+  // Sized by the row, never by the wide table inside it.
+  scrolling: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   scrollingPart: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0, borderLeftWidth: 0 },
   row: { height: 50 },
-  cell: { width: 100, flex: 0 },
-  remark: { width: 200, flex: 0 },
-  totalCell: { width: 110, flex: 0 },
+  // Fixed widths: a basis, since the kit's cells grow and shrink to share a row.
+  cell: { flexGrow: 0, flexShrink: 0, flexBasis: 100, width: 100 },
+  remark: { flexGrow: 0, flexShrink: 0, flexBasis: 200, width: 200 },
+  totalCell: { flexGrow: 0, flexShrink: 0, flexBasis: 110, width: 110 },
 }));
