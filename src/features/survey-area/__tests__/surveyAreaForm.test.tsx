@@ -9,7 +9,7 @@ import { renderRoutesWithProviders } from '@test/render';
 import { SURVEY_AREAS, SURVEY_USERS } from '@test/server/seed/surveyAreas';
 
 import { SURVEY_FORM_IDS as IDS } from '../form/surveyFormTestIds';
-import { FormInputSurveiAreaPage, ProposeSurveyAreaDetailPage } from '../screens/SurveyAreaFormScreen';
+import { FormInputSurveyAreaPage, ProposeSurveyAreaDetailPage } from '../screens/SurveyAreaFormScreen';
 import { selectSurveyAreaState } from '../state/surveyAreaSlice';
 
 import { SURVEY_AREA_ROUTES } from './surveyAreaRoutes';
@@ -23,7 +23,7 @@ afterEach(() => {
 
 const ROUTES = {
   ...SURVEY_AREA_ROUTES,
-  '(drawer)/propose-survey-area/form-input/form-input': FormInputSurveiAreaPage,
+  '(drawer)/propose-survey-area/form-input/form-input': FormInputSurveyAreaPage,
   '(drawer)/propose-survey-area/[id]': ProposeSurveyAreaDetailPage,
 };
 

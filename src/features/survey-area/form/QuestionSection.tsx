@@ -2,13 +2,14 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { Button, Divider, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { makeStyles, useBaseComponentHook } from '@/components';
 
 import type { SaDetailResult, SurveyType } from '../api/surveyAreaRecords';
 import type { DraftAnswer } from '../state/surveyAreaSlice';
 
+import { CanMoreView } from './CanMoreView';
 import { QuestionInput } from './QuestionInput';
 import { SURVEY_FORM_IDS as IDS } from './surveyFormTestIds';
 
@@ -62,21 +63,7 @@ export const QuestionSection = memo(function QuestionSection({
           </Pressable>
         ) : null}
       </View>
-      {repeatable && menuOpen ? (
-        <View style={styles.popup}>
-          <Button mode="contained" icon="plus-circle" onPress={() => onAddMore(position)} testID={IDS.addMore(position)}>
-            Add More
-          </Button>
-          {number > 1 ? (
-            <>
-              <Divider style={styles.divider} />
-              <Button mode="contained" icon="delete" onPress={() => onDelete(position)} testID={IDS.deleteInstance(position)}>
-                Delete
-              </Button>
-            </>
-          ) : null}
-        </View>
-      ) : null}
+      <CanMoreView show={repeatable && menuOpen} isDeleteable={number > 1} onAddMore={() => onAddMore(position)} onDelete={() => onDelete(position)} position={position} />
       <View style={styles.grid}>
         {questions.map((question, index) => (
           <View
@@ -97,17 +84,6 @@ const useStyles = makeStyles((theme) => ({
   raised: { zIndex: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1 },
-  popup: {
-    position: 'absolute',
-    right: 0,
-    top: 32,
-    zIndex: 10,
-    elevation: 4,
-    padding: 8,
-    borderRadius: 8,
-    backgroundColor: theme.colors.primary,
-  },
-  divider: { backgroundColor: theme.colors.background, marginVertical: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 8, justifyContent: 'space-between' },
   half: { width: '48.5%' },
   full: { width: '100%' },

@@ -10,7 +10,7 @@ import { HeaderBackButton, NoData, OnErrorComponent, useBaseComponentHook } from
 import { APPROVAL_STATUS, parseRecordId, requestErrorText } from '@/core';
 
 import { useGetSurveyAreaDetailQuery } from '../api/surveyAreaEndpoints';
-import { SurveyAreaForm } from '../form/SurveyAreaForm';
+import { FormInputSurveyAreaView } from '../form/FormInputSurveyAreaView';
 import { SURVEY_FORM_IDS } from '../form/surveyFormTestIds';
 import { leaveForm } from '../form/useSurveyFormActions';
 
@@ -39,7 +39,7 @@ function useFormHeader(title = TITLE) {
 }
 
 /** The questionnaire form: new, on a stored draft (`SurveyAreaDraftId`), or correcting a sent-back survey area (`SurveyAreaId`). */
-export function FormInputSurveiAreaPage() {
+export function FormInputSurveyAreaPage() {
   const options = useFormHeader();
   const params = useLocalSearchParams<{ SurveyAreaDraftId?: string; SurveyAreaId?: string }>();
   const draftId = parseRecordId(params.SurveyAreaDraftId);
@@ -48,7 +48,7 @@ export function FormInputSurveiAreaPage() {
   return (
     <>
       <Stack.Screen options={options} />
-      {garbled ? <NoData /> : <SurveyAreaForm key={`${surveyAreaId ?? ''}.${draftId ?? ''}`} draftId={draftId} surveyAreaId={surveyAreaId} />}
+      {garbled ? <NoData /> : <FormInputSurveyAreaView key={`${surveyAreaId ?? ''}.${draftId ?? ''}`} draftId={draftId} surveyAreaId={surveyAreaId} />}
     </>
   );
 }
@@ -67,7 +67,7 @@ export function ProposeSurveyAreaDetailPage() {
   const options = useFormHeader(read && !sentBack ? translate('MENU.survey-area') : TITLE);
   let body;
   if (surveyAreaId === undefined) body = <NoData />;
-  else if (read) body = <SurveyAreaForm key={`${surveyAreaId}.${String(sentBack)}`} surveyAreaId={surveyAreaId} viewOnly={!sentBack} />;
+  else if (read) body = <FormInputSurveyAreaView key={`${surveyAreaId}.${String(sentBack)}`} surveyAreaId={surveyAreaId} viewOnly={!sentBack} />;
   else if (detail.isError) body = <OnErrorComponent error={requestErrorText(detail.error, translate)} onRetry={() => void detail.refetch()} testID={SURVEY_FORM_IDS.error} />;
   else body = <ActivityIndicator style={{ marginTop: 32 }} />;
   return (

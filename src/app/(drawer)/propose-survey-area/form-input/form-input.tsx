@@ -1,1 +1,1 @@
-export { FormInputSurveiAreaPage as default } from '@/features/survey-area/screens/SurveyAreaFormScreen';
+export { FormInputSurveyAreaPage as default } from '@/features/survey-area/screens/SurveyAreaFormScreen';

@@ -9,13 +9,13 @@ import { showDialog } from '@/platform/dialogs';
 import type { SaDetailResult } from '../api/surveyAreaRecords';
 import { findOwnDraft, selectOwnSurveyAreaDrafts, type DraftSurveyArea } from '../state/surveyAreaSlice';
 
-import { LOCATION_TAB, OVERVIEW_TAB, SurveyAreaLocationView, type SurveyFormTab } from './SurveyAreaLocationView';
+import { LOCATION_TAB, OVERVIEW_TAB, LocationView, type SurveyFormTab } from './LocationView';
 import { addInstance, instancesOf, removeInstance, validate } from './surveyFormValues';
 import { SURVEY_FORM_IDS as IDS } from './surveyFormTestIds';
 import { useSurveyFormActions } from './useSurveyFormActions';
 import { useSurveyFormLoad } from './useSurveyFormLoad';
 
-export interface SurveyAreaFormProps {
+export interface FormInputSurveyAreaViewProps {
   /** A stored draft to go on with. */
   draftId?: number;
   /** A sent-back survey area to correct. */
@@ -30,7 +30,7 @@ export interface SurveyAreaFormProps {
  * Overview tab shows the same read-only and saves or sends; it opens only once
  * the values pass `validate`.
  */
-export function SurveyAreaForm({ draftId, surveyAreaId, viewOnly = false }: SurveyAreaFormProps) {
+export function FormInputSurveyAreaView({ draftId, surveyAreaId, viewOnly = false }: FormInputSurveyAreaViewProps) {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
   const ownDrafts = useAppSelector(selectOwnSurveyAreaDrafts);
@@ -137,7 +137,7 @@ export function SurveyAreaForm({ draftId, surveyAreaId, viewOnly = false }: Surv
       {failedWithNothing ? (
         <OnErrorComponent error={requestErrorText(loadError, translate)} onRetry={load.reload} testID={IDS.error} />
       ) : (
-        <SurveyAreaLocationView
+        <LocationView
           values={values}
           instances={instances}
           selectedCard={selectedCard}
