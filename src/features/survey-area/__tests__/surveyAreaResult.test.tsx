@@ -173,6 +173,18 @@ describe('an approver who does not score', () => {
       ['PUT', `/survey-areas/${SURVEY_AREAS.SCORED}/sentback/32`, { Reason: 'Wrong village' }],
     ]);
   });
+  it('rejects with the reason, naming no approval entry', async () => {
+    await openScoring('approver', `/approve-survey/${SURVEY_AREAS.SCORED}`, 'APM');
+    fireEvent.press(screen.getByTestId(APPROVAL_IDS.reject));
+    fireEvent.changeText(await findByTestId(APPROVAL_IDS.note), 'Flooded every year');
+    fireEvent.press(screen.getByTestId(APPROVAL_IDS.submit));
+    expect(await shownDialog()).toMatchObject({ message: 'SURVEY_AREA.survey-area-reject-question' });
+    await answerDialog('COMMON.reject');
+    expect(await shownDialog()).toEqual({ title: 'COMMON.success', message: 'COMMON.data-rejected' });
+    expect(writes().map((request) => [request.method, request.path, request.body])).toEqual([
+      ['PUT', `/survey-areas/${SURVEY_AREAS.SCORED}/reject`, { Reason: 'Flooded every year' }],
+    ]);
+  });
 });
 
 describe('the data and approval tabs', () => {
