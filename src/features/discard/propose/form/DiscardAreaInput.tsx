@@ -9,11 +9,13 @@ export interface DiscardAreaInputProps {
   unitLabel: string;
   discardInput: string | undefined;
   setDiscardInput: (text: string) => void;
+  /** While the grower line is not read its limit is unknown: the field waits rather than refusing every entry. */
+  disabled?: boolean;
   testID: string;
 }
 
 /** The discarded area in the user's unit; a value above the planted area is refused and the former one kept. */
-export function DiscardAreaInput({ plantedArea, unitLabel, discardInput, setDiscardInput, testID }: DiscardAreaInputProps) {
+export function DiscardAreaInput({ plantedArea, unitLabel, discardInput, setDiscardInput, disabled = false, testID }: DiscardAreaInputProps) {
   const { translate } = useBaseComponentHook();
   const change = (typed: string) => {
     const text = formatTextInputDecimal(typed);
@@ -34,6 +36,7 @@ export function DiscardAreaInput({ plantedArea, unitLabel, discardInput, setDisc
       keyboardType="numeric"
       value={discardInput ?? ''}
       onChangeText={change}
+      disabled={disabled}
       testID={testID}
     />
   );

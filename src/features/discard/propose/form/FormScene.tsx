@@ -55,6 +55,7 @@ export function FormScene({ isLoading }: { isLoading: boolean }) {
         unitLabel={unitLabel}
         discardInput={draft?.DiscardArea}
         setDiscardInput={(text) => update({ DiscardArea: text })}
+        disabled={!line.currentData}
         testID={IDS.area}
       />
       <TextInput

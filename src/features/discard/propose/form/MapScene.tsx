@@ -6,7 +6,7 @@ import { makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea } fr
 import { GrowerLandMapTable } from '../../detail/GrowerLandMapTable';
 import { DISCARD_PROPOSE_IDS as IDS } from '../proposeTestIds';
 
-import { decimalOf } from './discardAreas';
+import { calloutLines } from './calloutLines';
 import { useProposedLine } from './useProposedLine';
 
 /** The names of the callout's pairs as the table shows them; any other name as it stands. */
@@ -23,22 +23,13 @@ export function MapScene() {
   const styles = useStyles();
   const { convertToDefaultAreaWithUom, convertToDefaultArea, defaultAreaUom } = useDefaultCountryUomArea();
   const { draft, land } = useProposedLine();
-  const landArea = Number(land?.GrowerAreaManual ?? 0);
-  const discarded = decimalOf(draft?.DiscardArea);
-  const afterArea = () => {
-    if (discarded === undefined) return '-';
-    try {
-      return convertToDefaultAreaWithUom(landArea - Number(convertToDefaultArea(discarded, true) ?? 0));
-    } catch {
-      return '-';
-    }
-  };
-  const pairs: [string, string][] = [
-    ['Grower Name', land?.GrowerName ?? '-'],
-    ['Land Area', land?.GrowerAreaManual ? convertToDefaultAreaWithUom(land.GrowerAreaManual) : '-'],
-    ['Discarded Area', draft?.DiscardArea ? `${draft.DiscardArea} ${defaultAreaUom}` : '-'],
-    ['Area After Discard', afterArea()],
-  ];
+  const pairs = calloutLines({
+    land,
+    discardArea: draft?.DiscardArea,
+    unitLabel: defaultAreaUom,
+    withUnit: (squareMetres) => convertToDefaultAreaWithUom(squareMetres),
+    toSquareMetres: (value) => Number(convertToDefaultArea(value, true) ?? 0),
+  });
   const callout = (
     <View>
       {pairs.map(([name, value]) => (
