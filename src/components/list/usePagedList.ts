@@ -1,5 +1,5 @@
 import type { SkipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PagedList } from '@/core';
 
@@ -75,7 +75,8 @@ interface AnswerWatch {
  * `args` is the endpoint's arguments without `page` (plain data: it is compared as JSON). Any
  * change of them (a search, a filter, a tab) starts again at page 1, after `settleMs`. The next
  * page is asked for only once the previous read has answered, so pages come in turn and a burst of
- * end-of-list events asks once. A read the list did not ask for (a write elsewhere invalidated the
+ * end-of-list events asks once. A pull during a read reads page 1 once that read ends, so the
+ * reload is never lost. A read the list did not ask for (a write elsewhere invalidated the
  * endpoint's tag) sends the list back to page 1, so a new or changed record shows on top.
  *
  * The page and the query it belongs to are held together by `usePaginationState` (the query is
@@ -122,12 +123,27 @@ export function usePagedList<Args extends { page?: number }, Item>(
     updatePage(page + 1);
   }, [canAskMore, watch.awaiting, page, updatePage]);
 
-  const { refetch } = read;
+  const { refetch, isFetching } = read;
   const { refresh: toFirstPage } = pages;
+  // A reload asked for while a read runs: the request cache takes no second read of one list at a
+  // time, so page 1 is read as soon as the running read ends, and its answer replaces the list.
+  const reloadWanted = useRef(false);
+  useEffect(() => {
+    if (isFetching || !reloadWanted.current) return;
+    reloadWanted.current = false;
+    refetch();
+  }, [isFetching, refetch]);
+
   const refresh = useCallback(() => {
     setWatch((current) => ({ ...current, awaiting: true }));
+    // A next page asked for at the same moment gives way: the list goes on from page 1.
+    updatePage(1);
+    if (isFetching) {
+      reloadWanted.current = true;
+      return;
+    }
     toFirstPage(refetch);
-  }, [toFirstPage, refetch]);
+  }, [toFirstPage, refetch, isFetching, updatePage]);
 
   const retry = useCallback(() => {
     setWatch((current) => ({ ...current, awaiting: true }));

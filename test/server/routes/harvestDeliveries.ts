@@ -1,7 +1,8 @@
 /**
  * Harvest deliveries: the paged list (variety, status and depart-time
  * filters with their conditions, "HgpNumber:" search) with the relations the
- * delivery screens ask for.
+ * delivery screens ask for. The plant's incoming loads (the weighing seed) are
+ * deliveries too: read, found by code and given their arrival time here.
  */
 import { approvalRoutes, type ApprovableKind } from '../core/approvals';
 import type { RouteContext } from '../core/context';
@@ -13,7 +14,7 @@ import { HttpError, notFound, validationFailed } from '../core/errors';
 import { ok } from '../core/reply';
 import { get, post, type RouteDefinition } from '../core/router';
 import type { HarvestDeliveryRow } from '../seed/harvestDeliveries';
-import { relationsOf } from '../seed';
+import { relationsOf, type FixtureDb } from '../seed';
 import { accountOfSession, userWithPosition } from './accountRecords';
 import { weighedDeliveryDetail } from './binForms';
 import { recordRelations } from './harvest';
@@ -23,6 +24,13 @@ const userOf = (ctx: RouteContext, id: unknown) => {
   const account = ctx.db.accounts.accounts.find((candidate) => candidate.user.UserId === id);
   return account ? userWithPosition(ctx.db, account.user) : null;
 };
+
+/** Every delivery the server holds: the harvest team's loads, then the plant's incoming ones. */
+export const allDeliveries = (db: FixtureDb): HarvestDeliveryRow[] => [...db.harvestDeliveries.deliveries, ...db.phoWeighings.deliveries];
+
+export const deliveryById = (db: FixtureDb, id: unknown): HarvestDeliveryRow | undefined => allDeliveries(db).find((delivery) => delivery.HgpId === id);
+
+const uomById = (db: FixtureDb, id: unknown) => db.masterData.uoms.find((uom) => uom.UomId === id) ?? null;
 
 /** A delivery's relations, by the lower-case names `with` uses. */
 export function deliveryRelations(ctx: RouteContext): RelationMap {
@@ -52,10 +60,17 @@ export function deliveryRelations(ctx: RouteContext): RelationMap {
       key: 'Hrs',
       load: (record) => {
         const ids = Array.isArray(record.HgpHrIds) ? (record.HgpHrIds as unknown[]) : [];
-        return ids.flatMap((id) => db.harvest.records.filter((hr) => hr.HrId === id));
+        return ids.flatMap((id) => [...db.harvest.records, ...db.phoWeighings.records].filter((hr) => hr.HrId === id));
       },
       nested: () => recordRelations(ctx),
     },
+    locationcode: {
+      key: 'LocationCode',
+      load: (record) => db.masterData.locationCodes.find((code) => code.LocationCodeId === record.HgpLocationCodeId) ?? null,
+      nested: () => relationsOf(ctx, 'locationCode'),
+    },
+    areauom: { key: 'AreaUom', load: (record) => uomById(db, record.HgpAreaUomId) },
+    qtyuom: { key: 'QtyUom', load: (record) => uomById(db, record.HgpQtyUomId) },
   };
 }
 
@@ -137,7 +152,7 @@ function addDelivery(ctx: RouteContext) {
   return { status: 201, body: { success: true, message: 'Harvest delivery has been created.', data: delivery } };
 }
 
-const findDelivery = (ctx: RouteContext) => ctx.db.harvestDeliveries.deliveries.find((delivery) => delivery.HgpId === ctx.idParam());
+const findDelivery = (ctx: RouteContext) => deliveryById(ctx.db, ctx.idParam());
 
 /** A delivery with the relations `with` names; the plant's weighed deliveries are answered by their own route. */
 function deliveryDetail(ctx: RouteContext) {
@@ -153,10 +168,13 @@ function updateDelivery(ctx: RouteContext) {
   const delivery = findDelivery(ctx);
   if (!delivery) throw new HttpError(404, 'Harvest delivery not found.');
   const input = ctx.input();
-  if (Object.keys(input).length === 1 && typeof input.HgpArriveTime === 'string') {
-    delivery.HgpArriveTime = input.HgpArriveTime;
+  if (Object.keys(input).length === 1 && 'HgpArriveTime' in input) {
+    const arrival = input.HgpArriveTime;
+    if (typeof arrival !== 'string' || !DATE_TIME.test(arrival)) throw validationFailed({ HgpArriveTime: ['The HgpArriveTime must be a date-time (yyyy-MM-dd HH:mm:ss).'] });
+    delivery.HgpArriveTime = arrival;
     return ok(delivery);
   }
+  if (!ctx.db.harvestDeliveries.deliveries.includes(delivery)) throw new HttpError(422, 'Only the arrival time of this delivery can be written.');
   if (delivery.HgpFinalStatus !== 3) throw new HttpError(422, 'Only a sent-back delivery can be corrected.');
   for (const field of UPDATABLE) {
     if (field in input && idOf(input[field]) === null) throw validationFailed({ [field]: [`The ${field} field is required.`] });
@@ -189,13 +207,33 @@ const deliveryKind: ApprovableKind<HarvestDeliveryRow> = {
   view: (ctx, delivery) => withRelations(delivery as unknown as RecordLike, 'approvals.user', deliveryRelations(ctx)),
 };
 
+const CODE_TERM = /^\s*HgpCode\s*$/i;
+
+/**
+ * The delivery list. A filter on `HgpCode` matches every delivery whose code
+ * contains the value, as the server does, and reaches the plant's incoming loads;
+ * without one the list holds the harvest team's loads.
+ */
+function listDeliveries(ctx: RouteContext) {
+  const pairs = (ctx.queryText('filter') ?? '').split(';');
+  const codePairs = pairs.filter((pair) => CODE_TERM.test(pair.slice(0, Math.max(0, pair.indexOf(':')))));
+  let records = ctx.db.harvestDeliveries.deliveries;
+  let query = ctx.query;
+  if (codePairs.length > 0) {
+    const needles = codePairs.map((pair) => pair.slice(pair.indexOf(':') + 1));
+    records = allDeliveries(ctx.db).filter((delivery) => needles.every((needle) => (delivery.HgpCode ?? '').includes(needle)));
+    query = { ...ctx.query, filter: pairs.filter((pair) => !codePairs.includes(pair)).join(';') };
+  }
+  return ok(
+    listMaster({ ...ctx, query }, records, { relations: deliveryRelations(ctx), filterWith: 'cropField.material.variety', searchFields: ['HgpNumber'] }),
+  );
+}
+
 export const harvestDeliveryRoutes: RouteDefinition[] = [
   ...approvalRoutes('hgp', deliveryKind),
   post('/hgp', addDelivery),
   get('/hgp/{id}', deliveryDetail),
   post('/hgp/update/{id}', updateDelivery),
 
-  get('/hgp', (ctx) =>
-    ok(listMaster(ctx, ctx.db.harvestDeliveries.deliveries, { relations: deliveryRelations(ctx), filterWith: 'cropField.material.variety', searchFields: ['HgpNumber'] })),
-  ),
+  get('/hgp', listDeliveries),
 ];

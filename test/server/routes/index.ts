@@ -27,6 +27,7 @@ import { parentSeedRoutes } from './parentSeed';
 import { plantingRoutes } from './plantings';
 import { proposalRoutes } from './proposals';
 import { postHarvestRoutes } from './postHarvest';
+import { phoWeighingRoutes } from './phoWeighings';
 import { binFormRoutes } from './binForms';
 import { qualityRoutes } from './quality';
 import { sessionRoutes } from './session';
@@ -74,4 +75,5 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   taskRoutes,
   surveyAreaRoutes,
   idleReportRoutes,
+  phoWeighingRoutes,
 ];

@@ -28,6 +28,7 @@ import { parentSeedSeed } from './parentSeed';
 import { plantingsSeed } from './plantings';
 import { proposalsSeed } from './proposals';
 import { postHarvestSeed } from './postHarvest';
+import { phoWeighingsSeed } from './phoWeighings';
 import { qualitySeed } from './quality';
 import { signInSeed } from './signIn';
 import { silosSeed } from './silos';
@@ -72,6 +73,7 @@ export const SEEDS = {
   frc: frcSeed,
   surveyAreas: surveyAreasSeed,
   idleReport: idleReportSeed,
+  phoWeighings: phoWeighingsSeed,
 } satisfies Record<string, SeedModule<unknown>>;
 
 type SeedRecords = { [K in keyof typeof SEEDS]: ReturnType<(typeof SEEDS)[K]['create']> };

@@ -1,7 +1,8 @@
 /** Weighings, the destination legs of deliveries and the idle report, on the plant's request cache. */
-import { pagedAnswer, pathSegment, PhoService, recordAnswer, type PagedList } from '@/core';
+import { mergePage, pagedAnswer, pagedListKey, pathSegment, PhoService, recordAnswer, type PagedList } from '@/core';
 
 import { envelopeAnswer, listAnswer } from './phoAnswers';
+import { askedAnew } from './phoMerges';
 import { hgpRouteFilterText, type HgpRouteFilter } from './phoFilters';
 import type { HgpRoute, IdleReportRow, NewHgpRoute, Weighing } from './phoRecords';
 
@@ -46,6 +47,10 @@ export const phoIntakeEndpoints = PhoService.enhanceEndpoints({ addTagTypes: ['P
         },
       }),
       ...pagedAnswer<Weighing>(),
+      // One entry per search, whatever the page: the list's pages land in it in turn.
+      serializeQueryArgs: ({ endpointName, queryArgs }) => pagedListKey(endpointName, queryArgs),
+      merge: (cached, incoming) => mergePage(cached, incoming),
+      forceRefetch: askedAnew,
     }),
     getWeighing: build.query<Weighing, number>({
       query: (id) => ({ url: `/hgp-weighings/${pathSegment(id)}` }),

@@ -1,0 +1,1 @@
+export { WeighingDetailScreen as default } from '@/features/post-harvest/intake/detail/DeliveryDetailScreens';

@@ -1,0 +1,1 @@
+export { IntakeStackLayout as default } from '@/features/post-harvest/intake/shared/IntakeStackLayout';

@@ -1,0 +1,1 @@
+export { FormWeighingScreen as default } from '@/features/post-harvest/intake/arrival/FormWeighingScreen';

@@ -1,0 +1,1 @@
+export { PHOWeighingScreen as default } from '@/features/post-harvest/intake/weighing/PHOWeighingScreen';
