@@ -25,10 +25,20 @@ const userOf = (ctx: RouteContext, id: unknown) => {
   return account ? userWithPosition(ctx.db, account.user) : null;
 };
 
-/** Every delivery the server holds: the harvest team's loads, then the plant's incoming ones. */
-export const allDeliveries = (db: FixtureDb): HarvestDeliveryRow[] => [...db.harvestDeliveries.deliveries, ...db.phoWeighings.deliveries];
+/** A delivery as every store holds it: its id, code and arrival. */
+export interface DeliveryCore {
+  HgpId: number;
+  HgpCode: string | null;
+  HgpArriveTime: string | null;
+}
 
-export const deliveryById = (db: FixtureDb, id: unknown): HarvestDeliveryRow | undefined => allDeliveries(db).find((delivery) => delivery.HgpId === id);
+/** The plant's incoming loads: those weighed at the plant and those followed on the road. */
+const plantDeliveries = (db: FixtureDb): DeliveryCore[] => [...db.phoWeighings.deliveries, ...db.deliveryRoutes.deliveries];
+
+/** Every delivery the server holds: the harvest team's loads, then the plant's incoming ones. */
+export const allDeliveries = (db: FixtureDb): DeliveryCore[] => [...db.harvestDeliveries.deliveries, ...plantDeliveries(db)];
+
+export const deliveryById = (db: FixtureDb, id: unknown): DeliveryCore | undefined => allDeliveries(db).find((delivery) => delivery.HgpId === id);
 
 const uomById = (db: FixtureDb, id: unknown) => db.masterData.uoms.find((uom) => uom.UomId === id) ?? null;
 
@@ -153,6 +163,7 @@ function addDelivery(ctx: RouteContext) {
 }
 
 const findDelivery = (ctx: RouteContext) => deliveryById(ctx.db, ctx.idParam());
+const harvestDelivery = (ctx: RouteContext, delivery: DeliveryCore) => ctx.db.harvestDeliveries.deliveries.find((candidate) => candidate === delivery);
 
 /** A delivery with the relations `with` names; the plant's weighed deliveries are answered by their own route. */
 function deliveryDetail(ctx: RouteContext) {
@@ -174,7 +185,13 @@ function updateDelivery(ctx: RouteContext) {
     delivery.HgpArriveTime = arrival;
     return ok(delivery);
   }
-  if (!ctx.db.harvestDeliveries.deliveries.includes(delivery)) throw new HttpError(422, 'Only the arrival time of this delivery can be written.');
+  const corrected = harvestDelivery(ctx, delivery);
+  if (!corrected) throw new HttpError(422, 'Only the arrival time of this delivery can be written.');
+  updateHarvestDelivery(ctx, corrected, input);
+  return ok(corrected);
+}
+
+function updateHarvestDelivery(ctx: RouteContext, delivery: HarvestDeliveryRow, input: Record<string, unknown>) {
   if (delivery.HgpFinalStatus !== 3) throw new HttpError(422, 'Only a sent-back delivery can be corrected.');
   for (const field of UPDATABLE) {
     if (field in input && idOf(input[field]) === null) throw validationFailed({ [field]: [`The ${field} field is required.`] });
@@ -190,7 +207,6 @@ function updateDelivery(ctx: RouteContext) {
     entry.ApprovalStatus = 0;
     entry.ApprovalDate = null;
   }
-  return ok(delivery);
 }
 
 /** The approval trail of a delivery: approve, send back and reject on the caller's own entry. */
@@ -217,7 +233,7 @@ const CODE_TERM = /^\s*HgpCode\s*$/i;
 function listDeliveries(ctx: RouteContext) {
   const pairs = (ctx.queryText('filter') ?? '').split(';');
   const codePairs = pairs.filter((pair) => CODE_TERM.test(pair.slice(0, Math.max(0, pair.indexOf(':')))));
-  let records = ctx.db.harvestDeliveries.deliveries;
+  let records: readonly DeliveryCore[] = ctx.db.harvestDeliveries.deliveries;
   let query = ctx.query;
   if (codePairs.length > 0) {
     const needles = codePairs.map((pair) => pair.slice(pair.indexOf(':') + 1));
