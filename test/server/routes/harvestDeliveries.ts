@@ -74,11 +74,6 @@ export function deliveryRelations(ctx: RouteContext): RelationMap {
       },
       nested: () => recordRelations(ctx),
     },
-    locationcode: {
-      key: 'LocationCode',
-      load: (record) => db.masterData.locationCodes.find((code) => code.LocationCodeId === record.HgpLocationCodeId) ?? null,
-      nested: () => relationsOf(ctx, 'locationCode'),
-    },
     areauom: { key: 'AreaUom', load: (record) => uomById(db, record.HgpAreaUomId) },
     qtyuom: { key: 'QtyUom', load: (record) => uomById(db, record.HgpQtyUomId) },
   };

@@ -4,7 +4,7 @@ import { mergePage, pagedAnswer, pagedListKey, pathSegment, PhoService, recordAn
 import { envelopeAnswer, listAnswer } from './phoAnswers';
 import { askedAnew } from './phoMerges';
 import { hgpRouteFilterText, type HgpRouteFilter } from './phoFilters';
-import type { HgpRoute, IdleReportRow, NewHgpRoute, Weighing } from './phoRecords';
+import type { HarvestDeliveryRef, HgpRoute, IdleReportRow, NewHgpRoute, Weighing } from './phoRecords';
 
 const PAGE_SIZE = 10;
 const WEIGHING_RELATIONS = 'hgp.cropField.material.variety;hgp.areaUom;hgp.qtyUom;fieldRating';
@@ -24,6 +24,13 @@ export interface HgpRouteListArgs {
 export interface UpdateArgs<T> {
   id: number;
   data: T;
+}
+
+export interface ArrivalArgs {
+  /** The delivery's `HgpId`. */
+  id: number;
+  /** UTC, "yyyy-MM-dd HH:mm:ss". */
+  HgpArriveTime: string;
 }
 
 export interface IdleReportArgs {
@@ -63,6 +70,12 @@ export const phoIntakeEndpoints = PhoService.enhanceEndpoints({ addTagTypes: ['P
     updateWeighing: build.mutation({
       query: ({ id, data }: UpdateArgs<Record<string, unknown>>) => ({ url: `/hgp-weighings/${pathSegment(id)}`, method: 'PUT', body: data }),
       ...envelopeAnswer(),
+    }),
+
+    /** A delivery's arrival at the plant: the delivery's own update, with the arrival time alone. Done only when the stored delivery comes back. */
+    updateArrival: build.mutation<HarvestDeliveryRef, ArrivalArgs>({
+      query: ({ id, HgpArriveTime }) => ({ url: `/hgp/update/${pathSegment(id)}`, method: 'POST', body: { HgpArriveTime } }),
+      ...recordAnswer<HarvestDeliveryRef>('HgpId'),
     }),
 
     getHgpRoutes: build.query<PagedList<HgpRoute>, HgpRouteListArgs>({
@@ -105,6 +118,7 @@ export const {
   useLazyGetWeighingQuery,
   useCreateWeighingMutation,
   useUpdateWeighingMutation,
+  useUpdateArrivalMutation,
   useLazyGetHgpRoutesQuery,
   useGetHgpRouteQuery,
   useLazyGetHgpRouteQuery,

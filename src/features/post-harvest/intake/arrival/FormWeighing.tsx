@@ -3,10 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useBaseComponentHook } from '@/components';
-import { appLogger, requestErrorText } from '@/core';
-import { useUpdateHarvestDeliveryMutation } from '@/features/harvest';
+import { appLogger, requestErrorText, useAppDispatch } from '@/core';
+import { harvestEndpoints, HARVEST_TAGS } from '@/features/harvest';
 import { confirm, showDialog } from '@/platform/dialogs';
 
+import { useUpdateArrivalMutation } from '../../service/phoIntakeEndpoints';
 import { INTAKE_PATHS } from '../intakePaths';
 
 import { arrivalText, saveRefusal, storedArrival, type SaveRefusal } from './arrivalRules';
@@ -36,7 +37,8 @@ export function FormWeighing() {
   const [qrCode, setQrCode] = useState('');
   const form = useForm<ArrivalFormValues>({ defaultValues: { HgpArriveTime: null } });
   const { loaded, reading } = useArrivalDelivery(qrCode);
-  const [updateHarvestDelivery] = useUpdateHarvestDeliveryMutation();
+  const [updateArrival] = useUpdateArrivalMutation();
+  const dispatch = useAppDispatch();
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
 
@@ -71,13 +73,15 @@ export function FormWeighing() {
       });
       if (!agreed) return;
       try {
-        await updateHarvestDelivery({ id: loaded.HgpId, form: { HgpArriveTime: arrivalText(HgpArriveTime) } }).unwrap();
+        await updateArrival({ id: loaded.HgpId, HgpArriveTime: arrivalText(HgpArriveTime) }).unwrap();
       } catch (error) {
         appLogger.Error(`arrival of delivery ${loaded.HgpId} not saved`);
         // The form keeps its code and time: the operator sends again as it stands.
         void showDialog({ title: 'Error', message: requestErrorText(error, translate), buttons: [{ text: 'Ok', value: 'ok' }] });
         return;
       }
+      // The delivery lists read the new arrival again.
+      dispatch(harvestEndpoints.util.invalidateTags([HARVEST_TAGS.DELIVERY]));
       const answer = await showDialog({
         title: 'Success',
         message: 'Update successfully',
