@@ -9,6 +9,7 @@ import { renderRoutesWithProviders } from '@test/render';
 import { SURVEY_AREAS, SURVEY_USERS } from '@test/server/seed/surveyAreas';
 
 import { SURVEY_FORM_IDS as IDS } from '../form/surveyFormTestIds';
+import { SURVEY_RESULT_IDS } from '../result/surveyResultTestIds';
 import { FormInputSurveyAreaPage, ProposeSurveyAreaDetailPage } from '../screens/SurveyAreaFormScreen';
 import { selectSurveyAreaState } from '../state/surveyAreaSlice';
 
@@ -292,13 +293,11 @@ describe("a survey area opened from the proposer's list", () => {
     expect(screen.getByTestId(IDS.next)).toBeTruthy();
   });
 
-  it('shows any other as it was sent, with nothing to edit or send', async () => {
+  it('opens the result of any other, with nothing to edit or send', async () => {
     await open(String(SURVEY_AREAS.APPROVED));
-    await waitUntil(() => screen.queryByTestId(IDS.question(0, 0))?.props.value === 'Sandy loam' || false, 'the answers are shown');
-    expect(screen.getByTestId(IDS.contactName).props.editable).toBe(false);
-    expect(screen.queryByTestId(IDS.next)).toBeNull();
+    await findByTestId(SURVEY_RESULT_IDS.tabs);
+    expect(screen.queryByTestId(IDS.screen)).toBeNull();
     expect(screen.queryByTestId(IDS.send)).toBeNull();
-    expect(screen.queryByTestId(IDS.tab('location'))).toBeNull();
   });
 
   it('shows no data for an id that is not one', async () => {

@@ -13,10 +13,12 @@ import { useGetSurveyAreaDetailQuery } from '../api/surveyAreaEndpoints';
 import { FormInputSurveyAreaView } from '../form/FormInputSurveyAreaView';
 import { SURVEY_FORM_IDS } from '../form/surveyFormTestIds';
 import { leaveForm } from '../form/useSurveyFormActions';
+import { ReviewSurveyResultScreen } from '../result/SurveyResultScreens';
 
 const TITLE = 'Form Input Survey Area';
 
-function useFormHeader(title = TITLE) {
+function useFormHeader() {
+  const title = TITLE;
   const { theme } = useBaseComponentHook();
   return useMemo(
     () => ({
@@ -55,7 +57,7 @@ export function FormInputSurveyAreaPage() {
 
 /**
  * A survey area the proposer opened from their list: a sent-back one is
- * corrected in the form; any other is shown as it was sent.
+ * corrected in the form; any other opens its result.
  */
 export function ProposeSurveyAreaDetailPage() {
   const { translate } = useBaseComponentHook();
@@ -64,10 +66,11 @@ export function ProposeSurveyAreaDetailPage() {
   const detail = useGetSurveyAreaDetailQuery(surveyAreaId ?? skipToken);
   const read = detail.currentData ?? detail.data;
   const sentBack = read?.SurveyArea.SurveyAreaFinalStatus === APPROVAL_STATUS.SENTBACK;
-  const options = useFormHeader(read && !sentBack ? translate('MENU.survey-area') : TITLE);
+  const options = useFormHeader();
+  if (read && !sentBack) return <ReviewSurveyResultScreen />;
   let body;
   if (surveyAreaId === undefined) body = <NoData />;
-  else if (read) body = <FormInputSurveyAreaView key={`${surveyAreaId}.${String(sentBack)}`} surveyAreaId={surveyAreaId} viewOnly={!sentBack} />;
+  else if (read) body = <FormInputSurveyAreaView key={surveyAreaId} surveyAreaId={surveyAreaId} />;
   else if (detail.isError) body = <OnErrorComponent error={requestErrorText(detail.error, translate)} onRetry={() => void detail.refetch()} testID={SURVEY_FORM_IDS.error} />;
   else body = <ActivityIndicator style={{ marginTop: 32 }} />;
   return (

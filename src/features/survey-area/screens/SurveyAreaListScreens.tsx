@@ -7,7 +7,7 @@ import { DrawerMenuButton } from '@/features/drawer';
 
 import { ShowDraftToggle } from '../list/ShowDraftToggle';
 import { SurveyAreaList } from '../list/SurveyAreaList';
-import { EMPTY_SURVEY_FILTER, type SurveyListHref } from '../list/surveyListRules';
+import type { SurveyListHref } from '../list/surveyListRules';
 import { useSurveyListFilter } from '../list/SurveyFilterSheet';
 import { SURVEY_LIST_IDS } from '../list/surveyListTestIds';
 
