@@ -109,7 +109,7 @@ export const masterDataFarmRoutes: RouteDefinition[] = [
 
   get('/farm-grower-details/{id}', (ctx) => {
     const id = ctx.idParam();
-    const line = [...allGrowerLines(ctx.db), ...ctx.db.discards.growerLines].find((record) => record.FarmDetailId === id);
+    const line = [...allGrowerLines(ctx.db), ...ctx.db.discards.growerLines, ...ctx.db.frc.growerLines].find((record) => record.FarmDetailId === id);
     return ok(showMaster(ctx, line, relationsOf(ctx, 'growerDetail')));
   }),
 

@@ -68,7 +68,13 @@ export const FRC_SEED = {
   /** The officer's position: he records the activities in his charge. */
   OFFICER_POSITION: 4,
   OTHER_POSITION: 3,
+  /** Growers of the newest card: Daniel's lines come first, Yusuf's (50 ha) last. */
+  DANIEL: 6001,
+  YUSUF: 6004,
 } as const;
+
+/** The activity line of a grower of the newest card: 1 fertilizing, 2 spraying, 3 weeding, 4 drainage. */
+export const frcLineId = (growerOrder: 0 | 1 | 2, activity: 1 | 2 | 3 | 4) => 7000 + growerOrder * 10 + activity;
 
 const BLOCK_NAMES = ['Sidomulyo', 'Karangrejo', 'Tegalsari', 'Banjarsari', 'Sumbersari', 'Purwodadi'];
 
@@ -77,7 +83,8 @@ const GROWERS: [string, number][] = [
   ['Daniel Santoso', 5200],
   ['Rina Marlina', 4300],
   ['Hendra Gunawan', 0],
-  ['Yusuf Effendi', 6100],
+  // 50 ha: at 2 per hectare the spray's standard is 100.
+  ['Yusuf Effendi', 500000],
 ];
 
 function grower([name, area]: [string, number], index: number): GrowerLandRecord {

@@ -63,10 +63,13 @@ export const masterDataRelations: RelationDefinitions<RouteContext> = {
   },
 
   growerDetail: {
-    Grower: { load: (record, { db }) => byId([...db.masterData.growerLands, ...db.discards.growerLands], 'GrowerId', record.FarmDetailGrowerId), kind: 'growerLand' },
+    Grower: {
+      load: (record, { db }) => byId([...db.masterData.growerLands, ...db.discards.growerLands, ...db.frc.growers], 'GrowerId', record.FarmDetailGrowerId),
+      kind: 'growerLand',
+    },
     Crop: { load: (record, { db }) => byId(db.accounts.crops, 'CropId', record.FarmDetailCropId) },
     CropField: { load: (record, { db }) => byId(db.masterData.cropFields, 'CropFieldId', record.FarmDetailCropFieldId), kind: 'cropField' },
-    Farm: { load: (record, { db }) => byId([...db.masterData.farms, ...db.harvest.blocks], 'FarmId', record.FarmDetailFarmId), kind: 'farm' },
+    Farm: { load: (record, { db }) => byId([...db.masterData.farms, ...db.harvest.blocks, ...db.frc.farms], 'FarmId', record.FarmDetailFarmId), kind: 'farm' },
   },
 
   plantingAllocation: {

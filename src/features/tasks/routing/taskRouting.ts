@@ -58,6 +58,7 @@ export const BUILT_DETAIL_ROUTES: ReadonlySet<string> = new Set([
   '/fdr-detail/[id]',
   '/first-detasseling/[id]',
   '/first-detasseling-detail/[id]',
+  '/fr-activity-detail',
   '/harvest-delivery-detail/[id]',
   '/isolation-detail/[id]',
   '/land-measurement-detail/[id]',

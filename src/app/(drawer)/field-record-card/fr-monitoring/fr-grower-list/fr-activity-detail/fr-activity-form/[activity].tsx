@@ -1,0 +1,1 @@
+export { FrActivityForm as default } from '@/features/field-record-card/screens/ActivityScreens';

@@ -1,0 +1,1 @@
+export { FrActivityDetail as default } from '@/features/field-record-card/screens/ActivityScreens';

@@ -1,0 +1,1 @@
+export { FrActivityRootLayout as default } from '@/features/field-record-card/screens/ActivityScreens';

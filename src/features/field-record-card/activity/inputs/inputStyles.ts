@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { SPACES } from '@/components';
+
+export const inputStyles = StyleSheet.create({
+  body: { padding: SPACES.md, gap: SPACES.sm, paddingBottom: 96 },
+});

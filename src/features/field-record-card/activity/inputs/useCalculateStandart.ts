@@ -1,0 +1,32 @@
+import { useMemo } from 'react';
+
+import { useDefaultCountryUomArea } from '@/components';
+import { useAppSelector } from '@/core';
+
+import { useGetFRCDetailQuery } from '../../api/frcEndpoints';
+import { fieldActivityFormData, frcInputForm } from '../../state/fieldActivityInputSlice';
+import { standardQuantity } from '../activityRules';
+import { isCardId } from '../cardId';
+
+/**
+ * The standard of the activity in the form for the chosen grower: the master
+ * dosage times the grower's area in the user's unit, with the unit's label;
+ * "" when there is no number to show.
+ */
+export function useCalculateStandart() {
+  const selection = useAppSelector(fieldActivityFormData);
+  const frcActForm = useAppSelector(frcInputForm);
+  const { convertArea, defaultAreaUom } = useDefaultCountryUomArea();
+  const frcId = selection?.FrcId;
+  const { data: card } = useGetFRCDetailQuery(isCardId(frcId) ? frcId : 0, { skip: !isCardId(frcId) });
+
+  const standart = useMemo(() => {
+    const detail = card?.FrcDetails?.find((candidate) => candidate.FrcDetailGrowerId === selection?.FrcDetailGrowerId);
+    const activityId = frcActForm.Activity?.Activity?.ActivityId;
+    const line = detail?.FrcActivity?.find((candidate) => candidate.Activity?.ActivityId === activityId);
+    const quantity = standardQuantity(line?.Activity?.ActivityDosage, detail?.Grower?.GrowerAreaManual, (value) => convertArea(value));
+    return quantity === undefined ? '' : `${quantity} ${defaultAreaUom}`;
+  }, [card, selection?.FrcDetailGrowerId, frcActForm.Activity, convertArea, defaultAreaUom]);
+
+  return { standart, frcActForm };
+}

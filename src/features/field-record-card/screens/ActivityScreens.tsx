@@ -1,0 +1,52 @@
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+
+import { useBaseComponentHook } from '@/components';
+import { selectUserData, useAppSelector } from '@/core';
+import { useScreenHeader, UserRecordLoader } from '@/features/drawer';
+
+import { FrActivityDetailScreen } from '../activity/FrActivityDetailScreen';
+import { FR_ACTIVITY_IDS } from '../activity/frActivityTestIds';
+import { ActivityForm } from '../activity/inputs/ActivityForm';
+
+const goBack = () => {
+  if (router.canGoBack()) router.back();
+  else router.replace('/(drawer)/home');
+};
+
+/**
+ * The grower activity detail, from the grower list or at the root route an
+ * activity task opens. Opened at start-up the root route has no drawer to
+ * load the user's record, whose position decides which lines may be
+ * recorded: it loads the record itself.
+ */
+export function FrActivityDetail() {
+  const { translate } = useBaseComponentHook();
+  const user = useAppSelector(selectUserData);
+  const options = useScreenHeader(translate('MENU.grower-activity-detail'), goBack, FR_ACTIVITY_IDS.back);
+  return (
+    <>
+      <Stack.Screen options={options} />
+      {user ? <FrActivityDetailScreen /> : <UserRecordLoader />}
+    </>
+  );
+}
+
+/** An activity input on its own screen, for the type code the route names. */
+export function FrActivityForm() {
+  const { activity } = useLocalSearchParams<{ activity?: string }>();
+  const title = `Add ${activity ?? ''}`;
+  const options = useScreenHeader(title, goBack, FR_ACTIVITY_IDS.back);
+  const activityType = useMemo(() => (activity !== undefined && /^\d+$/.test(activity) ? Number(activity) : Number.NaN), [activity]);
+  return (
+    <>
+      <Stack.Screen options={options} />
+      <ActivityForm activityType={activityType} />
+    </>
+  );
+}
+
+/** The stack of the root detail route: each screen draws its own header. */
+export function FrActivityRootLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
