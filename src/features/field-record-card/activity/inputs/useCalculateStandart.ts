@@ -24,7 +24,10 @@ export function useCalculateStandart() {
     const detail = card?.FrcDetails?.find((candidate) => candidate.FrcDetailGrowerId === selection?.FrcDetailGrowerId);
     const activityId = frcActForm.Activity?.Activity?.ActivityId;
     const line = detail?.FrcActivity?.find((candidate) => candidate.Activity?.ActivityId === activityId);
-    const quantity = standardQuantity(line?.Activity?.ActivityDosage, detail?.Grower?.GrowerAreaManual, (value) => convertArea(value));
+    // The card brings each grower with the block's lines; a grower on the card's own part is taken first.
+    const grower =
+      detail?.Grower ?? card?.Farm?.GrowerDetails?.find((entry) => entry.Grower?.GrowerId === detail?.FrcDetailGrowerId)?.Grower;
+    const quantity = standardQuantity(line?.Activity?.ActivityDosage, grower?.GrowerAreaManual, (value) => convertArea(value));
     return quantity === undefined ? '' : `${quantity} ${defaultAreaUom}`;
   }, [card, selection?.FrcDetailGrowerId, frcActForm.Activity, convertArea, defaultAreaUom]);
 
