@@ -109,12 +109,12 @@ describe('the task lists', () => {
     await testId(page, TASK_IDS.card(1001)).waitFor();
   });
 
-  it('an activity task looks up its block card and says its screen is not in this build', async () => {
+  it('an activity task looks up its block card and opens the activity detail', async () => {
     const { page } = session.phone;
     const since = await fixture.lastRequestId();
     await openAt(page, '/my-task');
     await testId(page, TASK_IDS.card(1002)).click();
-    expect(await dialogTitle(page)).toBe('Not available');
+    await atPath(page, '/fr-activity-detail');
     expect(sent(await fixture.requests(since), '/frc').map((request) => request.query.filter)).toEqual(['FrcFarmId:31']);
   });
 

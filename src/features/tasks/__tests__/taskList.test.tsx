@@ -186,12 +186,12 @@ describe('opening a task', () => {
     await waitUntil(() => view.getPathname() === '/yield-detail/3', 'the yield estimate opens');
   });
 
-  it('looks up the block card of an activity task once for a double tap, and tells a screen this build lacks', async () => {
-    await open('/my-task');
+  it('looks up the block card of an activity task once for a double tap, and opens its activity', async () => {
+    const view = await open('/my-task');
     const card = await findByTestId(IDS.card(1002));
     fireEvent.press(card);
     fireEvent.press(card);
-    expect((await shownDialog()).title).toBe('MY_TASK.record-not-available-title');
+    await waitUntil(() => view.getPathname() === '/fr-activity-detail', 'the activity detail opens');
     const lookups = requestsTo(fixture, 'GET', '/frc');
     expect(lookups.map((read) => read.query)).toEqual([{ with: 'farm.growerdetails.grower', filter: 'FrcFarmId:31' }]);
   });

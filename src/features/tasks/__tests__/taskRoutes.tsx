@@ -26,6 +26,7 @@ export const TASK_ROUTES = {
   'planting-detail/[id]': RecordStandIn,
   'first-detasseling/[id]': RecordStandIn,
   'first-detasseling-detail/[id]': RecordStandIn,
+  'fr-activity-detail/index': RecordStandIn,
 };
 
 /** 10:00 in Jakarta on 1 May 2024, the day the seed's task dates are set around. */

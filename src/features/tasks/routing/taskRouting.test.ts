@@ -79,8 +79,11 @@ describe('an activity task', () => {
 
   it('finds its block card also when the server sends the block id as text', () => {
     const textual = [{ FrcId: 71, FrcFarmId: '31' as unknown as number }];
-    // The activity screen is not in this build: the user is told so instead of a wrong screen.
-    expect(taskDestination({ item: activity, frcData: textual }).kind).toBe('notAvailable');
+    expect(taskDestination({ item: activity, frcData: textual })).toEqual({
+      kind: 'activity',
+      route: { pathname: '/fr-activity-detail', params: {} },
+      activity: { FrcId: 71, FrcFarmId: 31, FaId: activity.TaskSourceId },
+    });
     expect(taskDestination({ item: activity, frcData: [] }).kind).toBe('nothing');
   });
 });
