@@ -180,9 +180,9 @@ const master = (
 });
 
 const ACTIVITIES: FrcMasterActivityRecord[] = [
-  master(601, 'Basal Fertilizing', 1, 7, FRC_SEED.OFFICER_POSITION, 3, 1),
+  master(601, 'Basal Fertilizing', 1, 7, FRC_SEED.OTHER_POSITION, 3, 1),
   master(602, 'Pest Spraying', 2, 21, FRC_SEED.OFFICER_POSITION, 2, 2),
-  master(603, 'Weeding Check', 3, 28, FRC_SEED.OTHER_POSITION, 0, null),
+  master(603, 'Weeding Check', 3, 28, FRC_SEED.OFFICER_POSITION, 0, null),
   master(604, 'Drainage Check', 4, 35, FRC_SEED.OFFICER_POSITION, 0, null),
 ];
 

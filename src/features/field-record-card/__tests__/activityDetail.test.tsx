@@ -58,9 +58,9 @@ describe('the grower activity detail', () => {
     await findByTestId(IDS.activityTable);
     expect(await cellText(frcLineId(0, 1), 'actual')).toBe('2025-02-19');
     expect(await cellText(frcLineId(0, 4), 'actualDosage')).toBe('No');
-    await waitUntil(() => shownText(screen.getByTestId(IDS.cell(frcLineId(0, 3), 'pic'))) === 'FQS', 'the position in charge is named');
-    // Weeding is another position's: its name shows without a way in.
-    expect(screen.queryByTestId(IDS.open(frcLineId(0, 3)))).toBeNull();
+    await waitUntil(() => shownText(screen.getByTestId(IDS.cell(frcLineId(0, 1), 'pic'))) === 'FQS', 'the position in charge is named');
+    // Fertilizing is another position's: its name shows without a way in.
+    expect(screen.queryByTestId(IDS.open(frcLineId(0, 1)))).toBeNull();
     expect(screen.getByTestId(IDS.open(frcLineId(0, 4)))).toBeTruthy();
 
     const background = (faId: number) => {
@@ -97,7 +97,7 @@ describe('the grower activity detail', () => {
   });
 
   it('shows the grower of a task\'s activity in another\'s charge with the sheet closed', async () => {
-    const store = await open({ FrcId: FRC_SEED.FIRST_CARD, FrcFarmId: FRC_SEED.FIRST_CARD_BLOCK, FaId: frcLineId(0, 3) }, '/fr-activity-detail');
+    const store = await open({ FrcId: FRC_SEED.FIRST_CARD, FrcFarmId: FRC_SEED.FIRST_CARD_BLOCK, FaId: frcLineId(0, 1) }, '/fr-activity-detail');
     await findByTestId(IDS.activityTable);
     expect(fieldActivityFormData(store.getState())).toMatchObject({ FrcDetailGrowerId: FRC_SEED.DANIEL, FaId: undefined });
     expect(sheetOpen()).toBe(false);
