@@ -10,6 +10,7 @@ import { discardRoutes } from './discards';
 import { fieldVisitRoutes } from './fieldVisits';
 import { floweringRoutes } from './flowering';
 import { frcRoutes } from './frc';
+import { frcBoardRoutes } from './frcBoard';
 import { maleCuttingRoutes } from './maleCutting';
 import { pestAndDiseaseRoutes } from './pestAndDisease';
 import { growerLeaderRoutes } from './growerLeaders';
@@ -69,6 +70,7 @@ export const ROUTE_MODULES: readonly (readonly RouteDefinition[])[] = [
   deliveryRouteRoutes,
   fieldVisitRoutes,
   frcRoutes,
+  frcBoardRoutes,
   shellRoutes,
   notificationRoutes,
   yieldRoutes,

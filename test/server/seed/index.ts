@@ -38,6 +38,7 @@ import { vegetativeSeed } from './vegetative';
 import { yieldsSeed } from './yields';
 import { tasksSeed } from './tasks';
 import { frcSeed } from './frc';
+import { frcBoardSeed } from './frcBoard';
 
 export const SEEDS = {
   accounts: accountsSeed,
@@ -71,6 +72,7 @@ export const SEEDS = {
   yields: yieldsSeed,
   tasks: tasksSeed,
   frc: frcSeed,
+  frcBoard: frcBoardSeed,
   surveyAreas: surveyAreasSeed,
   idleReport: idleReportSeed,
   phoWeighings: phoWeighingsSeed,

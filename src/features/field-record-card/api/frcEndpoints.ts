@@ -16,8 +16,9 @@ import type {
   FrcActivityUpdateArgs,
   FrcCard,
   FrcDashboardGrower,
+  FrcGrowerPoint,
   FrcListArgs,
-  FrcPointScore,
+  FrcOfficerPoint,
 } from './frcRecords';
 
 const FRC_DETAIL_TAG = 'frcDetail';
@@ -29,13 +30,10 @@ export function frcFilterText(filter: FrcListArgs['filter']): string {
   return filter?.Farm.FarmCountryId ? generateFilterString(filter) : '';
 }
 
-/** A list answer's `data`; an answer whose `data` is no list reads as no records. */
-const listAnswer = <T>() => ({
-  transformResponse: (body: unknown): T[] => {
-    const data = dataOf<unknown>(body);
-    return Array.isArray(data) ? (data as T[]) : [];
-  },
-  ...expectAnswer('data'),
+/** A list answer's `data`: a list of records, each carrying `field`; any other answer fails the read. */
+const listAnswer = <T>(field: Extract<keyof T, string>) => ({
+  transformResponse: (body: unknown): T[] => dataOf<T[]>(body),
+  ...expectAnswer({ records: field }),
 });
 
 /**
@@ -85,27 +83,27 @@ export const frcEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: ['frc', FR
       invalidatesTags: [FRC_DETAIL_TAG],
     }),
 
-    getUserFrcPoint: build.query<FrcPointScore[], { seasonId: number; userId: number }>({
+    getUserFrcPoint: build.query<FrcOfficerPoint[], { seasonId: number; userId: number }>({
       query: ({ seasonId, userId }) => ({
         url: `/frc-points/season/${pathSegment(seasonId)}/user/${pathSegment(userId)}`,
         params: { with: 'fa.position' },
       }),
-      ...listAnswer<FrcPointScore>(),
+      ...listAnswer<FrcOfficerPoint>('User'),
     }),
 
-    getGrowerFrcPoint: build.query<FrcPointScore[], { seasonId: number; userId: number }>({
+    getGrowerFrcPoint: build.query<FrcGrowerPoint[], { seasonId: number; userId: number }>({
       query: ({ seasonId, userId }) => ({ url: `/frc-points-grower/season/${pathSegment(seasonId)}/user/${pathSegment(userId)}` }),
-      ...listAnswer<FrcPointScore>(),
+      ...listAnswer<FrcGrowerPoint>('Grower'),
     }),
 
     getGrowerActivityPoint: build.query<FrcActivityScore[], { farmId: number; growerId: number }>({
       query: ({ farmId, growerId }) => ({ url: `/frc-points-activity/farm/${pathSegment(farmId)}/grower/${pathSegment(growerId)}` }),
-      ...listAnswer<FrcActivityScore>(),
+      ...listAnswer<FrcActivityScore>('dap'),
     }),
 
     getFrcDashboard: build.query<FrcDashboardGrower[], { season_id: number; farm_id: number }>({
       query: ({ season_id, farm_id }) => ({ url: `/frc-dashboard/season/${pathSegment(season_id)}/farm/${pathSegment(farm_id)}` }),
-      ...listAnswer<FrcDashboardGrower>(),
+      ...listAnswer<FrcDashboardGrower>('growerName'),
     }),
   }),
 });

@@ -1,0 +1,1 @@
+export { FrcDashboardLayout as default } from '@/features/field-record-card/screens/DashboardScreens';

@@ -1,0 +1,1 @@
+export { FRCDashboard as default } from '@/features/field-record-card/screens/DashboardScreens';

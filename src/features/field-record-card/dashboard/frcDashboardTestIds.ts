@@ -1,0 +1,22 @@
+/** Test ids of the dashboard's pages, shared by the screens, their jest tests and the road tests. */
+export const FRC_DASHBOARD_IDS = {
+  screen: 'frcDashboard',
+  information: 'frcDashboard.information',
+  informationItem: (index: number) => `frcDashboard.information.${index}`,
+  seasonList: 'frcDashboard.seasons',
+  seasonSearch: 'frcDashboard.seasons.search',
+  seasonCard: (id: number) => `frcDashboard.season.${id}`,
+  farmList: 'frcDashboard.farms',
+  farmSearch: 'frcDashboard.farms.search',
+  farmCard: (id: number) => `frcDashboard.farm.${id}`,
+  farmCardCount: (id: number) => `frcDashboard.farm.${id}.count`,
+  backToSeasons: 'frcDashboard.backToSeasons',
+  backToFarms: 'frcDashboard.backToFarms',
+  data: 'frcDashboard.data',
+  growerSearch: 'frcDashboard.growerSearch',
+  noData: 'frcDashboard.noData',
+  table: 'frcDashboard.table',
+  fixedColumn: (key: 'no' | 'name' | 'net' | 'discard') => `frcDashboard.table.${key}`,
+  dapGroup: (dap: number) => `frcDashboard.table.dap.${dap}`,
+  detailButton: (dap: number, column: number, line: number) => `frcDashboard.table.dap.${dap}.detail.${column}.${line}`,
+} as const;

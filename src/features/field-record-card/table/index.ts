@@ -1,0 +1,3 @@
+export { HeaderCell, useTableCellStyles, type HeaderCellProps } from './HeaderCell';
+export { HeaderCellWithSection, type HeaderCellWithSectionProps } from './HeaderCellWithSection';
+export { TABLE_METRICS } from './tableMetrics';
