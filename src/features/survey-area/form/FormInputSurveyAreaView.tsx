@@ -20,8 +20,6 @@ export interface FormInputSurveyAreaViewProps {
   draftId?: number;
   /** A sent-back survey area to correct. */
   surveyAreaId?: number;
-  /** Shows the survey area's proposal as it was sent, without tabs or buttons. */
-  viewOnly?: boolean;
 }
 
 /**
@@ -30,7 +28,7 @@ export interface FormInputSurveyAreaViewProps {
  * Overview tab shows the same read-only and saves or sends; it opens only once
  * the values pass `validate`.
  */
-export function FormInputSurveyAreaView({ draftId, surveyAreaId, viewOnly = false }: FormInputSurveyAreaViewProps) {
+export function FormInputSurveyAreaView({ draftId, surveyAreaId }: FormInputSurveyAreaViewProps) {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
   const ownDrafts = useAppSelector(selectOwnSurveyAreaDrafts);
@@ -40,8 +38,7 @@ export function FormInputSurveyAreaView({ draftId, surveyAreaId, viewOnly = fals
   // A correction needs the survey area it corrects; until its detail is read a send would create.
   const correcting = surveyAreaId !== undefined && load.detail ? surveyAreaId : undefined;
   const actions = useSurveyFormActions(load, draft, correcting);
-  const [chosenCard, setSelectedCard] = useState<SurveyFormTab>(LOCATION_TAB);
-  const selectedCard = viewOnly ? OVERVIEW_TAB : chosenCard;
+  const [selectedCard, setSelectedCard] = useState<SurveyFormTab>(LOCATION_TAB);
   const [openMenu, setOpenMenu] = useState<number>();
   const instances = useMemo(() => instancesOf(values, categories), [values, categories]);
 
@@ -102,7 +99,7 @@ export function FormInputSurveyAreaView({ draftId, surveyAreaId, viewOnly = fals
 
   const onRefresh = () => {
     // The overview shows what is about to be sent: a pull there changes nothing.
-    if (selectedCard === OVERVIEW_TAB && !viewOnly) return;
+    if (selectedCard === OVERVIEW_TAB) return;
     load.reload();
   };
 
@@ -115,7 +112,6 @@ export function FormInputSurveyAreaView({ draftId, surveyAreaId, viewOnly = fals
 
   return (
     <View style={styles.screen} testID={IDS.screen}>
-      {viewOnly ? null : (
       <View style={styles.band}>
         <View style={styles.strip}>
           {tabs.map((tab) => (
@@ -133,7 +129,6 @@ export function FormInputSurveyAreaView({ draftId, surveyAreaId, viewOnly = fals
           ))}
         </View>
       </View>
-      )}
       {failedWithNothing ? (
         <OnErrorComponent error={requestErrorText(loadError, translate)} onRetry={load.reload} testID={IDS.error} />
       ) : (
@@ -144,7 +139,6 @@ export function FormInputSurveyAreaView({ draftId, surveyAreaId, viewOnly = fals
           refreshing={refreshing}
           isSubmitting={actions.isSubmitting}
           onDraft={draft !== undefined}
-          viewOnly={viewOnly}
           openMenu={openMenu}
           onRefresh={onRefresh}
           onAreaChange={onAreaChange}

@@ -22,8 +22,6 @@ export interface LocationViewProps {
   isSubmitting: boolean;
   /** The form was opened on a draft: it can be deleted. */
   onDraft: boolean;
-  /** Only shows the proposal: no buttons. */
-  viewOnly?: boolean;
   openMenu: number | undefined;
   onRefresh: () => void;
   onAreaChange: <F extends keyof DraftSurveyArea>(field: F, value: DraftSurveyArea[F]) => void;
@@ -67,7 +65,6 @@ export function LocationView(props: LocationViewProps) {
           />
         )}
       </ScrollView>
-      {props.viewOnly ? null : (
       <View style={styles.buttons}>
         {readOnly ? (
           <>
@@ -91,7 +88,6 @@ export function LocationView(props: LocationViewProps) {
           </>
         )}
       </View>
-      )}
     </View>
   );
 }
