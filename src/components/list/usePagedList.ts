@@ -13,8 +13,10 @@ export interface PagedQueryResult<Item> {
   isFetching: boolean;
   isError: boolean;
   error?: unknown;
-  /** Changes with every answer; an answer the list did not ask for comes from an invalidation. */
+  /** Changes with every answer; an answer the list did not ask for comes from an invalidation or another list. */
   fulfilledTimeStamp?: number;
+  /** The arguments of the last read of the cache entry, whichever list asked for it. */
+  originalArgs?: unknown;
   refetch: () => unknown;
 }
 
@@ -55,6 +57,18 @@ interface AnswerWatch {
 }
 
 /**
+ * Whether an answer the list did not ask for sends it back to page 1: a re-read
+ * of its own last read (a write invalidated the list) or a page 1 that replaced
+ * the pages it holds. Another list of the same cache entry folding one of its
+ * later pages in keeps the page, so two lists of one entry never cut each
+ * other back while they page.
+ */
+function startsOver(answeredArgs: unknown, ownArgs: unknown, data: PagedList<unknown> | undefined): boolean {
+  if (answeredArgs === undefined || JSON.stringify(answeredArgs) === JSON.stringify(ownArgs)) return true;
+  return data?.pagination?.current_page === undefined || data.pagination.current_page <= 1;
+}
+
+/**
  * The pages of one list, read in turn from a paged endpoint (one that merges `paginationConfig`).
  *
  * A new list uses it like this:
@@ -77,7 +91,8 @@ interface AnswerWatch {
  * page is asked for only once the previous read has answered, so pages come in turn and a burst of
  * end-of-list events asks once. A pull during a read reads page 1 once that read ends, so the
  * reload is never lost. A read the list did not ask for (a write elsewhere invalidated the
- * endpoint's tag) sends the list back to page 1, so a new or changed record shows on top.
+ * endpoint's tag) sends the list back to page 1, so a new or changed record shows on top; so
+ * does a page 1 another list of the same cache entry read, which replaced the pages held.
  *
  * The page and the query it belongs to are held together by `usePaginationState` (the query is
  * its filter), so a page is never sent with another query.
@@ -104,14 +119,15 @@ export function usePagedList<Args extends { page?: number }, Item>(
   const requestArgs = useMemo(() => ({ ...(JSON.parse(pagedText) as Omit<Args, 'page'>), page }) as Args, [pagedText, page]);
   const read = endpoint.useQuery(requestArgs, { refetchOnMountOrArgChange: refetchOnMount });
 
+  const data = read.currentData;
   const answeredAt = read.fulfilledTimeStamp;
   if (answeredAt !== undefined && answeredAt !== watch.seenAt) {
     const askedFor = watch.awaiting;
-    setWatch({ awaiting: !askedFor && page > 1, seenAt: answeredAt });
-    if (!askedFor && page > 1) updatePage(1);
+    const back = !askedFor && page > 1 && startsOver(read.originalArgs, requestArgs, data);
+    setWatch({ awaiting: back, seenAt: answeredAt });
+    if (back) updatePage(1);
   }
 
-  const data = read.currentData;
   // Without repeats the list keeps its identity, so an inline `itemKey` costs no new rows.
   const items = useMemo(() => (data?.items ? distinctItems(data.items, itemKey) : undefined), [data, itemKey]);
   const state = pagedListState(read, items, page, nextPageTest);

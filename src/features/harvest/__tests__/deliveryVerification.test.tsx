@@ -1,13 +1,18 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { View } from 'react-native';
 
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
-import { dismissQueuedDialogs, findByTestId, requestsTo, waitUntil } from '@test/helpers/screenSteps';
+import { dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, signedInWithProfile, waitUntil } from '@test/helpers/screenSteps';
+import { renderRoutesWithProviders } from '@test/render';
 
+import { FPP } from '../deliveries/list/FPP';
+
+import { FPPVerification } from '../deliveries/verification/FPPVerification';
 import { FPP_VERIFICATION_IDS as IDS } from '../deliveries/verification/fppVerificationTestIds';
 
-import { openHarvestRoute } from './harvestRoutes';
+import { HARVEST_ROUTES, openHarvestRoute } from './harvestRoutes';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@test/fakes/flashListLayout').measuredFlashListLayout(900, 150),
@@ -129,3 +134,59 @@ describeBadReads('the delivery verification list', fixture, () => ({
   },
   shown: () => findByTestId(IDS.item(114)),
 }));
+
+describe('the Pending tab beside the delivery list filtered by "Waiting"', () => {
+  const FILTERED = 'fppList.list';
+  const listOf = (testID: string) => screen.UNSAFE_queryAllByType(FlashList).find((entry) => entry.props.testID === testID)!;
+  const idsOf = (testID: string) => ((listOf(testID).props.data ?? []) as { HgpId: number }[]).map((delivery) => delivery.HgpId);
+
+  /** Both lists on one screen, as the drawer keeps a visited list mounted behind another. */
+  async function openBoth() {
+    const store = await signedInWithProfile(fixture, 'approver');
+    renderRoutesWithProviders(
+      {
+        ...HARVEST_ROUTES,
+        'pair/index': () => (
+          <View style={{ flex: 1 }}>
+            <FPP />
+            <FPPVerification />
+          </View>
+        ),
+      },
+      { store, initialUrl: '/pair' },
+    );
+    await findByTestId(IDS.item(114));
+    // The delivery list narrowed to waiting deliveries through its sheet.
+    fireEvent.press(screen.getByTestId('fppList.search.filter'));
+    fireEvent.press(await findByTestId('fppList.filter.status.field'));
+    fireEvent.press(await findByTestId('fppList.filter.status.option.0'));
+    fireEvent.press(screen.getByTestId('fppList.filter.apply'));
+  }
+
+  it('share one cache entry, and each pages to the end while the other pages too: neither cuts the other back', async () => {
+    const added = addWaitingDeliveries(22);
+    const waiting = [114, 113, 112, 107, ...added];
+    await openBoth();
+    const firstPage = waiting.slice(0, 10).join();
+    await waitUntil(() => idsOf(FILTERED).join() === firstPage && idsOf(IDS.list).join() === firstPage, 'both show page 1');
+    // Both read the one list: the filtered list's own read of page 1 has answered too.
+    await waitUntil(() => reads().filter((read) => read.query.filter === 'HgpFinalStatus:0').length === 2, 'each list read page 1');
+    await letTimePass(100);
+
+    fireEvent(listOf(FILTERED), 'onEndReached');
+    await waitUntil(() => idsOf(FILTERED).length === 20, 'the delivery list has page 2');
+    // One cache entry: the Pending tab shows the page it did not ask for.
+    await waitUntil(() => idsOf(IDS.list).join() === idsOf(FILTERED).join(), 'the Pending tab shows page 2 too');
+    fireEvent(listOf(IDS.list), 'onEndReached');
+    await waitUntil(() => reads().filter((read) => read.query.page === '2').length >= 2, 'the Pending tab asks for page 2');
+    await waitUntil(() => idsOf(IDS.list).length >= 20 && idsOf(FILTERED).length >= 20, 'both hold two pages');
+    // The Pending tab's own read of page 2 has answered.
+    await letTimePass(200);
+    fireEvent(listOf(IDS.list), 'onEndReached');
+    await waitUntil(() => idsOf(IDS.list).length === 26, 'the Pending tab reaches the end');
+    fireEvent(listOf(FILTERED), 'onEndReached');
+    await waitUntil(() => idsOf(FILTERED).length === 26, 'the delivery list reaches the end');
+    expect(idsOf(IDS.list)).toEqual(waiting);
+    expect(idsOf(FILTERED)).toEqual(waiting);
+  });
+});

@@ -34,6 +34,12 @@ export interface HarvestListArgs {
   params: HarvestListParams;
   /** The page, where a paged list hands it beside the params; it wins over `params.page`. */
   page?: number;
+  /**
+   * The screen that reads, where two screens read one cached list (the
+   * verification list and the delivery list filtered by "Waiting"): it tells
+   * their reads apart, and is neither sent nor part of the cache key.
+   */
+  reader?: string;
 }
 
 export interface HarvestFieldRating {

@@ -56,7 +56,7 @@ export function FPPVerification() {
       </View>
       <SearchablePagedList
         endpoint={harvestEndpoints.endpoints.getAllHarvestDelivery}
-        argsFor={() => ({ params: verificationListParams(filter, new Date()) })}
+        argsFor={() => ({ params: verificationListParams(filter, new Date()), reader: 'verification' })}
         search={searchOf(filter)}
         onSearchChange={(text) => setFilter({ search: text })}
         itemKey={deliveryKey}
