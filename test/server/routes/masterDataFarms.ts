@@ -99,7 +99,8 @@ export const masterDataFarmRoutes: RouteDefinition[] = [
 
   get('/farm-grower-details', (ctx) =>
     ok(
-      listMaster(ctx, ctx.db.masterData.farmGrowerDetails, {
+      // The discard blocks' lines too: a discard proposal chooses its grower from them.
+      listMaster(ctx, [...ctx.db.masterData.farmGrowerDetails, ...ctx.db.discards.growerLines], {
         relations: relationsOf(ctx, 'growerDetail'),
         filterWith: 'grower;farm',
         searchFields: GROWER_DETAIL_SEARCH,

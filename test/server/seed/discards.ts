@@ -30,6 +30,12 @@ export const DISCARD_CASES = {
   /** The grower line on block 12 whose land has a two-point outline. */
   LINE_TWO_POINTS: 903,
   BLOCK_WITH_LINES: 11,
+  /** Block 12: twelve actual growers, newest first, more than one page of the grower list. */
+  BLOCK_OF_TWELVE: 12,
+  /** On block 12: the grower line without planted area. */
+  TWELVE_NOTHING_PLANTED: 905,
+  /** On block 12: 1.5 ha planted on 2 ha of land. */
+  TWELVE_1_5_HA: 904,
 } as const;
 
 export interface DiscardGrowerLand extends GrowerLandRecord {
@@ -111,7 +117,7 @@ function land(GrowerId: number, GrowerName: string, area: number, outline: { lat
   };
 }
 
-function line(FarmDetailId: number, farmId: number, growerId: number, planted: number): FarmGrowerDetailRecord {
+function line(FarmDetailId: number, farmId: number, growerId: number, planted: number, createdAt = '2025-02-10 03:00:00'): FarmGrowerDetailRecord {
   return {
     FarmDetailId,
     FarmDetailFarmId: farmId,
@@ -124,7 +130,7 @@ function line(FarmDetailId: number, farmId: number, growerId: number, planted: n
     FarmDetailDatePlantedActual: '2025-02-10',
     FarmDetailCropId: 1,
     FarmDetailCropFieldId: 4,
-    FarmDetailCreatedAt: '2025-02-10 03:00:00',
+    FarmDetailCreatedAt: createdAt,
   };
 }
 
@@ -160,6 +166,23 @@ const ROWS: Row[] = [
   [1, 3, 7800, 200, R, [[FI, A], [FQS, B], [ADMIN, R]], null],
   [12, 903, 5000, 250, A, [[FI, A], [FQS, B]], 'Drought stress'],
 ];
+
+/**
+ * Block 12's other eleven growers, the newest first (grower 1 to 11); the
+ * two-point line 903 is the oldest, the twelfth. Grower 1 plants 1.5 ha of
+ * its 2 ha, grower 2 nothing.
+ */
+const TWELVE_NAMES = ['Agus Salim', 'Bayu Saputra', 'Citra Dewi', 'Dedi Kurniawan', 'Eka Putri', 'Fajar Nugroho', 'Gita Lestari', 'Hadi Susanto', 'Indah Permata', 'Joko Widodo', 'Kartika Sari'];
+
+const twelveLines = () =>
+  TWELVE_NAMES.map((_, index) => {
+    const id = 904 + index;
+    const planted = index === 0 ? 15000 : index === 1 ? 0 : 2000 + index * 100;
+    return line(id, 12, id, planted, `2025-02-11 ${String(20 - index).padStart(2, '0')}:00:00`);
+  });
+
+const twelveLands = () =>
+  TWELVE_NAMES.map((name, index) => land(904 + index, name, index === 0 ? 20000 : 5000, square(-7.911 - index * 0.002, 112.54)));
 
 function createDiscards(): DiscardsSeed {
   const pictures = new Map<string, StoredPicture>();
@@ -206,8 +229,9 @@ function createDiscards(): DiscardsSeed {
         { latitude: -7.9081, longitude: 112.5372 },
         { latitude: -7.9091, longitude: 112.5382 },
       ]),
+      ...twelveLands(),
     ],
-    growerLines: [line(901, 11, 901, 15000), line(902, 11, 902, 0), line(903, 12, 903, 5000)],
+    growerLines: [line(901, 11, 901, 15000), line(902, 11, 902, 0), line(903, 12, 903, 5000), ...twelveLines()],
     discards,
     pictures,
   };

@@ -1,7 +1,7 @@
-import { skipToken } from '@reduxjs/toolkit/query';
+import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, RefreshControl, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import {
@@ -13,65 +13,102 @@ import {
   SPACES,
   useBaseComponentHook,
   useDefaultCountryUomArea,
+  useReloadablePages,
 } from '@/components';
-import { requestErrorText, useAppDispatch, useAppSelector, useGetFarmDetailQuery, type FarmGrowerDetail } from '@/core';
+import {
+  PLANTING_STAGES,
+  requestErrorText,
+  useAppDispatch,
+  useAppSelector,
+  useLazyGetFarmGrowerDetailsQuery,
+  type FarmGrowerDetail,
+} from '@/core';
 
 import { discardFormData, resetDiscardInput, updateDiscardFormValues } from '../state/discardInputSlice';
 
 import { DISCARD_PROPOSE_IDS as IDS } from './proposeTestIds';
 
-/** The block's actual grower lines with what each card shows of its grower. */
-const GROWER_LINE_RELATIONS = 'growerDetailsActual.grower.territory.parentTerritories;growerDetailsActual.crop';
+/** A label over its value: one cell of a grower card's figures. */
+function CardLabel({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.cell}>
+      <Text variant="labelLarge">{label}</Text>
+      <Text variant="bodyMedium" testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
 
-const matches = (line: FarmGrowerDetail, search: string) => {
-  const wanted = search.trim().toLowerCase();
-  if (wanted === '') return true;
-  return [line.Grower?.GrowerName, line.Grower?.GrowerCode].some((text) => typeof text === 'string' && text.toLowerCase().includes(wanted));
-};
-
-function GrowerLineCard({ line, onChoose }: { line: FarmGrowerDetail; onChoose: (line: FarmGrowerDetail) => void }) {
+/** One grower's actual line on the block; a line with nothing planted has nothing to discard and cannot be chosen. */
+export function DiscardGrowerCard({ data, onChoose }: { data: FarmGrowerDetail; onChoose: (line: FarmGrowerDetail) => void }) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const { convertToDefaultAreaWithUom } = useDefaultCountryUomArea();
-  const planted = Number(line.FarmDetailPlantedArea ?? 0);
-  // A line with nothing planted has nothing left to discard.
+  const planted = Number(data.FarmDetailPlantedArea ?? 0);
   const disabled = !(planted > 0);
-  const territory = line.Grower?.Territory;
+  const territory = data.Grower?.Territory;
+  const id = IDS.grower(data.FarmDetailId);
   return (
     <Pressable
-      onPress={() => onChoose(line)}
+      onPress={() => onChoose(data)}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, disabled && styles.disabled]}
-      testID={IDS.grower(line.FarmDetailId)}
+      testID={id}
     >
-      <Text variant="titleMedium">{`${line.Grower?.GrowerName ?? '-'} (${line.Grower?.GrowerCode ?? '-'})`}</Text>
+      <Text variant="titleMedium">{`${data.Grower?.GrowerName ?? '-'} (${data.Grower?.GrowerCode ?? '-'})`}</Text>
       <Text variant="bodySmall">{territory ? getFullLocation(territory) : '-'}</Text>
-      <Text variant="bodySmall">{`${translate('AUTH.crop')}: ${line.Crop?.CropName ?? '-'}`}</Text>
-      <Text variant="bodySmall" testID={`${IDS.grower(line.FarmDetailId)}.area`}>
-        {`${translate('COMMON.land-area')}: ${convertToDefaultAreaWithUom(line.FarmDetailPlantedArea ?? 0)}`}
-      </Text>
+      <View style={styles.cells}>
+        <CardLabel label={translate('AUTH.crop')} value={data.Crop?.CropName ?? '-'} />
+        <CardLabel
+          label={translate('COMMON.land-area')}
+          value={disabled ? '-' : convertToDefaultAreaWithUom(planted)}
+          testID={`${id}.area`}
+        />
+      </View>
     </Pressable>
   );
 }
 
-/** The growers of the proposal's block at the actual stage; choosing one opens the form. */
+/**
+ * The growers of the proposal's block at the actual stage, ten a page joined
+ * as the list scrolls; a search reads page 1 of it at once. Choosing one
+ * writes its line into the proposal and opens the form. Keyed by its block,
+ * so another block starts with an empty search.
+ */
 export function DiscardGrowerList({ farmId }: { farmId: number | undefined }) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const draft = useAppSelector(discardFormData);
   const [search, setSearch] = useState('');
-  const block = useGetFarmDetailQuery(farmId === undefined ? skipToken : { farm_id: farmId, params: { with: GROWER_LINE_RELATIONS } }, {
-    refetchOnMountOrArgChange: true,
-  });
-  const lines = useMemo(() => (block.currentData?.GrowerDetailsActual ?? []).filter((line) => matches(line, search)), [block.currentData, search]);
+  const [getFarmGrowerDetails] = useLazyGetFarmGrowerDetailsQuery();
+  const readPage = useCallback(
+    (text: string, page: number) => {
+      if (farmId === undefined) return Promise.reject(new Error('No block to list'));
+      return getFarmGrowerDetails({ page, filter: { search: text, farmId, plantingStage: PLANTING_STAGES.ACTUAL } }).unwrap();
+    },
+    [getFarmGrowerDetails, farmId],
+  );
+  const { state, reload, next } = useReloadablePages<string, FarmGrowerDetail>(readPage);
+
+  // Page 1 of the block as the screen opens; a search reads afresh where it is typed.
+  useEffect(() => {
+    if (farmId !== undefined) reload('');
+  }, [farmId, reload]);
 
   if (farmId === undefined) return <NoData testID={`${IDS.growerList}.notFound`} />;
-  if (block.isError && !block.currentData) {
-    return <OnErrorComponent error={requestErrorText(block.error, translate)} onRetry={() => void block.refetch()} testID={`${IDS.growerList}.error`} />;
+  if (state.error !== undefined && state.items.length === 0) {
+    return <OnErrorComponent error={requestErrorText(state.error, translate)} onRetry={() => reload(search)} testID={`${IDS.growerList}.error`} />;
   }
+
+  const typeSearch = (text: string) => {
+    setSearch(text);
+    reload(text);
+  };
   const choose = (line: FarmGrowerDetail) => {
     // Opened afresh (a reload, a link), the list starts the proposal of its own block.
     if (draft?.DiscardFarmId !== farmId) {
@@ -83,23 +120,51 @@ export function DiscardGrowerList({ farmId }: { farmId: number | undefined }) {
   };
   return (
     <View style={styles.screen} testID={IDS.growerList}>
-      <SearchbarComponent value={search} onChangeValue={setSearch} onClearValue={() => setSearch('')} testID={IDS.growerSearch} />
-      <FlatList
-        data={lines}
+      <SearchbarComponent
+        value={search}
+        placeholder="Search..."
+        onChangeValue={typeSearch}
+        onClearValue={() => typeSearch('')}
+        testID={IDS.growerSearch}
+      />
+      <FlashList
+        data={state.items}
         keyExtractor={(line) => String(line.FarmDetailId)}
-        renderItem={({ item }) => <GrowerLineCard line={item} onChoose={choose} />}
+        renderItem={({ item }) => <DiscardGrowerCard data={item} onChoose={choose} />}
+        ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={block.isFetching} onRefresh={() => void block.refetch()} />}
-        ListEmptyComponent={block.isFetching ? null : <NoData testID={`${IDS.growerList}.empty`} />}
+        onEndReached={next}
+        onEndReachedThreshold={0.3}
+        refreshControl={<RefreshControl refreshing={state.busy} onRefresh={() => reload(search)} />}
+        ListEmptyComponent={state.busy || state.currentPage === 0 ? null : <NoData testID={`${IDS.growerList}.empty`} />}
+        testID={`${IDS.growerList}.list`}
       />
     </View>
   );
 }
 
+function Separator() {
+  const styles = useStyles();
+  return <View style={styles.separator} />;
+}
+
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  content: { padding: SPACES.md, gap: SPACES.md },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: SPACES.md, gap: 4, borderWidth: 1, borderColor: theme.colors.outlineVariant },
-  pressed: { backgroundColor: '#E7F8F0' },
-  disabled: { opacity: 0.45 },
+  content: { padding: SPACES.md },
+  separator: { height: SPACES.md },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: SPACES.md,
+    gap: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  pressed: { backgroundColor: theme.colors.primaryContainer },
+  disabled: { opacity: 0.5, backgroundColor: theme.colors.backdrop, elevation: 0, shadowOpacity: 0 },
+  cells: { flexDirection: 'row', gap: SPACES.md, marginTop: 4 },
+  cell: { flex: 1 },
 }));

@@ -49,7 +49,7 @@ export function DiscardGrowerListScreen() {
   return (
     <>
       <Stack.Screen options={useStackHeader(translate('COMMON.choose-grower'))} />
-      <DiscardGrowerList farmId={parseRecordId(farmId)} />
+      <DiscardGrowerList key={farmId} farmId={parseRecordId(farmId)} />
     </>
   );
 }
