@@ -1,5 +1,7 @@
 /**
- * The discard roads in the web build: a proposer goes from a block to its
+ * The discard roads in the web build: a block of twelve growers greys the
+ * one with nothing planted and joins its second page on scrolling; a
+ * proposer goes from a block to its
  * grower and the form, is refused an area above the planted one, fails
  * offline with everything kept, and sends one multipart proposal in square
  * metres that the history lists first; the FQS approver's pending tab reads
@@ -39,6 +41,35 @@ const sent = (requests: SerializedRequest[], method: string, path: string) =>
 
 describe('discards', () => {
   const session = setupPhoneTests();
+
+  it('the grower list of a block of twelve greys the grower with nothing planted and shows growers 11 and 12 on scrolling', async () => {
+    const { page } = session.phone;
+    await openSignedIn(page, { login: 'proposer', countryId: 1, path: '/discard/propose' });
+    await testId(page, DISCARD_LIST_IDS.propose).click();
+    await textField(page, `${PROPOSE.farmList}.search`).fill('BLK-012');
+    // Planting 33 is the actual planting of block 12.
+    await testId(page, PROPOSE.farm(33)).click();
+    await testId(page, PROPOSE.grower(DISCARD_CASES.TWELVE_1_5_HA)).waitFor();
+
+    const empty = testId(page, PROPOSE.grower(DISCARD_CASES.TWELVE_NOTHING_PLANTED));
+    expect(await empty.getAttribute('aria-disabled')).toBe('true');
+    expect(Number(await empty.evaluate((card) => getComputedStyle(card).opacity))).toBeLessThan(1);
+    expect(await testId(page, `${PROPOSE.grower(DISCARD_CASES.TWELVE_NOTHING_PLANTED)}.area`).textContent()).toBe('-');
+    await screenshot(page, 'discard-growers-first-page');
+
+    const last = testId(page, PROPOSE.grower(DISCARD_CASES.LINE_TWO_POINTS));
+    await waitUntil(
+      async () => {
+        await testId(page, PROPOSE.grower(DISCARD_CASES.TWELVE_1_5_HA)).hover();
+        await page.mouse.wheel(0, 2000);
+        return (await last.count()) > 0 || undefined;
+      },
+      { what: 'the second page of growers' },
+    );
+    await last.scrollIntoViewIfNeeded();
+    await testId(page, PROPOSE.grower(914)).waitFor();
+    await screenshot(page, 'discard-growers-scrolled');
+  });
 
   it('a proposer picks a block and a grower, is refused too large an area, keeps everything offline and sends one proposal', async () => {
     const { page } = session.phone;
