@@ -1,1 +1,1 @@
-export { FrActivityRootLayout as default } from '@/features/field-record-card/screens/ActivityScreens';
+export { HeaderlessStack as default } from '@/components/navigation/HeaderlessStack';

@@ -1,1 +1,2 @@
+export { HeaderlessStack } from './HeaderlessStack';
 export { PrimaryHeaderStack } from './PrimaryHeaderStack';

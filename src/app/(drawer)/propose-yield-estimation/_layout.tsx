@@ -1,1 +1,1 @@
-export { YieldLayout as default } from '@/features/yield-estimation/screens/YieldLayout';
+export { HeaderlessStack as default } from '@/components/navigation/HeaderlessStack';

@@ -1,1 +1,1 @@
-export { ReportGradingLayout as default } from '@/features/quality/grading/ReportGradingScreen';
+export { HeaderlessStack as default } from '@/components/navigation/HeaderlessStack';

@@ -1,3 +1,4 @@
+import { HeaderlessStack } from '@/components';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
@@ -12,7 +13,7 @@ import { setTokenData } from '@/core';
 
 import { FR_ACTIVITY_IDS as IDS } from '../activity/frActivityTestIds';
 import { FrMonitoringLayout } from '../screens/FrMonitoringLayout';
-import { FrActivityDetail, FrActivityRootLayout } from '../screens/ActivityScreens';
+import { FrActivityDetail } from '../screens/ActivityScreens';
 import { fieldActivityFormData, frcInputForm, updateFieldActivityFormValues, type FieldActivitySelection } from '../state/fieldActivityInputSlice';
 
 const fixture = setupFixtureServer();
@@ -23,7 +24,7 @@ const ROUTES = {
   '(drawer)/field-record-card/fr-monitoring/_layout': FrMonitoringLayout,
   '(drawer)/field-record-card/fr-monitoring/index': () => <Text testID="monitoring">Monitoring</Text>,
   '(drawer)/field-record-card/fr-monitoring/fr-grower-list/fr-activity-detail/index': FrActivityDetail,
-  'fr-activity-detail/_layout': FrActivityRootLayout,
+  'fr-activity-detail/_layout': HeaderlessStack,
   'fr-activity-detail/index': FrActivityDetail,
 };
 

@@ -45,8 +45,3 @@ export function FrActivityForm() {
     </>
   );
 }
-
-/** The stack of the root detail route: each screen draws its own header. */
-export function FrActivityRootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}

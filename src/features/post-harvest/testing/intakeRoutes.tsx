@@ -1,4 +1,5 @@
 /** The intake routes as the app registers them, for this feature's screen tests. */
+import { HeaderlessStack } from '@/components';
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -8,17 +9,16 @@ import { renderRoutesWithProviders } from '@test/render';
 
 import { FormWeighingScreen } from '../intake/arrival/FormWeighingScreen';
 import { DeliveryMonitoringDetailScreen, WeighingDetailScreen } from '../intake/detail/DeliveryDetailScreens';
-import { IntakeStackLayout } from '../intake/shared/IntakeStackLayout';
 import { PHOWeighingScreen } from '../intake/weighing/PHOWeighingScreen';
 
 export const INTAKE_ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => <Text testID="screen.home">Home</Text>,
-  '(drawer)/pho/weighing/_layout': IntakeStackLayout,
+  '(drawer)/pho/weighing/_layout': HeaderlessStack,
   '(drawer)/pho/weighing/index': PHOWeighingScreen,
   '(drawer)/pho/weighing/[id]': WeighingDetailScreen,
   '(drawer)/pho/weighing/form': FormWeighingScreen,
-  '(drawer)/pho/delivery-monitoring/_layout': IntakeStackLayout,
+  '(drawer)/pho/delivery-monitoring/_layout': HeaderlessStack,
   '(drawer)/pho/delivery-monitoring/[id]': DeliveryMonitoringDetailScreen,
 };
 

@@ -32,8 +32,3 @@ export function ReportGradingScreen() {
     </>
   );
 }
-
-/** A stack whose screens draw their own headers. */
-export function ReportGradingLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}

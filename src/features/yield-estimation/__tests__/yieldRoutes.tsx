@@ -1,4 +1,5 @@
 /** The yield routes as the app registers them, for the screen tests of the yield screens. */
+import { HeaderlessStack } from '@/components';
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -6,21 +7,20 @@ import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { YieldLayout } from '../screens/YieldLayout';
 import { ApprovalYieldScreen, DataDetail, YieldEstimationFormScreen, YieldEstimationScreen } from '../screens/YieldScreens';
 
 export const YIELD_ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => <Text>Home</Text>,
   '(drawer)/home/index': () => <Text testID="home">Home</Text>,
-  '(drawer)/approval-yield-estimation/_layout': YieldLayout,
+  '(drawer)/approval-yield-estimation/_layout': HeaderlessStack,
   '(drawer)/approval-yield-estimation/index': ApprovalYieldScreen,
   '(drawer)/approval-yield-estimation/data-detail/[id]': DataDetail,
-  '(drawer)/propose-yield-estimation/_layout': YieldLayout,
+  '(drawer)/propose-yield-estimation/_layout': HeaderlessStack,
   '(drawer)/propose-yield-estimation/index': YieldEstimationScreen,
   '(drawer)/propose-yield-estimation/data-detail/[id]': DataDetail,
   '(drawer)/propose-yield-estimation/form/index': YieldEstimationFormScreen,
-  'yield-detail/_layout': YieldLayout,
+  'yield-detail/_layout': HeaderlessStack,
   'yield-detail/[id]': DataDetail,
 };
 

@@ -1,1 +1,1 @@
-export { MonitoringPHOLayout as default } from '@/features/post-harvest/intake/monitoring-pho/MonitoringPHOLayout';
+export { HeaderlessStack as default } from '@/components/navigation/HeaderlessStack';

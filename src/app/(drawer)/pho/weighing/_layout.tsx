@@ -1,1 +1,1 @@
-export { IntakeStackLayout as default } from '@/features/post-harvest/intake/shared/IntakeStackLayout';
+export { HeaderlessStack as default } from '@/components/navigation/HeaderlessStack';

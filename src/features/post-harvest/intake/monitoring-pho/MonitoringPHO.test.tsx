@@ -1,4 +1,5 @@
 /** The PHO monitoring mock-up: its tabs, export button and filter sheet, none of which changes anything or asks the server. */
+import { HeaderlessStack } from '@/components';
 import { Stack } from 'expo-router';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -7,7 +8,6 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { letTimePass, signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { MonitoringPHOLayout } from './MonitoringPHOLayout';
 import { MonitoringPHOScreen } from './MonitoringPHOScreen';
 import { MONITORING_PHO_IDS as IDS } from './monitoringPhoTestIds';
 import { REPORT_COLUMNS } from './MonitoringPHOView';
@@ -25,7 +25,7 @@ it('shows four tabs, the export button and a sheet of pickers and ticked columns
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>Home</Text>,
-      '(drawer)/pho/monitoring-pho/_layout': MonitoringPHOLayout,
+      '(drawer)/pho/monitoring-pho/_layout': HeaderlessStack,
       '(drawer)/pho/monitoring-pho/index': MonitoringPHOScreen,
     },
     { store, initialUrl: '/pho/monitoring-pho' },
