@@ -2,7 +2,8 @@
  * What the server computes from the field record cards: the dashboard of a
  * block by days after planting. Block 1 of season 2 has three growers: two
  * record different activities at one DAP, every inspection word shows, one
- * activity has no name, and the last grower has no entries at all.
+ * activity has no name, and the last grower has no entries at all. The
+ * points of an officer hierarchy, its growers and their activities.
  */
 import { defineSeed } from './define';
 
@@ -26,9 +27,48 @@ export interface FrcBoardGrower {
   growerActivity: FrcBoardEntry[];
 }
 
+export interface FrcBoardOfficer {
+  UserId: number;
+  UserName: string;
+  Position: { PositionId: number; PositionCode: string; PositionLevel: number };
+}
+
+export interface FrcOfficerScore {
+  User: FrcBoardOfficer;
+  sumGrower: number;
+  avgDiciplinePoint: number;
+  avgQtyPoint: number;
+  '%DiciplinePoint': string;
+  '%QtyPoint': string;
+}
+
+export interface FrcGrowerScore {
+  Grower: { GrowerId: number; GrowerName: string; GrowerCode: string; FarmId: number; FarmName: string };
+  totalDiciplinePoint: number;
+  totalQtyPoint: number;
+  '%DiciplinePoint': string;
+  '%QtyPoint': string;
+}
+
+export interface FrcActivityScoreRecord {
+  pic: string;
+  dap: number;
+  activityName: string;
+  standartDiciplinePoint: number;
+  standartQtyValue: number;
+  ActualDiciplinePoint: number | string;
+  ActualQtyValue: number | string;
+}
+
 export interface FrcBoardSeed {
   /** Dashboard rows by "season:block". */
   dashboards: Record<string, FrcBoardGrower[]>;
+  /** The scores of an officer's subordinates, by "season:officer". */
+  officerScores: Record<string, FrcOfficerScore[]>;
+  /** The scores of a level-1 officer's growers, by "season:officer". */
+  growerScores: Record<string, FrcGrowerScore[]>;
+  /** A grower's activity scores, by "block:grower". */
+  activityScores: Record<string, FrcActivityScoreRecord[]>;
 }
 
 export const FRC_BOARD_SEED = {
@@ -46,8 +86,67 @@ export const FRC_BOARD_SEED = {
 
 export const dashboardKey = (seasonId: number, farmId: number) => `${seasonId}:${farmId}`;
 
+/** The points hierarchy: lead L (level 3) over A (level 2) over B (level 1), who has three growers. */
+export const FRC_POINT_SEED = {
+  SEASON: 2,
+  LEAD: 9101,
+  A: 9102,
+  B: 9103,
+  /** A subordinate of L whose name begins with a digit. */
+  DIGIT_NAMED: 9104,
+  GROWER: 6001,
+  GROWER_BLOCK: 1,
+} as const;
+
+const position = (level: number) => ({ PositionId: 100 + level, PositionCode: ['FI', 'FQS', 'FA'][level - 1], PositionLevel: level });
+
+const scoreOf = (User: FrcBoardOfficer, sumGrower: number, discipline: number, quantity: number): FrcOfficerScore => ({
+  User,
+  sumGrower,
+  avgDiciplinePoint: discipline,
+  avgQtyPoint: quantity,
+  '%DiciplinePoint': `${discipline}%`,
+  '%QtyPoint': `${quantity}%`,
+});
+
+const growerScore = (GrowerId: number, GrowerName: string, discipline: number, quantity: number): FrcGrowerScore => ({
+  Grower: { GrowerId, GrowerName, GrowerCode: `FRC-${GrowerId}`, FarmId: FRC_POINT_SEED.GROWER_BLOCK, FarmName: FRC_BOARD_SEED.BLOCK_NAME },
+  totalDiciplinePoint: discipline,
+  totalQtyPoint: quantity,
+  '%DiciplinePoint': `${discipline}%`,
+  '%QtyPoint': `${quantity}%`,
+});
+
+function createPoints(): Pick<FrcBoardSeed, 'officerScores' | 'growerScores' | 'activityScores'> {
+  const { SEASON, LEAD, A, B, DIGIT_NAMED } = FRC_POINT_SEED;
+  const officerA = { UserId: A, UserName: 'Anton Wijaya', Position: position(2) };
+  const officerB = { UserId: B, UserName: 'Bayu Pratama', Position: position(1) };
+  const digitNamed = { UserId: DIGIT_NAMED, UserName: '2nd Shift Officer', Position: position(2) };
+  return {
+    officerScores: {
+      // 90 and 75 total 82.5: the primary colours.
+      [dashboardKey(SEASON, LEAD)]: [scoreOf(officerA, 3, 90, 75), scoreOf(digitNamed, 0, 55, 60)],
+      [dashboardKey(SEASON, A)]: [scoreOf(officerB, 3, 85, 70)],
+    },
+    growerScores: {
+      [dashboardKey(SEASON, B)]: [
+        growerScore(FRC_POINT_SEED.GROWER, 'Daniel Santoso', 85, 70),
+        growerScore(6002, 'Rina Marlina', 77.666666, 77.666666),
+        growerScore(6003, 'Hendra Gunawan', 59.99, 40),
+      ],
+    },
+    activityScores: {
+      [dashboardKey(FRC_POINT_SEED.GROWER_BLOCK, FRC_POINT_SEED.GROWER)]: [
+        { pic: 'FI', dap: 7, activityName: 'Spray', standartDiciplinePoint: 10, standartQtyValue: 10, ActualDiciplinePoint: 10, ActualQtyValue: '8' },
+        { pic: 'FI', dap: 14, activityName: 'Urea', standartDiciplinePoint: 10, standartQtyValue: 10, ActualDiciplinePoint: 6, ActualQtyValue: 10 },
+      ],
+    },
+  };
+}
+
 function createBoard(): FrcBoardSeed {
   return {
+    ...createPoints(),
     dashboards: {
       [dashboardKey(FRC_BOARD_SEED.SEASON, FRC_BOARD_SEED.BLOCK)]: [
         {
@@ -116,6 +215,12 @@ export const frcBoardSeed = defineSeed<FrcBoardSeed>({
       'COMMON.net-area': 'Net Area',
       'COMMON.season-name': 'Season',
       'COMMON.farm-name': 'Block',
+      'COMMON.standard-score': 'Standard Score',
+      'COMMON.actual-score': 'Actual Score',
+      'COMMON.achievement-percentage': 'Achievement',
+      'COMMON.discipline': 'Discipline',
+      'COMMON.conference-recommendation': 'Conference Recommendation',
+      'COMMON.total-grower': 'Total Growers',
     },
     ID: {
       'COMMON.search-farm-by-name': 'Cari blok berdasarkan nama',
@@ -125,6 +230,12 @@ export const frcBoardSeed = defineSeed<FrcBoardSeed>({
       'COMMON.net-area': 'Luas Bersih',
       'COMMON.season-name': 'Musim',
       'COMMON.farm-name': 'Blok',
+      'COMMON.standard-score': 'Skor Standar',
+      'COMMON.actual-score': 'Skor Aktual',
+      'COMMON.achievement-percentage': 'Pencapaian',
+      'COMMON.discipline': 'Disiplin',
+      'COMMON.conference-recommendation': 'Rekomendasi Konferensi',
+      'COMMON.total-grower': 'Jumlah Petani',
     },
   },
 });

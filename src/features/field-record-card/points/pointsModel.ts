@@ -1,0 +1,99 @@
+import { formatFixedDecimalNumber } from '@/components';
+
+import { isGrowerPoint, type FrcPointScore } from '../api/frcRecords';
+
+/** Every officer's and grower's standard score: not sent, always 100. */
+export const STANDARD_SCORE = '100';
+
+/** What a cell shows for a value its record lacks. */
+export const MISSING = '-';
+
+const numberOf = (value: unknown): number | undefined => {
+  if (value === null || value === undefined || value === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+};
+
+const formatted = (value: number | undefined) => formatFixedDecimalNumber(value) ?? MISSING;
+
+const textOf = (value: unknown) => (value === null || value === undefined ? MISSING : String(value));
+
+/** One line of the points table, as text. */
+export interface PointLine {
+  name: string;
+  /** The block of a grower, the count of growers of an officer. */
+  third: string;
+  discipline: { actual: string; achievement: string };
+  quantity: { actual: string; achievement: string };
+  total: { actual: string; achievement: string };
+}
+
+/** A score record's line: the total is the plain mean of discipline and quantity, formatted only at the end. */
+export function pointLine(score: FrcPointScore): PointLine {
+  const grower = isGrowerPoint(score);
+  const discipline = numberOf(grower ? score.totalDiciplinePoint : score.avgDiciplinePoint);
+  const quantity = numberOf(grower ? score.totalQtyPoint : score.avgQtyPoint);
+  const total = discipline !== undefined && quantity !== undefined ? (discipline + quantity) / 2 : undefined;
+  return {
+    name: (grower ? score.Grower?.GrowerName : score.User?.UserName) ?? MISSING,
+    third: grower ? textOf(score.Grower?.FarmName) : textOf(score.sumGrower),
+    discipline: { actual: formatted(discipline), achievement: textOf(score['%DiciplinePoint']) },
+    quantity: { actual: formatted(quantity), achievement: textOf(score['%QtyPoint']) },
+    total: { actual: formatted(total), achievement: total === undefined ? MISSING : `${formatted(total)}%` },
+  };
+}
+
+export type AchievementTone = 'good' | 'fair' | 'poor';
+
+/** The tone of an achievement: 80 and above good, 60 to below 80 fair, anything else poor. */
+export function achievementTone(value: number): AchievementTone {
+  if (value >= 80) return 'good';
+  if (value >= 60) return 'fair';
+  return 'poor';
+}
+
+/** The tone of a cell: only a text holding "%" has one, read from the number before its first "%". */
+export function cellTone(text: string): AchievementTone | undefined {
+  if (!text.includes('%')) return undefined;
+  const number = text.replace('%', '').trim();
+  return number === '' ? 'poor' : achievementTone(Number(number));
+}
+
+/** Colours of the fair tone, which the theme has no role for. */
+export const FAIR_COLORS = { text: '#E18308', background: '#FEF4E6' } as const;
+
+interface Positioned {
+  Position?: { PositionCode?: string | null } | null;
+}
+
+/** The code naming a list of officers: the first one that has a position names it; "Subordinates" otherwise. */
+export function positionLabel(officers: readonly (Positioned | undefined)[]): string {
+  const first = officers.find((officer) => officer?.Position);
+  const code = first?.Position?.PositionCode;
+  return code === null || code === undefined ? 'Subordinates' : code;
+}
+
+/** The group of names that begin with no letter A to Z. */
+export const OTHER_GROUP = '#';
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+export interface OfficerGroup<T> {
+  letter: string;
+  users: T[];
+}
+
+/**
+ * Officers grouped by the first letter of their name, A to Z, in the list's
+ * order within a group; names beginning with anything else (a digit, an
+ * accent, a blank) come last under "#", so every officer can be chosen.
+ */
+export function groupByInitial<T extends { UserName?: string | null }>(users: readonly T[]): OfficerGroup<T>[] {
+  const groups = new Map<string, T[]>();
+  for (const user of users) {
+    const initial = (user.UserName ?? '').charAt(0).toUpperCase();
+    const letter = initial !== '' && LETTERS.includes(initial) ? initial : OTHER_GROUP;
+    groups.set(letter, [...(groups.get(letter) ?? []), user]);
+  }
+  return [...LETTERS, OTHER_GROUP].filter((letter) => groups.has(letter)).map((letter) => ({ letter, users: groups.get(letter)! }));
+}
