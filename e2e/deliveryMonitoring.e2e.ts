@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { DELIVERY_MONITORING_IDS as MONITORING } from '../src/features/post-harvest/intake/delivery-monitoring/deliveryMonitoringTestIds';
+import { DELIVERY_DETAIL_IDS } from '../src/features/post-harvest/intake/detail/detailTestIds';
 import { REROUTE_IDS as REROUTE } from '../src/features/post-harvest/intake/reroute-fpp/rerouteTestIds';
 import type { SerializedRequest } from '../test/server';
 import {
@@ -74,6 +75,14 @@ describe('delivery monitoring', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('HGP-0812');
     expect(page.url()).toBe(address);
     await screenshot(page, 'delivery-monitoring-copied');
+
+    // The card itself opens the delivery's detail.
+    await testId(page, MONITORING.card(8120)).click();
+    await page.waitForURL(/\/pho\/delivery-monitoring\/\d+$/);
+    await page.getByText('Harvest Detail FPP').first().waitFor();
+    await testId(page, DELIVERY_DETAIL_IDS.screen).waitFor();
+    expect(await testId(page, DELIVERY_DETAIL_IDS.error).count()).toBe(0);
+    await screenshot(page, 'delivery-monitoring-detail');
   });
 
   it('re-routes a scanned delivery: refused without a scan and offline, then one new leg and back to monitoring', async () => {
