@@ -5,11 +5,6 @@ import { useScreenHeader } from '@/features/drawer';
 
 import { FRCDashboardScreen } from '../dashboard/FRCDashboardScreen';
 
-/** The dashboard's stack: its screens draw their own headers. */
-export function FrcDashboardLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-
 /** The dashboard under the drawer's header. */
 export function FRCDashboard() {
   const { translate } = useBaseComponentHook();

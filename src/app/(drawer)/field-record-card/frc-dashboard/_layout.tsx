@@ -1,1 +1,1 @@
-export { FrcDashboardLayout as default } from '@/features/field-record-card/screens/DashboardScreens';
+export { HeaderlessStack as default } from '@/components/navigation/HeaderlessStack';

@@ -1,3 +1,4 @@
+import { HeaderlessStack } from '@/components';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
@@ -8,7 +9,7 @@ import { findByTestId, letTimePass, requestsTo, signedInWithProfile, waitUntil }
 import { renderRoutesWithProviders } from '@test/render';
 import { FRC_BOARD_SEED as SEED } from '@test/server/seed/frcBoard';
 
-import { FrcDashboardLayout, FRCDashboard } from '../../screens/DashboardScreens';
+import { FRCDashboard } from '../../screens/DashboardScreens';
 import { FRC_DASHBOARD_IDS as IDS } from '../frcDashboardTestIds';
 
 // The lists lay themselves out from measured sizes, which a test renderer has none of.
@@ -23,7 +24,7 @@ const fixture = setupFixtureServer();
 const ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => <Text>Home</Text>,
-  '(drawer)/field-record-card/frc-dashboard/_layout': FrcDashboardLayout,
+  '(drawer)/field-record-card/frc-dashboard/_layout': HeaderlessStack,
   '(drawer)/field-record-card/frc-dashboard/index': FRCDashboard,
   'yield-detail/[id]': () => <Text testID="yieldDetail">Yield</Text>,
 };
