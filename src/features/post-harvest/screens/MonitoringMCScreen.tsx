@@ -1,27 +1,14 @@
 import { Stack } from 'expo-router';
-import { useMemo } from 'react';
 
 import { useBaseComponentHook } from '@/components';
-import { DrawerMenuButton } from '@/features/drawer';
 
+import { usePhoDrawerHeader } from '../layouts/usePhoDrawerHeader';
 import { MonitoringMC } from '../moisture/MonitoringMC';
 
 /** The dryings of the plants' bins and silos, to their moisture readings. */
 export function MonitoringMCScreen() {
-  const { theme, translate } = useBaseComponentHook();
-  const options = useMemo(
-    () => ({
-      title: translate('PHO.data-storage-batch'),
-      headerShown: true,
-      headerShadowVisible: false,
-      headerStyle: { backgroundColor: theme.colors.primary },
-      headerTintColor: theme.colors.background,
-      headerTitleStyle: { color: theme.colors.background },
-      animation: 'slide_from_bottom' as const,
-      headerLeft: () => <DrawerMenuButton tintColor={theme.colors.background} />,
-    }),
-    [theme.colors.primary, theme.colors.background, translate],
-  );
+  const { translate } = useBaseComponentHook();
+  const options = usePhoDrawerHeader(translate('PHO.data-storage-batch'));
   return (
     <>
       <Stack.Screen options={options} />
