@@ -217,4 +217,36 @@ describe('discards', () => {
     expect((await fixture.requests(before)).filter((request) => request.path.startsWith('/discards/'))).toEqual([]);
     await screenshot(page, 'discard-garbled-id');
   });
+
+  it('a season alone filters on the block season only, a search keeps it, and a guest is offered no proposal', async () => {
+    const { page } = session.phone;
+    await openSignedIn(page, { login: 'proposer', countryId: 1, path: '/discard/propose' });
+    await testId(page, DISCARD_LIST_IDS.propose).waitFor();
+    const historyReads = async (since: number) => sent(await fixture.requests(since), 'GET', '/discards');
+
+    await testId(page, `${DISCARD_LIST_IDS.history}.search.filter`).click();
+    await testId(page, `${DISCARD_LIST_IDS.field('season')}.field`).click();
+    await testId(page, `${DISCARD_LIST_IDS.field('season')}.option.2`).click();
+    const beforeApply = await fixture.lastRequestId();
+    await testId(page, DISCARD_LIST_IDS.apply).click();
+    const filtered = await waitUntil(async () => (await historyReads(beforeApply)).find((read) => read.query.filter !== undefined), {
+      what: 'the filtered history is read',
+    });
+    expect(filtered.query).toMatchObject({ filter: 'Farm.FarmSeasonId:2', page: '1' });
+
+    const beforeSearch = await fixture.lastRequestId();
+    await textField(page, `${DISCARD_LIST_IDS.history}.search`).fill('BLK');
+    const searched = await waitUntil(async () => (await historyReads(beforeSearch)).find((read) => read.query.search === 'BLK'), {
+      what: 'the search is sent',
+    });
+    expect(searched.query).toMatchObject({ filter: 'Farm.FarmSeasonId:2', page: '1' });
+    await screenshot(page, 'discard-history-season-and-search');
+
+    await openSignedIn(page, { login: 'guest', countryId: 2, path: '/discard/propose' });
+    await testId(page, `${DISCARD_LIST_IDS.history}.search`).waitFor();
+    // The history has answered (with cards, none or a failure) before the missing button is read.
+    const history = DISCARD_LIST_IDS.history;
+    await page.waitForSelector(`[data-testid^="discardCard."], [data-testid="${history}.empty"], [data-testid="${history}.error"]`);
+    expect(await testId(page, DISCARD_LIST_IDS.propose).count()).toBe(0);
+  });
 });

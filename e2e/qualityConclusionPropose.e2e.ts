@@ -8,6 +8,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { REPORT_GRADING_IDS } from '../src/features/quality/grading/reportGradingTestIds';
 import { PROPOSE_QC_IDS as IDS } from '../src/features/quality/propose/proposeQcTestIds';
 import { QUALITY_LIST_IDS } from '../src/features/quality/list/qualityListTestIds';
 import { PROPOSAL_BLOCKS } from '../test/server/seed/qualityProposalBlocks';
@@ -104,5 +105,15 @@ describe('quality conclusion proposals', () => {
     await testId(page, `${IDS.block}.option.${PROPOSAL_BLOCKS.REJECTED}`).waitFor();
     expect(await offeredBlocks(page)).toEqual([PROPOSAL_BLOCKS.REJECTED]);
     await screenshot(page, 'quality-propose-block-gone');
+  });
+
+  it('heads the grading report in the user area unit', async () => {
+    const { page } = session.phone;
+    await openSignedIn(page, { login: 'inspector', countryId: 1, path: '/report-grading' });
+    await testId(page, REPORT_GRADING_IDS.heading(2)).waitFor();
+    expect(await testId(page, REPORT_GRADING_IDS.heading(2)).textContent()).toBe('Land Area (Ha)');
+    expect(await testId(page, REPORT_GRADING_IDS.heading(6)).textContent()).toBe('Grading of Yield (MT/Ha)');
+    expect(await testId(page, REPORT_GRADING_IDS.heading(8)).textContent()).toBe('Actual Yield (MT/Ha)');
+    await screenshot(page, 'report-grading-headings');
   });
 });
