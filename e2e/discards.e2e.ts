@@ -218,7 +218,7 @@ describe('discards', () => {
     await screenshot(page, 'discard-garbled-id');
   });
 
-  it('a season alone filters on the block season only, a search keeps it, and a guest is offered no proposal', async () => {
+  it('a season alone filters on the block season only, and a search keeps it', async () => {
     const { page } = session.phone;
     await openSignedIn(page, { login: 'proposer', countryId: 1, path: '/discard/propose' });
     await testId(page, DISCARD_LIST_IDS.propose).waitFor();
@@ -241,7 +241,10 @@ describe('discards', () => {
     });
     expect(searched.query).toMatchObject({ filter: 'Farm.FarmSeasonId:2', page: '1' });
     await screenshot(page, 'discard-history-season-and-search');
+  });
 
+  it('a guest is offered no proposal', async () => {
+    const { page } = session.phone;
     await openSignedIn(page, { login: 'guest', countryId: 2, path: '/discard/propose' });
     await testId(page, `${DISCARD_LIST_IDS.history}.search`).waitFor();
     // The history has answered (with cards, none or a failure) before the missing button is read.

@@ -1,7 +1,7 @@
-import { formatTextInputDecimal, TextInput, useBaseComponentHook } from '@/components';
+import { TextInput, useBaseComponentHook } from '@/components';
 import { showDialog } from '@/platform/dialogs';
 
-import { fitsPlantedArea } from './discardAreas';
+import { acceptedDiscardArea } from './discardAreas';
 
 export interface DiscardAreaInputProps {
   /** The grower line's planted area in the user's unit; 0 when it has none. */
@@ -18,8 +18,8 @@ export interface DiscardAreaInputProps {
 export function DiscardAreaInput({ plantedArea, unitLabel, discardInput, setDiscardInput, disabled = false, testID }: DiscardAreaInputProps) {
   const { translate } = useBaseComponentHook();
   const change = (typed: string) => {
-    const text = formatTextInputDecimal(typed);
-    if (!fitsPlantedArea(plantedArea, text)) {
+    const text = acceptedDiscardArea(plantedArea, typed);
+    if (text === undefined) {
       void showDialog({
         title: translate('COMMON.error'),
         message: translate('DISCARD.discard-area-cannot-greater'),

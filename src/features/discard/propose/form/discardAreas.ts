@@ -1,4 +1,4 @@
-import { formatFixedDecimalNumber } from '@/components';
+import { formatFixedDecimalNumber, formatTextInputDecimal } from '@/components';
 
 /** A decimal text as a number; nothing when it does not read as one. */
 export function decimalOf(text: string | number | null | undefined): number | undefined {
@@ -10,6 +10,12 @@ export function decimalOf(text: string | number | null | undefined): number | un
 /** Whether a typed discard area fits in the planted area (both in the user's unit). */
 export function fitsPlantedArea(planted: number, typed: string): boolean {
   return planted - (decimalOf(typed) ?? 0) >= 0;
+}
+
+/** A typed discard area cleaned as the field keeps it, or nothing when it exceeds the planted area. */
+export function acceptedDiscardArea(planted: number, typed: string): string | undefined {
+  const text = formatTextInputDecimal(typed);
+  return fitsPlantedArea(planted, text) ? text : undefined;
 }
 
 /** The area after the discard: the planted area less the discarded one, or the planted area while none is given. */

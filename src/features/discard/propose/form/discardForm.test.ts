@@ -2,7 +2,7 @@ import type { ImagePickerAsset } from 'expo-image-picker';
 
 import type { DiscardDraft } from '../../state/discardInputSlice';
 
-import { areaAfterDiscard } from './discardAreas';
+import { acceptedDiscardArea, areaAfterDiscard } from './discardAreas';
 import { missingInProposal } from './discardChecks';
 import { discardFormBody } from './discardFormBody';
 
@@ -27,6 +27,21 @@ describe('the checks before a proposal is sent', () => {
     ['everything', full, undefined],
   ])('%s', (_case, draft, expected) => {
     expect(missingInProposal(draft)).toBe(expected);
+  });
+});
+
+describe('a typed discard area against the planted area', () => {
+  it.each([
+    ['a line with nothing planted refuses any area', 0, '0.1', undefined],
+    ['a line with nothing planted keeps an emptied field at 0', 0, '', '0'],
+    ['the whole planted area passes', 1.2345, '1.2345', '1.2345'],
+    ['a ten-thousandth above it is refused', 1.2345, '1.2346', undefined],
+    ['an emptied field reads 0', 1.5, '', '0'],
+    ['a digit typed after that 0 replaces it', 10, '05', '5'],
+    ['a comma is read as a point', 1.5, '0,5', '0.5'],
+    ['letters are dropped', 1.5, '0.5a', '0.5'],
+  ])('%s', (_case, planted, typed, accepted) => {
+    expect(acceptedDiscardArea(planted, typed)).toBe(accepted);
   });
 });
 
