@@ -180,8 +180,17 @@ describe('field visits', () => {
     expect(await shownText(page, `${IDS.block}.text`)).toBe('BLK-001 Krajan');
     expect(await shownText(page, `${IDS.farmer}.text`)).not.toBe('Choose an option');
 
-    await chooseBlock(page, String(FIELD_VISIT_CASES.BLOCK_WITHOUT_PLANTING));
-    await waitUntil(async () => (await fieldValue(page, IDS.village)) !== 'Tulungrejo', { what: 'the new block is read' });
+    // The picker's rows are redrawn as the covered form comes back: a press that
+    // landed on a row being replaced chose nothing, so the choice is made again.
+    await waitUntil(
+      async () => {
+        const option = testId(page, `${IDS.block}.option.${FIELD_VISIT_CASES.BLOCK_WITHOUT_PLANTING}`);
+        if ((await option.count()) === 0) await chooseBlock(page, String(FIELD_VISIT_CASES.BLOCK_WITHOUT_PLANTING));
+        else await option.click({ timeout: 5_000 }).catch(() => undefined);
+        return waitUntil(async () => (await fieldValue(page, IDS.village)) !== 'Tulungrejo', { what: 'the new block is read' }).catch(() => false);
+      },
+      { what: 'the new block is read', timeoutMs: 40_000 },
+    );
     const farmerText = await shownText(page, `${IDS.farmer}.text`);
     expect(farmerText).not.toMatch(/Slamet|Sri Wahyuni/);
     await screenshot(page, 'field-visit-block-switched');
