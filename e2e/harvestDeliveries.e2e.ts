@@ -9,23 +9,13 @@ import { FPP_LIST_IDS } from '../src/features/harvest/deliveries/list/fppListTes
 import { ADD_FPP_IDS } from '../src/features/harvest/deliveries/wizard/addFppTestIds';
 import type { SerializedRequest } from '../test/server';
 import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitOnScreen, waitUntil } from './support';
+import { fillDelivery } from './support/deliveryWizard';
 
 // 09:00 in Jakarta on the seed's harvest day.
 const FIXED_NOW = new Date('2025-03-21T02:00:00Z');
 
 const sent = (requests: SerializedRequest[], method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === path);
-
-async function pick(page: Page, dropdown: string, value: string) {
-  await testId(page, `${dropdown}.field`).click();
-  await testId(page, `${dropdown}.option.${value}`).click();
-}
-
-async function pickMoment(page: Page, field: string, value: string) {
-  await testId(page, `${field}.open`).click();
-  await page.locator(`[data-testid="${field}.input"]`).fill(value);
-  await testId(page, `${field}.ok`).click();
-}
 
 async function dialogText(page: Page) {
   await testId(page, 'dialog.title').waitFor();
@@ -43,23 +33,7 @@ describe('harvest deliveries', () => {
     await screenshot(page, 'harvest-delivery-list');
 
     await testId(page, FPP_LIST_IDS.add).click();
-    await textField(page, ADD_FPP_IDS.code).fill('HGP/2025/07 A&B');
-    await testId(page, ADD_FPP_IDS.tab('hr')).click();
-    await pick(page, ADD_FPP_IDS.variety, '1,Hybrid 101,1');
-    await testId(page, ADD_FPP_IDS.record(6)).click();
-    await testId(page, ADD_FPP_IDS.record(3)).click();
-    await testId(page, ADD_FPP_IDS.tab('hgp')).click();
-    await pick(page, ADD_FPP_IDS.destination, '1,-7.8166,112.0119');
-    await pickMoment(page, ADD_FPP_IDS.departDate, '2025-03-21');
-    await pickMoment(page, ADD_FPP_IDS.departTime, '06:00');
-    await textField(page, ADD_FPP_IDS.seal).fill('SEAL-77');
-    await textField(page, ADD_FPP_IDS.mc).fill('28');
-    await textField(page, ADD_FPP_IDS.driver).fill('Slamet Riyadi');
-    await pick(page, ADD_FPP_IDS.transport, '1,Truck (Fuso)');
-    await textField(page, ADD_FPP_IDS.plate).fill('AG 8123 KD');
-    await pick(page, ADD_FPP_IDS.hasDm, '0');
-    await pick(page, ADD_FPP_IDS.clean, '1');
-    await pick(page, ADD_FPP_IDS.hook, '1');
+    await fillDelivery(page, 'HGP/2025/07 A&B');
     await testId(page, ADD_FPP_IDS.tab('summary')).click();
     await waitUntil(async () => (await textField(page, ADD_FPP_IDS.summary('arrival')).inputValue()) === '06:17', { what: 'the arrival is estimated' });
     await waitOnScreen(testId(page, ADD_FPP_IDS.summary('variety')));
