@@ -120,10 +120,10 @@ export interface FrcActivityScore {
   pic: string;
   dap: number;
   activityName: string;
-  standartDiciplinePoint: number | string;
-  standartQtyValue: number | string;
-  ActualDiciplinePoint: number | string;
-  ActualQtyValue: number | string;
+  standartDiciplinePoint: number | string | null;
+  standartQtyValue: number | string | null;
+  ActualDiciplinePoint: number | string | null;
+  ActualQtyValue: number | string | null;
 }
 
 export interface FrcDashboardActivity {

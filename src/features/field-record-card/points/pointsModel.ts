@@ -1,6 +1,6 @@
 import { formatFixedDecimalNumber } from '@/components';
 
-import { isGrowerPoint, type FrcPointScore } from '../api/frcRecords';
+import { isGrowerPoint, type FrcActivityScore, type FrcPointScore } from '../api/frcRecords';
 
 /** Every officer's and grower's standard score: not sent, always 100. */
 export const STANDARD_SCORE = '100';
@@ -41,6 +41,45 @@ export function pointLine(score: FrcPointScore): PointLine {
     quantity: { actual: formatted(quantity), achievement: textOf(score['%QtyPoint']) },
     total: { actual: formatted(total), achievement: total === undefined ? MISSING : `${formatted(total)}%` },
   };
+}
+
+/** One line of the activity points table, as text. */
+export interface ActivityPointLine {
+  pic: string;
+  dap: string;
+  name: string;
+  standardDiscipline: string;
+  standardQuantity: string;
+  actualDiscipline: string;
+  actualQuantity: string;
+}
+
+/** An activity's points: a text holding a number shows that number, a null counts as 0, anything else is missing. */
+const activityPoint = (value: unknown) => formatted(value === null ? 0 : numberOf(value));
+
+/** An activity score record's line; a record lacking values still gets every cell. */
+export function activityPointLine(score: FrcActivityScore): ActivityPointLine {
+  return {
+    pic: textOf(score.pic),
+    dap: textOf(score.dap),
+    name: textOf(score.activityName),
+    standardDiscipline: activityPoint(score.standartDiciplinePoint),
+    standardQuantity: activityPoint(score.standartQtyValue),
+    actualDiscipline: activityPoint(score.ActualDiciplinePoint),
+    actualQuantity: activityPoint(score.ActualQtyValue),
+  };
+}
+
+/** The grower score records whose grower's name holds the search, in any case; a record without a grower never shows. */
+export function growersMatching<T extends { Grower?: { GrowerName?: string | null } | null }>(records: readonly T[], search: string): T[] {
+  const needle = search.toLowerCase();
+  return records.filter((record) => typeof record.Grower?.GrowerName === 'string' && record.Grower.GrowerName.toLowerCase().includes(needle));
+}
+
+/** The activity score records whose name holds the search, in any case. */
+export function activitiesMatching<T extends { activityName?: string | null }>(records: readonly T[], search: string): T[] {
+  const needle = search.toLowerCase();
+  return records.filter((record) => (record.activityName ?? '').toLowerCase().includes(needle));
 }
 
 export type AchievementTone = 'good' | 'fair' | 'poor';
