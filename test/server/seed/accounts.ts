@@ -73,7 +73,7 @@ export interface AccountsSeed {
   accounts: AccountRecord[];
 }
 
-export const SEED_LOGINS = ['admin', 'officer', 'approver', 'guest', 'outsider', 'operator', 'qc-sentback', 'inspector', 'mc-start', 'mc-update', 'observer', 'fi', 'fqs', 'proposer'] as const;
+export const SEED_LOGINS = ['admin', 'officer', 'approver', 'guest', 'outsider', 'operator', 'qc-sentback', 'inspector', 'mc-start', 'mc-update', 'observer', 'fi', 'fqs', 'proposer', 'frc-lead', 'frc-fqs', 'frc-fi', 'frc-shift', 'frc-walker'] as const;
 export type SeedLogin = (typeof SEED_LOGINS)[number];
 
 const UNIT_SETTINGS: SettingRecord[] = [
@@ -368,8 +368,37 @@ export function createAccounts(): AccountsSeed {
         countryIds: [1],
         cropId: 1,
       },
+      ...frcPointAccounts(),
     ],
   };
+}
+
+/**
+ * The officers of the FRC points walk, lead L (FA) over A (FQS) over B (FI),
+ * and beside A an FQS whose name begins with a digit; the walker, whose lead
+ * is L, starts the walk from L. Their ids and names are those of the points
+ * seed's score records.
+ */
+function frcPointAccounts(): AccountRecord[] {
+  const officer = (key: string, UserId: number, UserName: string, UserPositionId: number, UserLeadId: number | null): AccountRecord => ({
+    key,
+    user: user({
+      UserId, UserName, UserEmail: `${key}@kavelo.test`, UserPhone: `08120000${UserId}`,
+      UserCountryId: 1, UserPositionId, UserLeadId,
+    }),
+    roleIds: [3],
+    permissions: ['farm.index', 'farm.show'],
+    settings: [...UNIT_SETTINGS],
+    countryIds: [1],
+    cropId: 1,
+  });
+  return [
+    officer('frc-lead', 9101, 'Lestari Handayani', 2, null),
+    officer('frc-fqs', 9102, 'Anton Wijaya', 3, 9101),
+    officer('frc-fi', 9103, 'Bayu Pratama', 4, 9102),
+    officer('frc-shift', 9104, '2nd Shift Officer', 3, 9101),
+    officer('frc-walker', 9105, 'Wulan Sari', 4, 9101),
+  ];
 }
 
 /** The account a login name or e-mail address stands for (case-insensitive). */

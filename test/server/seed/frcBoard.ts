@@ -6,6 +6,7 @@
  * points of an officer hierarchy, its growers and their activities.
  */
 import { defineSeed } from './define';
+import { FRC_POINT_TEXTS } from './frcPointTexts';
 
 export interface FrcBoardActivity {
   ActivityName?: string;
@@ -30,7 +31,7 @@ export interface FrcBoardGrower {
 export interface FrcBoardOfficer {
   UserId: number;
   UserName: string;
-  Position: { PositionId: number; PositionCode: string; PositionLevel: number };
+  Position: { PositionId: number; PositionCode: string; PositionName: string; PositionLevel: number };
 }
 
 export interface FrcOfficerScore {
@@ -98,7 +99,14 @@ export const FRC_POINT_SEED = {
   GROWER_BLOCK: 1,
 } as const;
 
-const position = (level: number) => ({ PositionId: 100 + level, PositionCode: ['FI', 'FQS', 'FA'][level - 1], PositionLevel: level });
+/** The positions of the accounts' table, by level: the score records carry the officers' own. */
+const POSITIONS: Record<number, FrcBoardOfficer['Position']> = {
+  1: { PositionId: 4, PositionCode: 'FI', PositionName: 'Field Inspector', PositionLevel: 1 },
+  2: { PositionId: 3, PositionCode: 'FQS', PositionName: 'Field Quality Supervisor', PositionLevel: 2 },
+  3: { PositionId: 2, PositionCode: 'FA', PositionName: 'Field Agronomist', PositionLevel: 3 },
+};
+
+const position = (level: 1 | 2 | 3) => ({ ...POSITIONS[level] });
 
 const scoreOf = (User: FrcBoardOfficer, sumGrower: number, discipline: number, quantity: number): FrcOfficerScore => ({
   User,
@@ -208,6 +216,7 @@ export const frcBoardSeed = defineSeed<FrcBoardSeed>({
   create: createBoard,
   dictionary: {
     EN: {
+      ...FRC_POINT_TEXTS.EN,
       'COMMON.search-farm-by-name': 'Search block by name',
       'COMMON.search-grower-by-name': 'Search grower by name',
       'COMMON.see-detail': 'See Detail',
@@ -230,6 +239,7 @@ export const frcBoardSeed = defineSeed<FrcBoardSeed>({
       'COMMON.quantity-actual': 'Actual Quantity',
     },
     ID: {
+      ...FRC_POINT_TEXTS.ID,
       'COMMON.search-farm-by-name': 'Cari blok berdasarkan nama',
       'COMMON.search-grower-by-name': 'Cari petani berdasarkan nama',
       'COMMON.see-detail': 'Lihat Detail',

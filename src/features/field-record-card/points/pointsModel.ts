@@ -117,22 +117,22 @@ export const OTHER_GROUP = '#';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
-export interface OfficerGroup<T> {
+export interface InitialGroup<T> {
   letter: string;
-  users: T[];
+  items: T[];
 }
 
 /**
- * Officers grouped by the first letter of their name, A to Z, in the list's
+ * Records grouped by the first letter of their name, A to Z, in the list's
  * order within a group; names beginning with anything else (a digit, an
- * accent, a blank) come last under "#", so every officer can be chosen.
+ * accent, a blank) come last under "#", so every record can be chosen.
  */
-export function groupByInitial<T extends { UserName?: string | null }>(users: readonly T[]): OfficerGroup<T>[] {
+export function groupByInitial<T>(items: readonly T[], nameOf: (item: T) => string | null | undefined): InitialGroup<T>[] {
   const groups = new Map<string, T[]>();
-  for (const user of users) {
-    const initial = (user.UserName ?? '').charAt(0).toUpperCase();
+  for (const item of items) {
+    const initial = (nameOf(item) ?? '').charAt(0).toUpperCase();
     const letter = initial !== '' && LETTERS.includes(initial) ? initial : OTHER_GROUP;
-    groups.set(letter, [...(groups.get(letter) ?? []), user]);
+    groups.set(letter, [...(groups.get(letter) ?? []), item]);
   }
-  return [...LETTERS, OTHER_GROUP].filter((letter) => groups.has(letter)).map((letter) => ({ letter, users: groups.get(letter)! }));
+  return [...LETTERS, OTHER_GROUP].filter((letter) => groups.has(letter)).map((letter) => ({ letter, items: groups.get(letter)! }));
 }

@@ -76,11 +76,11 @@ describe('the officers\' position label and groups', () => {
 
   it('groups by initial in any case, A to Z, and puts every other first character under a last "#"', () => {
     const users = ['budi', 'Agus', '2nd Officer', 'Bayu', 'Élan', ' Space', 'andi'].map((UserName) => ({ UserName }));
-    expect(groupByInitial(users).map(({ letter, users: listed }) => [letter, listed.map((user) => user.UserName)])).toEqual([
+    expect(groupByInitial(users, (user) => user.UserName).map(({ letter, items }) => [letter, items.map((user) => user.UserName)])).toEqual([
       ['A', ['Agus', 'andi']],
       ['B', ['budi', 'Bayu']],
       [OTHER_GROUP, ['2nd Officer', 'Élan', ' Space']],
     ]);
-    expect(groupByInitial([])).toEqual([]);
+    expect(groupByInitial([], () => 'A')).toEqual([]);
   });
 });

@@ -1,0 +1,1 @@
+export { HeaderlessStack as default } from '@/components/navigation/HeaderlessStack';

@@ -1,0 +1,1 @@
+export { FrcPointSelectOfficer as default } from '@/features/field-record-card/screens/PointWalkScreens';

@@ -1,0 +1,1 @@
+export { FrcSubordinateList as default } from '@/features/field-record-card/screens/PointWalkScreens';

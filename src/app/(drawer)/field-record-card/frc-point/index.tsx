@@ -1,0 +1,1 @@
+export { FRCPoint as default } from '@/features/field-record-card/screens/PointWalkScreens';

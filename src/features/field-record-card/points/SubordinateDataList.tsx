@@ -1,0 +1,88 @@
+import { router } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { makeStyles, NoData, SearchbarComponent, SPACES, useBaseComponentHook } from '@/components';
+
+import { useGetUserFrcPointQuery } from '../api/frcEndpoints';
+import type { FrcOfficerPoint } from '../api/frcRecords';
+
+import { FrcPointTable } from './FrcPointTable';
+import { FRC_WALK_IDS } from './frcPointWalkTestIds';
+import { positionLabel } from './pointsModel';
+import { SelectedOfficerCard } from './SelectedOfficerCard';
+import { useFailureAlert } from './useFailureAlert';
+import { FRC_POINT_PATHS, leaveWalkScreen, useOnceUntilShownAgain } from './walkScreen';
+
+const IDS = FRC_WALK_IDS.subordinates;
+
+export interface SubordinateDataListProps {
+  officerId: number;
+  seasonId: number;
+  /** Leaves the screen as its arrow does, once. */
+  leave: () => void;
+}
+
+/** Case-insensitive: a lower-case search finds a name that begins with a capital. */
+const matching = (scores: readonly FrcOfficerPoint[], search: string) => {
+  const wanted = search.toLowerCase();
+  return scores.filter((score) => score.User?.UserName?.toLowerCase().includes(wanted));
+};
+
+/** The points of an officer's subordinates in the walk's season, searched by name. */
+export function SubordinateDataList({ officerId, seasonId, leave }: SubordinateDataListProps) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  const [search, setSearch] = useState('');
+  const points = useGetUserFrcPointQuery({ seasonId, userId: officerId }, { refetchOnMountOrArgChange: true });
+  useFailureAlert(points.isError ? points.error : undefined, translate('COMMON.error'), leave);
+  const onward = useOnceUntilShownAgain();
+
+  const scores = useMemo(() => (points.isError ? [] : (points.data ?? [])), [points.data, points.isError]);
+  const label = useMemo(() => positionLabel(scores.map((score) => score.User)), [scores]);
+  const shown = useMemo(() => matching(scores, search), [scores, search]);
+  const answered = !points.isLoading;
+
+  return (
+    <View style={styles.page} testID={IDS.page}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={points.isFetching} onRefresh={() => void points.refetch()} />}
+      >
+        <SelectedOfficerCard />
+        <SearchbarComponent value={search} onChangeValue={setSearch} onClearValue={() => setSearch('')} placeholder={`Search ${label} by Officer Name`} testID={IDS.search} />
+        {shown.length > 0 ? (
+          <View style={styles.table}>
+            <FrcPointTable data={shown} positionLabel={label} />
+          </View>
+        ) : answered ? (
+          <NoData testID={IDS.empty} />
+        ) : null}
+      </ScrollView>
+      {shown.length > 0 ? (
+        <View style={styles.buttons}>
+          <Button mode="outlined" style={styles.button} onPress={leaveWalkScreen} testID={IDS.cancel}>
+            {translate('COMMON.cancel')}
+          </Button>
+          <Button
+            mode="contained"
+            style={styles.button}
+            onPress={() => onward(() => router.push(FRC_POINT_PATHS.selectOfficer(officerId)))}
+            testID={IDS.select}
+          >
+            {`${translate('COMMON.select')} ${label}`}
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  content: { paddingBottom: SPACES.md, flexGrow: 1 },
+  table: { paddingHorizontal: SPACES.md },
+  buttons: { flexDirection: 'row', gap: SPACES.sm, padding: SPACES.md },
+  button: { flex: 1 },
+}));
