@@ -15,6 +15,7 @@
  * - "paged": a paged list, `items` a list and `pagination` a record;
  * - "items": a record whose `items` is a list;
  * - `{ record }`: one record carrying this id field;
+ * - `{ recordOrNull }`: the same, or null (a read whose answer may be "none");
  * - `{ records }`: a list of records, each carrying this id field.
  */
 export type AnswerShape =
@@ -25,6 +26,7 @@ export type AnswerShape =
   | 'paged'
   | 'items'
   | { record: string }
+  | { recordOrNull: string }
   | { records: string };
 
 /** The base queries' extra options: an endpoint sets them with `expectAnswer`. */
@@ -50,6 +52,10 @@ function dataProblem(body: Record<string, unknown>, shape: AnswerShape): string 
   if (shape === 'dataOrNull') return 'data' in body ? undefined : 'no data';
   if (shape === 'success') return body.success === true ? undefined : 'no success';
   if (shape === 'done') return hasValue(data) || body.success === true ? undefined : 'neither data nor success';
+  if (typeof shape === 'object' && 'recordOrNull' in shape) {
+    if (!('data' in body)) return 'no data';
+    return data === null || isRecordWith(shape.recordOrNull)(data) ? undefined : `no record with ${shape.recordOrNull}`;
+  }
   if (!hasValue(data)) return 'no data';
   if (shape === 'data') return undefined;
   if (shape === 'items' || shape === 'paged') {

@@ -83,7 +83,7 @@ export const userEndpoints = kaveloApi.injectEndpoints({
       query: ({ userId, params }) => ({ url: `/user/${pathSegment(userId)}/lead`, params }),
       transformResponse: (body) => unwrapData<User>(body),
       // A user without a lead is answered with `data` null.
-      ...expectAnswer('dataOrNull'),
+      ...expectAnswer({ recordOrNull: 'UserId' }),
     }),
     getUserSubordinates: build.query<UserSubordinates, { userId: number; params?: Params }>({
       query: ({ userId, params }) => ({ url: `/user/${pathSegment(userId)}/subordinate`, params }),

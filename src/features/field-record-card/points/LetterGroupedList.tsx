@@ -83,6 +83,7 @@ export function LetterGroupedList<T>({
         ListEmptyComponent={<NoData testID={ids.empty} />}
         refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
         contentContainerStyle={styles.content}
+        testID={ids.scroll}
       />
     </View>
   );

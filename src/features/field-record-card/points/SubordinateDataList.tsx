@@ -48,6 +48,7 @@ export function SubordinateDataList({ officerId, seasonId, leave }: SubordinateD
     <View style={styles.page} testID={IDS.page}>
       <ScrollView
         contentContainerStyle={styles.content}
+        testID={IDS.scroll}
         refreshControl={<RefreshControl refreshing={points.isFetching} onRefresh={() => void points.refetch()} />}
       >
         <SelectedOfficerCard />

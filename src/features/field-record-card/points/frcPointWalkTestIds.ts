@@ -12,6 +12,7 @@ export const letterListIds = (prefix: string) =>
   ({
     list: prefix,
     title: `${prefix}.title`,
+    scroll: `${prefix}.scroll`,
     group: (letter: string) => `${prefix}.group.${letter}`,
     item: (key: string | number) => `${prefix}.item.${key}`,
     empty: `${prefix}.empty`,
@@ -27,6 +28,7 @@ export const FRC_WALK_IDS = {
   },
   subordinates: {
     page: 'frcSubordinates',
+    scroll: 'frcSubordinates.scroll',
     search: 'frcSubordinates.search',
     empty: 'frcSubordinates.empty',
     cancel: 'frcSubordinates.cancel',

@@ -30,8 +30,10 @@ export function FrcSubordinateList() {
   const entry = useWalkScreen('officer', 'id');
   const leave = useLeaveOnce();
   const officer = useGetUserSubordinatesQuery(entry ? { userId: entry.id } : skipToken);
-  useFailureAlert(officer.isError ? officer.error : undefined, translate('COMMON.error-fetching-officer-data'), leave);
-  const code = officer.isError ? undefined : officer.data?.Position?.PositionCode;
+  // The picker above shares this read: its re-read failing later takes nothing from this screen.
+  const failed = officer.isError && officer.data === undefined;
+  useFailureAlert(failed ? officer.error : undefined, translate('COMMON.error-fetching-officer-data'), leave);
+  const code = officer.data?.Position?.PositionCode;
   return (
     <>
       <WalkHeader title={`FRC ${code ?? ''}`} />
