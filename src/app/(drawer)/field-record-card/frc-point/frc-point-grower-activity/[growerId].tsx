@@ -1,0 +1,1 @@
+export { GrowerActivityRecord as default } from '@/features/field-record-card/screens/PointGrowerScreens';

@@ -1,0 +1,1 @@
+export { FrcPointGrower as default } from '@/features/field-record-card/screens/PointGrowerScreens';

@@ -1,0 +1,1 @@
+export { FrcPointSelectGrower as default } from '@/features/field-record-card/screens/PointGrowerScreens';

@@ -1,0 +1,87 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { NoData, SearchbarComponent, useBaseComponentHook } from '@/components';
+import { requestErrorText, useAppSelector } from '@/core';
+import { showDialog } from '@/platform/dialogs';
+
+import { useGetGrowerActivityPointQuery } from '../api/frcEndpoints';
+import { frcPointGrowerSelector } from '../state/frcPointSlice';
+
+import { FrcPointGrowerTable } from './FrcPointGrowerTable';
+import { FRC_POINT_GROWER_IDS as IDS } from './frcPointGrowerTestIds';
+import { usePointScreenStyles } from './pointScreenStyles';
+import { activitiesMatching } from './pointsModel';
+import { SelectedOfficerCard } from './SelectedOfficerCard';
+
+export interface GrowerActivityRecordDataProps {
+  growerId: number;
+  /** Leaves the screen as its back arrow does. */
+  onBack: () => void;
+}
+
+/** The chosen grower's points per activity, narrowed by activity name. */
+export function GrowerActivityRecordData({ growerId, onBack }: GrowerActivityRecordDataProps) {
+  const { translate } = useBaseComponentHook();
+  const styles = usePointScreenStyles();
+  const grower = useAppSelector(frcPointGrowerSelector);
+  const read = useGetGrowerActivityPointQuery(grower === null ? skipToken : { farmId: grower.FarmId, growerId });
+  const [search, setSearch] = useState('');
+  const failed = read.isError && !read.isFetching;
+  const shown = useMemo(() => (failed ? [] : activitiesMatching(read.data ?? [], search)), [failed, read.data, search]);
+  useFailureChoice(failed, read.error, read.refetch, onBack);
+
+  return (
+    <View style={styles.page} testID={IDS.activities}>
+      <SelectedOfficerCard />
+      <SearchbarComponent
+        value={search}
+        placeholder={translate('COMMON.search-activity-by-name')}
+        onChangeValue={setSearch}
+        onClearValue={() => setSearch('')}
+        testID={IDS.activitySearch}
+      />
+      <ScrollView
+        style={styles.scroller}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={read.isFetching} onRefresh={() => void read.refetch()} />}
+        testID={IDS.activityScroll}
+      >
+        {shown.length > 0 ? (
+          <FrcPointGrowerTable data={shown} />
+        ) : read.data !== undefined && !failed ? (
+          <NoData testID={IDS.activityNoData} />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A failed read asks once per failure whether to go back or try again. */
+function useFailureChoice(failed: boolean, error: unknown, retry: () => unknown, back: () => void) {
+  const { translate } = useBaseComponentHook();
+  const actions = useRef({ retry, back, translate });
+  useEffect(() => {
+    actions.current = { retry, back, translate };
+  }, [retry, back, translate]);
+  useEffect(() => {
+    if (!failed) return undefined;
+    let open = true;
+    void showDialog({
+      title: 'Error',
+      message: requestErrorText(error, actions.current.translate),
+      buttons: [
+        { text: 'Back', value: 'back', style: 'cancel' },
+        { text: 'Retry', value: 'retry' },
+      ],
+    }).then((choice) => {
+      if (!open) return;
+      if (choice === 'retry') void actions.current.retry();
+      else actions.current.back();
+    });
+    return () => {
+      open = false;
+    };
+  }, [failed, error]);
+}
