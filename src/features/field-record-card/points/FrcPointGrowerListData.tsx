@@ -1,35 +1,35 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { NoData, SearchbarComponent, useBaseComponentHook } from '@/components';
-import { requestErrorText, useAppSelector } from '@/core';
+import { requestErrorText } from '@/core';
 
 import { useGetGrowerFrcPointQuery } from '../api/frcEndpoints';
-import { frcPointSeasonIdSelector } from '../state/frcPointSlice';
 
 import { FrcPointTable } from './FrcPointTable';
-import { frcPointGrowerPaths } from './frcPointGrowerPaths';
 import { FRC_POINT_GROWER_IDS as IDS } from './frcPointGrowerTestIds';
 import { usePointScreenStyles } from './pointScreenStyles';
 import { growersMatching } from './pointsModel';
 import { SelectedOfficerCard } from './SelectedOfficerCard';
+import { FRC_POINT_PATHS, useOnceUntilShownAgain } from './walkScreen';
 
 export interface FrcPointGrowerListDataProps {
   /** The level-1 officer on top of the walk's stack. */
   userId: number;
+  /** The walk's season. */
+  seasonId: number;
   /** Leaves the screen; leaving pops the officer off the stack. */
   onCancel: () => void;
 }
 
 /** A level-1 officer's growers with their points for the walk's season, narrowed by name as the user types. */
-export function FrcPointGrowerListData({ userId, onCancel }: FrcPointGrowerListDataProps) {
+export function FrcPointGrowerListData({ userId, seasonId, onCancel }: FrcPointGrowerListDataProps) {
   const { translate } = useBaseComponentHook();
   const styles = usePointScreenStyles();
-  const seasonId = useAppSelector(frcPointSeasonIdSelector);
-  const read = useGetGrowerFrcPointQuery(seasonId === null ? skipToken : { seasonId, userId });
+  const read = useGetGrowerFrcPointQuery({ seasonId, userId });
+  const onward = useOnceUntilShownAgain();
   const [search, setSearch] = useState('');
   const failed = read.isError && !read.isFetching;
   const shown = useMemo(() => (failed ? [] : growersMatching(read.data ?? [], search)), [failed, read.data, search]);
@@ -61,7 +61,7 @@ export function FrcPointGrowerListData({ userId, onCancel }: FrcPointGrowerListD
           <Button mode="outlined" style={styles.button} onPress={onCancel} testID={IDS.cancel}>
             {translate('COMMON.cancel')}
           </Button>
-          <Button mode="contained" style={styles.button} onPress={() => router.push(frcPointGrowerPaths.selectGrower(userId))} testID={IDS.selectGrower}>
+          <Button mode="contained" style={styles.button} onPress={() => onward(() => router.push(FRC_POINT_PATHS.selectGrower(userId)))} testID={IDS.selectGrower}>
             {translate('COMMON.select-grower')}
           </Button>
         </View>

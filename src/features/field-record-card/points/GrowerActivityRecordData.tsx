@@ -1,10 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { NoData, SearchbarComponent, useBaseComponentHook } from '@/components';
-import { requestErrorText, useAppSelector } from '@/core';
-import { showDialog } from '@/platform/dialogs';
+import { useAppSelector } from '@/core';
 
 import { useGetGrowerActivityPointQuery } from '../api/frcEndpoints';
 import { frcPointGrowerSelector } from '../state/frcPointSlice';
@@ -14,6 +13,7 @@ import { FRC_POINT_GROWER_IDS as IDS } from './frcPointGrowerTestIds';
 import { usePointScreenStyles } from './pointScreenStyles';
 import { activitiesMatching } from './pointsModel';
 import { SelectedOfficerCard } from './SelectedOfficerCard';
+import { useFailureChoice } from './useFailureChoice';
 
 export interface GrowerActivityRecordDataProps {
   growerId: number;
@@ -30,7 +30,7 @@ export function GrowerActivityRecordData({ growerId, onBack }: GrowerActivityRec
   const [search, setSearch] = useState('');
   const failed = read.isError && !read.isFetching;
   const shown = useMemo(() => (failed ? [] : activitiesMatching(read.data ?? [], search)), [failed, read.data, search]);
-  useFailureChoice(failed, read.error, read.refetch, onBack);
+  useFailureChoice(failed ? read.error : undefined, read.refetch, onBack);
 
   return (
     <View style={styles.page} testID={IDS.activities}>
@@ -56,32 +56,4 @@ export function GrowerActivityRecordData({ growerId, onBack }: GrowerActivityRec
       </ScrollView>
     </View>
   );
-}
-
-/** A failed read asks once per failure whether to go back or try again. */
-function useFailureChoice(failed: boolean, error: unknown, retry: () => unknown, back: () => void) {
-  const { translate } = useBaseComponentHook();
-  const actions = useRef({ retry, back, translate });
-  useEffect(() => {
-    actions.current = { retry, back, translate };
-  }, [retry, back, translate]);
-  useEffect(() => {
-    if (!failed) return undefined;
-    let open = true;
-    void showDialog({
-      title: 'Error',
-      message: requestErrorText(error, actions.current.translate),
-      buttons: [
-        { text: 'Back', value: 'back', style: 'cancel' },
-        { text: 'Retry', value: 'retry' },
-      ],
-    }).then((choice) => {
-      if (!open) return;
-      if (choice === 'retry') void actions.current.retry();
-      else actions.current.back();
-    });
-    return () => {
-      open = false;
-    };
-  }, [failed, error]);
 }

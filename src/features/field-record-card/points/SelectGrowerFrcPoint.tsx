@@ -1,43 +1,45 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { NoData, SearchbarComponent, useBaseComponentHook } from '@/components';
-import { requestErrorText, useAppDispatch, useAppSelector } from '@/core';
+import { requestErrorText, useAppDispatch } from '@/core';
 
 import { useGetGrowerFrcPointQuery } from '../api/frcEndpoints';
 import type { FrcGrowerPoint } from '../api/frcRecords';
-import { addGrower, frcPointSeasonIdSelector } from '../state/frcPointSlice';
+import { addGrower } from '../state/frcPointSlice';
 
 import { GrowerList } from './GrowerList';
-import { frcPointGrowerPaths } from './frcPointGrowerPaths';
 import { FRC_POINT_GROWER_IDS as IDS } from './frcPointGrowerTestIds';
 import { usePointScreenStyles } from './pointScreenStyles';
 import { growersMatching } from './pointsModel';
 import { SelectedOfficerCard } from './SelectedOfficerCard';
+import { FRC_POINT_PATHS, useOnceUntilShownAgain } from './walkScreen';
 
 export interface SelectGrowerFrcPointProps {
   /** The level-1 officer whose growers are offered. */
   faId: number;
+  /** The walk's season. */
+  seasonId: number;
 }
 
 /** The grower picker: the officer's growers by letter; choosing one opens its activity points. */
-export function SelectGrowerFrcPoint({ faId }: SelectGrowerFrcPointProps) {
+export function SelectGrowerFrcPoint({ faId, seasonId }: SelectGrowerFrcPointProps) {
   const { translate } = useBaseComponentHook();
   const styles = usePointScreenStyles();
   const dispatch = useAppDispatch();
-  const seasonId = useAppSelector(frcPointSeasonIdSelector);
   // The grower points screen beneath asked the same: normally answered from the cache.
-  const read = useGetGrowerFrcPointQuery(seasonId === null ? skipToken : { seasonId, userId: faId });
+  const read = useGetGrowerFrcPointQuery({ seasonId, userId: faId });
+  const onward = useOnceUntilShownAgain();
   const [search, setSearch] = useState('');
   const failed = read.isError && !read.isFetching;
   const shown = useMemo(() => (failed ? [] : growersMatching(read.data ?? [], search)), [failed, read.data, search]);
 
-  const choose = (record: FrcGrowerPoint) => {
-    dispatch(addGrower(record.Grower));
-    router.push(frcPointGrowerPaths.growerActivity(record.Grower.GrowerId));
-  };
+  const choose = (record: FrcGrowerPoint) =>
+    onward(() => {
+      dispatch(addGrower(record.Grower));
+      router.push(FRC_POINT_PATHS.growerActivities(record.Grower.GrowerId));
+    });
 
   return (
     <View style={styles.page} testID={IDS.picker}>

@@ -14,6 +14,7 @@ import { addFrcOfficer, frcPointGrowerSelector, frcPointSelector, setSeasonId, t
 import { FRC_POINT_GROWER_TABLE_IDS as ACTIVITY_TABLE } from '../FrcPointGrowerTable';
 import { FRC_POINT_TABLE_IDS as POINT_TABLE } from '../FrcPointTable';
 import { FRC_POINT_GROWER_IDS as IDS } from '../frcPointGrowerTestIds';
+import { FRC_WALK_IDS, letterListIds } from '../frcPointWalkTestIds';
 
 const fixture = setupFixtureServer();
 
@@ -58,7 +59,10 @@ async function openWalk(path: string = GROWER_POINTS, { walked = WALKED, season 
 const stackNames = (store: Store) => frcPointSelector(store.getState()).map((user) => user.UserName);
 const lines = (column: string) => screen.queryAllByTestId(new RegExp(`^${column.replace(/\./g, '\\.')}\\.cell\\.\\d+$`)).map(shownText);
 const pull = async (id: string) => {
-  const scroller = screen.UNSAFE_root.find((node) => node.props.testID === id && node.props.refreshControl !== undefined);
+  // The element of the id, or the scroller inside it.
+  const owner = screen.UNSAFE_root.findAll((node) => node.props.testID === id)[0];
+  const scroller = owner?.findAll((node) => node.props.refreshControl !== undefined)[0];
+  if (!scroller) throw new Error(`nothing to pull in ${id}`);
   await act(async () => scroller.props.refreshControl.props.onRefresh());
 };
 
@@ -86,7 +90,7 @@ describe('the grower points', () => {
 
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByTestId(IDS.cancel))],
-    ['the header arrow', () => fireEvent.press(screen.getByTestId('frcPoint.header.back'))],
+    ['the header arrow', () => fireEvent.press(screen.getByTestId(FRC_WALK_IDS.back))],
   ])('%s pops the officer once and goes back', async (_way, leave) => {
     const { store, view } = await openWalk();
     await findByTestId(IDS.cancel);
@@ -100,20 +104,22 @@ describe('the grower points', () => {
 describe('the grower picker and the activity points', () => {
   it('picks a grower from the cached read, opens the activities, and going back clears the grower only', async () => {
     const { store, view } = await openWalk();
-    // A grower whose name begins with a digit is still offered, in the last group.
-    fixture.server.db.frcBoard.growerScores[`${SEED.SEASON}:${SEED.B}`].push({
-      ...fixture.server.db.frcBoard.growerScores[`${SEED.SEASON}:${SEED.B}`][0],
-      Grower: { GrowerId: 6009, GrowerName: '3rd Plot Tenant', GrowerCode: 'FRC-6009', FarmId: 1, FarmName: 'BLK-001 Krajan' },
-    });
-    fireEvent.press(await findByTestId(IDS.selectGrower));
+    const select = await findByTestId(IDS.selectGrower);
+    // A grower whose name begins with a digit joins the server's list after the first read.
+    const growers = fixture.server.db.frcBoard.growerScores[`${SEED.SEASON}:${SEED.B}`];
+    growers.push({ ...growers[0], Grower: { ...growers[0].Grower, GrowerId: 6009, GrowerName: '3rd Plot Tenant' } });
+    fireEvent.press(select);
     await findByTestId(IDS.picker);
     expect(view.getPathname()).toBe(PICKER);
     expect(requestsTo(fixture, 'GET', GROWER_POINTS_PATH)).toHaveLength(1);
+    expect(screen.queryByTestId(letterListIds(IDS.growerList).group('#'))).toBeNull();
 
-    // The pull repeats the growers' read, which now holds the digit-named grower.
+    // The pull repeats the growers' read; the digit-named grower comes last, under "#".
     await pull(IDS.growerList);
-    await findByTestId(`${IDS.growerList}.item.6009`);
+    await findByTestId(letterListIds(IDS.growerList).group('#'));
     expect(requestsTo(fixture, 'GET', GROWER_POINTS_PATH)).toHaveLength(2);
+    fireEvent.changeText(screen.getByTestId(IDS.pickerSearch), '3RD');
+    await findByTestId(`${IDS.growerList}.item.6009`);
 
     fireEvent.changeText(screen.getByTestId(IDS.pickerSearch), 'dan');
     await waitUntil(() => screen.queryByTestId(`${IDS.growerList}.item.6002`) === null, 'the search narrows the growers');
@@ -130,13 +136,13 @@ describe('the grower picker and the activity points', () => {
     fireEvent.changeText(screen.getByTestId(IDS.activitySearch), 'harvest');
     expect(screen.getByTestId(IDS.activityNoData)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('frcPoint.header.back'));
+    fireEvent.press(screen.getByTestId(FRC_WALK_IDS.back));
     await findByTestId(IDS.picker);
     expect(view.getPathname()).toBe(PICKER);
     expect(frcPointGrowerSelector(store.getState())).toBeNull();
     expect(stackNames(store)).toHaveLength(3);
 
-    fireEvent.press(screen.getByTestId('frcPoint.header.back'));
+    fireEvent.press(screen.getByTestId(FRC_WALK_IDS.back));
     await findByTestId(IDS.growerPoints);
     expect(stackNames(store)).toHaveLength(3);
   });
