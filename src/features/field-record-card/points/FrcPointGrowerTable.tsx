@@ -7,15 +7,9 @@ import { makeStyles, useBaseComponentHook } from '@/components';
 import type { FrcActivityScore } from '../api/frcRecords';
 import { HeaderCell, HeaderCellWithSection, useTableCellStyles } from '../table';
 
+import { FRC_POINT_GROWER_TABLE_IDS as IDS } from './frcPointTableTestIds';
 import { activityPointLine } from './pointsModel';
 
-export const FRC_POINT_GROWER_TABLE_IDS = {
-  table: 'frcPointGrowerTable',
-  column: (key: 'pic' | 'dap' | 'name') => `frcPointGrowerTable.${key}`,
-  group: (key: 'standard' | 'actual') => `frcPointGrowerTable.${key}`,
-} as const;
-
-const IDS = FRC_POINT_GROWER_TABLE_IDS;
 
 export interface FrcPointGrowerTableProps {
   /** One grower's activity score records, in the server's order. */

@@ -7,13 +7,10 @@ import { makeStyles, useBaseComponentHook } from '@/components';
 import { isGrowerPoint, type FrcPointScore } from '../api/frcRecords';
 import { HeaderCell, HeaderCellWithSection, useTableCellStyles } from '../table';
 
+import { FRC_POINT_TABLE_IDS } from './frcPointTableTestIds';
 import { cellTone, FAIR_COLORS, pointLine, STANDARD_SCORE, type PointLine } from './pointsModel';
 
-export const FRC_POINT_TABLE_IDS = {
-  table: 'frcPointTable',
-  column: (key: 'no' | 'name' | 'third') => `frcPointTable.${key}`,
-  group: (key: 'discipline' | 'quantity' | 'total') => `frcPointTable.${key}`,
-} as const;
+export { FRC_POINT_TABLE_IDS } from './frcPointTableTestIds';
 
 export interface FrcPointTableProps {
   /** Score records, all of one kind. */

@@ -5,7 +5,8 @@ import { renderWithProviders } from '@test/render';
 import { shownText } from '@test/helpers/badAnswers';
 
 import type { FrcActivityScore } from '../../api/frcRecords';
-import { FRC_POINT_GROWER_TABLE_IDS as IDS, FrcPointGrowerTable } from '../FrcPointGrowerTable';
+import { FrcPointGrowerTable } from '../FrcPointGrowerTable';
+import { FRC_POINT_GROWER_TABLE_IDS as IDS } from '../frcPointTableTestIds';
 
 const spray: FrcActivityScore = {
   pic: 'FI',

@@ -11,8 +11,7 @@ import { FRC_POINT_SEED as SEED } from '@test/server/seed/frcBoard';
 
 import { FrcPointGrower, FrcPointSelectGrower, GrowerActivityRecord } from '../../screens/PointGrowerScreens';
 import { addFrcOfficer, frcPointGrowerSelector, frcPointSelector, setSeasonId, type FrcPointOfficer } from '../../state/frcPointSlice';
-import { FRC_POINT_GROWER_TABLE_IDS as ACTIVITY_TABLE } from '../FrcPointGrowerTable';
-import { FRC_POINT_TABLE_IDS as POINT_TABLE } from '../FrcPointTable';
+import { FRC_POINT_GROWER_TABLE_IDS as ACTIVITY_TABLE, FRC_POINT_TABLE_IDS as POINT_TABLE } from '../frcPointTableTestIds';
 import { FRC_POINT_GROWER_IDS as IDS } from '../frcPointGrowerTestIds';
 import { FRC_WALK_IDS, letterListIds } from '../frcPointWalkTestIds';
 
