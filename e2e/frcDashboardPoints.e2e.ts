@@ -157,6 +157,8 @@ describe('the points walk', () => {
 
     await shown(page, GROWERS.selectGrower).click();
     await atPath(page, walkPaths.growerPicker(POINTS.B));
+    await shown(page, letterListIds(GROWERS.growerList).item(POINTS.GROWER)).waitFor();
+    await screenshot(page, 'frc-point-grower-picker');
     await choose(page, GROWERS.growerList, POINTS.GROWER);
     await atPath(page, walkPaths.activities(POINTS.GROWER));
     await expectCard(page, [LEAD_LINE, A_LINE, B_LINE, GROWER_LINE]);
