@@ -11,7 +11,7 @@ import { addFrcOfficer, resetfrcPointState, setSeasonId, type FrcPointOfficer } 
 import { FRC_WALK_IDS } from './frcPointWalkTestIds';
 import { OfficerList } from './OfficerList';
 import { SelectSeasonDialog } from './SelectSeasonDialog';
-import { useFailureAlert } from './useFailureAlert';
+import { useFailureAlert } from './readFailureDialogs';
 import { officerPointsPath } from './walkScreen';
 
 /** The walk's start: the signed-in user's lead, chosen with a season. */

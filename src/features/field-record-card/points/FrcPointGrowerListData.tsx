@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { NoData, SearchbarComponent, useBaseComponentHook } from '@/components';
 import { requestErrorText } from '@/core';
@@ -13,6 +12,7 @@ import { FRC_POINT_GROWER_IDS as IDS } from './frcPointGrowerTestIds';
 import { usePointScreenStyles } from './pointScreenStyles';
 import { growersMatching } from './pointsModel';
 import { SelectedOfficerCard } from './SelectedOfficerCard';
+import { WalkButtons } from './WalkButtons';
 import { FRC_POINT_PATHS, useOnceUntilShownAgain } from './walkScreen';
 
 export interface FrcPointGrowerListDataProps {
@@ -57,14 +57,12 @@ export function FrcPointGrowerListData({ userId, seasonId, onCancel }: FrcPointG
         )}
       </ScrollView>
       {shown.length > 0 ? (
-        <View style={styles.buttons}>
-          <Button mode="outlined" style={styles.button} onPress={onCancel} testID={IDS.cancel}>
-            {translate('COMMON.cancel')}
-          </Button>
-          <Button mode="contained" style={styles.button} onPress={() => onward(() => router.push(FRC_POINT_PATHS.selectGrower(userId)))} testID={IDS.selectGrower}>
-            {translate('COMMON.select-grower')}
-          </Button>
-        </View>
+        <WalkButtons
+          onCancel={onCancel}
+          onSelect={() => onward(() => router.push(FRC_POINT_PATHS.selectGrower(userId)))}
+          selectLabel={translate('COMMON.select-grower')}
+          testIds={{ cancel: IDS.cancel, select: IDS.selectGrower }}
+        />
       ) : null}
     </View>
   );

@@ -13,7 +13,7 @@ import { FRC_POINT_GROWER_IDS as IDS } from './frcPointGrowerTestIds';
 import { usePointScreenStyles } from './pointScreenStyles';
 import { activitiesMatching } from './pointsModel';
 import { SelectedOfficerCard } from './SelectedOfficerCard';
-import { useFailureChoice } from './useFailureChoice';
+import { useFailureChoice } from './readFailureDialogs';
 
 export interface GrowerActivityRecordDataProps {
   growerId: number;

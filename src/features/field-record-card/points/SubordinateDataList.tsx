@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { makeStyles, NoData, SearchbarComponent, SPACES, useBaseComponentHook } from '@/components';
 
@@ -10,9 +9,10 @@ import type { FrcOfficerPoint } from '../api/frcRecords';
 
 import { FrcPointTable } from './FrcPointTable';
 import { FRC_WALK_IDS } from './frcPointWalkTestIds';
-import { positionLabel } from './pointsModel';
+import { nameHolds, positionLabel } from './pointsModel';
 import { SelectedOfficerCard } from './SelectedOfficerCard';
-import { useFailureAlert } from './useFailureAlert';
+import { WalkButtons } from './WalkButtons';
+import { useFailureAlert } from './readFailureDialogs';
 import { FRC_POINT_PATHS, leaveWalkScreen, useOnceUntilShownAgain } from './walkScreen';
 
 const IDS = FRC_WALK_IDS.subordinates;
@@ -25,10 +25,7 @@ export interface SubordinateDataListProps {
 }
 
 /** Case-insensitive: a lower-case search finds a name that begins with a capital. */
-const matching = (scores: readonly FrcOfficerPoint[], search: string) => {
-  const wanted = search.toLowerCase();
-  return scores.filter((score) => score.User?.UserName?.toLowerCase().includes(wanted));
-};
+const matching = (scores: readonly FrcOfficerPoint[], search: string) => scores.filter((score) => nameHolds(score.User?.UserName, search));
 
 /** The points of an officer's subordinates in the walk's season, searched by name. */
 export function SubordinateDataList({ officerId, seasonId, leave }: SubordinateDataListProps) {
@@ -62,19 +59,12 @@ export function SubordinateDataList({ officerId, seasonId, leave }: SubordinateD
         ) : null}
       </ScrollView>
       {shown.length > 0 ? (
-        <View style={styles.buttons}>
-          <Button mode="outlined" style={styles.button} onPress={leaveWalkScreen} testID={IDS.cancel}>
-            {translate('COMMON.cancel')}
-          </Button>
-          <Button
-            mode="contained"
-            style={styles.button}
-            onPress={() => onward(() => router.push(FRC_POINT_PATHS.selectOfficer(officerId)))}
-            testID={IDS.select}
-          >
-            {`${translate('COMMON.select')} ${label}`}
-          </Button>
-        </View>
+        <WalkButtons
+          onCancel={leaveWalkScreen}
+          onSelect={() => onward(() => router.push(FRC_POINT_PATHS.selectOfficer(officerId)))}
+          selectLabel={`${translate('COMMON.select')} ${label}`}
+          testIds={{ cancel: IDS.cancel, select: IDS.select }}
+        />
       ) : null}
     </View>
   );
@@ -84,6 +74,4 @@ const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
   content: { paddingBottom: SPACES.md, flexGrow: 1 },
   table: { paddingHorizontal: SPACES.md },
-  buttons: { flexDirection: 'row', gap: SPACES.sm, padding: SPACES.md },
-  button: { flex: 1 },
 }));

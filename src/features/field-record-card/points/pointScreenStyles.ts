@@ -1,6 +1,6 @@
 import { SPACES, makeStyles } from '@/components';
 
-/** The page of the grower end of the walk: the header card, a search, a scrolling body, buttons below. */
+/** The page of a points screen of the walk: the header card, a search, a scrolling body, buttons below. */
 export const usePointScreenStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
   scroller: { flex: 1 },

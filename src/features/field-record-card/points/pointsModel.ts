@@ -70,16 +70,19 @@ export function activityPointLine(score: FrcActivityScore): ActivityPointLine {
   };
 }
 
+/** Whether a name holds the search, in any case; a missing name holds nothing. */
+export function nameHolds(name: string | null | undefined, search: string): boolean {
+  return typeof name === 'string' && name.toLowerCase().includes(search.toLowerCase());
+}
+
 /** The grower score records whose grower's name holds the search, in any case; a record without a grower never shows. */
 export function growersMatching<T extends { Grower?: { GrowerName?: string | null } | null }>(records: readonly T[], search: string): T[] {
-  const needle = search.toLowerCase();
-  return records.filter((record) => typeof record.Grower?.GrowerName === 'string' && record.Grower.GrowerName.toLowerCase().includes(needle));
+  return records.filter((record) => nameHolds(record.Grower?.GrowerName, search));
 }
 
 /** The activity score records whose name holds the search, in any case. */
 export function activitiesMatching<T extends { activityName?: string | null }>(records: readonly T[], search: string): T[] {
-  const needle = search.toLowerCase();
-  return records.filter((record) => (record.activityName ?? '').toLowerCase().includes(needle));
+  return records.filter((record) => nameHolds(record.activityName ?? '', search));
 }
 
 export type AchievementTone = 'good' | 'fair' | 'poor';

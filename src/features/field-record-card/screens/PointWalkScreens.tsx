@@ -9,7 +9,7 @@ import { FrcPoint } from '../points/FrcPoint';
 import { positionLabel } from '../points/pointsModel';
 import { SubordinateDataList } from '../points/SubordinateDataList';
 import { SubordinateSelectOfficer } from '../points/SubordinateSelectOfficer';
-import { useFailureAlert } from '../points/useFailureAlert';
+import { useFailureAlert } from '../points/readFailureDialogs';
 import { useLeaveOnce, useWalkScreen, WalkHeader } from '../points/walkScreen';
 
 /** The walk's start, under the drawer's header. */
