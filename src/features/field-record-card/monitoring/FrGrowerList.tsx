@@ -50,7 +50,10 @@ export function FrGrowerList() {
         onClearValue={() => setSearch('')}
         testID={IDS.growerSearch}
       />
+      {/* A new list for each search: the list measures its rows after they are drawn, and a
+          row measured after the search dropped it would be looked up past the list's end. */}
       <FlashList
+        key={search}
         data={loaded ? growers : []}
         keyExtractor={(line) => String(line.FarmDetailId)}
         renderItem={({ item }) => <FrGrowerCard line={item} onPress={() => openGrower(item)} />}
