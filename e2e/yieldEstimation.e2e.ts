@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
 import { YIELD_DETAIL_IDS, YIELD_FORM_IDS as FORM, YIELD_LIST_IDS as IDS } from '../src/features/yield-estimation/yieldTestIds';
-import { YIELD_CASES } from '../test/server/seed/yields';
+import { YIELD_CASES, yieldsSeed } from '../test/server/seed/yields';
 import { confirmAndReadOutcome, fixture, openSignedIn, readStackDescription, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
 
 const filtersSince = async (since: number) =>
@@ -90,7 +90,10 @@ describe('yield estimation', () => {
     await page.waitForFunction(() => location.pathname === '/propose-yield-estimation/form');
     await testId(page, `${FORM.block}.field`).click();
     await testId(page, `${FORM.block}.option.1`).click();
-    await waitUntil(async () => (await textField(page, FORM.period).inputValue()) === 'Optional 1' || undefined, { what: 'the block is chosen', timeoutMs: 20000 });
+    // The block's next optional number follows the optional estimates it has in the seed.
+    const optionalPeriods = yieldsSeed.create().yields.filter((estimate) => estimate.YieldFarmId === 1).map((estimate) => estimate.YieldOptionalPeriod ?? 0);
+    const period = `Optional ${Math.max(0, ...optionalPeriods) + 1}`;
+    await waitUntil(async () => (await textField(page, FORM.period).inputValue()) === period || undefined, { what: 'the block is chosen', timeoutMs: 20000 });
     await textField(page, FORM.remark).fill('After the storm');
 
     await testId(page, FORM.tab('grower')).click();

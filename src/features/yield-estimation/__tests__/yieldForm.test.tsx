@@ -47,7 +47,8 @@ async function openOptionalFormOnBlock1() {
 describe('the yield input form', () => {
   it('an optional estimate: the block\'s figures, growers in order, the computed figures, and one POST of the lines', async () => {
     await openOptionalFormOnBlock1();
-    expect(valueOf(IDS.period)).toBe('Optional 1');
+    // Block 1 holds the optional estimates 1 and 4: the next one is 5, told once the block's record is here.
+    await waitUntil(() => valueOf(IDS.period) === 'Optional 5', 'the next optional number of block 1');
     fireEvent.changeText(screen.getByTestId(IDS.remark), 'After the storm');
     toTab('grower');
     fireEvent.press(await findByTestId(IDS.growerCard(1)));

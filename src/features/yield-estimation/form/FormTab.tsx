@@ -80,11 +80,12 @@ export function FormTab() {
   const placeholder = loaded?.Farm?.FarmName ?? farm?.FarmName ?? translate('COMMON.select-a-block');
   const values = useWatch({ control: form.control });
   const remark = values.YieldOptionalRemark ?? '';
+  // The next optional number is the chosen block's: none is told until its record is here.
   const periodText = mandatory
     ? loaded?.YieldOptionalPeriod
       ? 'Optional'
       : String(loaded?.YieldMandatoryPeriod ?? '')
-    : `Optional ${sentBack ? (loaded?.YieldOptionalPeriod ?? '') : nextOptionalNumber(farm)}`;
+    : `Optional ${sentBack ? (loaded?.YieldOptionalPeriod ?? '') : farm ? nextOptionalNumber(farm) : ''}`;
 
   return (
     <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={loadingYield} />} testID={IDS.formTab}>
