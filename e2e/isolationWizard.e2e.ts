@@ -106,7 +106,17 @@ describe('the isolation list and detail', () => {
       },
       { what: 'page 2 is read' },
     );
-    await testId(page, LIST.item(13)).waitFor({ state: 'attached' });
+    // Page 2's cards (13 and below) are drawn. The list draws only the cards near the view,
+    // and the last turns of the wheel may have carried it past the first of them.
+    await waitUntil(
+      async () => {
+        const drawn = await page
+          .locator('[data-testid^="isolationList.item."]')
+          .evaluateAll((nodes) => nodes.map((node) => Number(node.getAttribute('data-testid')?.split('.')[2])));
+        return drawn.some((id) => id <= 13) || undefined;
+      },
+      { what: "page 2's cards are drawn" },
+    );
 
     const beforeSearch = await fixture.lastRequestId();
     const search = textField(page, LIST.search);
