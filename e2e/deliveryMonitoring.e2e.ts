@@ -10,17 +10,14 @@ import { DELIVERY_DETAIL_IDS } from '../src/features/post-harvest/intake/detail/
 import { REROUTE_IDS as REROUTE } from '../src/features/post-harvest/intake/reroute-fpp/rerouteTestIds';
 import type { SerializedRequest } from '../test/server';
 import {
-  fakeCamera,
   fixture,
   openSignedIn,
   readFailure,
   screenshot,
-  setupPhoneTests,
+  setupScanningPhoneTests,
   testId,
   textField,
   waitUntil,
-  watchCameraReads,
-  type FakeCamera,
 } from './support';
 
 // 10:00 in Jakarta, four days after the deliveries left.
@@ -43,17 +40,7 @@ async function answerYes(page: Page) {
 }
 
 describe('delivery monitoring', () => {
-  let camera: FakeCamera;
-  const session = setupPhoneTests({
-    chromiumArgs: () => {
-      camera = fakeCamera(SCANNED_CODE);
-      return [...camera.chromiumArgs];
-    },
-    preparePage: async (phone) => {
-      camera.show(SCANNED_CODE);
-      await watchCameraReads(phone.page);
-    },
-  });
+  const session = setupScanningPhoneTests(SCANNED_CODE);
 
   it('lists the deliveries on the road and arrived, and copies a code without opening the delivery', async () => {
     const { page } = session.phone;

@@ -14,16 +14,13 @@ import { VARIETY_SCAN_IDS } from '../src/features/planting/scan/varietyScanTestI
 import { POT_FORM_IDS } from '../src/features/planting/pot/potFormTestIds';
 import type { SerializedRequest } from '../test/server';
 import {
-  fakeCamera,
   fixture,
   openSignedIn,
   screenshot,
-  setupPhoneTests,
+  setupScanningPhoneTests,
   testId,
   textField,
   waitUntil,
-  watchCameraReads,
-  type FakeCamera,
 } from './support';
 
 const SCANNED_LABEL = 'B-003-P04';
@@ -52,17 +49,7 @@ async function readOutcome(page: Page): Promise<{ title: string; message: string
 const pouchReads = async (since: number) => sent(await fixture.requests(since), 'GET', '/parent-seed-pouches');
 
 describe('parent seed', () => {
-  let camera: FakeCamera;
-  const session = setupPhoneTests({
-    chromiumArgs: () => {
-      camera = fakeCamera(SCANNED_LABEL);
-      return [...camera.chromiumArgs];
-    },
-    preparePage: async (phone) => {
-      camera.show(SCANNED_LABEL);
-      await watchCameraReads(phone.page);
-    },
-  });
+  const session = setupScanningPhoneTests(SCANNED_LABEL);
 
   it('tracks pouches by a typed label, page by page, and by a scanned one', async () => {
     const { page } = session.phone;

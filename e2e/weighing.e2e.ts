@@ -10,17 +10,14 @@ import { DELIVERY_DETAIL_IDS as DETAIL } from '../src/features/post-harvest/inta
 import { WEIGHING_LIST_IDS as LIST } from '../src/features/post-harvest/intake/weighing/weighingTestIds';
 import type { SerializedRequest } from '../test/server';
 import {
-  fakeCamera,
   fixture,
   fullyShown,
   openSignedIn,
   screenshot,
-  setupPhoneTests,
+  setupScanningPhoneTests,
   testId,
   textField,
   waitUntil,
-  watchCameraReads,
-  type FakeCamera,
 } from './support';
 
 const CLOCK = new Date('2024-03-05T11:00:00Z');
@@ -61,17 +58,7 @@ async function pickArrival(page: Page) {
 }
 
 describe('weighing', () => {
-  let camera: FakeCamera;
-  const session = setupPhoneTests({
-    chromiumArgs: () => {
-      camera = fakeCamera(SCANNED);
-      return [...camera.chromiumArgs];
-    },
-    preparePage: async (phone) => {
-      camera.show(SCANNED);
-      await watchCameraReads(phone.page);
-    },
-  });
+  const session = setupScanningPhoneTests(SCANNED);
 
   it('pages the weighings, applies a search 3 s after the last key, and opens a card\'s delivery', async () => {
     const { page } = session.phone;

@@ -1,5 +1,6 @@
 /** What browser road tests use: the browser, the phone page, screenshots, elements, waits, dialogs, files, the fixture server, sign-in, navigation, the camera. */
 export { setupPhoneTests, type PhoneTestOptions, type PhoneTests } from './phoneTests';
+export { setupScanningPhoneTests } from './scanningPhone';
 export { launchBrowser, newPhonePage, chromiumPath, PHONE_VIEWPORT, TIME_ZONE, type PhonePage, type PhonePageOptions } from './browser';
 export { screenshot, ARTIFACTS_DIR } from './artifacts';
 export { confirmAndReadOutcome, readFailure } from './dialogs';
