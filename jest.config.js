@@ -16,4 +16,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup/jest.setup.ts'],
   // Screen tests drive real sockets and many renders; a full run on every core at once slows each of them.
   testTimeout: 60000,
+  // A worker keeps what every test file it ran left behind (transformed modules,
+  // sockets' buffers, the react and navigation libraries of each file's registry);
+  // one that has grown past this after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '1200MB',
 };
