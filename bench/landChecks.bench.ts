@@ -11,7 +11,7 @@ import {
   prepareRegisteredLands,
   registeredLandsReady,
   type LandsToCheck,
-} from '../src/features/maps/checks';
+} from '../src/components/map';
 import type { LatLng } from '../src/core/types/geo';
 
 import type { BenchCase } from './run';

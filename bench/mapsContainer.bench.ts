@@ -6,7 +6,7 @@
  * The registered lands are the benchmarks' grid of octagons, round a clearing in which
  * the walk turns.
  */
-import { prepareRegisteredLands, registeredLandsReady } from '../src/features/maps/checks';
+import { prepareRegisteredLands, registeredLandsReady } from '../src/components/map';
 import { mapsReducer, type MapsAction } from '../src/features/maps/container/mapsReducer';
 import { initialMapsState, type MapsState } from '../src/features/maps/container/mapsState';
 import type { LatLng } from '../src/core/types/geo';

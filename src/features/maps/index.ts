@@ -2,7 +2,6 @@
 export { Maps } from './container/LazyMaps';
 export { LandOutlineMap } from './views/LazyLandOutlineMap';
 export type { LandOutlineMapProps } from './views/LandOutlineMap';
-export { nearestDistance } from './geometry/distance';
 export { MAP_TEST_IDS } from './views/mapTestIds';
 export { LAND_FORM_TEST_IDS } from './dialog/landFormTestIds';
 
@@ -10,6 +9,5 @@ export { LAND_FORM_TEST_IDS } from './dialog/landFormTestIds';
 export { MapSurface, MapPolygon, MapMarker } from './surface/MapSurface';
 export type { MapHandle, MapSurfaceProps, MapPolygonProps, MapMarkerProps } from './surface/mapSurfaceTypes';
 export type { Region } from './container/mapsState';
-export { checkIsCoordinateInsidePolygons, outlineToPolygon, latLngToGeoPosition } from './geometry';
 export { GrowerLandMapTable, GROWER_LAND_COLORS } from './views/GrowerLandMapTable';
 export type { GrowerLandMapTableProps } from './views/GrowerLandMapTable';

@@ -15,7 +15,7 @@ import {
 } from '@/features/land';
 import { showDialog } from '@/platform/dialogs';
 
-import { LAND_CHECK_NOTICES } from '../checks';
+import { LAND_CHECK_NOTICES } from '@/components/map';
 import type { MapHandle } from '../surface/mapSurfaceTypes';
 import { MapsView } from '../views/MapsView';
 import { lineLand, outlineOf, type MapLandRecord } from '../views/landShapes';

@@ -1,8 +1,8 @@
 import type { LandOutline, LatLng } from '@/core';
 import type { AreaInput } from '@/features/land';
 
-import { at, ready, rect } from '../checks/__fixtures__/lands';
-import { REGISTERED_LANDS_LOADING, type RegisteredLands } from '../checks';
+import { at, ready, rect } from '@test/helpers/mapLands';
+import { REGISTERED_LANDS_LOADING, type RegisteredLands } from '@/components/map';
 
 import { mapsReducer, type MapsAction } from './mapsReducer';
 import { initialMapsState, type MapsState } from './mapsState';

@@ -6,14 +6,14 @@ import {
   checkMovedVertex,
   checkNewVertex,
   checkTrackingStart,
+  isKnownPosition,
   LAND_CHECK_NOTICES,
   planTrackingRefusal,
   preparePendingAreas,
   type DoneKind,
   type LandCheckNotice,
   type RegisteredLands,
-} from '../checks';
-import { isKnownPosition } from '../geometry';
+} from '@/components/map';
 import {
   alertOf,
   landsToCheckOf,

@@ -8,7 +8,7 @@ import {
   type LandsToCheck,
   type PreparedLandSet,
   type RegisteredLands,
-} from '../checks';
+} from '@/components/map';
 
 export type MapMode = 'tracking' | 'drawing';
 

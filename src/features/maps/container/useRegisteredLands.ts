@@ -10,7 +10,7 @@ import {
   type LocationCodeId,
 } from '@/features/land';
 
-import { prepareRegisteredLands, REGISTERED_LANDS_LOADING, registeredLandsReady, type RegisteredLands } from '../checks';
+import { prepareRegisteredLands, REGISTERED_LANDS_LOADING, registeredLandsReady, type RegisteredLands } from '@/components/map';
 
 export interface RegisteredLandsRead {
   /** The grower lands of the location that have an outline, the edited land left out. */

@@ -5,7 +5,7 @@ import { useBaseComponentHook } from '@/components';
 import { confirm } from '@/platform/dialogs';
 
 import type { MapMode, TrackingConfig } from '../container/mapsState';
-import { MIN_POLYGON_VERTICES } from '../geometry';
+import { MIN_POLYGON_VERTICES } from '@/components/map';
 
 import type { MapsViewOperations } from './mapsViewTypes';
 import type { MapsViewStyles } from './useStyles';

@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { makeStyles, NoData, Table, useBaseComponentHook } from '@/components';
 import type { LatLng } from '@/core';
 
-import { getAreaCenter, MIN_POLYGON_VERTICES, outlineToPolygon } from '../geometry';
+import { getAreaCenter, MIN_POLYGON_VERTICES, outlineToPolygon } from '@/components/map';
 import { MapPolygon, MapSurface } from '../surface/MapSurface';
 import type { MapHandle } from '../surface/mapSurfaceTypes';
 

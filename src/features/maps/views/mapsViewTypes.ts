@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { FarmGrowerDetail, LatLng } from '@/core';
 
 import type { GrowerLand, IsolatorLand, AreaInput } from '@/features/land';
-import type { DoneKind } from '../checks';
+import type { DoneKind } from '@/components/map';
 import type { MapMode, MapType, MapTypeOption, Region, TrackingConfig } from '../container/mapsState';
 
 import type { LandInputValues } from '../dialog/landInputValues';

@@ -1,4 +1,4 @@
-import { nearestDistance } from '@/features/maps';
+import { nearestDistance } from '@/components/map';
 
 import type { ProposalLand } from './handOverRecords';
 

@@ -1,5 +1,6 @@
 import type { LatLng } from '@/core';
-import { checkIsCoordinateInsidePolygons, latLngToGeoPosition, outlineToPolygon, type Region } from '@/features/maps';
+import { checkIsCoordinateInsidePolygons, latLngToGeoPosition, outlineToPolygon } from '@/components/map';
+import type { Region } from '@/features/maps';
 
 import type { PlantingGrowerLand } from '../../records/plantingPlan';
 

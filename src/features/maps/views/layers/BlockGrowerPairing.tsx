@@ -6,7 +6,7 @@ import { useDefaultCountryUomDistance } from '@/components/uom';
 import { setGrowerDetails, type IsolationGrowerLine } from '@/features/isolation';
 import { showDialog } from '@/platform/dialogs';
 
-import { nearestDistance } from '../../geometry';
+import { nearestDistance } from '@/components/map';
 import { drawable, lineLand, type DrawableLand } from '../landShapes';
 import { MAP_COLORS } from '../mapColors';
 

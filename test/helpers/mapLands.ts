@@ -1,6 +1,12 @@
 import type { LandOutline, LatLng } from '@/core';
-import { REGISTERED_LANDS_LOADING, registeredLandsReady, type LandsToCheck, type RegisteredLands } from '../landsToCheck';
-import { preparePendingAreas, prepareRegisteredLands } from '../preparedLands';
+import {
+  preparePendingAreas,
+  prepareRegisteredLands,
+  REGISTERED_LANDS_LOADING,
+  registeredLandsReady,
+  type LandsToCheck,
+  type RegisteredLands,
+} from '@/components/map';
 
 /** A grid step that is exact in binary (about 108 m), so touching points are exact. */
 export const STEP = 1 / 1024;

@@ -1,5 +1,5 @@
 import type { LatLng } from '@/core';
-import { at, landsToCheck, rect, type LandsFixture } from './__fixtures__/lands';
+import { at, landsToCheck, rect, type LandsFixture } from '@test/helpers/mapLands';
 import { checkNewVertex, planTrackingRefusal, type VertexTestFailure } from './newVertex';
 import { LAND_CHECK_NOTICES } from './notices';
 

@@ -1,4 +1,4 @@
-import { at, rect, STEP } from './__fixtures__/lands';
+import { at, rect, STEP } from '@test/helpers/mapLands';
 import {
   checkDrawedAreaContainAnotherArea,
   checkDrawedAreaCrossAnotherArea,

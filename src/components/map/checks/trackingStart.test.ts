@@ -1,4 +1,4 @@
-import { at, landsToCheck, rect, type LandsFixture } from './__fixtures__/lands';
+import { at, landsToCheck, rect, type LandsFixture } from '@test/helpers/mapLands';
 import { LAND_CHECK_NOTICES } from './notices';
 import { checkTrackingStart } from './trackingStart';
 

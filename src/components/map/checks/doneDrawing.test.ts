@@ -1,7 +1,7 @@
 import type { LatLng } from '@/core';
 
 import { getAreaSize, outlineToPolygon } from '../geometry';
-import { at, landsToCheck, rect, type LandsFixture } from './__fixtures__/lands';
+import { at, landsToCheck, rect, type LandsFixture } from '@test/helpers/mapLands';
 import { checkDoneDrawing, checkIfAreaIsEqual, type DoneDrawingInput } from './doneDrawing';
 import { LAND_CHECK_NOTICES } from './notices';
 

@@ -1,5 +1,5 @@
 import type { LatLng } from '@/core';
-import { at, landsToCheck, rect, type LandsFixture } from './__fixtures__/lands';
+import { at, landsToCheck, rect, type LandsFixture } from '@test/helpers/mapLands';
 import { checkMovedVertex } from './movedVertex';
 import { LAND_CHECK_NOTICES, MOVE_REFUSAL_TEXTS, type MoveRefusalText } from './notices';
 
