@@ -22,4 +22,3 @@ export type { ChipTone, InspectionChip } from './shared/statusChip';
 export { usePhaseCardStyles } from './shared/usePhaseCardStyles';
 export { DayTextField, dayOfText } from './shared/DayTextField';
 export { useHoldOnBack } from './shared/useHoldOnBack';
-export { requireSuccess } from './shared/writeAnswer';

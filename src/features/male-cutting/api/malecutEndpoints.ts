@@ -49,20 +49,20 @@ export const malecutEndpoints = maleCutApi.enhanceEndpoints({ addTagTypes: [LIST
 
     startMalecutInspection: build.mutation<MalecutWriteAnswer, { id: number; data: Record<string, unknown> }>({
       query: ({ id, data }) => ({ url: `/malecuts/${pathSegment(id)}/start-inspection`, method: 'PUT', body: data }),
-      ...expectAnswer('done'),
+      ...expectAnswer('success'),
       invalidatesTags: [LIST_TAG, DETAIL_TAG],
     }),
 
     // The platform sets the multipart Content-Type with its boundary.
     updateMalecut: build.mutation<MalecutWriteAnswer, { id: number; form: FormData }>({
       query: ({ id, form }) => ({ url: `/malecuts/${pathSegment(id)}/update-inspection`, method: 'POST', body: form }),
-      ...expectAnswer('done'),
+      ...expectAnswer('success'),
       invalidatesTags: [LIST_TAG, DETAIL_TAG],
     }),
 
     createMalecut: build.mutation<MalecutWriteAnswer, FormData>({
       query: (form) => ({ url: '/malecuts', method: 'POST', body: form }),
-      ...expectAnswer('done'),
+      ...expectAnswer('success'),
       invalidatesTags: [LIST_TAG],
     }),
 
@@ -72,7 +72,7 @@ export const malecutEndpoints = maleCutApi.enhanceEndpoints({ addTagTypes: [LIST
         method: 'POST',
         body: { Reason: reason },
       }),
-      ...expectAnswer('done'),
+      ...expectAnswer('success'),
     }),
 
     sentBackMalecut: build.mutation<MalecutWriteAnswer, MalecutDecisionArgs>({
@@ -81,12 +81,12 @@ export const malecutEndpoints = maleCutApi.enhanceEndpoints({ addTagTypes: [LIST
         method: 'PUT',
         body: { Reason: reason },
       }),
-      ...expectAnswer('done'),
+      ...expectAnswer('success'),
     }),
 
     rejectMalecut: build.mutation<MalecutWriteAnswer, Omit<MalecutDecisionArgs, 'approvalId'>>({
       query: ({ id, reason }) => ({ url: `/malecuts/${pathSegment(id)}/reject`, method: 'PUT', body: { Reason: reason } }),
-      ...expectAnswer('done'),
+      ...expectAnswer('success'),
     }),
   }),
 });

@@ -4,7 +4,6 @@ import { Button } from 'react-native-paper';
 
 import { ApprovalDecisions, makeStyles, SPACES, useBaseComponentHook, type DecisionType } from '@/components';
 import { maleCutApi, selectUserData, useAppDispatch, useAppSelector } from '@/core';
-import { requireSuccess } from '@/features/phase-inspection';
 
 import { useApproveMalecutMutation, useRejectMalecutMutation, useSentBackMalecutMutation } from '../api/malecutEndpoints';
 import type { Malecut } from '../api/malecutRecords';
@@ -80,9 +79,9 @@ export function MalecutDetailButtons({ data, approvalId }: MalecutDetailButtonsP
           dialogTitle={(type) => translate(TITLE_KEYS[type])}
           noteLabel={translate('COMMON.remark')}
           sends={{
-            approve: (reason) => requireSuccess(approve({ id: data.MalecutId, reason, approvalId: entry.ApprovalId }).unwrap()),
-            'send-back': (reason) => requireSuccess(sendBack({ id: data.MalecutId, reason, approvalId: entry.ApprovalId }).unwrap()),
-            reject: (reason) => requireSuccess(reject({ id: data.MalecutId, reason }).unwrap()),
+            approve: (reason) => approve({ id: data.MalecutId, reason, approvalId: entry.ApprovalId }).unwrap(),
+            'send-back': (reason) => sendBack({ id: data.MalecutId, reason, approvalId: entry.ApprovalId }).unwrap(),
+            reject: (reason) => reject({ id: data.MalecutId, reason }).unwrap(),
           }}
           successMessage={(type) => translate(SUCCESS_KEYS[type])}
           onDecided={decided}

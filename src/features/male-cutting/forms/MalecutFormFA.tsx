@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { Dropdown, MalecutNote, makeStyles, SPACES, useBaseComponentHook, useOncePerPress } from '@/components';
 import { appLogger, maleCutApi, requestErrorText, useAppDispatch, useAppSelector, useAppStore } from '@/core';
-import { DayTextField, requireSuccess } from '@/features/phase-inspection';
+import { DayTextField } from '@/features/phase-inspection';
 import { confirm, showDialog } from '@/platform/dialogs';
 
 import { useStartMalecutInspectionMutation, useUpdateMalecutMutation } from '../api/malecutEndpoints';
@@ -50,7 +50,7 @@ export function MalecutFormFAScreen() {
       return;
     }
     try {
-      await requireSuccess(start({ id: values.MalecutId as number, data: startInspectionBody(values) }).unwrap());
+      await start({ id: values.MalecutId as number, data: startInspectionBody(values) }).unwrap();
     } catch (error) {
       fail(error);
       return;
@@ -64,7 +64,7 @@ export function MalecutFormFAScreen() {
     const form = new FormData();
     for (const [field, value] of saveAndSendParts(values)) form.append(field, value);
     try {
-      await requireSuccess(update({ id: values.MalecutId as number, form }).unwrap());
+      await update({ id: values.MalecutId as number, form }).unwrap();
     } catch (error) {
       fail(error);
       return;

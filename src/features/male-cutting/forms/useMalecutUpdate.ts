@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 
 import { useBaseComponentHook, useDefaultCountryUomArea, useOncePerPress } from '@/components';
 import { requestErrorText, selectUserData, useAppDispatch, useAppSelector, useAppStore } from '@/core';
-import { requireSuccess } from '@/features/phase-inspection';
 import { confirm, showDialog } from '@/platform/dialogs';
 
 import { useUpdateMalecutMutation } from '../api/malecutEndpoints';
@@ -43,7 +42,7 @@ export function useMalecutUpdate() {
       return;
     }
     try {
-      await requireSuccess(update({ id: values.MalecutId as number, form: await updateForm(parts) }).unwrap());
+      await update({ id: values.MalecutId as number, form: await updateForm(parts) }).unwrap();
     } catch (error) {
       tell(translate('MALECUT.malecut-update-error'), requestErrorText(error, translate));
       return;

@@ -35,31 +35,31 @@ export const padoEndpoints = padoApi.enhanceEndpoints({ addTagTypes: [TAG] }).in
 
     addPado: build.mutation<PadoWriteAnswer, PadoAddBody>({
       query: (body) => ({ url: '/pados', method: 'POST', body }),
-      ...expectAnswer('done'),
+      ...expectAnswer('success'),
       invalidatesTags: [TAG],
     }),
 
     approvePado: build.mutation<PadoWriteAnswer, PadoDecisionArgs>({
       query: ({ padoId, approvalId, data }) => ({ url: `/pados/${pathSegment(padoId)}/approve/${pathSegment(approvalId)}`, method: 'POST', body: data }),
-      ...expectAnswer('done'),
+      ...expectAnswer('success'),
       invalidatesTags: [TAG],
     }),
 
     rejectPado: build.mutation<PadoWriteAnswer, Omit<PadoDecisionArgs, 'approvalId'>>({
       query: ({ padoId, data }) => ({ url: `/pados/${pathSegment(padoId)}/reject`, method: 'PUT', body: data }),
-      ...expectAnswer('done'),
+      ...expectAnswer('success'),
       invalidatesTags: [TAG],
     }),
 
     sentBackPado: build.mutation<PadoWriteAnswer, PadoDecisionArgs>({
       query: ({ padoId, approvalId, data }) => ({ url: `/pados/${pathSegment(padoId)}/sentback/${pathSegment(approvalId)}`, method: 'PUT', body: data }),
-      ...expectAnswer('done'),
+      ...expectAnswer('success'),
       invalidatesTags: [TAG],
     }),
 
     updatePado: build.mutation<PadoWriteAnswer, { padoId: number; data: PadoUpdateBody }>({
       query: ({ padoId, data }) => ({ url: `/pados/${pathSegment(padoId)}`, method: 'PUT', body: data }),
-      ...expectAnswer('done'),
+      ...expectAnswer('success'),
       invalidatesTags: [TAG],
     }),
   }),

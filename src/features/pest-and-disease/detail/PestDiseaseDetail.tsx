@@ -4,7 +4,6 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { ApprovalDecisions, makeStyles, NoData, OnErrorComponent, SPACES, Table, TableRow, useBaseComponentHook, type DecisionType } from '@/components';
 import { requestErrorText, selectUserData, useAppSelector } from '@/core';
-import { requireSuccess } from '@/features/phase-inspection';
 
 import { useApprovePadoMutation, useGetPadoDetailQuery, useRejectPadoMutation, useSentBackPadoMutation } from '../api/padoEndpoints';
 import type { Pado } from '../api/padoRecords';
@@ -68,9 +67,9 @@ export function PestDiseaseDetail({ padoId }: { padoId: number }) {
             dialogTitle={(type) => `${translate(ACTION_KEYS[type])} ${translate('PADO.pest-and-disease')}`}
             confirmationTitle={() => translate('COMMON.confirmation')}
             sends={{
-              approve: (note) => requireSuccess(approve({ padoId: record.PadoId, approvalId: entry.ApprovalId, data: reason(note) }).unwrap()),
-              'send-back': (note) => requireSuccess(sendBack({ padoId: record.PadoId, approvalId: entry.ApprovalId, data: reason(note) }).unwrap()),
-              reject: (note) => requireSuccess(reject({ padoId: record.PadoId, data: reason(note) }).unwrap()),
+              approve: (note) => approve({ padoId: record.PadoId, approvalId: entry.ApprovalId, data: reason(note) }).unwrap(),
+              'send-back': (note) => sendBack({ padoId: record.PadoId, approvalId: entry.ApprovalId, data: reason(note) }).unwrap(),
+              reject: (note) => reject({ padoId: record.PadoId, data: reason(note) }).unwrap(),
             }}
             successMessage={(type) => translate(SUCCESS_KEYS[type])}
             onDecided={leave}

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { useBaseComponentHook } from '@/components';
 import { requestErrorText } from '@/core';
-import { requireSuccess } from '@/features/phase-inspection';
 import { confirm, showDialog } from '@/platform/dialogs';
 
 import type { PadoWriteAnswer } from '../api/padoRecords';
@@ -37,7 +36,7 @@ export function useObservationSend() {
   const send = useCallback(
     async (request: () => Promise<PadoWriteAnswer>, successKey: string): Promise<Promise<unknown> | undefined> => {
       try {
-        await requireSuccess(request());
+        await request();
       } catch (error) {
         void showDialog({ title: translate('COMMON.error'), message: requestErrorText(error, translate), buttons: ok(), cancelable: false });
         return undefined;

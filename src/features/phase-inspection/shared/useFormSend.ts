@@ -5,8 +5,6 @@ import { useBaseComponentHook } from '@/components';
 import { appLogger, getErrorMessage, requestErrorText } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
-import { requireSuccess } from './writeAnswer';
-
 export interface SendTexts {
   /** Log texts: before, after success, after failure. */
   sending: string;
@@ -33,7 +31,7 @@ export function useFormSend() {
     async <T extends { success?: boolean; message?: string; data?: unknown }>(request: () => Promise<T>, body: unknown, texts: SendTexts) => {
       appLogger.Fetch(texts.sending, body);
       try {
-        const answer = await requireSuccess(request());
+        const answer = await request();
         if (router.canGoBack()) router.back();
         appLogger.FetchSuccess(texts.sent, answer.data);
         void showDialog({ title: translate('COMMON.success'), message: translate(texts.successKey), buttons: [{ text: translate('COMMON.ok') }] });

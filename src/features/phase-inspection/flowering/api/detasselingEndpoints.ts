@@ -84,13 +84,13 @@ export const detasselingEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: [F
 
       startFirstDetasselingInspection: build.mutation<DetasselingWriteAnswer, WriteArgs<Record<string, unknown>>>({
         query: ({ id, data }) => ({ url: `/first-detasselings/${pathSegment(id)}/start-inspection`, method: 'PUT', body: data }),
-        ...expectAnswer('done'),
+        ...expectAnswer('success'),
         invalidatesTags: [FARM_TAG, FIRST_TAG],
       }),
 
       updateFirstDetasseling: build.mutation<DetasselingWriteAnswer, WriteArgs<Record<string, unknown>>>({
         query: ({ id, data }) => ({ url: `/first-detasselings/${pathSegment(id)}/update-inspection`, method: 'POST', body: data }),
-        ...expectAnswer('done'),
+        ...expectAnswer('success'),
         invalidatesTags: [FARM_TAG, FIRST_TAG],
       }),
 
@@ -100,7 +100,7 @@ export const detasselingEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: [F
           method: 'POST',
           body: data,
         }),
-        ...expectAnswer('done'),
+        ...expectAnswer('success'),
         invalidatesTags: [FARM_TAG, FIRST_TAG],
       }),
 
@@ -110,7 +110,7 @@ export const detasselingEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: [F
           method: 'PUT',
           body: data,
         }),
-        ...expectAnswer('done'),
+        ...expectAnswer('success'),
         invalidatesTags: [FARM_TAG, FIRST_TAG],
       }),
 
@@ -120,7 +120,7 @@ export const detasselingEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: [F
           method: 'PUT',
           body: data,
         }),
-        ...expectAnswer('done'),
+        ...expectAnswer('success'),
         invalidatesTags: [FARM_TAG, FIRST_TAG],
       }),
 
@@ -148,13 +148,13 @@ export const detasselingEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: [F
 
       startDetasselingInspection: build.mutation<DetasselingWriteAnswer, WriteArgs<Record<string, unknown>>>({
         query: ({ id, data }) => ({ url: `/detasselings/${pathSegment(id)}/start-inspection`, method: 'PUT', body: data }),
-        ...expectAnswer('done'),
+        ...expectAnswer('success'),
         invalidatesTags: [FARM_TAG, PHASE_TAG],
       }),
 
       updateDetasseling: build.mutation<DetasselingWriteAnswer, WriteArgs<Record<string, unknown>>>({
         query: ({ id, data }) => ({ url: `/detasselings/${pathSegment(id)}/update-inspection`, method: 'POST', body: data }),
-        ...expectAnswer('done'),
+        ...expectAnswer('success'),
         invalidatesTags: [FARM_TAG, PHASE_TAG],
       }),
 
@@ -164,13 +164,13 @@ export const detasselingEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: [F
           method: 'POST',
           body: data,
         }),
-        ...expectAnswer('done'),
+        ...expectAnswer('success'),
         invalidatesTags: [FARM_TAG, PHASE_TAG],
       }),
 
       rejectDetasseling: build.mutation<DetasselingWriteAnswer, Omit<DetasselingDecisionArgs, 'approvalId'>>({
         query: ({ detasselingId, data }) => ({ url: `/detasselings/${pathSegment(detasselingId)}/reject`, method: 'PUT', body: data }),
-        ...expectAnswer('done'),
+        ...expectAnswer('success'),
         invalidatesTags: [FARM_TAG, PHASE_TAG],
       }),
 
@@ -180,13 +180,13 @@ export const detasselingEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: [F
           method: 'PUT',
           body: data,
         }),
-        ...expectAnswer('done'),
+        ...expectAnswer('success'),
         invalidatesTags: [FARM_TAG, PHASE_TAG],
       }),
 
       addDetasselingIsolation: build.mutation<DetasselingWriteAnswer, { body: DetasselingIsolationBody }>({
         query: ({ body }) => ({ url: '/detasseling-isolations', method: 'POST', body }),
-        ...expectAnswer('done'),
+        ...expectAnswer('success'),
         invalidatesTags: [FARM_TAG, PHASE_TAG],
       }),
     }),

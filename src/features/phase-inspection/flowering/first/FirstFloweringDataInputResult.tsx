@@ -12,7 +12,6 @@ import {
   useSentBackFirstDetasselingMutation,
 } from '../api/detasselingEndpoints';
 import type { Fdetasseling } from '../api/detasselingRecords';
-import { requireSuccess } from '../../shared/writeAnswer';
 
 import { approvalStatusKey, openApprover, ownFirstDetasselingEntry, reportedStatusKey, showsApprovalLines } from './firstResultRules';
 import { FIRST_RESULT_IDS as IDS } from './firstResultTestIds';
@@ -91,9 +90,9 @@ export function FirstFloweringDataInputResultView({ fDetaId }: FirstFloweringDat
             ungated
             busy={busy}
             sends={{
-              approve: (note) => requireSuccess(approve({ firstDetasselingId: record.FdetaId, approvalId, data: { Reason: note } }).unwrap()),
-              'send-back': (note) => requireSuccess(sendBack({ firstDetasselingId: record.FdetaId, approvalId, data: { Reason: note } }).unwrap()),
-              reject: (note) => requireSuccess(reject({ firstDetasselingId: record.FdetaId, data: { Reason: note } }).unwrap()),
+              approve: (note) => approve({ firstDetasselingId: record.FdetaId, approvalId, data: { Reason: note } }).unwrap(),
+              'send-back': (note) => sendBack({ firstDetasselingId: record.FdetaId, approvalId, data: { Reason: note } }).unwrap(),
+              reject: (note) => reject({ firstDetasselingId: record.FdetaId, data: { Reason: note } }).unwrap(),
             }}
             successMessage={(type) => translate(SUCCESS_KEYS[type])}
             onDecided={leave}
@@ -111,7 +110,6 @@ export function FirstFloweringDataInputResult() {
   if (fDetaId === undefined) return <NoData testID={IDS.notFound} />;
   return <FirstFloweringDataInputResultView fDetaId={fDetaId} />;
 }
-
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },

@@ -7,7 +7,6 @@ import { requestErrorText, useGetVendorsQuery } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
 import { useGetDetasselingDetailQuery, useStartDetasselingInspectionMutation } from '../api/detasselingEndpoints';
-import { requireSuccess } from '../../shared/writeAnswer';
 
 import { FLOWERING_FORM_IDS } from './floweringFormTestIds';
 import { startBrokerOf, startPhaseBody, type BrokerChoice } from './phaseBody';
@@ -33,7 +32,7 @@ export function FloweringInspectionForm({ detasselingId }: { detasselingId: numb
   const submit = useOncePerPress(async () => {
     if (!phase) return;
     try {
-      await requireSuccess(start({ id: phase.DetasselingId, data: startPhaseBody(broker) }).unwrap());
+      await start({ id: phase.DetasselingId, data: startPhaseBody(broker) }).unwrap();
     } catch (error) {
       void showDialog({
         title: translate('COMMON.error'),

@@ -8,7 +8,6 @@ import { showDialog } from '@/platform/dialogs';
 import { useAddDetasselingIsolationMutation, useApproveDetasselingMutation, useRejectDetasselingMutation, useSentBackDetasselingMutation } from '../api/detasselingEndpoints';
 import type { Detasseling } from '../api/detasselingRecords';
 import { DayTextField } from '../../shared/DayTextField';
-import { requireSuccess } from '../../shared/writeAnswer';
 
 import {
   addFloweringIsolationSchema,
@@ -62,7 +61,7 @@ export function PhaseDecisions({ lastDetasseling: last, ownEntry, hasIsolations,
 
   const approveWithFollowUp = async (note: string) => {
     if (hasIsolations && answer === '1' && !recorded.current.has(id)) {
-      await requireSuccess(addIsolation({ body: followUpBody(values, last) }).unwrap());
+      await addIsolation({ body: followUpBody(values, last) }).unwrap();
       recorded.current.add(id);
       void showDialog({
         title: translate('COMMON.success'),
@@ -70,7 +69,7 @@ export function PhaseDecisions({ lastDetasseling: last, ownEntry, hasIsolations,
         buttons: [{ text: translate('COMMON.ok') }],
       });
     }
-    return requireSuccess(approve({ detasselingId: id, approvalId: ownEntry.ApprovalId, data: reason(note) }).unwrap());
+    return approve({ detasselingId: id, approvalId: ownEntry.ApprovalId, data: reason(note) }).unwrap();
   };
 
   const fields = (type: DecisionType) =>
@@ -128,8 +127,8 @@ export function PhaseDecisions({ lastDetasseling: last, ownEntry, hasIsolations,
         busy={reading || approving.isLoading || sendingBack.isLoading || rejecting.isLoading || adding.isLoading}
         sends={{
           approve: approveWithFollowUp,
-          'send-back': (note) => requireSuccess(sendBack({ detasselingId: id, approvalId: ownEntry.ApprovalId, data: reason(note) }).unwrap()),
-          reject: (note) => requireSuccess(reject({ detasselingId: id, data: reason(note) }).unwrap()),
+          'send-back': (note) => sendBack({ detasselingId: id, approvalId: ownEntry.ApprovalId, data: reason(note) }).unwrap(),
+          reject: (note) => reject({ detasselingId: id, data: reason(note) }).unwrap(),
         }}
         validate={(type) => {
           if (type !== 'approve') return true;

@@ -65,14 +65,14 @@ export const vegetativeEndpoints = vegetativeApi.enhanceEndpoints({ addTagTypes:
 
     startVegetativeInspection: build.mutation<VegetativeWriteAnswer, VegetativeWriteArgs<Record<string, unknown>>>({
       query: ({ id, data }) => ({ url: `/vegetatives/${pathSegment(id)}/start-inspection`, method: 'PUT', body: data }),
-      ...expectAnswer('done'),
+      ...expectAnswer('success'),
       invalidatesTags: [TAG],
     }),
 
     // A multipart body: the platform sets its Content-Type with the boundary.
     updateVegetative: build.mutation<VegetativeWriteAnswer, VegetativeWriteArgs<FormData>>({
       query: ({ id, data }) => ({ url: `/vegetatives/${pathSegment(id)}/update-inspection`, method: 'POST', body: data }),
-      ...expectAnswer('done'),
+      ...expectAnswer('success'),
       invalidatesTags: [TAG],
     }),
 
@@ -82,13 +82,13 @@ export const vegetativeEndpoints = vegetativeApi.enhanceEndpoints({ addTagTypes:
         method: 'POST',
         body: data,
       }),
-      ...expectAnswer('done'),
+      ...expectAnswer('success'),
       invalidatesTags: [TAG],
     }),
 
     rejectVegetative: build.mutation<VegetativeWriteAnswer, Omit<VegetativeDecisionArgs, 'approvalId'>>({
       query: ({ vegetativeId, data }) => ({ url: `/vegetatives/${pathSegment(vegetativeId)}/reject`, method: 'PUT', body: data }),
-      ...expectAnswer('done'),
+      ...expectAnswer('success'),
       invalidatesTags: [TAG],
     }),
 
@@ -98,7 +98,7 @@ export const vegetativeEndpoints = vegetativeApi.enhanceEndpoints({ addTagTypes:
         method: 'PUT',
         body: data,
       }),
-      ...expectAnswer('done'),
+      ...expectAnswer('success'),
       invalidatesTags: [TAG],
     }),
 

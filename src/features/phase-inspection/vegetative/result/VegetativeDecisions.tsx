@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { ApprovalDecisions, makeStyles, SPACES, useBaseComponentHook, type DecisionType } from '@/components';
 import type { ApprovalEntry } from '@/core';
 
-import { requireSuccess } from '../../shared/writeAnswer';
 import { useApproveVegetativeMutation, useRejectVegetativeMutation, useSentBackVegetativeMutation } from '../api/vegetativeEndpoints';
 import type { Vegetatif } from '../api/vegetativeRecords';
 
@@ -55,9 +54,9 @@ export function VegetativeDecisions({ lastVegetative: last, ownEntry, reading }:
         keepOpenOnFailure
         busy={reading || approving.isLoading || sendingBack.isLoading || rejecting.isLoading}
         sends={{
-          approve: (note) => requireSuccess(approve({ vegetativeId: id, approvalId: ownEntry.ApprovalId, data: reason(note) }).unwrap()),
-          'send-back': (note) => requireSuccess(sendBack({ vegetativeId: id, approvalId: ownEntry.ApprovalId, data: reason(note) }).unwrap()),
-          reject: (note) => requireSuccess(reject({ vegetativeId: id, data: reason(note) }).unwrap()),
+          approve: (note) => approve({ vegetativeId: id, approvalId: ownEntry.ApprovalId, data: reason(note) }).unwrap(),
+          'send-back': (note) => sendBack({ vegetativeId: id, approvalId: ownEntry.ApprovalId, data: reason(note) }).unwrap(),
+          reject: (note) => reject({ vegetativeId: id, data: reason(note) }).unwrap(),
         }}
         dialogTitle={(type) => `${translate(TITLE_KEYS[type])} ${phase}`}
         confirmationMessage={(type) => `${translate(CONFIRMATION_KEYS[type])} ${phase}?`}
