@@ -11,7 +11,7 @@ import { ISOLATION_FORM_IDS as FORM } from '../src/features/isolation/form/isola
 import { ISOLATION_DETAIL_IDS as DETAIL } from '../src/features/isolation/detail/isolationDetailTestIds';
 import { ISOLATION_LIST_IDS as LIST } from '../src/features/isolation/list/isolationListTestIds';
 import { BLOCK_PICKER_IDS as BLOCKS, ISOLATOR_PICKER_IDS as ISOLATORS } from '../src/features/isolation/pickers/pickerTestIds';
-import { MAP_TEST_IDS } from '../src/features/maps/views/mapTestIds';
+import { MAP_TEST_IDS } from '../src/components/map/mapTestIds';
 import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
 
 /** Between the lands of blocks 2 and 9, south of Tulungrejo. */

@@ -13,7 +13,7 @@ import { GROWER_LEADER_LIST_TEST_IDS } from '../src/features/grower-leader/list/
 import { GROWER_LEADER_FORM_TEST_IDS } from '../src/features/grower-leader/form/growerLeaderFormTestIds';
 import { LAND_LIST_TEST_IDS } from '../src/features/land-measurement/list/landListTestIds';
 import { LAND_DETAIL_TEST_IDS } from '../src/features/land-measurement/detail/landDetailTestIds';
-import { MAP_TEST_IDS } from '../src/features/maps/views/mapTestIds';
+import { MAP_TEST_IDS } from '../src/components/map/mapTestIds';
 import { LAND_FORM_TEST_IDS } from '../src/features/maps/dialog/landFormTestIds';
 
 /** In the fields of location code 1, near the stored lands. */

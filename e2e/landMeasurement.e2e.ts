@@ -10,7 +10,7 @@ import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, 
 import { LAND_LIST_TEST_IDS } from '../src/features/land-measurement/list/landListTestIds';
 import { LAND_DETAIL_TEST_IDS } from '../src/features/land-measurement/detail/landDetailTestIds';
 import { LAND_INPUT_TEST_IDS } from '../src/features/land-measurement/input/landInputTestIds';
-import { MAP_TEST_IDS } from '../src/features/maps/views/mapTestIds';
+import { MAP_TEST_IDS } from '../src/components/map/mapTestIds';
 import { LAND_FORM_TEST_IDS } from '../src/features/maps/dialog/landFormTestIds';
 
 interface Point {

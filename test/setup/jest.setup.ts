@@ -38,8 +38,8 @@ jest.mock('react-native-reanimated', () => {
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-maps', () => require('../fakes/reactNativeMaps'));
 // The map surface is the app's one adapter over the native map: tests draw the
-// maps feature's stand-in of it, which raises taps, drags and positions as events.
-jest.mock('@/features/maps/surface/MapSurface', () => require('@/features/maps/testing/fakeMapSurface'));
+// map kit's stand-in of it, which raises taps, drags and positions as events.
+jest.mock('@/components/map/surface/MapSurface', () => require('../fakes/mapSurface'));
 
 // Every store of a test holds the feature slices, as the app's does. Loaded here,
 // after the test file's own module stand-ins are in place.

@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { makeStyles, NoData } from '@/components';
-import { LandOutlineMap } from '@/features/maps';
+import { LandOutlineMap } from '@/components/map';
 
 import type { DiscardGrowerLand } from '../api/discardTypes';
 

@@ -9,7 +9,7 @@ import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requests
 
 import { NO_INTERNET_MESSAGE, type AppStore, type Farm } from '@/core';
 import type { IsolatorLand } from '@/features/land';
-import { MAP_TEST_IDS } from '@/features/maps';
+import { MAP_TEST_IDS } from '@/components/map';
 
 import { ISOLATION_FORM_IDS as FORM } from '../form/isolationFormTestIds';
 import { ISOLATION_LIST_IDS as LIST } from '../list/isolationListTestIds';

@@ -14,7 +14,8 @@ import { EditLandPage } from '../screens/EditLandPage';
 import { LandDetailScreen } from '../screens/LandDetailScreen';
 import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signedInWithProfile, step, waitUntil, dismissQueuedDialogs } from '@test/helpers/screenSteps';
 import { LAND_DETAIL_TEST_IDS } from './landDetailTestIds';
-import { LAND_FORM_TEST_IDS, MAP_TEST_IDS } from '@/features/maps';
+import { MAP_TEST_IDS } from '@/components/map';
+import { LAND_FORM_TEST_IDS } from '@/features/maps';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);

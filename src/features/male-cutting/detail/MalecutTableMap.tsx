@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { useDefaultCountryUomArea } from '@/components';
 import type { LatLng } from '@/core';
-import { GrowerLandMapTable } from '@/features/maps';
+import { GrowerLandMapTable } from '@/components/map';
 
 /** What the map table reads of a grower land; areas in square metres. */
 export interface MalecutMapData {

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '@/components/lazy';
 
-import { MAP_TEST_IDS } from '../views/mapTestIds';
+import { MAP_TEST_IDS } from '@/components/map';
 import type { MapsProps } from './Maps';
 
 function MapsPlaceholder({ style }: MapsProps) {

@@ -12,11 +12,11 @@ import type { AppStore, LatLng } from '@/core';
 import { SnackbarProvider } from '@/components/snackbar';
 import { editAreaSelector, selectAreaInput, updateEditArea, updateLocationCodeID, type AreaInput } from '@/features/land';
 
-import { cameraCalls, clearCameraCalls } from '../testing/fakeMapSurface';
+import { cameraCalls, clearCameraCalls } from '@test/fakes/mapSurface';
 import { device, resetDevice } from '@test/fakes/device';
 
 import { Maps } from './Maps';
-import { MAP_TEST_IDS } from '../views/mapTestIds';
+import { MAP_TEST_IDS } from '@/components/map';
 import { LAND_FORM_TEST_IDS } from '../dialog/landFormTestIds';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);

@@ -15,15 +15,21 @@ import {
 } from '@/features/land';
 import { showDialog } from '@/platform/dialogs';
 
-import { LAND_CHECK_NOTICES } from '@/components/map';
-import type { MapHandle } from '../surface/mapSurfaceTypes';
+import {
+  LAND_CHECK_NOTICES,
+  lineLand,
+  MAP_TYPES,
+  outlineOf,
+  regionAround,
+  type MapHandle,
+  type MapLandRecord,
+} from '@/components/map';
 import { MapsView } from '../views/MapsView';
-import { lineLand, outlineOf, type MapLandRecord } from '../views/landShapes';
 import type { ViewOnlyLayers } from '../views/mapsViewTypes';
 
 import { getCurrentLocation, vibrateWarning } from './deviceLocation';
 import { mapsReducer } from './mapsReducer';
-import { initialMapsState, MAP_TYPES, regionAround, trackingConfigOf, type MapsState } from './mapsState';
+import { initialMapsState, trackingConfigOf, type MapsState } from './mapsState';
 import { useMapOperations } from './useMapOperations';
 import { useRegisteredLands } from './useRegisteredLands';
 

@@ -12,7 +12,9 @@ import {
   preparePendingAreas,
   type DoneKind,
   type LandCheckNotice,
+  type MapType,
   type RegisteredLands,
+  type Region,
 } from '@/components/map';
 import {
   alertOf,
@@ -20,8 +22,6 @@ import {
   type MapEffect,
   type MapMode,
   type MapsState,
-  type MapType,
-  type Region,
 } from './mapsState';
 
 export type MapsAction =

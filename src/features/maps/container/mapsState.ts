@@ -3,46 +3,20 @@ import type { AreaInput } from '@/features/land';
 
 import {
   EMPTY_LAND_SET,
+  INITIAL_MAP_TYPE,
   REGISTERED_LANDS_LOADING,
   type LandCheckNotice,
   type LandsToCheck,
   type PreparedLandSet,
+  type MapType,
   type RegisteredLands,
+  type Region,
 } from '@/components/map';
 
 export type MapMode = 'tracking' | 'drawing';
 
 /** How far a walked outline has got. */
 export type TrackingState = 'idle' | 'running' | 'paused' | 'finished';
-
-export type MapType = 'standard' | 'satellite' | 'hybrid' | 'terrain';
-
-export interface MapTypeOption {
-  label: string;
-  value: MapType;
-}
-
-export const MAP_TYPES: readonly MapTypeOption[] = [
-  { label: 'Standard', value: 'standard' },
-  { label: 'Satellite', value: 'satellite' },
-  { label: 'Hybrid', value: 'hybrid' },
-  { label: 'Terrain', value: 'terrain' },
-];
-
-/** A map region: its centre and its spans in degrees. */
-export interface Region {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
-
-/** Span in degrees of the region the map opens on. */
-export const INITIAL_REGION_DELTA = 0.005;
-
-export function regionAround(point: LatLng): Region {
-  return { ...point, latitudeDelta: INITIAL_REGION_DELTA, longitudeDelta: INITIAL_REGION_DELTA };
-}
 
 /** The tracking state as the view reads it: three flags. */
 export interface TrackingConfig {
@@ -127,7 +101,7 @@ export function initialMapsState(onlyView: boolean): MapsState {
     isEditing: false,
     editOnly: false,
     isIntersect: 0,
-    mapType: 'satellite',
+    mapType: INITIAL_MAP_TYPE,
     effects: [],
     nextEffectId: 1,
   };

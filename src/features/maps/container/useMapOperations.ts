@@ -15,7 +15,7 @@ import {
 import { confirm, showDialog } from '@/platform/dialogs';
 
 import type { LandInputValues } from '../dialog/landInputValues';
-import type { MapHandle } from '../surface/mapSurfaceTypes';
+import type { MapHandle } from '@/components/map';
 import type { MapsViewOperations } from '../views/mapsViewTypes';
 
 import { getCurrentLocation } from './deviceLocation';

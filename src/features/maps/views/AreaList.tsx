@@ -8,7 +8,7 @@ import type { AreaInput } from '@/features/land';
 import { showDialog } from '@/platform/dialogs';
 
 import type { MapsViewStyles } from './useStyles';
-import { MAP_TEST_IDS } from './mapTestIds';
+import { MAP_TEST_IDS } from '@/components/map';
 
 export interface AreaListProps {
   styles: MapsViewStyles;

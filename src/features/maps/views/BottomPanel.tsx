@@ -5,11 +5,10 @@ import { useBaseComponentHook } from '@/components';
 import { confirm } from '@/platform/dialogs';
 
 import type { MapMode, TrackingConfig } from '../container/mapsState';
-import { MIN_POLYGON_VERTICES } from '@/components/map';
+import { MAP_TEST_IDS, MIN_POLYGON_VERTICES } from '@/components/map';
 
 import type { MapsViewOperations } from './mapsViewTypes';
 import type { MapsViewStyles } from './useStyles';
-import { MAP_TEST_IDS } from './mapTestIds';
 
 type PanelOperations = Pick<
   MapsViewOperations,

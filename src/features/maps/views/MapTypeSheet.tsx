@@ -5,10 +5,9 @@ import { Text } from 'react-native-paper';
 import { AppRadioButton } from '@/components/inputs';
 import { BottomSheet, useBottomSheetProps } from '@/components/sheet';
 
-import type { MapType, MapTypeOption } from '../container/mapsState';
 
 import type { MapsViewStyles } from './useStyles';
-import { MAP_TEST_IDS } from './mapTestIds';
+import { MAP_TEST_IDS, type MapType, type MapTypeOption } from '@/components/map';
 
 export interface MapTypeSheetHandle {
   open: () => void;

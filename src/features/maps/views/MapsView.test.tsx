@@ -9,11 +9,11 @@ import { makeStore, setUser, type AppStore, type FarmGrowerDetail, type UserProf
 import { selectGrowerSelection } from '@/features/grower-selection';
 
 import type { GrowerLand } from '@/features/land';
-import { MAP_TYPES, trackingConfigOf, type TrackingState } from '../container/mapsState';
+import { trackingConfigOf, type TrackingState } from '../container/mapsState';
 
 import type { MapsViewProps } from './mapsViewTypes';
 import { MapsView } from './MapsView';
-import { MAP_TEST_IDS } from './mapTestIds';
+import { MAP_TEST_IDS, MAP_TYPES } from '@/components/map';
 
 
 /** Kilometres per degree of latitude on the earth model of the distances. */

@@ -2,19 +2,17 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { FormInput } from '../dialog/FormInput';
-import { MapSurface } from '../surface/MapSurface';
+import { MAP_TEST_IDS, MapSurface, pickableGrowerLands } from '@/components/map';
 
 import { AreaList } from './AreaList';
 import { BottomPanel } from './BottomPanel';
 import { cameraOnReady, FIT_PADDING, REGION_ANIMATION_MS } from './cameraRules';
-import { pickableGrowerLands } from './landShapes';
 import { MeasuringLayers } from './layers/MeasuringLayers';
 import { ViewOnlyLayers } from './layers/ViewOnlyLayers';
 import { MapTypeSheet, type MapTypeSheetHandle } from './MapTypeSheet';
 import type { MapsViewProps } from './mapsViewTypes';
 import { TopButtons } from './TopButtons';
 import { useStyles } from './useStyles';
-import { MAP_TEST_IDS } from './mapTestIds';
 
 /** The map: its layers, its buttons and bars, the map-type sheet and the land dialog. */
 export function MapsView(props: MapsViewProps) {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { MapsViewStyles } from './useStyles';
-import { MAP_TEST_IDS } from './mapTestIds';
+import { MAP_TEST_IDS } from '@/components/map';
 
 export interface TopButtonsProps {
   styles: MapsViewStyles;

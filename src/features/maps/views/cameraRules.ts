@@ -1,8 +1,7 @@
 import type { LatLng } from '@/core';
 
-import type { Region } from '../container/mapsState';
 
-import { outlineOf, type MapLandRecord } from './landShapes';
+import { outlineOf, type MapLandRecord, type Region } from '@/components/map';
 
 /** Padding around lands the camera is fitted to, on each side. */
 export const FIT_PADDING = { top: 75, right: 75, bottom: 75, left: 75 };

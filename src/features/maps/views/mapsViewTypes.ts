@@ -4,11 +4,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { FarmGrowerDetail, LatLng } from '@/core';
 
 import type { GrowerLand, IsolatorLand, AreaInput } from '@/features/land';
-import type { DoneKind } from '@/components/map';
-import type { MapMode, MapType, MapTypeOption, Region, TrackingConfig } from '../container/mapsState';
+import type { DoneKind, MapHandle, MapType, MapTypeOption, Region } from '@/components/map';
+import type { MapMode, TrackingConfig } from '../container/mapsState';
 
 import type { LandInputValues } from '../dialog/landInputValues';
-import type { MapHandle } from '../surface/mapSurfaceTypes';
 
 /** The view-only layers a host hands to the map unchanged. */
 export interface ViewOnlyLayers {

@@ -9,7 +9,7 @@ import { setNetworkConnected } from '@test/fakes/netInfo';
 
 import { openProposalRoute } from './proposalRoutes';
 
-import { MAP_TEST_IDS } from '../../maps/views/mapTestIds';
+import { MAP_TEST_IDS } from '@/components/map';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 // The phone's file system: a stored picture is downloaded into the cache under its name.

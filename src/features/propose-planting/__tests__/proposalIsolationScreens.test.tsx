@@ -12,7 +12,7 @@ import { openProposalRoute } from './proposalRoutes';
 
 import { BLOCK_DETAILS_TEST_IDS as IDS } from '../../isolation/blockDetails/blockDetailsTestIds';
 import { CONTAMINATED_AREA_TOO_LARGE } from '../../isolation/blockDetails/fields/contaminatedArea';
-import { MAP_TEST_IDS } from '../../maps/views/mapTestIds';
+import { MAP_TEST_IDS } from '@/components/map';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 // The phone's file system: a stored picture is downloaded into the cache under its name.

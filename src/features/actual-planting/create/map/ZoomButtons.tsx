@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { useBaseComponentHook } from '@/components';
 import { makeStyles } from '@/components/theme';
-import type { MapHandle } from '@/features/maps';
+import type { MapHandle } from '@/components/map';
 
 import { CREATE_PLANTING_IDS as IDS } from '../createPlantingTestIds';
 

@@ -1,6 +1,5 @@
 import type { LatLng } from '@/core';
-import { checkIsCoordinateInsidePolygons, latLngToGeoPosition, outlineToPolygon } from '@/components/map';
-import type { Region } from '@/features/maps';
+import { checkIsCoordinateInsidePolygons, latLngToGeoPosition, outlineToPolygon, type Region } from '@/components/map';
 
 import type { PlantingGrowerLand } from '../../records/plantingPlan';
 

@@ -12,7 +12,7 @@ import { makeStyles, SPACES } from '@/components/theme';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import type { LatLng } from '@/core';
 import { growerLandEndpoints } from '@/features/land';
-import { MapMarker, MapPolygon, MapSurface, type MapHandle } from '@/features/maps';
+import { MapMarker, MapPolygon, MapSurface, type MapHandle } from '@/components/map';
 
 import type { PlantingGrowerLand } from '../../records/plantingPlan';
 import { ActualPlantingHeader } from '../../screens/ActualPlantingHeader';

@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import { getFullLocation, type TerritoryNode } from '@/components/format';
-import type { MapHandle } from '@/features/maps';
+import type { MapHandle } from '@/components/map';
 
 const PLACE_ZOOM = 15;
 

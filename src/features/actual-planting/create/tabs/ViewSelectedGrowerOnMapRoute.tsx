@@ -3,7 +3,7 @@ import { Fragment, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { makeStyles } from '@/components/theme';
-import { MapMarker, MapPolygon, MapSurface, type MapHandle } from '@/features/maps';
+import { MapMarker, MapPolygon, MapSurface, type MapHandle } from '@/components/map';
 
 import { useCreatePlantingContext } from '../CreatePlantingContext';
 import { CREATE_PLANTING_IDS as IDS } from '../createPlantingTestIds';

@@ -6,12 +6,9 @@ import { useDefaultCountryUomDistance } from '@/components/uom';
 import { setGrowerDetails, type IsolationGrowerLine } from '@/features/isolation';
 import { showDialog } from '@/platform/dialogs';
 
-import { nearestDistance } from '@/components/map';
-import { drawable, lineLand, type DrawableLand } from '../landShapes';
-import { MAP_COLORS } from '../mapColors';
+import { drawable, lineLand, MAP_COLORS, MAP_TEST_IDS, nearestDistance, type DrawableLand } from '@/components/map';
 
 import { LandWithCard } from './LandWithCard';
-import { MAP_TEST_IDS } from '../mapTestIds';
 
 /** Beyond this distance from the isolator (km) the officer is reminded of the isolation rules. */
 export const ISOLATION_RULE_DISTANCE_KM = 0.2;

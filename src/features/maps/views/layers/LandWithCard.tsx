@@ -1,8 +1,4 @@
-import { MapPolygon } from '../../surface/MapSurface';
-import { CustomMarker } from '../CustomMarker';
-import { LandCard } from '../LandCard';
-import type { DrawableLand } from '../landShapes';
-import { STROKE_WIDTH } from '../mapColors';
+import { CustomMarker, LandCard, MapPolygon, STROKE_WIDTH, type DrawableLand } from '@/components/map';
 
 interface LandLayerProps {
   land: DrawableLand;

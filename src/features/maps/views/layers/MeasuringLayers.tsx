@@ -3,12 +3,17 @@ import { useMemo } from 'react';
 import type { LatLng } from '@/core';
 import type { AreaInput, GrowerLand, IsolatorLand } from '@/features/land';
 import type { TrackingConfig } from '../../container/mapsState';
-import { MapPolygon, MapPolyline } from '../../surface/MapSurface';
-import { CustomMarker } from '../CustomMarker';
-import { RegisteredLandCard } from '../LandCard';
-import { drawableLands, type DrawableLand } from '../landShapes';
-import { MAP_COLORS, STROKE_WIDTH } from '../mapColors';
-import { MAP_TEST_IDS } from '../mapTestIds';
+import {
+  CustomMarker,
+  drawableLands,
+  MAP_COLORS,
+  MAP_TEST_IDS,
+  MapPolygon,
+  MapPolyline,
+  RegisteredLandCard,
+  STROKE_WIDTH,
+  type DrawableLand,
+} from '@/components/map';
 
 export interface MeasuringLayersProps {
   markers: readonly LatLng[];

@@ -4,14 +4,21 @@ import type { LatLng } from '@/core';
 import { useBaseComponentHook } from '@/components';
 import { setGrowerCentroid, setGrowerId, setIsolatorCentroid, setIsolatorId, setType } from '@/features/grower-selection';
 
-import { MapPolygon, MapPolyline } from '../../surface/MapSurface';
-import { drawable, drawableLands, lineLand, pickableGrowerLands } from '../landShapes';
-import { MAP_COLORS, STROKE_WIDTH } from '../mapColors';
+import {
+  drawable,
+  drawableLands,
+  lineLand,
+  MAP_COLORS,
+  MAP_TEST_IDS,
+  MapPolygon,
+  MapPolyline,
+  pickableGrowerLands,
+  STROKE_WIDTH,
+} from '@/components/map';
 import type { ViewOnlyLayers as ViewOnlyLayerProps } from '../mapsViewTypes';
 
 import { BlockGrowerPairing } from './BlockGrowerPairing';
 import { LandWithCard } from './LandWithCard';
-import { MAP_TEST_IDS } from '../mapTestIds';
 
 /**
  * The layers of a map that only shows lands, and the picking of a grower or an isolator

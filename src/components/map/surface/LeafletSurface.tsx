@@ -16,7 +16,7 @@ import { StyleSheet, View } from 'react-native';
 import { CircleMarker, MapContainer, Marker, Polygon, Polyline, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import type { LatLng } from '@/core';
 
-import type { MapType, Region } from '../container/mapsState';
+import type { MapType, Region } from './mapSettings';
 import type {
   MapHandle,
   MapMarkerProps,
@@ -24,7 +24,7 @@ import type {
   MapPolylineProps,
   MapSurfaceProps,
 } from './mapSurfaceTypes';
-import { MAP_TEST_IDS } from '../views/mapTestIds';
+import { MAP_TEST_IDS } from '../mapTestIds';
 
 interface TileSettings {
   urlTemplate?: string;

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadOnce } from '@/components/lazy';
 
-import { MAP_TEST_IDS } from '../views/mapTestIds';
+import { MAP_TEST_IDS } from '../mapTestIds';
 import type { MapMarkerProps, MapPolygonProps, MapPolylineProps, MapSurfaceProps } from './mapSurfaceTypes';
 
 type LeafletSurface = typeof import('./LeafletSurface');

@@ -13,7 +13,7 @@ import type {
   MapPolylineProps,
   MapSurfaceProps,
 } from './mapSurfaceTypes';
-import { MAP_TEST_IDS } from '../views/mapTestIds';
+import { MAP_TEST_IDS } from '../mapTestIds';
 
 export function MapSurface({
   ref,

@@ -4,11 +4,10 @@ import { useWindowDimensions, View } from 'react-native';
 import { makeStyles, NoData, Table, useBaseComponentHook } from '@/components';
 import type { LatLng } from '@/core';
 
-import { getAreaCenter, MIN_POLYGON_VERTICES, outlineToPolygon } from '@/components/map';
+import { getAreaCenter, MIN_POLYGON_VERTICES, outlineToPolygon } from '../geometry';
 import { MapPolygon, MapSurface } from '../surface/MapSurface';
+import { CustomMarker } from '../surface/CustomMarker';
 import type { MapHandle } from '../surface/mapSurfaceTypes';
-
-import { CustomMarker } from './CustomMarker';
 
 export const GROWER_LAND_COLORS = { stroke: '#12B76A', fill: 'rgba(18, 183, 106, 0.5)' } as const;
 

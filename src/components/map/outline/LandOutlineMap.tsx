@@ -3,12 +3,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { LatLng } from '@/core';
 
-import { regionAround } from '../container/mapsState';
+import { regionAround } from '../surface/mapSettings';
 import { MapPolygon, MapSurface } from '../surface/MapSurface';
 import type { MapHandle } from '../surface/mapSurfaceTypes';
 
-import { CustomMarker } from './CustomMarker';
-import { centreOf, outlineOf, type MapLandRecord } from './landShapes';
+import { CustomMarker } from '../surface/CustomMarker';
+import { centreOf, outlineOf, type MapLandRecord } from '../layers/landShapes';
 
 export interface LandOutlineMapProps {
   /** The land whose `GrowerCoordinates` outline is drawn. */

@@ -1,6 +1,6 @@
 import type { FarmGrowerDetail, LatLng } from '@/core';
 
-import { getAreaCenter, outlineToPolygon } from '@/components/map';
+import { getAreaCenter, outlineToPolygon } from '../geometry';
 
 /** What the map reads of any land record: the server's own, or one a block line carries. */
 export interface MapLandRecord {

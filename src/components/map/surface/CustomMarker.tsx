@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '@/components';
 import type { LatLng } from '@/core';
 
-import { MapMarker } from '../surface/MapSurface';
+import { MapMarker } from './MapSurface';
 
 export interface CustomMarkerProps {
   coordinate: LatLng;

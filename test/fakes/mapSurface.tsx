@@ -2,19 +2,19 @@
  * A stand-in for the map surface in tests (the phone's map cannot run here): plain views
  * that carry the layers' data as props, raise taps, positions and drags as events, and
  * record what the camera was asked to do. The shared jest setup puts it in place of
- * `surface/MapSurface` for every test.
+ * the map kit's `surface/MapSurface` for every test.
  */
 import { useEffect, useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type {
-  MapHandle,
-  MapMarkerProps,
-  MapPolygonProps,
-  MapPolylineProps,
-  MapSurfaceProps,
-} from '../surface/mapSurfaceTypes';
-import { MAP_TEST_IDS } from '../views/mapTestIds';
+import {
+  MAP_TEST_IDS,
+  type MapHandle,
+  type MapMarkerProps,
+  type MapPolygonProps,
+  type MapPolylineProps,
+  type MapSurfaceProps,
+} from '@/components/map';
 
 export interface CameraCall {
   name: keyof MapHandle;

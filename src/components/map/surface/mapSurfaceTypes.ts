@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { LatLng } from '@/core';
 
-import type { MapType, Region } from '../container/mapsState';
+import type { MapType, Region } from './mapSettings';
 
 /** Where the camera looks; `zoom` is the map's zoom level where the map reports one. */
 export interface CameraState {
