@@ -31,6 +31,7 @@ export {
   itemsOf,
   pagedAnswer,
   recordAnswer,
+  recordsAnswer,
   SOMETHING_WENT_WRONG,
   unwrapData,
 } from './api/envelope';

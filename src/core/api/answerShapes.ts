@@ -14,6 +14,7 @@
  * - "success": the body says `success` true, whatever `data` holds (a write whose server always says so);
  * - "paged": a paged list, `items` a list and `pagination` a record;
  * - "items": a record whose `items` is a list;
+ * - "records": a list of records, whatever each one carries (a screen shows or leaves out a record that lacks a field);
  * - `{ record }`: one record carrying this id field;
  * - `{ recordOrNull }`: the same, or null (a read whose answer may be "none");
  * - `{ records }`: a list of records, each carrying this id field.
@@ -25,6 +26,7 @@ export type AnswerShape =
   | 'success'
   | 'paged'
   | 'items'
+  | 'records'
   | { record: string }
   | { recordOrNull: string }
   | { records: string };
@@ -62,6 +64,7 @@ function dataProblem(body: Record<string, unknown>, shape: AnswerShape): string 
     if (!isPlainRecord(data) || !Array.isArray(data.items)) return 'no list of items';
     return shape === 'paged' && !isPlainRecord(data.pagination) ? 'no pagination' : undefined;
   }
+  if (shape === 'records') return Array.isArray(data) && data.every(isPlainRecord) ? undefined : 'no list of records';
   if ('record' in shape) return isRecordWith(shape.record)(data) ? undefined : `no record with ${shape.record}`;
   return Array.isArray(data) && data.every(isRecordWith(shape.records)) ? undefined : `no list of records with ${shape.records}`;
 }

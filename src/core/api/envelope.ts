@@ -89,6 +89,16 @@ export const recordAnswer = <T>(idField: Extract<keyof T, string>) => ({
   ...expectAnswer({ record: idField }),
 });
 
+/**
+ * A list answer's `data`: a list of records, each carrying its id field when
+ * one is named. Without one, a record lacking a field still arrives and the
+ * screen shows or leaves it out; only an answer that is no list fails.
+ */
+export const recordsAnswer = <T>(idField?: Extract<keyof T, string>) => ({
+  transformResponse: (body: unknown): T[] => dataOf<T[]>(body),
+  ...expectAnswer(idField === undefined ? 'records' : { records: idField }),
+});
+
 /** The `items` of a list answer. */
 export const itemsAnswer = <T>() => ({
   transformResponse: (body: unknown): T[] => itemsOf<T>(body),

@@ -3,11 +3,11 @@ import {
   endpointScopedKey,
   expectAnswer,
   generateFilterString,
-  dataOf,
   kaveloApi,
   paginationConfig,
   pathSegment,
   recordAnswer,
+  recordsAnswer,
   type PagedList,
 } from '@/core';
 
@@ -29,12 +29,6 @@ const DETAIL_RELATIONS = 'frcDetails.frcActivity.activity;farm.growerDetails.gro
 export function frcFilterText(filter: FrcListArgs['filter']): string {
   return filter?.Farm.FarmCountryId ? generateFilterString(filter) : '';
 }
-
-/** A list answer's `data`: a list of records, each carrying `field`; any other answer fails the read. */
-const listAnswer = <T>(field: Extract<keyof T, string>) => ({
-  transformResponse: (body: unknown): T[] => dataOf<T[]>(body),
-  ...expectAnswer({ records: field }),
-});
 
 /**
  * Field record cards, their activity lines and the scores and dashboard the
@@ -88,22 +82,22 @@ export const frcEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: ['frc', FR
         url: `/frc-points/season/${pathSegment(seasonId)}/user/${pathSegment(userId)}`,
         params: { with: 'fa.position' },
       }),
-      ...listAnswer<FrcOfficerPoint>('User'),
+      ...recordsAnswer<FrcOfficerPoint>(),
     }),
 
     getGrowerFrcPoint: build.query<FrcGrowerPoint[], { seasonId: number; userId: number }>({
       query: ({ seasonId, userId }) => ({ url: `/frc-points-grower/season/${pathSegment(seasonId)}/user/${pathSegment(userId)}` }),
-      ...listAnswer<FrcGrowerPoint>('Grower'),
+      ...recordsAnswer<FrcGrowerPoint>(),
     }),
 
     getGrowerActivityPoint: build.query<FrcActivityScore[], { farmId: number; growerId: number }>({
       query: ({ farmId, growerId }) => ({ url: `/frc-points-activity/farm/${pathSegment(farmId)}/grower/${pathSegment(growerId)}` }),
-      ...listAnswer<FrcActivityScore>('dap'),
+      ...recordsAnswer<FrcActivityScore>(),
     }),
 
     getFrcDashboard: build.query<FrcDashboardGrower[], { season_id: number; farm_id: number }>({
       query: ({ season_id, farm_id }) => ({ url: `/frc-dashboard/season/${pathSegment(season_id)}/farm/${pathSegment(farm_id)}` }),
-      ...listAnswer<FrcDashboardGrower>('growerName'),
+      ...recordsAnswer<FrcDashboardGrower>(),
     }),
   }),
 });

@@ -93,9 +93,14 @@ export interface FrcActivityUpdateArgs {
   body: FrcActivityUpdate;
 }
 
-/** One score record of the points walk: an officer's (with `User`) or a grower's (with `Grower`). */
+/**
+ * One score record of the points walk: an officer's (with `User`) or a
+ * grower's (with `Grower`), as the server sends it. A record may lack any value;
+ * the tables show "-" for it, and a record without its officer or grower is
+ * left out of the lists that name them.
+ */
 export interface FrcOfficerPoint {
-  User: { UserId: number; UserName: string; Position?: { PositionCode?: string; PositionLevel?: number } };
+  User?: { UserId: number; UserName: string; Position?: { PositionCode?: string; PositionLevel?: number } } | null;
   sumGrower: number;
   avgDiciplinePoint: number | string;
   avgQtyPoint: number | string;
@@ -104,7 +109,7 @@ export interface FrcOfficerPoint {
 }
 
 export interface FrcGrowerPoint {
-  Grower: { GrowerId: number; GrowerName: string; GrowerCode: string; FarmId: number; FarmName: string };
+  Grower?: { GrowerId: number; GrowerName: string; GrowerCode: string; FarmId: number; FarmName: string } | null;
   totalDiciplinePoint: number | string;
   totalQtyPoint: number | string;
   '%DiciplinePoint': number | string;
@@ -115,11 +120,14 @@ export type FrcPointScore = FrcOfficerPoint | FrcGrowerPoint;
 
 export const isGrowerPoint = (score: FrcPointScore): score is FrcGrowerPoint => 'Grower' in score;
 
+/** A grower score record that names its grower: the only kind the grower lists show. */
+export type NamedGrowerPoint = FrcGrowerPoint & { Grower: NonNullable<FrcGrowerPoint['Grower']> };
+
 /** One activity of one grower on the points walk. */
 export interface FrcActivityScore {
-  pic: string;
-  dap: number;
-  activityName: string;
+  pic?: string | null;
+  dap?: number | null;
+  activityName?: string | null;
   standartDiciplinePoint: number | string | null;
   standartQtyValue: number | string | null;
   ActualDiciplinePoint: number | string | null;

@@ -1,20 +1,20 @@
 import { useBaseComponentHook } from '@/components';
 
-import type { FrcGrowerPoint } from '../api/frcRecords';
+import type { NamedGrowerPoint } from '../api/frcRecords';
 
 import { LetterGroupedList } from './LetterGroupedList';
 
 export interface GrowerListProps {
-  growers?: readonly FrcGrowerPoint[];
-  onSelectGrower: (grower: FrcGrowerPoint) => void;
+  growers?: readonly NamedGrowerPoint[];
+  onSelectGrower: (grower: NamedGrowerPoint) => void;
   /** The pull repeats the growers' read. */
   refreshing?: boolean;
   onRefresh?: () => void;
   testIdPrefix?: string;
 }
 
-const nameOf = (record: FrcGrowerPoint) => record.Grower.GrowerName;
-const keyOf = (record: FrcGrowerPoint) => record.Grower.GrowerId;
+const nameOf = (record: NamedGrowerPoint) => record.Grower.GrowerName;
+const keyOf = (record: NamedGrowerPoint) => record.Grower.GrowerId;
 
 /** A level-1 officer's growers by the letter their name begins with; names beginning otherwise come last. */
 export function GrowerList({ growers, onSelectGrower, refreshing, onRefresh, testIdPrefix }: GrowerListProps) {

@@ -6,7 +6,7 @@ import { NoData, SearchbarComponent, useBaseComponentHook } from '@/components';
 import { requestErrorText, useAppDispatch } from '@/core';
 
 import { useGetGrowerFrcPointQuery } from '../api/frcEndpoints';
-import type { FrcGrowerPoint } from '../api/frcRecords';
+import type { NamedGrowerPoint } from '../api/frcRecords';
 import { addGrower } from '../state/frcPointSlice';
 
 import { GrowerList } from './GrowerList';
@@ -35,7 +35,7 @@ export function SelectGrowerFrcPoint({ faId, seasonId }: SelectGrowerFrcPointPro
   const failed = read.isError && !read.isFetching;
   const shown = useMemo(() => (failed ? [] : growersMatching(read.data ?? [], search)), [failed, read.data, search]);
 
-  const choose = (record: FrcGrowerPoint) =>
+  const choose = (record: NamedGrowerPoint) =>
     onward(() => {
       dispatch(addGrower(record.Grower));
       router.push(FRC_POINT_PATHS.growerActivities(record.Grower.GrowerId));

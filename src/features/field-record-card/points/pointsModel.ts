@@ -76,8 +76,11 @@ export function nameHolds(name: string | null | undefined, search: string): bool
 }
 
 /** The grower score records whose grower's name holds the search, in any case; a record without a grower never shows. */
-export function growersMatching<T extends { Grower?: { GrowerName?: string | null } | null }>(records: readonly T[], search: string): T[] {
-  return records.filter((record) => nameHolds(record.Grower?.GrowerName, search));
+export function growersMatching<T extends { Grower?: { GrowerName?: string | null } | null }>(
+  records: readonly T[],
+  search: string,
+): (T & { Grower: NonNullable<T['Grower']> })[] {
+  return records.filter((record): record is T & { Grower: NonNullable<T['Grower']> } => nameHolds(record.Grower?.GrowerName, search));
 }
 
 /** The activity score records whose name holds the search, in any case. */
@@ -109,7 +112,7 @@ interface Positioned {
 }
 
 /** The code naming a list of officers: the first one that has a position names it; "Subordinates" otherwise. */
-export function positionLabel(officers: readonly (Positioned | undefined)[]): string {
+export function positionLabel(officers: readonly (Positioned | null | undefined)[]): string {
   const first = officers.find((officer) => officer?.Position);
   const code = first?.Position?.PositionCode;
   return code === null || code === undefined ? 'Subordinates' : code;

@@ -6,12 +6,6 @@ export const envelopeAnswer = <T = unknown>() => ({
   ...expectAnswer('done'),
 });
 
-/** A bare list of records, each carrying its id field. */
-export const listAnswer = <T>(idField: string) => ({
-  transformResponse: (body: unknown): T[] => (body as ApiEnvelope<T[]>).data,
-  ...expectAnswer({ records: idField }),
-});
-
 /** Query parameters handed over as they are. */
 export type RequestParams = Record<string, string | number>;
 

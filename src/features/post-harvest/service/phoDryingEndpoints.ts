@@ -1,7 +1,7 @@
 /** Drying records and their moisture readings, on the plant's request cache. */
-import { expectAnswer, itemsOf, pagedAnswer, pathSegment, PhoService, type PagedList } from '@/core';
+import { expectAnswer, itemsOf, pagedAnswer, pathSegment, PhoService, recordsAnswer, type PagedList } from '@/core';
 
-import { envelopeAnswer, listAnswer, storedRecordAnswer } from './phoAnswers';
+import { envelopeAnswer, storedRecordAnswer } from './phoAnswers';
 import { dryingRecordFilterText, dryingRecordState } from './phoFilters';
 import { askedAnew, dryingRecordKey, mergeDryingRecords, type DryingRecordArgs } from './phoMerges';
 import type { DryingEntry, MonitorMc, MonitorMcBody } from './phoRecords';
@@ -50,7 +50,7 @@ export const phoDryingEndpoints = PhoService.injectEndpoints({
         url: `/drying/${pathSegment(id)}/monitoring-mc`,
         params: { with: 'user', sortedBy: 'desc', orderBy: 'MonitorMcCreatedAt', search: search === '' ? undefined : search },
       }),
-      ...listAnswer<MonitorMc>('MonitorMcId'),
+      ...recordsAnswer<MonitorMc>('MonitorMcId'),
     }),
     createMcDrying: build.mutation({
       query: ({ id, data }: { id: number; data: MonitorMcBody }) => ({

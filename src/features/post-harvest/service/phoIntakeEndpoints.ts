@@ -1,7 +1,7 @@
 /** Weighings, the destination legs of deliveries and the idle report, on the plant's request cache. */
-import { mergePage, pagedAnswer, pagedListKey, pathSegment, PhoService, recordAnswer, type PagedList } from '@/core';
+import { mergePage, pagedAnswer, pagedListKey, pathSegment, PhoService, recordAnswer, recordsAnswer, type PagedList } from '@/core';
 
-import { envelopeAnswer, listAnswer } from './phoAnswers';
+import { envelopeAnswer } from './phoAnswers';
 import { askedAnew } from './phoMerges';
 import { hgpRouteFilterText, type HgpRouteFilter } from './phoFilters';
 import type { HarvestDeliveryRef, HgpRoute, IdleReportRow, NewHgpRoute, Weighing } from './phoRecords';
@@ -108,7 +108,7 @@ export const phoIntakeEndpoints = PhoService.enhanceEndpoints({ addTagTypes: ['P
 
     getIdleReportData: build.query<IdleReportRow[], IdleReportArgs>({
       query: ({ body }) => ({ url: '/idle-report', params: body }),
-      ...listAnswer<IdleReportRow>('StorageName'),
+      ...recordsAnswer<IdleReportRow>('StorageName'),
     }),
   }),
 });

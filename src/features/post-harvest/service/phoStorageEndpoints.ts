@@ -1,9 +1,9 @@
 /** Storages, their colours and summary, and the bin writes, on the plant's request cache. */
-import { dataOf, expectAnswer, pagedAnswer, pathSegment, PhoService, recordAnswer, type PagedList } from '@/core';
+import { dataOf, expectAnswer, pagedAnswer, pathSegment, PhoService, recordAnswer, recordsAnswer, type PagedList } from '@/core';
 
 import type { Storage, StorageColor, StorageDrying, StorageSummary } from '../storage/storageRecord';
 
-import { envelopeAnswer, listAnswer, storedRecordAnswer, type RequestParams } from './phoAnswers';
+import { envelopeAnswer, storedRecordAnswer, type RequestParams } from './phoAnswers';
 import { storageFilterText, storageSummaryFilterText, type StorageFilter, type StorageSummaryArgs } from './phoFilters';
 import { askedAnew, mergeSortings, sortingKey, type SortingArgs } from './phoMerges';
 import type {
@@ -81,7 +81,7 @@ export const phoStorageEndpoints = PhoService.injectEndpoints({
     }),
     getStorageSummary: build.query<StorageSummary[], StorageSummaryArgs>({
       query: (args) => ({ url: '/storages/summary', params: { filter: storageSummaryFilterText(args) } }),
-      ...listAnswer<StorageSummary>('StorageStatus'),
+      ...recordsAnswer<StorageSummary>('StorageStatus'),
     }),
     getStorageColors: build.query<PagedList<StorageColor>, ColorListArgs>({
       query: ({ page, limit, filter } = {}) => ({
@@ -134,7 +134,7 @@ export const phoStorageEndpoints = PhoService.injectEndpoints({
     }),
     getBinCohQuestions: build.query<CohQuestion[], void>({
       query: () => ({ url: '/coh-question' }),
-      ...listAnswer<CohQuestion>('CohQuestionId'),
+      ...recordsAnswer<CohQuestion>('CohQuestionId'),
     }),
     binCohVerification: build.mutation({
       query: ({ binCohId, data }: { binCohId: number; data: CohVerif[] }) => ({

@@ -5,9 +5,9 @@
  */
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
-import { expectAnswer, type ApiEnvelope, itemsAnswer, pathSegment, siloApi, unwrapData } from '@/core';
+import { expectAnswer, type ApiEnvelope, itemsAnswer, pathSegment, recordsAnswer, siloApi, unwrapData } from '@/core';
 
-import { listAnswer, storedRecordAnswer, type RequestParams } from '../service/phoAnswers';
+import { storedRecordAnswer, type RequestParams } from '../service/phoAnswers';
 import type { Storage, StorageSummary } from '../storage/storageRecord';
 import { STORAGESTYPE } from '../storage/storageStatus';
 
@@ -71,7 +71,7 @@ export const siloEndpoints = siloCache.injectEndpoints({
     }),
     getSiloStorageSummary: build.query<StorageSummary[], { plantId: number }>({
       query: ({ plantId }) => ({ url: '/storages/summary', params: { filter: `StorageType:2;StoragePlantId:${plantId}` } }),
-      ...listAnswer<StorageSummary>('StorageStatus'),
+      ...recordsAnswer<StorageSummary>('StorageStatus'),
       providesTags: ['SiloSummary'],
     }),
     siloStartConditioning: build.mutation({

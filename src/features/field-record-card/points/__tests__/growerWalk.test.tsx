@@ -166,6 +166,31 @@ describe('the grower picker and the activity points', () => {
   });
 });
 
+describe('odd score records', () => {
+  it('a grower score without its grower is left out of the grower points; the named growers stay', async () => {
+    const growers = fixture.server.db.frcBoard.growerScores[`${SEED.SEASON}:${SEED.B}`];
+    const { Grower: _grower, ...withoutGrower } = growers[0];
+    growers.splice(1, 0, withoutGrower as (typeof growers)[number]);
+    await openWalk();
+    await findByTestId(POINT_TABLE.table);
+    expect(lines(POINT_TABLE.column('name'))).toEqual(['Daniel Santoso', 'Rina Marlina', 'Hendra Gunawan']);
+    expect(lines(POINT_TABLE.column('no'))).toEqual(['1', '2', '3']);
+  });
+
+  it('an activity score without its days after planting keeps its line, with "-" for the days', async () => {
+    const activities = fixture.server.db.frcBoard.activityScores[`${SEED.GROWER_BLOCK}:${SEED.GROWER}`];
+    const { dap: _dap, ...withoutDays } = activities[1];
+    activities[1] = withoutDays as (typeof activities)[number];
+    await openWalk();
+    fireEvent.press(await findByTestId(IDS.selectGrower));
+    fireEvent.press(await findByTestId(`${IDS.growerList}.item.${SEED.GROWER}`));
+    await findByTestId(ACTIVITY_TABLE.table);
+    expect(lines(ACTIVITY_TABLE.column('name'))).toEqual(['Spray', 'Urea']);
+    expect(lines(ACTIVITY_TABLE.column('dap'))).toEqual(['7', '-']);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+});
+
 describe('a walk screen opened without its walk', () => {
   it.each([
     ['no season', GROWER_POINTS, { season: null }],

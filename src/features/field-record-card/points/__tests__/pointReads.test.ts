@@ -28,12 +28,12 @@ describe('the points reads', () => {
     const store = await signedInWithProfile(fixture, 'officer');
     const lead = await store.dispatch(getUserFrcPoint.initiate({ seasonId: SEED.SEASON, userId: SEED.LEAD }));
     expect(requestsTo(fixture, 'GET', `/frc-points/season/${SEED.SEASON}/user/${SEED.LEAD}`).at(-1)?.query).toEqual({ with: 'fa.position' });
-    expect(lead.data?.map((score) => [score.User.UserName, pointLine(score).total.achievement])).toEqual([
+    expect(lead.data?.map((score) => [score.User?.UserName, pointLine(score).total.achievement])).toEqual([
       ['Anton Wijaya', '82.5%'],
       ['2nd Shift Officer', '57.5%'],
     ]);
     const a = await store.dispatch(getUserFrcPoint.initiate({ seasonId: SEED.SEASON, userId: SEED.A }));
-    expect(a.data?.map((score) => score.User.Position?.PositionLevel)).toEqual([1]);
+    expect(a.data?.map((score) => score.User?.Position?.PositionLevel)).toEqual([1]);
     const growers = await store.dispatch(getGrowerFrcPoint.initiate({ seasonId: SEED.SEASON, userId: SEED.B }));
     expect(growers.data).toHaveLength(3);
     const activities = await store.dispatch(getGrowerActivityPoint.initiate({ farmId: SEED.GROWER_BLOCK, growerId: SEED.GROWER }));

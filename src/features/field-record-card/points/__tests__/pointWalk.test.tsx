@@ -257,6 +257,19 @@ describe('searching', () => {
   });
 });
 
+describe('an odd score record', () => {
+  it('an officer score without its officer is left out; the others are tabled and no alert shows', async () => {
+    const scores = fixture.server.db.frcBoard.officerScores[`${SEED.SEASON}:${SEED.LEAD}`];
+    const { User: _officer, ...withoutOfficer } = scores[0];
+    scores.splice(1, 0, withoutOfficer as (typeof scores)[number]);
+    const { view } = await startWalk();
+    await waitUntil(() => tableNames().length === 2, 'the subordinates are tabled');
+    expect(tableNames()).toEqual(['Anton Wijaya', '2nd Shift Officer']);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(view.getPathname()).toBe(paths.subordinates(SEED.LEAD));
+  });
+});
+
 describe('a walk screen the walk did not open', () => {
   it.each([
     { name: 'a reload without season or officers', url: paths.subordinates(SEED.LEAD), walked: false },
