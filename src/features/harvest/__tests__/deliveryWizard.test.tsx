@@ -174,14 +174,20 @@ describe('the delivery wizard', () => {
   });
 });
 
+/** The sent-back delivery 111 opened from its card, its seal number corrected. */
+async function openCorrection() {
+  const view = await openHarvestRoute(fixture, '/harvest/fpp');
+  await press(FPP_LIST_IDS.item(111));
+  await waitUntil(() => view.getPathname() === '/harvest/fpp/add-fpp', 'the wizard opens');
+  await press(IDS.tab('hgp'));
+  await waitUntil(() => screen.queryByTestId(IDS.seal)?.props.value === 'SEAL-111', 'the stored delivery fills the form');
+  await type(IDS.seal, 'SEAL-111B');
+  return view;
+}
+
 describe('correcting a sent-back delivery', () => {
   it('opens filled from its card and sends the update alone, without totals, records or QR code', async () => {
-    const view = await openHarvestRoute(fixture, '/harvest/fpp');
-    await press(FPP_LIST_IDS.item(111));
-    await waitUntil(() => view.getPathname() === '/harvest/fpp/add-fpp', 'the wizard opens');
-    await press(IDS.tab('hgp'));
-    await waitUntil(() => screen.queryByTestId(IDS.seal)?.props.value === 'SEAL-111', 'the stored delivery fills the form');
-    await type(IDS.seal, 'SEAL-111B');
+    const view = await openCorrection();
     await press(IDS.tab('hr'));
     expect(await findByTestId(IDS.recordEmpty)).toHaveTextContent('You Cant Update a Harvest Record Data');
     await saveAndConfirm();
@@ -218,5 +224,20 @@ describeBadSaves('the delivery wizard', fixture, () => ({
     await answerDialog('OK');
     expect(screen.getByTestId(IDS.summary('seal')).props.value).toBe('SEAL-77');
     expect(screen.getByTestId(IDS.summaryRow(2))).toHaveTextContent(/HR-0003/);
+  },
+}));
+
+// The update counts only when the stored delivery comes back: an empty or odd answer is no correction.
+describeBadSaves('the correction of a sent-back delivery', fixture, () => ({
+  request: { method: 'POST', path: '/hgp/update/{id}' },
+  open: () => openCorrection(),
+  submit: () => saveAndConfirm(),
+  shownError: async () => (await shownDialog()).message,
+  showedSuccess: () => screen.queryByText('Harvest delivery has been updated') !== null,
+  expectKept: async () => {
+    await answerDialog('OK');
+    await press(IDS.tab('hgp'));
+    expect(screen.getByTestId(IDS.seal).props.value).toBe('SEAL-111B');
+    expect(fixture.server.db.harvestDeliveries.deliveries.find((delivery) => delivery.HgpId === 111)?.HgpFinalStatus).toBe(3);
   },
 }));

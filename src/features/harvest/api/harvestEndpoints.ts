@@ -75,7 +75,8 @@ export interface HarvestRejectArgs {
   data: HarvestDecisionBody;
 }
 
-const written = expectAnswer('done');
+/** Only the stored delivery counts as written: a bare success or an empty answer would hide a load that was never stored. */
+const storedDelivery = expectAnswer({ record: 'HgpId' });
 /** A decision counts only when the server says it succeeded. */
 const decided = expectAnswer('success');
 
@@ -116,14 +117,13 @@ export const harvestEndpoints = kaveloApi
 
       updateHarvestDelivery: build.mutation<HarvestWriteAnswer, UpdateHarvestDeliveryArgs>({
         query: ({ id, form }) => ({ url: `/hgp/update/${pathSegment(id)}`, method: 'POST', body: form }),
-        ...written,
+        ...storedDelivery,
         invalidatesTags: [HARVEST_TAGS.DELIVERY],
       }),
 
       addHarvestDelivery: build.mutation<HarvestWriteAnswer, Record<string, unknown>>({
         query: (body) => ({ url: '/hgp', method: 'POST', body }),
-        // Only the stored delivery counts as done: a bare success would hide a load that never was.
-        ...expectAnswer({ record: 'HgpId' }),
+        ...storedDelivery,
         invalidatesTags: [HARVEST_TAGS.DELIVERY],
       }),
 
