@@ -86,6 +86,7 @@ describe('starting and signing in', () => {
 
     await testId(page, 'dialog').waitFor();
     expect(await testId(page, 'dialog.title').textContent()).toBe('Invalid user');
+    expect(await testId(page, 'dialog.message').textContent()).toBe("You don't have access to this application. Contact application administrator.");
     await waitOnScreen(testId(page, AUTH_TEST_IDS.countryPage), 5_000);
     await screenshot(page, 'signin-invalid-user');
     await testId(page, 'dialog.button.0').click();

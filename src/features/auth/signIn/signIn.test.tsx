@@ -154,7 +154,7 @@ describe('signing in through the directory', () => {
 
     expect(await dialog()).toEqual({
       title: 'Invalid user',
-      message: "You don't have access to this application. Contact apllication administrator.",
+      message: "You don't have access to this application. Contact application administrator.",
     });
     fireEvent.press(screen.getByTestId('dialog.button.0'));
 

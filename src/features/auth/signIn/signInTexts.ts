@@ -5,4 +5,4 @@ export const SIGN_IN_UNREACHABLE = 'The sign-in service cannot be reached. Pleas
 export const NO_TOKEN_TITLE = 'Error';
 export const NO_TOKEN_MESSAGE = 'Something went wrong, please try again';
 export const INVALID_USER_TITLE = 'Invalid user';
-export const INVALID_USER_MESSAGE = "You don't have access to this application. Contact apllication administrator.";
+export const INVALID_USER_MESSAGE = "You don't have access to this application. Contact application administrator.";

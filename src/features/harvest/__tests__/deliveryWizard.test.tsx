@@ -32,8 +32,8 @@ const pickMoment = async (field: string, moment: Date) => {
 };
 const errorOf = (id: string) => screen.queryByTestId(`${id}.error`);
 
-/** From the list's add button: a scanned-in code, two records of Hybrid 101 tapped 6 then 3, the data, departing 06:00. */
-async function fillDelivery() {
+/** From the list's add button: a scanned-in code, two records of Hybrid 101 tapped 6 then 3, the data toward the Kediri plant, departing 06:00. */
+async function fillDelivery(destination = '1,-7.8166,112.0119') {
   const view = await openHarvestRoute(fixture, '/harvest/fpp');
   await press(FPP_LIST_IDS.add);
   await waitUntil(() => view.getPathname() === '/harvest/fpp/add-fpp', 'the wizard opens');
@@ -43,7 +43,7 @@ async function fillDelivery() {
   await press(IDS.record(6));
   await press(IDS.record(3));
   await press(IDS.tab('hgp'));
-  await pick(IDS.destination, '1,-7.8166,112.0119');
+  await pick(IDS.destination, destination);
   await pickMoment(IDS.departDate, new Date(2025, 2, 21, 12, 0));
   await pickMoment(IDS.departTime, new Date(2025, 0, 1, 6, 0));
   await type(IDS.seal, 'SEAL-77');
@@ -156,6 +156,16 @@ describe('the delivery wizard', () => {
     await waitUntil(() => view.getPathname() === '/harvest/fpp', 'the list shows again');
     await waitUntil(() => requestsTo(fixture, 'GET', '/hgp').length >= 2, 'the list is read again');
     expect(requestsTo(fixture, 'GET', '/hgp').at(-1)?.query.page).toBe('1');
+  });
+
+  it('sends nothing toward a plant without coordinates and says the delivery failed', async () => {
+    const plant = fixture.server.db.masterData.destinations.find((destination) => destination.DestinationId === 1)!;
+    Object.assign(plant, { DestinationLat: '', DestinationLong: '' });
+    await fillDelivery('1,,');
+    await saveAndConfirm();
+    // No arrival can be worked out: the wizard's own failure text, not a reason in English of its own.
+    expect(await shownDialog()).toEqual({ title: 'Error', message: 'Failed to submit harvest delivery' });
+    expect(posts()).toEqual([]);
   });
 
   it('asks before a variety change empties the selected records', async () => {

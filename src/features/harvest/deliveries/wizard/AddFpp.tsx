@@ -32,19 +32,20 @@ export function AddFpp({ editId, badId = false }: AddFppProps) {
   const onSubmit = async (values: HarvestDeliveryFormValues) => {
     const editing = values.HgpId !== undefined;
     const fallback = editing ? 'Failed to update harvest delivery' : 'Failed to submit harvest delivery';
-    const fail = (message: string) => {
-      appLogger.Error(`harvest delivery ${editing ? 'update' : 'add'} failed: ${message}`);
+    // The user reads the wizard's own failure text or the server's message; the reason goes to the log.
+    const fail = (message: string, reason = message) => {
+      appLogger.Error(`harvest delivery ${editing ? 'update' : 'add'} failed: ${reason}`);
       // Every value stays: the user sends again as it stands.
       void showDialog({ title: 'Error', message });
     };
-    if (badId) return fail('Harvest delivery not found');
+    if (badId) return fail(fallback, 'the route names no delivery');
     // A correction goes out only over the stored delivery, never over a half-filled form.
-    if (editing && !ready) return fail('The harvest delivery is still loading');
+    if (editing && !ready) return fail(fallback, 'the stored delivery has not been read');
     let body: Record<string, unknown>;
     try {
       body = editing ? updateDeliveryBody(values) : addDeliveryBody(values);
     } catch (error) {
-      fail(error instanceof Error && error.message ? error.message : fallback);
+      fail(fallback, error instanceof Error ? error.message : String(error));
       return;
     }
     try {

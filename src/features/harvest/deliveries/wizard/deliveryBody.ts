@@ -5,7 +5,7 @@ import type { HarvestRecord } from '../../api/harvestRecords';
 import { departureOf } from './arrivalEstimate';
 import type { HarvestDeliveryFormValues } from './deliveryForm';
 
-/** A body that cannot be built: its message is shown as the failure. */
+/** A body that cannot be built: its message says why, for the log. */
 export class DeliveryBodyError extends Error {}
 
 const numberOf = (value: unknown): number => {
