@@ -1,4 +1,4 @@
-import { convertUTCtoLocale, dateToString, formatDateTime, formatDateTimeToUTC, formatLocaleDate } from './dates';
+import { convertUTCtoLocale, dateToString, formatDateTime, formatDateTimeToUTC, formatLocaleDate, formatServerDateTime } from './dates';
 
 // These tests run with TZ=Asia/Jakarta (UTC+7, no daylight saving).
 describe('formatDateTime and dateToString', () => {
@@ -101,5 +101,23 @@ describe('convertUTCtoLocale', () => {
     const result = convertUTCtoLocale('later');
     expect(Number.isNaN(result.getTime())).toBe(true);
     expect(dateToString(result)).toBe('');
+  });
+});
+
+describe('formatServerDateTime', () => {
+  it.each([
+    // Server time stamps are UTC: Jakarta is seven hours ahead.
+    ['2024-03-05 20:15:30', undefined, '2024-03-06 03:15:30'],
+    ['2024-03-05 20:15:30', { dateOnly: true }, '2024-03-06'],
+    ['2024-03-05 20:15:30', { timeOnly: true }, '03:15:30'],
+    [' 2024-03-05 01:00:00 ', undefined, '2024-03-05 08:00:00'],
+    // A text that names its zone is that instant.
+    ['2024-03-05T20:15:30Z', undefined, '2024-03-06 03:15:30'],
+    [undefined, undefined, ''],
+    [null, undefined, ''],
+    ['', undefined, ''],
+    ['soon', undefined, ''],
+  ])('writes %p (%j) as %p', (text, options, shown) => {
+    expect(formatServerDateTime(text, options)).toBe(shown);
   });
 });

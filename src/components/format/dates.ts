@@ -124,6 +124,9 @@ export function formatLocaleDateTime(date: Date | null | undefined): string {
   return `${formatLocaleDate(date)} ${formatLocaleTime(date)}`;
 }
 
+/** The moment of a server time: a text without "T" is the server's UTC wall-clock time (unless `utc` is off); any other carries its own zone or is local. */
+const serverMoment = (text: string, utc = true): Date => (utc && !text.includes('T') ? convertUTCtoLocale(text) : readDateInput(text));
+
 /**
  * A server time as the local display "dd-MM-yyyy HH:mm"; "-" when absent or
  * unreadable. With `utc` (the default) a text without "T" is the server's
@@ -131,8 +134,17 @@ export function formatLocaleDateTime(date: Date | null | undefined): string {
  */
 export function displayFormatDateTime(text: string | null | undefined, utc = true): string {
   if (!text) return '-';
-  const date = utc && !text.includes('T') ? convertUTCtoLocale(text) : readDateInput(text);
+  const date = serverMoment(text, utc);
   return isValid(date) ? format(date, 'dd-MM-yyyy HH:mm') : '-';
+}
+
+/**
+ * A server time stamp ("yyyy-MM-dd HH:mm:ss" in UTC) in local time, in the
+ * patterns of `formatDateTime`; "" when absent or unreadable.
+ */
+export function formatServerDateTime(text: string | null | undefined, options?: DateFormatOptions): string {
+  if (!text) return '';
+  return formatIfValid(serverMoment(text.trim()), patternOf(options));
 }
 
 /** The full name of month 1 to 12 in a language code ("EN", "ID"); undefined outside 1 to 12 or where the platform cannot name it. */

@@ -7,6 +7,7 @@ export {
   formatLocaleTime,
   formatLocaleDateTime,
   displayFormatDateTime,
+  formatServerDateTime,
   convertUTCtoLocale,
   formatDateTimeToUTC,
   MONTH_ABBREVIATIONS,

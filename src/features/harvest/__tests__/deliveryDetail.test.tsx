@@ -38,7 +38,7 @@ describe('the delivery detail', () => {
     expect(
       ['variety', 'number', 'destination', 'seal', 'date', 'driver', 'vehicle', 'plate', 'city', 'district', 'depart', 'arrive', 'clean', 'hook'].map(fieldValue),
     ).toEqual([
-      'H101', 'HGP/2025/14', 'Grobogan Processing Plant', 'SEAL-114', '2025-03-21 01:00:00', 'Slamet Riyadi', 'Truck (Fuso)', 'AG 8114 KD',
+      'H101', 'HGP/2025/14', 'Grobogan Processing Plant', 'SEAL-114', '2025-03-21 08:00:00', 'Slamet Riyadi', 'Truck (Fuso)', 'AG 8114 KD',
       'Pare', 'Tulungrejo', '2025-03-21 08:00:00', '-', 'Clean', 'Unavailable',
     ]);
     expect(['location', 'area', 'weight', 'sack', 'remark'].map(cell)).toEqual(['Grobogan Processing Plant (PP-GBG)', '0.35 Ha', '1640', '44', '-']);

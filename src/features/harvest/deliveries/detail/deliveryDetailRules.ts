@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-
-import { convertUTCtoLocale, formatDateTime } from '@/components';
+import { formatServerDateTime } from '@/components';
 import { ownApprovalEntry, parseRecordId, PERMISSION, type ApprovalEntry, type Destination } from '@/core';
 
 import type { HarvestDelivery } from '../../api/harvestRecords';
@@ -21,15 +19,6 @@ export function decidingEntry(
   if (!(permissions ?? []).some((code) => DELIVERY_DECISION_CODES.includes(code))) return undefined;
   const entry = ownApprovalEntry(approvals, userId);
   return entry && parseRecordId(entry.ApprovalId) !== undefined ? entry : undefined;
-}
-
-const DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
-
-/** A server time stamp (UTC without a zone) in local time, as the delivery card shows it; "-" without a readable one. */
-export function localDateTime(text: string | null | undefined): string {
-  if (!text) return '-';
-  const local = convertUTCtoLocale(text);
-  return Number.isNaN(local.getTime()) ? '-' : format(local, DATE_TIME);
 }
 
 /** A truck check as it arrives: set only when it reads as 1 ("1", 1, true). */
@@ -54,14 +43,15 @@ export function deliveryFieldRows(delivery: HarvestDelivery | undefined): readon
     ['number', 'HGP Number', orFallback(delivery?.HgpNumber)],
     ['destination', 'Shipping Destination', orFallback(delivery?.Destination?.DestinationName)],
     ['seal', 'Seal Number', orFallback(delivery?.HgpSealNumber)],
-    ['date', 'Date', delivery ? orFallback(formatDateTime(delivery.HgpCreatedAt)) : '-'],
+    // The server keeps its times in UTC; the user reads them on the phone's clock.
+    ['date', 'Date', orFallback(formatServerDateTime(delivery?.HgpCreatedAt))],
     ['driver', 'Driver', orFallback(delivery?.HgpDriverName)],
     ['vehicle', 'Vehicle Type', orFallback(delivery?.TransportType?.TypeName, '')],
     ['plate', 'Vehicle Plate Number', orFallback(delivery?.HgpLicensePlateNo)],
     ['city', 'City', orFallback(territory?.ParentTerritories?.CtName, '')],
     ['district', 'Cluster / District', orFallback(territory?.CtName, '')],
-    ['depart', 'Departure Time', localDateTime(delivery?.HgpDepartTime)],
-    ['arrive', 'Arrival Time', localDateTime(delivery?.HgpArriveTime)],
+    ['depart', 'Departure Time', orFallback(formatServerDateTime(delivery?.HgpDepartTime))],
+    ['arrive', 'Arrival Time', orFallback(formatServerDateTime(delivery?.HgpArriveTime))],
     ['clean', 'Truck Bed Cleanliness', check(delivery?.HgpTransportIsClean, 'Clean', 'Dirty')],
     ['hook', 'Hook Availability', check(delivery?.HgpTransportHasHook, 'Available', 'Unavailable')],
   ];

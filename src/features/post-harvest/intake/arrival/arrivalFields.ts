@@ -1,7 +1,8 @@
 /** What the arrival form shows of the delivery on screen, field by field. */
+import { formatServerDateTime } from '@/components';
 import type { HarvestDelivery, HarvestRecord } from '@/features/harvest';
 
-import { along, cityOf, destinationNameOf, localServerTime, textOr } from '../shared/deliveryTexts';
+import { along, cityOf, destinationNameOf, textOr } from '../shared/deliveryTexts';
 
 export interface ArrivalField {
   name: string;
@@ -24,8 +25,8 @@ export function arrivalDetailFields(delivery: HarvestDelivery | undefined): Arri
     { name: 'plate', title: 'Vehicle Plate Number', value: textOr(delivery?.HgpLicensePlateNo) },
     { name: 'city', title: 'City', value: cityOf(delivery) },
     // UTC on the server, local time on the phone.
-    { name: 'departure', title: 'Departure Time', value: localServerTime(delivery?.HgpDepartTime) },
-    { name: 'estimatedArrival', title: 'Estimated Arrival Time', value: localServerTime(delivery?.HgpEstArriveTime, { timeOnly: true }) },
+    { name: 'departure', title: 'Departure Time', value: textOr(formatServerDateTime(delivery?.HgpDepartTime)) },
+    { name: 'estimatedArrival', title: 'Estimated Arrival Time', value: textOr(formatServerDateTime(delivery?.HgpEstArriveTime, { timeOnly: true })) },
     { name: 'pic', title: 'PIC', value: '' },
   ];
 }

@@ -29,7 +29,8 @@ const ON_THE_ROAD = {
   number: 'FPP/KDR/2024/0003',
   destination: 'Kediri Processing Plant',
   driver: 'Agus Salim',
-  date: '2024-03-03 00:45:00',
+  // Created 00:45 UTC, 07:45 in Jakarta.
+  date: '2024-03-03 07:45:00',
   vehicleType: 'Truck (Fuso)',
   plate: 'AG 9303 KD',
   city: 'Tulungrejo',

@@ -1,8 +1,8 @@
 /** What the delivery detail shows, field by field, for a delivery or while none is loaded. */
-import { formatDateTime } from '@/components';
+import { formatServerDateTime } from '@/components';
 import type { HarvestDelivery } from '@/features/harvest';
 
-import { along, cityOf, destinationNameOf, localServerTime, textOr, varietyCodeOf } from '../shared/deliveryTexts';
+import { along, cityOf, destinationNameOf, textOr, varietyCodeOf } from '../shared/deliveryTexts';
 
 export interface DetailField {
   name: string;
@@ -21,13 +21,13 @@ export function deliveryDetailFields(delivery: HarvestDelivery | undefined): Det
     { name: 'number', title: 'HGP Number', value: textOr(delivery?.HgpNumber) },
     { name: 'destination', title: 'Shipping Destination', value: destinationNameOf(delivery) },
     { name: 'driver', title: 'Driver', value: textOr(delivery?.HgpDriverName) },
-    { name: 'date', title: 'Date', icon: 'calendar', value: loaded ? formatDateTime(delivery.HgpCreatedAt) : '-' },
+    { name: 'date', title: 'Date', icon: 'calendar', value: loaded ? formatServerDateTime(delivery.HgpCreatedAt) : '-' },
     { name: 'vehicleType', title: 'Vehicle Type', value: textOr(along(delivery, 'TransportType', 'TypeName'), '') },
     { name: 'plate', title: 'Vehicle Plate Number', value: textOr(delivery?.HgpLicensePlateNo) },
     { name: 'city', title: 'City', value: cityOf(delivery) },
     // The server keeps these in UTC; the plant reads them on its own clock.
-    { name: 'departure', title: 'Departure Time', value: localServerTime(delivery?.HgpDepartTime) },
-    { name: 'arrival', title: 'Arrival Time', value: localServerTime(delivery?.HgpArriveTime) },
+    { name: 'departure', title: 'Departure Time', value: textOr(formatServerDateTime(delivery?.HgpDepartTime)) },
+    { name: 'arrival', title: 'Arrival Time', value: textOr(formatServerDateTime(delivery?.HgpArriveTime)) },
     { name: 'clean', title: 'Truck Bed Cleanliness', value: loaded ? (isSet(delivery.HgpTransportIsClean) ? 'Clean' : 'Dirty') : '-' },
     { name: 'hook', title: 'Hook Availability', value: loaded ? (isSet(delivery.HgpTransportHasHook) ? 'Available' : 'Unavailable') : '-' },
   ];

@@ -1,5 +1,4 @@
 /** How the plant's intake screens write a delivery's values. */
-import { convertUTCtoLocale, dateToString, type DateFormatOptions } from '@/components';
 import type { HarvestDelivery } from '@/features/harvest';
 
 /** The relations a delivery's detail is read with: its places, vehicle, variety and harvest records. */
@@ -9,13 +8,6 @@ export const DELIVERY_DETAIL_WITH = 'destination;transportType;cropField.materia
 export function textOr(value: unknown, fallback = '-'): string {
   if (value === null || value === undefined || value === '') return fallback;
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : fallback;
-}
-
-/** A server time stamp (UTC without zone) in local time; the fallback when absent or unreadable. */
-export function localServerTime(text: string | null | undefined, options?: DateFormatOptions, fallback = '-'): string {
-  if (!text) return fallback;
-  const shown = dateToString(convertUTCtoLocale(text), options);
-  return shown === '' ? fallback : shown;
 }
 
 interface Named {

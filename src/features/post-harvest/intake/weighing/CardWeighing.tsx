@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { formatDateTime, makeStyles, SPACES } from '@/components';
+import { formatServerDateTime, makeStyles, SPACES } from '@/components';
 
 import { CardLayout } from '../../layouts/CardLayout';
 import type { Weighing } from '../../service/phoRecords';
@@ -21,7 +21,7 @@ export function weighingCardLines({ WeighingNetto, Hgp }: Weighing): CardLine[] 
   const unit = Hgp?.QtyUom?.UomCode;
   return [
     { name: 'variety', label: 'Varietas', value: textOr(Hgp?.CropField?.Material?.Variety?.VarietyCode) },
-    { name: 'date', label: 'Date', value: formatDateTime(Hgp?.HgpCreatedAt, { dateOnly: true }) },
+    { name: 'date', label: 'Date', value: formatServerDateTime(Hgp?.HgpCreatedAt, { dateOnly: true }) },
     { name: 'totalHgp', label: 'Total HGP', value: `${textOr(Hgp?.HgpTotalFhp, '0')} Kg` },
     { name: 'totalSack', label: 'Total Sack', value: textOr(Hgp?.HgpTotalSack, '0') },
     { name: 'totalQty', label: 'Total Qty', value: Hgp?.HgpTotalQty == null ? '0' : `${Hgp.HgpTotalQty} ${unit ?? ''}`.trim() },

@@ -61,6 +61,14 @@ describe('the weighing list', () => {
     expect(shown).toEqual(lines);
   });
 
+  it("dates a card by the day on the phone's clock, not the server's UTC day", async () => {
+    const weighing = fixture.server.db.phoWeighings.weighings.find((entry) => entry.WeighingId === 24)!;
+    // 18:30 UTC on the 12th is 01:30 on the 13th in Jakarta.
+    fixture.server.db.phoWeighings.deliveries.find((delivery) => delivery.HgpId === weighing.WeighingHgpId)!.HgpCreatedAt = '2024-03-12 18:30:00';
+    await openList();
+    expect(shownText(screen.getByTestId(IDS.cardLine(24, 'date')))).toBe('2024-03-13');
+  });
+
   it('applies a search 3 s after the last keystroke, on page 1, and a pull reloads page 1 with it', async () => {
     await openList();
     search('HGP-000');
