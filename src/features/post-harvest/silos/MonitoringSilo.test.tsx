@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { AppStore } from '@/core';
 import { BAD_ANSWERS, expectedErrorText, shownText, storedCopiesOf } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
+import { SILO_CLOCK } from '@test/server/seed/silos';
 import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, step, waitUntil } from '@test/helpers/screenSteps';
 
 import { STORAGE_GRID_IDS } from '../storage/storageTestIds';
@@ -137,6 +138,31 @@ describe('the silo monitoring screen', () => {
     await waitUntil(() => screen.queryByTestId(ids.infoLine('batch'))?.props.children.includes('RAW-KDR-25-004') === true, 'silo 204 is read');
     expect(screen.getByTestId(ids.sheetTitle)).toHaveTextContent('Silo 4 Kediri (PHO.conditioning-90)');
     expect(info('shellingEnd')).toMatch(/^PHO\.end-shelling : \d{2}-\d{2}-\d{4} \d{2}:\d{2}$/);
+  });
+
+  it('counts the shelling down from its end while the sheet is closed, so it reopens on the time left now', async () => {
+    // The screen runs on fake timers: their clock is the one the countdown reads. Each setting lies
+    // 400 ms before a whole second, room for the steps that draw the sheet.
+    const at = (milliseconds: number) => jest.setSystemTime(Date.parse(SILO_CLOCK) + milliseconds - 400);
+    const countdown = async () => shownText(await findByTestId(ids.countdown));
+    await openKediri();
+    at(0);
+    await tapSilo(204);
+    expect(await countdown()).toBe('PHO.time-remaining : 1 COMMON.days 2 hours 3 COMMON.minutes 4 COMMON.seconds');
+
+    fireEvent.press(screen.getByTestId('bottomSheet.backdrop'));
+    await step();
+    expect(screen.queryByTestId(ids.countdown)).toBeNull();
+    // A day and three minutes later, with no sheet to tick.
+    at(86_400_000 + 3 * 60_000);
+    await tapSilo(204);
+    expect(await countdown()).toBe('PHO.time-remaining : 0 COMMON.days 2 hours 0 COMMON.minutes 4 COMMON.seconds');
+
+    fireEvent.press(screen.getByTestId('bottomSheet.backdrop'));
+    await step();
+    at(86_400_000 + 3 * 3_600_000);
+    await tapSilo(204);
+    expect(await countdown()).toBe('PHO.time-remaining : COMMON.times-up');
   });
 
   it('reopens an unchanged silo on the tab last shown, and another silo on Information', async () => {
