@@ -34,6 +34,7 @@ export {
   recordsAnswer,
   SOMETHING_WENT_WRONG,
   unwrapData,
+  wholeAnswer,
 } from './api/envelope';
 export { expectAnswer } from './api/answerShapes';
 export type { AnswerShape, RequestOptions } from './api/answerShapes';

@@ -1,6 +1,6 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
-import { expectAnswer, isPlainRecord } from './answerShapes';
+import { expectAnswer, isPlainRecord, type AnswerShape } from './answerShapes';
 
 /** Every answer of the server: `{ data }` on success, at least `{ message }` on failure. */
 export interface ApiEnvelope<T> {
@@ -109,6 +109,12 @@ export const itemsAnswer = <T>() => ({
 export const pagedAnswer = <T>() => ({
   transformResponse: (body: unknown): PagedList<T> => dataOf<PagedList<T>>(body),
   ...expectAnswer('paged'),
+});
+
+/** The whole answer (`data` with `success` and `message`), handed on once its `data` has the shape. */
+export const wholeAnswer = <T>(shape: AnswerShape) => ({
+  transformResponse: (body: unknown): ApiEnvelope<T> => body as ApiEnvelope<T>,
+  ...expectAnswer(shape),
 });
 
 /** True while a paged list has a further page to ask for. */

@@ -50,10 +50,11 @@ export const masterDataPlaceRoutes: RouteDefinition[] = [
     );
   }),
 
+  // A code asked for without relations comes with its territory's chain of parents.
   get('/location-code/{id}', (ctx) => {
     const id = ctx.idParam();
     const record = ctx.db.masterData.locationCodes.find((code) => code.LocationCodeId === id);
-    return ok(showMaster(ctx, record, relationsOf(ctx, 'locationCode')));
+    return ok(showMaster(ctx, record, relationsOf(ctx, 'locationCode'), ctx.queryText('with') ?? 'territory.parentTerritories'));
   }),
 
   get('/territories', (ctx) =>

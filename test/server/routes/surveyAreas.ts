@@ -10,13 +10,15 @@ import type { RouteContext } from '../core/context';
 import { notFound, validationFailed } from '../core/errors';
 import { isRecord, lastText } from '../core/fields';
 import { ok, okBody } from '../core/reply';
-import { get, post, put, type RouteDefinition } from '../core/router';
+import { del, get, post, put, type RouteDefinition } from '../core/router';
 import { relationsOf } from '../seed';
 import {
   SURVEY_USERS,
   type SurveyAreaDetailRecord,
   type SurveyAreaRecord,
+  type SurveyQuestionRecord,
   type SurveyScoringDetailRecord,
+  type SurveyTypeRecord,
 } from '../seed/surveyAreas';
 import { accountOfSession } from './accountRecords';
 import { listMaster, showMaster } from './masterDataLists';
@@ -60,17 +62,49 @@ function questionnaireOf(ctx: RouteContext, surveyAreaId: number) {
     }));
 }
 
-function categoriesOf(ctx: RouteContext, kind: number) {
-  const { types, questions, parameters } = ctx.db.surveyAreas;
-  return types
-    .filter((type) => type.SurveyTypeCat === kind)
-    .map((type) => ({
-      ...type,
-      Questionaries: questions.filter((item) => item.SurveyQuestionnaireTypeId === type.SurveyTypeId),
-      ScoringParameters: parameters
-        .filter((parameter) => parameter.ScoringParameterTypeId === type.SurveyTypeId)
-        .map(({ ScoringParameterId, ScoringParameterName }) => ({ ScoringParameterId, ScoringParameterName })),
-    }));
+function categoryView(ctx: RouteContext, type: SurveyTypeRecord) {
+  const { questions, parameters } = ctx.db.surveyAreas;
+  return {
+    ...type,
+    Questionaries: questions.filter((item) => item.SurveyQuestionnaireTypeId === type.SurveyTypeId),
+    ScoringParameters: parameters
+      .filter((parameter) => parameter.ScoringParameterTypeId === type.SurveyTypeId)
+      .map(({ ScoringParameterId, ScoringParameterName }) => ({ ScoringParameterId, ScoringParameterName })),
+  };
+}
+
+const categoriesOf = (ctx: RouteContext, kind: number) =>
+  ctx.db.surveyAreas.types.filter((type) => type.SurveyTypeCat === kind).map((type) => categoryView(ctx, type));
+
+function findCategory(ctx: RouteContext): SurveyTypeRecord {
+  const id = ctx.idParam();
+  const type = ctx.db.surveyAreas.types.find((item) => item.SurveyTypeId === id);
+  if (!type) throw notFound();
+  return type;
+}
+
+/** A new question: its category, text and input type are required; the rest is kept as sent. */
+function newQuestion(ctx: RouteContext): SurveyQuestionRecord {
+  const input = ctx.input();
+  const typeId = numberOf(input.SurveyQuestionnaireTypeId);
+  const inputType = numberOf(input.SurveyQuestionnaireInputType);
+  const errors: Record<string, string[]> = {};
+  if (typeId === null || !ctx.db.surveyAreas.types.some((type) => type.SurveyTypeId === typeId)) {
+    errors.SurveyQuestionnaireTypeId = ['The category does not exist.'];
+  }
+  if (textOf(input.SurveyQuestionnaireQuestion).trim() === '') errors.SurveyQuestionnaireQuestion = ['The question is required.'];
+  if (inputType === null || inputType < 1 || inputType > 4) errors.SurveyQuestionnaireInputType = ['The input type must be 1 to 4.'];
+  if (typeId === null || inputType === null || Object.keys(errors).length > 0) throw validationFailed(errors);
+  const { questions } = ctx.db.surveyAreas;
+  return {
+    SurveyQuestionnaireId: Math.max(0, ...questions.map((item) => item.SurveyQuestionnaireId)) + 1,
+    SurveyQuestionnaireTypeId: typeId,
+    SurveyQuestionnaireQuestion: textOf(input.SurveyQuestionnaireQuestion),
+    SurveyQuestionnaireInputType: inputType,
+    SurveyQuestionnaireOptions: isRecord(input.SurveyQuestionnaireOptions) ? (input.SurveyQuestionnaireOptions as Record<string, string>) : null,
+    SurveyQuestionnaireSequence: numberOf(input.SurveyQuestionnaireSequence) ?? questions.length + 1,
+    SurveyQuestionnaireIsRequired: input.SurveyQuestionnaireIsRequired ? 1 : 0,
+  };
 }
 
 const PROPOSAL_FIELDS = ['SurveyAreaFirstContactName', 'SurveyAreaFirstContactPosition', 'SurveyAreaFirstContactAddress'] as const;
@@ -248,6 +282,26 @@ export const surveyAreaRoutes: RouteDefinition[] = [
     const kind = /^SurveyTypeCat:(\d+)$/.exec(ctx.queryText('filter') ?? 'SurveyTypeCat:1');
     if (!kind) throw validationFailed({ filter: ['The filter must name a category kind.'] });
     return ok({ items: categoriesOf(ctx, Number(kind[1])) });
+  }),
+  get('/survey-categories/{id}', (ctx) => ok(categoryView(ctx, findCategory(ctx)))),
+  del('/survey-categories/{id}', (ctx) => {
+    const type = findCategory(ctx);
+    const { surveyAreas } = ctx.db;
+    surveyAreas.types = surveyAreas.types.filter((item) => item !== type);
+    surveyAreas.questions = surveyAreas.questions.filter((item) => item.SurveyQuestionnaireTypeId !== type.SurveyTypeId);
+    return okBody({ success: true, message: 'The category has been deleted.' });
+  }),
+  post('/survey-questions', (ctx) => {
+    const question = newQuestion(ctx);
+    ctx.db.surveyAreas.questions.push(question);
+    return ok(question, 201);
+  }),
+  del('/survey-questions/{id}', (ctx) => {
+    const id = ctx.idParam();
+    const { surveyAreas } = ctx.db;
+    if (!surveyAreas.questions.some((item) => item.SurveyQuestionnaireId === id)) throw notFound();
+    surveyAreas.questions = surveyAreas.questions.filter((item) => item.SurveyQuestionnaireId !== id);
+    return okBody({ success: true, message: 'The question has been deleted.' });
   }),
   post('/survey-area-details', (ctx) => {
     const { details } = ctx.db.surveyAreas;

@@ -1,4 +1,5 @@
 /** Planting blocks (farms) and their growers' shares, on the main API object. */
+import { expectAnswer } from '../../api/answerShapes';
 import { dataOf, defaultTransformResponse, itemsOf, pagedAnswer, recordAnswer, type PagedList } from '../../api/envelope';
 import { kaveloApi } from '../../api/kaveloApi';
 import { endpointScopedKey, paginationConfig } from '../../api/paging';
@@ -60,6 +61,12 @@ export interface FarmOption {
   label: string;
   value: string;
 }
+
+/** A list of blocks as picker options, newest first as the server orders them. */
+export const farmOptionsAnswer = () => ({
+  transformResponse: (body: unknown): FarmOption[] => itemsOf<Farm>(body).map((farm) => ({ label: farm.FarmName, value: String(farm.FarmId) })),
+  ...expectAnswer('items'),
+});
 
 /** The grower-line filter: fixed fields in a fixed order, each only with a value. */
 const GROWER_DETAIL_FILTER_FIELDS: readonly [keyof FarmGrowerDetailFilter, string][] = [
@@ -170,8 +177,7 @@ export const farmEndpoints = kaveloApi.injectEndpoints({
           sortedBy: 'desc',
         },
       }),
-      transformResponse: (body) =>
-        itemsOf<Farm>(body).map((farm) => ({ label: farm.FarmName, value: String(farm.FarmId) })),
+      ...farmOptionsAnswer(),
     }),
 
     getFarmReadyToHarvest: build.query<PagedList<Farm>, FarmParamsArgs>({

@@ -8,7 +8,7 @@ import { discardFormData, discardInputSlice, resetDiscardInput, updateDiscardFor
 import { discardEndpoints } from './discardEndpoints';
 
 const fixture = setupFixtureServer();
-const { getDiscardReasons, getDiscards, discardApproval } = discardEndpoints.endpoints;
+const { getDiscardOnFarm, getDiscardReasons, getDiscards, discardApproval } = discardEndpoints.endpoints;
 
 describe('the discard reads', () => {
   it('asks for every reason at once with an empty filter, and for ten discards newest first', async () => {
@@ -19,6 +19,18 @@ describe('the discard reads', () => {
 
     await store.dispatch(getDiscards.initiate({ page: 1, search: '' }));
     expect(requestsTo(fixture, 'GET', '/discards')[0].query).toMatchObject({ page: '1', limit: '10', sortedBy: 'desc', orderBy: 'DiscardCreatedAt' });
+  });
+});
+
+describe("a block's discards", () => {
+  it('asks "/discards/" for the block alone and gives its discards', async () => {
+    const store = signedInStore(fixture.server, 'fqs');
+    const farmId = fixture.server.db.discards.discards[0].DiscardFarmId;
+    const { data } = await store.dispatch(getDiscardOnFarm.initiate(farmId));
+    expect(fixture.server.requests.at(-1)).toMatchObject({ method: 'GET', path: '/discards', query: { filter: `DiscardFarmId:${farmId}` } });
+    const expected = fixture.server.db.discards.discards.filter((discard) => discard.DiscardFarmId === farmId).map((discard) => discard.DiscardId);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(data?.items.map((discard) => discard.DiscardId).sort()).toEqual(expected.sort());
   });
 });
 

@@ -3,6 +3,7 @@ import {
   expectAnswer,
   generateFilterString,
   kaveloApi,
+  pagedAnswer,
   paginationConfig,
   pathSegment,
   recordAnswer,
@@ -59,6 +60,12 @@ export const discardEndpoints = kaveloApi.injectEndpoints({
       }),
       ...defaultTransformResponse<PagedList<DiscardRecord>>(),
       ...paginationConfig<DiscardRecord>(),
+    }),
+
+    // A block's discards; no screen reads them, so it has no hook.
+    getDiscardOnFarm: build.query<PagedList<DiscardRecord>, number>({
+      query: (farmId) => ({ url: '/discards/', params: { filter: `DiscardFarmId:${pathSegment(farmId)}` } }),
+      ...pagedAnswer<DiscardRecord>(),
     }),
 
     getDiscardDetail: build.query<DiscardRecord, number>({

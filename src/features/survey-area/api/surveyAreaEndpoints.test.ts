@@ -1,6 +1,6 @@
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 import { BAD_ANSWERS } from '@test/helpers/badAnswers';
-import { SCORED_TERRITORY_ID, SURVEY_AREAS } from '@test/server/seed/surveyAreas';
+import { SCORED_TERRITORY_ID, SURVEY_AREAS, SURVEY_TYPES } from '@test/server/seed/surveyAreas';
 
 import { surveyAreaEndpoints } from './surveyAreaEndpoints';
 import { surveyAreaFilterParams } from './surveyAreaFilters';
@@ -206,5 +206,53 @@ describe('the survey-area writes', () => {
     const changed = { ...row, SurveyScoringDetailId: stored[0].SurveyScoringDetailId!, SurveyScoringDetailRating: 2 };
     expect((await store.dispatch(api.updateScoringSurveyArea.initiate([changed]))).data?.success).toBe(true);
     expect(lastRequest()).toMatchObject({ method: 'PUT', body: [changed] });
+  });
+});
+
+describe('the management of categories and questions', () => {
+  it('reads one category with its questions and scoring parameters; an unknown one is not found', async () => {
+    const store = signedInStore(fixture.server, 'scorer');
+    const land = await store.dispatch(api.getCategoriesDetail.initiate(SURVEY_TYPES.LAND));
+    expect(lastRequest()).toMatchObject({ method: 'GET', path: `/survey-categories/${SURVEY_TYPES.LAND}` });
+    expect(land.data).toMatchObject({ SurveyTypeName: 'Land', SurveyTypeCat: SURVEYTYPECAT.SURVEYAREA });
+    expect(land.data?.Questionaries?.map((question) => question.SurveyQuestionnaireId)).toEqual([101, 102, 103, 104]);
+    const soil = await store.dispatch(api.getCategoriesDetail.initiate(SURVEY_TYPES.SOIL_SCORE));
+    expect(soil.data?.ScoringParameters?.map((parameter) => parameter.ScoringParameterName)).toEqual(['Soil fertility', 'Drainage']);
+    const unknown = await store.dispatch(api.getCategoriesDetail.initiate(999));
+    expect(unknown.error).toMatchObject({ status: 404 });
+  });
+
+  it('adds a question, which the category then holds, and deletes it again', async () => {
+    const store = signedInStore(fixture.server, 'scorer');
+    const added = await store.dispatch(
+      api.addQuestions.initiate({
+        SurveyQuestionnaireTypeId: SURVEY_TYPES.WATER,
+        SurveyQuestionnaireQuestion: 'Distance to the river',
+        SurveyQuestionnaireInputType: 2,
+        SurveyQuestionnaireIsRequired: 1,
+      }),
+    );
+    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/survey-questions', body: { SurveyQuestionnaireQuestion: 'Distance to the river' } });
+    const id = added.data!.SurveyQuestionnaireId;
+    const water = await store.dispatch(api.getCategoriesDetail.initiate(SURVEY_TYPES.WATER));
+    expect(water.data?.Questionaries?.map((question) => question.SurveyQuestionnaireId)).toContain(id);
+
+    const deleted = await store.dispatch(api.deleteQuetioner.initiate(id));
+    expect(lastRequest()).toMatchObject({ method: 'DELETE', path: `/survey-questions/${id}` });
+    expect(deleted.data?.success).toBe(true);
+    expect(fixture.server.db.surveyAreas.questions.some((question) => question.SurveyQuestionnaireId === id)).toBe(false);
+
+    const refused = await store.dispatch(api.addQuestions.initiate({ SurveyQuestionnaireTypeId: 999, SurveyQuestionnaireQuestion: '', SurveyQuestionnaireInputType: 2 }));
+    expect(refused.error).toMatchObject({ status: 422 });
+  });
+
+  it('deletes a category with its questions', async () => {
+    const store = signedInStore(fixture.server, 'scorer');
+    const deleted = await store.dispatch(api.deleteCategoryType.initiate(SURVEY_TYPES.WATER));
+    expect(lastRequest()).toMatchObject({ method: 'DELETE', path: `/survey-categories/${SURVEY_TYPES.WATER}` });
+    expect(deleted.data?.success).toBe(true);
+    const categories = await store.dispatch(api.getAllCategories.initiate(SURVEYTYPECAT.SURVEYAREA));
+    expect(categories.data?.map((category) => category.SurveyTypeId)).toEqual([SURVEY_TYPES.LAND]);
+    expect(fixture.server.db.surveyAreas.questions.some((question) => question.SurveyQuestionnaireTypeId === SURVEY_TYPES.WATER)).toBe(false);
   });
 });

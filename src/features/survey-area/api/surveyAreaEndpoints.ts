@@ -14,6 +14,7 @@ import {
 import { surveyAreaFilterParams } from './surveyAreaFilters';
 import {
   SURVEYTYPECAT,
+  type NewSurveyQuestion,
   type ScoringAnswer,
   type ScoringTerritory,
   type SurveyArea,
@@ -22,6 +23,7 @@ import {
   type SurveyAreaDetailAnswer,
   type SurveyAreaListArgs,
   type SurveyAreaWriteAnswer,
+  type SurveyQuestionnaire,
   type SurveyScoringDetail,
   type SurveyType,
   type SurveyTypeCat,
@@ -84,6 +86,27 @@ export const surveyAreaEndpoints = SurveyAreaAPI.enhanceEndpoints({ addTagTypes:
     getAllCategories: build.query<SurveyType[], SurveyTypeCat | void>({
       query: (kind) => ({ url: '/survey-categories', params: { filter: `SurveyTypeCat:${kind ?? SURVEYTYPECAT.SURVEYAREA}` } }),
       ...itemsAnswer<SurveyType>(),
+    }),
+
+    // The management of categories and questions: no screen sends these.
+    getCategoriesDetail: build.query<SurveyType, number>({
+      query: (id) => ({ url: `/survey-categories/${pathSegment(id)}` }),
+      ...recordAnswer<SurveyType>('SurveyTypeId'),
+    }),
+
+    deleteCategoryType: build.mutation<SurveyAreaWriteAnswer, number>({
+      query: (id) => ({ url: `/survey-categories/${pathSegment(id)}`, method: 'DELETE', credentials: 'include' }),
+      ...expectAnswer('success'),
+    }),
+
+    deleteQuetioner: build.mutation<SurveyAreaWriteAnswer, number>({
+      query: (id) => ({ url: `survey-questions/${pathSegment(id)}`, method: 'DELETE', credentials: 'include' }),
+      ...expectAnswer('success'),
+    }),
+
+    addQuestions: build.mutation<SurveyQuestionnaire, NewSurveyQuestion>({
+      query: (body) => ({ url: '/survey-questions', method: 'POST', body }),
+      ...recordAnswer<SurveyQuestionnaire>('SurveyQuestionnaireId'),
     }),
 
     addSurveyAreaDetail: build.mutation<SurveyAreaWriteAnswer, Omit<SurveyAreaDetail, 'SaDetailIsRequired' | 'Questionnaire'>[]>({
@@ -158,6 +181,8 @@ export const {
   useUpdateSurveyAreaMutation,
   useGetAllCategoriesQuery,
   useLazyGetAllCategoriesQuery,
+  useGetCategoriesDetailQuery,
+  useDeleteCategoryTypeMutation,
   useAddSurveyAreaDetailMutation,
   useUpdateSurveyAreaDetailMutation,
   useUpdateApproveSurveyAreaMutation,

@@ -29,6 +29,11 @@ export interface SurveyQuestionnaire {
   Type?: Pick<SurveyType, 'SurveyTypeId' | 'SurveyTypeName' | 'SurveyTypeCat'> | null;
 }
 
+/** A question to add to a questionnaire category, as the server takes it. */
+export type NewSurveyQuestion = Omit<SurveyQuestionnaire, 'SurveyQuestionnaireId' | 'SurveyAreaDetails' | 'Type'> & {
+  SurveyQuestionnaireTypeId: number;
+};
+
 /** One answer to one question. */
 export interface SurveyAreaDetail {
   SaDetailId?: number;

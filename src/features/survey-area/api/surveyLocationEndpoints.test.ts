@@ -6,7 +6,7 @@ import { kaveloApi, TERRITORY_LEVEL } from '@/core';
 import { surveyLocationEndpoints } from './surveyLocationEndpoints';
 
 const fixture = setupFixtureServer();
-const { getAllLocationCodeArgonomist, getDetailLocationCode } = surveyLocationEndpoints.endpoints;
+const { getAllLocationCode, getAllLocationCodeArgonomist, getDetailLocationCode } = surveyLocationEndpoints.endpoints;
 
 describe('the survey-area location reads', () => {
   it("gives the signed-in agronomist's own location codes, which a reset of the main cache keeps", async () => {
@@ -19,9 +19,18 @@ describe('the survey-area location reads', () => {
     expect(getAllLocationCodeArgonomist.select()(store.getState()).data?.items).toHaveLength(3);
   });
 
+  it('gives every location code with its territory', async () => {
+    const store = signedInStore(fixture.server, 'inspector');
+    const { data } = await store.dispatch(getAllLocationCode.initiate());
+    expect(fixture.server.requests.at(-1)).toMatchObject({ path: '/location-code', query: { with: 'territory' } });
+    expect(data?.length).toBe(fixture.server.db.masterData.locationCodes.length);
+    expect(data?.every((code) => typeof code.Territory?.CtName === 'string')).toBe(true);
+  });
+
   it("gives one code with its territory's chain of parents", async () => {
     const store = signedInStore(fixture.server, 'inspector');
     const { data } = await store.dispatch(getDetailLocationCode.initiate(1));
+    expect(fixture.server.requests.at(-1)).toMatchObject({ path: '/location-code/1', query: {} });
     expect(data?.LocationCodeId).toBe(1);
     expect(getTerritoryName(data?.Territory, TERRITORY_LEVEL.VILLAGE)).toBe('Tulungrejo');
     expect(getTerritoryName(data?.Territory, TERRITORY_LEVEL.PROVINCE)).toBe('Jawa Timur');

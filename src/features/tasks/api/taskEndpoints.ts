@@ -1,13 +1,15 @@
 import { itemsAnswer, kaveloApi, paginationConfig, pagedAnswer, PhaseStatus, recordAnswer, type PagedList } from '@/core';
 
 import { taskListParams } from './taskFilter';
-import type { Activity, Frc, MasterListArgs, Module, Phase, Task, TaskListArgs, TaskSummary } from './taskRecords';
+import type { Activity, Frc, MasterListArgs, Module, Phase, Task, TaskListArgs, TaskListByUserArgs, TaskSummary } from './taskRecords';
 
 /** Reference lists are read whole, not the server's first page. */
 const WHOLE_LIST = 9999;
 // The server's default phase and activity set, whatever the user's country.
 const DEFAULT_COUNTRY = 4;
 const DEFAULT_CROP = 1;
+
+const TASK_LOCATION_WITH = 'farm;farm.locationCode;farm.locationCode.territory.parentTerritories';
 
 // A summary without its total is no summary: every share is read against it.
 const summaryAnswer = recordAnswer<TaskSummary>('TotalTaskCount');
@@ -60,6 +62,23 @@ export const taskEndpoints = kaveloApi.injectEndpoints({
     getModule: build.query<Module[], Record<string, never>>({
       query: () => ({ url: '/modules', params: { limit: WHOLE_LIST } }),
       ...itemsAnswer<Module>(),
+    }),
+
+    // Offered for the task locations and one officer's team tasks; no screen reads them.
+    getLocationByTask: build.query<PagedList<Task>, void>({
+      query: () => ({ url: '/tasks', params: { with: TASK_LOCATION_WITH } }),
+      ...pagedAnswer<Task>(),
+    }),
+
+    getTaskListByUser: build.query<PagedList<Task>, TaskListByUserArgs>({
+      query: ({ taskStatus, phaseId, locationId, userId, seasonId }) => ({
+        url: '/tasks/team',
+        params: {
+          with: `${TASK_LOCATION_WITH};Module;Phase`,
+          filter: `TaskStatus:${taskStatus};TaskPhaseId:${phaseId};Farm.FarmLocationCodeId:${locationId};TaskUserId:${userId};Farm.FarmSeasonId:${seasonId}`,
+        },
+      }),
+      ...pagedAnswer<Task>(),
     }),
 
     // The task card's lookup of one block's cards: a plain list, apart from the paged card list.

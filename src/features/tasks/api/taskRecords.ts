@@ -81,6 +81,15 @@ export interface TaskListArgs {
   seasonId?: string;
 }
 
+/** One officer's team tasks of a status, phase, location code and season. */
+export interface TaskListByUserArgs {
+  taskStatus: number | string;
+  phaseId: number | string;
+  locationId: number | string;
+  userId: number | string;
+  seasonId: number | string;
+}
+
 export interface MasterListArgs {
   CountryId?: number;
   CropId?: number;

@@ -6,7 +6,8 @@ import { approvalListArgs, proposalListArgs } from '../list/yieldListArgs';
 import { yieldEndpoints } from './yieldEndpoints';
 
 const fixture = setupFixtureServer();
-const { getYieldEstimations, getDetailYieldEstimation, approveYieldEstimation, sentBackYieldEstimation, rejectYieldEstimation } = yieldEndpoints.endpoints;
+const { getYieldEstimations, getDetailYieldEstimation, approveYieldEstimation, sentBackYieldEstimation, rejectYieldEstimation, getPlantingDataByBlock, getFarmOptions, getGrowerDetail } =
+  yieldEndpoints.endpoints;
 
 const yieldReads = () => fixture.server.requests.filter((request) => request.method === 'GET' && request.path === '/yields');
 
@@ -33,6 +34,33 @@ describe('the yield list', () => {
     expect(getYieldEstimations.select({ ...sameList, page: 2 })(state).data?.items).toEqual(items);
     const otherSearch = approvalListArgs('pending', 0, {}, 'BLK');
     expect(getYieldEstimations.select({ ...otherSearch, page: 1 })(state).data).toBeUndefined();
+  });
+});
+
+describe('the reads no screen sends', () => {
+  it("gives a block's plantings as the whole answer", async () => {
+    const store = signedInStore(fixture.server, 'approver');
+    const { data } = await store.dispatch(getPlantingDataByBlock.initiate({ block: 1 }));
+    expect(fixture.server.requests.at(-1)).toMatchObject({ path: '/plantings', query: { with: 'farm.growerDetails.grower;cropField', filter: 'Farm.FarmId:1' } });
+    expect(data?.data.items.length).toBeGreaterThan(0);
+    expect(data?.data.items.every((planting) => (planting.Farm as { FarmId?: number } | undefined)?.FarmId === 1)).toBe(true);
+  });
+
+  it('gives the blocks as picker options, named by block and valued by id', async () => {
+    const store = signedInStore(fixture.server, 'approver');
+    const { data } = await store.dispatch(getFarmOptions.initiate());
+    expect(fixture.server.requests.at(-1)).toMatchObject({ path: '/farms', query: { with: 'qualities.qualityFieldRatings;qualities.phase', limit: '999' } });
+    const farm = fixture.server.db.masterData.farms[0];
+    expect(data).toContainEqual({ label: farm.FarmName, value: String(farm.FarmId) });
+    expect(data).toHaveLength(fixture.server.db.masterData.farms.length);
+  });
+
+  it('gives one grower line as the whole answer', async () => {
+    const store = signedInStore(fixture.server, 'approver');
+    const line = fixture.server.db.masterData.farmGrowerDetails[0];
+    const { data } = await store.dispatch(getGrowerDetail.initiate({ id: line.FarmDetailId }));
+    expect(fixture.server.requests.at(-1)?.path).toBe(`/farm-grower-details/${line.FarmDetailId}`);
+    expect(data?.data).toMatchObject({ FarmDetailId: line.FarmDetailId, FarmDetailFarmId: line.FarmDetailFarmId });
   });
 });
 

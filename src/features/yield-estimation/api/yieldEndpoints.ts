@@ -1,12 +1,18 @@
 import {
   endpointScopedKey,
   expectAnswer,
+  farmOptionsAnswer,
   pagedAnswer,
   paginationConfig,
   pathSegment,
   recordAnswer,
+  wholeAnswer,
   yieldEstimationApi,
+  type ApiEnvelope,
+  type FarmGrowerDetail,
+  type FarmOption,
   type PagedList,
+  type PlantingRecord,
 } from '@/core';
 
 import type { Yield, YieldDecisionArgs, YieldDetail, YieldRejectArgs, YieldWriteAnswer } from './yieldRecords';
@@ -74,6 +80,22 @@ export const yieldEndpoints = yieldEstimationApi.enhanceEndpoints({ addTagTypes:
       }),
       ...recordAnswer<Yield>('YieldId'),
     }),
+    // Offered for a block's plantings, the blocks as options and one grower line; no screen reads them.
+    getPlantingDataByBlock: build.query<ApiEnvelope<PagedList<PlantingRecord>>, { block: number }>({
+      query: ({ block }) => ({
+        url: '/plantings',
+        params: { with: 'farm.growerDetails.grower;cropField', filter: `Farm.FarmId:${pathSegment(block)}` },
+      }),
+      ...wholeAnswer<PagedList<PlantingRecord>>('paged'),
+    }),
+    getFarmOptions: build.query<FarmOption[], void>({
+      query: () => ({ url: '/farms', params: { with: 'qualities.qualityFieldRatings;qualities.phase', limit: 999 } }),
+      ...farmOptionsAnswer(),
+    }),
+    getGrowerDetail: build.query<ApiEnvelope<FarmGrowerDetail>, { id: number }>({
+      query: ({ id }) => ({ url: `/farm-grower-details/${pathSegment(id)}` }),
+      ...wholeAnswer<FarmGrowerDetail>({ record: 'FarmDetailId' }),
+    }),
     updateYieldEstimation: build.mutation<YieldWriteAnswer, UpdateYieldArgs>({
       query: ({ id, datas, YieldOptionalRemark }) => ({
         url: `/yields/${pathSegment(id)}`,
@@ -120,4 +142,7 @@ export const {
   useApproveYieldEstimationMutation,
   useSentBackYieldEstimationMutation,
   useRejectYieldEstimationMutation,
+  useLazyGetPlantingDataByBlockQuery,
+  useGetFarmOptionsQuery,
+  useGetGrowerDetailQuery,
 } = yieldEndpoints;
