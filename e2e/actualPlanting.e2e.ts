@@ -16,24 +16,21 @@ import { ACTUAL_PLANTING_LIST_IDS as LIST } from '../src/features/actual-plantin
 import { PLANTING_LIST_IDS } from '../src/features/planting/list/plantingListTestIds';
 import { LEGACY_FORM_IDS as LEGACY } from '../src/features/actual-planting/legacy/legacyTestIds';
 import { stripedPng } from '../test/server/seed/growerLeaders';
-import { fixture, openSignedIn, screenshot, setupPhoneTests, tempFile, testId, waitUntil } from './support';
+import {
+  answerDialog,
+  fixture,
+  openSignedIn,
+  pressDialogButton,
+  screenshot,
+  setupPhoneTests,
+  tempFile,
+  testId,
+  todayInJakarta,
+  tomorrowInJakarta,
+  waitUntil,
+} from './support';
 
 const PICTURE = stripedPng(30, 20, [200, 120, 40]);
-
-/** Tomorrow's local calendar day in the page's zone (Asia/Jakarta). */
-const tomorrowInJakarta = (): string =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(Date.now() + 24 * 3600 * 1000));
-
-/** Today's local calendar day in the page's zone (Asia/Jakarta). */
-const todayInJakarta = (): string =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
-
-async function readDialog(page: Page): Promise<{ title: string; message: string }> {
-  await testId(page, 'dialog.message').waitFor();
-  const title = (await testId(page, 'dialog.title').textContent()) ?? '';
-  const message = (await testId(page, 'dialog.message').textContent()) ?? '';
-  return { title, message };
-}
 
 async function openPlanMode(page: Page, path = '/actual-planting') {
   await fixture.addActualPlantingRecords();
@@ -97,14 +94,13 @@ describe('actual planting on a plan', () => {
     await testId(page, IDS.addGrower).click();
     await testId(page, IDS.addFromList).click();
     await testId(page, IDS.clearAll).click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     await waitUntil(async () => ((await testId(page, IDS.done).textContent()) === 'Done' ? true : undefined), { what: 'the cleared selection' });
     await testId(page, IDS.done).click();
     await testId(page, IDS.tab('summary')).click();
     const beforeRefused = await fixture.lastRequestId();
     await testId(page, IDS.main).click();
-    expect(await readDialog(page)).toEqual({ title: 'Empty Field', message: 'Please check all your input before proceed' });
-    await testId(page, 'dialog.button.0').click();
+    expect(await answerDialog(page)).toEqual({ title: 'Empty Field', message: 'Please check all your input before proceed' });
     expect((await fixture.requests(beforeRefused)).filter((request) => request.method === 'POST')).toHaveLength(0);
 
     await testId(page, IDS.tab('growerForm')).click();
@@ -117,13 +113,12 @@ describe('actual planting on a plan', () => {
     await testId(page, IDS.summary('total')).waitFor();
     const since = await fixture.lastRequestId();
     await testId(page, IDS.main).click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     const posts = await waitUntil(async () => {
       const found = (await fixture.requests(since)).filter((request) => request.method === 'POST' && request.path === '/plantings');
       return found.length > 0 ? found : undefined;
     }, { what: 'the planting is sent' });
-    expect(await readDialog(page)).toEqual({ title: 'Planting', message: 'Planting has been sent for approval' });
-    await testId(page, 'dialog.button.0').click();
+    expect(await answerDialog(page)).toEqual({ title: 'Planting', message: 'Planting has been sent for approval' });
     expect(posts).toHaveLength(1);
     const day = todayInJakarta();
     expect(posts[0]!.form!.fields).toMatchObject({
@@ -165,8 +160,7 @@ describe('actual planting on a plan', () => {
     await waitUntil(async () => ((await testId(page, IDS.blockName).inputValue()) === 'BLK-701 Irawan' ? true : undefined), { what: 'the stored planting' });
 
     await testId(page, `${IDS.screen}.header.back`).click();
-    expect(await readDialog(page)).toEqual({ title: 'Hold on!', message: 'Are you sure you want to go back?' });
-    await testId(page, 'dialog.button.0').click();
+    expect(await answerDialog(page)).toEqual({ title: 'Hold on!', message: 'Are you sure you want to go back?' });
     await testId(page, IDS.blockName).waitFor();
     expect(page.url()).toMatch(/\/form\/701$/);
 
@@ -182,9 +176,8 @@ describe('actual planting on a plan', () => {
     await page.context().setOffline(true);
     const offlineSince = await fixture.lastRequestId();
     await testId(page, IDS.main).click();
-    await testId(page, 'dialog.button.1').click();
-    expect(await readDialog(page)).toEqual({ title: 'Planting', message: 'No internet connection' });
-    await testId(page, 'dialog.button.0').click();
+    await pressDialogButton(page, 1);
+    expect(await answerDialog(page)).toEqual({ title: 'Planting', message: 'No internet connection' });
     await page.context().setOffline(false);
     expect((await fixture.requests(offlineSince)).filter((request) => request.method === 'POST')).toHaveLength(0);
     await testId(page, IDS.tab('plantingForm')).click();
@@ -194,9 +187,8 @@ describe('actual planting on a plan', () => {
     await testId(page, IDS.tab('summary')).click();
     const since = await fixture.lastRequestId();
     await testId(page, IDS.main).click();
-    await testId(page, 'dialog.button.1').click();
-    expect(await readDialog(page)).toEqual({ title: 'Planting', message: 'Planting has been sent for approval' });
-    await testId(page, 'dialog.button.0').click();
+    await pressDialogButton(page, 1);
+    expect(await answerDialog(page)).toEqual({ title: 'Planting', message: 'Planting has been sent for approval' });
     const posts = (await fixture.requests(since)).filter((request) => request.method === 'POST');
     expect(posts.map((request) => request.path)).toEqual(['/plantings/701']);
     const { fields, files } = posts[0]!.form!;
@@ -235,20 +227,18 @@ describe('actual planting on a proposal', () => {
     await testId(page, `${LEGACY.plantingDate}.ok`).click();
     await testId(page, LEGACY.tab('Grower')).click();
     await testId(page, LEGACY.deleteGrower(612)).click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     await waitUntil(async () => ((await testId(page, LEGACY.grower(612)).count()) === 0 ? true : undefined), { what: 'the grower deleted' });
 
     await testId(page, LEGACY.tab('Summary')).click();
     const since = await fixture.lastRequestId();
     await testId(page, LEGACY.save).click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     const posts = await waitUntil(async () => {
       const found = (await fixture.requests(since)).filter((request) => request.method === 'POST');
       return found.length > 0 ? found : undefined;
     }, { what: 'the actual planting is sent' });
-    await testId(page, 'dialog.message').waitFor();
-    expect(await testId(page, 'dialog.message').textContent()).toBe('The actual planting has been saved');
-    await testId(page, 'dialog.button.0').click();
+    expect((await answerDialog(page)).message).toBe('The actual planting has been saved');
     expect(posts.map((request) => request.path)).toEqual(['/plantings']);
     expect(posts[0]!.form!.fields).toMatchObject({
       PlantingStage: '2',

@@ -13,7 +13,7 @@ import { SORTING_IDS } from '../src/features/post-harvest/bin-forms/sorting/sort
 import { MONITORING_BIN_IDS } from '../src/features/post-harvest/monitoring-bin/monitoringBinTestIds';
 import { STORAGE_GRID_IDS } from '../src/features/post-harvest/storage/storageTestIds';
 import type { SerializedRequest } from '../test/server';
-import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField } from './support';
+import { answerDialog, fixture, openSignedIn, pressDialogButton, readDialog, screenshot, setupPhoneTests, testId, textField } from './support';
 
 const sheet = MONITORING_BIN_IDS.sheet;
 /** 00:30 on 22 March in Jakarta, still 21 March in UTC. */
@@ -36,16 +36,6 @@ async function openKediri(page: Page, clock: Date | null = JUST_AFTER_MIDNIGHT) 
 async function openSheetButton(page: Page, bin: number, button: string) {
   await testId(page, STORAGE_GRID_IDS.tile(bin)).click();
   await testId(page, sheet.button(button)).click();
-}
-
-async function readDialog(page: Page): Promise<{ title: string; message: string }> {
-  await testId(page, 'dialog.title').waitFor();
-  return { title: (await testId(page, 'dialog.title').textContent()) ?? '', message: (await testId(page, 'dialog.message').textContent()) ?? '' };
-}
-
-async function pressDialogButton(page: Page, index: number) {
-  await testId(page, `dialog.button.${index}`).click();
-  await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 0, `dialog.button.${index}`);
 }
 
 async function pickTime(page: Page, field: string, time: string) {
@@ -83,8 +73,7 @@ describe('bin forms', () => {
     await testId(page, SORTING_IDS.save).waitFor();
 
     await textField(page, SORTING_IDS.reject('SortingCob')).fill('3201');
-    expect(await readDialog(page)).toEqual({ title: 'Warning', message: 'Total Cob cannot be greater than total quantity' });
-    await pressDialogButton(page, 0);
+    expect(await answerDialog(page)).toEqual({ title: 'Warning', message: 'Total Cob cannot be greater than total quantity' });
     expect(await textField(page, SORTING_IDS.reject('SortingCob')).inputValue()).toBe('0');
 
     for (const [field, weight] of [['SortingCob', '10'], ['SortingFlake', '20'], ['SortingTrash', '5'], ['SortingField', '0.5']] as const) {
@@ -97,8 +86,7 @@ describe('bin forms', () => {
     const since = await fixture.lastRequestId();
     await testId(page, SORTING_IDS.save).click();
     await pressDialogButton(page, 1);
-    expect(await readDialog(page)).toEqual({ title: 'Success', message: 'Storage filled successfully' });
-    await pressDialogButton(page, 0);
+    expect(await answerDialog(page)).toEqual({ title: 'Success', message: 'Storage filled successfully' });
     expect(sent(await fixture.requests(since), 'POST', '/storages/103/sorting').map((request) => request.body)).toEqual([
       { SortingCob: 10, SortingFlake: 20, SortingTrash: 5, SortingField: 0.5, SortingAccuracy: 96, SortingReject: 35.5 },
     ]);
@@ -138,8 +126,7 @@ describe('bin forms', () => {
     await openSheetButton(page, 107, 'proposeSilo');
     await testId(page, PROPOSE_SILO_IDS.chooseSilo).click();
     await testId(page, PROPOSE_SILO_IDS.save).click();
-    expect(await readDialog(page)).toEqual({ title: 'Error', message: 'Shelling Date Time is required' });
-    await pressDialogButton(page, 0);
+    expect(await answerDialog(page)).toEqual({ title: 'Error', message: 'Shelling Date Time is required' });
 
     await testId(page, `${PROPOSE_SILO_IDS.tabs}.tab.propose`).click();
     await pickDateTime(page, PROPOSE_SILO_IDS.startDate, '2025-03-21', PROPOSE_SILO_IDS.startTime, '09:30');
@@ -195,8 +182,7 @@ describe('bin forms', () => {
     await fixture.failNext({ method: 'POST', path: '/coh/{id}/verification', status: 422, body: { message: 'Every question needs one answer.' } });
     await testId(page, PROPOSE_COH_IDS.save).click();
     await pressDialogButton(page, 1);
-    expect(await readDialog(page)).toEqual({ title: 'Error', message: 'Every question needs one answer.' });
-    await pressDialogButton(page, 0);
+    expect(await answerDialog(page)).toEqual({ title: 'Error', message: 'Every question needs one answer.' });
     await testId(page, PROPOSE_COH_IDS.save).click();
     await pressDialogButton(page, 1);
     expect(await readDialog(page)).toEqual({ title: 'Success', message: 'COH proposed successfully' });
@@ -227,8 +213,7 @@ describe('bin forms', () => {
 
     await testId(page, ALLOCATION_IDS.save).click();
     await pressDialogButton(page, 1);
-    expect(await readDialog(page)).toEqual({ title: 'Error', message: 'Please select at least one HR' });
-    await pressDialogButton(page, 0);
+    expect(await answerDialog(page)).toEqual({ title: 'Error', message: 'Please select at least one HR' });
 
     await testId(page, ALLOCATION_IDS.record(22)).click();
     await testId(page, ALLOCATION_IDS.record(21)).click();
@@ -257,8 +242,7 @@ describe('bin forms', () => {
     const edited = await fixture.lastRequestId();
     await testId(page, ALLOCATION_IDS.save).click();
     await pressDialogButton(page, 1);
-    expect(await readDialog(page)).toEqual({ title: 'Error', message: 'No internet connection' });
-    await pressDialogButton(page, 0);
+    expect(await answerDialog(page)).toEqual({ title: 'Error', message: 'No internet connection' });
     await page.context().setOffline(false);
     await testId(page, `${ALLOCATION_IDS.tabs}.tab.receiving`).click();
     expect(await textField(page, ALLOCATION_IDS.note).inputValue()).toBe('turned twice');

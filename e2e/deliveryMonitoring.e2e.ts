@@ -3,15 +3,15 @@
  * deliveries on the road and arrived, a code copied to the clipboard, and a
  * scanned delivery sent on to another destination, refused offline first.
  */
-import type { Page } from 'playwright-core';
-
 import { DELIVERY_MONITORING_IDS as MONITORING } from '../src/features/post-harvest/intake/delivery-monitoring/deliveryMonitoringTestIds';
 import { DELIVERY_DETAIL_IDS } from '../src/features/post-harvest/intake/detail/detailTestIds';
 import { REROUTE_IDS as REROUTE } from '../src/features/post-harvest/intake/reroute-fpp/rerouteTestIds';
 import type { SerializedRequest } from '../test/server';
 import {
+  answerDialog,
   fixture,
   openSignedIn,
+  readDialog,
   readFailure,
   screenshot,
   setupScanningPhoneTests,
@@ -26,18 +26,6 @@ const SCANNED_CODE = 'HGP-0809';
 
 const sent = (requests: SerializedRequest[], method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === path);
-
-async function dialogText(page: Page) {
-  await testId(page, 'dialog.title').waitFor();
-  return { title: await testId(page, 'dialog.title').textContent(), message: await testId(page, 'dialog.message').textContent() };
-}
-
-/** Presses the confirmation's "Yes" and waits until it has gone. */
-async function answerYes(page: Page) {
-  await waitUntil(async () => (await testId(page, 'dialog.title').textContent()) === 'Confirm', { what: 'the confirmation' });
-  await testId(page, 'dialog.button.1').click();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="dialog.button.1"]').length === 0);
-}
 
 describe('delivery monitoring', () => {
   const session = setupScanningPhoneTests(SCANNED_CODE);
@@ -97,15 +85,15 @@ describe('delivery monitoring', () => {
     const beforeOffline = await fixture.lastRequestId();
     await page.context().setOffline(true);
     await testId(page, REROUTE.save).click();
-    await answerYes(page);
+    await answerDialog(page, 1, { title: 'Confirm' });
     expect(await readFailure(page)).toBe('No internet connection');
     expect(sent(await fixture.requests(beforeOffline), 'POST', '/hgp-route')).toEqual([]);
     await page.context().setOffline(false);
 
     const beforeSave = await fixture.lastRequestId();
     await testId(page, REROUTE.save).click();
-    await answerYes(page);
-    expect(await dialogText(page)).toEqual({ title: 'Success', message: 'Hgp route rerouted' });
+    await answerDialog(page, 1, { title: 'Confirm' });
+    expect(await readDialog(page)).toEqual({ title: 'Success', message: 'Hgp route rerouted' });
     await page.waitForURL((url) => url.pathname === '/pho/delivery-monitoring');
     expect(sent(await fixture.requests(beforeSave), 'POST', '/hgp-route').map((request) => request.body)).toEqual([
       { HgpRouteId: 8093, HgpRouteHgpId: 809, HgpRouteDestinationId: 1, HgpRouteRemark: 'Rerouted' },

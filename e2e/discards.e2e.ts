@@ -17,9 +17,13 @@ import type { SerializedRequest } from '../test/server';
 import { stripedPng } from '../test/server/seed/growerLeaders';
 import { DISCARD_CASES } from '../test/server/seed/discards';
 import {
+  answerDialog,
   confirmAndReadOutcome,
   fixture,
+  isDialogShown,
   openSignedIn,
+  pressDialogButton,
+  readDialog,
   readFailure,
   readStackDescription,
   screenshot,
@@ -27,14 +31,11 @@ import {
   tempFile,
   testId,
   textField,
+  todayInJakarta,
   waitUntil,
 } from './support';
 
 const PICTURE = stripedPng(24, 16, [120, 90, 40]);
-
-/** Today's local calendar day in the page's zone (Asia/Jakarta). */
-const todayInJakarta = (): string =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
 
 const sent = (requests: SerializedRequest[], method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === path);
@@ -105,7 +106,7 @@ describe('discards', () => {
     const since = await fixture.lastRequestId();
     await page.context().setOffline(true);
     await testId(page, PROPOSE.submit).click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     expect(await readFailure(page)).toBe('No internet connection');
     expect(await area.inputValue()).toBe('0.5');
     expect(await testId(page, `${PROPOSE.reasons}.text`).textContent()).toBe('Flood, Pest attack');
@@ -122,12 +123,11 @@ describe('discards', () => {
       return route.fallback();
     });
     await testId(page, PROPOSE.submit).click();
-    await testId(page, 'dialog.button.1').click();
-    await testId(page, 'dialog.button.1').waitFor({ state: 'detached' });
+    await pressDialogButton(page, 1);
     await testId(page, PROPOSE.submit).click({ force: true });
-    expect(await testId(page, 'dialog.title').count()).toBe(0);
+    expect(await isDialogShown(page)).toBe(false);
     release();
-    await page.waitForFunction(() => document.querySelector('[data-testid="dialog.title"]')?.textContent === 'Success');
+    await readDialog(page, { title: 'Success' });
     const posts = sent(await fixture.requests(since), 'POST', '/discards');
     expect(posts).toHaveLength(1);
     const { fields, files } = posts[0]!.form!;
@@ -143,8 +143,7 @@ describe('discards', () => {
       ['Discards[0][DiscardImagesBefore][0]', 'image/png'],
       ['Discards[0][DiscardImagesBefore][1]', 'image/png'],
     ]);
-    expect(await testId(page, 'dialog.message').textContent()).toBe('The discard has been proposed.');
-    await testId(page, 'dialog.button.0').click();
+    expect((await answerDialog(page)).message).toBe('The discard has been proposed.');
     await page.waitForURL(/\/discard\/propose\/?$/);
     // The history reads page 1 again: the new discard comes first.
     await testId(page, DISCARD_LIST_IDS.card(15)).waitFor();

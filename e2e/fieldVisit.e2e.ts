@@ -9,7 +9,18 @@ import type { Page } from 'playwright-core';
 import { BLOCK_DETAIL_IDS, FIELD_VISIT_IDS as IDS } from '../src/features/field-visit/fieldVisitTestIds';
 import type { SerializedRequest } from '../test/server';
 import { FIELD_VISIT_CASES } from '../test/server/seed/fieldVisits';
-import { confirmAndReadOutcome, fixture, openSignedIn, readFailure, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import {
+  confirmAndReadOutcome,
+  fixture,
+  openSignedIn,
+  pressDialogButton,
+  readFailure,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+} from './support';
 
 const sent = (requests: SerializedRequest[], method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === path);
@@ -86,7 +97,7 @@ describe('field visits', () => {
     const offline = await fixture.lastRequestId();
     await page.context().setOffline(true);
     await testId(page, IDS.save).click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     expect(await readFailure(page)).toBe('No internet connection');
     expect(sent(await fixture.requests(offline), 'POST', '/field-visits')).toEqual([]);
     await expectVisitKept(page);

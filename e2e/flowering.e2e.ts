@@ -14,7 +14,21 @@ import { FLOWERING_FORM_IDS } from '../src/features/phase-inspection/flowering/f
 import { FLOWERING_LIST_IDS } from '../src/features/phase-inspection/flowering/list/floweringListTestIds';
 import { PHASE_RESULT_IDS } from '../src/features/phase-inspection/flowering/result/phaseResultTestIds';
 import type { SerializedRequest } from '../test/server';
-import { confirmAndReadOutcome, fixture, followInAppLink, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil, watchNavigation } from './support';
+import {
+  answerDialog,
+  confirmAndReadOutcome,
+  fixture,
+  followInAppLink,
+  openDecision,
+  openSignedIn,
+  pressDialogButton,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+  watchNavigation,
+} from './support';
 
 const sent = (requests: SerializedRequest[], method: string, path: string) => requests.filter((request) => request.method === method && request.path === path);
 
@@ -32,21 +46,6 @@ async function pickDay(page: Page, field: string, day: string) {
   await page.locator(`[data-testid="${field}.input"]`).fill(day);
   await testId(page, `${field}.ok`).click();
   await testId(page, `${field}.picker`).waitFor({ state: 'detached' });
-}
-
-async function readDialog(page: Page): Promise<{ title: string; message: string }> {
-  await testId(page, 'dialog.title').waitFor();
-  const outcome = { title: (await testId(page, 'dialog.title').textContent()) ?? '', message: (await testId(page, 'dialog.message').textContent()) ?? '' };
-  await testId(page, 'dialog.button.0').click();
-  // The next dialog of a chain may take this one's place at once.
-  await waitUntil(
-    async () =>
-      (await testId(page, 'dialog.title').count()) === 0 ||
-      (await testId(page, 'dialog.title').textContent()) !== outcome.title ||
-      (await testId(page, 'dialog.message').textContent()) !== outcome.message,
-    { what: 'the dialog to close' },
-  );
-  return outcome;
 }
 
 /**
@@ -68,13 +67,6 @@ async function shownRecord(page: Page, since: number) {
   }).catch(async (error) => {
     throw new Error(`${String(error)} then ${JSON.stringify((await fixture.requests(since)).map((request) => `${request.method} ${request.path} ${JSON.stringify(request.query)}`))}`);
   });
-}
-
-async function openDecision(page: Page, button: string) {
-  await testId(page, button).click();
-  const note = textField(page, APPROVAL_IDS.note);
-  await note.waitFor();
-  return note;
 }
 
 describe('flowering inspections', () => {
@@ -117,8 +109,8 @@ describe('flowering inspections', () => {
     await page.context().setOffline(true);
     const since = await fixture.lastRequestId();
     await testId(page, APPROVAL_IDS.submit).click();
-    await testId(page, 'dialog.button.1').click();
-    expect(await readDialog(page)).toEqual({ title: 'Error', message: 'No internet connection' });
+    await pressDialogButton(page, 1);
+    expect(await answerDialog(page)).toEqual({ title: 'Error', message: 'No internet connection' });
     expect(await (await openDecision(page, APPROVAL_IDS.sendBack)).inputValue()).toBe('Finish the last rows');
     await screenshot(page, 'flowering-offline-send-back');
     await page.context().setOffline(false);
@@ -217,9 +209,9 @@ describe('flowering inspections', () => {
     await fixture.failNext({ method: 'POST', path: '/detasselings/92/approve/921', status: 500, body: { message: 'Server busy' } });
     const since = await fixture.lastRequestId();
     await testId(page, APPROVAL_IDS.submit).click();
-    await testId(page, 'dialog.button.1').click();
-    expect(await readDialog(page)).toEqual({ title: 'Success', message: 'The flowering isolation has been recorded' });
-    expect(await readDialog(page)).toEqual({ title: 'Error', message: 'Something went wrong' });
+    await pressDialogButton(page, 1);
+    expect(await answerDialog(page)).toEqual({ title: 'Success', message: 'The flowering isolation has been recorded' });
+    expect(await answerDialog(page)).toEqual({ title: 'Error', message: 'Something went wrong' });
     await openDecision(page, APPROVAL_IDS.approve);
     await testId(page, APPROVAL_IDS.submit).click();
     expect((await confirmAndReadOutcome(page)).message).toBe('The data has been approved (Detasseling Phase 2)');

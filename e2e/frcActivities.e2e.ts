@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { FR_ACTIVITY_IDS as IDS } from '../src/features/field-record-card/activity/frActivityTestIds';
 import { FR_MONITORING_IDS as MONITORING } from '../src/features/field-record-card/monitoring/frMonitoringTestIds';
 import { FRC_SEED, frcLineId } from '../test/server/seed/frc';
-import { fixture, openSignedIn, readFailure, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import { fixture, openSignedIn, pressDialogButton, readFailure, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
 import { pickMoment, pickOption } from './support/deliveryWizard';
 
 const background = (page: Page, id: string) => testId(page, id).evaluate((node) => getComputedStyle(node).backgroundColor);
@@ -25,8 +25,7 @@ async function openGrower(page: Page, name: string) {
 async function save(page: Page) {
   await testId(page, IDS.save).click();
   await page.getByText('Update Activity', { exact: true }).waitFor();
-  await testId(page, 'dialog.button.1').click();
-  await testId(page, 'dialog.button.1').waitFor({ state: 'detached' });
+  await pressDialogButton(page, 1);
 }
 
 const lastPut = async (since: number, faId: number) =>
@@ -61,8 +60,7 @@ describe('grower activities', () => {
     const since = await fixture.lastRequestId();
     await save(page);
     await page.getByText('Activity updated', { exact: true }).waitFor();
-    await testId(page, 'dialog.button.0').click();
-    await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
+    await pressDialogButton(page, 0);
     expect((await lastPut(since, drainage))?.body).toEqual({ FaRemark: 'Channels clear', FaDosage: '1', FaActDate: '2025-03-18', FaData: {} });
     await waitUntil(async () => (await testId(page, IDS.cell(drainage, 'actualDosage')).textContent()) === 'Yes', { what: 'the table reads Yes' });
     await screenshot(page, 'frc-activities-drainage-saved');
@@ -92,8 +90,7 @@ describe('grower activities', () => {
     const since = await fixture.lastRequestId();
     await save(page);
     await page.getByText('Activity updated', { exact: true }).waitFor();
-    await testId(page, 'dialog.button.0').click();
-    await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
+    await pressDialogButton(page, 0);
     expect((await lastPut(since, spray))?.body).toMatchObject({
       FaDosage: '90',
       FaData: { FertilizerId: 2, OtherFertilizers: [{ FertilizersId: 2, FertilizersName: 'SP-36', FertilizersDosage: '7' }] },
@@ -105,8 +102,7 @@ describe('grower activities', () => {
     await save(page);
     await page.getByText('Please fill in every required field', { exact: true }).waitFor();
     await screenshot(page, 'frc-activities-weeds-required');
-    await testId(page, 'dialog.button.0').click();
-    await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
+    await pressDialogButton(page, 0);
     expect((await fixture.requests(since)).filter((request) => request.path === `/frc-activities/${weeds}`)).toEqual([]);
   });
 });

@@ -14,7 +14,20 @@ import { FRC_POINT_GROWER_IDS as GROWERS } from '../src/features/field-record-ca
 import { FRC_WALK_IDS as WALK, letterListIds } from '../src/features/field-record-card/points/frcPointWalkTestIds';
 import { YIELD_DETAIL_IDS } from '../src/features/yield-estimation/yieldTestIds';
 import { FRC_BOARD_SEED, FRC_POINT_SEED as POINTS } from '../test/server/seed/frcBoard';
-import { fixture, isOnScreen, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitOnScreen, waitUntil } from './support';
+import {
+  fixture,
+  isOnScreen,
+  openSignedIn,
+  pressDialogButton,
+  readDialog,
+  readDialogButtons,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitOnScreen,
+  waitUntil,
+} from './support';
 import { pickOption } from './support/deliveryWizard';
 
 const atPath = (page: Page, path: string) =>
@@ -196,13 +209,11 @@ describe('the points walk', () => {
     await fixture.failNext({ method: 'GET', path: activityPath, status: 422, body: { message: 'The points are being recomputed.' } });
     await shown(page, GROWERS.selectGrower).click();
     await choose(page, GROWERS.growerList, POINTS.GROWER);
-    await page.waitForFunction(() => document.querySelector('[data-testid="dialog.title"]')?.textContent === 'Error');
-    expect(await testId(page, 'dialog.message').textContent()).toBe('The points are being recomputed.');
-    expect([await testId(page, 'dialog.button.0').textContent(), await testId(page, 'dialog.button.1').textContent()]).toEqual(['Back', 'Retry']);
+    expect((await readDialog(page, { title: 'Error' })).message).toBe('The points are being recomputed.');
+    expect(await readDialogButtons(page)).toEqual(['Back', 'Retry']);
     await screenshot(page, 'frc-point-activities-failed');
     const since = await fixture.lastRequestId();
-    await testId(page, 'dialog.button.1').click();
-    await testId(page, 'dialog.button.1').waitFor({ state: 'detached' });
+    await pressDialogButton(page, 1);
     await waitUntil(async () => (await shown(page, `${ACTIVITY_TABLE.column('name')}.cell.0`).textContent()) === 'Spray', { what: 'the activities after the retry' });
     expect((await fixture.requests(since)).filter((request) => request.path === activityPath)).toHaveLength(1);
     await expectCard(page, [LEAD_LINE, A_LINE, B_LINE, GROWER_LINE]);

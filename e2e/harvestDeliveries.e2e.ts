@@ -3,12 +3,21 @@
  * add button to one POST, with its code, records in tap order and UTC times,
  * back to the list read from page 1.
  */
-import type { Page } from 'playwright-core';
-
 import { FPP_LIST_IDS } from '../src/features/harvest/deliveries/list/fppListTestIds';
 import { ADD_FPP_IDS } from '../src/features/harvest/deliveries/wizard/addFppTestIds';
 import type { SerializedRequest } from '../test/server';
-import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitOnScreen, waitUntil } from './support';
+import {
+  fixture,
+  openSignedIn,
+  pressDialogButton,
+  readDialog,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitOnScreen,
+  waitUntil,
+} from './support';
 import { fillDelivery } from './support/deliveryWizard';
 
 // 09:00 in Jakarta on the seed's harvest day.
@@ -16,11 +25,6 @@ const FIXED_NOW = new Date('2025-03-21T02:00:00Z');
 
 const sent = (requests: SerializedRequest[], method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === path);
-
-async function dialogText(page: Page) {
-  await testId(page, 'dialog.title').waitFor();
-  return { title: await testId(page, 'dialog.title').textContent(), message: await testId(page, 'dialog.message').textContent() };
-}
 
 describe('harvest deliveries', () => {
   const session = setupPhoneTests();
@@ -41,8 +45,8 @@ describe('harvest deliveries', () => {
 
     const beforeSave = await fixture.lastRequestId();
     await testId(page, ADD_FPP_IDS.save).click();
-    await testId(page, 'dialog.button.1').click();
-    expect(await dialogText(page)).toEqual({ title: 'Success', message: 'Harvest delivery has been submitted' });
+    await pressDialogButton(page, 1);
+    expect(await readDialog(page)).toEqual({ title: 'Success', message: 'Harvest delivery has been submitted' });
     const posts = sent(await fixture.requests(beforeSave), 'POST', '/hgp');
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toMatchObject({
@@ -54,7 +58,7 @@ describe('harvest deliveries', () => {
       HgpEstArriveTime: '2025-03-20 23:17:00',
       HgpCropFieldId: 1,
     });
-    await testId(page, 'dialog.button.0').click();
+    await pressDialogButton(page, 0);
     // The newest delivery heads the list, read again from page 1 (the list keeps 114 where it was, so 115 lies above it).
     await testId(page, FPP_LIST_IDS.item(115)).waitFor({ state: 'attached' });
     expect(await testId(page, FPP_LIST_IDS.itemTitle(115)).textContent()).toBe('HGP/2025/07 A&B');

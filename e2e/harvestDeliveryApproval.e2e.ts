@@ -10,7 +10,18 @@ import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
 import { DETAIL_FPP_IDS } from '../src/features/harvest/deliveries/detail/detailFppTestIds';
 import { FPP_VERIFICATION_IDS as IDS } from '../src/features/harvest/deliveries/verification/fppVerificationTestIds';
 import type { SerializedRequest } from '../test/server';
-import { confirmAndReadOutcome, fixture, openSignedIn, readFailure, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import {
+  confirmAndReadOutcome,
+  fixture,
+  openSignedIn,
+  pressDialogButton,
+  readFailure,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+} from './support';
 
 const decisions = (requests: SerializedRequest[]) => requests.filter((request) => request.method === 'POST' || request.method === 'PUT');
 
@@ -69,7 +80,7 @@ describe('harvest delivery verification', () => {
     await textField(page, APPROVAL_IDS.note).fill('Seal number does not match');
     await fixture.failNext({ method: 'PUT', path: '/hgp/{id}/sentback/{approvalId}', status: 422, body: { message: 'The delivery is being weighed.' } });
     await testId(page, APPROVAL_IDS.dialogSendBack).click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     expect(await readFailure(page)).toBe('The delivery is being weighed.');
     expect(await textField(page, APPROVAL_IDS.note).inputValue()).toBe('Seal number does not match');
     await waitUntil(async () => decisions(await fixture.requests(since)).length === 1 || undefined, { what: 'the one refused send-back' });

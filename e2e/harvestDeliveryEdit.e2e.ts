@@ -9,8 +9,21 @@ import type { Page } from 'playwright-core';
 
 import { FPP_LIST_IDS } from '../src/features/harvest/deliveries/list/fppListTestIds';
 import { ADD_FPP_IDS as IDS } from '../src/features/harvest/deliveries/wizard/addFppTestIds';
+import { DIALOG_IDS } from '../src/platform/dialogs/dialogTestIds';
 import type { SerializedRequest } from '../test/server';
-import { fixture, openSignedIn, readFailure, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import {
+  answerDialog,
+  fixture,
+  openSignedIn,
+  pressDialogButton,
+  readDialog,
+  readFailure,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+} from './support';
 import { fillDelivery } from './support/deliveryWizard';
 
 // 09:00 in Jakarta on the seed's harvest day.
@@ -35,8 +48,7 @@ async function openList(page: Page) {
 async function saveAndConfirm(page: Page) {
   await testId(page, IDS.tab('summary')).click();
   await testId(page, IDS.save).click();
-  await testId(page, 'dialog.button.1').click();
-  await testId(page, 'dialog.button.1').waitFor({ state: 'detached' });
+  await pressDialogButton(page, 1);
 }
 
 describe('the delivery wizard’s error roads', () => {
@@ -117,10 +129,8 @@ describe('the delivery wizard’s error roads', () => {
     const before = await fixture.lastRequestId();
     await testId(page, IDS.tab('summary')).click();
     await testId(page, IDS.save).click();
-    await testId(page, 'dialog.button.1').dblclick();
-    await waitUntil(async () => (await testId(page, 'dialog.title').textContent()) === 'Success', { what: 'the delivery is sent' });
-    expect(await testId(page, 'dialog.message').textContent()).toBe('Harvest delivery has been submitted');
-    await testId(page, 'dialog.button.0').click();
+    await testId(page, DIALOG_IDS.button(1)).dblclick();
+    expect((await answerDialog(page, 0, { title: 'Success' })).message).toBe('Harvest delivery has been submitted');
     await testId(page, FPP_LIST_IDS.item(115)).waitFor({ state: 'attached' });
     expect(sent(await fixture.requests(before), 'POST', '/hgp')).toHaveLength(1);
     await screenshot(page, 'harvest-delivery-double-yes');
@@ -145,14 +155,13 @@ describe('correcting a sent-back delivery', () => {
 
     const before = await fixture.lastRequestId();
     await saveAndConfirm(page);
-    await waitUntil(async () => (await testId(page, 'dialog.title').textContent()) === 'Success', { what: 'the correction is sent' });
-    expect(await testId(page, 'dialog.message').textContent()).toBe('Harvest delivery has been updated');
+    expect((await readDialog(page, { title: 'Success' })).message).toBe('Harvest delivery has been updated');
     const updates = sent(await fixture.requests(before), 'POST', '/hgp/update/111');
     expect(updates).toHaveLength(1);
     expect(updates[0].body).toMatchObject({ HgpSealNumber: 'SEAL-111B', HgpNumber: 'HGP/2025/11 QR', HgpCode: 'HGP/2025/11 QR', HgpDriverName: 'Joko Susilo' });
     expect(Object.keys(updates[0].body as object).filter((field) => /Total|HrIds|QrCode/.test(field))).toEqual([]);
     expect(sent(await fixture.requests(before), 'POST', '/hgp')).toEqual([]);
-    await testId(page, 'dialog.button.0').click();
+    await pressDialogButton(page, 0);
     await waitUntil(async () => (await testId(page, FPP_LIST_IDS.itemStatus(111)).textContent()) === 'Waiting', { what: 'the card shows it waiting' });
     await screenshot(page, 'harvest-delivery-corrected');
   });

@@ -11,7 +11,18 @@ import { HR_LIST_IDS } from '../src/features/harvest/list/hrListTestIds';
 import { SCHEDULE_IDS } from '../src/features/harvest/schedule/scheduleTestIds';
 import { ADD_HR_IDS } from '../src/features/harvest/wizard/addHrTestIds';
 import type { SerializedRequest } from '../test/server';
-import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import {
+  answerDialog,
+  fixture,
+  openSignedIn,
+  pressDialogButton,
+  readDialog,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+} from './support';
 
 // 09:00 in Jakarta on the seed's harvest day.
 const FIXED_NOW = new Date('2025-03-21T02:00:00Z');
@@ -87,22 +98,11 @@ describe('harvest records', () => {
     expect(await testId(page, HR_DETAIL_IDS.growerTitle(1)).textContent()).toBe('Grower 1');
     await screenshot(page, 'harvest-record-detail');
     await testId(page, HR_DETAIL_IDS.back).click();
-    await testId(page, 'dialog.title').waitFor();
-    expect(await testId(page, 'dialog.title').textContent()).toBe('Hold on!');
-    await testId(page, 'dialog.button.1').click();
+    expect((await readDialog(page)).title).toBe('Hold on!');
+    await pressDialogButton(page, 1);
     await testId(page, HR_LIST_IDS.item(11)).waitFor();
     await screenshot(page, 'harvest-record-list-season-2');
   });
-
-  async function dialogText(page: Page) {
-    await testId(page, 'dialog.title').waitFor();
-    return { title: await testId(page, 'dialog.title').textContent(), message: await testId(page, 'dialog.message').textContent() };
-  }
-
-  async function answer(page: Page, button: number) {
-    await testId(page, `dialog.button.${button}`).click();
-    await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 0, `dialog.button.${button}`);
-  }
 
   /** From a schedule card of block 301: rating A, a line of 0.05 ha for its second grower, method, tool, today at 06:00. */
   async function fillFromSchedule(page: Page) {
@@ -111,13 +111,11 @@ describe('harvest records', () => {
     await pick(page, ADD_HR_IDS.rating, '101,A ( Good ),A');
     await testId(page, ADD_HR_IDS.tab('grower')).click();
     await testId(page, ADD_HR_IDS.growerCard(3011)).click();
-    expect(await dialogText(page)).toEqual({ title: 'Warning !', message: 'Grower has been harvested !' });
-    await answer(page, 0);
+    expect(await answerDialog(page)).toEqual({ title: 'Warning !', message: 'Grower has been harvested !' });
     await testId(page, ADD_HR_IDS.growerCard(3012)).click();
     await waitUntil(async () => (await testId(page, ADD_HR_IDS.line.remaining).textContent()) === '0.3', { what: 'the limit is known' });
     await textField(page, ADD_HR_IDS.line.area).fill('0.5');
-    expect(await dialogText(page)).toEqual({ title: 'Error', message: 'Harvest area cannot be greater than remaining area' });
-    await answer(page, 0);
+    expect(await answerDialog(page)).toEqual({ title: 'Error', message: 'Harvest area cannot be greater than remaining area' });
     expect(await textField(page, ADD_HR_IDS.line.area).inputValue()).toBe('');
     await textField(page, ADD_HR_IDS.line.area).fill('0.05');
     await textField(page, ADD_HR_IDS.line.qty).fill('30');
@@ -157,15 +155,15 @@ describe('harvest records', () => {
     await screenshot(page, 'harvest-record-summary');
     const beforeSave = await fixture.lastRequestId();
     await testId(page, ADD_HR_IDS.save).click();
-    await answer(page, 1);
-    expect(await dialogText(page)).toEqual({ title: 'Success', message: 'Harvest record has been submitted' });
+    await pressDialogButton(page, 1);
+    expect(await readDialog(page)).toEqual({ title: 'Success', message: 'Harvest record has been submitted' });
     const posts = sent(await fixture.requests(beforeSave), 'POST', '/hr');
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toEqual({
       HrFarmId: 301, HrCropFieldId: 1, HrSeasonId: 2, HrHarvestDate: '2025-03-21', HrHarvestMethodId: 2, HrLocationCodeId: 1,
       HrFieldRatingId: 101, HrToolId: 1, HrGrowers: [{ GrowerId: 2, GrowerHarvestArea: 500, GrowerHarvestQty: 30, GrowerHarvestSack: 2 }],
     });
-    await answer(page, 0);
+    await pressDialogButton(page, 0);
     await testId(page, SCHEDULE_IDS.item(1)).waitFor();
     await waitUntil(async () => sent(await fixture.requests(beforeSave), 'GET', '/harvest-schedules').some((request) => request.query.page === '1'), {
       what: 'the schedule is read from page 1',
@@ -182,7 +180,7 @@ describe('harvest records', () => {
     await testId(page, ADD_HR_IDS.tab('summary')).click();
     const beforeEmpty = await fixture.lastRequestId();
     await testId(page, ADD_HR_IDS.save).click();
-    await answer(page, 1);
+    await pressDialogButton(page, 1);
     await testId(page, `${ADD_HR_IDS.method}.error`).waitFor();
     expect(await testId(page, `${ADD_HR_IDS.tool}.error`).textContent()).toBe('Tool is Required !');
     await testId(page, ADD_HR_IDS.tab('form')).click();
@@ -195,26 +193,24 @@ describe('harvest records', () => {
     await fillFromSchedule(page);
     await fixture.failNext({ method: 'POST', path: '/hr', status: 422, body: { message: 'The harvest date is closed.' } });
     await testId(page, ADD_HR_IDS.save).click();
-    await answer(page, 1);
-    expect(await dialogText(page)).toEqual({ title: 'Error', message: 'The harvest date is closed.' });
-    await answer(page, 0);
+    await pressDialogButton(page, 1);
+    expect(await answerDialog(page)).toEqual({ title: 'Error', message: 'The harvest date is closed.' });
     expect(await testId(page, ADD_HR_IDS.lineCell(1, 'area')).textContent()).toBe('0.05');
     expect(await textField(page, ADD_HR_IDS.harvestDate).inputValue()).not.toBe('');
 
     const beforeOffline = await fixture.lastRequestId();
     await page.context().setOffline(true);
     await testId(page, ADD_HR_IDS.save).click();
-    await answer(page, 1);
-    expect(await dialogText(page)).toEqual({ title: 'Error', message: 'No internet connection' });
-    await answer(page, 0);
+    await pressDialogButton(page, 1);
+    expect(await answerDialog(page)).toEqual({ title: 'Error', message: 'No internet connection' });
     expect(sent(await fixture.requests(beforeOffline), 'POST', '/hr')).toEqual([]);
     expect(await testId(page, ADD_HR_IDS.lineCell(1, 'area')).textContent()).toBe('0.05');
     await screenshot(page, 'harvest-record-offline');
 
     await page.context().setOffline(false);
     await testId(page, ADD_HR_IDS.save).click();
-    await answer(page, 1);
-    expect(await dialogText(page)).toEqual({ title: 'Success', message: 'Harvest record has been submitted' });
+    await pressDialogButton(page, 1);
+    expect(await readDialog(page)).toEqual({ title: 'Success', message: 'Harvest record has been submitted' });
     expect(sent(await fixture.requests(beforeOffline), 'POST', '/hr')).toHaveLength(1);
   });
 });

@@ -9,15 +9,24 @@ import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
 import { CLOSING_DETAIL_IDS, CLOSING_FORM_IDS, CLOSING_LIST_IDS } from '../src/features/isolation/closing/closingTestIds';
 import type { SerializedRequest } from '../test/server';
 import { CLOSING_CASES, TINY_PDF } from '../test/server/seed/isolationClosings';
-import { confirmAndReadOutcome, fixture, openSignedIn, readFailure, screenshot, setupPhoneTests, tempFile, testId, textField, waitUntil } from './support';
+import {
+  confirmAndReadOutcome,
+  fixture,
+  openSignedIn,
+  pressDialogButton,
+  readFailure,
+  screenshot,
+  setupPhoneTests,
+  tempFile,
+  testId,
+  textField,
+  tomorrowInJakarta,
+  waitUntil,
+} from './support';
 
 const sent = (requests: SerializedRequest[], method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === path);
 const listReads = async (since: number) => sent(await fixture.requests(since), 'GET', '/isolates');
-
-/** Tomorrow's local calendar day in the page's zone (Asia/Jakarta). */
-const tomorrowInJakarta = (): string =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(Date.now() + 24 * 3600 * 1000));
 
 async function choose(page: Page, field: string, value: string, search?: string) {
   await testId(page, `${field}.field`).click();
@@ -119,7 +128,7 @@ describe('isolation closing', () => {
     await textField(page, APPROVAL_IDS.note).fill('Too close to the road');
     await fixture.failNext({ method: 'PUT', path: '/isolation-closing/112/reject', status: 422, body: { message: 'The closing date is before the last visit.' } });
     await testId(page, APPROVAL_IDS.submit).click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     expect(await readFailure(page)).toBe('The closing date is before the last visit.');
     expect(await textField(page, APPROVAL_IDS.note).inputValue()).toBe('Too close to the road');
     await screenshot(page, 'closing-reject-refused');

@@ -12,7 +12,18 @@ import { ISOLATION_DETAIL_IDS as DETAIL } from '../src/features/isolation/detail
 import { ISOLATION_LIST_IDS as LIST } from '../src/features/isolation/list/isolationListTestIds';
 import { BLOCK_PICKER_IDS as BLOCKS, ISOLATOR_PICKER_IDS as ISOLATORS } from '../src/features/isolation/pickers/pickerTestIds';
 import { MAP_TEST_IDS } from '../src/components/map/mapTestIds';
-import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import {
+  answerDialog,
+  fixture,
+  openSignedIn,
+  pressDialogButton,
+  readDialog,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+} from './support';
 
 /** Between the lands of blocks 2 and 9, south of Tulungrejo. */
 const NEAR_THE_BLOCKS = { latitude: -7.7705, longitude: 112.1955 };
@@ -23,19 +34,6 @@ const sent = (requests: Logged[], method: string, path: string) => requests.filt
 async function choose(page: Page, dropdown: string, value: string) {
   await testId(page, `${dropdown}.field`).click();
   await testId(page, `${dropdown}.option.${value}`).click();
-}
-
-async function readDialog(page: Page): Promise<{ title: string; message: string }> {
-  await testId(page, 'dialog.message').waitFor();
-  return {
-    title: (await testId(page, 'dialog.title').textContent()) ?? '',
-    message: (await testId(page, 'dialog.message').textContent()) ?? '',
-  };
-}
-
-async function pressDialogButton(page: Page, index: number) {
-  await testId(page, `dialog.button.${index}`).click();
-  await testId(page, `dialog.button.${index}`).waitFor({ state: 'detached' });
 }
 
 /** The list, then the wizard with location code 1 and the dry season chosen, on its block tab. */
@@ -183,8 +181,7 @@ describe('the isolation wizard', () => {
     // 2.6 ha on a 2.5 ha land is refused, and the text before stays.
     await textField(page, DETAILS.contaminatedArea).fill('2.5');
     await textField(page, DETAILS.contaminatedArea).fill('2.6');
-    expect((await readDialog(page)).message).toBe('Contaminated area cannot be greater than land area');
-    await pressDialogButton(page, 0);
+    expect((await answerDialog(page)).message).toBe('Contaminated area cannot be greater than land area');
     expect(await textField(page, DETAILS.contaminatedArea).inputValue()).toBe('2.5');
     await fillDetailsAndSave(page);
     await testId(page, FORM.pair(2, 204)).waitFor();
@@ -227,8 +224,7 @@ describe('the isolation wizard', () => {
     await pickPair(page, 205, 9, 14);
     await fillDetails(page);
     await testId(page, DETAILS.save).click();
-    expect(await readDialog(page)).toMatchObject({ title: 'Warning !', message: 'the data is already exists' });
-    await pressDialogButton(page, 0);
+    expect(await answerDialog(page)).toMatchObject({ title: 'Warning !', message: 'the data is already exists' });
     await testId(page, FORM.screen).waitFor();
     await pickPair(page, 204, 9, 15);
     await fillDetailsAndSave(page);
@@ -238,8 +234,7 @@ describe('the isolation wizard', () => {
     await fixture.failNext({ method: 'POST', path: '/isolates', after: 1, status: 500, body: { message: 'Server Error' } });
     const since = await fixture.lastRequestId();
     await submit(page);
-    expect(await readDialog(page)).toEqual({ title: 'Error', message: 'Failed to add data' });
-    await pressDialogButton(page, 0);
+    expect(await answerDialog(page)).toEqual({ title: 'Error', message: 'Failed to add data' });
     await testId(page, `${FORM.tabs}.tab.blocks`).click();
     await waitUntil(async () => (await page.locator(`[data-testid^="isolationForm.pair."][data-testid$=".delete"]`).count()) === 1, {
       what: 'one pair is left',

@@ -6,7 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import { fixture, openSignedIn, pressDialogButton, readDialog, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
 import { LAND_LIST_TEST_IDS } from '../src/features/land-measurement/list/landListTestIds';
 import { LAND_DETAIL_TEST_IDS } from '../src/features/land-measurement/detail/landDetailTestIds';
 import { LAND_INPUT_TEST_IDS } from '../src/features/land-measurement/input/landInputTestIds';
@@ -73,18 +73,6 @@ async function pick(page: Page, dropdown: string, value: string | number): Promi
   await testId(page, `${dropdown}.option.${value}`).click();
 }
 
-async function pressDialogButton(page: Page, text: string): Promise<void> {
-  await page.locator('[data-testid^="dialog.button."]', { hasText: text }).first().click();
-}
-
-async function dialogText(page: Page): Promise<{ title: string; message: string }> {
-  await testId(page, 'dialog.title').waitFor();
-  return {
-    title: (await testId(page, 'dialog.title').textContent()) ?? '',
-    message: (await testId(page, 'dialog.message').textContent()) ?? '',
-  };
-}
-
 /** From the grower list to the measuring map of location code 1 in the dry season, drawing by taps. */
 async function openMeasuringMap(page: Page): Promise<void> {
   await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower' });
@@ -132,7 +120,7 @@ describe('land measurement', () => {
 
     const since = await fixture.lastRequestId();
     await testId(page, LAND_INPUT_TEST_IDS.save).click();
-    expect(await dialogText(page)).toEqual({ title: 'Success', message: 'Data has been added successfully' });
+    expect(await readDialog(page)).toEqual({ title: 'Success', message: 'Data has been added successfully' });
     await pressDialogButton(page, 'OK');
 
     const [sent] = (await fixture.requests(since)).filter((request) => request.method === 'POST' && request.path === '/grower-lands');
@@ -173,7 +161,7 @@ describe('land measurement', () => {
     await tapMap(page, FREE_SQUARE[0]);
     await testId(page, MAP_TEST_IDS.vertex(0)).waitFor({ state: 'attached' });
     await tapMap(page, INSIDE_GROWER_1);
-    expect(await dialogText(page)).toEqual({ title: 'Error', message: 'Invalid draw point' });
+    expect(await readDialog(page)).toEqual({ title: 'Error', message: 'Invalid draw point' });
     await screenshot(page, 'land-map-refused-corner');
     await pressDialogButton(page, 'OK');
     expect(await page.locator('[data-testid^="map.vertex."]').count()).toBe(1);
@@ -188,14 +176,14 @@ describe('land measurement', () => {
 
     await fixture.failNext({ method: 'POST', path: '/grower-lands', status: 422, body: { message: 'Database is down' } });
     await testId(page, LAND_INPUT_TEST_IDS.save).click();
-    expect(await dialogText(page)).toEqual({ title: 'Failed to send the data', message: 'Database is down' });
+    expect(await readDialog(page)).toEqual({ title: 'Failed to send the data', message: 'Database is down' });
     await screenshot(page, 'land-form-send-failed');
     await pressDialogButton(page, 'OK');
     await testId(page, LAND_INPUT_TEST_IDS.land(0)).waitFor();
 
     const since = await fixture.lastRequestId();
     await testId(page, LAND_INPUT_TEST_IDS.save).click();
-    expect((await dialogText(page)).title).toBe('Success');
+    expect((await readDialog(page)).title).toBe('Success');
     const sent = (await fixture.requests(since)).filter((request) => request.method === 'POST' && request.path === '/grower-lands');
     expect(sent).toHaveLength(1);
     expect((sent[0].body as unknown[]).length).toBe(1);

@@ -12,7 +12,21 @@ import { MALECUT_FORM_IDS } from '../src/features/male-cutting/forms/malecutForm
 import type { SerializedRequest } from '../test/server';
 import { stripedPng } from '../test/server/seed/growerLeaders';
 import type { Page } from 'playwright-core';
-import { fixture, followInAppLink, openSignedIn, screenshot, setupPhoneTests, tempFile, testId, textField, waitUntil, watchNavigation } from './support';
+import {
+  answerDialog,
+  fixture,
+  followInAppLink,
+  openSignedIn,
+  pressDialogButton,
+  readDialog,
+  screenshot,
+  setupPhoneTests,
+  tempFile,
+  testId,
+  textField,
+  waitUntil,
+  watchNavigation,
+} from './support';
 
 const sent = (requests: SerializedRequest[], method: string, path: string) => requests.filter((request) => request.method === method && request.path === path);
 
@@ -47,10 +61,8 @@ describe('male cutting', () => {
     await screenshot(page, 'malecut-start-form');
     const since = await fixture.lastRequestId();
     await testId(page, IDS.submit).click();
-    await testId(page, 'dialog.button.1').click();
-    await testId(page, 'dialog.title').waitFor();
-    expect(await testId(page, 'dialog.title').textContent()).toBe('Inspection started');
-    await testId(page, 'dialog.button.0').click();
+    await pressDialogButton(page, 1);
+    expect((await answerDialog(page)).title).toBe('Inspection started');
     const starts = sent(await fixture.requests(since), 'PUT', '/malecuts/1/start-inspection');
     expect(starts.map((request) => request.body)).toEqual([
       { MalecutId: 1, MalecutInspectionStatus: 0, MalecutVendorId: 2, MalecutFarmId: 1, MalecutStatus: 2, MalecutStartDate: '2025-06-12', MalecutEndDate: '2025-06-14', MalecutRemark: null },
@@ -86,22 +98,21 @@ describe('male cutting', () => {
     await page.context().setOffline(true);
     const offline = await fixture.lastRequestId();
     await testId(page, IDS.submit).click();
-    await testId(page, 'dialog.button.1').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="dialog.message"]')?.textContent === 'No internet connection');
-    await testId(page, 'dialog.button.0').click();
+    await pressDialogButton(page, 1);
+    await answerDialog(page, 0, { message: 'No internet connection' });
     expect(await fixture.requests(offline)).toEqual([]);
     expect(await testId(page, `${IDS.summary('clearedArea')}.value`).textContent()).toBe('1 Ha');
     await page.context().setOffline(false);
 
     const since = await fixture.lastRequestId();
     await testId(page, IDS.submit).click();
-    await testId(page, 'dialog.button.1').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="dialog.message"]')?.textContent === 'The male cutting has been sent for approval');
+    await pressDialogButton(page, 1);
+    await readDialog(page, { message: 'The male cutting has been sent for approval' });
     const posts = sent(await fixture.requests(since), 'POST', '/malecuts/4/update-inspection');
     expect(posts).toHaveLength(1);
     expect(posts[0].form?.fields).toMatchObject({ MalecutClearedArea: '10000', MalecutFinalStatus: '0', MalecutInspectorId: '32', MalecutInspectionDate: '2025-06-20', MalecutRemark: 'All rows cleared' });
     expect(posts[0].form?.files.map((file) => [file.field, file.type])).toEqual([['MalecutImages[0]', 'image/png']]);
-    await testId(page, 'dialog.button.0').click();
+    await pressDialogButton(page, 0);
     await testId(page, MALECUT_LIST_IDS.card(4)).waitFor();
     await screenshot(page, 'malecut-update-sent');
   });
@@ -124,9 +135,7 @@ describe('male cutting', () => {
     await textField(page, APPROVAL_IDS.note).fill('Wrong block');
     const decided = await fixture.lastRequestId();
     await testId(page, APPROVAL_IDS.submit).click();
-    await testId(page, 'dialog.title').waitFor();
-    expect(await testId(page, 'dialog.message').textContent()).toBe('The male cutting has been rejected');
-    await testId(page, 'dialog.button.0').click();
+    expect((await answerDialog(page)).message).toBe('The male cutting has been rejected');
     await waitUntil(async () => sent(await fixture.requests(decided), 'GET', '/malecuts').length >= 2, { what: 'the lists are read anew' });
     expect(sent(await fixture.requests(decided), 'PUT', '/malecuts/8/reject').map((request) => request.body)).toEqual([{ Reason: 'Wrong block' }]);
     await testId(page, MALECUT_LIST_IDS.screen).waitFor();

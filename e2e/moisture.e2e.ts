@@ -7,7 +7,18 @@ import type { Page } from 'playwright-core';
 
 import { MOISTURE_DETAIL_IDS, MOISTURE_LIST_IDS } from '../src/features/post-harvest/moisture/moistureTestIds';
 import type { SerializedRequest } from '../test/server';
-import { fixture, openSignedIn, readFailure, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import {
+  confirmAndReadOutcome,
+  fixture,
+  openSignedIn,
+  pressDialogButton,
+  readFailure,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+} from './support';
 
 const list = MOISTURE_LIST_IDS;
 const detail = MOISTURE_DETAIL_IDS;
@@ -24,19 +35,6 @@ async function open(page: Page, path = '/pho/monitoring-mc') {
 async function pick(page: Page, dropdown: string, value: string) {
   await testId(page, `${dropdown}.field`).click();
   await testId(page, `${dropdown}.option.${value}`).click();
-}
-
-async function answerSecond(page: Page) {
-  await testId(page, 'dialog.button.1').click();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="dialog.button.1"]').length === 0);
-}
-
-async function closeDialog(page: Page): Promise<string> {
-  await testId(page, 'dialog.title').waitFor();
-  const message = (await testId(page, 'dialog.message').textContent()) ?? '';
-  await testId(page, 'dialog.button.0').click();
-  await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
-  return message;
 }
 
 const detailPath = (dryingId: number) => `/pho/monitoring-mc/detail/${encodeURIComponent(JSON.stringify({ dryingId, status: '0' }))}`;
@@ -96,8 +94,7 @@ describe('moisture', () => {
     await fillReading(page, '150');
     expect(await textField(page, detail.value).inputValue()).toBe('100');
     await testId(page, detail.save).click();
-    await answerSecond(page);
-    expect(await closeDialog(page)).toBe('The moisture reading is saved');
+    expect((await confirmAndReadOutcome(page)).message).toBe('The moisture reading is saved');
     expect(sent(await fixture.requests(since), 'POST', '/drying/5/monitoring-mc/store').map((request) => request.body)).toEqual([
       { MonitorMcValue: 100, MonitorMcActualTime: '2025-03-20 22:00:00' },
     ]);
@@ -106,15 +103,15 @@ describe('moisture', () => {
     await testId(page, detail.card(2)).click();
     await fixture.failNext({ method: 'DELETE', path: '/monitoring-mc/{id}', status: 422, body: { message: 'The reading is locked.' } });
     await testId(page, detail.delete).click();
-    await answerSecond(page);
+    await pressDialogButton(page, 1);
     expect(await readFailure(page)).toBe('The reading is locked.');
     await testId(page, detail.cancel).click();
-    await answerSecond(page);
+    await pressDialogButton(page, 1);
 
     await page.context().setOffline(true);
     await fillReading(page, '20');
     await testId(page, detail.save).click();
-    await answerSecond(page);
+    await pressDialogButton(page, 1);
     expect(await readFailure(page)).toBe('No internet connection');
     expect(await textField(page, detail.value).inputValue()).toBe('20');
     await screenshot(page, 'moisture-offline-reading');

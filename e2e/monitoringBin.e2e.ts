@@ -9,7 +9,7 @@ import { DRYING_FORM_IDS } from '../src/features/post-harvest/drying/dryingTestI
 import { MONITORING_BIN_IDS } from '../src/features/post-harvest/monitoring-bin/monitoringBinTestIds';
 import { STORAGE_GRID_IDS } from '../src/features/post-harvest/storage/storageTestIds';
 import type { SerializedRequest } from '../test/server';
-import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import { confirmAndReadOutcome, fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
 
 const ids = MONITORING_BIN_IDS;
 const FIXED_NOW = new Date('2025-03-21T02:00:00Z');
@@ -32,19 +32,6 @@ async function pick(page: Page, dropdown: string, value: string | number) {
 async function pickKediri(page: Page) {
   await pick(page, ids.plant, 1);
   await testId(page, STORAGE_GRID_IDS.tile(110)).waitFor();
-}
-
-async function closeDialog(page: Page): Promise<{ title: string; message: string }> {
-  await testId(page, 'dialog.title').waitFor();
-  const shown = { title: (await testId(page, 'dialog.title').textContent()) ?? '', message: (await testId(page, 'dialog.message').textContent()) ?? '' };
-  await testId(page, 'dialog.button.0').click();
-  await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
-  return shown;
-}
-
-async function answerYes(page: Page) {
-  await testId(page, 'dialog.button.1').click();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="dialog.button.1"]').length === 0);
 }
 
 /** The colour bin 109 carries of its own, which a bin that starts down air takes too. */
@@ -127,8 +114,7 @@ describe('monitoring bin', () => {
 
     const since = await fixture.lastRequestId();
     await testId(page, DRYING_FORM_IDS.ok).click();
-    await answerYes(page);
-    expect(await closeDialog(page)).toEqual({ title: 'Success', message: 'Start Drying successfully' });
+    expect(await confirmAndReadOutcome(page)).toEqual({ title: 'Success', message: 'Start Drying successfully' });
     const [start] = sent(await fixture.requests(since), 'POST', '/storages/104/start-drying');
     expect(start.body).toEqual({ DryingStartTime: '2025-03-21 02:30:00', DryingAirType: '2', DryingDownAirTime: '6', DryingBinDepth: '2.5' });
 
@@ -154,8 +140,7 @@ describe('monitoring bin', () => {
     await fixture.failNext({ method: 'PUT', path: '/storages/105/update-drying', status: 422, body: { message: 'Bin is locked' } });
     const since = await fixture.lastRequestId();
     await testId(page, DRYING_FORM_IDS.ok).click();
-    await answerYes(page);
-    expect(await closeDialog(page)).toEqual({ title: 'Error', message: 'Bin is locked' });
+    expect(await confirmAndReadOutcome(page)).toEqual({ title: 'Error', message: 'Bin is locked' });
     expect(sent(await fixture.requests(since), 'PUT', '/storages/105/update-drying').map((request) => request.body)).toEqual([{ DryingDownAirTime: '6' }]);
     expect(await textField(page, DRYING_FORM_IDS.editedAirTime).inputValue()).toBe('6');
     await screenshot(page, 'monitoring-bin-edit-refused');
@@ -163,8 +148,7 @@ describe('monitoring bin', () => {
     await testId(page, DRYING_FORM_IDS.cancel).click();
     await testId(page, ids.sheet.button('endDrying')).click();
     const ended = await fixture.lastRequestId();
-    await answerYes(page);
-    expect(await closeDialog(page)).toEqual({ title: 'Success', message: 'Drying ended successfully' });
+    expect(await confirmAndReadOutcome(page)).toEqual({ title: 'Success', message: 'Drying ended successfully' });
     expect(sent(await fixture.requests(ended), 'PUT', '/storages/105/end-drying').map((request) => request.body)).toEqual([
       { DryingEndTime: '2025-03-21 02:00:00', DryingMcEnd: 1 },
     ]);
@@ -194,8 +178,7 @@ describe('monitoring bin', () => {
     await textField(page, DRYING_FORM_IDS.binDepth).fill('3');
     await waitUntil(() => okEnabled(page), { what: 'OK is offered on the stored detail' });
     await testId(page, DRYING_FORM_IDS.ok).click();
-    await answerYes(page);
-    expect(await closeDialog(page)).toEqual({ title: 'Error', message: 'No internet connection' });
+    expect(await confirmAndReadOutcome(page)).toEqual({ title: 'Error', message: 'No internet connection' });
     expect(await textField(page, DRYING_FORM_IDS.upAirTime).inputValue()).toBe('4');
     expect(await textField(page, DRYING_FORM_IDS.binDepth).inputValue()).toBe('3');
     await screenshot(page, 'monitoring-bin-offline-start');

@@ -13,15 +13,7 @@ import { PLANTING_VIEW_IDS } from '../src/features/planting/view/plantingViewTes
 import { VARIETY_SCAN_IDS } from '../src/features/planting/scan/varietyScanTestIds';
 import { POT_FORM_IDS } from '../src/features/planting/pot/potFormTestIds';
 import type { SerializedRequest } from '../test/server';
-import {
-  fixture,
-  openSignedIn,
-  screenshot,
-  setupScanningPhoneTests,
-  testId,
-  textField,
-  waitUntil,
-} from './support';
+import { answerDialog, fixture, openSignedIn, readDialog, screenshot, setupScanningPhoneTests, testId, textField, waitUntil } from './support';
 
 const SCANNED_LABEL = 'B-003-P04';
 const VIEW_PATH = '/actual-planting/detail/31';
@@ -32,18 +24,6 @@ const sent = (requests: SerializedRequest[], method: string, path: string) =>
 async function pick(page: Page, id: string, value: string | number): Promise<void> {
   await testId(page, `${id}.field`).click();
   await testId(page, `${id}.option.${value}`).click();
-}
-
-/** The outcome dialog's title and text, then closes it. */
-async function readOutcome(page: Page): Promise<{ title: string; message: string }> {
-  await testId(page, 'dialog.title').waitFor();
-  const outcome = {
-    title: (await testId(page, 'dialog.title').textContent()) ?? '',
-    message: (await testId(page, 'dialog.message').textContent()) ?? '',
-  };
-  await testId(page, 'dialog.button.0').click();
-  await testId(page, 'dialog.title').waitFor({ state: 'detached' });
-  return outcome;
 }
 
 const pouchReads = async (since: number) => sent(await fixture.requests(since), 'GET', '/parent-seed-pouches');
@@ -112,13 +92,13 @@ describe('parent seed', () => {
     await textField(page, IDS.total('use')).fill('20');
     await page.context().setOffline(true);
     await testId(page, IDS.submit('use')).click();
-    expect(await readOutcome(page)).toEqual({ title: 'Error', message: 'No internet connection' });
+    expect(await answerDialog(page)).toEqual({ title: 'Error', message: 'No internet connection' });
     expect(await textField(page, IDS.total('use')).inputValue()).toBe('20');
     await page.context().setOffline(false);
 
     const since = await fixture.lastRequestId();
     await testId(page, IDS.submit('use')).click();
-    expect(await readOutcome(page)).toEqual({ title: 'Success', message: 'The parent seed use has been recorded' });
+    expect(await answerDialog(page)).toEqual({ title: 'Success', message: 'The parent seed use has been recorded' });
     expect(sent(await fixture.requests(since), 'POST', '/plantings/31/usage').map((request) => request.body)).toEqual([
       { Code: 'B-001', UsageTotal: 20, UsageType: 2, UsageUom: 'kg', GrowerId: 5 },
     ]);
@@ -154,13 +134,13 @@ describe('parent seed', () => {
 
     await fixture.failNext({ method: 'POST', path: '/plantings/{id}/return', status: 404, body: { message: 'Block 10 holds no parent seed' } });
     await testId(page, IDS.submit('return')).click();
-    expect(await readOutcome(page)).toEqual({ title: 'Error', message: 'No parent seed is allocated to this block' });
+    expect(await answerDialog(page)).toEqual({ title: 'Error', message: 'No parent seed is allocated to this block' });
     expect(await textField(page, IDS.total('return')).inputValue()).toBe('2');
     expect(await testId(page, `${IDS.destination('return')}.text`).textContent()).toBe('Malang Seed Warehouse');
 
     const since = await fixture.lastRequestId();
     await testId(page, IDS.submit('return')).click();
-    expect(await readOutcome(page)).toEqual({ title: 'Success', message: 'The parent seed has been returned' });
+    expect(await answerDialog(page)).toEqual({ title: 'Success', message: 'The parent seed has been returned' });
     const requests = await fixture.requests(since);
     expect(sent(requests, 'POST', '/plantings/31/return').map((request) => request.body)).toEqual([
       { Code: 'B-002-P02', ReturnTotal: 2, ReturnType: 1, ReturnDestinationId: 4, ReturnDestinationType: 1, GrowerId: 8 },
@@ -188,10 +168,9 @@ describe('parent seed', () => {
 
     const since = await fixture.lastRequestId();
     await testId(page, POT_FORM_IDS.submit).click();
-    await testId(page, 'dialog.title').waitFor();
-    expect(await testId(page, 'dialog.title').textContent()).toBe('Submit POT');
+    expect((await readDialog(page)).title).toBe('Submit POT');
     await page.getByText('Proceed', { exact: true }).click();
-    expect(await readOutcome(page)).toEqual({ title: 'Submit Success', message: 'POT updated succesfully' });
+    expect(await answerDialog(page)).toEqual({ title: 'Submit Success', message: 'POT updated succesfully' });
     const [update] = sent(await fixture.requests(since), 'PUT', '/package-of-technologies/6');
     expect(update.body).toMatchObject({ PotId: 6, PotGrowerId: 5, PotPlantingRatio: '3.5' });
     const splits = (update.body as { PotSplitPlanting: { Order: number; PlantingDate: string | null }[] }).PotSplitPlanting;

@@ -13,7 +13,19 @@ import { PADO_FORM_IDS } from '../src/features/pest-and-disease/forms/padoFormTe
 import { PADO_LIST_IDS } from '../src/features/pest-and-disease/list/padoListTestIds';
 import type { SerializedRequest } from '../test/server';
 import { PADOS } from '../test/server/seed/pestAndDisease';
-import { confirmAndReadOutcome, fixture, openSignedIn, readFailure, screenshot, setupPhoneTests, testId, textField, waitOnScreen, waitUntil } from './support';
+import {
+  confirmAndReadOutcome,
+  fixture,
+  openSignedIn,
+  pressDialogButton,
+  readFailure,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitOnScreen,
+  waitUntil,
+} from './support';
 
 const sent = (requests: SerializedRequest[], method: string, path: string) => requests.filter((request) => request.method === method && request.path === path);
 
@@ -99,7 +111,7 @@ describe('pest and disease', () => {
     const since = await fixture.lastRequestId();
     await fixture.failNext({ method: 'PUT', path, status: 422, body: { message: 'The reason is too short.' } });
     await testId(page, APPROVAL_IDS.submit).click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     expect(await readFailure(page)).toBe('The reason is too short.');
     expect(await textField(page, APPROVAL_IDS.note).inputValue()).toBe('Count the rows again');
     await screenshot(page, 'pado-send-back-refused');

@@ -11,9 +11,12 @@ import { PLANTING_LIST_IDS } from '../src/features/planting/list/plantingListTes
 import { PLANTING_VIEW_IDS } from '../src/features/planting/view/plantingViewTestIds';
 import type { SerializedRequest } from '../test/server';
 import {
+  answerDialog,
   confirmAndReadOutcome,
   fixture,
+  isDialogShown,
   openSignedIn,
+  pressDialogButton,
   readFailure,
   readStackDescription,
   screenshot,
@@ -46,13 +49,12 @@ async function scrollToCard(page: Page, listId: string, plantingId: number): Pro
 }
 
 /** Presses a decision and answers the block's POT question when it asks; gives the note field. */
-async function openDecision(page: Page, button: string) {
+async function openDecisionPastPot(page: Page, button: string) {
   await testId(page, button).click();
   const note = textField(page, APPROVAL_IDS.note);
-  await waitUntil(async () => (await note.count()) > 0 || (await testId(page, 'dialog.title').count()) > 0, { what: 'the question or the dialog' });
-  if ((await testId(page, 'dialog.title').count()) > 0) {
-    expect(await testId(page, 'dialog.title').textContent()).toBe('Unfilled Grower POT');
-    await testId(page, 'dialog.button.1').click();
+  await waitUntil(async () => (await note.count()) > 0 || (await isDialogShown(page)), { what: 'the question or the dialog' });
+  if (await isDialogShown(page)) {
+    expect((await answerDialog(page, 1)).title).toBe('Unfilled Grower POT');
   }
   await note.waitFor();
   return note;
@@ -61,7 +63,7 @@ async function openDecision(page: Page, button: string) {
 /** Sends the dialog's decision and answers its confirmation with "Yes". */
 async function sendDecision(page: Page) {
   await testId(page, APPROVAL_IDS.submit).click();
-  await testId(page, 'dialog.button.1').click();
+  await pressDialogButton(page, 1);
 }
 
 describe('plantings', () => {
@@ -78,7 +80,7 @@ describe('plantings', () => {
 
     await testId(page, PLANTING_LIST_IDS.card(3)).click();
     await testId(page, PLANTING_VIEW_IDS.line('block')).waitFor();
-    await (await openDecision(page, APPROVAL_IDS.approve)).fill('Checked in the field');
+    await (await openDecisionPastPot(page, APPROVAL_IDS.approve)).fill('Checked in the field');
     await screenshot(page, 'planting-approve-note');
     const decided = await fixture.lastRequestId();
     await testId(page, APPROVAL_IDS.submit).click();
@@ -100,7 +102,7 @@ describe('plantings', () => {
     const { page } = session.phone;
     await openSignedIn(page, { login: 'approver', countryId: 1, path: '/propose-planting-approval/form/8' });
     await testId(page, PLANTING_VIEW_IDS.line('block')).waitFor();
-    await openDecision(page, APPROVAL_IDS.sendBack);
+    await openDecisionPastPot(page, APPROVAL_IDS.sendBack);
     await testId(page, APPROVAL_IDS.submit).click();
     expect(await testId(page, APPROVAL_IDS.noteError).textContent()).toBe('The reason is required');
 
@@ -112,7 +114,7 @@ describe('plantings', () => {
     expect(await readFailure(page)).toBe('The isolation distance is not checked yet.');
     expect(page.url()).toMatch(/\/propose-planting-approval\/form\/8$/);
 
-    expect(await (await openDecision(page, APPROVAL_IDS.sendBack)).inputValue()).toBe('The isolator is too close');
+    expect(await (await openDecisionPastPot(page, APPROVAL_IDS.sendBack)).inputValue()).toBe('The isolator is too close');
     await testId(page, APPROVAL_IDS.submit).click();
     expect(await confirmAndReadOutcome(page)).toEqual({ title: 'Success', message: 'The proposal has been sent back' });
     expect(sent(await fixture.requests(since), 'PUT', path).map((request) => request.body)).toEqual([
@@ -122,7 +124,7 @@ describe('plantings', () => {
 
     await page.goto(`${readStackDescription().webUrl}/actual-planting-approval/form/29`);
     await testId(page, PLANTING_VIEW_IDS.line('block')).waitFor();
-    await (await openDecision(page, APPROVAL_IDS.reject)).fill('Planted on the wrong block');
+    await (await openDecisionPastPot(page, APPROVAL_IDS.reject)).fill('Planted on the wrong block');
     const rejected = await fixture.lastRequestId();
     await testId(page, APPROVAL_IDS.submit).click();
     expect(await confirmAndReadOutcome(page)).toEqual({ title: 'Success', message: 'The planting has been rejected' });
@@ -136,12 +138,12 @@ describe('plantings', () => {
     const { page } = session.phone;
     await openSignedIn(page, { login: 'approver', countryId: 1, path: '/actual-planting-approval/form/29' });
     await testId(page, PLANTING_VIEW_IDS.line('block')).waitFor();
-    await (await openDecision(page, APPROVAL_IDS.reject)).fill('Planted on the wrong block');
+    await (await openDecisionPastPot(page, APPROVAL_IDS.reject)).fill('Planted on the wrong block');
     await page.context().setOffline(true);
     const since = await fixture.lastRequestId();
     await sendDecision(page);
     expect(await readFailure(page)).toBe('No internet connection');
-    expect(await (await openDecision(page, APPROVAL_IDS.reject)).inputValue()).toBe('Planted on the wrong block');
+    expect(await (await openDecisionPastPot(page, APPROVAL_IDS.reject)).inputValue()).toBe('Planted on the wrong block');
     await screenshot(page, 'planting-offline-decision');
     await page.context().setOffline(false);
     expect(await fixture.requests(since)).toEqual([]);

@@ -14,7 +14,19 @@ import { stripedPng } from '../test/server/seed/growerLeaders';
 import { BLOCK_DETAILS_TEST_IDS as IDS } from '../src/features/isolation/blockDetails/blockDetailsTestIds';
 import { MAP_TEST_IDS } from '../src/components/map/mapTestIds';
 import { PLANTING_LIST_IDS } from '../src/features/planting/list/plantingListTestIds';
-import { fixture, openSignedIn, screenshot, setupPhoneTests, tempFile, testId, waitUntil } from './support';
+import {
+  answerDialog,
+  fixture,
+  openSignedIn,
+  pressDialogButton,
+  readDialog,
+  screenshot,
+  setupPhoneTests,
+  tempFile,
+  testId,
+  tomorrowInJakarta,
+  waitUntil,
+} from './support';
 
 const PICTURE = stripedPng(36, 24, [60, 160, 80]);
 
@@ -22,12 +34,6 @@ async function choose(page: Page, field: string, value: number) {
   await testId(page, `proposalForm.${field}.field`).click();
   await testId(page, `proposalForm.${field}.option.${value}`).click();
 }
-
-/** Tomorrow's local calendar day in the page's zone (Asia/Jakarta). */
-const tomorrowInJakarta = (): string => {
-  const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta', year: 'numeric', month: '2-digit', day: '2-digit' }).format(tomorrow);
-};
 
 async function addFromList(page: Page, landId: number) {
   await testId(page, 'proposalForm.tabs.tab.grower').click();
@@ -63,9 +69,7 @@ describe('proposing a planting', () => {
     await testId(page, 'growerPicker.land.303').waitFor();
     expect(await testId(page, 'growerPicker.land.5').count()).toBe(0);
     await testId(page, 'growerPicker.land.303').click();
-    await testId(page, 'dialog.message').waitFor();
-    expect(await testId(page, 'dialog.message').textContent()).toMatch(/200 m/);
-    await testId(page, 'dialog.button.0').click();
+    expect((await answerDialog(page)).message).toMatch(/200 m/);
     await addFromList(page, 302);
     await testId(page, 'proposalForm.grower.302').waitFor();
     expect(await testId(page, 'proposalForm.grower.303').count()).toBe(0);
@@ -73,7 +77,7 @@ describe('proposing a planting', () => {
     const since = await fixture.lastRequestId();
     await testId(page, 'proposalForm.tabs.tab.summary').click();
     await testId(page, 'proposalForm.save').click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     const requests = await waitUntil(async () => {
       const all = await fixture.requests(since);
       return all.some((request) => request.method === 'GET' && /^\/plantings\/\d+$/.test(request.path)) ? all : undefined;
@@ -94,8 +98,8 @@ describe('proposing a planting', () => {
     expect(files[0]).toMatchObject({ field: 'PlantingImages[0]', type: 'image/png' });
     expect(Buffer.from(files[0]!.bytes, 'base64')).toEqual(PICTURE);
 
-    await testId(page, 'dialog.message').waitFor();
-    await testId(page, 'dialog.button.0').click();
+    await readDialog(page);
+    await pressDialogButton(page, 0);
     await page.waitForURL(/\/propose-planting$/);
     // The list reads page 1 again: the new proposal comes first.
     const newId = Number(requests.find((request) => request.method === 'GET' && /^\/plantings\/\d+$/.test(request.path))!.path.split('/').pop());
@@ -119,18 +123,18 @@ describe('proposing a planting', () => {
     await testId(page, 'proposalForm.grower.301').waitFor();
 
     await testId(page, 'proposalForm.grower.301.isolation').click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     // Leaflet's markers: the pin opens its card, the card picks the land.
     await testId(page, MAP_TEST_IDS.isolators(401)).waitFor();
     await testId(page, MAP_TEST_IDS.isolators(401)).dispatchEvent('click');
     await testId(page, `${MAP_TEST_IDS.isolators(401)}.callout`).click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     await testId(page, MAP_TEST_IDS.grower(301)).dispatchEvent('click');
     await testId(page, `${MAP_TEST_IDS.grower(301)}.callout`).click();
-    const alert = (await testId(page, 'dialog.message').textContent()) ?? '';
+    const { message: alert } = await readDialog(page);
     expect(alert).toMatch(/ 0\.15 km$/);
     await screenshot(page, 'propose-planting-isolator-distance');
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
 
     await testId(page, IDS.screen).waitFor();
     expect(await testId(page, IDS.automaticDistance).inputValue()).toBe('0.15');
@@ -158,22 +162,21 @@ describe('proposing a planting', () => {
     const since = await fixture.lastRequestId();
     await testId(page, 'proposalForm.tabs.tab.summary').click();
     await testId(page, 'proposalForm.save').click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     await waitUntil(async () => ((await fixture.requests(since)).some((request) => request.path === '/isolates') ? true : undefined), {
       what: 'the isolation is posted',
     });
-    await testId(page, 'dialog.title').waitFor();
-    expect(await testId(page, 'dialog.title').textContent()).not.toBe('Success');
+    expect((await readDialog(page)).title).not.toBe('Success');
     const first = await fixture.requests(since);
     const planting = first.filter((request) => request.method === 'POST' && request.path === '/plantings');
     expect(planting).toHaveLength(1);
     expect(first.some((request) => request.method === 'GET' && /^\/plantings\/\d+$/.test(request.path))).toBe(true);
     await screenshot(page, 'propose-planting-isolation-failed');
-    await testId(page, 'dialog.button.0').click();
+    await pressDialogButton(page, 0);
 
     const retried = await fixture.lastRequestId();
     await testId(page, 'proposalForm.save').click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     const again = await waitUntil(async () => {
       const all = await fixture.requests(retried);
       return all.some((request) => request.method === 'POST' && request.path === '/isolates') ? all : undefined;
@@ -190,9 +193,9 @@ describe('proposing a planting', () => {
       IsolationContaminatedDate: tomorrowInJakarta(),
     });
     expect(Number(body.IsolationBlockFarmerId)).toBeGreaterThan(0);
-    await testId(page, 'dialog.message').waitFor();
+    await readDialog(page);
     await screenshot(page, 'propose-planting-isolation-resent');
-    await testId(page, 'dialog.button.0').click();
+    await pressDialogButton(page, 0);
   });
 
   it('keeps a sent-back proposal offline and updates it once online with its stored picture', async () => {
@@ -206,10 +209,10 @@ describe('proposing a planting', () => {
     await page.context().setOffline(true);
     await testId(page, 'proposalForm.tabs.tab.summary').click();
     await testId(page, 'proposalForm.save').click();
-    await testId(page, 'dialog.button.1').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="dialog.message"]')?.textContent === 'No internet connection');
+    await pressDialogButton(page, 1);
+    await readDialog(page, { message: 'No internet connection' });
     await screenshot(page, 'propose-planting-sent-back-offline');
-    await testId(page, 'dialog.button.0').click();
+    await pressDialogButton(page, 0);
     expect((await fixture.requests(since)).filter((request) => request.method === 'POST')).toEqual([]);
     await testId(page, 'proposalForm.tabs.tab.grower').click();
     await testId(page, 'proposalForm.grower.6').waitFor();
@@ -217,7 +220,7 @@ describe('proposing a planting', () => {
     await page.context().setOffline(false);
     await testId(page, 'proposalForm.tabs.tab.summary').click();
     await testId(page, 'proposalForm.save').click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     const posts = await waitUntil(async () => {
       const sent = (await fixture.requests(since)).filter((request) => request.method === 'POST');
       return sent.length > 0 ? sent : undefined;
@@ -227,8 +230,8 @@ describe('proposing a planting', () => {
     expect(files).toHaveLength(1);
     expect(files[0]).toMatchObject({ field: 'PlantingImages[0]', type: 'image/png' });
     expect(Buffer.from(files[0]!.bytes, 'base64')).toEqual(stripedPng(120, 120, [46, 125, 50]));
-    await testId(page, 'dialog.message').waitFor();
+    await readDialog(page);
     await screenshot(page, 'propose-planting-sent-back-updated');
-    await testId(page, 'dialog.button.0').click();
+    await pressDialogButton(page, 0);
   });
 });

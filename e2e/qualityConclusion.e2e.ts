@@ -15,7 +15,9 @@ import { QUALITY_CASES } from '../test/server/seed/quality';
 import {
   confirmAndReadOutcome,
   fixture,
+  openDecision,
   openSignedIn,
+  pressDialogButton,
   readFailure,
   readStackDescription,
   screenshot,
@@ -60,14 +62,6 @@ async function openConclusion(page: Page, login: string, path: string): Promise<
 async function choose(page: Page, tab: Tab, field: string, value: string): Promise<void> {
   await testId(page, `${QUALITY_LIST_IDS.field(tab, field)}.field`).click();
   await testId(page, `${QUALITY_LIST_IDS.field(tab, field)}.option.${value}`).click();
-}
-
-/** Opens a decision from the bar and gives the notes field. */
-async function openDecision(page: Page, button: string) {
-  await testId(page, button).click();
-  const note = textField(page, APPROVAL_IDS.note);
-  await note.waitFor();
-  return note;
 }
 
 /** The notes the dialog holds: the failure closes it, so it is opened again from the bar once the closed one is gone. */
@@ -191,7 +185,7 @@ describe('quality conclusions', () => {
     const since = await fixture.lastRequestId();
     await page.context().setOffline(true);
     await testId(page, APPROVAL_IDS.submit).click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     expect(await readFailure(page)).toBe('No internet connection');
     expect(await keptNote(page, APPROVAL_IDS.reject)).toBe('Wrong block');
     await page.context().setOffline(false);
@@ -199,7 +193,7 @@ describe('quality conclusions', () => {
 
     await fixture.failNext({ method: 'PUT', path: `/fdr/${id}/reject`, status: 200, body: { success: false } });
     await testId(page, APPROVAL_IDS.submit).click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     expect(await readFailure(page)).toBe('Something went wrong');
     expect(await keptNote(page, APPROVAL_IDS.reject)).toBe('Wrong block');
     expect(page.url()).toMatch(new RegExp(`/approve-quality-conclusion/${id}$`));

@@ -12,7 +12,7 @@ import { REPORT_GRADING_IDS } from '../src/features/quality/grading/reportGradin
 import { PROPOSE_QC_IDS as IDS } from '../src/features/quality/propose/proposeQcTestIds';
 import { QUALITY_LIST_IDS } from '../src/features/quality/list/qualityListTestIds';
 import { PROPOSAL_BLOCKS } from '../test/server/seed/qualityProposalBlocks';
-import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import { answerDialog, fixture, openSignedIn, pressDialogButton, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
 
 const A1 = 4103;
 const B1 = 4104;
@@ -22,20 +22,10 @@ const offeredBlocks = (page: Page) =>
 
 const posts = async (since: number) => (await fixture.requests(since)).filter((request) => request.method === 'POST' && request.path === '/fdr');
 
-/** The dialog shown now, closed with its only or given button once read. */
-async function readDialog(page: Page, button = 0): Promise<{ title: string; message: string }> {
-  await testId(page, 'dialog.title').waitFor();
-  const shown = { title: (await testId(page, 'dialog.title').textContent()) ?? '', message: (await testId(page, 'dialog.message').textContent()) ?? '' };
-  await testId(page, `dialog.button.${button}`).click();
-  await testId(page, `dialog.button.${button}`).waitFor({ state: 'detached' });
-  return shown;
-}
-
 /** Submit, then OK on the question; the question is gone before the next dialog is read. */
 async function submitAndConfirm(page: Page): Promise<void> {
   await testId(page, IDS.submit).click();
-  await testId(page, 'dialog.button.1').click();
-  await testId(page, 'dialog.button.1').waitFor({ state: 'detached' });
+  await pressDialogButton(page, 1);
 }
 
 describe('quality conclusion proposals', () => {
@@ -63,13 +53,13 @@ describe('quality conclusion proposals', () => {
     const since = await fixture.lastRequestId();
     await entry.fill('0.07');
     await submitAndConfirm(page);
-    expect(await readDialog(page)).toEqual({ title: 'Invalid Input', message: 'Total Input Exceeding Net Planted Area' });
+    expect(await answerDialog(page)).toEqual({ title: 'Invalid Input', message: 'Total Input Exceeding Net Planted Area' });
     expect(await posts(since)).toHaveLength(0);
 
     await entry.fill('0.05');
     await page.context().setOffline(true);
     await submitAndConfirm(page);
-    const offline = await readDialog(page);
+    const offline = await answerDialog(page);
     await page.context().setOffline(false);
     expect(offline.message).toBe('No internet connection');
     expect(await entry.inputValue()).toBe('0.05');
@@ -77,7 +67,7 @@ describe('quality conclusion proposals', () => {
     await screenshot(page, 'quality-propose-kept-offline');
 
     await submitAndConfirm(page);
-    expect((await readDialog(page)).title).toBe('Success');
+    expect((await answerDialog(page)).title).toBe('Success');
     const [post] = await posts(since);
     expect(post.body).toMatchObject({
       FdrFarmId: PROPOSAL_BLOCKS.NO_CONCLUSION,

@@ -9,6 +9,8 @@ import {
   fixture,
   isOnScreen,
   picturesLoaded,
+  pressDialogButton,
+  readDialog,
   readStackDescription,
   screenshot,
   setupPhoneTests,
@@ -84,12 +86,13 @@ describe('starting and signing in', () => {
     await skipOnboarding(page);
     await signInThroughProvider(page, { login: 'outsider', start: () => testId(page, AUTH_TEST_IDS.directorySignIn).click() });
 
-    await testId(page, 'dialog').waitFor();
-    expect(await testId(page, 'dialog.title').textContent()).toBe('Invalid user');
-    expect(await testId(page, 'dialog.message').textContent()).toBe("You don't have access to this application. Contact application administrator.");
+    expect(await readDialog(page)).toEqual({
+      title: 'Invalid user',
+      message: "You don't have access to this application. Contact application administrator.",
+    });
     await waitOnScreen(testId(page, AUTH_TEST_IDS.countryPage), 5_000);
     await screenshot(page, 'signin-invalid-user');
-    await testId(page, 'dialog.button.0').click();
+    await pressDialogButton(page, 0);
     await waitOnScreen(testId(page, AUTH_TEST_IDS.directorySignIn));
   });
 

@@ -9,7 +9,20 @@ import { CONDITIONING_FORM_IDS, MONITORING_SILO_IDS, SHELLING_FORM_IDS } from '.
 import { STORAGE_GRID_IDS } from '../src/features/post-harvest/storage/storageTestIds';
 import type { SerializedRequest } from '../test/server';
 import { SILO_CLOCK } from '../test/server/seed/silos';
-import { fixture, followInAppLink, openSignedIn, readFailure, screenshot, setupPhoneTests, testId, textField, waitUntil, watchNavigation } from './support';
+import {
+  confirmAndReadOutcome,
+  fixture,
+  followInAppLink,
+  openSignedIn,
+  pressDialogButton,
+  readFailure,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+  watchNavigation,
+} from './support';
 
 const ids = MONITORING_SILO_IDS;
 
@@ -26,19 +39,6 @@ async function pickKediri(page: Page) {
   await testId(page, `${ids.location}.field`).click();
   await testId(page, `${ids.location}.option.1`).click();
   await testId(page, STORAGE_GRID_IDS.tile(208)).waitFor();
-}
-
-async function closeDialog(page: Page): Promise<{ title: string; message: string }> {
-  await testId(page, 'dialog.title').waitFor();
-  const shown = { title: (await testId(page, 'dialog.title').textContent()) ?? '', message: (await testId(page, 'dialog.message').textContent()) ?? '' };
-  await testId(page, 'dialog.button.0').click();
-  await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
-  return shown;
-}
-
-async function answerSecond(page: Page) {
-  await testId(page, 'dialog.button.1').click();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="dialog.button.1"]').length === 0);
 }
 
 const tileBackground = (page: Page, storageId: number) =>
@@ -84,8 +84,7 @@ describe('silos', () => {
       button.click();
       button.click();
     });
-    await answerSecond(page);
-    expect(await closeDialog(page)).toEqual({ title: 'Success', message: 'Conditioning ended successfully' });
+    expect(await confirmAndReadOutcome(page)).toEqual({ title: 'Success', message: 'Conditioning ended successfully' });
     await waitUntil(
       async () => {
         const paths = (await fixture.requests(before)).filter((request) => request.method === 'GET').map((request) => request.path);
@@ -115,14 +114,13 @@ describe('silos', () => {
     await textField(page, SHELLING_FORM_IDS.qty).fill('2');
     await fixture.failNext({ method: 'POST', path: '/storages/{id}/start-shelling', status: 422, body: { message: 'The silo is being weighed.' } });
     await testId(page, SHELLING_FORM_IDS.save).click();
-    await answerSecond(page);
+    await pressDialogButton(page, 1);
     expect(await readFailure(page)).toBe('The silo is being weighed.');
     expect(await textField(page, SHELLING_FORM_IDS.mc).inputValue()).toBe('12.5');
 
     const since = await fixture.lastRequestId();
     await testId(page, SHELLING_FORM_IDS.save).click();
-    await answerSecond(page);
-    expect(await closeDialog(page)).toEqual({ title: 'Success', message: 'The silo shelling is started' });
+    expect(await confirmAndReadOutcome(page)).toEqual({ title: 'Success', message: 'The silo shelling is started' });
     const starts = sent(await fixture.requests(since), 'POST', '/storages/207/start-shelling');
     expect(starts.map((request) => request.body)).toEqual([
       { ShellingStartTime: '2026-12-20 14:05:00', ShellingEndTime: '2026-12-21 14:05:00', ShellingMc: 12.5, ShellingQty: 2000 },
@@ -154,8 +152,7 @@ describe('silos', () => {
 
     const since = await fixture.lastRequestId();
     await testId(page, form.save).click();
-    await answerSecond(page);
-    expect((await closeDialog(page)).title).toBe('Success');
+    expect((await confirmAndReadOutcome(page)).title).toBe('Success');
     const [start] = sent(await fixture.requests(since), 'PUT', '/storages/205/start-conditioning');
     expect(start.body).toMatchObject({ SaMc: 12.5, SaShellingEndTime: '2026-12-21 07:05:00', SaRecoverHar: 20 });
     expect((start.body as { SaShellingStartTime: string }).SaShellingStartTime).toMatch(/:00$/);
@@ -169,8 +166,7 @@ describe('silos', () => {
     await textField(page, form.mc).fill('11.5');
     const before = await fixture.lastRequestId();
     await testId(page, form.save).click();
-    await answerSecond(page);
-    expect((await closeDialog(page)).title).toBe('Success');
+    expect((await confirmAndReadOutcome(page)).title).toBe('Success');
     expect(sent(await fixture.requests(before), 'PUT', '/silo-allocation/4').map((request) => request.body)).toEqual([
       { SaMc: 11.5, SaShellingStartTime: '2025-03-26 02:00:00', SaShellingEndTime: '2025-03-27 04:30:00' },
     ]);

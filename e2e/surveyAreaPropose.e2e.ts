@@ -9,7 +9,19 @@ import type { Page } from 'playwright-core';
 import { SURVEY_FORM_IDS as FORM } from '../src/features/survey-area/form/surveyFormTestIds';
 import { SURVEY_LIST_IDS as LIST } from '../src/features/survey-area/list/surveyListTestIds';
 import type { SerializedRequest } from '../test/server';
-import { fixture, openSignedIn, readFailure, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import {
+  answerDialog,
+  fixture,
+  openSignedIn,
+  pressDialogButton,
+  readDialog,
+  readFailure,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+} from './support';
 
 const posts = (requests: SerializedRequest[], path: string) => requests.filter((request) => request.method === 'POST' && request.path === path);
 
@@ -39,26 +51,15 @@ async function toOverview(page: Page) {
   await testId(page, FORM.send).waitFor();
 }
 
-/** Presses a dialog's button and waits until that dialog has gone. */
-async function answer(page: Page, button: 'dialog.button.0' | 'dialog.button.1') {
-  await testId(page, button).click();
-  await testId(page, button).waitFor({ state: 'detached' });
-}
-
-async function waitForDialog(page: Page, title: string) {
-  await page.waitForFunction((text) => document.querySelector('[data-testid="dialog.title"]')?.textContent === text, title);
-}
-
 async function saveDraft(page: Page) {
   await testId(page, FORM.saveDraft).click();
-  await answer(page, 'dialog.button.1');
-  await waitForDialog(page, 'Success');
-  await answer(page, 'dialog.button.0');
+  await pressDialogButton(page, 1);
+  await answerDialog(page, 0, { title: 'Success' });
 }
 
 async function send(page: Page) {
   await testId(page, FORM.send).click();
-  await answer(page, 'dialog.button.1');
+  await pressDialogButton(page, 1);
 }
 
 async function showDrafts(page: Page) {
@@ -96,7 +97,7 @@ describe('proposing survey areas', () => {
     const since = await fixture.lastRequestId();
     await toOverview(page);
     await send(page);
-    await waitForDialog(page, 'Success');
+    await readDialog(page, { title: 'Success' });
     const requests = await fixture.requests(since);
     const areas = posts(requests, '/survey-areas');
     expect(areas).toHaveLength(1);
@@ -108,7 +109,7 @@ describe('proposing survey areas', () => {
     expect(sent.find((item) => item.SaDetailQuestionnaireId === 104)?.SaDetailResult).toEqual({ Rice: false, Corn: true, Soybean: false });
     expect(sent.filter((item) => item.SaDetailQuestionnaireId === 201).map((item) => item.SaDetailResult)).toEqual([{ Answer: 'River' }, { Answer: 'Well' }]);
     expect(sent.some((item) => 'SaDetailIsRequired' in item)).toBe(false);
-    await answer(page, 'dialog.button.0');
+    await pressDialogButton(page, 0);
 
     await testId(page, `${LIST.list('propose', 'all')}.empty`).waitFor();
     expect(await cardNames(page)).toEqual([]);
@@ -131,11 +132,11 @@ describe('proposing survey areas', () => {
     expect(await readFailure(page)).toBe('No internet connection');
     await page.context().setOffline(false);
     await send(page);
-    await waitForDialog(page, 'Success');
+    await readDialog(page, { title: 'Success' });
     const requests = await fixture.requests(since);
     expect(posts(requests, '/survey-areas')).toHaveLength(1);
     expect(posts(requests, '/survey-area-details')).toHaveLength(2);
-    await answer(page, 'dialog.button.0');
+    await pressDialogButton(page, 0);
 
     await testId(page, LIST.add('propose')).click();
     await fillProposal(page, 'Pak Draft');

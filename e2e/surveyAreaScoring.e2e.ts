@@ -8,7 +8,18 @@ import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
 import { SURVEY_LIST_IDS } from '../src/features/survey-area/list/surveyListTestIds';
 import { SURVEY_RESULT_IDS } from '../src/features/survey-area/result/surveyResultTestIds';
 import type { SerializedRequest } from '../test/server';
-import { confirmAndReadOutcome, fixture, openSignedIn, readFailure, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import {
+  confirmAndReadOutcome,
+  fixture,
+  openSignedIn,
+  pressDialogButton,
+  readFailure,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+} from './support';
 
 const SCORING = SURVEY_RESULT_IDS.scoring;
 /** Waits on the scorer, then the approver; lies in the territory with raw scores. */
@@ -57,7 +68,7 @@ describe('survey-area scoring', () => {
     await testId(page, APPROVAL_IDS.approve).click();
     await textField(page, APPROVAL_IDS.note).fill('Good land');
     await testId(page, APPROVAL_IDS.submit).click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     expect(await readFailure(page)).toBe('The approval period is closed.');
     await page.waitForFunction((button) => document.querySelector(`[data-testid="${button}"]`)?.getAttribute('aria-disabled') !== 'true', APPROVAL_IDS.approve);
 

@@ -10,7 +10,18 @@ import { TASK_IDS } from '../src/features/tasks/taskTestIds';
 import { YIELD_DETAIL_IDS } from '../src/features/yield-estimation/yieldTestIds';
 import { FLOWERING_FORM_IDS } from '../src/features/phase-inspection/flowering/form/floweringFormTestIds';
 import type { SerializedRequest } from '../test/server';
-import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitOnScreen, waitUntil } from './support';
+import {
+  fixture,
+  openSignedIn,
+  pressDialogButton,
+  readDialog,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitOnScreen,
+  waitUntil,
+} from './support';
 
 // 10:00 in Jakarta on the day the seed's task dates are set around.
 const FIXED_NOW = new Date('2024-05-01T03:00:00Z');
@@ -28,14 +39,6 @@ const atPath = (page: Page, path: string) =>
 async function pick(page: Page, picker: string, value: string) {
   await testId(page, `${TASK_IDS.picker(picker)}.field`).click();
   await testId(page, `${TASK_IDS.picker(picker)}.option.${value}`).click();
-}
-
-async function dialogTitle(page: Page) {
-  await testId(page, 'dialog.title').waitFor();
-  const title = await testId(page, 'dialog.title').textContent();
-  await testId(page, 'dialog.button.0').click();
-  await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
-  return title;
 }
 
 /** Scrolls the list until the server has been asked for `page`. */
@@ -150,14 +153,12 @@ describe('the task lists', () => {
     await openSignedIn(page, { login: 'inspector', countryId: 1, path: '/first-detasseling/1?type=start-first-detasseling' });
     await waitOnScreen(testId(page, FLOWERING_FORM_IDS.back));
     await testId(page, FLOWERING_FORM_IDS.back).click();
-    await testId(page, 'dialog.title').waitFor();
-    expect(await testId(page, 'dialog.title').textContent()).toBe('Hold on!');
+    expect((await readDialog(page)).title).toBe('Hold on!');
     await screenshot(page, 'tasks-first-detasseling-hold-on');
-    await testId(page, 'dialog.button.0').click();
-    await testId(page, 'dialog.button.0').waitFor({ state: 'detached' });
+    await pressDialogButton(page, 0);
     expect(new URL(page.url()).pathname).toBe('/first-detasseling/1');
     await testId(page, FLOWERING_FORM_IDS.back).click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     await atPath(page, '/home');
   });
 });

@@ -14,7 +14,18 @@ import { VEGETATIVE_FORM_IDS } from '../src/features/phase-inspection/vegetative
 import { VEGETATIVE_LIST_IDS } from '../src/features/phase-inspection/vegetative/list/vegetativeListTestIds';
 import { VEGETATIVE_RESULT_IDS } from '../src/features/phase-inspection/vegetative/result/vegetativeResultTestIds';
 import type { SerializedRequest } from '../test/server';
-import { confirmAndReadOutcome, fixture, openSignedIn, readFailure, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import {
+  confirmAndReadOutcome,
+  fixture,
+  openSignedIn,
+  pressDialogButton,
+  readFailure,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+} from './support';
 
 const sent = (requests: SerializedRequest[], method: string, path: string) => requests.filter((request) => request.method === method && request.path === path);
 const farmReads = async (since: number) => sent(await fixture.requests(since), 'GET', '/farms');
@@ -159,7 +170,7 @@ describe('vegetative inspections', () => {
     await page.context().setOffline(true);
     const offline = await fixture.lastRequestId();
     await testId(page, APPROVAL_IDS.submit).click();
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
     expect(await readFailure(page)).toBe('No internet connection');
     expect(await textField(page, APPROVAL_IDS.note).inputValue()).toBe('Too many off-types');
     await screenshot(page, 'vegetative-offline-reject');

@@ -9,16 +9,7 @@ import { ARRIVAL_FORM_IDS as FORM } from '../src/features/post-harvest/intake/ar
 import { DELIVERY_DETAIL_IDS as DETAIL } from '../src/features/post-harvest/intake/detail/detailTestIds';
 import { WEIGHING_LIST_IDS as LIST } from '../src/features/post-harvest/intake/weighing/weighingTestIds';
 import type { SerializedRequest } from '../test/server';
-import {
-  fixture,
-  fullyShown,
-  openSignedIn,
-  screenshot,
-  setupScanningPhoneTests,
-  testId,
-  textField,
-  waitUntil,
-} from './support';
+import { answerDialog, fixture, openSignedIn, pressDialogButton, screenshot, setupScanningPhoneTests, testId, textField, waitUntil } from './support';
 
 const CLOCK = new Date('2024-03-05T11:00:00Z');
 const SCANNED = 'HGP-0003';
@@ -31,20 +22,6 @@ const cards = (page: Page) => page.locator('[data-testid^="weighingList.card."][
 async function open(page: Page, path: string) {
   await page.clock.install({ time: CLOCK });
   await openSignedIn(page, { login: 'operator', countryId: 1, path });
-}
-
-/** The dialog's title and text, then presses its button `index` and waits until it has gone. */
-async function answer(page: Page, index: number): Promise<{ title: string; message: string }> {
-  await testId(page, 'dialog.title').waitFor();
-  await fullyShown(page, `[data-testid="dialog.button.${index}"]`);
-  const shown = { title: (await testId(page, 'dialog.title').textContent()) ?? '', message: (await testId(page, 'dialog.message').textContent()) ?? '' };
-  await testId(page, `dialog.button.${index}`).click();
-  // The next dialog may already be coming in: wait until this one has gone.
-  await page.waitForFunction(
-    (title) => !Array.from(document.querySelectorAll('[data-testid="dialog.title"]')).some((node) => node.textContent === title),
-    shown.title,
-  );
-  return shown;
 }
 
 async function pickArrival(page: Page) {
@@ -112,7 +89,7 @@ describe('weighing', () => {
 
     const beforeSaves = await fixture.lastRequestId();
     await testId(page, FORM.save).click();
-    expect(await answer(page, 0)).toEqual({ title: 'Error', message: 'Pick the arrival date and time first.' });
+    expect(await answerDialog(page, 0)).toEqual({ title: 'Error', message: 'Pick the arrival date and time first.' });
     expect(sent(await fixture.requests(beforeSaves), 'POST', '/hgp/update/303')).toEqual([]);
 
     await testId(page, `${FORM.section}.header`).click();
@@ -120,18 +97,15 @@ describe('weighing', () => {
     expect(await textField(page, FORM.arrival).inputValue()).toBe('05:03:2024 17:30:00');
     await fixture.failNext({ method: 'POST', path: '/hgp/update/{id}', status: 422, body: { message: 'Locked' } });
     await testId(page, FORM.save).click();
-    await answer(page, 1);
-    expect(await answer(page, 0)).toEqual({ title: 'Error', message: 'Locked' });
+    await pressDialogButton(page, 1);
+    expect(await answerDialog(page, 0)).toEqual({ title: 'Error', message: 'Locked' });
     expect(await textField(page, FORM.qrCode).inputValue()).toBe(SCANNED);
     expect(await textField(page, FORM.arrival).inputValue()).toBe('05:03:2024 17:30:00');
 
     const beforeSave = await fixture.lastRequestId();
     await testId(page, FORM.save).click();
-    await answer(page, 1);
-    await testId(page, 'dialog.title').waitFor();
-    expect(await testId(page, 'dialog.message').textContent()).toBe('Update successfully');
-    await fullyShown(page, '[data-testid="dialog.button.1"]');
-    await testId(page, 'dialog.button.1').click();
+    await pressDialogButton(page, 1);
+    expect((await answerDialog(page, 1)).message).toBe('Update successfully');
     expect(sent(await fixture.requests(beforeSave), 'POST', '/hgp/update/303').map((request) => request.body)).toEqual([{ HgpArriveTime: '2024-03-05 10:30:00' }]);
     await testId(page, LIST.card(25)).waitFor();
     await screenshot(page, 'weighing-arrival-saved');

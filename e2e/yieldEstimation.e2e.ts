@@ -9,7 +9,19 @@ import type { Page } from 'playwright-core';
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
 import { YIELD_DETAIL_IDS, YIELD_FORM_IDS as FORM, YIELD_LIST_IDS as IDS } from '../src/features/yield-estimation/yieldTestIds';
 import { YIELD_CASES, yieldsSeed } from '../test/server/seed/yields';
-import { confirmAndReadOutcome, fixture, openSignedIn, readStackDescription, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import {
+  answerDialog,
+  confirmAndReadOutcome,
+  fixture,
+  openSignedIn,
+  pressDialogButton,
+  readStackDescription,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+} from './support';
 
 const filtersSince = async (since: number) =>
   (await fixture.requests(since)).filter((request) => request.method === 'GET' && request.path === '/yields').map((request) => request.query.filter);
@@ -86,7 +98,7 @@ describe('yield estimation', () => {
     await openSignedIn(page, { login: 'admin', countryId: 1, path: '/propose-yield-estimation' });
     await testId(page, IDS.add).click();
     // The dialog offers Optional first, then Mandatory.
-    await testId(page, 'dialog.button.0').click();
+    await pressDialogButton(page, 0);
     await page.waitForFunction(() => location.pathname === '/propose-yield-estimation/form');
     await testId(page, `${FORM.block}.field`).click();
     await testId(page, `${FORM.block}.option.1`).click();
@@ -115,8 +127,7 @@ describe('yield estimation', () => {
     await screenshot(page, 'yield-form-summary');
     const since = await fixture.lastRequestId();
     await testId(page, FORM.next).click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="dialog.message"]')?.textContent === 'The yield estimation has been sent.');
-    await testId(page, 'dialog.button.0').click();
+    await answerDialog(page, 0, { message: 'The yield estimation has been sent.' });
     await page.waitForFunction(() => location.pathname === '/propose-yield-estimation');
     const sent = (await fixture.requests(since)).filter((request) => request.method === 'POST');
     expect(sent.map((request) => request.path)).toEqual(['/yields']);

@@ -3,8 +3,21 @@ export { setupPhoneTests, type PhoneTestOptions, type PhoneTests } from './phone
 export { setupScanningPhoneTests } from './scanningPhone';
 export { launchBrowser, newPhonePage, chromiumPath, PHONE_VIEWPORT, TIME_ZONE, type PhonePage, type PhonePageOptions } from './browser';
 export { screenshot, ARTIFACTS_DIR } from './artifacts';
-export { confirmAndReadOutcome, readFailure } from './dialogs';
+export {
+  readDialog,
+  readDialogButtons,
+  isDialogShown,
+  pressDialogButton,
+  answerDialog,
+  confirmAndReadOutcome,
+  readFailure,
+  type ShownDialog,
+  type DialogMatch,
+  type DialogButtonChoice,
+} from './dialogs';
+export { openDecision } from './approval';
 export { tempFile } from './files';
+export { todayInJakarta, tomorrowInJakarta } from './days';
 export { testId, textField } from './locators';
 export { waitUntil, fullyShown, type WaitOptions } from './waits';
 export { fixture } from './fixtureControl';

@@ -3,10 +3,12 @@
  * fake timers) against the fixture server (on real sockets): let time pass,
  * wait for what the screen shows, answer its dialogs.
  */
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 
 import { userEndpoints, type AppStore } from '@/core';
+import { DIALOG_IDS } from '@/platform/dialogs';
 import { subscribeHost } from '@/platform/dialogs/dialogQueue';
+import { dialogOnScreen, pressDialogButtonNow, type ShownDialog } from '@test/helpers/dialogs';
 import { signedInStore, type FixtureHandle } from '@test/helpers/fixtureServer';
 
 // Node's own: the global one of the React Native test setup runs on the (fake) timers.
@@ -44,18 +46,16 @@ export async function findByText(text: string) {
 }
 
 /** The dialog shown now: its title and message. */
-export async function shownDialog(): Promise<{ title: string; message: string }> {
-  const dialog = await findByTestId('dialog');
-  const text = (id: string) => {
-    const node = within(dialog).queryByTestId(id);
-    return node ? String((node.props.children as unknown) ?? '') : '';
-  };
-  return { title: text('dialog.title'), message: text('dialog.message') };
+export async function shownDialog(): Promise<ShownDialog> {
+  await findByTestId(DIALOG_IDS.dialog);
+  const shown = dialogOnScreen();
+  if (!shown) throw new Error('The dialog has gone before it was read');
+  return shown;
 }
 
 export async function answerDialog(buttonText: string): Promise<void> {
-  const dialog = await findByTestId('dialog');
-  fireEvent.press(within(dialog).getByText(buttonText));
+  await findByTestId(DIALOG_IDS.dialog);
+  pressDialogButtonNow(buttonText);
   await step();
 }
 

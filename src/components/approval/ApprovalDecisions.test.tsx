@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore, setUser, type ApprovalEntry } from '@/core';
+import { dialogOnScreen, pressDialogButton } from '@test/helpers/dialogs';
 import { renderWithProviders } from '@test/render';
 
 import { APPROVAL_IDS } from './approvalTestIds';
@@ -30,13 +31,6 @@ function show(props: Partial<ApprovalDecisionsProps> & { sends: DecisionSends },
   return { onDecided };
 }
 
-const dialog = () => within(screen.getByTestId('dialog'));
-async function pressInDialog(text: string) {
-  await waitFor(() => expect(screen.getByTestId('dialog')).toBeTruthy());
-  await act(async () => {
-    fireEvent.press(dialog().getByText(text));
-  });
-}
 const noteDialogShown = () => screen.queryByTestId(APPROVAL_IDS.dialog) !== null;
 
 describe('the decision bar', () => {
@@ -66,10 +60,10 @@ describe('a decision', () => {
   it('asks the record kind its question first; "Cancel" opens nothing', async () => {
     show({ sends: sendsThat(async () => undefined), question: { title: 'Unfilled Grower POT', message: 'proceed?' } });
     fireEvent.press(screen.getByTestId(APPROVAL_IDS.reject));
-    await pressInDialog('Cancel');
+    await pressDialogButton('Cancel');
     expect(noteDialogShown()).toBe(false);
     fireEvent.press(screen.getByTestId(APPROVAL_IDS.reject));
-    await pressInDialog('Yes');
+    await pressDialogButton('Yes');
     await waitFor(() => expect(screen.getByTestId(APPROVAL_IDS.title)).toHaveTextContent('COMMON.reject'));
   });
 
@@ -80,18 +74,17 @@ describe('a decision', () => {
     fireEvent.changeText(screen.getByTestId(APPROVAL_IDS.note), '   ');
     fireEvent.press(screen.getByTestId(APPROVAL_IDS.submit));
     await waitFor(() => expect(screen.getByTestId(APPROVAL_IDS.noteError)).toHaveTextContent('COMMON.reason-required'));
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(dialogOnScreen()).toBeUndefined();
 
     fireEvent.changeText(screen.getByTestId(APPROVAL_IDS.note), 'Isolator too close');
     fireEvent.press(screen.getByTestId(APPROVAL_IDS.submit));
     fireEvent.press(screen.getByTestId(APPROVAL_IDS.submit));
-    expect(dialog().getByTestId('dialog.message')).toHaveTextContent('COMMON.send-back-confirmation-message');
-    await pressInDialog('COMMON.yes');
-    await waitFor(() => expect(dialog().getByTestId('dialog.title')).toHaveTextContent('COMMON.success'));
-    expect(dialog().getByTestId('dialog.message')).toHaveTextContent('done send-back');
+    expect(dialogOnScreen()?.message).toBe('COMMON.send-back-confirmation-message');
+    await pressDialogButton('COMMON.yes');
+    await waitFor(() => expect(dialogOnScreen()).toEqual({ title: 'COMMON.success', message: 'done send-back' }));
     expect(sends['send-back'].mock.calls).toEqual([['Isolator too close']]);
     expect(onDecided).toHaveBeenCalledWith('send-back');
-    await pressInDialog('COMMON.ok');
+    await pressDialogButton('COMMON.ok');
 
     fireEvent.press(screen.getByTestId(APPROVAL_IDS.approve));
     await waitFor(() => expect(screen.getByTestId(APPROVAL_IDS.note)).toHaveDisplayValue(''));
@@ -103,11 +96,10 @@ describe('a decision', () => {
     fireEvent.press(screen.getByTestId(APPROVAL_IDS.approve));
     fireEvent.changeText(screen.getByTestId(APPROVAL_IDS.note), 'Checked');
     fireEvent.press(screen.getByTestId(APPROVAL_IDS.submit));
-    await pressInDialog('COMMON.yes');
-    await waitFor(() => expect(dialog().getByTestId('dialog.message')).toHaveTextContent('You have no approval waiting on this record.'));
-    expect(dialog().getByTestId('dialog.title')).toHaveTextContent('COMMON.error');
+    await pressDialogButton('COMMON.yes');
+    await waitFor(() => expect(dialogOnScreen()).toEqual({ title: 'COMMON.error', message: 'You have no approval waiting on this record.' }));
     expect(onDecided).not.toHaveBeenCalled();
-    await pressInDialog('COMMON.ok');
+    await pressDialogButton('COMMON.ok');
 
     fireEvent.press(screen.getByTestId(APPROVAL_IDS.approve));
     await waitFor(() => expect(screen.getByTestId(APPROVAL_IDS.note)).toHaveDisplayValue('Checked'));

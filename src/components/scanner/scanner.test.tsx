@@ -13,6 +13,7 @@ import { BarcodeScannerLayout } from './BarcodeScannerLayout';
 import { BarcodeScannerScreen } from './BarcodeScannerScreen';
 import { BarcodeSearchbar } from './BarcodeSearchbar';
 import { isInAppPath } from './scannerRoutes';
+import { dialogOnScreen } from '@test/helpers/dialogs';
 
 // The camera is native: at the module boundary it becomes a view whose reads the test drives.
 jest.mock('expo-camera', () => {
@@ -156,7 +157,7 @@ describe('the scanning round trip', () => {
     fireEvent.press(screen.getByTestId('barcodeScannerButton'));
     await waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(1));
     expect(view.getPathname()).toBe('/harvest/form');
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(dialogOnScreen()).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('barcodeScannerButton'));
     await waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(2));

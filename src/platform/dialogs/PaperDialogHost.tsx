@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import { subscribeHost, type QueuedDialog } from './dialogQueue';
+import { DIALOG_IDS } from './dialogTestIds';
 
 /** Draws the queued dialogs of the app one at a time as kit dialogs. */
 export function PaperDialogHost() {
@@ -18,11 +19,11 @@ export function PaperDialogHost() {
 
   return (
     <Portal>
-      <Dialog key={current.id} visible onDismiss={dismiss} dismissable={Boolean(request.cancelable)} testID="dialog">
-        <Dialog.Title testID="dialog.title">{request.title}</Dialog.Title>
+      <Dialog key={current.id} visible onDismiss={dismiss} dismissable={Boolean(request.cancelable)} testID={DIALOG_IDS.dialog}>
+        <Dialog.Title testID={DIALOG_IDS.title}>{request.title}</Dialog.Title>
         {request.message ? (
           <Dialog.Content>
-            <Text variant="bodyMedium" testID="dialog.message">
+            <Text variant="bodyMedium" testID={DIALOG_IDS.message}>
               {request.message}
             </Text>
           </Dialog.Content>
@@ -31,7 +32,7 @@ export function PaperDialogHost() {
           {buttons.map((button, index) => (
             <Button
               key={`${index}-${button.text}`}
-              testID={`dialog.button.${index}`}
+              testID={DIALOG_IDS.button(index)}
               textColor={button.style === 'destructive' ? theme.colors.error : undefined}
               onPress={() => settle(button)}
             >

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 
 import { confirm, showDialog } from './index';
+import { DIALOG_IDS } from './dialogTestIds';
 
 describe('the dialog layer with the kit host mounted', () => {
   it('shows dialogs one at a time and resolves with the pressed button', async () => {
@@ -20,15 +21,15 @@ describe('the dialog layer with the kit host mounted', () => {
       });
     });
 
-    expect(screen.getByTestId('dialog.title')).toHaveTextContent('COMMON.error');
-    fireEvent.press(screen.getByTestId('dialog.button.0'));
+    expect(screen.getByTestId(DIALOG_IDS.title)).toHaveTextContent('COMMON.error');
+    fireEvent.press(screen.getByTestId(DIALOG_IDS.button(0)));
     await expect(first).resolves.toBe('OK');
 
-    await waitFor(() => expect(screen.getByTestId('dialog.title')).toHaveTextContent('Hold on!'));
-    fireEvent.press(screen.getByTestId('dialog.button.1'));
+    await waitFor(() => expect(screen.getByTestId(DIALOG_IDS.title)).toHaveTextContent('Hold on!'));
+    fireEvent.press(screen.getByTestId(DIALOG_IDS.button(1)));
     await expect(second).resolves.toBe('yes');
     expect(onPress).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(DIALOG_IDS.dialog)).toBeNull());
   });
 
   it('confirm is true only for the confirming button', async () => {

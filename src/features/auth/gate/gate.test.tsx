@@ -12,6 +12,8 @@ import { AUTH_TEST_IDS } from '../views/authTestIds';
 
 import { gateView, startupErrorText, type GateInputs } from './gateView';
 import { RESTART_ALERT_TITLE } from './useRestartAlert';
+import { DIALOG_IDS } from '@/platform/dialogs';
+import { dialogOnScreen, pressDialogButtonNow } from '@test/helpers/dialogs';
 
 const fixture = setupFixtureServer();
 
@@ -85,11 +87,11 @@ describe('the sign-in gate', () => {
     renderApp(store);
 
     expect(await screen.findByTestId('home.standIn')).toBeTruthy();
-    expect(screen.getAllByTestId('dialog.title')).toHaveLength(1);
-    expect(screen.getByTestId('dialog.title')).toHaveTextContent(RESTART_ALERT_TITLE);
-    expect(screen.getByTestId('dialog.message')).toHaveTextContent(/Profile service down/);
-    fireEvent.press(screen.getByTestId('dialog.button.0'));
-    await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+    expect(screen.getAllByTestId(DIALOG_IDS.title)).toHaveLength(1);
+    expect(screen.getByTestId(DIALOG_IDS.title)).toHaveTextContent(RESTART_ALERT_TITLE);
+    expect(screen.getByTestId(DIALOG_IDS.message)).toHaveTextContent(/Profile service down/);
+    pressDialogButtonNow(0);
+    await waitFor(() => expect(dialogOnScreen()).toBeUndefined());
   });
 
   it('keeps the spinner and raises the restart alert when the dictionary cannot load, and goes on once back online', async () => {
@@ -97,14 +99,14 @@ describe('the sign-in gate', () => {
     const store = storeWith({ onboarded: true });
     renderApp(store);
 
-    expect(await screen.findByTestId('dialog.message')).toHaveTextContent(/No internet connection/);
+    expect(await screen.findByTestId(DIALOG_IDS.message)).toHaveTextContent(/No internet connection/);
     expect(screen.getByTestId(AUTH_TEST_IDS.loadingIndicator)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dialog.button.0'));
+    pressDialogButtonNow(0);
 
     act(() => setNetworkConnected(true));
 
     expect(await screen.findByTestId(AUTH_TEST_IDS.directorySignIn)).toBeTruthy();
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(dialogOnScreen()).toBeUndefined();
   });
 
   it.each(['/home', '/(drawer)/profile', '/planting-detail/7'])('sends a signed-out deep link to %s to the gate', async (path) => {

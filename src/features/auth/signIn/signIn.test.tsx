@@ -12,6 +12,7 @@ import { AUTH_TEST_IDS } from '../views/authTestIds';
 
 import { SIGN_IN_UNREACHABLE } from './signInTexts';
 import { useSignInController } from './useSignInController';
+import { dialogOnScreen, findDialog, pressDialogButtonNow } from '@test/helpers/dialogs';
 
 jest.mock('expo-crypto', () => require('@test/fakes/crypto'));
 jest.mock('expo-web-browser', () => require('@test/fakes/webBrowser'));
@@ -49,11 +50,6 @@ async function openCountryList() {
 
 const requestsTo = (path: string) => stack.server.requests.filter((request) => request.path === path);
 const nothingStored = (store: AppStore) => expect(store.getState().authSlice).toEqual({ accessToken: null, accessTokenOkta: null });
-
-async function dialog(): Promise<{ title: string; message: string }> {
-  const title = await screen.findByTestId('dialog.title', {}, { timeout: 10_000 });
-  return { title: String(title.props.children), message: String(screen.getByTestId('dialog.message').props.children) };
-}
 
 describe('signing in through the directory', () => {
   it('signs in at the provider, binds the chosen country, and only then stores the token', async () => {
@@ -97,7 +93,7 @@ describe('signing in through the directory', () => {
 
     await waitFor(() => expect(openedPages).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId(AUTH_TEST_IDS.directorySignIn)).toBeEnabled());
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(dialogOnScreen()).toBeUndefined();
     expect(screen.queryByTestId(AUTH_TEST_IDS.waiting)).toBeNull();
     expect(requestsTo('/login/azure/callback')).toHaveLength(0);
     nothingStored(store);
@@ -119,7 +115,7 @@ describe('signing in through the directory', () => {
     nextAtProvider({ signInAs: 'officer' });
     const store = await openSignInPage();
 
-    expect(await dialog()).toEqual({ title: 'Sign In Error', message });
+    expect(await findDialog({}, { timeout: 10_000 })).toEqual({ title: 'Sign In Error', message });
     nothingStored(store);
     expect(screen.getByTestId(AUTH_TEST_IDS.directorySignIn)).toBeEnabled();
   });
@@ -128,7 +124,7 @@ describe('signing in through the directory', () => {
     nextAtProvider({ forgedCode: 'not-a-code-of-this-provider' });
     const store = await openSignInPage();
 
-    const shown = await dialog();
+    const shown = await findDialog({}, { timeout: 10_000 });
     expect(shown.title).toBe('Sign In Error');
     expect(shown.message).not.toBe('');
     expect(requestsTo('/login/azure/callback')).toHaveLength(0);
@@ -141,7 +137,7 @@ describe('signing in through the directory', () => {
     azure.issuer = 'http://127.0.0.1:9/common/v2.0';
     try {
       await openSignInPage();
-      expect(await dialog()).toEqual({ title: 'Sign In Error', message: SIGN_IN_UNREACHABLE });
+      expect(await findDialog({}, { timeout: 10_000 })).toEqual({ title: 'Sign In Error', message: SIGN_IN_UNREACHABLE });
     } finally {
       azure.issuer = issuer;
     }
@@ -152,11 +148,11 @@ describe('signing in through the directory', () => {
     nextAtProvider({ signInAs: 'outsider' });
     const store = await openSignInPage();
 
-    expect(await dialog()).toEqual({
+    expect(await findDialog({}, { timeout: 10_000 })).toEqual({
       title: 'Invalid user',
       message: "You don't have access to this application. Contact application administrator.",
     });
-    fireEvent.press(screen.getByTestId('dialog.button.0'));
+    pressDialogButtonNow(0);
 
     await waitFor(() => expect(screen.getByTestId(AUTH_TEST_IDS.loginPage)).toBeVisible());
     nothingStored(store);
@@ -171,7 +167,7 @@ describe('signing in through the directory', () => {
     fireEvent.press(option);
     fireEvent.press(screen.getByTestId(AUTH_TEST_IDS.countrySubmit));
 
-    expect(await dialog()).toEqual({ title: 'Sign In Error', message: 'The selected country id is invalid.' });
+    expect(await findDialog({}, { timeout: 10_000 })).toEqual({ title: 'Sign In Error', message: 'The selected country id is invalid.' });
     expect(screen.getByTestId(AUTH_TEST_IDS.loginPage)).toBeVisible();
     nothingStored(store);
   });
@@ -222,7 +218,7 @@ describe('signing in through the hosted provider', () => {
     const { store, hook } = renderController();
     await act(() => hook.result.current.onStartApp({ countryId: '1' }, form()));
 
-    expect(await dialog()).toEqual({ title: 'Error', message: 'Something went wrong, please try again' });
+    expect(await findDialog({}, { timeout: 10_000 })).toEqual({ title: 'Error', message: 'Something went wrong, please try again' });
     expect(requestsTo('/update-token')).toHaveLength(0);
     nothingStored(store);
   });

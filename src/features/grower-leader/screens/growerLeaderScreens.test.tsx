@@ -11,6 +11,7 @@ import { GrowerLeaderScreen } from './GrowerLeaderScreen';
 import { GrowerLeaderFormScreen } from './GrowerLeaderFormScreen';
 import { GROWER_LEADER_LIST_TEST_IDS } from '../list/growerLeaderListTestIds';
 import { GROWER_LEADER_FORM_TEST_IDS } from '../form/growerLeaderFormTestIds';
+import { DIALOG_IDS } from '@/platform/dialogs';
 
 const fixture = setupFixtureServer();
 
@@ -160,7 +161,7 @@ describe('leader form', () => {
     await answerDialog('COMMON.ok');
     fireEvent.press(field('save'));
     expect(await findByText('The grower leader name has already been taken.')).toBeTruthy();
-    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    expect(screen.getAllByTestId(DIALOG_IDS.dialog)).toHaveLength(1);
     await answerDialog('OK');
 
     expect(leaderRequests('POST', '/grower-leaders/4')).toHaveLength(1);

@@ -9,6 +9,7 @@ import type { ApprovalEntryRecord } from '@test/server/core/approvals';
 import { DETAIL_FPP_IDS as IDS } from '../deliveries/detail/detailFppTestIds';
 
 import { openHarvestRoute } from './harvestRoutes';
+import { dialogOnScreen } from '@test/helpers/dialogs';
 
 const fixture = setupFixtureServer();
 
@@ -109,7 +110,7 @@ describe('the delivery detail', () => {
     fireEvent.changeText(await findByTestId(APPROVAL_IDS.note), '   ');
     fireEvent.press(screen.getByTestId(APPROVAL_IDS.submit));
     expect(await findByTestId(APPROVAL_IDS.noteError)).toBeTruthy();
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(dialogOnScreen()).toBeUndefined();
     fireEvent.changeText(screen.getByTestId(APPROVAL_IDS.note), 'Wrong variety');
     fireEvent.press(screen.getByTestId(APPROVAL_IDS.submit));
     expect((await shownDialog()).message).toBe('Are you sure want to reject this?');

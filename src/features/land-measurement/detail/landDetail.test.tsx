@@ -16,6 +16,7 @@ import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, signe
 import { LAND_DETAIL_TEST_IDS } from './landDetailTestIds';
 import { MAP_TEST_IDS } from '@/components/map';
 import { LAND_FORM_TEST_IDS } from '@/features/maps';
+import { dialogOnScreen } from '@test/helpers/dialogs';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);
@@ -100,7 +101,7 @@ describe('the land detail', () => {
     fireEvent.press(await findByTestId(LAND_DETAIL_TEST_IDS.delete));
     fireEvent.press(await findByTestId(LAND_DETAIL_TEST_IDS.deleteDialogDelete));
     fireEvent.press(screen.getByTestId(LAND_DETAIL_TEST_IDS.deleteDialogDelete));
-    await waitUntil(() => screen.queryByTestId('dialog') !== null, 'the outcome is shown');
+    await waitUntil(() => dialogOnScreen() !== undefined, 'the outcome is shown');
     expect(requestsTo(fixture, 'DELETE', '/grower-lands/101')).toHaveLength(1);
     expect(await shownDialog()).toEqual({ title: 'COMMON.success', message: 'Data has been deleted successfully' });
     await answerDialog('OK');

@@ -3,7 +3,7 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import { setNetworkConnected } from '@test/fakes/netInfo';
-import { describeBadSaves, shownText } from '@test/helpers/badAnswers';
+import { describeBadSaves } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { dismissQueuedDialogs, signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
@@ -18,6 +18,7 @@ import { device, resetDevice } from '@test/fakes/device';
 import { Maps } from './Maps';
 import { MAP_TEST_IDS } from '@/components/map';
 import { LAND_FORM_TEST_IDS } from '../dialog/landFormTestIds';
+import { findDialog, pressDialogButton } from '@test/helpers/dialogs';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);
@@ -120,18 +121,6 @@ const tap = (point: LatLng) => fireEvent(screen.getByTestId(MAP_TEST_IDS.surface
 const walk = (point: LatLng) => fireEvent(screen.getByTestId(MAP_TEST_IDS.surface), 'userLocation', point);
 const coordinatesOf = (testID: string) => screen.getByTestId(testID).props.coordinates as LatLng[];
 
-async function expectDialog(title: string, message?: string) {
-  await waitFor(() => expect(screen.getByTestId('dialog.title')).toHaveTextContent(title));
-  if (message !== undefined) expect(screen.getByTestId('dialog.message')).toHaveTextContent(message);
-}
-
-/** Presses a button of the dialog shown; the next queued dialog, if any, takes its place. */
-async function pressDialogButton(index = 0) {
-  const shown = screen.getByTestId('dialog');
-  fireEvent.press(screen.getByTestId(`dialog.button.${index}`));
-  await waitFor(() => expect(screen.queryByTestId('dialog')).not.toBe(shown));
-}
-
 async function fillGrowerDialog() {
   fireEvent.press(await screen.findByTestId(MAP_TEST_IDS.fillAreaInfo));
   fireEvent.changeText(await screen.findByTestId(LAND_FORM_TEST_IDS.field('growerName')), 'Budi Santoso');
@@ -147,7 +136,7 @@ describe('measuring a new land', () => {
     fireEvent.press(screen.getByTestId(MAP_TEST_IDS.mode('drawing')));
 
     tap(INSIDE_GROWER_1);
-    await expectDialog('Error', 'Invalid draw point');
+    await findDialog({ title: 'Error', message: 'Invalid draw point' });
     await pressDialogButton();
     expect(screen.queryByTestId(MAP_TEST_IDS.vertex(0))).toBeNull();
 
@@ -193,11 +182,11 @@ describe('measuring a new land', () => {
       walk(FREE[3]);
       walk(INSIDE_GROWER_1);
     });
-    await expectDialog('Invalid Location', 'You pass an area while tracking, tracking will be pause');
+    await findDialog({ title: 'Invalid Location', message: 'You pass an area while tracking, tracking will be pause' });
     expect(device.vibrations).toBe(2);
     await pressDialogButton();
     await pressDialogButton();
-    await expectDialog('Error', 'Invalid draw point');
+    await findDialog({ title: 'Error', message: 'Invalid draw point' });
     await pressDialogButton();
     expect(screen.getByTestId(MAP_TEST_IDS.startTracking)).toBeTruthy();
     expect(screen.queryByTestId(MAP_TEST_IDS.path)).toBeNull();
@@ -207,7 +196,7 @@ describe('measuring a new land', () => {
     await openGpsMap();
     device.positions = [INSIDE_GROWER_1];
     fireEvent.press(screen.getByTestId(MAP_TEST_IDS.startTracking));
-    await expectDialog('Invalid Location', 'You are inside an area, please reallocate and try again.');
+    await findDialog({ title: 'Invalid Location', message: 'You are inside an area, please reallocate and try again.' });
     await pressDialogButton();
     expect(screen.getByTestId(MAP_TEST_IDS.startTracking)).toBeTruthy();
   });
@@ -225,7 +214,7 @@ describe('measuring a new land', () => {
     fixture.server.failNext({ method: 'GET', path: '/isolators', status: 422, body: { message: 'Isolators are down' } });
     store.dispatch(updateLocationCodeID(1));
     await openMap('/land-measurement-grower/gps');
-    await expectDialog('Error', 'Isolators are down');
+    await findDialog({ title: 'Error', message: 'Isolators are down' });
     await pressDialogButton();
     expect(view.getPathname()).toBe('/land-measurement-grower/gps');
   });
@@ -234,7 +223,7 @@ describe('measuring a new land', () => {
     fixture.server.failNext({ method: 'GET', path: '/grower-lands', status: 422, body: { message: 'Growers are down' } });
     store.dispatch(updateLocationCodeID(1));
     await openMap('/land-measurement-grower/gps');
-    await expectDialog('Error', 'Growers are down');
+    await findDialog({ title: 'Error', message: 'Growers are down' });
     await pressDialogButton();
     await waitFor(() => expect(view.getPathname()).toBe('/'));
   });
@@ -321,7 +310,7 @@ describe('editing a saved land', () => {
     await reshapeAndOpenDialog();
     arrange();
     fireEvent.press(screen.getByTestId(LAND_FORM_TEST_IDS.save));
-    await expectDialog('Error', message);
+    await findDialog({ title: 'Error', message });
     await pressDialogButton();
     expect(view.getPathname()).toBe('/land-measurement-grower/detail/edit-land/3');
     expect(screen.getByTestId(LAND_FORM_TEST_IDS.field('growerName'))).toHaveDisplayValue('Agus Salim');
@@ -342,8 +331,7 @@ describe('editing a saved land', () => {
     },
     submit: async () => fireEvent.press(screen.getByTestId(LAND_FORM_TEST_IDS.save)),
     shownError: async () => {
-      await expectDialog('Error');
-      return shownText(screen.getByTestId('dialog.message'));
+      return (await findDialog({ title: 'Error' })).message;
     },
     expectKept: () => {
       expect(view.getPathname()).toBe('/land-measurement-grower/detail/edit-land/3');

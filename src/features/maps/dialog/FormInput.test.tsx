@@ -14,6 +14,7 @@ import type { AreaInput } from '@/features/land';
 import { FormInput } from './FormInput';
 import type { LandInputValues } from './landInputValues';
 import { LAND_FORM_TEST_IDS } from './landFormTestIds';
+import { findDialog } from '@test/helpers/dialogs';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { Pressable, View } = require('react-native');
@@ -120,7 +121,7 @@ describe('the full form', () => {
   it('a new land saved without typing is refused with the messages of the empty fields; the visit date of today passes', async () => {
     await openGrowerForm();
     await save();
-    await waitFor(() => expect(screen.getByTestId('dialog.title')).toHaveTextContent('COMMON.fill-all-required-message'));
+    await findDialog({ title: 'COMMON.fill-all-required-message' });
     expect(errorOf('growerName')).toHaveTextContent('AREA_MEASUREMENT.grower-name-required');
     expect(errorOf('growerAddress')).toHaveTextContent('AREA_MEASUREMENT.grower-address-required');
     expect(errorOf('growerPhone')).toHaveTextContent('AREA_MEASUREMENT.grower-phone-required');
@@ -223,7 +224,7 @@ describe('the full form', () => {
     await pick('landStatus', '1');
     type('manualLandWide', '3');
     await save();
-    await waitFor(() => expect(screen.getByTestId('dialog.title')).toHaveTextContent('COMMON.error'));
+    await findDialog({ title: 'COMMON.error' });
     expect(saved).toEqual([]);
     expect(screen.getByTestId(LAND_FORM_TEST_IDS.manualLandWide)).toHaveDisplayValue('3');
   });

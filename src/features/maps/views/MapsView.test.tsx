@@ -14,6 +14,7 @@ import { trackingConfigOf, type TrackingState } from '../container/mapsState';
 import type { MapsViewProps } from './mapsViewTypes';
 import { MapsView } from './MapsView';
 import { MAP_TEST_IDS, MAP_TYPES } from '@/components/map';
+import { dialogOnScreen, findDialog, pressDialogButtonNow } from '@test/helpers/dialogs';
 
 
 /** Kilometres per degree of latitude on the earth model of the distances. */
@@ -195,9 +196,8 @@ describe('taps and positions', () => {
   it('changing the mode with vertices asks first, then resets and deselects; without vertices it does neither', async () => {
     show({ markers: three, activeMarkerIndex: 1 });
     fireEvent.press(screen.getByTestId(MAP_TEST_IDS.mode('tracking')));
-    await waitFor(() => expect(screen.getByTestId('dialog.title')).toHaveTextContent('Change Mode?'));
-    expect(screen.getByTestId('dialog.message')).toHaveTextContent('You have unsaved data. All your input data will be lost.');
-    fireEvent.press(screen.getByTestId('dialog.button.1'));
+    await findDialog({ title: 'Change Mode?', message: 'You have unsaved data. All your input data will be lost.' });
+    pressDialogButtonNow(1);
     await waitFor(() => expect(props.selectEditArea).toHaveBeenCalledWith(1));
     expect(props.setMode).toHaveBeenCalledWith('tracking');
     expect(props.onResetMarkers).toHaveBeenCalled();
@@ -208,7 +208,7 @@ describe('taps and positions', () => {
     await waitFor(() => expect(props.setMode).toHaveBeenCalledWith('tracking'));
     expect(props.onResetMarkers).toHaveBeenCalled();
     expect(props.selectEditArea).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(dialogOnScreen()).toBeUndefined();
   });
 });
 
@@ -268,10 +268,9 @@ describe('pairing an isolator with a block grower', () => {
     fireEvent.press(screen.getByTestId(MAP_TEST_IDS.blockGrower(41)));
     expect(screen.getByTestId(MAP_TEST_IDS.connectingLine)).toBeTruthy();
     fireEvent.press(screen.getByTestId(MAP_TEST_IDS.blockGrowerCallout(41)));
-    await waitFor(() => expect(screen.getByTestId('dialog.title')).toHaveTextContent('COMMON.confirmation'));
-    expect(screen.getByTestId('dialog.message')).toHaveTextContent(text);
+    await findDialog({ title: 'COMMON.confirmation', message: text });
 
-    fireEvent.press(screen.getByTestId('dialog.button.1'));
+    pressDialogButtonNow(1);
     await waitFor(() => expect(view.getPathname()).toBe('/isolation-data/grower-block-details'));
     expect(view.getSearchParams()).toMatchObject({ block: 'BLK-001', autoDistance });
     expect(store.getState()).toMatchObject({ isolationSlice: { isolation: { Grower: { FarmDetailId: 41 } } } });

@@ -10,6 +10,7 @@ import { PADO_FORM_IDS } from '../forms/padoFormTestIds';
 import { PADO_LIST_IDS } from '../list/padoListTestIds';
 
 import { openPadoRoute } from './padoRoutes';
+import { dialogOnScreen } from '@test/helpers/dialogs';
 
 const fixture = setupFixtureServer();
 
@@ -115,7 +116,7 @@ describeBadSaves('the add form', fixture, () => ({
     await answerDialog('COMMON.yes');
   },
   shownError: async () => {
-    await waitUntil(() => screen.queryByTestId('dialog') !== null, 'the error is shown');
+    await waitUntil(() => dialogOnScreen() !== undefined, 'the error is shown');
     return (await shownDialog()).message;
   },
   expectKept: () => {
@@ -194,7 +195,7 @@ describeBadSaves('the update form', fixture, () => ({
     await answerDialog('COMMON.yes');
   },
   shownError: async () => {
-    await waitUntil(() => screen.queryByTestId('dialog') !== null, 'the error is shown');
+    await waitUntil(() => dialogOnScreen() !== undefined, 'the error is shown');
     return (await shownDialog()).message;
   },
   expectKept: () => {

@@ -13,6 +13,8 @@ import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requests
 import { PLANTING_LIST_IDS, PLANTING_VIEW_IDS } from '../index';
 
 import { openPlantingRoute } from './plantingRoutes';
+import { DIALOG_IDS } from '@/platform/dialogs';
+import { dialogOnScreen } from '@test/helpers/dialogs';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);
@@ -98,8 +100,8 @@ describe('the detail tab', () => {
 /** Opens the decision dialog of a type, answering the block's POT question when it asks. */
 async function reopen(button: string) {
   fireEvent.press(await findByTestId(button));
-  await waitUntil(() => screen.queryByTestId(APPROVAL_IDS.note) !== null || screen.queryByTestId('dialog') !== null, 'a question or the dialog');
-  if (screen.queryByTestId('dialog')) await answerDialog('Yes');
+  await waitUntil(() => screen.queryByTestId(APPROVAL_IDS.note) !== null || dialogOnScreen() !== undefined, 'a question or the dialog');
+  if (screen.queryByTestId(DIALOG_IDS.dialog)) await answerDialog('Yes');
   return findByTestId(APPROVAL_IDS.note);
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import { describeBadSaves, shownText } from '@test/helpers/badAnswers';
+import { describeBadSaves } from '@test/helpers/badAnswers';
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 import { dismissQueuedDialogs } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
@@ -13,6 +13,7 @@ import { PROFILE_FORM_TEST_IDS } from '../form/profileFormTestIds';
 
 import { FormProfilePage } from './FormProfilePage';
 import { ProfileFormLayout } from './ProfileLayouts';
+import { dialogOnScreen, findDialog, pressDialogButton } from '@test/helpers/dialogs';
 
 // The browser's way of sending a picked file, on Node's own web classes: the phone's way needs its native encoder.
 jest.mock('@/components/images/formFilePart', () => jest.requireActual('@/components/images/formFilePart.web'));
@@ -51,11 +52,6 @@ async function openForm(query = 'page=profile&title=User%20Profile%20Settings') 
 
 const updates = () => fixture.server.requests.filter((request) => request.path === '/update-profile');
 
-async function answerDialog(buttonIndex: number) {
-  const button = await screen.findByTestId(`dialog.button.${buttonIndex}`);
-  fireEvent.press(button);
-}
-
 describe('the profile form page', () => {
   it.each([
     ['page=history&title=Login%20History', PROFILE_FORM_TEST_IDS.history],
@@ -90,9 +86,9 @@ describe('saving the profile', () => {
     fireEvent.changeText(screen.getByTestId(PROFILE_FORM_TEST_IDS.phone), '0812 999');
     fireEvent.press(screen.getByTestId(PROFILE_FORM_TEST_IDS.save));
     expect(await screen.findByText('COMMON.want-update-question')).toBeTruthy();
-    await answerDialog(1);
+    await pressDialogButton(1);
     expect(await screen.findByText('Update success')).toBeTruthy();
-    await answerDialog(0);
+    await pressDialogButton(0);
     expect(await screen.findByTestId('screen.profile')).toBeTruthy();
     expect(updates()).toHaveLength(1);
     expect(updates()[0].form?.fields).toEqual({ UserPhone: '0812 999' });
@@ -108,9 +104,9 @@ describe('saving the profile', () => {
     fireEvent.press(await screen.findByTestId(PROFILE_FORM_TEST_IDS.openCamera));
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId(PROFILE_FORM_TEST_IDS.save));
-    await answerDialog(1);
+    await pressDialogButton(1);
     await screen.findByText('Update success');
-    await answerDialog(0);
+    await pressDialogButton(0);
     await screen.findByTestId('screen.profile');
     expect(updates()[0].form?.files.map((file) => [file.field, file.name])).toEqual([['UserImage', 'camera.png']]);
   });
@@ -119,8 +115,8 @@ describe('saving the profile', () => {
     await openForm();
     fireEvent.changeText(screen.getByTestId(PROFILE_FORM_TEST_IDS.name), 'Citra L.');
     fireEvent.press(screen.getByTestId(PROFILE_FORM_TEST_IDS.save));
-    await answerDialog(0);
-    await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+    await pressDialogButton(0);
+    await waitFor(() => expect(dialogOnScreen()).toBeUndefined());
     expect(updates()).toHaveLength(0);
     expect(screen.getByTestId(PROFILE_FORM_TEST_IDS.name).props.value).toBe('Citra L.');
   });
@@ -130,12 +126,12 @@ describe('saving the profile', () => {
     fireEvent.changeText(screen.getByTestId(PROFILE_FORM_TEST_IDS.name), 'Citra L.');
     fixture.server.failNext({ path: '/update-profile', status: 422, body: { message: 'Storage is full' } });
     fireEvent.press(screen.getByTestId(PROFILE_FORM_TEST_IDS.save));
-    await answerDialog(1);
+    await pressDialogButton(1);
     expect(await screen.findByText('Storage is full')).toBeTruthy();
     expect(screen.queryByText('Update success')).toBeNull();
     expect(screen.getByTestId(PROFILE_FORM_TEST_IDS.screen)).toBeTruthy();
     expect(screen.getByTestId(PROFILE_FORM_TEST_IDS.name).props.value).toBe('Citra L.');
-    await answerDialog(0);
+    await pressDialogButton(0);
   });
 
   it('refuses an emoji under its input and sends nothing', async () => {
@@ -143,7 +139,7 @@ describe('saving the profile', () => {
     fireEvent.changeText(screen.getByTestId(PROFILE_FORM_TEST_IDS.name), 'Citra 🌽');
     fireEvent.press(screen.getByTestId(PROFILE_FORM_TEST_IDS.save));
     expect(await screen.findByText('Emoticon is not allowed')).toBeTruthy();
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(dialogOnScreen()).toBeUndefined();
     expect(updates()).toHaveLength(0);
   });
 
@@ -151,10 +147,10 @@ describe('saving the profile', () => {
     await openForm();
     fireEvent.press(screen.getByTestId(PROFILE_FORM_TEST_IDS.save));
     fireEvent.press(screen.getByTestId(PROFILE_FORM_TEST_IDS.save));
-    await answerDialog(1);
+    await pressDialogButton(1);
     await screen.findByText('Update success');
     expect(screen.queryAllByText('COMMON.want-update-question')).toHaveLength(0);
-    await answerDialog(0);
+    await pressDialogButton(0);
     await screen.findByTestId('screen.profile');
     expect(updates()).toHaveLength(1);
     expect(updates()[0].form?.fields).toEqual({});
@@ -172,11 +168,10 @@ describe('the profile form and bad answers', () => {
     },
     submit: async () => {
       fireEvent.press(screen.getByTestId('profileForm.save'));
-      await answerDialog(1);
+      await pressDialogButton(1);
     },
     shownError: async () => {
-      expect(await screen.findByTestId('dialog.title')).toHaveTextContent('COMMON.error');
-      return shownText(screen.getByTestId('dialog.message'));
+      return (await findDialog({ title: 'COMMON.error' })).message;
     },
     expectKept: () => {
       expect(screen.getByTestId('profileForm')).toBeTruthy();

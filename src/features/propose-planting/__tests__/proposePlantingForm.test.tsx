@@ -9,6 +9,7 @@ import { addProposalLands } from '@test/server/seed/proposalLands';
 import { setNetworkConnected } from '@test/fakes/netInfo';
 
 import { openProposalRoute } from './proposalRoutes';
+import { DIALOG_IDS } from '@/platform/dialogs';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 // The phone's file system: a stored picture is downloaded into the cache under its name.
@@ -83,7 +84,7 @@ describe('a new proposal', () => {
     await toTab('grower');
     expect(await findByTestId('proposalForm.grower.301')).toBeTruthy();
     await saveAndSend();
-    await waitUntil(() => created().length === 1, `the proposal is sent (${JSON.stringify(screen.queryByTestId('dialog.message')?.props.children)})`);
+    await waitUntil(() => created().length === 1, `the proposal is sent (${JSON.stringify(screen.queryByTestId(DIALOG_IDS.message)?.props.children)})`);
     const fields = created()[0]!.form!.fields;
     expect(fields).toMatchObject({
       PlantingStage: '1',

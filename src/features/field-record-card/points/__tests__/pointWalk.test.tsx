@@ -14,6 +14,7 @@ import { frcPointSeasonIdSelector, frcPointSelector } from '../../state/frcPoint
 import { FRCPoint, FrcPointSelectOfficer, FrcSubordinateList } from '../../screens/PointWalkScreens';
 import { FRC_WALK_IDS as IDS, letterListIds, SELECTED_OFFICER_CARD_IDS as CARD } from '../frcPointWalkTestIds';
 import { useWalkScreen, WalkHeader } from '../walkScreen';
+import { dialogOnScreen } from '@test/helpers/dialogs';
 
 const fixture = setupFixtureServer();
 
@@ -199,7 +200,7 @@ describe('the lead', () => {
     expect(screen.getByTestId(leadList.empty)).toBeTruthy();
     expect(textOf(leadList.title)).toBe('');
     await step();
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(dialogOnScreen()).toBeUndefined();
   });
 
   it('tells of a failed read, lists nobody, and reads again when pulled', async () => {
@@ -316,7 +317,7 @@ describe('failed reads of the walk', () => {
     fixture.server.failNext({ method: 'GET', path: '/user/{id}/subordinate', ...refusal });
     await pull(pickerList.scroll);
     await findByTestId(pickerList.empty);
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(dialogOnScreen()).toBeUndefined();
     expect(textOf(CARD.selecting)).toBe('COMMON.select Subordinates');
   });
 });
