@@ -42,8 +42,14 @@ export async function readDialog(page: Page, match: DialogMatch = {}): Promise<S
 
 /** The texts of the shown dialog's buttons, in their order. */
 export async function readDialogButtons(page: Page): Promise<string[]> {
-  await shownDialog(page).waitFor();
-  return shownDialog(page).locator(`[data-testid^="${DIALOG_IDS.buttonPrefix}"]`).allTextContents();
+  // The kit's button puts its id on inner parts too, with a suffix: the buttons are the ids that end in their place.
+  return shownDialog(page).evaluate(
+    (dialog, prefix) =>
+      Array.from(dialog.querySelectorAll(`[data-testid^="${prefix}"]`))
+        .filter((node) => /^\d+$/.test(node.getAttribute('data-testid')!.slice(prefix.length)))
+        .map((node) => node.textContent ?? ''),
+    DIALOG_IDS.buttonPrefix,
+  );
 }
 
 /** Whether a dialog is shown at this moment (no wait). */
