@@ -1,14 +1,13 @@
 /**
  * The root of the app as the gate tests draw it: the real providers of the
  * connection state and the translation around the real guarded root stack,
- * the real gate, and stand-ins for the drawer's screens.
+ * the real gate at the app's own index route, and stand-ins for the drawer's screens.
  */
 import { Slot } from 'expo-router';
 import { Text } from 'react-native';
 
 import { ConnectionContextProvider, RootStack, TranslationContextProvider } from '@/features/app-shell';
-
-import { LoginScreen } from '../gate/LoginScreen';
+import { appRoutes } from '@test/helpers/appRoutes';
 
 function RootLayout() {
   return (
@@ -25,11 +24,10 @@ const HomeStandIn = () => <Text testID="home.standIn">Home</Text>;
 const ProfileStandIn = () => <Text testID="profile.standIn">Profile</Text>;
 const PlantingDetailStandIn = () => <Text testID="plantingDetail.standIn">Planting</Text>;
 
-export const GATE_ROUTES = {
+export const GATE_ROUTES = appRoutes(['index'], {
   _layout: RootLayout,
-  index: LoginScreen,
   '(drawer)/_layout': DrawerStandIn,
   '(drawer)/home/index': HomeStandIn,
   '(drawer)/profile/index': ProfileStandIn,
   'planting-detail/[id]': PlantingDetailStandIn,
-};
+});

@@ -2,19 +2,14 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 
 import type { AppStore } from '@/core';
 
-import { IsolationAddIsolatorFromMap } from '../map/IsolationAddIsolatorFromMap';
-import { GrowerBlockScreen } from '../map/GrowerBlockScreen';
-import { BlockList } from '../pickers/BlockList';
-import { IsolationAddIsolatorFromList } from '../pickers/IsolationAddIsolatorFromList';
-import { IsolationDataFormPage } from '../screens/IsolationDataFormPage';
-
-import { ISOLATION_ROUTES } from './isolationRoutes';
+import { ISOLATION_ROUTE_FILES } from './isolationRoutes';
 
 /** Where the map leads: the screen shows the parameters it was opened with. */
 function BlockDetailsArrival() {
@@ -22,15 +17,19 @@ function BlockDetailsArrival() {
   return <Text testID="blockDetailsArrival">{`${block ?? ''}|${autoDistance ?? ''}`}</Text>;
 }
 
-export const WIZARD_ROUTES = {
-  ...ISOLATION_ROUTES,
-  '(drawer)/isolation-data/form': IsolationDataFormPage,
-  '(drawer)/isolation-data/add-isolator-from-list': IsolationAddIsolatorFromList,
-  '(drawer)/isolation-data/add-isolator-from-map': IsolationAddIsolatorFromMap,
-  '(drawer)/isolation-data/block-list': BlockList,
-  '(drawer)/isolation-data/grower-block': GrowerBlockScreen,
-  '(drawer)/isolation-data/grower-block-details': BlockDetailsArrival,
-};
+export const WIZARD_ROUTES = appRoutes(
+  [
+    ...ISOLATION_ROUTE_FILES,
+    '(drawer)/isolation-data/form',
+    '(drawer)/isolation-data/add-isolator-from-list',
+    '(drawer)/isolation-data/add-isolator-from-map',
+    '(drawer)/isolation-data/block-list',
+    '(drawer)/isolation-data/grower-block',
+  ],
+  {
+    '(drawer)/isolation-data/grower-block-details': BlockDetailsArrival,
+  },
+);
 
 /** Opens a wizard route as a seed account with its profile; `arrange` fills the store before the first screen. */
 export async function openWizardRoute(fixture: FixtureHandle, login: string, initialUrl: string, arrange?: (store: AppStore) => void) {

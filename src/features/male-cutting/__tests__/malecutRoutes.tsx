@@ -1,24 +1,24 @@
 /** The male-cutting routes as the app registers them, for the screen tests of this feature. */
-import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { MaleCuttingDataFormScreen, MaleCuttingDataInputResultScreen, MaleCuttingInputLayout, MaleCuttingInputScreen, MalecutFormFA } from '../screens/MalecutScreens';
-
-export const MALECUT_ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  index: () => <Text>Home</Text>,
-  '(drawer)/home': () => <Text>Home</Text>,
-  '(drawer)/male-cutting-input/_layout': MaleCuttingInputLayout,
-  '(drawer)/male-cutting-input/index': MaleCuttingInputScreen,
-  '(drawer)/male-cutting-input/inspection-form': MalecutFormFA,
-  '(drawer)/male-cutting-input/form': MaleCuttingDataFormScreen,
-  '(drawer)/male-cutting-input/malecut-detail/[data]': MaleCuttingDataInputResultScreen,
-  'malecut-detail/[data]': MaleCuttingDataInputResultScreen,
-};
+export const MALECUT_ROUTES = appRoutes(
+  [
+    '(drawer)/male-cutting-input/_layout',
+    '(drawer)/male-cutting-input/index',
+    '(drawer)/male-cutting-input/inspection-form',
+    '(drawer)/male-cutting-input/form',
+    '(drawer)/male-cutting-input/malecut-detail/[data]',
+    'malecut-detail/[data]',
+  ],
+  {
+    '(drawer)/home/index': () => <Text>Home</Text>,
+  },
+);
 
 /** Opens a male-cutting route as a seed account whose profile is loaded. */
 export async function openMalecutRoute(fixture: FixtureHandle, login: string, initialUrl: string) {

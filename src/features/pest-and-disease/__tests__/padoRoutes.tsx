@@ -1,23 +1,23 @@
 /** The pest-and-disease routes as the app registers them, for the screen tests of this feature. */
-import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { PadoDetail, PadoForm, PestAndDiseaseInputLayout, PestAndDiseaseInputScreen } from '../screens/PadoScreens';
-
-export const PADO_ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  index: () => <Text>Home</Text>,
-  '(drawer)/home': () => <Text>Home</Text>,
-  '(drawer)/pest-and-disease-input/_layout': PestAndDiseaseInputLayout,
-  '(drawer)/pest-and-disease-input/index': PestAndDiseaseInputScreen,
-  '(drawer)/pest-and-disease-input/detail/[id]': PadoDetail,
-  '(drawer)/pest-and-disease-input/form/[id]': PadoForm,
-  'pest-and-disease-detail/[id]': PadoDetail,
-};
+export const PADO_ROUTES = appRoutes(
+  [
+    '(drawer)/pest-and-disease-input/_layout',
+    '(drawer)/pest-and-disease-input/index',
+    '(drawer)/pest-and-disease-input/detail/[id]',
+    '(drawer)/pest-and-disease-input/form/[id]',
+    'pest-and-disease-detail/[id]',
+  ],
+  {
+    '(drawer)/home/index': () => <Text>Home</Text>,
+  },
+);
 
 /** Opens a pest-and-disease route as a seed account whose profile is loaded. */
 export async function openPadoRoute(fixture: FixtureHandle, login: string, initialUrl: string) {

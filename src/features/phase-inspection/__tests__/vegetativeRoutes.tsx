@@ -1,29 +1,23 @@
 /** The vegetative routes as the app registers them, for the screen tests of this feature. */
-import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { VegetativePhaseInputLayout } from '../vegetative/screens/VegetativePhaseLayout';
-import {
-  VegetativeDataFormScreen,
-  VegetativeDataInputResultScreen,
-  VegetativePhaseInputFormScreen,
-  VegetativePhaseInputScreen,
-} from '../vegetative/screens/VegetativeScreens';
-
-export const VEGETATIVE_ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  index: () => <Text>Home</Text>,
-  '(drawer)/home': () => <Text>Home</Text>,
-  '(drawer)/vegetative-phase-input/_layout': VegetativePhaseInputLayout,
-  '(drawer)/vegetative-phase-input/index': VegetativePhaseInputScreen,
-  '(drawer)/vegetative-phase-input/data-result/[id]': VegetativeDataInputResultScreen,
-  '(drawer)/vegetative-phase-input/form/[id]': VegetativeDataFormScreen,
-  'vegetatif-detail/[id]': VegetativePhaseInputFormScreen,
-};
+export const VEGETATIVE_ROUTES = appRoutes(
+  [
+    '(drawer)/vegetative-phase-input/_layout',
+    '(drawer)/vegetative-phase-input/index',
+    '(drawer)/vegetative-phase-input/data-result/[id]',
+    '(drawer)/vegetative-phase-input/form/[id]',
+    'vegetatif-detail/[id]',
+  ],
+  {
+    '(drawer)/home/index': () => <Text>Home</Text>,
+  },
+);
 
 /** Opens a vegetative route as a seed account whose profile is loaded. */
 export async function openVegetativeRoute(fixture: FixtureHandle, login: string, initialUrl: string) {

@@ -3,14 +3,10 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
-
-import { DeliveryMonitoringLayout } from '../intake/delivery-monitoring/DeliveryMonitoringLayout';
-import { DeliveryMonitoringScreen } from '../intake/delivery-monitoring/DeliveryMonitoringScreen';
-import { RerouteFPPLayout } from '../intake/reroute-fpp/RerouteFPPLayout';
-import { RerouteFPPScreen } from '../intake/reroute-fpp/RerouteFPPScreen';
 
 /** Stands in for the delivery detail, which another screen module draws. */
 function DetailStandIn() {
@@ -18,20 +14,23 @@ function DetailStandIn() {
   return <Text testID="deliveryDetail.standIn">{`Detail ${id}`}</Text>;
 }
 
-export const DELIVERY_MONITORING_ROUTES = {
-  _layout: () => (
-    <>
-      <Stack screenOptions={{ headerShown: false }} />
-      <Toast />
-    </>
-  ),
-  index: () => <Text>Home</Text>,
-  '(drawer)/pho/delivery-monitoring/_layout': DeliveryMonitoringLayout,
-  '(drawer)/pho/delivery-monitoring/index': DeliveryMonitoringScreen,
-  '(drawer)/pho/delivery-monitoring/[id]': DetailStandIn,
-  '(drawer)/pho/reroute-fpp/_layout': RerouteFPPLayout,
-  '(drawer)/pho/reroute-fpp/index': RerouteFPPScreen,
-};
+export const DELIVERY_MONITORING_ROUTES = appRoutes(
+  [
+    '(drawer)/pho/delivery-monitoring/_layout',
+    '(drawer)/pho/delivery-monitoring/index',
+    '(drawer)/pho/reroute-fpp/_layout',
+    '(drawer)/pho/reroute-fpp/index',
+  ],
+  {
+    _layout: () => (
+      <>
+        <Stack screenOptions={{ headerShown: false }} />
+        <Toast />
+      </>
+    ),
+    '(drawer)/pho/delivery-monitoring/[id]': DetailStandIn,
+  },
+);
 
 /** Opens a screen of this set as the plant operator, who reads weights in tonnes. */
 export async function openDeliveryScreen(fixture: FixtureHandle, initialUrl = '/pho/delivery-monitoring') {

@@ -1,26 +1,24 @@
 /** The intake routes as the app registers them, for this feature's screen tests. */
-import { HeaderlessStack } from '@/components';
-import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { FormWeighingScreen } from '../intake/arrival/FormWeighingScreen';
-import { DeliveryMonitoringDetailScreen, WeighingDetailScreen } from '../intake/detail/DeliveryDetailScreens';
-import { PHOWeighingScreen } from '../intake/weighing/PHOWeighingScreen';
-
-export const INTAKE_ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  index: () => <Text testID="screen.home">Home</Text>,
-  '(drawer)/pho/weighing/_layout': HeaderlessStack,
-  '(drawer)/pho/weighing/index': PHOWeighingScreen,
-  '(drawer)/pho/weighing/[id]': WeighingDetailScreen,
-  '(drawer)/pho/weighing/form': FormWeighingScreen,
-  '(drawer)/pho/delivery-monitoring/_layout': HeaderlessStack,
-  '(drawer)/pho/delivery-monitoring/[id]': DeliveryMonitoringDetailScreen,
-};
+export const INTAKE_ROUTES = appRoutes(
+  [
+    '(drawer)/pho/weighing/_layout',
+    '(drawer)/pho/weighing/index',
+    '(drawer)/pho/weighing/[id]',
+    '(drawer)/pho/weighing/form',
+    '(drawer)/pho/delivery-monitoring/_layout',
+    '(drawer)/pho/delivery-monitoring/[id]',
+  ],
+  {
+    index: () => <Text testID="screen.home">Home</Text>,
+  },
+);
 
 /** Opens an intake screen as the plant operator. */
 export async function openIntake(fixture: FixtureHandle, initialUrl = '/pho/weighing') {

@@ -1,30 +1,26 @@
 /** The quality-conclusion routes as the app registers them, for the screen tests of this feature. */
-import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { ApproveQualityConclusionDetailScreen, ProposeQualityConclusionDetailScreen } from '../screens/QualityDetailScreens';
-import { ApproveQualityConclusionLayout } from '../screens/ApproveQualityConclusionLayout';
-import { ApproveQualityConclusionScreen } from '../screens/ApproveQualityConclusionScreens';
-import { ProposeQualityConclusionScreen, QualityConclusionFormScreen } from '../screens/ProposeQualityConclusionScreens';
-import { QualityStackLayout } from '../screens/QualityStackLayout';
-
-export const QUALITY_ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  index: () => <Text>Home</Text>,
-  '(drawer)/home': () => <Text>Home</Text>,
-  'fdr-detail/[id]': ApproveQualityConclusionDetailScreen,
-  '(drawer)/approve-quality-conclusion/_layout': ApproveQualityConclusionLayout,
-  '(drawer)/approve-quality-conclusion/index': ApproveQualityConclusionScreen,
-  '(drawer)/approve-quality-conclusion/[id]': ApproveQualityConclusionDetailScreen,
-  '(drawer)/propose-quality-conclusion/_layout': QualityStackLayout,
-  '(drawer)/propose-quality-conclusion/index': ProposeQualityConclusionScreen,
-  '(drawer)/propose-quality-conclusion/form': QualityConclusionFormScreen,
-  '(drawer)/propose-quality-conclusion/[id]': ProposeQualityConclusionDetailScreen,
-};
+export const QUALITY_ROUTES = appRoutes(
+  [
+    'fdr-detail/[id]',
+    '(drawer)/approve-quality-conclusion/_layout',
+    '(drawer)/approve-quality-conclusion/index',
+    '(drawer)/approve-quality-conclusion/[id]',
+    '(drawer)/propose-quality-conclusion/_layout',
+    '(drawer)/propose-quality-conclusion/index',
+    '(drawer)/propose-quality-conclusion/form',
+    '(drawer)/propose-quality-conclusion/[id]',
+  ],
+  {
+    '(drawer)/home/index': () => <Text>Home</Text>,
+  },
+);
 
 /** Opens a quality route as a seed account whose profile (permissions, settings) is loaded. */
 export async function openQualityRoute(fixture: FixtureHandle, login: string, initialUrl: string, routes: Record<string, unknown> = QUALITY_ROUTES) {

@@ -124,8 +124,8 @@ describe('the scorer', () => {
     fireEvent.changeText(screen.getByTestId(IDS.remark(1101)), 'Dark soil');
     const detailReads = requestsTo(fixture, 'GET', `/survey-areas/${SURVEY_AREAS.WAITING_SCORER}`).length;
     const { router } = require('expo-router') as typeof import('expo-router');
-    await act(async () => router.push('/other'));
-    await findByTestId('other');
+    await act(async () => router.push('/home'));
+    await findByTestId('drawerHome');
     await act(async () => router.back());
     await waitUntil(() => requestsTo(fixture, 'GET', `/survey-areas/${SURVEY_AREAS.WAITING_SCORER}`).length > detailReads, 'the detail is read again');
     await readsEnded();

@@ -1,13 +1,11 @@
 /** The survey-area routes as the app registers them, for the screen tests of this feature. */
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
-
-import { ApproveLayout, PurposeSurveyAreaLayout, ReviewSurveyAreaLayout } from '../screens/SurveyAreaLayouts';
-import { ApproveSurvey, PurposeSurveyAreaScreen, ReviewSurveyAreaScreen } from '../screens/SurveyAreaListScreens';
 
 /** Stands in for a screen a card opens: names the route and its parameters. */
 const opened = (name: string) =>
@@ -16,20 +14,22 @@ const opened = (name: string) =>
     return <Text testID="opened">{`${name} ${JSON.stringify(params)}`}</Text>;
   };
 
-export const SURVEY_AREA_ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  index: () => <Text>Home</Text>,
-  '(drawer)/approve-survey/_layout': ApproveLayout,
-  '(drawer)/approve-survey/index': ApproveSurvey,
-  '(drawer)/approve-survey/[id]': opened('approve'),
-  '(drawer)/review-survey-area/_layout': ReviewSurveyAreaLayout,
-  '(drawer)/review-survey-area/index': ReviewSurveyAreaScreen,
-  '(drawer)/review-survey-area/[id]': opened('review'),
-  '(drawer)/propose-survey-area/_layout': PurposeSurveyAreaLayout,
-  '(drawer)/propose-survey-area/index': PurposeSurveyAreaScreen,
-  '(drawer)/propose-survey-area/[id]': opened('propose'),
-  '(drawer)/propose-survey-area/form-input/form-input': opened('form'),
-};
+export const SURVEY_AREA_ROUTES = appRoutes(
+  [
+    '(drawer)/approve-survey/_layout',
+    '(drawer)/approve-survey/index',
+    '(drawer)/review-survey-area/_layout',
+    '(drawer)/review-survey-area/index',
+    '(drawer)/propose-survey-area/_layout',
+    '(drawer)/propose-survey-area/index',
+  ],
+  {
+    '(drawer)/approve-survey/[id]': opened('approve'),
+    '(drawer)/review-survey-area/[id]': opened('review'),
+    '(drawer)/propose-survey-area/[id]': opened('propose'),
+    '(drawer)/propose-survey-area/form-input/form-input': opened('form'),
+  },
+);
 
 /** Opens a survey-area route as a seed account whose profile is loaded. */
 export async function openSurveyAreaRoute(fixture: FixtureHandle, login: string, initialUrl: string) {

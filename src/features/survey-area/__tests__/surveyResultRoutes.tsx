@@ -1,32 +1,31 @@
 /** The survey-area result routes as the app registers them, for the result screen tests. */
-import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
-
-import { AreaSurveyResultScreen, ReviewSurveyResultScreen } from '../result/SurveyResultScreens';
-import { ApproveLayout, ReviewSurveyAreaLayout } from '../screens/SurveyAreaLayouts';
 
 const named = (name: string) =>
   function Named() {
     return <Text testID={name}>{name}</Text>;
   };
 
-export const SURVEY_RESULT_ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  index: named('home'),
-  other: named('other'),
-  '(drawer)/home': named('drawerHome'),
-  '(drawer)/approve-survey/_layout': ApproveLayout,
-  '(drawer)/approve-survey/index': named('approveList'),
-  '(drawer)/approve-survey/[id]': AreaSurveyResultScreen,
-  '(drawer)/review-survey-area/_layout': ReviewSurveyAreaLayout,
-  '(drawer)/review-survey-area/index': named('reviewList'),
-  '(drawer)/review-survey-area/[id]': ReviewSurveyResultScreen,
-  'survey-area-detail/[id]': ReviewSurveyResultScreen,
-};
+export const SURVEY_RESULT_ROUTES = appRoutes(
+  [
+    '(drawer)/approve-survey/_layout',
+    '(drawer)/approve-survey/[id]',
+    '(drawer)/review-survey-area/_layout',
+    '(drawer)/review-survey-area/[id]',
+    'survey-area-detail/[id]',
+  ],
+  {
+    index: named('home'),
+    '(drawer)/home/index': named('drawerHome'),
+    '(drawer)/approve-survey/index': named('approveList'),
+    '(drawer)/review-survey-area/index': named('reviewList'),
+  },
+);
 
 /** Opens a result route as a seed account whose profile is loaded. */
 export async function openSurveyResultRoute(fixture: FixtureHandle, login: string, initialUrl: string) {

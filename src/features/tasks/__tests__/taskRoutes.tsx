@@ -1,33 +1,34 @@
 /** The task routes as the app registers them, with stand-ins for the record screens tasks open. */
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
-
-import { ApprovalTaskScreen, MyTaskScreen, MyTeamTaskScreen } from '../screens/TaskScreens';
-import { TaskStackLayout } from '../screens/TaskStackLayout';
 
 function RecordStandIn() {
   const params = useLocalSearchParams();
   return <Text testID="recordStandIn">{JSON.stringify(params)}</Text>;
 }
 
-export const TASK_ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(drawer)/my-task/_layout': TaskStackLayout,
-  '(drawer)/my-task/index': MyTaskScreen,
-  '(drawer)/approval-task/_layout': TaskStackLayout,
-  '(drawer)/approval-task/index': ApprovalTaskScreen,
-  '(drawer)/my-team-task/_layout': TaskStackLayout,
-  '(drawer)/my-team-task/index': MyTeamTaskScreen,
-  'yield-detail/[id]': RecordStandIn,
-  'planting-detail/[id]': RecordStandIn,
-  'first-detasseling/[id]': RecordStandIn,
-  'first-detasseling-detail/[id]': RecordStandIn,
-  'fr-activity-detail/index': RecordStandIn,
-};
+export const TASK_ROUTES = appRoutes(
+  [
+    '(drawer)/my-task/_layout',
+    '(drawer)/my-task/index',
+    '(drawer)/approval-task/_layout',
+    '(drawer)/approval-task/index',
+    '(drawer)/my-team-task/_layout',
+    '(drawer)/my-team-task/index',
+  ],
+  {
+    'yield-detail/[id]': RecordStandIn,
+    'planting-detail/[id]': RecordStandIn,
+    'first-detasseling/[id]': RecordStandIn,
+    'first-detasseling-detail/[id]': RecordStandIn,
+    'fr-activity-detail/index': RecordStandIn,
+  },
+);
 
 /** 10:00 in Jakarta on 1 May 2024, the day the seed's task dates are set around. */
 export const TASK_DAY = new Date('2024-05-01T03:00:00Z');

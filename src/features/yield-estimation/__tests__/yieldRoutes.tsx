@@ -1,28 +1,27 @@
 /** The yield routes as the app registers them, for the screen tests of the yield screens. */
-import { HeaderlessStack } from '@/components';
-import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { ApprovalYieldScreen, DataDetail, YieldEstimationFormScreen, YieldEstimationScreen } from '../screens/YieldScreens';
-
-export const YIELD_ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  index: () => <Text>Home</Text>,
-  '(drawer)/home/index': () => <Text testID="home">Home</Text>,
-  '(drawer)/approval-yield-estimation/_layout': HeaderlessStack,
-  '(drawer)/approval-yield-estimation/index': ApprovalYieldScreen,
-  '(drawer)/approval-yield-estimation/data-detail/[id]': DataDetail,
-  '(drawer)/propose-yield-estimation/_layout': HeaderlessStack,
-  '(drawer)/propose-yield-estimation/index': YieldEstimationScreen,
-  '(drawer)/propose-yield-estimation/data-detail/[id]': DataDetail,
-  '(drawer)/propose-yield-estimation/form/index': YieldEstimationFormScreen,
-  'yield-detail/_layout': HeaderlessStack,
-  'yield-detail/[id]': DataDetail,
-};
+export const YIELD_ROUTES = appRoutes(
+  [
+    '(drawer)/approval-yield-estimation/_layout',
+    '(drawer)/approval-yield-estimation/index',
+    '(drawer)/approval-yield-estimation/data-detail/[id]',
+    '(drawer)/propose-yield-estimation/_layout',
+    '(drawer)/propose-yield-estimation/index',
+    '(drawer)/propose-yield-estimation/data-detail/[id]',
+    '(drawer)/propose-yield-estimation/form/index',
+    'yield-detail/_layout',
+    'yield-detail/[id]',
+  ],
+  {
+    '(drawer)/home/index': () => <Text testID="home">Home</Text>,
+  },
+);
 
 /** Opens a yield route as a seed account whose profile is loaded. */
 export async function openYieldRoute(fixture: FixtureHandle, login: string, initialUrl: string) {
