@@ -14,6 +14,7 @@ import { addFrcOfficer, frcPointGrowerSelector, frcPointSelector, setSeasonId, t
 import { FRC_POINT_GROWER_TABLE_IDS as ACTIVITY_TABLE, FRC_POINT_TABLE_IDS as POINT_TABLE } from '../frcPointTableTestIds';
 import { FRC_POINT_GROWER_IDS as IDS } from '../frcPointGrowerTestIds';
 import { FRC_WALK_IDS, letterListIds } from '../frcPointWalkTestIds';
+import { dialogOnScreen } from '@test/helpers/dialogs';
 
 const fixture = setupFixtureServer();
 
@@ -187,7 +188,7 @@ describe('odd score records', () => {
     await findByTestId(ACTIVITY_TABLE.table);
     expect(lines(ACTIVITY_TABLE.column('name'))).toEqual(['Spray', 'Urea']);
     expect(lines(ACTIVITY_TABLE.column('dap'))).toEqual(['7', '-']);
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(dialogOnScreen()).toBeUndefined();
   });
 });
 

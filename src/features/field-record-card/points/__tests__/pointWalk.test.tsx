@@ -266,7 +266,7 @@ describe('an odd score record', () => {
     const { view } = await startWalk();
     await waitUntil(() => tableNames().length === 2, 'the subordinates are tabled');
     expect(tableNames()).toEqual(['Anton Wijaya', '2nd Shift Officer']);
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(dialogOnScreen()).toBeUndefined();
     expect(view.getPathname()).toBe(paths.subordinates(SEED.LEAD));
   });
 });
