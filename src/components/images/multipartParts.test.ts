@@ -7,24 +7,7 @@ import { appendIndexedFileParts, appendIndexedTextParts, appendTextParts } from 
 import { StoredFileUnavailableError } from './storedFileInfo';
 import { appendStoredFilePart as appendStoredFilePartOnWeb } from './storedFilePart.web';
 
-jest.mock('expo-file-system', () => {
-  // The phone's file system: a download lands in the cache under the file's name.
-  class Directory {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-    }
-    create() {}
-  }
-  class File {
-    uri: string;
-    constructor(folder: { uri: string }, name: string) {
-      this.uri = `${folder.uri}/${name}`;
-    }
-    static downloadFileAsync = jest.fn(async (_url: string, target: File) => target);
-  }
-  return { Directory, File, Paths: { cache: 'file:///data/cache' } };
-});
+jest.mock('expo-file-system', () => require('@test/fakes/fileSystem').fileSystemModule);
 
 const download = jest.mocked(FileSystem.File.downloadFileAsync);
 

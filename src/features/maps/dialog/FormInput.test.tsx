@@ -15,20 +15,11 @@ import { FormInput } from './FormInput';
 import type { LandInputValues } from './landInputValues';
 import { LAND_FORM_TEST_IDS } from './landFormTestIds';
 import { findDialog } from '@test/helpers/dialogs';
+import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { Pressable, View } = require('react-native');
-  // The native calendar: the test picks a day or dismisses it.
-  return {
-    __esModule: true,
-    default: (props: { onChange: (event: { type: string }, day?: Date) => void; testID?: string; maximumDate?: Date }) => (
-      <View testID={props.testID} {...{ maximumDate: props.maximumDate }}>
-        <Pressable testID="picker.pick" onPress={() => props.onChange({ type: 'set' }, new Date(2025, 0, 15, 9, 30, 0))} />
-        <Pressable testID="picker.dismiss" onPress={() => props.onChange({ type: 'dismissed' })} />
-      </View>
-    ),
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);
+// The native calendar: the test picks a day or dismisses it.
+setNextPick(new Date(2025, 0, 15, 9, 30, 0));
 
 const fixture = setupFixtureServer();
 
@@ -268,11 +259,11 @@ describe('the full form', () => {
     fireEvent.press(screen.getByTestId(LAND_FORM_TEST_IDS.visitDateOpen));
     const picker = await screen.findByTestId(LAND_FORM_TEST_IDS.visitDatePicker);
     expect(formatLocaleDate(picker.props.maximumDate)).toBe(formatLocaleDate(new Date()));
-    fireEvent.press(screen.getByTestId('picker.dismiss'));
+    fireEvent.press(screen.getByTestId(PICKER_IDS.dismiss));
     expect(screen.getByTestId(LAND_FORM_TEST_IDS.visitDate)).toHaveDisplayValue('2024-12-03');
 
     fireEvent.press(screen.getByTestId(LAND_FORM_TEST_IDS.visitDateOpen));
-    fireEvent.press(await screen.findByTestId('picker.pick'));
+    fireEvent.press(await screen.findByTestId(PICKER_IDS.pick));
     expect(screen.getByTestId(LAND_FORM_TEST_IDS.visitDate)).toHaveDisplayValue('2025-01-15');
     await save();
     await waitFor(() => expect(saved).toHaveLength(1));

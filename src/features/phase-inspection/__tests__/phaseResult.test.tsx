@@ -10,17 +10,11 @@ import { FOLLOW_UP_DATES } from '../flowering/result/followUpIsolation';
 import { PHASE_RESULT_IDS as IDS } from '../flowering/result/phaseResultTestIds';
 
 import { openFloweringRoute } from './floweringRoutes';
+import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 
+jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);
 // The phone's own picker: a press picks 10 May 2025.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { Pressable } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: { testID: string; onChange: (event: { type: string }, day?: Date) => void }) => (
-      <Pressable testID={props.testID} onPress={() => props.onChange({ type: 'set' }, new Date(2025, 4, 10))} />
-    ),
-  };
-});
+setNextPick(new Date(2025, 4, 10));
 
 const fixture = setupFixtureServer();
 
@@ -41,7 +35,7 @@ const pick = async (dropdown: string, value: string) => {
 };
 const pickDay = async (field: string) => {
   fireEvent.press(screen.getByTestId(`${field}.open`));
-  fireEvent.press(await findByTestId(`${field}.picker`));
+  fireEvent.press(within(await findByTestId(`${field}.picker`)).getByTestId(PICKER_IDS.pick));
   await letTimePass(50);
 };
 

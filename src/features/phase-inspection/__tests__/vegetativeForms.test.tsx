@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { INSPECTION_ACTION_IDS } from '@/components';
 import { describeBadSaves } from '@test/helpers/badAnswers';
@@ -10,17 +10,11 @@ import { VEGETATIVE_FORM_IDS } from '../vegetative/form/vegetativeFormTestIds';
 import { startVegetativeBody, startBrokerOf, pickedBroker, vegetativeUpdateForm, UPDATE_PARTS } from '../vegetative/form/vegetativeBodies';
 
 import { openVegetativeRoute } from './vegetativeRoutes';
+import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 
+jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);
 // The phone's own picker: a press picks 12 March 2025.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { Pressable } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: { testID: string; onChange: (event: { type: string }, day?: Date) => void }) => (
-      <Pressable testID={props.testID} onPress={() => props.onChange({ type: 'set' }, new Date(2025, 2, 12))} />
-    ),
-  };
-});
+setNextPick(new Date(2025, 2, 12));
 
 const IDS = VEGETATIVE_FORM_IDS.update;
 const fixture = setupFixtureServer();
@@ -46,7 +40,7 @@ const TYPED: Record<string, string> = {
 
 async function fillUpdate() {
   fireEvent.press(screen.getByTestId(`${IDS.date}.open`));
-  fireEvent.press(await findByTestId(`${IDS.date}.picker`));
+  fireEvent.press(within(await findByTestId(`${IDS.date}.picker`)).getByTestId(PICKER_IDS.pick));
   await letTimePass(50);
   for (const [field, text] of Object.entries(TYPED)) fireEvent.changeText(screen.getByTestId(IDS.field(field)), text);
   fireEvent.press(screen.getByTestId(`${IDS.field('VegetatifUniformGrade')}.field`));

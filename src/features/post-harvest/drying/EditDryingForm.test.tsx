@@ -9,17 +9,11 @@ import { STORAGE_GRID_IDS } from '../storage/storageTestIds';
 import { openMonitoringBin } from '../testing/monitoringBinRoutes';
 
 import { DRYING_FORM_IDS } from './dryingTestIds';
+import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { Pressable } = require('react-native');
-  // The phone's own picker: the test picks 15 January 2025, 09:30 local time.
-  return {
-    __esModule: true,
-    default: (props: { onChange: (event: { type: string }, day?: Date) => void }) => (
-      <Pressable testID="picker.pick" onPress={() => props.onChange({ type: 'set' }, new Date(2025, 0, 15, 9, 30, 0))} />
-    ),
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);
+// The phone's own picker: the test picks 15 January 2025, 09:30 local time.
+setNextPick(new Date(2025, 0, 15, 9, 30, 0));
 
 const fixture = setupFixtureServer();
 
@@ -49,7 +43,7 @@ describe('the drying sheet', () => {
     expect(screen.getByTestId(DRYING_FORM_IDS.upAirTime).props.editable).toBe(false);
 
     fireEvent.press(await findByTestId(`${DRYING_FORM_IDS.startDate}.open`));
-    fireEvent.press(await findByTestId('picker.pick'));
+    fireEvent.press(await findByTestId(PICKER_IDS.pick));
     fireEvent.press(screen.getByTestId(`${DRYING_FORM_IDS.airType}.field`));
     fireEvent.press(await findByTestId(`${DRYING_FORM_IDS.airType}.option.1`));
     fireEvent.changeText(screen.getByTestId(DRYING_FORM_IDS.upAirTime), '4');

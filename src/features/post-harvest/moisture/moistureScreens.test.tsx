@@ -11,17 +11,11 @@ import { moistureDetailUrl, openMoisture } from '../testing/moistureRoutes';
 import { moistureListArgs, setFilterCount, yearOptions } from './moistureFilter';
 import { clampMc, parseMoistureParam } from './moistureReading';
 import { MOISTURE_DETAIL_IDS, MOISTURE_LIST_IDS } from './moistureTestIds';
+import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { Pressable } = require('react-native');
-  // The phone's own picker: the test picks 21 March 2025, 05:00 local time.
-  return {
-    __esModule: true,
-    default: (props: { onChange: (event: { type: string }, day?: Date) => void }) => (
-      <Pressable testID="picker.pick" onPress={() => props.onChange({ type: 'set' }, new Date(2025, 2, 21, 5, 0, 0))} />
-    ),
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);
+// The phone's own picker: the test picks 21 March 2025, 05:00 local time.
+setNextPick(new Date(2025, 2, 21, 5, 0, 0));
 
 const fixture = setupFixtureServer();
 const list = MOISTURE_LIST_IDS;
@@ -152,9 +146,9 @@ async function fillNewReading(value: string) {
   await findByTestId(detail.value);
   fireEvent.changeText(screen.getByTestId(detail.value), value);
   fireEvent.press(screen.getByTestId(`${detail.time}.open`));
-  fireEvent.press(await findByTestId('picker.pick'));
+  fireEvent.press(await findByTestId(PICKER_IDS.pick));
   await step();
-  fireEvent.press(await findByTestId('picker.pick'));
+  fireEvent.press(await findByTestId(PICKER_IDS.pick));
   await step();
 }
 

@@ -10,37 +10,14 @@ import { setNetworkConnected } from '@test/fakes/netInfo';
 import { openProposalRoute } from './proposalRoutes';
 
 import { MAP_TEST_IDS } from '@/components/map';
+import { setNextPick } from '@test/fakes/dateTimePicker';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
-// The phone's file system: a stored picture is downloaded into the cache under its name.
-jest.mock('expo-file-system', () => {
-  class Directory {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-    }
-    create() {}
-  }
-  class File {
-    uri: string;
-    constructor(folder: { uri: string }, name: string) {
-      this.uri = `${folder.uri}/${name}`;
-    }
-    static downloadFileAsync = jest.fn(async (_url: string, target: File) => target);
-  }
-  return { Directory, File, Paths: { cache: 'file:///data/cache' } };
-});
+jest.mock('expo-file-system', () => require('@test/fakes/fileSystem').fileSystemModule);
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { Pressable } = require('react-native');
-  // The phone's own picker: the test picks 6 March 2025, 06:30 local time (still 5 March in UTC).
-  return {
-    __esModule: true,
-    default: (props: { onChange: (event: { type: string }, day?: Date) => void }) => (
-      <Pressable testID="picker.pick" onPress={() => props.onChange({ type: 'set' }, new Date(2025, 2, 6, 6, 30, 0))} />
-    ),
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);
+// The phone's own picker: the test picks 6 March 2025, 06:30 local time (still 5 March in UTC).
+setNextPick(new Date(2025, 2, 6, 6, 30, 0));
 
 const fixture = setupFixtureServer();
 beforeEach(() => addProposalLands(fixture.server.db.lands.lands));

@@ -13,37 +13,14 @@ import { openProposalRoute } from './proposalRoutes';
 import { BLOCK_DETAILS_TEST_IDS as IDS } from '../../isolation/blockDetails/blockDetailsTestIds';
 import { CONTAMINATED_AREA_TOO_LARGE } from '../../isolation/blockDetails/fields/contaminatedArea';
 import { MAP_TEST_IDS } from '@/components/map';
+import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
-// The phone's file system: a stored picture is downloaded into the cache under its name.
-jest.mock('expo-file-system', () => {
-  class Directory {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-    }
-    create() {}
-  }
-  class File {
-    uri: string;
-    constructor(folder: { uri: string }, name: string) {
-      this.uri = `${folder.uri}/${name}`;
-    }
-    static downloadFileAsync = jest.fn(async (_url: string, target: File) => target);
-  }
-  return { Directory, File, Paths: { cache: 'file:///data/cache' } };
-});
+jest.mock('expo-file-system', () => require('@test/fakes/fileSystem').fileSystemModule);
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { Pressable } = require('react-native');
-  // The phone's own picker: the test picks 6 March 2025, 06:30 local time (still 5 March in UTC).
-  return {
-    __esModule: true,
-    default: (props: { onChange: (event: { type: string }, day?: Date) => void }) => (
-      <Pressable testID="picker.pick" onPress={() => props.onChange({ type: 'set' }, new Date(2025, 2, 6, 6, 30, 0))} />
-    ),
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);
+// The phone's own picker: the test picks 6 March 2025, 06:30 local time (still 5 March in UTC).
+setNextPick(new Date(2025, 2, 6, 6, 30, 0));
 
 const fixture = setupFixtureServer();
 beforeEach(() => addProposalLands(fixture.server.db.lands.lands));
@@ -98,7 +75,7 @@ async function measureIsolator(isolatorId: number) {
 async function fillDetails() {
   fireEvent.changeText(screen.getByTestId(IDS.contaminatedArea), '0.05');
   await press(`${IDS.contaminatedDate}.open`);
-  await press('picker.pick');
+  await press(PICKER_IDS.pick);
   fireEvent.changeText(screen.getByTestId(IDS.manualDistance), '0.2');
   fireEvent.changeText(screen.getByTestId(IDS.direction), 'South');
   await press(IDS.rating(2));

@@ -12,24 +12,7 @@ import { openProposalRoute } from './proposalRoutes';
 import { DIALOG_IDS } from '@/platform/dialogs';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
-// The phone's file system: a stored picture is downloaded into the cache under its name.
-jest.mock('expo-file-system', () => {
-  class Directory {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-    }
-    create() {}
-  }
-  class File {
-    uri: string;
-    constructor(folder: { uri: string }, name: string) {
-      this.uri = `${folder.uri}/${name}`;
-    }
-    static downloadFileAsync = jest.fn(async (_url: string, target: File) => target);
-  }
-  return { Directory, File, Paths: { cache: 'file:///data/cache' } };
-});
+jest.mock('expo-file-system', () => require('@test/fakes/fileSystem').fileSystemModule);
 
 const fixture = setupFixtureServer();
 beforeEach(() => addProposalLands(fixture.server.db.lands.lands));

@@ -13,18 +13,12 @@ import { GrowerBlockDetailsPage } from '../../screens/GrowerBlockDetailsPage';
 import { setFarm, setGrowerDetails, setIsolator, type IsolationGrowerLine } from '../../state/isolationSlice';
 import { BLOCK_DETAILS_TEST_IDS as IDS } from '../blockDetailsTestIds';
 import { CONTAMINATED_AREA_TOO_LARGE } from '../fields';
+import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { Pressable } = require('react-native');
-  // The phone's own picker: the test picks 10 March 2025, 08:00 local time.
-  return {
-    __esModule: true,
-    default: (props: { onChange: (event: { type: string }, day?: Date) => void }) => (
-      <Pressable testID="picker.pick" onPress={() => props.onChange({ type: 'set' }, new Date(2025, 2, 10, 8, 0, 0))} />
-    ),
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);
+// The phone's own picker: the test picks 10 March 2025, 08:00 local time.
+setNextPick(new Date(2025, 2, 10, 8, 0, 0));
 
 const fixture = setupFixtureServer();
 afterEach(() => {
@@ -59,7 +53,7 @@ const errorOf = (id: string) => screen.queryByTestId(`${id}.error`);
 async function fillRequired() {
   type(IDS.contaminatedArea, '0.05');
   fireEvent.press(screen.getByTestId(`${IDS.isolatorPlantingDate}.open`));
-  fireEvent.press(await findByTestId('picker.pick'));
+  fireEvent.press(await findByTestId(PICKER_IDS.pick));
   type(IDS.variants, 'H-99');
   type(IDS.history, 'Maize last season');
   type(IDS.manualDistance, '0.25');
@@ -79,7 +73,7 @@ describe('the wizard block details', () => {
     expect(valueOf(IDS.automaticDistance)).toBe('123.4');
     expect(valueOf(IDS.dayDifference)).toBe('0 COMMON.days');
     fireEvent.press(screen.getByTestId(`${IDS.isolatorPlantingDate}.open`));
-    fireEvent.press(await findByTestId('picker.pick'));
+    fireEvent.press(await findByTestId(PICKER_IDS.pick));
     expect(valueOf(IDS.isolatorPlantingDate)).toBe('2025-03-10 08:00:00');
     // 2025-03-10 08:00 at UTC+7 is 8 days 8 hours after 2025-03-01T17:00Z: rounded up.
     await waitUntil(() => valueOf(IDS.dayDifference) === '9 COMMON.days', 'the farm detail gives the female planting');
@@ -192,7 +186,7 @@ describeBadReads('the block of the block details', fixture, () => ({
   retry: async () => fireEvent.press(screen.getByTestId(`${IDS.farmError}.retry`)),
   shown: async () => {
     fireEvent.press(screen.getByTestId(`${IDS.isolatorPlantingDate}.open`));
-    fireEvent.press(await findByTestId('picker.pick'));
+    fireEvent.press(await findByTestId(PICKER_IDS.pick));
     await waitUntil(() => valueOf(IDS.dayDifference) === '9 COMMON.days', 'the block\'s female planting is read');
   },
 }));

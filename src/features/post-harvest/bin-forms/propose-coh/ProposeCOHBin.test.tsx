@@ -7,18 +7,9 @@ import { answerDialog, dismissQueuedDialogs, findByTestId, findByText, requestsT
 import { openBinForm } from '../../testing/binFormRoutes';
 
 import { PROPOSE_COH_IDS as ids } from './proposeCohTestIds';
+import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 
-const mockPicks: { next: Date } = { next: new Date() };
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { Pressable } = require('react-native');
-  // The phone's own picker hands over the moment the test set last.
-  return {
-    __esModule: true,
-    default: (props: { onChange: (event: { type: string }, day?: Date) => void }) => (
-      <Pressable testID="picker.pick" onPress={() => props.onChange({ type: 'set' }, mockPicks.next)} />
-    ),
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);
 
 const fixture = setupFixtureServer();
 afterEach(() => {
@@ -28,9 +19,9 @@ afterEach(() => {
 
 async function pickTime(field: string, hours: number, minutes: number) {
   const today = new Date();
-  mockPicks.next = new Date(today.getFullYear(), today.getMonth(), today.getDate(), hours, minutes, 0);
+  setNextPick(new Date(today.getFullYear(), today.getMonth(), today.getDate(), hours, minutes, 0));
   fireEvent.press(screen.getByTestId(`${field}.open`));
-  fireEvent.press(await findByTestId('picker.pick'));
+  fireEvent.press(await findByTestId(PICKER_IDS.pick));
   await step();
 }
 

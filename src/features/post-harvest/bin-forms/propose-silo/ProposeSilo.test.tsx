@@ -8,17 +8,11 @@ import { openBinForm } from '../../testing/binFormRoutes';
 
 import { proposeSiloBody, toggledSilo } from './proposeSiloBody';
 import { PROPOSE_SILO_IDS as ids } from './proposeSiloTestIds';
+import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { Pressable } = require('react-native');
-  // The phone's own picker: the test picks 21 March 2025, 09:30 local time.
-  return {
-    __esModule: true,
-    default: (props: { onChange: (event: { type: string }, day?: Date) => void }) => (
-      <Pressable testID="picker.pick" onPress={() => props.onChange({ type: 'set' }, new Date(2025, 2, 21, 9, 30, 0))} />
-    ),
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);
+// The phone's own picker: the test picks 21 March 2025, 09:30 local time.
+setNextPick(new Date(2025, 2, 21, 9, 30, 0));
 
 const fixture = setupFixtureServer();
 afterEach(() => {
@@ -33,9 +27,9 @@ async function openProposal(login?: string) {
 
 async function pickStart() {
   fireEvent.press(screen.getByTestId(`${ids.startDate}.open`));
-  fireEvent.press(await findByTestId('picker.pick'));
+  fireEvent.press(await findByTestId(PICKER_IDS.pick));
   fireEvent.press(screen.getByTestId(`${ids.startTime}.open`));
-  fireEvent.press(await findByTestId('picker.pick'));
+  fireEvent.press(await findByTestId(PICKER_IDS.pick));
   await step();
 }
 

@@ -8,17 +8,11 @@ import { openIntake } from '../../testing/intakeRoutes';
 
 import { arrivalText, shownArrival, storedArrival } from './arrivalRules';
 import { ARRIVAL_FORM_IDS as IDS } from './arrivalTestIds';
+import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { Pressable } = require('react-native');
-  // The phone's own picker: the test picks 5 March 2024, 17:30 local time, as the day and as the time.
-  return {
-    __esModule: true,
-    default: (props: { onChange: (event: { type: string }, day?: Date) => void; testID: string }) => (
-      <Pressable testID="picker.pick" onPress={() => props.onChange({ type: 'set' }, new Date(2024, 2, 5, 17, 30, 0))} />
-    ),
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);
+// The phone's own picker: the test picks 5 March 2024, 17:30 local time, as the day and as the time.
+setNextPick(new Date(2024, 2, 5, 17, 30, 0));
 
 const fixture = setupFixtureServer();
 const lookups = () => requestsTo(fixture, 'GET', '/hgp');
@@ -41,9 +35,9 @@ async function openSection() {
 
 async function pickArrival() {
   fireEvent.press(screen.getByTestId(`${IDS.arrival}.open`));
-  fireEvent.press(await findByTestId('picker.pick'));
+  fireEvent.press(await findByTestId(PICKER_IDS.pick));
   await step();
-  fireEvent.press(await findByTestId('picker.pick'));
+  fireEvent.press(await findByTestId(PICKER_IDS.pick));
   await step();
 }
 

@@ -10,17 +10,11 @@ import { openMonitoringSilo, SILO_FORM_ROUTES } from '../../testing/monitoringSi
 import { CONDITIONING_FORM_IDS, MONITORING_SILO_IDS } from '../siloTestIds';
 
 import { conditioningBody, preloadedValues } from './conditioningValues';
+import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { Pressable } = require('react-native');
-  // The phone's own picker: the test picks 21 December 2026, 14:05 local time.
-  return {
-    __esModule: true,
-    default: (props: { onChange: (event: { type: string }, day?: Date) => void }) => (
-      <Pressable testID="picker.pick" onPress={() => props.onChange({ type: 'set' }, new Date(2026, 11, 21, 14, 5, 0))} />
-    ),
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);
+// The phone's own picker: the test picks 21 December 2026, 14:05 local time.
+setNextPick(new Date(2026, 11, 21, 14, 5, 0));
 
 const fixture = setupFixtureServer();
 const ids = CONDITIONING_FORM_IDS;
@@ -51,7 +45,7 @@ async function openConditioningOf(silo: number) {
 
 async function pick(field: string) {
   fireEvent.press(screen.getByTestId(`${field}.open`));
-  fireEvent.press(await findByTestId('picker.pick'));
+  fireEvent.press(await findByTestId(PICKER_IDS.pick));
   await step();
 }
 

@@ -9,17 +9,11 @@ import { openMonitoringSilo, SILO_FORM_ROUTES } from '../../testing/monitoringSi
 import { MONITORING_SILO_IDS, SHELLING_FORM_IDS } from '../siloTestIds';
 
 import { shellingErrors } from './shellingSchema';
+import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { Pressable } = require('react-native');
-  // The phone's own picker: the test picks 20 December 2026, 14:05 local time.
-  return {
-    __esModule: true,
-    default: (props: { onChange: (event: { type: string }, day?: Date) => void }) => (
-      <Pressable testID="picker.pick" onPress={() => props.onChange({ type: 'set' }, new Date(2026, 11, 20, 14, 5, 0))} />
-    ),
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);
+// The phone's own picker: the test picks 20 December 2026, 14:05 local time.
+setNextPick(new Date(2026, 11, 20, 14, 5, 0));
 
 const fixture = setupFixtureServer();
 const ids = SHELLING_FORM_IDS;
@@ -46,9 +40,9 @@ async function openShellingOf(silo: number) {
 
 async function pickMoment(field: string) {
   fireEvent.press(screen.getByTestId(`${field}.open`));
-  fireEvent.press(await findByTestId('picker.pick'));
+  fireEvent.press(await findByTestId(PICKER_IDS.pick));
   await step();
-  fireEvent.press(await findByTestId('picker.pick'));
+  fireEvent.press(await findByTestId(PICKER_IDS.pick));
   await step();
 }
 
