@@ -1,5 +1,7 @@
 import convert from 'convert-units';
 
+import { roundDecimal } from '../format/numbers';
+
 import { libraryUnitOf, type Measure } from './unitCodes';
 
 /** A value as screens hand it over: a number, or a text that reads as one. */
@@ -38,9 +40,22 @@ export function convertUnit(value: UnitValue, from: string, to: string, measure:
   return source === target ? number : convert(number).from(source).to(target);
 }
 
+/** Decimals a figure keeps on its way to the server, as screens show figures. */
+export const SERVER_FIGURE_DECIMALS = 5;
+
+/**
+ * A typed value in the server's unit, rounded to five decimals: a conversion's
+ * binary noise (0.07 ha as 700.0000000000001 m²) never reaches a record.
+ * Throws `UnitConversionError`.
+ */
+export function toServerUnit(value: UnitValue, userUnit: string, serverUnit: string, measure: Measure): number {
+  // `+ 0` turns a rounded -0 into 0, which the server would store as "-0".
+  return roundDecimal(convertUnit(value, userUnit, serverUnit, measure), SERVER_FIGURE_DECIMALS) + 0;
+}
+
 /** A server value into the user's unit, or with `toServer` a typed value back into the server's unit. */
 export function convertUserUnit(value: UnitValue, userUnit: string, serverUnit: string, measure: Measure, toServer = false): number {
-  return toServer ? convertUnit(value, userUnit, serverUnit, measure) : convertUnit(value, serverUnit, userUnit, measure);
+  return toServer ? toServerUnit(value, userUnit, serverUnit, measure) : convertUnit(value, serverUnit, userUnit, measure);
 }
 
 export function errorText(error: unknown): string {

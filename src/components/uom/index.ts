@@ -6,7 +6,7 @@ export { useDefaultCountryUomWeight } from './useDefaultCountryUomWeight';
 export type { CountryUomWeight } from './useDefaultCountryUomWeight';
 export { useDefaultCountryUomVolume } from './useDefaultCountryUomVolume';
 export type { CountryUomVolume } from './useDefaultCountryUomVolume';
-export { convertUnit, UnitConversionError } from './convertUnit';
+export { convertUnit, toServerUnit, UnitConversionError } from './convertUnit';
 export type { UnitValue } from './convertUnit';
 export { SERVER_UNIT_CODES, libraryUnitOf } from './unitCodes';
 export type { Measure } from './unitCodes';

@@ -161,3 +161,55 @@ describe('useDefaultCountryUomVolume', () => {
     expect(() => result.current.convertToDefaultVolume(3, true)).toThrow(UnitConversionError);
   });
 });
+
+describe('a typed figure on its way to the server', () => {
+  const toServer = {
+    area: (settings: Setting[]) => renderUomHook(useDefaultCountryUomArea, settings).result.current.areaToServer,
+    distance: (settings: Setting[]) => renderUomHook(useDefaultCountryUomDistance, settings).result.current.distanceToServer,
+    weight: (settings: Setting[]) => renderUomHook(useDefaultCountryUomWeight, settings).result.current.weightToServer,
+    volume: (settings: Setting[]) => renderUomHook(useDefaultCountryUomVolume, settings).result.current.volumeToServer,
+  };
+  const settingsOf = { area, distance, weight, volume };
+
+  it.each<[keyof typeof toServer, string, number | string, number]>([
+    ['area', 'ha', 0.07, 700],
+    ['area', 'ha', '0.07', 700],
+    ['area', 'ha', 1.13, 11300],
+    ['area', 'ha', 0.123456789, 1234.56789],
+    ['area', 'm2', 1234.567891, 1234.56789],
+    ['area', 'km2', 0.0000012, 1.2],
+    ['area', 'ha', -1e-10, 0],
+    ['distance', 'm', 300, 0.3],
+    ['distance', 'm', 123.4, 0.1234],
+    ['distance', 'm', 151.23456, 0.15123],
+    ['distance', 'km', 0.07, 0.07],
+    ['distance', 'm', 0.1, 0.0001],
+    ['weight', 't', 1.13, 1130],
+    ['weight', 'ton', 0.07, 70],
+    ['weight', 'kg', 12.3456789, 12.34568],
+    ['weight', 'g', 1, 0.001],
+    ['volume', 'l', 0.07, 70],
+    ['volume', 'l', 1.13, 1130],
+  ])('%s in %s: %p is sent as %p', (measure, unit, typed, sent) => {
+    const value = toServer[measure](settingsOf[measure](unit))(typed);
+    expect(value).toBe(sent);
+    // The text that goes into a form part carries no float noise either.
+    expect(String(value)).toBe(String(sent));
+  });
+
+  it('rounds the same way in the direction flag of the Part interface and in the formatted conversion', () => {
+    const { result } = renderUomHook(useDefaultCountryUomArea, area('ha'));
+    expect(result.current.convertArea(0.07, true)).toBe(700);
+    expect(result.current.convertToDefaultArea(1.13, true)).toBe('11300');
+  });
+
+  it.each<[keyof typeof toServer, Setting[], string]>([
+    ['area', [], 'No area unit is set in your settings'],
+    ['distance', distance('league'), 'The distance unit "league" is not known'],
+    ['weight', weight('m2'), '"m2" is not a unit of weight'],
+    ['volume', volume('l'), '"abc" is not a number'],
+  ])('refuses %s it cannot convert rather than sending some other figure', (measure, settings, reason) => {
+    const send = toServer[measure](settings);
+    expect(() => send(measure === 'volume' ? 'abc' : 1)).toThrow(new UnitConversionError(reason));
+  });
+});

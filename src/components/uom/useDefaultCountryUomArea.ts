@@ -4,7 +4,7 @@ import { SERVER_SETTINGS, SETTING_KEYS } from '@/core';
 
 import { formatFixedDecimalNumber } from '../format';
 
-import { asConversionError, convertUserUnit, errorText, type UnitValue } from './convertUnit';
+import { asConversionError, convertUserUnit, errorText, toServerUnit, type UnitValue } from './convertUnit';
 import { capitalisedUnitLabel, isAbsent, withUnit, type MaybeValue } from './uomLabels';
 import { useUnitSetting } from './useUnitSetting';
 
@@ -15,6 +15,8 @@ export interface CountryUomArea {
   convertToDefaultArea: (value: MaybeValue, toServer?: boolean) => MaybeValue;
   convertToDefaultAreaWithUom: (value: MaybeValue) => string;
   convertArea: (value: UnitValue, toServer?: boolean) => number;
+  /** A typed area in square metres, rounded as every figure sent; throws `UnitConversionError`. */
+  areaToServer: (value: UnitValue) => number;
 }
 
 /** Areas travel in square metres; screens show them in the user's area unit. */
@@ -46,6 +48,7 @@ export function useDefaultCountryUomArea(): CountryUomArea {
       convertToDefaultArea,
       convertToDefaultAreaWithUom: (value) => withUnit(convertToDefaultArea(value), label),
       convertArea,
+      areaToServer: (value) => toServerUnit(value, userUnit, serverUnit, 'area'),
     };
   }, [unit]);
 }

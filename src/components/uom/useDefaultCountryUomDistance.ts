@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { SERVER_SETTINGS, SETTING_KEYS } from '@/core';
 
-import { convertUnit, convertUserUnit, type UnitValue } from './convertUnit';
+import { convertUnit, convertUserUnit, toServerUnit, type UnitValue } from './convertUnit';
 import { loggedConversion } from './loggedConversion';
 import { withUnit, type MaybeValue } from './uomLabels';
 import { useUnitSetting } from './useUnitSetting';
@@ -14,6 +14,8 @@ export interface CountryUomDistance {
   convertToDefaultDistance: (value: MaybeValue, toServer?: boolean) => string;
   convertToDefaultDistanceWithUom: (value: MaybeValue) => string;
   convertDistance: (value: UnitValue, from?: string) => number;
+  /** A typed distance in kilometres, rounded as every figure sent; throws `UnitConversionError`. */
+  distanceToServer: (value: UnitValue) => number;
 }
 
 /** Distances travel in kilometres; screens show them in the user's distance unit. */
@@ -35,6 +37,7 @@ export function useDefaultCountryUomDistance(): CountryUomDistance {
       convertToDefaultDistance,
       convertToDefaultDistanceWithUom: (value) => withUnit(convertToDefaultDistance(value), unit),
       convertDistance: (value, from = serverUnit) => convertUnit(value, from, unit, 'length'),
+      distanceToServer: (value) => toServerUnit(value, unit, serverUnit, 'length'),
     };
   }, [unit]);
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { SERVER_SETTINGS, SETTING_KEYS } from '@/core';
 
-import { convertUserUnit, type UnitValue } from './convertUnit';
+import { convertUserUnit, toServerUnit, type UnitValue } from './convertUnit';
 import { loggedConversion } from './loggedConversion';
 import { capitalisedUnitLabel, withUnit, type MaybeValue } from './uomLabels';
 import { useUnitSetting } from './useUnitSetting';
@@ -14,6 +14,8 @@ export interface CountryUomVolume {
   convertToDefaultVolume: (value: MaybeValue, toServer?: boolean) => string;
   convertToDefaultVolumeWithUom: (value: MaybeValue) => string;
   convertVolume: (value: UnitValue, toServer?: boolean) => number;
+  /** A typed volume in millilitres, rounded as every figure sent; throws `UnitConversionError`. */
+  volumeToServer: (value: UnitValue) => number;
 }
 
 /** Volumes travel in millilitres; screens show them in the user's volume unit. */
@@ -32,6 +34,7 @@ export function useDefaultCountryUomVolume(): CountryUomVolume {
       convertToDefaultVolume,
       convertToDefaultVolumeWithUom: (value) => withUnit(convertToDefaultVolume(value), label),
       convertVolume,
+      volumeToServer: (value) => toServerUnit(value, unit, serverUnit, 'volume'),
     };
   }, [unit]);
 }

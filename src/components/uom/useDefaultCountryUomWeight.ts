@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { SERVER_SETTINGS, SETTING_KEYS } from '@/core';
 
-import { convertUnit, convertUserUnit, type UnitValue } from './convertUnit';
+import { convertUnit, convertUserUnit, toServerUnit, type UnitValue } from './convertUnit';
 import { loggedConversion } from './loggedConversion';
 import { withUnit, type MaybeValue } from './uomLabels';
 import { useUnitSetting } from './useUnitSetting';
@@ -14,6 +14,8 @@ export interface CountryUomWeight {
   convertToDefaultWeight: (value: MaybeValue, toServer?: boolean) => string;
   convertToDefaultWeightWithUom: (value: MaybeValue) => string;
   convertWeight: (value: UnitValue) => number;
+  /** A typed weight in kilograms, rounded as every figure sent; throws `UnitConversionError`. */
+  weightToServer: (value: UnitValue) => number;
 }
 
 /** Weights travel in kilograms; screens show them in the user's weight unit. */
@@ -37,6 +39,7 @@ export function useDefaultCountryUomWeight(): CountryUomWeight {
       convertToDefaultWeight,
       convertToDefaultWeightWithUom: (value) => withUnit(convertToDefaultWeight(value), label),
       convertWeight: (value) => convertUnit(value, serverUnit, label, 'mass'),
+      weightToServer: (value) => toServerUnit(value, unit, serverUnit, 'mass'),
     };
   }, [unit]);
 }

@@ -50,7 +50,7 @@ export function AddHr() {
   const { BlockOptions } = useLocalSearchParams<{ BlockOptions?: string }>();
   usePrefill(BlockOptions);
   const { form, values } = useRecordForm();
-  const { convertArea } = useDefaultCountryUomArea();
+  const { areaToServer } = useDefaultCountryUomArea();
   const farmId = parseRecordId(values.HrFarmId);
   const { currentData: farm } = useGetFarmDetailQuery(farmId === undefined ? skipToken : { farm_id: farmId, params: { with: BLOCK_WITH } }, {
     refetchOnMountOrArgChange: true,
@@ -59,7 +59,7 @@ export function AddHr() {
 
   const onSubmit = async (submitted: HarvestRecordFormValues) => {
     try {
-      const body = harvestRecordBody(submitted, (typed) => convertArea(typed, true));
+      const body = harvestRecordBody(submitted, areaToServer);
       await addHarvestRecord({ formData: body }).unwrap();
     } catch (error) {
       // Every value stays, grower lines included: the user sends again as it stands.

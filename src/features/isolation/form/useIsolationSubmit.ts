@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useMemo } from 'react';
 
-import { convertUnit, useBaseComponentHook, useDefaultCountryUomArea, useDefaultCountryUomDistance, useOncePerPress } from '@/components';
+import { useBaseComponentHook, useDefaultCountryUomArea, useDefaultCountryUomDistance, useOncePerPress } from '@/components';
 import { useAppStore } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
@@ -12,15 +12,9 @@ import { resetIsolates } from '../state/isolationSlice';
 
 /** The user's units into the server's; a unit that cannot be converted throws, so nothing made up is sent. */
 function useServerUnits(): ServerUnitConversions {
-  const { convertArea } = useDefaultCountryUomArea();
-  const { defaultDistanceUomTo, defaultDistanceUomFrom } = useDefaultCountryUomDistance();
-  return useMemo(
-    () => ({
-      areaToSquareMetres: (value) => convertArea(value, true),
-      distanceToKilometres: (value) => convertUnit(value, defaultDistanceUomTo, defaultDistanceUomFrom, 'length'),
-    }),
-    [convertArea, defaultDistanceUomTo, defaultDistanceUomFrom],
-  );
+  const { areaToServer } = useDefaultCountryUomArea();
+  const { distanceToServer } = useDefaultCountryUomDistance();
+  return useMemo(() => ({ areaToSquareMetres: areaToServer, distanceToKilometres: distanceToServer }), [areaToServer, distanceToServer]);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { convertUnit } from '@/components/uom';
+import { convertUnit, toServerUnit } from '@/components/uom';
 import type { Farm } from '@/core';
 import type { IsolatorLand } from '@/features/land';
 
@@ -8,8 +8,8 @@ import { InvalidPairValueError, isolationBody } from './isolationBody';
 
 /** A user who works in hectares and metres. */
 const UNITS = {
-  areaToSquareMetres: (value: number) => convertUnit(value, 'ha', 'm2', 'area'),
-  distanceToKilometres: (value: number) => convertUnit(value, 'm', 'km', 'length'),
+  areaToSquareMetres: (value: number) => toServerUnit(value, 'ha', 'm2', 'area'),
+  distanceToKilometres: (value: number) => toServerUnit(value, 'm', 'km', 'length'),
 };
 
 const DETAILS: BlockDetailsValues = {

@@ -1,7 +1,7 @@
 import type { Isolation } from '../api/isolationRecords';
 import type { PendingPair } from '../state/isolationSlice';
 
-/** Conversions from the user's units into the server's; each throws when its unit cannot be converted. */
+/** Conversions from the user's units into the server's, rounded as every figure sent; each throws when its unit cannot be converted. */
 export interface ServerUnitConversions {
   areaToSquareMetres: (value: number) => number;
   distanceToKilometres: (value: number) => number;
@@ -13,11 +13,6 @@ export class InvalidPairValueError extends Error {
     super(`${field} is not a number`);
     this.name = 'InvalidPairValueError';
   }
-}
-
-/** Five decimals at most, trailing zeros dropped; values of two decimals or fewer stay as they are. */
-function rounded(value: number): number {
-  return Math.round(value * 100) === value * 100 ? value : Number(value.toFixed(5));
 }
 
 /** The number of a typed text; an empty text is 0, anything else that is no number stops the send. */
@@ -32,7 +27,7 @@ function converted(value: number, convert: (value: number) => number): number {
   if (value === 0) return 0;
   const result = convert(value);
   if (!Number.isFinite(result)) throw new RangeError('The unit conversion gave no number');
-  return rounded(result);
+  return result;
 }
 
 const ratingIdOf = (id: string | null | undefined): number | null => {

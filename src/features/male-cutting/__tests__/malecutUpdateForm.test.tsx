@@ -116,6 +116,22 @@ describe('the male-cutting update form', () => {
     await findByTestId(MALECUT_LIST_IDS.card(MALECUTS.SENT_BACK));
   });
 
+  it.each([
+    ['0.07', '700'],
+    ['1.13', '11300'],
+  ])('a typed %s ha goes as %s square metres, without the conversion’s float noise', async (typed, sent) => {
+    await openUpdate(MALECUTS.SENT_BACK);
+    await next();
+    await waitUntil(() => screen.getByTestId(IDS.clearedArea).props.value === '0.6', 'the stored area shows in hectares');
+    fireEvent.changeText(screen.getByTestId(IDS.clearedArea), typed);
+    await next();
+    await next();
+    await submit();
+    await waitUntil(() => requestsTo(fixture, 'POST', path(MALECUTS.SENT_BACK)).length === 1, 'the result is sent');
+    expect(fieldsSent(MALECUTS.SENT_BACK)).toContainEqual(['MalecutClearedArea', sent]);
+    await answerDialog('COMMON.ok');
+    await findByTestId(MALECUT_LIST_IDS.card(MALECUTS.SENT_BACK));
+  });
 });
 
 describeBadSaves('the male-cutting update', fixture, () => ({

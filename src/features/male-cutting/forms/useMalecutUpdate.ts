@@ -19,7 +19,7 @@ export function useMalecutUpdate() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const user = useAppSelector(selectUserData);
-  const { convertArea } = useDefaultCountryUomArea();
+  const { areaToServer } = useDefaultCountryUomArea();
   const [update, updating] = useUpdateMalecutMutation();
 
   const tell = (title: string, message: string) => void showDialog({ title, message, buttons: [{ text: translate('COMMON.ok') }] });
@@ -35,7 +35,7 @@ export function useMalecutUpdate() {
     const values = malecutFormData(store.getState());
     let parts: UpdatePart[];
     try {
-      parts = updateParts({ values, inspectorId: user?.UserId, toSquareMetres: (typed) => convertArea(typed, true) });
+      parts = updateParts({ values, inspectorId: user?.UserId, toSquareMetres: areaToServer });
     } catch (error) {
       // A typed area that cannot be converted is not sent as some other figure.
       tell(translate('MALECUT.malecut-update-error'), error instanceof Error ? error.message : translate('COMMON.something-went-wrong'));

@@ -60,7 +60,7 @@ function LandForm({
   updateLandIsLoading,
 }: LandFormProps) {
   const { translate } = useBaseComponentHook();
-  const { convertToDefaultArea, convertArea } = useDefaultCountryUomArea();
+  const { convertToDefaultArea, areaToServer } = useDefaultCountryUomArea();
   const [start] = useState(() => startLandForm(land, landWide, (squareMetres) => convertToDefaultArea(squareMetres), new Date()));
   const planted = land?.isGrowerPlanted === true;
   const schema = isolatorForm ? landFormValidationSchemaIsolator : landFormValidationSchema;
@@ -76,7 +76,7 @@ function LandForm({
     (values) => {
       let result: LandInputValues;
       try {
-        result = landInputValuesOf(values, start, landWide, (value) => convertArea(value, true));
+        result = landInputValuesOf(values, start, landWide, areaToServer);
       } catch (error) {
         showDialog({ title: translate('COMMON.error'), message: requestErrorText(error, translate) }).catch(() => undefined);
         return;

@@ -1,3 +1,4 @@
+import { toServerUnit } from '@/components/uom';
 import { isIsolationEntry, isProposalLand, type ProposalLand } from '../handOver/handOverRecords';
 import { takeGrower } from '../handOver/takeGrower';
 import { isFreeLand, nameSearch } from '../pickers/freeLands';
@@ -136,7 +137,10 @@ describe('the multipart body of a proposal', () => {
 });
 
 describe('an isolation before it is sent', () => {
-  const units = { areaToSquareMetres: (value: string) => Number(value) * 10000, distanceToKilometres: (value: string | number) => Number(value) / 1000 };
+  const units = {
+    areaToSquareMetres: (value: string) => toServerUnit(value, 'ha', 'm2', 'area'),
+    distanceToKilometres: (value: string | number) => toServerUnit(value, 'm', 'km', 'length'),
+  };
   const entry = {
     IsolationGrowerId: 301,
     IsolationIsolatorId: 401,

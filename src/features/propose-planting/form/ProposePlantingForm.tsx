@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useBaseComponentHook } from '@/components';
-import { useDefaultCountryUomArea, useDefaultCountryUomDistance, convertUnit } from '@/components/uom';
+import { useDefaultCountryUomArea, useDefaultCountryUomDistance } from '@/components/uom';
 import { parseRecordId } from '@/core';
 import { useGetPlantingQuery } from '@/features/planting';
 import { showDialog } from '@/platform/dialogs';
@@ -141,10 +141,7 @@ export function ProposePlantingForm() {
 
 /** The user's area and distance units into the server's; each throws when it cannot convert. */
 function useServerUnits() {
-  const area = useDefaultCountryUomArea();
-  const distance = useDefaultCountryUomDistance();
-  return {
-    areaToServer: (value: string) => area.convertArea(value, true),
-    distanceToServer: (value: string | number) => convertUnit(value, distance.defaultDistanceUomTo, distance.defaultDistanceUomFrom, 'length'),
-  };
+  const { areaToServer } = useDefaultCountryUomArea();
+  const { distanceToServer } = useDefaultCountryUomDistance();
+  return { areaToServer, distanceToServer };
 }

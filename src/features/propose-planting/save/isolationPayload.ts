@@ -3,7 +3,7 @@ import type { Isolation } from '@/features/isolation';
 
 import type { IsolationEntry } from '../handOver/handOverRecords';
 
-/** Conversions from the user's units into the server's; each throws when it cannot convert. */
+/** Conversions from the user's units into the server's, rounded as every figure sent; each throws when it cannot convert. */
 export interface ServerUnits {
   areaToSquareMetres: (value: string) => number;
   distanceToKilometres: (value: string | number) => number;
@@ -16,8 +16,6 @@ export type IsolationProblem =
 
 /** An isolation ready to send once the planting's ids are known. */
 export type PreparedIsolation = Omit<Isolation, 'IsolationBlockFarmerId' | 'IsolationFarmId'>;
-
-const roundDistance = (km: number): number => (Math.round(km * 100) === km * 100 ? km : Number(km.toFixed(5)));
 
 const finiteOrThrow = (value: number): number => {
   if (!Number.isFinite(value)) throw new RangeError('not a number');
@@ -41,8 +39,8 @@ export function prepareIsolation(entry: IsolationEntry, units: ServerUnits): Pre
       IsolationIsolatorId: entry.IsolationIsolatorId ?? 0,
       IsolationContaminatedDate: formatLocaleDate(contaminated),
       IsolationContaminatedArea: entry.IsolationContaminatedArea ? finiteOrThrow(units.areaToSquareMetres(entry.IsolationContaminatedArea)) : 0,
-      IsolationDistanceManual: roundDistance(finiteOrThrow(units.distanceToKilometres(entry.IsolationDistanceManual))),
-      IsolationDistanceSystem: roundDistance(finiteOrThrow(units.distanceToKilometres(entry.IsolationDistanceSystem ?? 0))),
+      IsolationDistanceManual: finiteOrThrow(units.distanceToKilometres(entry.IsolationDistanceManual)),
+      IsolationDistanceSystem: finiteOrThrow(units.distanceToKilometres(entry.IsolationDistanceSystem ?? 0)),
     };
   } catch {
     return 'PLANTINGS.isolation-unit-conversion-failed';

@@ -48,7 +48,7 @@ export interface ProposeQualityConclusionInspectionPageProps {
 export function ProposeQualityConclusionInspectionPage({ farmDetail, onPreviousPage }: ProposeQualityConclusionInspectionPageProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
-  const { convertToDefaultArea, defaultAreaUom } = useDefaultCountryUomArea();
+  const { convertToDefaultArea, areaToServer, defaultAreaUom } = useDefaultCountryUomArea();
   const farmId = farmDetail?.FarmId;
   const subs = useGetFarmFieldRatingSubQuery(farmId ?? skipToken, { refetchOnMountOrArgChange: true });
   const mains = useGetFarmFieldRatingMainQuery(farmId ?? skipToken, { refetchOnMountOrArgChange: true });
@@ -85,7 +85,7 @@ export function ProposeQualityConclusionInspectionPage({ farmDetail, onPreviousP
         entries: sent,
         mains: mains.currentData ?? [],
         netPlanted,
-        toSquareMetres: (value) => entryNumber(convertToDefaultArea(value, true)),
+        toSquareMetres: areaToServer,
       });
     } catch (error) {
       await alert(translate('COMMON.error'), requestErrorText(error, translate));

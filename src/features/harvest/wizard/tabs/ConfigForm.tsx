@@ -28,14 +28,14 @@ export function ConfigForm({ data }: { data: readonly FarmGrowerDetail[] }) {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
   const { values, write, errors } = useRecordForm();
-  const { defaultAreaUom, convertArea, convertToDefaultArea } = useDefaultCountryUomArea();
+  const { defaultAreaUom, areaToServer, convertToDefaultArea } = useDefaultCountryUomArea();
   const { defaultWeightUom } = useDefaultCountryUomWeight();
   const lines = filledSlots(values.HrGrowers);
   const harvested = lines.reduce((sum, { line }) => sum + numberOf(line.GrowerHarvestArea), 0);
 
   // Shown only: the request carries neither.
   const netPlanted = String(sumOfLines(data, 'FarmDetailPlantedArea'));
-  const standing = String(sumOfLines(data, 'FarmDetailRemainingArea') - (harvested === 0 ? 0 : convertArea(harvested, true)));
+  const standing = String(sumOfLines(data, 'FarmDetailRemainingArea') - (harvested === 0 ? 0 : areaToServer(harvested)));
   const known = data.length > 0;
   useEffect(() => {
     if (!known) return;

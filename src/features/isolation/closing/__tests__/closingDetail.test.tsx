@@ -158,6 +158,21 @@ describe('the correction of a sent-back closing', () => {
     expect(fixture.server.db.isolations.isolations.find((record) => record.IsolationId === CLOSING_CASES.SENT_BACK)?.IsolationClosingStatus).toBe(0);
   });
 
+  it.each<[string, number, string | undefined, string]>([
+    ['a stored 700 m² shown as 0.07 and left as it is', 700, undefined, '700'],
+    ['a typed 0.07', 2500, '0.07', '700'],
+    ['a typed 1.13', 2500, '1.13', '11300'],
+  ])('%s goes as whole square metres, without the conversion’s float noise', async (_case, stored, typed, sent) => {
+    const record = fixture.server.db.isolations.isolations.find((entry) => entry.IsolationId === CLOSING_CASES.SENT_BACK)!;
+    record.IsolationContaminatedArea = stored;
+    await openDetail('inspector', CLOSING_CASES.SENT_BACK);
+    if (typed !== undefined) fireEvent.changeText(screen.getByTestId(IDS.area), typed);
+    await update();
+    await answerDialog('COMMON.ok');
+    await letTimePass(200);
+    expect(posted()[0].form?.fields.IsolationContaminatedArea).toBe(sent);
+  });
+
   it('a new PDF keeps the typed values and goes as its own part', async () => {
     await correct();
     picker.mockResolvedValueOnce(pdf('findings-new.pdf') as never);

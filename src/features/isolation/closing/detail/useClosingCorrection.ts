@@ -27,7 +27,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
  */
 export function useClosingCorrection(record: IsolationRecord | undefined, onUpdated: () => void) {
   const { translate } = useBaseComponentHook();
-  const { convertToDefaultArea, convertArea } = useDefaultCountryUomArea();
+  const { convertToDefaultArea, areaToServer } = useDefaultCountryUomArea();
   const [values, setValues] = useState<CorrectionValues>({ area: '', variant: '', history: '', distance: '' });
   const [newDocument, setNewDocument] = useState<PickedFile>();
   const [update] = useUpdateIsolationMutation();
@@ -69,7 +69,7 @@ export function useClosingCorrection(record: IsolationRecord | undefined, onUpda
     }
     let area = '';
     try {
-      area = values.area.trim() === '' ? '' : String(convertArea(values.area.trim(), true));
+      area = values.area.trim() === '' ? '' : String(areaToServer(values.area.trim()));
     } catch {
       await alert('COMMON.error', translate('COMMON.something-went-wrong'));
       return;
