@@ -148,11 +148,14 @@ describe('isolation closing', () => {
     await page.goto(page.url().replace(/\/detail\/\d+$/, `/detail/${CLOSING_CASES.SENT_BACK}`));
     const area = textField(page, CLOSING_DETAIL_IDS.area);
     await area.waitFor();
-    await area.fill('0.3');
+    // Each figure shows its unit inside the field: the area in the user's, the distance in kilometres as stored.
+    expect(await testId(page, `${CLOSING_DETAIL_IDS.area}.box`).getByText('Ha', { exact: true }).isVisible()).toBe(true);
+    expect(await testId(page, `${CLOSING_DETAIL_IDS.distance}.box`).getByText('km', { exact: true }).isVisible()).toBe(true);
+    await area.fill('0.07');
     await textField(page, CLOSING_DETAIL_IDS.variant).fill('Variety V-41');
     await pickPdf(page, CLOSING_DETAIL_IDS.documentOpen, 'findings-corrected.pdf');
     await page.waitForFunction((id) => (document.querySelector(`input[data-testid="${id}"], [data-testid="${id}"] input`) as HTMLInputElement | null)?.value === 'findings-corrected.pdf', CLOSING_DETAIL_IDS.document);
-    expect(await area.inputValue()).toBe('0.3');
+    expect(await area.inputValue()).toBe('0.07');
     expect(await textField(page, CLOSING_DETAIL_IDS.variant).inputValue()).toBe('Variety V-41');
     await screenshot(page, 'closing-correction');
 
@@ -161,7 +164,7 @@ describe('isolation closing', () => {
     expect(await confirmAndReadOutcome(page)).toEqual({ title: 'Success', message: 'The isolation closing has been updated' });
     const [post, ...more] = sent(await fixture.requests(since), 'POST', `/isolates/${CLOSING_CASES.SENT_BACK}`);
     expect(more).toEqual([]);
-    expect(post!.form!.fields).toMatchObject({ IsolationClosingStatus: '0', IsolationContaminatedArea: '3000', IsolationVarianContaminan: 'Variety V-41' });
+    expect(post!.form!.fields).toMatchObject({ IsolationClosingStatus: '0', IsolationContaminatedArea: '700', IsolationVarianContaminan: 'Variety V-41' });
     expect(post!.form!.files.map((file) => [file.field, file.name, file.type])).toEqual([['IsolationClosingDoc', 'findings-corrected.pdf', 'application/pdf']]);
   });
 });

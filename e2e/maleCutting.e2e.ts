@@ -89,7 +89,7 @@ describe('male cutting', () => {
     await (await chooser).setFiles(tempFile('rows.png', stripedPng(24, 24, [30, 160, 90])));
     await testId(page, `${IDS.image}.picture.0`).waitFor();
     await testId(page, IDS.next).click();
-    await textField(page, IDS.clearedArea).fill('1');
+    await textField(page, IDS.clearedArea).fill('1.13');
     await testId(page, IDS.next).click();
     await testId(page, IDS.next).click();
     await testId(page, IDS.submit).waitFor();
@@ -101,7 +101,7 @@ describe('male cutting', () => {
     await pressDialogButton(page, 1);
     await answerDialog(page, 0, { message: 'No internet connection' });
     expect(await fixture.requests(offline)).toEqual([]);
-    expect(await testId(page, `${IDS.summary('clearedArea')}.value`).textContent()).toBe('1 Ha');
+    expect(await testId(page, `${IDS.summary('clearedArea')}.value`).textContent()).toBe('1.13 Ha');
     await page.context().setOffline(false);
 
     const since = await fixture.lastRequestId();
@@ -110,7 +110,7 @@ describe('male cutting', () => {
     await readDialog(page, { message: 'The male cutting has been sent for approval' });
     const posts = sent(await fixture.requests(since), 'POST', '/malecuts/4/update-inspection');
     expect(posts).toHaveLength(1);
-    expect(posts[0].form?.fields).toMatchObject({ MalecutClearedArea: '10000', MalecutFinalStatus: '0', MalecutInspectorId: '32', MalecutInspectionDate: '2025-06-20', MalecutRemark: 'All rows cleared' });
+    expect(posts[0].form?.fields).toMatchObject({ MalecutClearedArea: '11300', MalecutFinalStatus: '0', MalecutInspectorId: '32', MalecutInspectionDate: '2025-06-20', MalecutRemark: 'All rows cleared' });
     expect(posts[0].form?.files.map((file) => [file.field, file.type])).toEqual([['MalecutImages[0]', 'image/png']]);
     await pressDialogButton(page, 0);
     await testId(page, MALECUT_LIST_IDS.card(4)).waitFor();

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 
@@ -105,5 +106,16 @@ describe('display', () => {
     renderWithProviders(<TextInput value="" rightIcon="magnify" onRightIconPress={onRightIconPress} />);
     fireEvent.press(screen.getByTestId('textInput.rightIcon'));
     expect(onRightIconPress).toHaveBeenCalled();
+  });
+
+  it('draws a suffix as text inside the field, in place of a right icon', () => {
+    renderWithProviders(<TextInput value="0.3" keyboardType="decimal-pad" suffix="km" rightIcon="magnify" />);
+    expect(within(screen.getByTestId('textInput.box')).getByText('km')).toBeOnTheScreen();
+    expect(screen.queryByTestId('textInput.rightIcon')).toBeNull();
+  });
+
+  it('draws an icon element of another set, which the field alone would drop', () => {
+    renderWithProviders(<TextInput value="" leftIcon={<Text testID="sackIcon">sack</Text>} />);
+    expect(within(screen.getByTestId('textInput.leftIcon')).getByTestId('sackIcon')).toBeOnTheScreen();
   });
 });

@@ -24,8 +24,11 @@ export type TextInputProps = Omit<KitTextInputProps, 'label' | 'value' | 'onChan
   multiline?: boolean;
   disabled?: boolean;
   errorMessage?: string;
+  /** An icon name, or an icon element of another set. */
   leftIcon?: string | ReactElement;
   rightIcon?: string | ReactElement;
+  /** A text drawn at the end inside the field, such as the value's unit; it takes the place of `rightIcon`. */
+  suffix?: string;
   onLeftIconPress?: () => void;
   onRightIconPress?: () => void;
   colorIcon?: string;
@@ -55,6 +58,7 @@ export function TextInput({
   errorMessage,
   leftIcon,
   rightIcon,
+  suffix,
   onLeftIconPress,
   onRightIconPress,
   colorIcon,
@@ -96,14 +100,16 @@ export function TextInput({
 
   const shown = disabled && text.includes('.') && isDecimalText(text) ? (formatFixedDecimalNumber(Number(text)) ?? text) : text;
 
+  // The field draws only its own Icon and Affix: any other element would be dropped without a trace.
   const adornment = (icon: string | ReactElement | undefined, onPress: (() => void) | undefined, side: string) => {
     if (icon === undefined) return undefined;
-    if (isValidElement(icon)) return icon;
-    return <KitTextInput.Icon icon={icon as string} size={20} color={colorIcon} onPress={onPress} testID={`${testID}.${side}Icon`} />;
+    const source = isValidElement(icon) ? () => icon : icon;
+    return <KitTextInput.Icon icon={source} size={20} color={colorIcon} onPress={onPress} testID={`${testID}.${side}Icon`} />;
   };
+  const right = suffix ? <KitTextInput.Affix text={suffix} /> : adornment(rightIcon, onRightIconPress, 'right');
 
   return (
-    <View style={containerStyle}>
+    <View style={containerStyle} testID={`${testID}.box`}>
       {label ? (
         <Text variant="labelMedium" numberOfLines={maxLabelLine} style={styles.label} testID={`${testID}.label`}>
           {label}
@@ -123,7 +129,7 @@ export function TextInput({
         outlineColor={hasError ? theme.colors.fieldError : disabled ? theme.colors.muted : theme.colors.outline}
         activeOutlineColor={hasError ? theme.colors.fieldError : undefined}
         left={adornment(leftIcon, onLeftIconPress, 'left')}
-        right={adornment(rightIcon, onRightIconPress, 'right')}
+        right={right}
         style={[multiline && styles.multiline, style]}
         outlineStyle={outlineStyle}
         contentStyle={contentStyle}

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import * as DocumentPicker from 'expo-document-picker';
 
 import { APPROVAL_IDS } from '@/components';
@@ -132,6 +132,9 @@ describe('the correction of a sent-back closing', () => {
     await openDetail('inspector', CLOSING_CASES.SENT_BACK);
     expect(screen.getByTestId(IDS.area).props.value).toBe('0.25');
     expect(screen.getByTestId(IDS.distance).props.value).toBe('0.3');
+    // Each figure is typed against its unit: the area in the user's, the distance in kilometres as stored.
+    expect(within(screen.getByTestId(`${IDS.area}.box`)).getByText('Ha')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(`${IDS.distance}.box`)).getByText('km')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId(IDS.area), '0.3');
     fireEvent.changeText(screen.getByTestId(IDS.variant), 'Variety V-41');
   };

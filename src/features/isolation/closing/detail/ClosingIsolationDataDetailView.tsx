@@ -100,7 +100,7 @@ export function ClosingIsolationDataDetailView({ record, bar, sends, deciding, o
       value={correction.values[name]}
       onChangeText={correction.change(name)}
       keyboardType={numeric ? 'decimal-pad' : 'default'}
-      rightIcon={suffix ? <Text>{suffix}</Text> : undefined}
+      suffix={suffix}
       testID={id}
     />
   );
