@@ -1,7 +1,8 @@
 /**
  * Bad answers in the web build, as a field officer on a weak network meets
  * them: a gateway's HTML page and a dropped connection on the land list, and a
- * land detail of the wrong shape. Each is a failure the officer can read and
+ * land detail of the wrong shape, a gateway page on a list of the shared paged
+ * list. Each is a failure the officer can read and
  * retry, never a raw page, a blank list, an empty land card or a crash.
  */
 import type { Page } from 'playwright-core';
@@ -9,6 +10,8 @@ import type { Page } from 'playwright-core';
 import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, waitUntil } from './support';
 import { LAND_LIST_TEST_IDS } from '../src/features/land-measurement/list/landListTestIds';
 import { LAND_DETAIL_TEST_IDS } from '../src/features/land-measurement/detail/landDetailTestIds';
+import { MALECUT_LIST_IDS } from '../src/features/male-cutting/list/malecutListTestIds';
+import { MALECUTS } from '../test/server/seed/maleCutting';
 
 const session = setupPhoneTests();
 
@@ -42,6 +45,20 @@ describe('bad answers', () => {
       { what: 'the list after a retry', timeoutMs: 30_000 },
     );
     await screenshot(page, 'land-list-after-retry');
+  });
+
+  it('a list of the shared paged list shows a gateway page as a failure with a Retry to press, which brings the list back', async () => {
+    const { page } = session.phone;
+    const list = MALECUT_LIST_IDS.list('all');
+    await fixture.failNext({ method: 'GET', path: '/malecuts', status: 502, contentType: 'text/html', raw: GATEWAY_PAGE });
+    await openSignedIn(page, { login: 'mc-start', countryId: 1, path: '/male-cutting-input' });
+    await shownError(page, `${list}.error.text`, 'Something went wrong');
+    await screenshot(page, 'paged-list-gateway-page');
+
+    await testId(page, `${list}.error.retry`).click();
+    await testId(page, MALECUT_LIST_IDS.card(MALECUTS.NOT_YET)).waitFor();
+    expect(await testId(page, `${list}.error`).count()).toBe(0);
+    await screenshot(page, 'paged-list-after-retry');
   });
 
   it('a land detail of the wrong shape shows no land card, only the failure and its retry', async () => {

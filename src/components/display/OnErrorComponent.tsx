@@ -19,7 +19,7 @@ export function OnErrorComponent({ error, onRetry, testID = 'onError' }: OnError
         {error ?? translate('COMMON.something-went-wrong')}
       </Text>
       {onRetry ? (
-        <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} testID={`${testID}.retry`}>
+        <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={translate('COMMON.try-again')} style={styles.retry} testID={`${testID}.retry`}>
           <Ionicons name="refresh-outline" size={48} color="black" />
         </Pressable>
       ) : null}

@@ -2,15 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { requestErrorText } from '@/core';
-
-import { NoData } from '../display/NoData';
-import { OnErrorComponent } from '../display/OnErrorComponent';
-import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
 import { SearchbarComponent } from '../display/SearchbarComponent';
 import type { BottomSheetHandle } from '../sheet/BottomSheet';
 import { makeStyles, SPACES } from '../theme';
 
+import { ListFallback } from './ListFallback';
 import type { NextPageTest } from './pagedListState';
 import { usePagedList, type PagedEndpoint } from './usePagedList';
 
@@ -47,8 +43,6 @@ export interface SearchablePagedListProps<Args extends { page?: number }, Item> 
   /** A search text held by the screen (one that outlives the list); the list keeps its own without it. */
   search?: string;
   onSearchChange?: (text: string) => void;
-  /** A first page that failed shows its error with a retry (`<testID>.error`) instead of the empty view. */
-  retryOnFailure?: boolean;
   /** Runs as the list is pulled down, before page 1 is read again (a screen that empties caches). */
   onPull?: () => void;
   /**
@@ -80,12 +74,10 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   onSearchChange,
   keep,
   fillTo = 0,
-  retryOnFailure = false,
   onPull,
   localItems,
   testID,
 }: SearchablePagedListProps<Args, Item>) {
-  const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const [ownSearch, setOwnSearch] = useState('');
   const search = heldSearch ?? ownSearch;
@@ -114,7 +106,8 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
     refresh();
   };
   const busy = state.status === 'firstLoad' || (shown !== undefined && shown.activity === 'refreshing');
-  const ended = localItems ? localItems.length === 0 : state.status === 'failed' || (shown?.activity === 'idle' && items?.length === 0 && !wantsMore);
+  const failure = !localItems && state.status === 'failed' ? state.error : undefined;
+  const ended = localItems ? localItems.length === 0 : shown?.activity === 'idle' && items?.length === 0 && !wantsMore;
   return (
     <View style={styles.screen} testID={testID}>
       <SearchbarComponent
@@ -138,13 +131,7 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
         // A list read again from page 1 shows its top: a record added on top is seen, not kept above the view.
         maintainVisibleContentPosition={NO_ANCHORING}
         refreshControl={<RefreshControl refreshing={busy} onRefresh={pull} colors={[styles.refresh.color]} tintColor={styles.refresh.color} />}
-        ListEmptyComponent={
-          !localItems && state.status === 'failed' && retryOnFailure ? (
-            <OnErrorComponent error={requestErrorText(state.error, translate)} onRetry={list.retry} testID={`${testID}.error`} />
-          ) : ended ? (
-            <NoData contenText={!localItems && state.status === 'failed' ? requestErrorText(state.error, translate) : undefined} testID={`${testID}.empty`} />
-          ) : null
-        }
+        ListEmptyComponent={<ListFallback failure={failure} onRetry={list.retry} empty={ended} testID={testID} />}
         contentContainerStyle={styles.content}
         testID={`${testID}.list`}
       />

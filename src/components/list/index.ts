@@ -12,3 +12,5 @@ export { ListAddFooter } from './ListAddFooter';
 export type { ListAddFooterProps } from './ListAddFooter';
 export { useReloadablePages } from './useReloadablePages';
 export type { PageReader, ReloadablePages, ReloadablePagesState } from './useReloadablePages';
+export { ListFallback } from './ListFallback';
+export type { ListFallbackProps } from './ListFallback';

@@ -4,6 +4,7 @@ export const NOTIFICATION_IDS = {
   list: 'notificationCentre.list',
   loading: 'notificationCentre.loading',
   empty: 'notificationCentre.empty',
+  error: 'notificationCentre.error',
   card: (id: string) => `notificationCentre.card.${id}`,
   cardPart: (id: string, part: 'day' | 'month' | 'type' | 'message' | 'time' | 'state') => `notificationCentre.card.${id}.${part}`,
 } as const;

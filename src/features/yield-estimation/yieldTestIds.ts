@@ -9,6 +9,7 @@ export const YIELD_LIST_IDS = {
   filterButton: (tab: number) => `yieldList.list.${tab}.search.filter`,
   search: (tab: number) => `yieldList.list.${tab}.search`,
   empty: (tab: number) => `yieldList.list.${tab}.empty`,
+  error: (tab: number) => `yieldList.list.${tab}.error`,
   card: (id: number) => `yieldList.card.${id}`,
   cardPart: (id: number, part: 'title' | 'date' | 'type' | 'period' | 'approver' | 'chip') => `yieldList.card.${id}.${part}`,
   add: 'yieldList.add',

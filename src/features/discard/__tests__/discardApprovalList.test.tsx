@@ -72,7 +72,7 @@ describe('the discard approval list', () => {
 describeBadReads('the discard approval list', fixture, () => ({
   request: { method: 'GET', path: '/discards' },
   open: async () => void (await openDiscardRoute(fixture, 'fqs', '/discard/approval')),
-  shownError: async () => shownText(await findByTestId(`${IDS.list}.empty.text`)),
-  retry: () => act(async () => list()!.props.refreshControl.props.onRefresh()),
+  shownError: async () => shownText(await findByTestId(`${IDS.list}.error.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${IDS.list}.error.retry`)),
   shown: async () => waitUntil(() => cards().length > 0, 'the discards are listed'),
 }));

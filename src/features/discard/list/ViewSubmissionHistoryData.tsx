@@ -53,7 +53,6 @@ export function ViewSubmissionHistoryData() {
         renderItem={renderItem}
         searchPlaceholder={translate('COMMON.search-placeholder')}
         filterSheet={{ ref: bottomSheetRef, activeFilters: applied.chosen }}
-        retryOnFailure
         // A pull empties every cached answer, so other screens read theirs again too.
         onPull={() => dispatch(kaveloApi.util.resetApiState())}
         footer={

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -87,10 +87,8 @@ describe('the monitoring list', () => {
 describeBadReads('the monitoring list', fixture, () => ({
   request: { method: 'GET', path: '/frc' },
   open: () => open(MONITORING),
-  shownError: async () => shownText(await findByTestId(`${IDS.farmList}.empty.text`)),
-  retry: async () => {
-    await act(async () => listOf(IDS.farmList)!.props.refreshControl.props.onRefresh());
-  },
+  shownError: async () => shownText(await findByTestId(`${IDS.farmList}.error.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${IDS.farmList}.error.retry`)),
   shown: () => findByTestId(IDS.farmCard(FRC_SEED.FIRST_CARD)),
 }));
 

@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, RefreshControl, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, NoData, SPACES, useBaseComponentHook, usePagedList, type PagedEndpoint } from '@/components';
+import { ListFallback, makeStyles, SPACES, useBaseComponentHook, usePagedList, type PagedEndpoint } from '@/components';
 import { seasonEndpoints, type Season } from '@/core';
 
 import { DelayedSearchBar } from './DelayedSearchBar';
@@ -49,7 +49,9 @@ export function SelectSeason({ onSeasonSelected, testIDs }: SelectSeasonProps) {
         onEndReached={list.onEndReached}
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={busy} onRefresh={list.refresh} />}
-        ListEmptyComponent={state.status === 'failed' || (shown?.activity === 'idle' && seasons.length === 0) ? <NoData testID={`${testIDs.list}.empty`} /> : null}
+        ListEmptyComponent={
+          <ListFallback failure={state.status === 'failed' ? state.error : undefined} onRetry={list.retry} empty={shown?.activity === 'idle' && seasons.length === 0} testID={testIDs.list} />
+        }
         contentContainerStyle={styles.content}
         testID={`${testIDs.list}.list`}
       />

@@ -88,10 +88,8 @@ describe('the Record tab', () => {
 describeBadReads('the Record tab', fixture, () => ({
   request: { method: 'GET', path: '/field-visits' },
   open: openRecords,
-  shownError: async () => shownText(await findByTestId(`${IDS.records}.empty.text`)),
-  retry: async () => {
-    await act(async () => visitList()!.props.refreshControl.props.onRefresh());
-  },
+  shownError: async () => shownText(await findByTestId(`${IDS.records}.error.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${IDS.records}.error.retry`)),
   shown: () => findByTestId(IDS.recordItem(25)),
 }));
 

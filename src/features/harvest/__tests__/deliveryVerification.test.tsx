@@ -128,10 +128,8 @@ describe('the delivery verification list', () => {
 describeBadReads('the delivery verification list', fixture, () => ({
   request: { method: 'GET', path: '/hgp' },
   open: () => openHarvestRoute(fixture, '/harvest/fpp-verification', 'approver'),
-  shownError: async () => shownText(await findByTestId(`${IDS.empty}.text`)),
-  retry: async () => {
-    await act(async () => list()!.props.refreshControl.props.onRefresh());
-  },
+  shownError: async () => shownText(await findByTestId(`${IDS.error}.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${IDS.error}.retry`)),
   shown: () => findByTestId(IDS.item(114)),
 }));
 

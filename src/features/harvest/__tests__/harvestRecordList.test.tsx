@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
@@ -104,9 +104,7 @@ describe('the harvest record list', () => {
 describeBadReads('the harvest record list', fixture, () => ({
   request: { method: 'GET', path: '/hr' },
   open: () => openList(),
-  shownError: async () => shownText(await findByTestId(`${IDS.empty}.text`)),
-  retry: async () => {
-    await act(async () => list()!.props.refreshControl.props.onRefresh());
-  },
+  shownError: async () => shownText(await findByTestId(`${IDS.error}.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${IDS.error}.retry`)),
   shown: () => findByTestId(IDS.item(13)),
 }));

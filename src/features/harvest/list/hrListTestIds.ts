@@ -5,6 +5,7 @@ export const HR_LIST_IDS = {
   filterButton: 'hrList.search.filter',
   list: 'hrList.list',
   empty: 'hrList.empty',
+  error: 'hrList.error',
   add: 'hrList.add',
   filterSheet: 'hrList.filterSheet',
   season: 'hrList.filter.season',

@@ -210,10 +210,8 @@ describeBadReads('the isolator picker', fixture, () => ({
   open: async () => {
     await openWizardRoute(fixture, 'inspector', '/isolation-data/add-isolator-from-list?detailLocationCodeId=1&season=2');
   },
-  shownError: async () => shownText(await findByTestId(`${ISOLATORS.screen}.empty.text`)),
-  retry: async () => {
-    await act(async () => listOf(ISOLATORS.screen)!.props.refreshControl.props.onRefresh());
-  },
+  shownError: async () => shownText(await findByTestId(`${ISOLATORS.screen}.error.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${ISOLATORS.screen}.error.retry`)),
   shown: () => findByTestId(ISOLATORS.item(204)),
 }));
 
@@ -222,10 +220,8 @@ describeBadReads('the block picker', fixture, () => ({
   open: async () => {
     await openWizardRoute(fixture, 'inspector', '/isolation-data/block-list?id=1');
   },
-  shownError: async () => shownText(await findByTestId(`${BLOCKS.screen}.empty.text`)),
-  retry: async () => {
-    await act(async () => listOf(BLOCKS.screen)!.props.refreshControl.props.onRefresh());
-  },
+  shownError: async () => shownText(await findByTestId(`${BLOCKS.screen}.error.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${BLOCKS.screen}.error.retry`)),
   shown: () => findByTestId(BLOCKS.item(2)),
 }));
 

@@ -7,6 +7,7 @@ export const CLOSING_LIST_IDS = {
   filterButton: 'closingList.search.filter',
   list: 'closingList.list',
   empty: 'closingList.empty',
+  error: 'closingList.error',
   add: 'closingList.add',
   item: (id: number) => `closingList.item.${id}`,
   itemPart: (id: number, part: 'title' | 'location' | 'date' | 'closer' | 'chip') => `closingList.item.${id}.${part}`,

@@ -10,6 +10,7 @@ export const ISOLATION_LIST_IDS = {
   locationCode: 'isolationList.filter.locationCode',
   apply: 'isolationList.filter.apply',
   empty: 'isolationList.empty',
+  error: 'isolationList.error',
   item: (id: number) => `isolationList.item.${id}`,
   itemBlock: (id: number) => `isolationList.item.${id}.block`,
   itemLocation: (id: number) => `isolationList.item.${id}.location`,

@@ -99,9 +99,7 @@ describe('the male-cutting list', () => {
 describeBadReads('the male-cutting list', fixture, () => ({
   request: { method: 'GET', path: '/malecuts' },
   open: () => openMalecutRoute(fixture, 'mc-start', '/male-cutting-input'),
-  shownError: async () => shownText(await findByTestId(`${IDS.list('all')}.empty.text`)),
-  retry: async () => {
-    await act(async () => list('all')!.props.refreshControl.props.onRefresh());
-  },
+  shownError: async () => shownText(await findByTestId(`${IDS.list('all')}.error.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${IDS.list('all')}.error.retry`)),
   shown: () => findByTestId(IDS.card(MALECUTS.NOT_YET)),
 }));

@@ -165,7 +165,7 @@ describe('the notification centre', () => {
 describeBadReads('the notification centre', fixture, () => ({
   request: { method: 'GET', path: '/notifications/mobile' },
   open: async () => renderRoutesWithProviders(ROUTES, { store: await signedInWithProfile(fixture, 'approver'), initialUrl: '/notification' }),
-  shownError: async () => shownText(await findByTestId(`${IDS.empty}.text`)),
-  retry: () => act(async () => list()!.props.refreshControl.props.onRefresh()),
+  shownError: async () => shownText(await findByTestId(`${IDS.error}.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${IDS.error}.retry`)),
   shown: () => findByTestId(IDS.card(DISCARD)),
 }));

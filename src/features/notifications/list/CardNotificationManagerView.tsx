@@ -3,8 +3,7 @@ import { useCallback, useRef } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, NoData, SPACES, useBaseComponentHook } from '@/components';
-import { requestErrorText } from '@/core';
+import { ListFallback, makeStyles, SPACES } from '@/components';
 
 import { moduleCodeOf, notificationIdText, type NotificationRecord } from '../api/notificationRecords';
 import { NOTIFICATION_IDS as IDS } from '../notificationTestIds';
@@ -21,6 +20,8 @@ export interface NotificationListProps {
   /** The failure of a first read that left nothing to show. */
   error?: unknown;
   onRefresh: () => void;
+  /** Sends the failed first read again. */
+  onRetry: () => void;
   onEndReached: () => void;
   readNotification: (id: string) => Promise<void>;
 }
@@ -43,11 +44,11 @@ export function CardNotificationManagerView({
   refreshing,
   error,
   onRefresh,
+  onRetry,
   onEndReached,
   readNotification,
   formatNotificationType,
 }: CardNotificationManagerViewProps) {
-  const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const { navigateModuleNotification } = useCheckModule();
   const reading = useRef(false);
@@ -72,7 +73,7 @@ export function CardNotificationManagerView({
       Loading ...
     </Text>
   ) : (
-    <NoData contenText={error === undefined ? undefined : requestErrorText(error, translate)} testID={IDS.empty} />
+    <ListFallback failure={error} onRetry={onRetry} empty testID={IDS.screen} />
   );
 
   return (

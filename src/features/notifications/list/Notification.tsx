@@ -27,6 +27,7 @@ export function Notification() {
       refreshing={state.status === 'firstLoad' || (shown !== undefined && shown.activity !== 'idle')}
       error={state.status === 'failed' ? state.error : undefined}
       onRefresh={list.refresh}
+      onRetry={list.retry}
       onEndReached={list.onEndReached}
       readNotification={readNotification}
     />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { BarcodeSearchbar, makeStyles, NoData, SPACES, useBaseComponentHook, usePagedList } from '@/components';
+import { BarcodeSearchbar, ListFallback, makeStyles, SPACES, useBaseComponentHook, usePagedList } from '@/components';
 
 import { parentSeedEndpoints } from '../records/parentSeedEndpoints';
 import type { Pouch } from '../records/types';
@@ -23,7 +23,6 @@ export function TrackPouchParentseedView() {
   const list = usePagedList(parentSeedEndpoints.endpoints.getParentSeedPouches, { search }, { itemKey: pouchKey, nextPageTest: 'nextLink' });
   const { state } = list;
   const shown = state.status === 'shown' ? state : undefined;
-  const ended = state.status === 'failed' || (shown?.activity === 'idle' && shown.items.length === 0);
   const busy = state.status === 'firstLoad' || shown?.activity === 'refreshing';
   return (
     <View style={styles.screen} testID={IDS.screen}>
@@ -38,7 +37,9 @@ export function TrackPouchParentseedView() {
         onEndReached={list.onEndReached}
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={busy} onRefresh={list.refresh} />}
-        ListEmptyComponent={ended ? <NoData testID={IDS.empty} /> : null}
+        ListEmptyComponent={
+          <ListFallback failure={state.status === 'failed' ? state.error : undefined} onRetry={list.retry} empty={shown?.activity === 'idle' && shown.items.length === 0} testID={IDS.screen} />
+        }
         contentContainerStyle={styles.content}
         testID={IDS.list}
       />

@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { makeStyles, NoData, SPACES, usePagedList } from '@/components';
+import { ListFallback, makeStyles, NoData, SPACES, usePagedList } from '@/components';
 
 import { parentSeedEndpoints, type RecommendationFilter } from '../records/parentSeedEndpoints';
 import type { PsRecommendation } from '../records/types';
@@ -67,7 +67,11 @@ function RecommendationList({ filter }: { filter: Required<RecommendationFilter>
       onEndReachedThreshold={0.3}
       refreshControl={<RefreshControl refreshing={shown?.activity === 'refreshing'} onRefresh={list.refresh} />}
       ListEmptyComponent={
-        state.status === 'firstLoad' ? <ActivityIndicator /> : <NoData contenText={EMPTY_TEXT} testID={IDS.recommendationsEmpty} />
+        state.status === 'firstLoad' ? (
+          <ActivityIndicator />
+        ) : (
+          <ListFallback failure={state.status === 'failed' ? state.error : undefined} onRetry={list.retry} empty emptyText={EMPTY_TEXT} testID={IDS.recommendations} />
+        )
       }
       ListFooterComponent={shown?.activity === 'loadingMore' ? <ActivityIndicator /> : null}
       style={styles.list}

@@ -34,7 +34,6 @@ export function PadoRecord({ card, testID }: PadoRecordProps) {
       searchPlaceholder={translate('COMMON.search-placeholder')}
       settleMs={PADO_SEARCH_SETTLE_MS}
       nextPageTest="nextLink"
-      retryOnFailure
       testID={testID}
     />
   );

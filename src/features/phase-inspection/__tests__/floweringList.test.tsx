@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
@@ -67,10 +67,7 @@ describe('the flowering list', () => {
 describeBadReads('the flowering list', fixture, () => ({
   request: { method: 'GET', path: '/farms' },
   open: () => openFloweringRoute(fixture, 'inspector', '/flowering-phase-input'),
-  shownError: async () => shownText(await findByTestId(`${IDS.list('all')}.empty.text`)),
-  retry: async () => {
-    // Pulling the list down reads it again.
-    await act(async () => list('all')!.props.refreshControl.props.onRefresh());
-  },
+  shownError: async () => shownText(await findByTestId(`${IDS.list('all')}.error.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${IDS.list('all')}.error.retry`)),
   shown: () => findByTestId(IDS.card(9)),
 }));

@@ -102,9 +102,7 @@ describe('the vegetative list', () => {
 describeBadReads('the vegetative list', fixture, () => ({
   request: { method: 'GET', path: '/farms' },
   open: () => openVegetativeRoute(fixture, 'inspector', '/vegetative-phase-input'),
-  shownError: async () => shownText(await findByTestId(`${IDS.list}.empty.text`)),
-  retry: async () => {
-    await act(async () => blockList().props.refreshControl.props.onRefresh());
-  },
+  shownError: async () => shownText(await findByTestId(`${IDS.list}.error.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${IDS.list}.error.retry`)),
   shown: () => findByTestId(IDS.card(VEGETATIVE_BLOCKS.NOT_STARTED)),
 }));

@@ -205,8 +205,8 @@ describeBadReads('the planting view', fixture, () => ({
 describeBadReads('the proposal list', fixture, () => ({
   request: { method: 'GET', path: '/plantings' },
   open: () => openView('officer', '/propose-planting'),
-  shownError: async () => shownText(await findByTestId(`${PLANTING_LIST_IDS.proposals}.empty.text`)),
-  retry: async () => act(() => screen.UNSAFE_getByType(FlashList).props.refreshControl.props.onRefresh()),
+  shownError: async () => shownText(await findByTestId(`${PLANTING_LIST_IDS.proposals}.error.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${PLANTING_LIST_IDS.proposals}.error.retry`)),
   shown: () => findByTestId(PLANTING_LIST_IDS.card(7)),
 }));
 

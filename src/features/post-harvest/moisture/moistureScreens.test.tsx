@@ -123,12 +123,12 @@ describe('the moisture list', () => {
     await waitUntil(() => readsOf('progress').at(-1)?.query.filter === 'Storage.StorageType:1', 'tab 0 with bins again');
   });
 
-  it.each(BAD_ANSWERS)('shows $name on tab 0 as its failure, and a pull brings the list', async ({ answer, shows }) => {
+  it.each(BAD_ANSWERS)('shows $name on tab 0 as its failure, and its Retry brings the list', async ({ answer, shows }) => {
     fixture.server.failNext({ method: 'GET', path: '/drying-record/progress', ...answer });
     await openMoisture(fixture);
-    const empty = await findByTestId(`${list.page('0')}.empty.text`);
-    expect(shownText(empty)).toBe(expectedErrorText(shows));
-    await act(async () => listOf('0').props.refreshControl.props.onRefresh());
+    const failure = await findByTestId(`${list.page('0')}.error.text`);
+    expect(shownText(failure)).toBe(expectedErrorText(shows));
+    fireEvent.press(screen.getByTestId(`${list.page('0')}.error.retry`));
     await waitUntil(() => cardIds('0').length >= 10, 'the list is back');
   });
 });

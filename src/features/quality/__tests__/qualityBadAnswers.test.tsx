@@ -1,5 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { APPROVAL_IDS } from '@/components';
 import { setNetworkConnected } from '@test/fakes/netInfo';
@@ -21,7 +20,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const pendingList = () => screen.UNSAFE_queryAllByType(FlashList).find((list) => list.props.testID === `${QUALITY_LIST_IDS.list('pending')}.list`);
 const blockShown = () => {
   const block = screen.queryByTestId(`${QUALITY_DETAIL_IDS.blockRow('block')}.value`);
   return block !== null && shownText(block) !== '-';
@@ -39,9 +37,8 @@ const noteOf = async (button: string) => {
 describeBadReads('the pending conclusions', fixture, () => ({
   request: { method: 'GET', path: '/fdr' },
   open: () => openQualityRoute(fixture, 'approver', '/approve-quality-conclusion'),
-  shownError: async () => shownText(await findByTestId(`${QUALITY_LIST_IDS.list('pending')}.empty.text`)),
-  // Pulling the list down reads it again.
-  retry: () => act(async () => pendingList()!.props.refreshControl.props.onRefresh()),
+  shownError: async () => shownText(await findByTestId(`${QUALITY_LIST_IDS.list('pending')}.error.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${QUALITY_LIST_IDS.list('pending')}.error.retry`)),
   shown: () => findByTestId(QUALITY_LIST_IDS.card(12)),
 }));
 

@@ -30,7 +30,6 @@ export function ProposeQualityConclusionView() {
       itemKey={itemKey}
       renderItem={renderItem}
       refreshSignal={`${creation.status}:${creation.requestId ?? ''}`}
-      retryOnFailure
       footer={
         <View style={styles.footer}>
           <Button mode="contained" icon="plus" onPress={() => router.push('/(drawer)/propose-quality-conclusion/form')} testID={IDS.add}>

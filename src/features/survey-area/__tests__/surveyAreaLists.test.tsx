@@ -156,10 +156,8 @@ describe('the proposer list', () => {
 describeBadReads('the proposer list', fixture, () => ({
   request: { method: 'GET', path: '/survey-areas' },
   open: () => openSurveyAreaRoute(fixture, 'surveyor', '/propose-survey-area'),
-  shownError: async () => shownText(await findByTestId(`${IDS.list('propose', 'all')}.empty.text`)),
-  retry: async () => {
-    await act(async () => list('propose', 'all')!.props.refreshControl.props.onRefresh());
-  },
+  shownError: async () => shownText(await findByTestId(`${IDS.list('propose', 'all')}.error.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${IDS.list('propose', 'all')}.error.retry`)),
   shown: () => findByTestId(IDS.card(SURVEY_AREAS.SENT_BACK)),
 }));
 
@@ -169,9 +167,7 @@ const bothTabs = { method: 'GET', path: '/survey-areas', times: 2 };
 describeBadReads("the scorer's waiting tab", fixture, () => ({
   request: bothTabs,
   open: () => openSurveyAreaRoute(fixture, 'scorer', '/review-survey-area'),
-  shownError: async () => shownText(await findByTestId(`${IDS.list('review', 'waiting')}.empty.text`)),
-  retry: async () => {
-    await act(async () => list('review', 'waiting')!.props.refreshControl.props.onRefresh());
-  },
+  shownError: async () => shownText(await findByTestId(`${IDS.list('review', 'waiting')}.error.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${IDS.list('review', 'waiting')}.error.retry`)),
   shown: () => findByTestId(IDS.card(SURVEY_AREAS.WAITING_SCORER)),
 }));

@@ -223,9 +223,7 @@ describe('opening a task', () => {
 describeBadReads('my task list', fixture, () => ({
   request: { method: 'GET', path: '/tasks' },
   open: () => open('/my-task'),
-  shownError: async () => shownText(await findByTestId(`${tabId('MyTask', 'OnPlan')}.empty.text`)),
-  retry: async () => {
-    await act(async () => listOf('MyTask', 'OnPlan')!.props.refreshControl.props.onRefresh());
-  },
+  shownError: async () => shownText(await findByTestId(`${tabId('MyTask', 'OnPlan')}.error.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${tabId('MyTask', 'OnPlan')}.error.retry`)),
   shown: () => findByTestId(IDS.card(1001)),
 }));

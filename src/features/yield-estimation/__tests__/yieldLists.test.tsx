@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
@@ -110,9 +110,7 @@ describe('the proposers\' yield list', () => {
 describeBadReads('the yield list', fixture, () => ({
   request: { method: 'GET', path: '/yields' },
   open: () => openYieldRoute(fixture, 'approver', '/approval-yield-estimation'),
-  shownError: async () => shownText(await findByTestId(`${IDS.empty(0)}.text`)),
-  retry: async () => {
-    await act(async () => listOf(0)!.props.refreshControl.props.onRefresh());
-  },
+  shownError: async () => shownText(await findByTestId(`${IDS.error(0)}.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${IDS.error(0)}.retry`)),
   shown: () => findByTestId(IDS.card(YIELD_CASES.SECOND_IN_TURN)),
 }));

@@ -5,6 +5,7 @@ export const FPP_LIST_IDS = {
   filterButton: 'fppList.search.filter',
   list: 'fppList.list',
   empty: 'fppList.empty',
+  error: 'fppList.error',
   add: 'fppList.add',
   filterSheet: 'fppList.filterSheet',
   variety: 'fppList.filter.variety',

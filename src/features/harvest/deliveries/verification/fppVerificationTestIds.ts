@@ -5,6 +5,7 @@ export const FPP_VERIFICATION_IDS = {
   search: 'fppVerification.list.search',
   list: 'fppVerification.list.list',
   empty: 'fppVerification.list.empty',
+  error: 'fppVerification.list.error',
   item: (id: number) => `fppVerification.item.${id}`,
   itemTitle: (id: number) => `fppVerification.item.${id}.title`,
   itemDriver: (id: number) => `fppVerification.item.${id}.driver`,

@@ -13,6 +13,8 @@ export const ADD_FPP_IDS = {
   varietyError: 'addFpp.hr.varietyError',
   recordSearch: 'addFpp.hr.search',
   recordList: 'addFpp.hr.list',
+  /** The records' list area: its failure is `.error`, its empty view `.empty`. */
+  records: 'addFpp.hr',
   recordEmpty: 'addFpp.hr.empty',
   record: (id: number) => `addFpp.hr.record.${id}`,
   recordCheck: (id: number) => `addFpp.hr.record.${id}.check`,

@@ -199,10 +199,7 @@ describeBadSaves('the closing form', fixture, () => ({
 describeBadReads('the closing list', fixture, () => ({
   request: { method: 'GET', path: '/isolates' },
   open: () => openClosingRoute(fixture, 'approver', '/closing-isolation'),
-  shownError: async () => shownText(await findByTestId(`${IDS.empty}.text`)),
-  retry: async () => {
-    const list = screen.UNSAFE_queryAllByType(FlashList).find((candidate) => candidate.props.testID === IDS.list)!;
-    await act(async () => list.props.refreshControl.props.onRefresh());
-  },
+  shownError: async () => shownText(await findByTestId(`${IDS.error}.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${IDS.error}.retry`)),
   shown: () => findByTestId(IDS.item(CLOSING_CASES.OWN_WAITING)),
 }));

@@ -3,7 +3,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { makeStyles, NoData, SearchbarComponent, SPACES, useBaseComponentHook, useReloadablePages } from '@/components';
+import { ListFallback, makeStyles, SearchbarComponent, SPACES, useBaseComponentHook, useReloadablePages } from '@/components';
 import { appLogger, requestErrorText } from '@/core';
 
 import { PHOLayout } from '../../layouts/PHOLayout';
@@ -82,9 +82,7 @@ export function Content({ tabKey, isArrived }: ContentProps) {
             <RefreshControl refreshing={state.busy} onRefresh={() => reload(search)} colors={[styles.refresh.color]} tintColor={styles.refresh.color} />
           }
           ListEmptyComponent={
-            state.busy || state.currentPage === 0 && failure === undefined ? null : (
-              <NoData contenText={failure === undefined ? undefined : requestErrorText(failure, translate)} testID={IDS.empty(tabKey)} />
-            )
+            state.busy ? null : <ListFallback failure={failure} onRetry={() => reload(search)} empty={state.currentPage > 0} testID={IDS.tab(tabKey)} />
           }
           contentContainerStyle={styles.content}
           testID={IDS.list(tabKey)}

@@ -127,7 +127,7 @@ describeBadReads('the delivery legs', fixture, () => ({
   // Both tabs read at once: both are answered badly.
   request: { method: 'GET', path: '/hgp-route', times: 2 },
   open: () => openDeliveryScreen(fixture),
-  shownError: async () => shownText(await findByTestId(`${IDS.empty('onDelivery')}.text`)),
-  retry: () => pull('onDelivery'),
+  shownError: async () => shownText(await findByTestId(`${IDS.error('onDelivery')}.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${IDS.error('onDelivery')}.retry`)),
   shown: () => findByTestId(IDS.card(8120)),
 }));

@@ -148,7 +148,7 @@ describe('the weighing list', () => {
 describeBadReads('the weighing list', fixture, () => ({
   request: { method: 'GET', path: '/hgp-weighings' },
   open: () => openIntake(fixture),
-  shownError: async () => shownText(await findByTestId(`${IDS.empty}.text`)),
-  retry: pull,
+  shownError: async () => shownText(await findByTestId(`${IDS.error}.text`)),
+  retry: async () => fireEvent.press(screen.getByTestId(`${IDS.error}.retry`)),
   shown: () => findByTestId(IDS.card(25)),
 }));

@@ -5,6 +5,7 @@ export const WEIGHING_LIST_IDS = {
   filterButton: 'weighingList.search.filter',
   list: 'weighingList.list',
   empty: 'weighingList.empty',
+  error: 'weighingList.error',
   add: 'weighingList.add',
   filterSheet: 'weighingList.filterSheet',
   season: 'weighingList.filter.season',

@@ -6,8 +6,8 @@ import { Card, Checkbox, Text } from 'react-native-paper';
 import {
   Dropdown,
   getFullLocation,
+  ListFallback,
   makeStyles,
-  NoData,
   SPACES,
   TextInput,
   useBaseComponentHook,
@@ -104,7 +104,7 @@ function UnloadedRecords({ varietyId, search, selected, onToggle }: { varietyId:
       onEndReached={list.onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={busy} onRefresh={list.refresh} />}
-      ListEmptyComponent={busy ? null : <NoData testID={IDS.recordEmpty} />}
+      ListEmptyComponent={<ListFallback failure={state.status === 'failed' ? state.error : undefined} onRetry={list.retry} empty={!busy && state.status === 'shown'} testID={IDS.records} />}
       testID={IDS.recordList}
     />
   );
