@@ -32,6 +32,26 @@ describe('the key scan', () => {
     ]);
     expect(found.builtKeys).toEqual([{ key: 'STATUS.…', file: 'probe.tsx', line: 8 }]);
   });
+
+  it('finds keys whose names carry capitals, in tables and in the fixed text of templates', () => {
+    const text = `
+      const title = translate('PROPOSE_HARVEST.Harvest-Record-Data');
+      const LINES = [['netPlanted', 'PROPOSE_HARVEST.Net-Planted', area]];
+      const label = \`\${translate('PROPOSE_HARVEST.Area-Harvest')} (\${unit})\`;
+      const hint = \`\${count} COMMON.Sack (\${unit}) COMMON.per-block\`;
+      const notKeys = [\`PS_TYPE.BATCH\`, \`\${base}.error.text\`, \`/storage/COMMON.Block/\${id}\`, \`Storage.StorageType:\${type}\`];
+      const built = \`\${count} STATUS.Open-\${code}\`;
+    `;
+    const found = keysInSource('probe.tsx', text);
+    expect(found.keys.map(({ key }) => key)).toEqual([
+      'PROPOSE_HARVEST.Harvest-Record-Data',
+      'PROPOSE_HARVEST.Net-Planted',
+      'PROPOSE_HARVEST.Area-Harvest',
+      'COMMON.Sack',
+      'COMMON.per-block',
+    ]);
+    expect(found.builtKeys.map(({ key }) => key)).toEqual(['STATUS.Open-…']);
+  });
 });
 
 describe('the app source', () => {
