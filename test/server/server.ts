@@ -10,7 +10,7 @@ import { addCorsHeaders, isPreflight } from './core/cors';
 import { HttpError, methodNotAllowed, notFound, serverError } from './core/errors';
 import { IdentityVerifier, type IdentityProviderSettings } from './core/identity';
 import type { Reply } from './core/reply';
-import { FailureQueue, RequestLog, type FailureRule } from './core/requestLog';
+import { FailureQueue, HoldQueue, RequestLog, type FailureMatch, type FailureRule } from './core/requestLog';
 import { Router } from './core/router';
 import { TokenStore } from './core/tokens';
 import { API_BASE_PATHS, ENVIRONMENT_NAMES, type EnvironmentName, type HttpMethod, type LoggedRequest, type Query } from './core/types';
@@ -38,6 +38,8 @@ export interface FixtureServer {
   clearRequests(): void;
   /** The next matching request gets this answer instead: a status and body, a raw body, or none (hang-up). */
   failNext(rule: FailureRule): void;
+  /** The next matching request is logged but answered only once the returned function is called (or on reset). */
+  holdNext(match: FailureMatch): () => void;
   /** A live application token for a seed account ("admin", "officer", …), optionally bound to a country. */
   issueToken(login: string, countryId?: number): string;
   /** The in-memory records; replaced by `reset()`. */
@@ -54,6 +56,7 @@ export interface FixtureState {
   tokens: TokenStore;
   log: RequestLog;
   failures: FailureQueue;
+  holds: HoldQueue;
   identity: IdentityVerifier;
   baseUrls: Record<EnvironmentName, string>;
 }
@@ -133,6 +136,7 @@ async function answerApi(
   const entry = state.log.add({ method, environment, path, query, headers: req.headers, ...parsed });
   if (parseError) return { reply: errorReply(parseError), entry };
 
+  await state.holds.wait(method, environment, path);
   const failure = state.failures.take(method, environment, path);
   if (failure) return { reply: failureReply(failure), entry };
 
@@ -175,6 +179,7 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
     tokens: new TokenStore(),
     log: new RequestLog(),
     failures: new FailureQueue(),
+    holds: new HoldQueue(),
     identity: new IdentityVerifier(options.oidc),
     baseUrls: { production: '', staging: '', development: '' },
   };
@@ -187,6 +192,7 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
     requestsSince: (id) => state.log.since(id),
     clearRequests: () => state.log.clear(),
     failNext: (rule) => state.failures.add(rule),
+    holdNext: (match) => state.holds.add(match),
     issueToken(login, countryId) {
       const account = findAccountByLogin(state.db.accounts, login);
       if (!account) throw new Error(`no seed account "${login}"`);
@@ -203,8 +209,12 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
       state.tokens.clear();
       state.log.clear();
       state.failures.clear();
+      state.holds.clear();
     },
-    close: () => Promise.all(servers.map(closeServer)).then(() => undefined),
+    close: () => {
+      state.holds.clear();
+      return Promise.all(servers.map(closeServer)).then(() => undefined);
+    },
   };
 
   const controlRouter = new Router<ControlRoute>(controlRoutes(handle));

@@ -14,6 +14,10 @@ beforeEach(() => server.reset());
 const url = (path: string, environment: keyof FixtureServer['baseUrls'] = 'production') =>
   `${server.baseUrls[environment]}${path}`;
 
+async function waitForLog(count: number): Promise<void> {
+  while (server.requests.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
 describe('multipart forms', () => {
   it('keeps the fields and the bytes, name and type of every file', async () => {
     const token = server.issueToken('officer', 1);
@@ -107,6 +111,26 @@ describe('request log and failures on demand', () => {
     const statuses = [];
     for (let round = 0; round < 4; round += 1) statuses.push((await call(url('/users/2'), { token })).status);
     expect(statuses).toEqual([200, 200, 500, 200]);
+  });
+
+  it('holds back the answer of the next matching request, logged at once, until released; a reset releases what it holds', async () => {
+    const token = server.issueToken('admin', 1);
+    const release = server.holdNext({ method: 'GET', path: '/users/{id}' });
+    const held = call(url('/users/2'), { token });
+    const settled = jest.fn();
+    void held.then(settled);
+    await waitForLog(1);
+    expect((await call(url('/users/3'), { token })).status).toBe(200);
+    expect(server.requests.map((request) => request.path)).toEqual(['/users/2', '/users/3']);
+    expect(settled).not.toHaveBeenCalled();
+    release();
+    expect((await held).status).toBe(200);
+
+    server.holdNext({ path: '/me' });
+    const forgotten = call(url('/me'), { token });
+    await waitForLog(1);
+    server.reset();
+    expect((await forgotten).status).toBe(401);
   });
 
   it('reads no body of a GET, whatever its Content-Type says', async () => {

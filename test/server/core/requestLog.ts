@@ -54,15 +54,16 @@ export type FailureAnswer =
 
 export type FailureRule = FailureMatch & FailureAnswer;
 
-export class FailureQueue {
-  private rules: (FailureRule & { left: number; passing: number })[] = [];
+/** Rules taken by the requests they match, each counted down and dropped once used up. */
+class MatchQueue<Rule extends FailureMatch> {
+  private rules: (Rule & { left: number; passing: number })[] = [];
 
-  add(rule: FailureRule): void {
+  add(rule: Rule): void {
     this.rules.push({ ...rule, left: rule.times ?? 1, passing: rule.after ?? 0 });
   }
 
   /** The first rule that matches this request, counted down; nothing when none does. */
-  take(method: string, environment: EnvironmentName, path: string): FailureRule | undefined {
+  take(method: string, environment: EnvironmentName, path: string): Rule | undefined {
     const rule = this.rules.find(
       (candidate) =>
         (candidate.method === undefined || candidate.method.toUpperCase() === method) &&
@@ -79,7 +80,47 @@ export class FailureQueue {
     return rule;
   }
 
-  clear(): void {
+  clear(): Rule[] {
+    const dropped = this.rules;
     this.rules = [];
+    return dropped;
+  }
+}
+
+export class FailureQueue extends MatchQueue<FailureRule> {}
+
+/**
+ * Answers held back: a matching request is logged when it arrives, and the
+ * server answers it only once the hold is released, so a test sees what else
+ * the client sent while it waited.
+ */
+export class HoldQueue {
+  private readonly queue = new MatchQueue<FailureMatch & { released: Promise<void> }>();
+  private readonly releases = new Set<() => void>();
+
+  /** Holds the next matching requests (`times`, 1 when absent); the returned function releases them. */
+  add(match: FailureMatch): () => void {
+    let resolve = () => {};
+    const released = new Promise<void>((done) => {
+      resolve = done;
+    });
+    const release = () => {
+      this.releases.delete(release);
+      resolve();
+    };
+    this.releases.add(release);
+    this.queue.add({ ...match, released });
+    return release;
+  }
+
+  /** Waits while a hold matches this request; at once when none does. */
+  async wait(method: string, environment: EnvironmentName, path: string): Promise<void> {
+    await this.queue.take(method, environment, path)?.released;
+  }
+
+  /** Forgets every hold; requests held now are answered. */
+  clear(): void {
+    this.queue.clear();
+    for (const release of [...this.releases]) release();
   }
 }
