@@ -1,7 +1,7 @@
 export { useBaseComponentHook } from './useBaseComponentHook';
 export type { BaseComponentHookResult, Translate } from './useBaseComponentHook';
 export { GetApprovalStatusMap, ApprovalStatusMap } from './approvalStatusMap';
-export { useScreenFocused } from './useScreenFocused';
+export { useScreenFocusCheck, useScreenFocused } from './useScreenFocused';
 export { useOncePerPress } from './useOncePerPress';
 export type { OncePerPress } from './useOncePerPress';
 export { useValuesFromRecord } from './useValuesFromRecord';

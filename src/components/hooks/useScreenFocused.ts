@@ -22,3 +22,13 @@ export function useScreenFocused(): boolean {
   const focused = () => navigation?.isFocused() ?? true;
   return useSyncExternalStore(subscribe, focused, focused);
 }
+
+/**
+ * Asks, at the moment of asking, whether the screen that holds the component
+ * is the one shown: for event handlers, which may run before a re-render has
+ * told the component that its screen was covered.
+ */
+export function useScreenFocusCheck(): () => boolean {
+  const navigation = useContext(NavigationContext);
+  return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+}

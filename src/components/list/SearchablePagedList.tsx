@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode
 import { RefreshControl, View } from 'react-native';
 
 import { SearchbarComponent } from '../display/SearchbarComponent';
+import { useScreenFocused } from '../hooks/useScreenFocused';
 import type { BottomSheetHandle } from '../sheet/BottomSheet';
 import { makeStyles, SPACES } from '../theme';
 
@@ -97,7 +98,9 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   const serverItems = useMemo(() => (allItems && keep ? allItems.filter(keep) : allItems), [allItems, keep]);
   const items = localItems ?? serverItems;
   const { onEndReached } = list;
-  const wantsMore = localItems === undefined && shown !== undefined && shown.activity === 'idle' && !shown.endReached && shown.error === undefined && (items?.length ?? 0) < fillTo;
+  // Filling goes on once a covered screen is shown again.
+  const focused = useScreenFocused();
+  const wantsMore = focused && localItems === undefined && shown !== undefined && shown.activity === 'idle' && !shown.endReached && shown.error === undefined && (items?.length ?? 0) < fillTo;
   useEffect(() => {
     if (wantsMore) onEndReached();
   }, [wantsMore, onEndReached]);

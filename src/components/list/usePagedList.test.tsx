@@ -1,12 +1,16 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { act as routerAct } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
-import { providersWrapper } from '@test/render';
+import { letTimePass, waitUntil } from '@test/helpers/screenSteps';
+import { providersWrapper, renderRoutesWithProviders } from '@test/render';
 
 import { defaultTransformResponse, getErrorMessage, kaveloApi, paginationConfig, type AppStore, type PagedList, type Pagination } from '@/core';
 
 import { isLastPage, type NextPageTest } from './pagedListState';
-import { usePagedList, type PagedListOptions } from './usePagedList';
+import { usePagedList, type PagedListHandle, type PagedListOptions } from './usePagedList';
 
 /** A small paged endpoint over the fixture server's leaders: 12 records, 5 a page. */
 interface Leader {
@@ -199,6 +203,40 @@ describe('usePagedList', () => {
     await shownIdle(result, 10);
     expect(result.current.state).not.toHaveProperty('error');
     expect(pagesAsked()).toEqual(['1', '2', '2']);
+  });
+});
+
+describe('a list on a covered screen', () => {
+  /** The list's screen and one pushed over it, as a stack shows them. */
+  let shownList: PagedListHandle<Leader> | undefined;
+  function ListScreen() {
+    shownList = usePagedList(endpoint, BASE, { itemKey: (leader) => leader.GrowerLeaderId });
+    return <Text>{shownList.state.status}</Text>;
+  }
+  const ROUTES = {
+    _layout: () => <Stack />,
+    index: ListScreen,
+    detail: () => <Text>Detail</Text>,
+  };
+
+  afterEach(() => jest.useRealTimers());
+
+  it('reads no next page while another screen covers it, and pages again once shown', async () => {
+    const view = renderRoutesWithProviders(ROUTES, { store });
+    await waitUntil(() => shownList?.state.status === 'shown' && shownList.state.activity === 'idle', 'page 1 is shown');
+    routerAct(() => router.push('/detail'));
+    await waitUntil(() => view.getPathname() === '/detail', 'the detail is shown');
+
+    // Laid out at no size under the pushed screen, the list meets its end at once.
+    routerAct(() => shownList?.onEndReached());
+    await letTimePass(200);
+    expect(pagesAsked()).toEqual(['1']);
+
+    routerAct(() => router.back());
+    await waitUntil(() => view.getPathname() === '/', 'the list is shown again');
+    routerAct(() => shownList?.onEndReached());
+    await waitUntil(() => pagesAsked().length === 2, 'page 2 is asked for');
+    expect(pagesAsked()).toEqual(['1', '2']);
   });
 });
 

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PagedList } from '@/core';
 
+import { useScreenFocusCheck } from '../hooks/useScreenFocused';
+
 import { distinctItems, pagedListState, type NextPageTest, type PagedListState } from './pagedListState';
 import { useDebounce } from './useDebounce';
 import { usePaginationState } from './usePaginationState';
@@ -42,7 +44,7 @@ export interface PagedListOptions<Item> {
 
 export interface PagedListHandle<Item> {
   state: PagedListState<Item>;
-  /** For the list's end-of-list event: asks for the next page, once, when there is one. */
+  /** For the list's end-of-list event: asks for the next page, once, when there is one and the list's screen is shown. */
   onEndReached: () => void;
   /** Pull to refresh: page 1 afresh. */
   refresh: () => void;
@@ -133,11 +135,13 @@ export function usePagedList<Args extends { page?: number }, Item>(
   const state = pagedListState(read, items, page, nextPageTest);
 
   const canAskMore = state.status === 'shown' && state.activity === 'idle' && !state.endReached && state.error === undefined;
+  // A screen covered by another lays its list out at no size, which the list reads as its end.
+  const screenShown = useScreenFocusCheck();
   const onEndReached = useCallback(() => {
-    if (!canAskMore || watch.awaiting) return;
+    if (!canAskMore || watch.awaiting || !screenShown()) return;
     setWatch((current) => ({ ...current, awaiting: true }));
     updatePage(page + 1);
-  }, [canAskMore, watch.awaiting, page, updatePage]);
+  }, [canAskMore, watch.awaiting, page, updatePage, screenShown]);
 
   const { refetch, isFetching } = read;
   const { refresh: toFirstPage } = pages;
