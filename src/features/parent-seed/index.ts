@@ -37,9 +37,12 @@ export type { ParentSeedMode, PsTransactionValues } from './transaction/psTransa
 export { PsTransactionSummaryTable } from './transaction/PsTransactionSummaryTable';
 export { PS_TRANSACTION_IDS } from './transaction/psTransactionTestIds';
 export { SummaryPs } from './summary/SummaryPs';
+export { useParentSeedSummaryRead } from './summary/summaryRead';
+export type { ParentSeedSummaryRead } from './summary/summaryRead';
 export { PsRecommendationsDialog } from './summary/PsRecommendationsDialog';
 export { PS_SUMMARY_IDS } from './summary/summaryTestIds';
 export { TrackPouchParentseed } from './pouches/TrackPouchParentseed';
+export { usePouchSearchPrefetch } from './pouches/pouchSearchPrefetch';
 export { TRACK_POUCH_IDS } from './pouches/trackPouchTestIds';
 
 // The screens of the pouch tracking entry, for their route files.

@@ -8,6 +8,7 @@ import { BarcodeSearchbar, ListFallback, makeStyles, SPACES, useBaseComponentHoo
 import { parentSeedEndpoints } from '../records/parentSeedEndpoints';
 import type { Pouch } from '../records/types';
 
+import { FIRST_POUCH_SEARCH } from './pouchSearchPrefetch';
 import { TRACK_POUCH_IDS as IDS } from './trackPouchTestIds';
 
 const pouchKey = (pouch: Pouch) => pouch.PspId;
@@ -19,7 +20,7 @@ export function TrackPouchParentseed() {
 
 export function TrackPouchParentseedView() {
   const styles = useStyles();
-  const [search, setSearch] = useState('');
+  const [search, setSearch] = useState(FIRST_POUCH_SEARCH);
   const list = usePagedList(parentSeedEndpoints.endpoints.getParentSeedPouches, { search }, { itemKey: pouchKey, nextPageTest: 'nextLink' });
   const { state } = list;
   const shown = state.status === 'shown' ? state : undefined;

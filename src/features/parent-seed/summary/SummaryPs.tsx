@@ -1,19 +1,20 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { makeStyles, NoData, SPACES, Table, TableRow, useBaseComponentHook } from '@/components';
 
-import { useGetParentSeedSummaryQuery } from '../records/parentSeedEndpoints';
 import type { ParentSeedPlanting, ReceiveSum, ReturnSum, ServerQuantity, UsageSum } from '../records/types';
 import { usePsTransactionHook } from '../transaction/usePsTransactionHook';
 
+import type { ParentSeedSummaryRead } from './summaryRead';
 import { PS_SUMMARY_IDS as IDS } from './summaryTestIds';
 import { withBatchUnits } from './summaryUnits';
 
 export interface SummaryPsProps {
   planting: ParentSeedPlanting | undefined;
+  /** The host's read of the summary (`useParentSeedSummaryRead`), started with its own read of the planting. */
+  summary: ParentSeedSummaryRead;
   isPlantingFetching: boolean;
   /** The host's read of the planting. */
   onRefresh: () => void;
@@ -32,14 +33,12 @@ function useParentSeedWriteSignal(): string {
 
 /**
  * The parent seed a planting received, used (per grower) and returned, batch
- * by batch. Read afresh when shown, after every use or return made anywhere,
- * and on a pull, together with the host's planting.
+ * by batch. Read afresh when its host opens, after every use or return made
+ * anywhere, and on a pull, together with the host's planting.
  */
-export function SummaryPs({ planting, isPlantingFetching, onRefresh }: SummaryPsProps) {
+export function SummaryPs({ planting, summary, isPlantingFetching, onRefresh }: SummaryPsProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
-  const plantingId = planting?.PlantingId;
-  const summary = useGetParentSeedSummaryQuery(plantingId ?? skipToken, { refetchOnMountOrArgChange: true });
   const signal = useParentSeedWriteSignal();
   const seen = useRef(signal);
   const { refetch } = summary;

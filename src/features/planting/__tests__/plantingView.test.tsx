@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
 import { APPROVAL_IDS } from '@/components';
@@ -9,6 +10,8 @@ import { setNetworkConnected } from '@test/fakes/netInfo';
 import { describeBadReads, describeBadSaves, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
+
+import { PS_SUMMARY_IDS, TRACK_POUCH_IDS } from '@/features/parent-seed';
 
 import { PLANTING_LIST_IDS, PLANTING_VIEW_IDS } from '../index';
 
@@ -94,6 +97,61 @@ describe('the detail tab', () => {
     fireEvent.press(screen.getByTestId(PLANTING_VIEW_IDS.fillPot(3)));
     await waitUntil(() => officer.getPathname() === '/actual-planting/pot-form/3', 'the POT form opens');
     expect(officer.getSearchParams()).toMatchObject({ plantingId: '3' });
+  });
+});
+
+describe('opening the view', () => {
+  const reads = () => fixture.server.requests.filter((request) => request.method === 'GET').map((request) => request.path);
+
+  it("asks for the parent-seed summary and the pouch search beside the planting, not after its answer, each once with the tabs' own parameters", async () => {
+    const release = fixture.server.holdNext({ method: 'GET', path: '/plantings/{id}' });
+    await openView('officer', '/propose-planting/detail/31');
+    await waitUntil(
+      () => reads().includes('/parent-seed-summary/planting/31') && reads().includes('/parent-seed-pouches'),
+      'the tabs are read while the planting waits for its answer',
+    );
+    expect(reads()).toContain('/plantings/31');
+    expect(screen.queryByTestId(PLANTING_VIEW_IDS.tabs)).toBeNull();
+    release();
+
+    await shownPlanting();
+    fireEvent.press(screen.getByTestId(`${PLANTING_VIEW_IDS.tabs}.tab.summaryPs`));
+    expect(shownText(within(await findByTestId(PS_SUMMARY_IDS.receive(0))).getByText(/^PLANTINGS\.ps-received/))).toMatch(/B-001/);
+    fireEvent.press(screen.getByTestId(`${PLANTING_VIEW_IDS.tabs}.tab.search`));
+    expect(await findByTestId(TRACK_POUCH_IDS.card(1))).toBeTruthy();
+    // Later pages of the pouch search are its own paging.
+    const firstReads = fixture.server.requests.filter(
+      (request) => ['/parent-seed-summary/planting/31', '/plantings/31'].includes(request.path) || (request.path === '/parent-seed-pouches' && request.query.page === '1'),
+    );
+    expect(firstReads.map((request) => [request.path, request.path === '/plantings/31' ? typeof request.query.with : request.query]).sort()).toEqual([
+      ['/parent-seed-pouches', { page: '1', search: '', limit: '10', with: 'batch', sortedBy: 'desc', orderBy: 'PspCreatedAt' }],
+      ['/parent-seed-summary/planting/31', {}],
+      ['/plantings/31', 'string'],
+    ]);
+  });
+
+  it('reads the summary afresh on the next opening and takes the pouch search from the cache', async () => {
+    const view = await openView('officer', '/propose-planting');
+    await findByTestId(PLANTING_LIST_IDS.card(7));
+    act(() => router.push('/propose-planting/detail/31'));
+    await shownPlanting();
+    await waitUntil(() => reads().includes('/parent-seed-summary/planting/31') && reads().includes('/parent-seed-pouches'), 'the tabs are read');
+    act(() => router.back());
+    await waitUntil(() => view.getPathname() === '/propose-planting', 'the list is shown');
+    act(() => router.push('/propose-planting/detail/31'));
+    await shownPlanting();
+    await waitUntil(() => reads().filter((path) => path === '/parent-seed-summary/planting/31').length === 2, 'the summary is read again');
+    await letTimePass(300);
+    const pouchPages = fixture.server.requests.filter((request) => request.path === '/parent-seed-pouches').map((request) => request.query.page);
+    expect(pouchPages.filter((page) => page === '1')).toHaveLength(1);
+    expect(reads().filter((path) => path === '/plantings/31')).toHaveLength(2);
+  });
+
+  it('asks for nothing of the tabs when the route carries no usable id', async () => {
+    await openView('officer', '/propose-planting/detail/x7');
+    await findByTestId(PLANTING_VIEW_IDS.notFound);
+    await letTimePass(200);
+    expect(reads().filter((path) => path.startsWith('/parent-seed'))).toEqual([]);
   });
 });
 

@@ -5,7 +5,14 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { parseRecordId, requestErrorText } from '@/core';
 import { NoData, OnErrorComponent, TabPager, useBaseComponentHook, type TabPagerTab } from '@/components';
-import { PsTransaction, SummaryPs, TrackPouchParentseed } from '@/features/parent-seed';
+import {
+  PsTransaction,
+  SummaryPs,
+  TrackPouchParentseed,
+  useParentSeedSummaryRead,
+  usePouchSearchPrefetch,
+  type ParentSeedSummaryRead,
+} from '@/features/parent-seed';
 
 import { useGetPlantingQuery } from '../records/plantingEndpoints';
 import type { Planting } from '../records/types';
@@ -23,6 +30,7 @@ interface TabContext {
   planting: Planting;
   isFetching: boolean;
   reread: () => void;
+  summary: ParentSeedSummaryRead;
 }
 
 interface TabContent {
@@ -40,7 +48,9 @@ const TAB_CONTENT: Record<PlantingTabKey, TabContent> = {
   },
   summaryPs: {
     title: (t) => `${t('COMMON.summary')} PS`,
-    render: ({ planting, isFetching, reread }) => <SummaryPs planting={planting} isPlantingFetching={isFetching} onRefresh={reread} />,
+    render: ({ planting, summary, isFetching, reread }) => (
+      <SummaryPs planting={planting} summary={summary} isPlantingFetching={isFetching} onRefresh={reread} />
+    ),
   },
   search: { title: (t) => t('COMMON.search'), render: () => <TrackPouchParentseed /> },
 };
@@ -63,6 +73,9 @@ export function ProposePlantingApprovalView() {
   const { id: idParam } = useLocalSearchParams<{ id?: string }>();
   const id = parseRecordId(idParam);
   const query = useGetPlantingQuery(id ?? skipToken, { refetchOnMountOrArgChange: true });
+  // The tabs' reads need no more of the planting than the route's id: they go out with its read.
+  const summary = useParentSeedSummaryRead(id);
+  usePouchSearchPrefetch(id !== undefined);
   const planting = query.data;
   const started = !query.isUninitialized;
   const { refetch } = query;
@@ -87,7 +100,7 @@ export function ProposePlantingApprovalView() {
     );
   }
 
-  const context: TabContext = { plantingId: id, planting, isFetching: query.isFetching, reread };
+  const context: TabContext = { plantingId: id, planting, isFetching: query.isFetching, reread, summary };
   const tabs: TabPagerTab[] = plantingTabKeys(planting).map((key) => ({
     key,
     title: TAB_CONTENT[key].title(translate),
