@@ -27,7 +27,7 @@ function runningTracking(): MapsState {
     { type: 'registeredLandsChanged', kind: 'isolator', lands: registeredLandsReady(prepareRegisteredLands([])) },
     { type: 'trackingStartChecked', position: CENTRE },
   ];
-  const state = actions.reduce(mapsReducer, initialMapsState(false));
+  const state = actions.reduce(mapsReducer, initialMapsState());
   if (state.tracking !== 'running') throw new Error('the bench tracking did not start');
   return state;
 }

@@ -12,12 +12,12 @@ import { injectFeatureSlices, memorySlice, persistedSlice } from '@/core';
 import { discardInputSlice } from '@/features/discard/state/discardInputSlice';
 import { fieldActivityInputSlice } from '@/features/field-record-card/state/fieldActivityInputSlice';
 import { frcPointSlice } from '@/features/field-record-card/state/frcPointSlice';
-import { growerListSlice } from '@/features/grower-selection/growerListSlice';
 import { closingSlice } from '@/features/isolation/state/closingSlice';
 import { isolationSlice } from '@/features/isolation/state/isolationSlice';
 import { inputAreaSlice } from '@/features/land/state/areaInputSlice';
 import { editAreaSlice } from '@/features/land/state/editAreaSlice';
 import { malecutFormSlice } from '@/features/male-cutting/state/malecutFormSlice';
+import { growerListSlice } from '@/features/propose-planting/state/growerListSlice';
 import { surveyAreaSlice } from '@/features/survey-area/state/surveyAreaSlice';
 
 export const FEATURE_SLICES = [

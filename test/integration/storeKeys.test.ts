@@ -6,7 +6,7 @@ import type { Persistor } from 'redux-persist';
 
 import { makeStore, startPersistence } from '@/core';
 import { FEATURE_SLICES, registerFeatureSlices } from '@/features/featureSlices';
-import { selectGrowerSelection, setGrowerId } from '@/features/grower-selection';
+import { selectGrowerSelection, setGrowerId } from '@/features/propose-planting';
 import { selectSurveyAreaState } from '@/features/survey-area';
 import { flushWrites, persistedRecord, restored, storedRecords } from '@test/helpers/persistedRecords';
 

@@ -38,3 +38,19 @@ export { LandCard, RegisteredLandCard } from './layers/LandCard';
 export { LandOutlineMap } from './outline/LazyLandOutlineMap';
 export type { LandOutlineMapProps } from './outline/LandOutlineMap';
 export { GrowerLandMapTable, GROWER_LAND_COLORS, type GrowerLandMapTableProps } from './outline/GrowerLandMapTable';
+
+// The map that shows lands and reports presses on them.
+export { Maps } from './container/Maps';
+export type { MapsProps } from './container/Maps';
+export type { PairedBlockGrower, PickedLand, ViewOnlyLayers } from './view/mapsViewTypes';
+
+// The parts a container of a measuring map is built of: the view with its drawing and
+// walking controls (fetched when first drawn on the web), the frame every map has, and
+// the device position.
+export { MapsView, preloadMapsView } from './view/LazyMapsView';
+export type { MapFrameProps, MapsViewProps, MeasuringMapViewProps, ViewOnlyMapViewProps } from './view/mapsViewTypes';
+export { trackingConfigOf } from './view/measuring';
+export type { MapMode, MeasuringOperations, PendingLand, TrackingConfig, TrackingState } from './view/measuring';
+export { FIRST_RENDER_DELAY_MS, useMapFrame, ZOOM_STEP, type MapFrame, type MapFrameInput } from './container/useMapFrame';
+export { getCurrentLocation, type LocationRead } from './container/deviceLocation';
+export { MapPlaceholder } from './container/MapPlaceholder';

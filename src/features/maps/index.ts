@@ -1,3 +1,3 @@
-// The map on which lands are drawn, walked, checked and saved, or only shown.
-export { Maps } from './container/LazyMaps';
+// The map on which lands are drawn or walked, checked and saved.
+export { MeasuringMap } from './container/LazyMeasuringMap';
 export { LAND_FORM_TEST_IDS } from './dialog/landFormTestIds';

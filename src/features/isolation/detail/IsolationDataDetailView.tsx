@@ -12,7 +12,7 @@ import {
   useDefaultCountryUomArea,
   useDefaultCountryUomDistance,
 } from '@/components';
-import { Maps } from '@/features/maps';
+import { Maps } from '@/components/map';
 
 import type { IsolationRecord } from '../api/isolationRecords';
 
@@ -49,7 +49,6 @@ export function IsolationDataDetailView({ record, isFullscreen, setIsFullscreen 
 
   const map = (
     <Maps
-      onlyView
       Isolator={isolator}
       FarmGrowerDetail={record?.FarmGrowerDetail ?? undefined}
       isFullscreen={isFullscreen}

@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { makeStyles, SPACES, Table, useBaseComponentHook } from '@/components';
 import { useAppSelector } from '@/core';
-import { Maps } from '@/features/maps';
+import { Maps } from '@/components/map';
 import { showDialog } from '@/platform/dialogs';
 
 import { useGetDetailFarmQuery } from '../api/isolationEndpoints';
@@ -12,12 +12,14 @@ import { GROWER_BLOCK_IDS as IDS } from '../pickers/pickerTestIds';
 import { WizardHeader } from '../screens/WizardHeader';
 import { selectIsolationState, setFarm } from '../state/isolationSlice';
 
+import { useBlockGrowerPairing } from './useBlockGrowerPairing';
+
 const MAP_SHARE_OF_SCREEN = 0.75;
 const LEAVE = 'leave';
 
 /**
  * The pair's isolator land beside the lands of the block's growers: a grower's
- * card tells the distance and goes on to the pair's details. Without a block
+ * card tells the distance and goes on to the pair's details (`useBlockGrowerPairing`). Without a block
  * in the draft the screen goes back.
  */
 export function GrowerBlockScreen() {
@@ -28,6 +30,7 @@ export function GrowerBlockScreen() {
   const { block } = useLocalSearchParams<{ block?: string }>();
   const { isolator, farm } = useAppSelector(selectIsolationState).isolation;
   const detail = useGetDetailFarmQuery(farm?.FarmId ?? 0, { skip: !farm });
+  const pairBlockGrower = useBlockGrowerPairing();
 
   useEffect(() => {
     if (!farm && router.canGoBack()) router.back();
@@ -61,10 +64,10 @@ export function GrowerBlockScreen() {
         <View style={{ height: height * MAP_SHARE_OF_SCREEN }} testID={IDS.map}>
           {farm && isolator ? (
             <Maps
-              onlyView
               coordinates={isolator.GrowerCoordinates?.Coordinates ?? []}
               Isolator={isolator}
               Grower={detail.currentData?.GrowerDetails ?? farm.GrowerDetails ?? []}
+              onBlockGrowerPick={pairBlockGrower}
             />
           ) : null}
         </View>

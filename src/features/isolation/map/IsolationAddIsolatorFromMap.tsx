@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { makeStyles, SPACES, Table, useBaseComponentHook } from '@/components';
-import { Maps } from '@/features/maps';
+import { Maps } from '@/components/map';
 
 import { ISOLATION_PATHS } from '../isolationPaths';
 import { ISOLATOR_FROM_MAP_IDS as IDS } from '../pickers/pickerTestIds';
@@ -28,7 +28,7 @@ export function IsolationAddIsolatorFromMap() {
             <Table.Title>Map</Table.Title>
           </Table.Header>
           <View style={styles.map}>
-            <Maps onlyView isFullscreen={isFullscreen} setIsFullscreen={setIsFullscreen} />
+            <Maps isFullscreen={isFullscreen} setIsFullscreen={setIsFullscreen} />
           </View>
         </Table>
       </ScrollView>
@@ -39,7 +39,7 @@ export function IsolationAddIsolatorFromMap() {
       </View>
       {isFullscreen ? (
         <View style={StyleSheet.absoluteFill}>
-          <Maps onlyView isFullscreen={isFullscreen} setIsFullscreen={setIsFullscreen} />
+          <Maps isFullscreen={isFullscreen} setIsFullscreen={setIsFullscreen} />
         </View>
       ) : null}
     </View>

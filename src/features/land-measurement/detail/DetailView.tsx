@@ -7,7 +7,7 @@ import { getFullLocation } from '@/components/format';
 import { useBaseComponentHook } from '@/components';
 import { BottomSheet, type BottomSheetHandle } from '@/components/sheet';
 import { useDefaultCountryUomArea } from '@/components/uom';
-import { Maps } from '@/features/maps';
+import { Maps } from '@/components/map';
 
 import { LandField } from '../shared/LandField';
 import { formatLandDate, landAreaText } from '../shared/landTexts';
@@ -48,7 +48,6 @@ export function DetailView({ data, isFullScreen, setIsFullscreen, editLand, onDe
     <View style={styles.screen} testID={LAND_DETAIL_TEST_IDS.screen}>
       <Maps
         key={JSON.stringify(coordinates)}
-        onlyView
         coordinates={coordinates}
         isFullscreen={isFullScreen}
         setIsFullscreen={setIsFullscreen}

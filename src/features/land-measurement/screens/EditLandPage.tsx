@@ -5,7 +5,7 @@ import { parseRecordId, useAppDispatch, useAppSelector } from '@/core';
 import { HeaderBackButton, OnErrorComponent } from '@/components/display';
 import { useBaseComponentHook } from '@/components';
 import { editAreaSelector, resetEditArea, type LandKind } from '@/features/land';
-import { Maps } from '@/features/maps';
+import { MeasuringMap } from '@/features/maps';
 
 
 /**
@@ -49,7 +49,7 @@ export function EditLandPage({ kind }: { kind: LandKind }) {
     <>
       <Stack.Screen options={options} />
       {id !== undefined && opened ? (
-        <Maps
+        <MeasuringMap
           id={id}
           landKind={kind}
           isFullscreen={isFullscreen}

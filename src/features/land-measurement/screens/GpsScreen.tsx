@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBaseComponentHook } from '@/components';
-import { Maps } from '@/features/maps';
+import { MeasuringMap } from '@/features/maps';
 
 import { HeaderBackButton } from '@/components/display';
 
@@ -35,7 +35,7 @@ export function GpsScreen() {
       <Stack.Screen options={options} />
       <View style={styles.screen} testID="landGps">
         <View style={styles.panel}>
-          <Maps isFullscreen={isFullscreen} setIsFullscreen={() => setIsFullscreen((shown) => !shown)} />
+          <MeasuringMap isFullscreen={isFullscreen} setIsFullscreen={() => setIsFullscreen((shown) => !shown)} />
         </View>
       </View>
     </>

@@ -6,7 +6,7 @@ import { SearchbarComponent } from '@/components/display';
 import { useBaseComponentHook } from '@/components';
 import type { BottomSheetHandle } from '@/components/sheet';
 import { DrawerMenuButton } from '@/features/drawer';
-import { Maps } from '@/features/maps';
+import { Maps } from '@/components/map';
 
 import { useStyles } from './useStyles';
 
@@ -36,7 +36,7 @@ export function ViewLandScreen() {
     <>
       <Stack.Screen options={options} />
       <View style={styles.screen} testID="viewLand">
-        <Maps onlyView isFullscreen={isFullscreen} setIsFullscreen={() => setIsFullscreen((shown) => !shown)} />
+        <Maps isFullscreen={isFullscreen} setIsFullscreen={() => setIsFullscreen((shown) => !shown)} />
         <View style={styles.searchBar}>
           <SearchbarComponent
             value={search}

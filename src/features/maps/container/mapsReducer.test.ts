@@ -10,7 +10,7 @@ import { initialMapsState, type MapsState } from './mapsState';
 /** A measuring map with the registered lands given (none by default) and no pending lands. */
 function measuring(growers: RegisteredLands = ready(), isolators: RegisteredLands = ready()): MapsState {
   return run(
-    initialMapsState(false),
+    initialMapsState(),
     { type: 'registeredLandsChanged', kind: 'grower', lands: growers },
     { type: 'registeredLandsChanged', kind: 'isolator', lands: isolators },
   );
@@ -64,12 +64,6 @@ describe('drawing by taps', () => {
     expect(alerts(loading)).toEqual([
       'Please wait: The registered lands of this location are still loading. Please try again in a moment.',
     ]);
-  });
-
-  it('a view-only map takes no taps and shows the given outline', () => {
-    const viewOnly = run(initialMapsState(true), { type: 'mounted', coordinates: rect(0, 0, 1, 1), pendingAtMount: false }, tap(5, 5));
-    expect(viewOnly.polygons).toEqual([rect(0, 0, 1, 1)]);
-    expect(viewOnly.markers).toEqual([]);
   });
 });
 
@@ -163,7 +157,7 @@ describe('re-editing and editing lands', () => {
 
   it('a saved land opens in edit mode, keeps its area while its outline is unchanged, and is measured once changed', () => {
     const editArea = pendingArea(rect(0, 0, 3, 3), 999);
-    const opened = run(initialMapsState(false), { type: 'mounted', editArea, pendingAtMount: false }, {
+    const opened = run(initialMapsState(), { type: 'mounted', editArea, pendingAtMount: false }, {
       type: 'registeredLandsChanged',
       kind: 'grower',
       lands: ready(),

@@ -12,15 +12,13 @@ import {
   preparePendingAreas,
   type DoneKind,
   type LandCheckNotice,
-  type MapType,
+  type MapMode,
   type RegisteredLands,
-  type Region,
 } from '@/components/map';
 import {
   alertOf,
   landsToCheckOf,
   type MapEffect,
-  type MapMode,
   type MapsState,
 } from './mapsState';
 
@@ -29,12 +27,9 @@ export type MapsAction =
       type: 'mounted';
       /** The saved land opened for editing, as the store held it at mount. */
       editArea?: AreaInput;
-      coordinates?: readonly LatLng[];
-      polygons?: readonly (readonly LatLng[])[];
       /** Whether the pending list held lands at mount. */
       pendingAtMount: boolean;
     }
-  | { type: 'regionFound'; region: Region }
   | { type: 'pendingListChanged'; areaInput: readonly AreaInput[] }
   | { type: 'registeredLandsChanged'; kind: LandKind; lands: RegisteredLands }
   | { type: 'vertexProposed'; point: LatLng }
@@ -53,7 +48,6 @@ export type MapsAction =
   | { type: 'formDialogShown'; shown: boolean }
   | { type: 'drawedAreaShown'; shown: boolean }
   | { type: 'modeSet'; mode: MapMode }
-  | { type: 'mapTypeSet'; mapType: MapType }
   | { type: 'effectsHandled'; upTo: number }
   | { type: 'noticeDismissed' };
 
@@ -71,7 +65,7 @@ function withMessage(state: MapsState, notice: LandCheckNotice): MapsState {
 
 function mounted(state: MapsState, action: Extract<MapsAction, { type: 'mounted' }>): MapsState {
   let next = state;
-  if (action.editArea && !state.onlyView) {
+  if (action.editArea) {
     next = {
       ...next,
       editOnly: true,
@@ -82,10 +76,6 @@ function mounted(state: MapsState, action: Extract<MapsAction, { type: 'mounted'
       areaCenter: action.editArea.areaCenter,
       mode: 'drawing',
     };
-  } else if (state.onlyView && action.coordinates && action.coordinates.length > 0) {
-    next = { ...next, polygons: [action.coordinates], mode: 'drawing' };
-  } else if (state.onlyView && action.polygons && action.polygons.length > 0) {
-    next = { ...next, polygons: action.polygons, mode: 'drawing' };
   }
   if (action.pendingAtMount) next = { ...next, mode: 'drawing', isEditing: true };
   return next;
@@ -93,7 +83,6 @@ function mounted(state: MapsState, action: Extract<MapsAction, { type: 'mounted'
 
 /** Does the map take a new vertex in this state? Taps while drawing, positions while tracking runs. */
 function takesVertices(state: MapsState): boolean {
-  if (state.onlyView) return false;
   return state.mode === 'drawing' ? !state.showDrawedArea : state.tracking === 'running';
 }
 
@@ -122,14 +111,14 @@ function vertexProposed(state: MapsState, point: LatLng): MapsState {
 }
 
 function vertexMoved(state: MapsState, point: LatLng, index: number): MapsState {
-  if (state.onlyView || state.showDrawedArea) return state;
+  if (state.showDrawedArea) return state;
   const check = checkMovedVertex(state.markers, point, index, landsToCheckOf(state), state.isIntersect);
   if (check.outcome === 'accepted') return { ...state, markers: check.markers, isIntersect: 0 };
   return withMessage({ ...state, isIntersect: check.refusalCount }, check.notice);
 }
 
 function trackingStartChecked(state: MapsState, position: LatLng | undefined): MapsState {
-  if (state.onlyView || state.mode !== 'tracking' || (state.tracking !== 'idle' && state.tracking !== 'paused')) {
+  if (state.mode !== 'tracking' || (state.tracking !== 'idle' && state.tracking !== 'paused')) {
     return state;
   }
   const check = checkTrackingStart(position, landsToCheckOf(state));
@@ -194,8 +183,6 @@ export function mapsReducer(state: MapsState, proposed: MapsAction): MapsState {
   switch (action.type) {
     case 'mounted':
       return mounted(state, action);
-    case 'regionFound':
-      return { ...state, initialRegion: action.region };
     case 'pendingListChanged':
       return { ...state, areaInput: action.areaInput, pendingLands: preparePendingAreas(action.areaInput) };
     case 'registeredLandsChanged':
@@ -229,7 +216,6 @@ export function mapsReducer(state: MapsState, proposed: MapsAction): MapsState {
         ...state,
         tracking: state.mode === 'tracking' ? 'idle' : state.tracking,
         markers: [],
-        polygons: [],
         showDrawedArea: false,
       };
     case 'savedAreaToggled':
@@ -256,8 +242,6 @@ export function mapsReducer(state: MapsState, proposed: MapsAction): MapsState {
       return { ...state, showDrawedArea: action.shown };
     case 'modeSet':
       return { ...state, mode: action.mode };
-    case 'mapTypeSet':
-      return { ...state, mapType: action.mapType };
     case 'effectsHandled':
       return { ...state, effects: state.effects.filter((queued) => queued.id > action.upTo) };
     case 'noticeDismissed':

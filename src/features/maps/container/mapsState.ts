@@ -3,31 +3,14 @@ import type { AreaInput } from '@/features/land';
 
 import {
   EMPTY_LAND_SET,
-  INITIAL_MAP_TYPE,
   REGISTERED_LANDS_LOADING,
   type LandCheckNotice,
   type LandsToCheck,
+  type MapMode,
   type PreparedLandSet,
-  type MapType,
   type RegisteredLands,
-  type Region,
+  type TrackingState,
 } from '@/components/map';
-
-export type MapMode = 'tracking' | 'drawing';
-
-/** How far a walked outline has got. */
-export type TrackingState = 'idle' | 'running' | 'paused' | 'finished';
-
-/** The tracking state as the view reads it: three flags. */
-export interface TrackingConfig {
-  start: boolean;
-  pause: boolean;
-  finish: boolean;
-}
-
-export function trackingConfigOf(tracking: TrackingState): TrackingConfig {
-  return { start: tracking === 'running' || tracking === 'paused', pause: tracking === 'paused', finish: tracking === 'finished' };
-}
 
 /** Something the container shows or does after a change of its state. */
 export type MapEffect =
@@ -45,11 +28,8 @@ export interface MapNotice {
   readonly text: string;
 }
 
-/** Everything the map container decides, in one reducer. */
+/** Everything the measuring map decides, in one reducer. */
 export interface MapsState {
-  readonly onlyView: boolean;
-  /** The device position the map opens on; nothing is drawn while it is unknown. */
-  readonly initialRegion?: Region;
   readonly mode: MapMode;
   readonly tracking: TrackingState;
   /** The outline being drawn, walked or edited: an open ring. */
@@ -61,8 +41,6 @@ export interface MapsState {
   readonly pendingLands: PreparedLandSet;
   readonly registeredGrowers: RegisteredLands;
   readonly registeredIsolators: RegisteredLands;
-  /** Polygons shown in view-only mode. */
-  readonly polygons: readonly (readonly LatLng[])[];
   readonly showDrawedArea: boolean;
   readonly showFormDialog: boolean;
   readonly showSavedArea: boolean;
@@ -76,15 +54,13 @@ export interface MapsState {
   readonly editArea?: AreaInput;
   /** Refusals of vertex moves; each new refusal puts the dragged marker back. */
   readonly isIntersect: number;
-  readonly mapType: MapType;
   readonly effects: readonly QueuedEffect[];
   readonly notice?: MapNotice;
   readonly nextEffectId: number;
 }
 
-export function initialMapsState(onlyView: boolean): MapsState {
+export function initialMapsState(): MapsState {
   return {
-    onlyView,
     mode: 'tracking',
     tracking: 'idle',
     markers: [],
@@ -93,7 +69,6 @@ export function initialMapsState(onlyView: boolean): MapsState {
     pendingLands: EMPTY_LAND_SET,
     registeredGrowers: REGISTERED_LANDS_LOADING,
     registeredIsolators: REGISTERED_LANDS_LOADING,
-    polygons: [],
     showDrawedArea: false,
     showFormDialog: false,
     showSavedArea: true,
@@ -101,7 +76,6 @@ export function initialMapsState(onlyView: boolean): MapsState {
     isEditing: false,
     editOnly: false,
     isIntersect: 0,
-    mapType: INITIAL_MAP_TYPE,
     effects: [],
     nextEffectId: 1,
   };

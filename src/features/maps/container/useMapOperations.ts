@@ -1,8 +1,9 @@
 import { useRef, type ActionDispatch, type RefObject } from 'react';
 
-import { parseRecordId, requestErrorText, useAppDispatch } from '@/core';
+import { parseRecordId, requestErrorText, useAppDispatch, type LatLng } from '@/core';
 import { useOncePerPress } from '@/components/hooks';
 import { useBaseComponentHook } from '@/components';
+import type { MapHandle, MeasuringOperations } from '@/components/map';
 import {
   addAreaInput,
   deleteAreaInput,
@@ -15,10 +16,7 @@ import {
 import { confirm, showDialog } from '@/platform/dialogs';
 
 import type { LandInputValues } from '../dialog/landInputValues';
-import type { MapHandle } from '@/components/map';
-import type { MapsViewOperations } from '../views/mapsViewTypes';
 
-import { getCurrentLocation } from './deviceLocation';
 import { buildAreaInput, landUpdateBody } from './landSave';
 import type { MapsAction } from './mapsReducer';
 import type { MapsState } from './mapsState';
@@ -26,50 +24,41 @@ import type { MapsState } from './mapsState';
 /** Sends the update of a saved land (the trigger of the kind's update endpoint). */
 export type LandUpdateTrigger = (args: UpdateLandArgs) => { unwrap: () => Promise<unknown> };
 
-/** Zoom levels added or taken by the zoom buttons. */
-export const ZOOM_STEP = 2;
-
 interface OperationsInput {
   dispatch: ActionDispatch<[MapsAction]>;
   /** The state as last drawn, for decisions taken on a user's action. */
   stateRef: RefObject<MapsState>;
   mapRef: RefObject<MapHandle | null>;
+  /** The device position; a refused permission leaves the screen. */
+  readPosition: () => Promise<LatLng | undefined>;
   /** The saved land opened for editing, as the store holds it now. */
   editArea: AreaInput | undefined;
   id: number | undefined;
   landKind: LandKind | undefined;
-  isFullscreen: boolean | undefined;
-  setIsFullscreen: ((fullscreen: boolean) => void) | undefined;
   updateLand: LandUpdateTrigger;
   /** Leaves the host screen. */
   leave: () => void;
 }
 
+/** What the land dialog raises. */
+export interface LandDialogOperations {
+  onSaveLand: (values: LandInputValues) => void;
+  dismissDialog: () => void;
+}
+
 /** The container's operations that the view calls. */
-export function useMapOperations(input: OperationsInput): MapsViewOperations {
+export function useMapOperations(input: OperationsInput): MeasuringOperations & LandDialogOperations {
   const { dispatch, stateRef, mapRef } = input;
   const { translate } = useBaseComponentHook();
   const appDispatch = useAppDispatch();
   // Presses that arrive while a save is under way do nothing.
   const saving = useRef(false);
 
-  /** The device position, or undefined; a refused permission leaves the screen. */
-  const readPosition = async () => {
-    const read = await getCurrentLocation();
-    if (read.kind === 'denied') input.leave();
-    return read.kind === 'position' ? read.position : undefined;
-  };
-
   // One position read per press of start.
   const startTracking = useOncePerPress(async () => {
-    const position = await readPosition();
+    const position = await input.readPosition();
     dispatch({ type: 'trackingStartChecked', position });
   });
-
-  const zoomBy = async (step: number) => {
-    const camera = await mapRef.current?.getCamera().catch(() => undefined);
-    if (camera?.zoom !== undefined) mapRef.current?.animateCamera({ zoom: camera.zoom + step });
-  };
 
   const selectArea = (index: number) => {
     const area = stateRef.current.areaInput[index];
@@ -135,20 +124,6 @@ export function useMapOperations(input: OperationsInput): MapsViewOperations {
     onUndoLastMarker: () => dispatch({ type: 'lastMarkerUndone' }),
     onResetMarkers: () => dispatch({ type: 'markersReset' }),
     onToggleDrawingResult: () => dispatch({ type: 'savedAreaToggled' }),
-    onFullscreen: () => input.setIsFullscreen?.(!input.isFullscreen),
-    onZoomIn: () => {
-      zoomBy(ZOOM_STEP).catch(() => undefined);
-    },
-    onZoomOut: () => {
-      zoomBy(-ZOOM_STEP).catch(() => undefined);
-    },
-    onFocusToMyLocation: () => {
-      readPosition()
-        .then((position) => {
-          if (position) mapRef.current?.animateCamera({ center: position });
-        })
-        .catch(() => undefined);
-    },
     selectEditArea: (index) => {
       const state = stateRef.current;
       dispatch({ type: 'drawedAreaShown', shown: false });
@@ -187,6 +162,5 @@ export function useMapOperations(input: OperationsInput): MapsViewOperations {
     },
     setShowDrawedArea: (shown) => dispatch({ type: 'drawedAreaShown', shown }),
     setMode: (mode) => dispatch({ type: 'modeSet', mode }),
-    setMapType: (mapType) => dispatch({ type: 'mapTypeSet', mapType }),
   };
 }

@@ -32,17 +32,13 @@ function checkedLands<T extends GrowerLand>(lands: readonly T[] | undefined, edi
 
 /**
  * The lands registered at the measurement's location code, which new outlines must not
- * overlap. Not read on a view-only map, nor without a location code: then there is
- * nothing registered to check against. A failed isolator read leaves the isolators out
+ * overlap. Not read without a location code: then there is nothing registered to check
+ * against. A failed isolator read leaves the isolators out
  * of the checks; a failed grower read is the caller's to report.
  */
-export function useRegisteredLands(
-  onlyView: boolean,
-  locationCodeId: LocationCodeId | undefined,
-  editedId: number | undefined,
-): RegisteredLandsRead {
+export function useRegisteredLands(locationCodeId: LocationCodeId | undefined, editedId: number | undefined): RegisteredLandsRead {
   const locationId = parseRecordId(locationCodeId);
-  const skip = onlyView || locationId === undefined;
+  const skip = locationId === undefined;
   const args = skip ? skipToken : { locationId };
   const growerRead = useGetGrowerLandByLocationIdQuery(args);
   const isolatorRead = useGetIsolatorLandByLocationIdQuery(args);
@@ -64,8 +60,8 @@ export function useRegisteredLands(
   }, [skip, isolatorFailed, registeredIsolatorArea]);
 
   return {
-    registeredGrowerArea: onlyView ? undefined : registeredGrowerArea,
-    registeredIsolatorArea: onlyView ? undefined : registeredIsolatorArea,
+    registeredGrowerArea,
+    registeredIsolatorArea,
     growers,
     isolators,
     growerError: growerRead.isError ? growerRead.error : undefined,

@@ -2,7 +2,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { makeStyles, SPACES, Table } from '@/components';
-import { Maps } from '@/features/maps';
+import { MeasuringMap } from '@/features/maps';
 
 import { INSPECTION_SAMPLE_IDS as IDS } from './sampleScreenIds';
 
@@ -23,7 +23,7 @@ export function ChooseIsolatorView({ onAddIsolator }: ChooseIsolatorViewProps) {
           </Table.Header>
           <Table.Row>
             <View style={[styles.map, { height: height * 0.75 }]}>
-              <Maps />
+              <MeasuringMap />
             </View>
           </Table.Row>
         </Table>

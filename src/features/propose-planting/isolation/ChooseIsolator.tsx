@@ -5,12 +5,20 @@ import { useEffect } from 'react';
 import { useBaseComponentHook } from '@/components';
 import { useDefaultCountryUomDistance } from '@/components/uom';
 import { parseRecordId, requestErrorText, useAppDispatch, useAppStore } from '@/core';
-import { resetGrowerSelection, selectGrowerSelection } from '@/features/grower-selection';
 import { useGetAllIsolatorQuery } from '@/features/isolation';
 import { useGetGrowerLandDetailQuery } from '@/features/land';
 import { showDialog } from '@/platform/dialogs';
 
 import { PROPOSAL_PATHS } from '../form/proposalPaths';
+import {
+  resetGrowerSelection,
+  selectGrowerSelection,
+  setGrowerCentroid,
+  setGrowerId,
+  setIsolatorCentroid,
+  setIsolatorId,
+  setType,
+} from '../state/growerListSlice';
 import { ChooseIsolatorView } from './ChooseIsolatorView';
 import { centreDistanceMetres, distanceAlertText } from './centreDistance';
 
@@ -21,8 +29,9 @@ const FILL_DETAIL = 'fillDetail';
 /**
  * The isolator choice of one grower land: the officer taps an isolator, then
  * the grower, reads the distance between their centres and goes on to the
- * block details of that pair. It starts with nothing picked, so an isolator
- * of an earlier proposal never comes back.
+ * block details of that pair. What the map reports is kept in the proposal's
+ * pick slice; it starts with nothing picked, so an isolator of an earlier
+ * proposal never comes back.
  */
 export function ChooseIsolator() {
   const { translate } = useBaseComponentHook();
@@ -41,8 +50,9 @@ export function ChooseIsolator() {
   const say = (title: string, message: string) =>
     showDialog({ title: translate(title), message: translate(message), buttons: [{ text: translate('COMMON.ok') }] });
 
-  const onPress = async () => {
-    // The map has just written the tap into the store: read it there, not from this render.
+  /** After a card's pick is stored: the isolator is confirmed, the grower leads to the block details. */
+  const onPicked = async () => {
+    // The pick has just been written into the store: read it there, not from this render.
     const picked = selectGrowerSelection(store.getState());
     if (picked.type === 'isolator') {
       await showDialog({
@@ -91,7 +101,20 @@ export function ChooseIsolator() {
         if (land.isError) void land.refetch();
         if (isolators.isError) void isolators.refetch();
       }}
-      onPress={() => void onPress()}
+      onIsolatorPress={() => dispatch(setType('isolator'))}
+      onIsolatorPick={({ id, centre }) => {
+        dispatch(setIsolatorId(id));
+        dispatch(setIsolatorCentroid(centre));
+        void onPicked();
+      }}
+      onGrowerPress={({ centre }) => {
+        dispatch(setType('grower'));
+        dispatch(setGrowerCentroid(centre));
+      }}
+      onGrowerPick={({ id }) => {
+        dispatch(setGrowerId(id));
+        void onPicked();
+      }}
     />
   );
 }

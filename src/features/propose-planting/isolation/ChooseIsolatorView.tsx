@@ -2,20 +2,20 @@ import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { NoData, OnErrorComponent } from '@/components/display';
+import { Maps, type ViewOnlyLayers } from '@/components/map';
 import { makeStyles, SPACES } from '@/components/theme';
 import type { GrowerLand, IsolatorLand } from '@/features/land';
-import { Maps } from '@/features/maps';
 
 import { CHOOSE_ISOLATOR_TEST_IDS as IDS } from './isolationTestIds';
 
-export interface ChooseIsolatorViewProps {
+export interface ChooseIsolatorViewProps
+  extends Required<Pick<ViewOnlyLayers, 'onIsolatorPress' | 'onIsolatorPick' | 'onGrowerPress' | 'onGrowerPick'>> {
   grower?: GrowerLand;
   isolators?: IsolatorLand[];
   isLoading: boolean;
   notFound: boolean;
   error?: string;
   onRetry: () => void;
-  onPress: () => void;
 }
 
 const useStyles = makeStyles((theme) => ({
@@ -24,7 +24,7 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 /** The grower's land in green and every isolator land in orange, on a map that fills the screen. */
-export function ChooseIsolatorView({ grower, isolators, isLoading, notFound, error, onRetry, onPress }: ChooseIsolatorViewProps) {
+export function ChooseIsolatorView({ grower, isolators, isLoading, notFound, error, onRetry, ...picks }: ChooseIsolatorViewProps) {
   const styles = useStyles();
   if (notFound) return <NoData testID={`${IDS.screen}.notFound`} />;
   if (error) return <OnErrorComponent error={error} onRetry={onRetry} testID={IDS.error} />;
@@ -32,7 +32,7 @@ export function ChooseIsolatorView({ grower, isolators, isLoading, notFound, err
   return (
     <View style={styles.screen} testID={IDS.screen}>
       <View style={styles.map}>
-        <Maps onlyView grower={grower} Isolators={isolators ?? []} onPress={onPress} />
+        <Maps grower={grower} Isolators={isolators ?? []} {...picks} />
       </View>
     </View>
   );

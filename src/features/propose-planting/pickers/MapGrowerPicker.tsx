@@ -4,12 +4,13 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { useBaseComponentHook } from '@/components';
 import { OnErrorComponent } from '@/components/display';
+import { Maps, type PickedLand } from '@/components/map';
 import { makeStyles, SPACES } from '@/components/theme';
-import { requestErrorText, useAppStore } from '@/core';
-import { selectGrowerSelection } from '@/features/grower-selection';
+import { requestErrorText, useAppDispatch } from '@/core';
 import { growerLandEndpoints } from '@/features/land';
-import { Maps } from '@/features/maps';
 import { confirm, showDialog } from '@/platform/dialogs';
+
+import { setGrowerCentroid, setGrowerId, setType } from '../state/growerListSlice';
 
 import { handedOverLand, isFreeLand } from './freeLands';
 import { returnToForm, usePickerParams } from './pickerParams';
@@ -37,7 +38,7 @@ const useStyles = makeStyles((theme) => ({
 export function MapGrowerPicker() {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
-  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const { locationCodeId, seasonId, plantingId } = usePickerParams();
   const ready = locationCodeId !== undefined && seasonId !== undefined;
   const lands = growerLandEndpoints.endpoints.getGrowerLands.useQuery(
@@ -45,11 +46,11 @@ export function MapGrowerPicker() {
     { refetchOnMountOrArgChange: true },
   );
 
-  const onPress = async () => {
-    // The map has just written the tap into the store: read it there.
-    const picked = selectGrowerSelection(store.getState());
-    if (picked.type !== 'grower') return;
-    const land = lands.currentData?.items.find((entry) => entry.GrowerId === picked.growerId);
+  const onGrowerPick = async ({ id, centre }: PickedLand) => {
+    dispatch(setGrowerId(id));
+    dispatch(setGrowerCentroid(centre));
+    dispatch(setType('grower'));
+    const land = lands.currentData?.items.find((entry) => entry.GrowerId === id);
     const wanted = await confirm({
       title: translate('COMMON.confirmation-message'),
       message: translate('PLANTINGS.add-grower-confirmation'),
@@ -70,7 +71,7 @@ export function MapGrowerPicker() {
   if (!lands.currentData) return <ActivityIndicator style={styles.frame} testID="mapPicker.loading" />;
   return (
     <View style={styles.frame} testID="mapPicker">
-      <Maps onlyView growers={lands.currentData.items} onPress={() => void onPress()} />
+      <Maps growers={lands.currentData.items} onGrowerPick={(pick) => void onGrowerPick(pick)} />
     </View>
   );
 }

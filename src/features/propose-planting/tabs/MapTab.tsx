@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Maps } from '@/features/maps';
+import { Maps } from '@/components/map';
 import type { GrowerLand } from '@/features/land';
 
 import type { ProposalLand } from '../handOver/handOverRecords';
@@ -19,7 +19,7 @@ export function MapTab({ growers, isolators }: MapTabProps) {
   const styles = useTabStyles();
   return (
     <View style={styles.map} testID="proposalForm.mapTab">
-      <Maps onlyView growers={asLands(growers)} Isolators={asLands(isolators)} />
+      <Maps growers={asLands(growers)} Isolators={asLands(isolators)} />
     </View>
   );
 }

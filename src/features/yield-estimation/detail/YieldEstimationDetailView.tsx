@@ -12,7 +12,7 @@ import {
   useDefaultCountryUomArea,
   useDefaultCountryUomWeight,
 } from '@/components';
-import { Maps } from '@/features/maps';
+import { Maps } from '@/components/map';
 
 import type { Yield, YieldDetail } from '../api/yieldRecords';
 import { YIELD_DETAIL_IDS as IDS } from '../yieldTestIds';
@@ -113,7 +113,7 @@ export function YieldEstimationDetailView({ details, refreshing, onRefresh }: Yi
           <Table.Title>{translate('COMMON.map')}</Table.Title>
         </Table.Header>
         <View style={styles.map} testID={IDS.map}>
-          <Maps onlyView Grower={farm?.GrowerDetailsActual ?? []} style={styles.map} />
+          <Maps Grower={farm?.GrowerDetailsActual ?? []} style={styles.map} />
         </View>
       </Table>
     </ScrollView>

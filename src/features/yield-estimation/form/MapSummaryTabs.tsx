@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { makeStyles, SPACES, Table, TableRow, useBaseComponentHook } from '@/components';
-import { Maps } from '@/features/maps';
+import { Maps } from '@/components/map';
 
 import type { Yield } from '../api/yieldRecords';
 import { GrowerLines } from '../detail/YieldEstimationDetailView';
@@ -16,7 +16,7 @@ import { useYieldFormContext } from './YieldFormContext';
 export function MapTab() {
   const styles = useStyles();
   const { growers } = useYieldFormContext();
-  return <Maps onlyView Grower={[...growers]} style={styles.map} />;
+  return <Maps Grower={[...growers]} style={styles.map} />;
 }
 
 /** The estimate as it will be sent: the block's figures and every grower's line. */

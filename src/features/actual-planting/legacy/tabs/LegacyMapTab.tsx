@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { GrowerLand } from '@/features/land';
-import { Maps } from '@/features/maps';
+import { Maps } from '@/components/map';
 
 import type { LegacyGrowerEntry } from '../legacyRules';
 import { LEGACY_FORM_IDS as IDS } from '../legacyTestIds';
@@ -14,7 +14,7 @@ export function LegacyMapTab({ growers }: { growers: readonly LegacyGrowerEntry[
   const lands = growers.map(({ Grower: land }) => ({ ...land, GrowerCoordinates: { Coordinates: land.GrowerCoordinates?.Coordinates ?? [] } })) as unknown as GrowerLand[];
   return (
     <View style={styles.map} testID={IDS.mapTab}>
-      <Maps key={lands.map((land) => land.GrowerId).join(',')} onlyView growers={lands} />
+      <Maps key={lands.map((land) => land.GrowerId).join(',')} growers={lands} />
     </View>
   );
 }

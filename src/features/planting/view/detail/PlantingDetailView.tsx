@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { formatDateTime, getFullLocation, NoData, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
-import { Maps } from '@/features/maps';
+import { Maps } from '@/components/map';
 
 import type { Planting } from '../../records/types';
 import { PLANTING_VIEW_IDS } from '../plantingViewTestIds';
@@ -86,7 +86,7 @@ function PlantingSections({ planting, onFillPot, onOpenDocument }: Omit<Planting
       <PotGrowerInformationTable potGrowerDetails={growers} onItemPress={onFillPot ?? noAction} />
       <DetailSection title={translate('COMMON.map')} testID={PLANTING_VIEW_IDS.map}>
         <View style={styles.mapBox}>
-          <Maps onlyView Grower={growers.map(({ line }) => line)} Isolators={isolators} style={styles.map} />
+          <Maps Grower={growers.map(({ line }) => line)} Isolators={isolators} style={styles.map} />
         </View>
       </DetailSection>
       <DetailSection title={translate('COMMON.plant-picture')} testID={PLANTING_VIEW_IDS.pictures}>

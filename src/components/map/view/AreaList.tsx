@@ -1,18 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, View } from 'react-native';
-import { Chip, IconButton } from 'react-native-paper';
+import { Chip, IconButton, useTheme } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import type { AppTheme } from '@/components';
 import { useDefaultCountryUomArea } from '@/components/uom';
-import type { AreaInput } from '@/features/land';
 import { showDialog } from '@/platform/dialogs';
 
+import { MAP_TEST_IDS } from '../mapTestIds';
+
+import type { PendingLand } from './measuring';
 import type { MapsViewStyles } from './useStyles';
-import { MAP_TEST_IDS } from '@/components/map';
 
 export interface AreaListProps {
   styles: MapsViewStyles;
-  area: readonly AreaInput[];
+  area: readonly PendingLand[];
   activeMarkerIndex: number;
   onSelect: (index: number) => void;
   onDelete: (index: number) => void;
@@ -20,10 +21,10 @@ export interface AreaListProps {
 
 /** The lands measured on this screen, to open one again or delete it. */
 export function AreaList({ styles, area, activeMarkerIndex, onSelect, onDelete }: AreaListProps) {
-  const { theme } = useBaseComponentHook();
+  const theme = useTheme<AppTheme>();
   const { convertToDefaultAreaWithUom } = useDefaultCountryUomArea();
 
-  const showInformation = (land: AreaInput) => {
+  const showInformation = (land: PendingLand) => {
     showDialog({
       title: 'Area Information',
       message: ['Grower Name : ', land.growerName, 'Grower Address:', land.growerAddress, 'Grower Phone:', land.growerPhone].join('\n'),

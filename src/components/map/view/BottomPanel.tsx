@@ -1,17 +1,17 @@
 import { View } from 'react-native';
-import { Button, Chip, IconButton } from 'react-native-paper';
+import { Button, Chip, IconButton, useTheme } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import type { AppTheme } from '@/components';
 import { confirm } from '@/platform/dialogs';
 
-import type { MapMode, TrackingConfig } from '../container/mapsState';
-import { MAP_TEST_IDS, MIN_POLYGON_VERTICES } from '@/components/map';
+import { MIN_POLYGON_VERTICES } from '../geometry';
+import { MAP_TEST_IDS } from '../mapTestIds';
 
-import type { MapsViewOperations } from './mapsViewTypes';
+import type { MapMode, MeasuringOperations, TrackingConfig } from './measuring';
 import type { MapsViewStyles } from './useStyles';
 
 type PanelOperations = Pick<
-  MapsViewOperations,
+  MeasuringOperations,
   | 'onStartTracking'
   | 'onPauseTracking'
   | 'onStopTracking'
@@ -111,7 +111,7 @@ const MODES: readonly { mode: MapMode; label: string }[] = [
 ];
 
 function ModeBar({ styles, mode, trackingConfig, vertexCount, activeMarkerIndex, setMode, onResetMarkers, selectEditArea }: BottomPanelProps) {
-  const { theme } = useBaseComponentHook();
+  const theme = useTheme<AppTheme>();
 
   const choose = async (next: MapMode) => {
     if (vertexCount > 0) {

@@ -3,22 +3,22 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { featureSlice, sessionEnded, type LatLng } from '@/core';
 import type { LandKind } from '@/features/land';
 
-/** A land record as the view-only map hands it over; its owner types the rest. */
+/** A picked land record; its owner types the rest. */
 export interface PickedLandRecord {
   GrowerId: number;
   [field: string]: unknown;
 }
 
 /**
- * What was picked on the view-only map, for the proposal screens that follow
- * it. Held in memory only: every start begins empty.
+ * What was picked on the proposal's maps (the isolator choice and the grower
+ * picker), for the screens that follow them. Nothing of it is kept across starts.
  */
 export interface GrowerSelectionState {
   growers: PickedLandRecord[];
   grower: PickedLandRecord | Record<string, never>;
   growerId: number | null;
   isolatorId: number | null;
-  /** The kind of land whose marker or callout was touched last on the view-only map. */
+  /** The kind of land whose marker or card was touched last on the map. */
   type: LandKind | null;
   growerCentroid: LatLng | null;
   isolatorCentroid: LatLng | null;

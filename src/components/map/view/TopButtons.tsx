@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { MAP_TEST_IDS } from '../mapTestIds';
+
 import type { MapsViewStyles } from './useStyles';
-import { MAP_TEST_IDS } from '@/components/map';
 
 export interface TopButtonsProps {
   styles: MapsViewStyles;

@@ -1,4 +1,9 @@
-import { CustomMarker, LandCard, MapPolygon, STROKE_WIDTH, type DrawableLand } from '@/components/map';
+import { CustomMarker } from '../surface/CustomMarker';
+import { MapPolygon } from '../surface/MapSurface';
+
+import { LandCard } from './LandCard';
+import type { DrawableLand } from './landShapes';
+import { STROKE_WIDTH } from './mapColors';
 
 interface LandLayerProps {
   land: DrawableLand;

@@ -5,9 +5,10 @@ import { Text } from 'react-native-paper';
 import { AppRadioButton } from '@/components/inputs';
 import { BottomSheet, useBottomSheetProps } from '@/components/sheet';
 
+import { MAP_TEST_IDS } from '../mapTestIds';
+import type { MapType, MapTypeOption } from '../surface/mapSettings';
 
 import type { MapsViewStyles } from './useStyles';
-import { MAP_TEST_IDS, type MapType, type MapTypeOption } from '@/components/map';
 
 export interface MapTypeSheetHandle {
   open: () => void;

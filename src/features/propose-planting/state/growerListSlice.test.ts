@@ -8,7 +8,7 @@ import {
   setIsolatorCentroid,
   setIsolatorId,
   setType,
-} from './index';
+} from './growerListSlice';
 
 const centre = { latitude: -7.25, longitude: 112.75 };
 

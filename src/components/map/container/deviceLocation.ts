@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import * as Location from 'expo-location';
 
 import type { LatLng } from '@/core';
@@ -23,9 +22,4 @@ export async function getCurrentLocation(): Promise<LocationRead> {
   } catch {
     return { kind: 'unavailable' };
   }
-}
-
-/** The warning vibration of a refused tracking position; silently nothing where there is no vibrator. */
-export function vibrateWarning(): void {
-  Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning).catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -15,8 +15,9 @@ import { editAreaSelector, selectAreaInput, updateEditArea, updateLocationCodeID
 import { cameraCalls, clearCameraCalls } from '@test/fakes/mapSurface';
 import { device, resetDevice } from '@test/fakes/device';
 
-import { Maps } from './Maps';
 import { MAP_TEST_IDS } from '@/components/map';
+
+import { MeasuringMap } from './MeasuringMap';
 import { LAND_FORM_TEST_IDS } from '../dialog/landFormTestIds';
 import { findDialog, pressDialogButton } from '@test/helpers/dialogs';
 
@@ -61,7 +62,7 @@ const GROWER_3: AreaInput = {
 function GpsScreen() {
   return (
     <SnackbarProvider>
-      <Maps isFullscreen={false} setIsFullscreen={() => undefined} />
+      <MeasuringMap isFullscreen={false} setIsFullscreen={() => undefined} />
     </SnackbarProvider>
   );
 }
@@ -70,13 +71,9 @@ function EditLandScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   return (
     <SnackbarProvider>
-      <Maps id={Number(id)} landKind="grower" isFullscreen={false} setIsFullscreen={() => undefined} />
+      <MeasuringMap id={Number(id)} landKind="grower" isFullscreen={false} setIsFullscreen={() => undefined} />
     </SnackbarProvider>
   );
-}
-
-function DetailScreen() {
-  return <Maps onlyView coordinates={GROWER_3.latlng} isFullscreen={false} setIsFullscreen={() => undefined} />;
 }
 
 const ROUTES = {
@@ -84,7 +81,6 @@ const ROUTES = {
   index: () => <Text>Home</Text>,
   'land-measurement-grower/gps': GpsScreen,
   'land-measurement-grower/detail/edit-land/[id]': EditLandScreen,
-  'land-measurement-grower/detail/[id]': DetailScreen,
 };
 
 let store: AppStore;
@@ -235,13 +231,6 @@ describe('measuring a new land', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/'));
     expect(screen.queryByTestId(MAP_TEST_IDS.surface)).toBeNull();
   });
-
-  it('a map that only shows a land frames it and stays when the permission is refused', async () => {
-    device.permission = 'denied';
-    await openMap('/land-measurement-grower/detail/3');
-    await waitFor(() => expect(cameraCalls[0]).toMatchObject({ name: 'fitToCoordinates', args: [GROWER_3.latlng, expect.anything()] }));
-    expect(view.getPathname()).toBe('/land-measurement-grower/detail/3');
-  });
 });
 
 describe('editing a saved land', () => {
@@ -340,18 +329,4 @@ describe('editing a saved land', () => {
     },
     showedSuccess: () => view.getPathname() === '/',
   }));
-});
-
-describe('view-only maps', () => {
-  it('shows the given land without the device position, the bars or the registered lands', async () => {
-    const surface = await openMap('/land-measurement-grower/detail/3');
-    expect(surface.props.showsUserLocation).toBe(false);
-    expect(coordinatesOf(MAP_TEST_IDS.polygon(0))).toEqual(GROWER_3.latlng);
-    expect(screen.queryByTestId(MAP_TEST_IDS.bottomPanel)).toBeNull();
-    expect(within(screen.getByTestId(MAP_TEST_IDS.view)).getByTestId(MAP_TEST_IDS.buttons)).toBeTruthy();
-    expect(cameraCalls[0]).toMatchObject({ name: 'fitToCoordinates', args: [GROWER_3.latlng, expect.anything()] });
-    tap(FREE[0]);
-    expect(screen.queryByTestId(MAP_TEST_IDS.vertex(0))).toBeNull();
-    expect(fixture.server.requests.some((request) => request.path === '/grower-lands')).toBe(false);
-  });
 });

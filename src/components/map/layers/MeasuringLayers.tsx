@@ -1,19 +1,15 @@
 import { useMemo } from 'react';
 
 import type { LatLng } from '@/core';
-import type { AreaInput, GrowerLand, IsolatorLand } from '@/features/land';
-import type { TrackingConfig } from '../../container/mapsState';
-import {
-  CustomMarker,
-  drawableLands,
-  MAP_COLORS,
-  MAP_TEST_IDS,
-  MapPolygon,
-  MapPolyline,
-  RegisteredLandCard,
-  STROKE_WIDTH,
-  type DrawableLand,
-} from '@/components/map';
+
+import { MAP_TEST_IDS } from '../mapTestIds';
+import { CustomMarker } from '../surface/CustomMarker';
+import { MapPolygon, MapPolyline } from '../surface/MapSurface';
+import type { PendingLand, TrackingConfig } from '../view/measuring';
+
+import { RegisteredLandCard } from './LandCard';
+import { drawableLands, type DrawableLand, type MapLandRecord } from './landShapes';
+import { MAP_COLORS, STROKE_WIDTH } from './mapColors';
 
 export interface MeasuringLayersProps {
   markers: readonly LatLng[];
@@ -21,14 +17,14 @@ export interface MeasuringLayersProps {
   showDrawedArea: boolean;
   isIntersect: number;
   updateAreaCoordinate: (point: LatLng, index: number) => void;
-  registeredGrowerArea?: GrowerLand[];
-  registeredIsolatorArea?: IsolatorLand[];
+  registeredGrowerArea?: readonly MapLandRecord[];
+  registeredIsolatorArea?: readonly MapLandRecord[];
   showSavedArea: boolean;
-  areaInput: readonly AreaInput[];
+  areaInput: readonly PendingLand[];
   activeMarkerIndex: number;
 }
 
-function RegisteredMarkers({ lands, color, markerId }: { lands: readonly DrawableLand<GrowerLand>[]; color: string; markerId: (growerId: number) => string }) {
+function RegisteredMarkers({ lands, color, markerId }: { lands: readonly DrawableLand[]; color: string; markerId: (growerId: number) => string }) {
   return lands.map(({ record, centre }) => (
     <CustomMarker
       key={markerId(record.GrowerId)}
@@ -41,7 +37,7 @@ function RegisteredMarkers({ lands, color, markerId }: { lands: readonly Drawabl
   ));
 }
 
-function RegisteredPolygons({ lands, stroke, fill }: { lands: readonly DrawableLand<GrowerLand>[]; stroke: string; fill: string }) {
+function RegisteredPolygons({ lands, stroke, fill }: { lands: readonly DrawableLand[]; stroke: string; fill: string }) {
   return lands.map(({ record, outline }) => (
     <MapPolygon key={record.GrowerId} coordinates={outline} strokeColor={stroke} fillColor={fill} strokeWidth={STROKE_WIDTH} />
   ));

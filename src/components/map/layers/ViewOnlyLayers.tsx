@@ -1,28 +1,24 @@
 import { useState } from 'react';
+import { useTheme } from 'react-native-paper';
 
+import type { AppTheme } from '@/components';
 import type { LatLng } from '@/core';
-import { useBaseComponentHook } from '@/components';
-import { setGrowerCentroid, setGrowerId, setIsolatorCentroid, setIsolatorId, setType } from '@/features/grower-selection';
 
-import {
-  drawable,
-  drawableLands,
-  lineLand,
-  MAP_COLORS,
-  MAP_TEST_IDS,
-  MapPolygon,
-  MapPolyline,
-  pickableGrowerLands,
-  STROKE_WIDTH,
-} from '@/components/map';
-import type { ViewOnlyLayers as ViewOnlyLayerProps } from '../mapsViewTypes';
+import { MAP_TEST_IDS } from '../mapTestIds';
+import { MapPolygon, MapPolyline } from '../surface/MapSurface';
+import type { PickedLand, ViewOnlyLayers as ViewOnlyLayerProps } from '../view/mapsViewTypes';
 
-import { BlockGrowerPairing } from './BlockGrowerPairing';
+import { BlockGrowerLayer } from './BlockGrowerLayer';
+import { drawable, drawableLands, lineLand, pickableGrowerLands, type DrawableLand } from './landShapes';
 import { LandWithCard } from './LandWithCard';
+import { MAP_COLORS, STROKE_WIDTH } from './mapColors';
+
+const pickOf = (land: DrawableLand): PickedLand => ({ id: land.record.GrowerId, centre: land.centre });
 
 /**
- * The layers of a map that only shows lands, and the picking of a grower or an isolator
- * on it: a tap on a land's marker opens its card; a tap on the card picks the land.
+ * The layers of a map that only shows lands, and the presses on them: a tap on a land's
+ * marker opens its card; a tap on the card picks the land. The connecting line joins the
+ * grower and the isolator touched last.
  */
 export function ViewOnlyLayers({
   Isolator,
@@ -31,10 +27,14 @@ export function ViewOnlyLayers({
   grower,
   growers,
   FarmGrowerDetail: isolationLine,
-  onPress,
+  onIsolatorPress,
+  onIsolatorPick,
+  onGrowerPress,
+  onGrowerPick,
+  onBlockGrowerPick,
   polygons,
 }: ViewOnlyLayerProps & { polygons: readonly (readonly LatLng[])[] }) {
-  const { dispatch, theme } = useBaseComponentHook();
+  const theme = useTheme<AppTheme>();
   const [isolatorEnd, setIsolatorEnd] = useState<LatLng>();
   const singleGrower = drawable(grower);
   const [growerEnd, setGrowerEnd] = useState<LatLng | undefined>(singleGrower?.centre);
@@ -69,13 +69,11 @@ export function ViewOnlyLayers({
           fill={MAP_COLORS.isolatorFill}
           pinColor={errorPin}
           testID={MAP_TEST_IDS.isolators(land.record.GrowerId)}
-          onMarkerPress={() => dispatch(setType('isolator'))}
+          onMarkerPress={() => onIsolatorPress?.(pickOf(land))}
           onCardPress={() => {
-            if (!onPress) return;
-            dispatch(setIsolatorId(land.record.GrowerId));
-            dispatch(setIsolatorCentroid(land.centre));
+            if (!onIsolatorPick) return;
             setIsolatorEnd(land.centre);
-            onPress();
+            onIsolatorPick(pickOf(land));
           }}
         />
       ))}
@@ -88,25 +86,23 @@ export function ViewOnlyLayers({
               fill={MAP_COLORS.blockFill}
               pinColor={MAP_COLORS.registeredStroke}
               testID={MAP_TEST_IDS.growers(land.record.GrowerId)}
-              onMarkerPress={() => setGrowerEnd(land.centre)}
-              onCardPress={() => {
-                if (!onPress) return;
-                dispatch(setGrowerId(land.record.GrowerId));
-                dispatch(setGrowerCentroid(land.centre));
-                dispatch(setType('grower'));
-                onPress();
+              onMarkerPress={() => {
+                setGrowerEnd(land.centre);
+                onGrowerPress?.(pickOf(land));
               }}
+              onCardPress={() => onGrowerPick?.(pickOf(land))}
             />
           ))
         : null}
       {isolator && Grower ? (
-        <BlockGrowerPairing
+        <BlockGrowerLayer
           isolator={isolator}
           lines={Grower}
           onPair={(isolatorCentre, growerCentre) => {
             setIsolatorEnd(isolatorCentre);
             setGrowerEnd(growerCentre);
           }}
+          onBlockGrowerPick={onBlockGrowerPick}
         />
       ) : null}
       {singleGrower ? (
@@ -116,15 +112,8 @@ export function ViewOnlyLayers({
           fill={MAP_COLORS.blockFill}
           pinColor={MAP_COLORS.registeredStroke}
           testID={MAP_TEST_IDS.grower(singleGrower.record.GrowerId)}
-          onMarkerPress={() => {
-            dispatch(setType('grower'));
-            dispatch(setGrowerCentroid(singleGrower.centre));
-          }}
-          onCardPress={() => {
-            if (!onPress) return;
-            dispatch(setGrowerId(singleGrower.record.GrowerId));
-            onPress();
-          }}
+          onMarkerPress={() => onGrowerPress?.(pickOf(singleGrower))}
+          onCardPress={() => onGrowerPick?.(pickOf(singleGrower))}
         />
       ) : null}
       {growerEnd && isolatorEnd ? (

@@ -1,7 +1,8 @@
 import type { LatLng } from '@/core';
 
 
-import { outlineOf, type MapLandRecord, type Region } from '@/components/map';
+import { outlineOf, type MapLandRecord } from '../layers/landShapes';
+import type { Region } from '../surface/mapSettings';
 
 /** Padding around lands the camera is fitted to, on each side. */
 export const FIT_PADDING = { top: 75, right: 75, bottom: 75, left: 75 };

@@ -1,0 +1,2 @@
+// On the phone the whole app is one bundle: the measuring map is used as it is.
+export { MeasuringMap } from './MeasuringMap';
