@@ -14,10 +14,12 @@ module.exports = {
   ],
   testEnvironment: '<rootDir>/test/setup/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup/jest.setup.ts'],
+  // A worker holds about 1.5 GB at its peak: half the cores keeps a run within
+  // half the memory of a machine with 1.5 GB or more per core.
+  maxWorkers: '50%',
   // Screen tests drive real sockets and many renders; a full run on every core at once slows each of them.
   testTimeout: 60000,
-  // A worker keeps what every test file it ran left behind (transformed modules,
-  // sockets' buffers, the react and navigation libraries of each file's registry);
-  // one that has grown past this after a file is replaced by a fresh one.
+  // The test environment ends what a file leaves in its worker (see environment.js);
+  // a worker still holding more than this after a file is replaced by a fresh one.
   workerIdleMemoryLimit: '1200MB',
 };

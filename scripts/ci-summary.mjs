@@ -1,10 +1,13 @@
-// Prints how long each stage of a CI run took, then the closing line of the
+// Prints how long each stage of a CI run took (and the peak memory of the
+// stages that sampled it, the jest stage's), then the closing line of the
 // run, "N passed, N failed", from the jest JSON reports that the unit and
 // browser test runs leave in the results folder. A test run that never
 // produced its report (lint, types, a crash) counts as failed, and so does any
 // other stage that failed (install, the Android export).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { describePeak } from './memory-sampler.mjs';
 
 const folder = process.argv[2] ?? 'test-results';
 const reports = ['unit.json', 'e2e.json'];
@@ -34,7 +37,8 @@ if (stages.length > 0) {
   const width = Math.max(...stages.map((stage) => stage.name.length));
   console.log('Stage times:');
   for (const stage of stages) {
-    console.log(`  ${stage.name.padEnd(width)}  ${duration(stage.seconds).padStart(7)}${stage.status === 0 ? '' : '  failed'}`);
+    const memory = stage.memory ? `  ${describePeak(stage.memory)}` : '';
+    console.log(`  ${stage.name.padEnd(width)}  ${duration(stage.seconds).padStart(7)}${stage.status === 0 ? '' : '  failed'}${memory}`);
     if (stage.status !== 0 && !REPORTED_STAGES.has(stage.name)) failed += 1;
   }
 }

@@ -74,15 +74,6 @@ Object.defineProperty(globalThis, 'cancelAnimationFrame', {
   value: (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle),
 });
 
-// Request caches keep unused answers for a while on timers; those timers must not
-// hold a finished test worker open.
-const plainSetTimeout = globalThis.setTimeout;
-globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
-  const handle = plainSetTimeout(...args);
-  (handle as { unref?: () => void }).unref?.();
-  return handle;
-}) as typeof setTimeout;
-
 // An icon whose font is not loaded yet loads it and re-renders when it arrives,
 // outside any test step. Load the icon fonts the app uses once up front (the
 // root layout does so for the main one), so icons are drawn when they mount.

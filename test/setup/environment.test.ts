@@ -1,0 +1,86 @@
+/**
+ * @jest-environment node
+ */
+// The test environment ends what a test file leaves in its worker process.
+import { createServer, type Server } from 'node:http';
+
+import { closeServer, listen } from '../helpers/httpServer';
+
+const AppTestEnvironment = require('./environment.js') as new (
+  config: unknown,
+  context: unknown,
+) => {
+  global: typeof globalThis & { __nodeFetch: typeof fetch };
+  setup(): Promise<void>;
+  teardown(): Promise<void>;
+};
+
+// Node's fetch reads its pool from Node's own global, not this test's.
+const nodeGlobal = new (setTimeout.constructor as FunctionConstructor)('return globalThis')() as Record<symbol, unknown>;
+const GLOBAL_DISPATCHER = Symbol.for('undici.globalDispatcher.1');
+type Dispatcher = { destroyed: boolean };
+const globalDispatcher = () => nodeGlobal[GLOBAL_DISPATCHER] as Dispatcher | undefined;
+
+function environment() {
+  const projectConfig = { testEnvironmentOptions: {}, globals: {}, fakeTimers: {}, rootDir: __dirname };
+  return new AppTestEnvironment({ projectConfig, globalConfig: {} }, { testPath: __filename, console, docblockPragmas: {} });
+}
+
+describe('the test environment', () => {
+  it('clears the real timers a file left pending when the file ends', async () => {
+    const env = environment();
+    await env.setup();
+    const fired: string[] = [];
+    env.global.setTimeout(() => fired.push('timeout'), 30);
+    env.global.setInterval(() => fired.push('interval'), 30);
+    env.global.setImmediate(() => fired.push('immediate'));
+    const cleared = env.global.setTimeout(() => fired.push('cleared'), 10);
+    env.global.clearTimeout(cleared);
+    await env.teardown();
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(fired).toEqual([]);
+  });
+
+  it('runs the timers of a running file as the plain ones do', async () => {
+    const env = environment();
+    await env.setup();
+    const fired: string[] = [];
+    await new Promise((resolve) => env.global.setTimeout(resolve, 5));
+    await new Promise((resolve) => env.global.setImmediate(resolve));
+    const ticks = await new Promise<number>((resolve) => {
+      let count = 0;
+      const handle = env.global.setInterval(() => {
+        count += 1;
+        fired.push('tick');
+        if (count === 2) {
+          env.global.clearInterval(handle);
+          resolve(count);
+        }
+      }, 5);
+    });
+    await env.teardown();
+    expect(ticks).toBe(2);
+    expect(fired).toEqual(['tick', 'tick']);
+  });
+
+  it("gives each file its own connection pool for Node's fetch and closes it when the file ends", async () => {
+    let server: Server | undefined;
+    const before = globalDispatcher();
+    const env = environment();
+    await env.setup();
+    const pool = globalDispatcher();
+    try {
+      expect(pool).toBeDefined();
+      expect(pool).not.toBe(before);
+      server = createServer((_request, response) => response.end('ok'));
+      const port = await listen(server, 0, '127.0.0.1');
+      const answer = await env.global.__nodeFetch(`http://127.0.0.1:${port}/`);
+      expect(await answer.text()).toBe('ok');
+    } finally {
+      if (server) await closeServer(server);
+      await env.teardown();
+    }
+    expect(pool?.destroyed).toBe(true);
+    expect(globalDispatcher()).toBe(before);
+  });
+});
