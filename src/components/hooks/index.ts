@@ -8,3 +8,5 @@ export { useValuesFromRecord } from './useValuesFromRecord';
 export { useLeaveGuard } from './useLeaveGuard';
 export type { LeaveGuard, LeaveGuardTexts } from './useLeaveGuard';
 export type { ValuesFromRecord } from './useValuesFromRecord';
+export { useCurrentAnswer } from './useCurrentAnswer';
+export type { CurrentAnswer, CurrentAnswerOptions, CurrentAnswerStatus, RequestHook, RequestRead } from './useCurrentAnswer';

@@ -126,12 +126,15 @@ const signedInUserId = (ctx: RouteContext) => {
   return ctx.db.accounts.accounts.find((account) => account.key === userKey)?.user.UserId ?? 0;
 };
 
+/** A drying's readings, newest first; a search keeps those whose value or measuring time holds its text. */
 function readingsOf(ctx: RouteContext) {
   const drying = findDrying(ctx);
   const relations = relationsOf(ctx, 'monitorMc');
+  const search = ctx.queryText('search')?.toLowerCase() ?? '';
   return ok(
     ctx.db.silos.readings
       .filter((entry) => entry.MonitorMcDryingId === drying.DryingId)
+      .filter((entry) => search === '' || `${entry.MonitorMcValue} ${entry.MonitorMcActualTime}`.toLowerCase().includes(search))
       .sort((a, b) => b.MonitorMcCreatedAt.localeCompare(a.MonitorMcCreatedAt) || b.MonitorMcId - a.MonitorMcId)
       .map((entry) => withRelations({ ...entry }, ctx.queryText('with'), relations)),
   );

@@ -9,6 +9,7 @@ import {
   SearchbarComponent,
   SPACES,
   useBaseComponentHook,
+  useCurrentAnswer,
   useDebounce,
   type BottomSheetHandle,
 } from '@/components';
@@ -65,7 +66,8 @@ function DryingReadings({ dryingId, tabKey }: { dryingId: number; tabKey: Moistu
   const [search, setSearch] = useState('');
   const applied = useDebounce(search, SEARCH_SETTLE_MS);
   const drying = useGetDryingRecordStorageByIdQuery({ id: dryingId, status: tabKey }, { refetchOnMountOrArgChange: true });
-  const readings = useGetMcDryingQuery({ id: dryingId, search: applied === '' ? undefined : applied }, { refetchOnMountOrArgChange: true });
+  // The readings of the applied search only: none of the search before while its own are read.
+  const readings = useCurrentAnswer(useGetMcDryingQuery, { id: dryingId, search: applied === '' ? undefined : applied }, { refetchOnMountOrArgChange: true });
   const users = useGetUsersWithCustomParamsQuery(ALL_USERS);
   const sheetRef = useRef<BottomSheetHandle | null>(null);
   const [selected, setSelected] = useState<MonitorMc>();
@@ -73,7 +75,7 @@ function DryingReadings({ dryingId, tabKey }: { dryingId: number; tabKey: Moistu
 
   const refresh = () => {
     void drying.refetch();
-    void readings.refetch();
+    readings.refetch();
   };
   const openSheet = (reading: MonitorMc | undefined) => {
     setSelected(reading);
@@ -83,11 +85,11 @@ function DryingReadings({ dryingId, tabKey }: { dryingId: number; tabKey: Moistu
   const userName = (id: number | null | undefined) => users.data?.find((user) => user.UserId === id)?.UserName ?? '';
 
   if (!drying.data) return <View style={styles.screen} testID={ids.screen} />;
-  const shown = readings.isError ? [] : (readings.data ?? []);
+  const shown = readings.error === undefined ? (readings.data ?? []) : [];
   return (
     <View style={styles.screen} testID={ids.screen}>
       <StorageInformation drying={drying.data} tabKey={tabKey} />
-      <SearchbarComponent value={search} placeholder={translate('COMMON.search-placeholder')} onChangeValue={setSearch} onClearValue={() => setSearch('')} />
+      <SearchbarComponent value={search} placeholder={translate('COMMON.search-placeholder')} onChangeValue={setSearch} onClearValue={() => setSearch('')} testID={ids.search} />
       <FlatList
         data={shown}
         keyExtractor={(reading) => String(reading.MonitorMcId)}
@@ -99,9 +101,9 @@ function DryingReadings({ dryingId, tabKey }: { dryingId: number; tabKey: Moistu
             onPress={() => openSheet(item)}
           />
         )}
-        ListEmptyComponent={readings.isFetching ? null : <NoData testID={ids.empty} />}
+        ListEmptyComponent={readings.fetching ? null : <NoData testID={ids.empty} />}
         refreshControl={
-          <RefreshControl refreshing={drying.isFetching || readings.isFetching} onRefresh={refresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />
+          <RefreshControl refreshing={drying.isFetching || readings.fetching} onRefresh={refresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />
         }
         contentContainerStyle={styles.list}
         testID={ids.list}

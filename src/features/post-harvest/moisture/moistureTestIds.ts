@@ -17,6 +17,7 @@ export const MOISTURE_DETAIL_IDS = {
   screen: 'moistureDetail',
   notFound: 'moistureDetail.notFound',
   info: (name: string) => `moistureDetail.info.${name}`,
+  search: 'moistureDetail.search',
   list: 'moistureDetail.readings',
   empty: 'moistureDetail.readings.empty',
   card: (id: number) => `moistureDetail.reading.${id}`,

@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
+import { useCurrentAnswer } from '@/components';
 import { useGetDestinationsQuery } from '@/core';
 
 import { useGetStorageColorsQuery, useGetStorageSummaryQuery, useGetStoragesQuery } from '../service/phoStorageEndpoints';
@@ -24,13 +25,14 @@ export const binsOfPlantParams = (plantId: number) => ({
  * The screen's reads: plants and colours at once, the bins and their summary
  * once a plant is chosen. Bins and summary are read again whenever the screen
  * comes back into view, so a tile never opens the sheet of a status its bin
- * has left.
+ * has left. Only the chosen plant's answers show: while another plant's are
+ * read, or when they fail, none of the plant picked before stays.
  */
 export function useBinReads(plantId: number | undefined) {
   const plants = useGetDestinationsQuery({ filter: { DestinationType: PLANT_TYPE } });
   const colors = useGetStorageColorsQuery({});
-  const bins = useGetStoragesQuery(plantId ? { param: binsOfPlantParams(plantId) } : skipToken);
-  const summary = useGetStorageSummaryQuery(plantId ? { plantId, type: STORAGESTYPE.BIN } : skipToken);
+  const bins = useCurrentAnswer(useGetStoragesQuery, plantId ? { param: binsOfPlantParams(plantId) } : skipToken);
+  const summary = useCurrentAnswer(useGetStorageSummaryQuery, plantId ? { plantId, type: STORAGESTYPE.BIN } : skipToken);
 
   const firstFocus = useRef(true);
   const { refetch: refetchBins } = bins;
@@ -42,21 +44,23 @@ export function useBinReads(plantId: number | undefined) {
         return;
       }
       if (plantId === undefined) return;
-      void refetchBins();
-      void refetchSummary();
+      refetchBins();
+      refetchSummary();
     }, [plantId, refetchBins, refetchSummary]),
   );
 
-  const binsState: BinsState = bins.isFetching && !bins.data
-    ? { kind: 'reading' }
-    : plantId !== undefined && bins.data && !bins.isError
-      ? { kind: 'bins', bins: bins.data.items }
-      : { kind: 'noAnswer' };
+  // A failed read leaves its part of the screen empty, as before any plant is picked.
+  const binsState: BinsState =
+    bins.status === 'reading'
+      ? { kind: 'reading' }
+      : bins.data && bins.error === undefined
+        ? { kind: 'bins', bins: bins.data.items }
+        : { kind: 'noAnswer' };
 
   const refresh = () => {
     void plants.refetch();
     void colors.refetch();
-    if (plantId !== undefined) void bins.refetch();
+    bins.refetch();
   };
 
   return {
@@ -64,8 +68,8 @@ export function useBinReads(plantId: number | undefined) {
     plantsLoading: plants.isFetching,
     colors: colors.data?.items ?? [],
     bins: binsState,
-    summary: plantId !== undefined ? (summary.data ?? []) : [],
-    fetching: plants.isFetching || colors.isFetching || bins.isFetching || summary.isFetching,
+    summary: summary.error === undefined ? (summary.data ?? []) : [],
+    fetching: plants.isFetching || colors.isFetching || bins.fetching || summary.fetching,
     refresh,
   };
 }

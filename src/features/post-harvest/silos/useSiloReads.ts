@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useRef } from 'react';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook, useCurrentAnswer, type CurrentAnswer } from '@/components';
 import { useGetDestinationsQuery } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
@@ -22,6 +22,8 @@ interface FailedRead {
   isError: boolean;
   requestId?: string;
 }
+
+const failedRead = (answer: CurrentAnswer<unknown>): FailedRead => ({ isError: answer.error !== undefined, requestId: answer.readId });
 
 /**
  * One dialog per failed fetch: a read that stands failed is told once, not on
@@ -44,26 +46,28 @@ function useTellFailedReads(reads: readonly FailedRead[]) {
 export function useSiloReads(locationId: number | undefined) {
   const destinations = useGetDestinationsQuery({});
   const colors = useGetStorageColorsQuery({});
-  const silos = useGetSiloStoragesQuery(locationId === undefined ? skipToken : { params: silosOfLocationParams(locationId) });
-  const summary = useGetSiloStorageSummaryQuery(locationId === undefined ? skipToken : { plantId: locationId });
-  useTellFailedReads([destinations, colors, silos, summary]);
+  // The tiles of the last answer stay while a newly chosen location's silos load, and after that read failed (with its dialog).
+  const silos = useCurrentAnswer(useGetSiloStoragesQuery, locationId === undefined ? skipToken : { params: silosOfLocationParams(locationId) }, {
+    keepLast: true,
+  });
+  const summary = useCurrentAnswer(useGetSiloStorageSummaryQuery, locationId === undefined ? skipToken : { plantId: locationId });
+  useTellFailedReads([destinations, colors, failedRead(silos), failedRead(summary)]);
 
   const refresh = () => {
     void destinations.refetch();
     void colors.refetch();
-    if (locationId === undefined) return;
-    void silos.refetch();
-    void summary.refetch();
+    silos.refetch();
+    summary.refetch();
   };
 
   return {
     destinations: destinations.data?.items ?? [],
     destinationsLoading: destinations.isFetching,
     colors: colors.data?.items ?? [],
-    // While another location's silos load, the tiles of the last answer stay.
-    silos: locationId === undefined ? [] : (silos.data ?? []),
-    summary: locationId === undefined ? [] : (summary.data ?? []),
-    fetching: destinations.isFetching || colors.isFetching || silos.isFetching || summary.isFetching,
+    silos: silos.data ?? [],
+    // The summary is the chosen location's, or none.
+    summary: summary.data ?? [],
+    fetching: destinations.isFetching || colors.isFetching || silos.fetching || summary.fetching,
     refresh,
   };
 }

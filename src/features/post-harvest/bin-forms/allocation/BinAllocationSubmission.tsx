@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
 
-import { useBaseComponentHook, useDefaultCountryUomWeight, useOncePerPress } from '@/components';
+import { useBaseComponentHook, useCurrentAnswer, useDefaultCountryUomWeight, useOncePerPress } from '@/components';
 import { parseRecordId, PhoService, requestErrorText, useAppDispatch } from '@/core';
 import { useGetAllHarvestDeliveryWeighedQuery, useGetDetailHarvestDeliveryQuery } from '@/features/harvest';
 import { useGetAllMainFieldRatingQuery } from '@/features/quality';
@@ -66,7 +66,9 @@ function AllocationOfBin({ bin, refreshing, onRefresh }: AllocationOfBinProps) {
   const deliveries = useGetAllHarvestDeliveryWeighedQuery({ params: { limit: 9999999 } });
   const chosenDelivery = parseRecordId(deliveryId);
   const chosenRating = parseRecordId(values.StorageAllocationFieldRatingId);
-  const records = useGetDetailHarvestDeliveryQuery(
+  // Only the chosen delivery's records are offered: none of another delivery while its own are read.
+  const records = useCurrentAnswer(
+    useGetDetailHarvestDeliveryQuery,
     chosenDelivery === undefined || chosenRating === undefined
       ? skipToken
       : { id: chosenDelivery, params: { page: 1, with: RECORD_RELATIONS, filter: harvestRecordFilter(chosenRating, bin.BinAllocation?.BaCropFieldId) } },
@@ -105,7 +107,7 @@ function AllocationOfBin({ bin, refreshing, onRefresh }: AllocationOfBinProps) {
     await showDialog({ title: 'Success', message: update ? 'Bin allocation has been updated' : 'Bin allocation has been created' });
   });
 
-  const shownRecords = chosenDelivery === undefined || chosenRating === undefined || records.isError ? [] : (records.data?.Hrs ?? []);
+  const shownRecords = records.error === undefined ? (records.data?.Hrs ?? []) : [];
 
   return (
     <BinAllocationSubmissionView
@@ -118,7 +120,7 @@ function AllocationOfBin({ bin, refreshing, onRefresh }: AllocationOfBinProps) {
       deliveryId={deliveryId}
       setDeliveryId={setDeliveryId}
       records={shownRecords}
-      readingRecords={records.isFetching}
+      readingRecords={records.fetching}
       hrIds={hrIds}
       onRecordPress={(record) => setHrIds((current) => (current.includes(record.HrId) ? current.filter((id) => id !== record.HrId) : [...current, record.HrId]))}
       unit={defaultWeightUom}

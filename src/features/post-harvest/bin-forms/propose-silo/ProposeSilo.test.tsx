@@ -108,6 +108,19 @@ describe('the silo proposal', () => {
     ]);
   });
 
+  it('keeps the last location’s chips while the next location’s silos load, and lets none of them be chosen', async () => {
+    await readyProposal();
+    const release = fixture.server.holdNext({ method: 'GET', path: '/storages' });
+    await chooseLocation(2);
+    expect(chipIds()).toContain(202);
+    pressChip(202);
+    await step();
+    expect(screen.getByTestId(ids.chip(202)).props.accessibilityState.checked).toBe(false);
+    release();
+    await waitUntil(() => chipIds().includes(211), 'the silos of Grobogan show');
+    expect(chipIds()).not.toContain(202);
+  });
+
   it('shows the silo capacities in the user’s unit', async () => {
     await readyProposal('operator');
     expect(screen.getByTestId(ids.chip(202))).toHaveTextContent(/Silo 2 Kediri \(20 t\)$/);

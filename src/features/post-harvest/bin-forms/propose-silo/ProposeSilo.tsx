@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { useBaseComponentHook, useDefaultCountryUomWeight, useOncePerPress } from '@/components';
+import { useBaseComponentHook, useCurrentAnswer, useDefaultCountryUomWeight, useOncePerPress } from '@/components';
 import { parseRecordId, requestErrorText, useGetDestinationsQuery } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 
@@ -38,13 +38,19 @@ function ProposalOfBin({ bin, refreshBin }: { bin: Storage; refreshBin?: () => v
   const [siloIds, setSiloIds] = useState<number[]>([]);
   const destinations = useGetDestinationsQuery({});
   const locationId = parseRecordId(destinationId);
-  const silos = useGetStoragesQuery(locationId === undefined ? skipToken : { param: silosOfLocationParams(locationId) }, { refetchOnMountOrArgChange: true });
+  // The chips of the last answer stay while a newly chosen location's silos load; they take no tap
+  // then, so no silo of another location is chosen. A failed read shows none.
+  const silos = useCurrentAnswer(useGetStoragesQuery, locationId === undefined ? skipToken : { param: silosOfLocationParams(locationId) }, {
+    refetchOnMountOrArgChange: true,
+    keepLast: true,
+  });
+  const silosOfLocation = silos.status === 'shown';
   const [proposeSilo] = useProposeSiloMutation();
 
   const refetchSilos = silos.refetch;
   useFocusEffect(
     useCallback(() => {
-      if (locationId !== undefined) void refetchSilos();
+      refetchSilos();
     }, [locationId, refetchSilos]),
   );
 
@@ -85,15 +91,17 @@ function ProposalOfBin({ bin, refreshBin }: { bin: Storage; refreshBin?: () => v
       }))}
       destinationId={destinationId}
       setDestinationId={chooseLocation}
-      silos={locationId === undefined ? undefined : silos.isError ? undefined : silos.data?.items}
+      silos={silos.error === undefined ? silos.data?.items : undefined}
       selectedStorageIds={siloIds}
-      onSiloPress={(silo) => setSiloIds((current) => toggledSilo(current, silo.StorageId))}
+      onSiloPress={(silo) => {
+        if (silosOfLocation) setSiloIds((current) => toggledSilo(current, silo.StorageId));
+      }}
       capacityText={(silo) => convertToDefaultWeightWithUom(silo.StorageMaxCapacity ?? 0)}
-      isLoading={destinations.isFetching || silos.isFetching || submit.isRunning}
+      isLoading={destinations.isFetching || silos.fetching || submit.isRunning}
       onRefresh={() => {
         void destinations.refetch();
         refreshBin?.();
-        if (locationId !== undefined) void silos.refetch();
+        silos.refetch();
       }}
       sending={submit.isRunning}
       onSubmit={() => void submit.run()}
