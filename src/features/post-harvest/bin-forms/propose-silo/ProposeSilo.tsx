@@ -51,7 +51,7 @@ function ProposalOfBin({ bin, refreshBin }: { bin: Storage; refreshBin?: () => v
   useFocusEffect(
     useCallback(() => {
       refetchSilos();
-    }, [locationId, refetchSilos]),
+    }, [refetchSilos]),
   );
 
   const chooseLocation = (value: string) => {
