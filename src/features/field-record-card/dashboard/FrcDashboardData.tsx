@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { NoData, SPACES, makeStyles, useBaseComponentHook } from '@/components';
+import { NoData, SPACES, makeStyles, useBaseComponentHook, useCurrentAnswer } from '@/components';
 
 import { requestErrorText } from '@/core';
 
@@ -27,11 +27,11 @@ export function FrcDashboardData({ seasonId, farmId, search, onSearch, onBack }:
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const chosen = seasonId !== undefined && farmId !== undefined;
-  const read = useGetFrcDashboardQuery(chosen ? { season_id: seasonId, farm_id: farmId } : skipToken);
-  const rows = read.currentData;
+  const read = useCurrentAnswer(useGetFrcDashboardQuery, chosen ? { season_id: seasonId, farm_id: farmId } : skipToken);
+  const rows = read.data;
   const needle = search.toLowerCase();
   const filtered = useMemo(() => (rows ?? []).filter((row) => (row.growerName ?? '').toLowerCase().includes(needle)), [rows, needle]);
-  const failed = read.isError && !read.isFetching;
+  const failed = read.error !== undefined && !read.fetching;
   const empty = failed || (rows !== undefined && rows.length === 0);
   const loadingFirst = rows === undefined && !failed;
 
@@ -43,7 +43,7 @@ export function FrcDashboardData({ seasonId, farmId, search, onSearch, onBack }:
       ) : null}
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={chosen && read.isFetching} onRefresh={() => (chosen ? void read.refetch() : undefined)} />}
+        refreshControl={<RefreshControl refreshing={read.fetching} onRefresh={read.refetch} />}
       >
         {!chosen ? null : empty ? <NoData contenText={failed ? requestErrorText(read.error, translate) : undefined} testID={IDS.noData} /> : loadingFirst ? null : <FrcDashboardTable data={filtered} farmId={farmId} />}
       </ScrollView>

@@ -3,7 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { useBaseComponentHook, useOncePerPress } from '@/components';
+import { useBaseComponentHook, useCurrentAnswer, useOncePerPress } from '@/components';
 import { parseRecordId, requestErrorText, selectUserData, useAppSelector, useGetAllFarmsQuery } from '@/core';
 import { isolationEndpoints } from '@/features/isolation';
 import { confirm, showDialog } from '@/platform/dialogs';
@@ -32,8 +32,7 @@ export function InputTab() {
   const [page, setPage] = useState(1);
   const blocks = useGetAllFarmsQuery({ params: { limit: BLOCKS_PER_PAGE, page, orderBy: 'FarmCreatedAt', sortedBy: 'desc' } });
   const blockId = parseRecordId(useWatch({ control: form.control, name: 'FieldVisitFarmId' }));
-  const detail = isolationEndpoints.endpoints.getDetailFarm.useQuery(blockId ?? skipToken, { refetchOnMountOrArgChange: true });
-  const blockDetail = blockId === undefined ? undefined : detail.currentData;
+  const { data: blockDetail } = useCurrentAnswer(isolationEndpoints.endpoints.getDetailFarm.useQuery, blockId ?? skipToken, { refetchOnMountOrArgChange: true });
   const [createFieldVisit] = useCreateFieldVisitMutation();
 
   const lastPage = blocks.data?.pagination?.last_page;

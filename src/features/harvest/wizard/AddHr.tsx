@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { useBaseComponentHook, useCurrentAnswer, useDefaultCountryUomArea } from '@/components';
 import { appLogger, parseRecordId, requestErrorText, useGetFarmDetailQuery } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
@@ -52,7 +52,7 @@ export function AddHr() {
   const { form, values } = useRecordForm();
   const { areaToServer } = useDefaultCountryUomArea();
   const farmId = parseRecordId(values.HrFarmId);
-  const { currentData: farm } = useGetFarmDetailQuery(farmId === undefined ? skipToken : { farm_id: farmId, params: { with: BLOCK_WITH } }, {
+  const { data: farm } = useCurrentAnswer(useGetFarmDetailQuery, farmId === undefined ? skipToken : { farm_id: farmId, params: { with: BLOCK_WITH } }, {
     refetchOnMountOrArgChange: true,
   });
   const [addHarvestRecord] = useAddHarvestRecordMutation();

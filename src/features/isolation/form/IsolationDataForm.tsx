@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook, useCurrentAnswer } from '@/components';
 import { parseRecordId, useAppSelector } from '@/core';
 import { useGetDetailLocationCodeQuery } from '@/features/survey-area';
 
@@ -14,7 +15,7 @@ export function IsolationDataForm() {
   const { dispatch } = useBaseComponentHook();
   const { locationCode } = useAppSelector(selectIsolationState);
   const locationCodeId = parseRecordId(locationCode);
-  const detail = useGetDetailLocationCodeQuery(locationCodeId ?? 0, { skip: locationCodeId === undefined });
+  const detail = useCurrentAnswer(useGetDetailLocationCodeQuery, locationCodeId ?? skipToken);
   const submit = useIsolationSubmit();
 
   // However the form is left, the next one starts from an empty draft.
@@ -22,8 +23,8 @@ export function IsolationDataForm() {
 
   return (
     <IsolationDataFormView
-      locationDetail={locationCodeId === undefined ? undefined : detail.currentData}
-      loadingDetail={detail.isFetching}
+      locationDetail={detail.data}
+      loadingDetail={detail.fetching}
       isSubmitting={submit.isRunning}
       onSubmit={() => {
         submit.run().catch(() => undefined);

@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { SearchbarComponent } from '@/components/display';
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook, useCurrentAnswer } from '@/components';
 import { usePaginationState } from '@/components/list';
 import { SPACES } from '@/components/theme';
 import { LAND_KINDS, useGetLandMeasurementsQuery, type LandKind } from '@/features/land';
@@ -13,11 +13,11 @@ import { LAND_KINDS, useGetLandMeasurementsQuery, type LandKind } from '@/featur
 export function LandMeasurementScreen({ kind }: { kind: LandKind }) {
   const { translate, theme } = useBaseComponentHook();
   const { page, search, filter, updateSearch } = usePaginationState();
-  const read = useGetLandMeasurementsQuery({ kind, page, search, filter }, { refetchOnMountOrArgChange: true });
+  const read = useCurrentAnswer(useGetLandMeasurementsQuery, { kind, page, search, filter }, { refetchOnMountOrArgChange: true });
   const { recordType } = LAND_KINDS[kind];
   const lands = useMemo(
-    () => (read.currentData?.items ?? []).filter((land) => land.GrowerType === recordType),
-    [read.currentData, recordType],
+    () => (read.data?.items ?? []).filter((land) => land.GrowerType === recordType),
+    [read.data, recordType],
   );
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="landNames">
@@ -37,7 +37,7 @@ export function LandMeasurementScreen({ kind }: { kind: LandKind }) {
           </Text>
         )}
         refreshControl={
-          <RefreshControl refreshing={read.isFetching} onRefresh={read.refetch} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />
+          <RefreshControl refreshing={read.fetching} onRefresh={read.refetch} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />
         }
         testID="landNames.list"
       />

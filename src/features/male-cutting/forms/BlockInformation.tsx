@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, SPACES, TextInput, useBaseComponentHook } from '@/components';
+import { makeStyles, SPACES, TextInput, useBaseComponentHook, useCurrentAnswer } from '@/components';
 import { useGetFarmDetailQuery } from '@/core';
 
 const DAY_MS = 86_400_000;
@@ -23,7 +23,7 @@ export interface BlockInformationProps {
 export function BlockInformation({ farmId, testIDs }: BlockInformationProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
-  const farm = useGetFarmDetailQuery(farmId ? { farm_id: farmId } : skipToken).currentData;
+  const farm = useCurrentAnswer(useGetFarmDetailQuery, farmId ? { farm_id: farmId } : skipToken).data;
   // Worked out when the block arrives, not again while the form is open.
   const dap = useMemo(() => blockDap(farm?.FarmCreatedAt), [farm?.FarmCreatedAt]);
   return (

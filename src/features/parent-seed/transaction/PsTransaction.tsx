@@ -3,7 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
-import { acceptNumericText, useBaseComponentHook, useDefaultCountryUomWeight, useOncePerPress, type DropdownOption } from '@/components';
+import { acceptNumericText, useBaseComponentHook, useCurrentAnswer, useDefaultCountryUomWeight, useOncePerPress, type DropdownOption } from '@/components';
 import { useGetDestinationsQuery } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
@@ -61,7 +61,7 @@ function PsTransactionForm({ planting, isPlantingFetching, onRefresh, parentSeed
   const change = <K extends keyof PsTransactionValues>(name: K, value: PsTransactionValues[K]) =>
     setValue(name, value as never, { shouldValidate: true, shouldDirty: true, shouldTouch: true });
 
-  const destinations = useGetDestinationsQuery(destinationType === undefined ? skipToken : { filter: { DestinationType: destinationType } });
+  const destinations = useCurrentAnswer(useGetDestinationsQuery, destinationType === undefined ? skipToken : { filter: { DestinationType: destinationType } });
 
   const resetForm = () => {
     reset(INITIAL_PS_TRANSACTION);
@@ -142,8 +142,8 @@ function PsTransactionForm({ planting, isPlantingFetching, onRefresh, parentSeed
       destinationTypeOptions={DESTINATION_TYPE_OPTIONS}
       destinationType={destinationType}
       onDestinationType={onDestinationType}
-      destinations={(destinations.currentData?.items ?? []).map((entry) => ({ label: entry.DestinationName, value: String(entry.DestinationId) }))}
-      destinationsLoading={destinations.isFetching}
+      destinations={(destinations.data?.items ?? []).map((entry) => ({ label: entry.DestinationName, value: String(entry.DestinationId) }))}
+      destinationsLoading={destinations.fetching}
       onDestination={(value) => change('returnDestinationId', value === '' ? null : Number(value))}
       growers={growers}
       onGrower={(value) => change('growerId', value === '' ? null : Number(value))}

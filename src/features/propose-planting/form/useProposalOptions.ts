@@ -1,5 +1,7 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useMemo, useState } from 'react';
 
+import { useCurrentAnswer } from '@/components/hooks';
 import type { DropdownOption } from '@/components/inputs';
 import {
   ALL_AGRONOMIST_LOCATION_CODES,
@@ -79,19 +81,22 @@ export function useCropFieldOptions(locationCodeId: number | undefined): CropFie
   return read.for === locationCodeId ? { options: read.options, isLoading: false } : { options: [], isLoading: true };
 }
 
-/** The grower leaders of the location code, newest first. */
+/** The grower leaders of the location code, newest first; none of another code while this one's are read. */
 export function useVendorOptions(locationCodeId: number | undefined) {
-  const query = useGetGrowerLeadersQuery(
-    {
-      with: 'locationCode.territory.parentTerritories',
-      limit: 999999999,
-      orderBy: 'GrowerLeaderCreatedAt',
-      sortedBy: 'desc',
-      filter: `GrowerLeaderLocationCodeId:${locationCodeId}`,
-    },
-    { skip: locationCodeId === undefined, refetchOnMountOrArgChange: true },
+  const query = useCurrentAnswer(
+    useGetGrowerLeadersQuery,
+    locationCodeId === undefined
+      ? skipToken
+      : {
+          with: 'locationCode.territory.parentTerritories',
+          limit: 999999999,
+          orderBy: 'GrowerLeaderCreatedAt',
+          sortedBy: 'desc' as const,
+          filter: `GrowerLeaderLocationCodeId:${locationCodeId}`,
+        },
+    { refetchOnMountOrArgChange: true },
   );
-  const leaders = (locationCodeId === undefined ? undefined : query.data?.items) ?? NO_LEADERS;
+  const leaders = query.data?.items ?? NO_LEADERS;
   const options = useMemo(() => leaders.map((leader) => option(leader.GrowerLeaderName, leader.GrowerLeaderId)), [leaders]);
-  return { leaders, options, isError: query.isError };
+  return { leaders, options, isError: query.status === 'failed' || query.error !== undefined };
 }

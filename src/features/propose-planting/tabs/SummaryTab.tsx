@@ -1,8 +1,9 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook, useCurrentAnswer } from '@/components';
 import { dateToString, getFullLocation } from '@/components/format';
 import { isStoredServerFile } from '@/components/images';
 import { useDefaultCountryUomArea } from '@/components/uom';
@@ -43,11 +44,11 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
   );
 }
 
-/** The chosen code's place, its own territory then its parents once they arrive. */
+/** The chosen code's place, its own territory then its parents once they arrive; never the parents of a code chosen before. */
 function useLocationText(locationCodeId: number | undefined, chosen: LocationCode | undefined): string {
-  const detail = useGetLocationDetailQuery(locationCodeId ?? 0, { skip: chosen !== undefined || locationCodeId === undefined });
+  const detail = useCurrentAnswer(useGetLocationDetailQuery, chosen !== undefined || locationCodeId === undefined ? skipToken : locationCodeId);
   const territoryId = chosen?.Territory?.CtId;
-  const parents = useGetTerritoryDetailWithParentsQuery(territoryId ?? 0, { skip: territoryId === undefined });
+  const parents = useCurrentAnswer(useGetTerritoryDetailWithParentsQuery, territoryId === undefined ? skipToken : territoryId);
   const record = chosen ?? detail.data;
   if (!record?.Territory) return '-';
   const own = getFullLocation(record.Territory);

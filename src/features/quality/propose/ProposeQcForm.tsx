@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles } from '@/components';
+import { makeStyles, useCurrentAnswer } from '@/components';
 import { useGetFarmDetailQuery } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 import { Pager, type PagerHandle } from '@/platform/pager';
@@ -22,12 +22,12 @@ export function ProposeQcForm() {
   const [blockId, setBlockId] = useState(0);
   const [page, setPage] = useState(0);
   const pager = useRef<PagerHandle>(null);
-  const block = useGetFarmDetailQuery(blockId > 0 ? { farm_id: blockId, params: { with: FDR_BLOCK_RELATIONS } } : skipToken);
-  const farmDetail = blockId > 0 ? block.currentData : undefined;
+  const block = useCurrentAnswer(useGetFarmDetailQuery, blockId > 0 ? { farm_id: blockId, params: { with: FDR_BLOCK_RELATIONS } } : skipToken);
+  const farmDetail = block.data;
 
   // A block whose facts cannot be read is no longer chosen; the dialog says why.
   const [detailFailures, setDetailFailures] = useState(0);
-  if (blockId > 0 && block.isError && !block.isFetching) {
+  if (block.error !== undefined && !block.fetching) {
     setBlockId(0);
     setDetailFailures((count) => count + 1);
   }
@@ -49,11 +49,9 @@ export function ProposeQcForm() {
             blockId={blockId}
             setBlockId={setBlockId}
             farmDetail={farmDetail}
-            refetch={() => {
-              if (blockId > 0) void block.refetch();
-            }}
+            refetch={block.refetch}
             onNextPage={() => turnTo(1)}
-            isLoading={block.isFetching}
+            isLoading={block.fetching}
           />
         </View>
         <View key="inspection" style={styles.page}>

@@ -12,6 +12,7 @@ import {
   SPACES,
   TextInput,
   useBaseComponentHook,
+  useCurrentAnswer,
   useDefaultCountryUomArea,
   useOncePerPress,
 } from '@/components';
@@ -50,11 +51,11 @@ export function ProposeQualityConclusionInspectionPage({ farmDetail, onPreviousP
   const styles = useStyles();
   const { convertToDefaultArea, areaToServer, defaultAreaUom } = useDefaultCountryUomArea();
   const farmId = farmDetail?.FarmId;
-  const subs = useGetFarmFieldRatingSubQuery(farmId ?? skipToken, { refetchOnMountOrArgChange: true });
-  const mains = useGetFarmFieldRatingMainQuery(farmId ?? skipToken, { refetchOnMountOrArgChange: true });
+  const subs = useCurrentAnswer(useGetFarmFieldRatingSubQuery, farmId ?? skipToken, { refetchOnMountOrArgChange: true });
+  const mains = useCurrentAnswer(useGetFarmFieldRatingMainQuery, farmId ?? skipToken, { refetchOnMountOrArgChange: true });
   const [create, creation] = useCreateFdrMutation({ fixedCacheKey: FDR_KEY.create });
 
-  const lines = useMemo(() => (farmId === undefined ? [] : subRatingLines(subs.currentData)), [farmId, subs.currentData]);
+  const lines = useMemo(() => subRatingLines(subs.data), [subs.data]);
   const toUserUnit = (squareMetres: number) => convertToDefaultArea(squareMetres) ?? 0;
   const netPlanted = entryNumber(convertToDefaultArea(actualPlantedSquareMetres(farmDetail)));
 
@@ -83,7 +84,7 @@ export function ProposeQualityConclusionInspectionPage({ farmDetail, onPreviousP
         farmId,
         date: dateToString(new Date(), { dateOnly: true }),
         entries: sent,
-        mains: mains.currentData ?? [],
+        mains: mains.data ?? [],
         netPlanted,
         toSquareMetres: areaToServer,
       });
@@ -124,10 +125,10 @@ export function ProposeQualityConclusionInspectionPage({ farmDetail, onPreviousP
       contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl
-          refreshing={subs.isFetching || mains.isFetching}
+          refreshing={subs.fetching || mains.fetching}
           onRefresh={() => {
-            void subs.refetch();
-            void mains.refetch();
+            subs.refetch();
+            mains.refetch();
           }}
         />
       }
@@ -169,7 +170,7 @@ export function ProposeQualityConclusionInspectionPage({ farmDetail, onPreviousP
       </ScrollView>
       <FieldRatingRecommendationTotalTable
         netPlanted={netPlanted}
-        farmFieldRatings={mains.currentData ?? []}
+        farmFieldRatings={mains.data ?? []}
         inspectionFieldRatings={inspectionRatings(entries)}
         discards={(farmDetail.ApprovedDiscards ?? []) as ApprovedDiscard[]}
       />

@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 
-import { formatLocaleDate, getTerritoryName, useBaseComponentHook } from '@/components';
+import { formatLocaleDate, getTerritoryName, useBaseComponentHook, useCurrentAnswer } from '@/components';
 import { usePdfPicker, type PickedFile } from '@/components/images';
 import {
   ALL_AGRONOMIST_LOCATION_CODES,
@@ -50,23 +50,23 @@ export function ClosingIsolationDataForm() {
   const [errors, setErrors] = useState<ClosingFieldErrors>({});
 
   const locationCodes = useGetLocationCodeArgonomyQuery(ALL_AGRONOMIST_LOCATION_CODES);
-  const location = useGetLocationCodeQuery(locationId > 0 ? { filter: { LocationCodeId: locationId } } : skipToken);
+  const location = useCurrentAnswer(useGetLocationCodeQuery, locationId > 0 ? { filter: { LocationCodeId: locationId } } : skipToken);
   // Every isolation of the location, not only the newest page: a block further down could not be closed otherwise.
-  const isolations = useGetAllIsolationQuery(locationId > 0 ? { FarmLocationCodeId: locationId, limit: ALL_OF_A_LOCATION } : skipToken, {
+  const isolations = useCurrentAnswer(useGetAllIsolationQuery, locationId > 0 ? { FarmLocationCodeId: locationId, limit: ALL_OF_A_LOCATION } : skipToken, {
     refetchOnMountOrArgChange: true,
   });
-  const isolation = useGetDetailIsolationQuery(block?.isolationId ?? skipToken, { refetchOnMountOrArgChange: true });
+  const isolation = useCurrentAnswer(useGetDetailIsolationQuery, block?.isolationId ?? skipToken, { refetchOnMountOrArgChange: true });
   const { send, isSending } = useClosingSend(backToList);
 
   const locationOptions = useMemo(
     () => (locationCodes.data?.items ?? []).map((code) => ({ label: code.LocationCodeName ?? '', value: String(code.LocationCodeId) })),
     [locationCodes.data],
   );
-  const options = useMemo(() => blockOptions(isolations.currentData?.items), [isolations.currentData]);
-  const territory = locationId > 0 ? location.currentData?.find((code) => code.LocationCodeId === locationId)?.Territory : undefined;
+  const options = useMemo(() => blockOptions(isolations.data?.items), [isolations.data]);
+  const territory = location.data?.find((code) => code.LocationCodeId === locationId)?.Territory;
   const places = placeNames(territory);
   const continuation: ClosingDraft['continuation'] =
-    block && isolation.currentData?.DetasselingIsolation?.DetasselingIsolationParentId ? 'Yes' : 'No';
+    block && isolation.data?.DetasselingIsolation?.DetasselingIsolationParentId ? 'Yes' : 'No';
 
   const day = closingDay ? formatLocaleDate(closingDay) : undefined;
   const values: ClosingDraft = {
@@ -112,14 +112,12 @@ export function ClosingIsolationDataForm() {
         setDocument(picked?.[0]);
       }}
       errors={errors}
-      busy={isSending || locationCodes.isLoading || isolations.isLoading}
-      refreshing={locationCodes.isFetching || isolations.isFetching}
+      busy={isSending || locationCodes.isLoading || isolations.status === 'reading'}
+      refreshing={locationCodes.isFetching || isolations.fetching}
       onRefresh={() => {
         void locationCodes.refetch();
-        if (locationId > 0) {
-          void isolations.refetch();
-          void location.refetch();
-        }
+        isolations.refetch();
+        location.refetch();
       }}
       onSend={submit}
     />

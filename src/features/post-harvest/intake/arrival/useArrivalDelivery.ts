@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
-import { useDebounce } from '@/components';
+import { useCurrentAnswer, useDebounce } from '@/components';
 import { useGetAllHarvestDeliveryQuery, useGetDetailHarvestDeliveryQuery, type HarvestDelivery } from '@/features/harvest';
 
 import { DELIVERY_DETAIL_WITH } from '../shared/deliveryTexts';
@@ -26,13 +26,13 @@ export interface ArrivalDelivery {
  */
 export function useArrivalDelivery(code: string): ArrivalDelivery {
   const settled = useDebounce(code, CODE_SETTLE_MS);
-  const lookup = useGetAllHarvestDeliveryQuery(isFilterSafeCode(settled) ? { params: { filter: codeFilter(settled) } } : skipToken);
-  const found = isFilterSafeCode(settled) && !lookup.isError ? deliveryWithCode(lookup.currentData?.items, settled) : undefined;
+  const lookup = useCurrentAnswer(useGetAllHarvestDeliveryQuery, isFilterSafeCode(settled) ? { params: { filter: codeFilter(settled) } } : skipToken);
+  const found = lookup.error === undefined ? deliveryWithCode(lookup.data?.items, settled) : undefined;
 
-  const detail = useGetDetailHarvestDeliveryQuery(found ? { id: found.HgpId, params: { with: DELIVERY_DETAIL_WITH } } : skipToken, {
+  const detail = useCurrentAnswer(useGetDetailHarvestDeliveryQuery, found ? { id: found.HgpId, params: { with: DELIVERY_DETAIL_WITH } } : skipToken, {
     refetchOnMountOrArgChange: true,
   });
-  const loaded = found && !detail.isError && detail.currentData?.HgpId === found.HgpId ? detail.currentData : undefined;
+  const loaded = found && detail.error === undefined && detail.data?.HgpId === found.HgpId ? detail.data : undefined;
 
   const firstFocus = useRef(true);
   const { refetch } = detail;
@@ -47,5 +47,5 @@ export function useArrivalDelivery(code: string): ArrivalDelivery {
     }, [hasFound, refetch]),
   );
 
-  return { loaded, reading: settled !== code || lookup.isFetching || detail.isFetching };
+  return { loaded, reading: settled !== code || lookup.fetching || detail.fetching };
 }
