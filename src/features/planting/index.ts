@@ -3,6 +3,7 @@ export type * from './records/types';
 export { PLANTING_KEY } from './records/plantingKey';
 export type { PlantingKey } from './records/plantingKey';
 export { decisionSegment } from './records/decisionPath';
+export { hasIsolation } from './view/viewRules';
 export type { DecisionSegment, DecisionTarget } from './records/decisionPath';
 export { DETAIL_RELATIONS, LIST_RELATIONS, PLAN_RELATIONS } from './records/relations';
 export {

@@ -188,6 +188,29 @@ describe('isolations of a new proposal', () => {
     expect(posted[1]!.body).toMatchObject({ IsolationBlockFarmerId: line?.FarmDetailId, IsolationFarmId: line?.FarmDetailFarmId, IsolationDistanceManual: 0.15 });
   });
 
+  it('whose planting could not be read back stay in the form, and the next save sends them alone', async () => {
+    const view = await openFilledProposal();
+    act(() => router.setParams({ isolation: ISOLATION, isolator: landJson(401) }));
+    fixture.server.failNext({ method: 'GET', path: '/plantings/{id}', status: 500, body: { message: 'Server Error' } });
+    await saveAndSend();
+    expect(await shownDialog()).toMatchObject({ title: 'COMMON.warning', message: 'PLANTINGS.propose-planting-saved-without-isolation' });
+    await answerDialog('COMMON.ok');
+    expect(requestsTo(fixture, 'POST', '/isolates')).toHaveLength(0);
+    expect(view.getPathname()).toBe('/propose-planting/form');
+    await toTab('grower');
+    expect(await findByTestId('proposalForm.grower.301.isolation')).toHaveTextContent('PLANTINGS.edit-isolation');
+
+    await saveAndSend();
+    expect((await shownDialog()).message).toBe('PLANTINGS.propose-planting-saved');
+    await answerDialog('COMMON.ok');
+    expect(created()).toHaveLength(1);
+    const line = fixture.server.db.masterData.farmGrowerDetails.find((entry) => entry.FarmDetailGrowerId === 301);
+    expect(requestsTo(fixture, 'POST', '/isolates').map((request) => request.body)).toEqual([
+      expect.objectContaining({ IsolationGrowerId: 301, IsolationBlockFarmerId: line?.FarmDetailId, IsolationFarmId: line?.FarmDetailFarmId }),
+    ]);
+    await waitUntil(() => view.getPathname() === '/propose-planting', 'the list is shown again');
+  });
+
   it('a deleted grower takes its isolation with it', async () => {
     await openFilledProposal();
     act(() => router.setParams({ item: landJson(302) }));
@@ -225,6 +248,19 @@ describe('a stored proposal', () => {
     expect(download).toHaveBeenCalledTimes(1);
     expect(download.mock.calls[0]![0]).toMatch(/\/storage\/planting\/original\/planting-7-field\.png\?sig=/);
     expect(download.mock.calls[0]![2]).toEqual({ idempotent: true });
+  });
+
+  it.each<[string, 0 | 1, string]>([
+    ['with isolations', 1, '1'],
+    ['without isolations', 0, '0'],
+  ])('sent back %s keeps its isolation flag', async (_case, stored, sent) => {
+    fixture.server.db.plantings.plantings.find((entry) => entry.PlantingId === 6)!.PlantingHasIsolation = stored;
+    await openProposalRoute(fixture, '/propose-planting/form/6');
+    await toTab('grower');
+    await findByTestId('proposalForm.grower.6');
+    await saveAndSend();
+    await waitUntil(() => requestsTo(fixture, 'POST', '/plantings/6').length === 1, 'the update is sent');
+    expect(requestsTo(fixture, 'POST', '/plantings/6')[0]!.form!.fields.PlantingHasIsolation).toBe(sent);
   });
 
   it('not sent back cannot be sent again, neither as an update nor as a copy', async () => {

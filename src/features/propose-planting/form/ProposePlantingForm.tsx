@@ -7,7 +7,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { useBaseComponentHook } from '@/components';
 import { useDefaultCountryUomArea, useDefaultCountryUomDistance } from '@/components/uom';
 import { parseRecordId } from '@/core';
-import { useGetPlantingQuery } from '@/features/planting';
+import { hasIsolation, useGetPlantingQuery } from '@/features/planting';
 import { showDialog } from '@/platform/dialogs';
 
 import type { IsolationEntry, ProposalLand } from '../handOver/handOverRecords';
@@ -78,7 +78,9 @@ export function ProposePlantingForm() {
     const fieldErrors = proposalFieldErrors(choices);
     setErrors(fieldErrors);
     if (hasFieldErrors(fieldErrors) || !canSave) return;
-    const submission = submissionOf(choices, growers, isolations.length > 0);
+    // A correction keeps the stored flag: it picks the approval path its stored isolations wait on.
+    const isolated = isolations.length > 0 || (planting !== undefined && hasIsolation(planting));
+    const submission = submissionOf(choices, growers, isolated);
     if (!submission) {
       await alert(translate('COMMON.fill-all-required-message'));
       return;

@@ -19,8 +19,10 @@ import type { PreparedIsolation } from './isolationPayload';
 
 /** A planting the form has saved, whose isolations have not all been taken. */
 interface SavedWithFailures {
-  planting: Planting;
-  failed: PreparedIsolation[];
+  plantingId: number;
+  /** The read-back, once it came: the isolations need its block lines. */
+  planting?: Planting;
+  unsent: PreparedIsolation[];
 }
 
 export interface ProposalSaveInput {
@@ -31,10 +33,10 @@ export interface ProposalSaveInput {
 }
 
 export interface ProposalSave {
-  /** Sends the proposal, or after a partial failure only the isolations that failed. */
+  /** Sends the proposal, or once it is saved only the isolations still missing. */
   save: (input: ProposalSaveInput) => Promise<void>;
   isSending: boolean;
-  /** Whether the planting is saved and only failed isolations remain to send. */
+  /** Whether the planting is saved and only isolations remain to send. */
   isolationsPending: boolean;
 }
 
@@ -49,8 +51,9 @@ function withPlantingIds(isolation: PreparedIsolation, planting: Planting): Isol
 /**
  * The save of a proposal: asked first, then the planting, its read-back and
  * its isolations one after another. A failure keeps everything the officer
- * entered; when the planting is saved but an isolation failed, the next save
- * sends only the failed isolations for that planting.
+ * entered; when the planting is saved but its read-back or an isolation
+ * failed, the next save sends only the isolations still missing, for that
+ * planting.
  */
 export function useProposalSave(onSaved: () => void): ProposalSave {
   const { translate } = useBaseComponentHook();
@@ -63,15 +66,27 @@ export function useProposalSave(onSaved: () => void): ProposalSave {
   const alert = (title: string, message: string) =>
     showDialog({ title: translate(title), message, cancelable: false, buttons: [{ text: translate('COMMON.ok') }] });
 
-  const sendIsolations = async (planting: Planting, isolations: readonly PreparedIsolation[]) => {
+  const savedWithout = async (remaining: SavedWithFailures) => {
+    setPending(remaining);
+    await alert('COMMON.warning', translate('PLANTINGS.propose-planting-saved-without-isolation'));
+  };
+
+  const readBack = async (plantingId: number) =>
+    (await dispatch(plantingEndpoints.endpoints.getPlanting.initiate(plantingId, { subscribe: false, forceRefetch: true }))).data;
+
+  /** The isolations of a saved planting; without its read-back none can be sent, and all wait for the next save. */
+  const sendIsolations = async ({ plantingId, planting, unsent }: SavedWithFailures) => {
+    if (!planting) {
+      await savedWithout({ plantingId, unsent });
+      return;
+    }
     const failed: PreparedIsolation[] = [];
-    for (const isolation of isolations) {
+    for (const isolation of unsent) {
       const result = await addIsolation({ IsolationDatas: withPlantingIds(isolation, planting) });
       if ('error' in result || result.data?.success !== true) failed.push(isolation);
     }
     if (failed.length > 0) {
-      setPending({ planting, failed });
-      await alert('COMMON.warning', translate('PLANTINGS.propose-planting-saved-without-isolation'));
+      await savedWithout({ plantingId, planting, unsent: failed });
       return;
     }
     setPending(undefined);
@@ -103,13 +118,13 @@ export function useProposalSave(onSaved: () => void): ProposalSave {
       await alert('COMMON.error', result.data?.message || translate('COMMON.something-went-wrong'));
       return;
     }
-    const readBack = await dispatch(plantingEndpoints.endpoints.getPlanting.initiate(savedId, { subscribe: false, forceRefetch: true }));
-    if (!readBack.data || isolations.length === 0) {
+    const planting = await readBack(savedId);
+    if (isolations.length === 0) {
       await alert('COMMON.success', translate('PLANTINGS.propose-planting-saved'));
       onSaved();
       return;
     }
-    await sendIsolations(readBack.data, isolations);
+    await sendIsolations({ plantingId: savedId, planting, unsent: [...isolations] });
   };
 
   const { run, isRunning } = useOncePerPress(async (input: ProposalSaveInput) => {
@@ -120,7 +135,7 @@ export function useProposalSave(onSaved: () => void): ProposalSave {
       cancelText: translate('COMMON.cancel'),
     });
     if (!asked) return;
-    if (pending) await sendIsolations(pending.planting, pending.failed);
+    if (pending) await sendIsolations({ ...pending, planting: pending.planting ?? (await readBack(pending.plantingId)) });
     else await sendPlanting(input);
   });
 
