@@ -238,7 +238,7 @@ function addPair(store: AppStore, isolatorId: number, details: Partial<BlockDeta
 const GROWER_111 = { GrowerId: 111, GrowerName: 'Rohmat', GrowerCode: 'GRW-0111', GrowerAreaManual: 25000 };
 const DETAILS: BlockDetailsValues = {
   FarmId: 2, GrowerName: 'Isolator', PlotNumber: 'ISO', LandAreaGrower: 25000, LandAreaIsolator: 3300,
-  ContaminatedArea: '0.05', IsolatorPlantingDate: '2025-03-01 00:00:00', CompetitorContaminantVariants: 'V-12', History: 'Maize',
+  ContaminatedArea: '0.05', IsolatorPlantingDate: '2025-03-01', CompetitorContaminantVariants: 'V-12', History: 'Maize',
   ManualDistance: '250', AutomaticDistance: 150.52, Direction: 'North', NumberRows: '4', BorderWidth: 0,
   IsolationFieldRatingId: null, IsolationTime: '2025-03-10', StatusArea: 'existing', PotensiStatusQuality: 0,
 };

@@ -7,7 +7,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 
 import { useBaseComponentHook } from '@/components';
 import { OnErrorComponent } from '@/components/display';
-import { dateToString, formatFixedDecimalNumber, formatTextInputDecimal } from '@/components/format';
+import { formatFixedDecimalNumber, formatLocaleDate, formatTextInputDecimal } from '@/components/format';
 import { DatePickerField, TextInput } from '@/components/inputs';
 import { useDefaultCountryUomDistance } from '@/components/uom';
 
@@ -25,12 +25,12 @@ import {
   useLandAreaInUserUnit,
 } from './fields';
 
-const LOCAL_DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
+const LOCAL_DAY = 'yyyy-MM-dd';
 
-/** The stored planting date as a moment for the picker; none while it is empty or unreadable. */
+/** The stored planting day as a moment for the picker; none while it is empty or unreadable. */
 function pickedMoment(text: string): Date | undefined {
   if (!text) return undefined;
-  const moment = parse(text, LOCAL_DATE_TIME, new Date());
+  const moment = parse(text, LOCAL_DAY, new Date());
   return isValid(moment) ? moment : undefined;
 }
 
@@ -119,7 +119,8 @@ export function IsolationDataFormBlockDetailsView({
           value={pickedMoment(values.IsolatorPlantingDate)}
           onChange={(picked) => {
             Keyboard.dismiss();
-            set('IsolatorPlantingDate', dateToString(picked));
+            // A planting date is a calendar day: the time it was picked at would shift the day difference.
+            set('IsolatorPlantingDate', formatLocaleDate(picked));
           }}
           formatValue={() => values.IsolatorPlantingDate}
           errorMessage={errorOf('IsolatorPlantingDate')}

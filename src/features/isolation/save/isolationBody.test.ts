@@ -19,7 +19,7 @@ const DETAILS: BlockDetailsValues = {
   LandAreaGrower: 25000,
   LandAreaIsolator: 900,
   ContaminatedArea: '0.05',
-  IsolatorPlantingDate: '2025-03-01 08:00:00',
+  IsolatorPlantingDate: '2025-03-01',
   CompetitorContaminantVariants: 'V-10',
   History: 'Maize',
   ManualDistance: '250',

@@ -15,7 +15,7 @@ export interface BlockDetailsValues {
   LandAreaGrower: number | string;
   LandAreaIsolator: number | string;
   ContaminatedArea: string;
-  /** Local "yyyy-MM-dd HH:mm:ss". */
+  /** The local calendar day the isolator was planted, "yyyy-MM-dd". */
   IsolatorPlantingDate: string;
   CompetitorContaminantVariants: string;
   History: string;

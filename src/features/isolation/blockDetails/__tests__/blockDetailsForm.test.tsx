@@ -18,12 +18,14 @@ import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);
 // The phone's own picker: the test picks 10 March 2025, 08:00 local time.
-setNextPick(new Date(2025, 2, 10, 8, 0, 0));
+const PICKED = new Date(2025, 2, 10, 8, 0, 0);
+setNextPick(PICKED);
 
 const fixture = setupFixtureServer();
 afterEach(() => {
   dismissQueuedDialogs();
   jest.useRealTimers();
+  setNextPick(PICKED);
 });
 
 const ROUTES = { ...ISOLATION_ROUTES, '(drawer)/isolation-data/grower-block-details': GrowerBlockDetailsPage };
@@ -74,11 +76,23 @@ describe('the wizard block details', () => {
     expect(valueOf(IDS.dayDifference)).toBe('0 COMMON.days');
     fireEvent.press(screen.getByTestId(`${IDS.isolatorPlantingDate}.open`));
     fireEvent.press(await findByTestId(PICKER_IDS.pick));
-    expect(valueOf(IDS.isolatorPlantingDate)).toBe('2025-03-10 08:00:00');
-    // 2025-03-10 08:00 at UTC+7 is 8 days 8 hours after 2025-03-01T17:00Z: rounded up.
+    expect(valueOf(IDS.isolatorPlantingDate)).toBe('2025-03-10');
+    // The day 2025-03-10 against 2025-03-01T17:00Z: 8 days 7 hours, rounded up.
     await waitUntil(() => valueOf(IDS.dayDifference) === '9 COMMON.days', 'the farm detail gives the female planting');
     await waitUntil(() => screen.queryByTestId(IDS.rating(1)) !== null, 'the isolation ratings are read');
     expect(requestsTo(fixture, 'GET', '/field-ratings-sub')[0]?.query).toMatchObject({ filter: 'module.ModuleCode:ISOLATION', with: 'module' });
+  });
+
+  it.each([
+    ['at midnight', new Date(2025, 2, 10, 0, 0, 0)],
+    ['a minute before the next day', new Date(2025, 2, 10, 23, 59, 0)],
+  ])('keeps the isolator\'s planting day alone, picked %s', async (_when, pickedAt) => {
+    setNextPick(pickedAt);
+    await openDetails();
+    fireEvent.press(screen.getByTestId(`${IDS.isolatorPlantingDate}.open`));
+    fireEvent.press(await findByTestId(PICKER_IDS.pick));
+    expect(valueOf(IDS.isolatorPlantingDate)).toBe('2025-03-10');
+    await waitUntil(() => valueOf(IDS.dayDifference) === '9 COMMON.days', 'the day difference of the day picked');
   });
 
   it('refuses a contaminated area above the grower\'s land and keeps the previous text', async () => {
@@ -133,7 +147,7 @@ describe('the wizard block details', () => {
       LandAreaGrower: 25000,
       LandAreaIsolator: 10000,
       ContaminatedArea: '0.05',
-      IsolatorPlantingDate: '2025-03-10 08:00:00',
+      IsolatorPlantingDate: '2025-03-10',
       ManualDistance: '0.25',
       AutomaticDistance: 123.4,
       IsolationFieldRatingId: '2',
