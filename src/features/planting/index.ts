@@ -49,6 +49,7 @@ export { PLANTING_VIEW_IDS } from './view/plantingViewTestIds';
 // The screens of the planting entries, for their route files.
 export {
   ProposePlantingLayout,
+  ProposePlantingDetailLayout,
   ProposePlantingApprovalLayout,
   ActualPlantingApprovalLayout,
   ActualPlantingLayout,

@@ -10,6 +10,7 @@ export const PLANTING_ROUTES = appRoutes(
   [
     '(drawer)/propose-planting/_layout',
     '(drawer)/propose-planting/index',
+    '(drawer)/propose-planting/detail/_layout',
     '(drawer)/propose-planting/detail/[id]',
     '(drawer)/propose-planting-approval/_layout',
     '(drawer)/propose-planting-approval/index',

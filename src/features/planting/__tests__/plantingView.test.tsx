@@ -91,6 +91,13 @@ describe('the detail tab', () => {
     expect(screen.queryByTestId(PLANTING_VIEW_IDS.fillPot(4))).toBeTruthy();
   });
 
+  it("draws one header over a proposal's view, its own", async () => {
+    await openView('officer', '/propose-planting/detail/7');
+    await shownPlanting();
+    const shownHeaders = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig' && node.props.hidden === false);
+    expect(shownHeaders.map((node) => node.props.title)).toEqual(['PLANTINGS.propose-planting-form']);
+  });
+
   it("opens the POT form for the planting's creator", async () => {
     const officer = await openView('officer', '/propose-planting/detail/3');
     await shownPlanting();

@@ -1,0 +1,1 @@
+export { ProposePlantingDetailLayout as default } from '@/features/planting/screens/PlantingStackLayout';
