@@ -80,6 +80,19 @@ describe('the proposal list', () => {
     await waitUntil(() => view.getPathname() === '/propose-planting/detail/17', 'the planting view opens');
   });
 
+  it('opens nothing for a proposal that comes without a usable id', async () => {
+    const stored = fixture.server.db.plantings.plantings.find((planting) => planting.PlantingId === 7)!;
+    (stored as { PlantingId: unknown }).PlantingId = null;
+    const view = await openPlantingRoute(fixture, 'officer', '/propose-planting');
+    const card = await findByTestId(PLANTING_LIST_IDS.card(null as unknown as number));
+    expect(card).toBeDisabled();
+    fireEvent.press(card);
+    await letTimePass(200);
+    expect(view.getPathname()).toBe('/propose-planting');
+    fireEvent.press(screen.getByTestId(PLANTING_LIST_IDS.card(8)));
+    await waitUntil(() => view.getPathname() === '/propose-planting/detail/8', 'a proposal with its id opens');
+  });
+
   it('goes back to page 1 with its search after a planting write, also beneath another screen', async () => {
     const view = await openPlantingRoute(fixture, 'officer', '/propose-planting');
     await findByTestId(PLANTING_LIST_IDS.card(7));

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { getFullLocation, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { parseRecordId } from '@/core';
 
 import type { Planting } from '../records/types';
 
@@ -12,21 +13,23 @@ import { PLANTING_LIST_IDS } from './plantingListTestIds';
 
 export interface PlantingCardDataProps {
   item: Planting;
-  /** Without it a press does nothing. */
+  /** Without it, or for a planting without a usable id, a press does nothing. */
   onPress?: (planting: Planting) => void;
 }
 
-/** The planting card of every planting list. */
+/** The planting card of every planting list; every screen it leads to takes the planting's id. */
 export const PlantingCardData = memo(function PlantingCardData({ item, onPress }: PlantingCardDataProps) {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
   const pathname = usePathname();
   const chip = plantingStatusChip(item.PlantingFinalStatus, theme, translate);
   const id = item.PlantingId;
+  const open = onPress && parseRecordId(id) !== undefined ? () => onPress(item) : undefined;
   const part = (name: Parameters<typeof PLANTING_LIST_IDS.cardPart>[1]) => PLANTING_LIST_IDS.cardPart(id, name);
   return (
     <Pressable
-      onPress={onPress ? () => onPress(item) : undefined}
+      onPress={open}
+      disabled={!open}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
       testID={PLANTING_LIST_IDS.card(id)}

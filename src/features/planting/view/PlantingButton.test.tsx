@@ -92,6 +92,8 @@ describe('the variety scan', () => {
     ['someone else created it', { PlantingCreatedBy: 3 }, undefined],
     ['it is not approved', { PlantingFinalStatus: 0 }, undefined],
     ['the user may not use parent seed', {}, ['approval.approve']],
+    ['the planting came without its id', { PlantingId: undefined as unknown as number }, undefined],
+    ['the planting came with an id that is none', { PlantingId: 'x/1' as unknown as number }, undefined],
   ])('is not offered when %s', (_name, fields, permissions) => {
     open({ ...approvedByMe({}), ...fields }, permissions);
     expect(screen.queryByTestId(PLANTING_VIEW_IDS.varietyScan)).toBeNull();

@@ -2,7 +2,16 @@ import { usePathname, useRouter, type Href } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { APPROVAL_STATUS, ownApprovalEntry, PERMISSION, PLANTING_STAGES, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
+import {
+  APPROVAL_STATUS,
+  ownApprovalEntry,
+  parseRecordId,
+  PERMISSION,
+  PLANTING_STAGES,
+  selectUserData,
+  selectUserPermissions,
+  useAppSelector,
+} from '@/core';
 import { ApprovalDecisions, useBaseComponentHook, type DecisionSends, type DecisionType } from '@/components';
 
 import {
@@ -66,7 +75,10 @@ export function PlantingButton({ planting }: { planting: Planting }) {
   const approveLabel = hasIsolation(planting)
     ? `${translate('COMMON.approve')} (${translate('PLANTINGS.with-isolation')})`
     : translate('COMMON.approve');
+  // The scan's route takes the planting's id: without a usable one it is not offered.
+  const scanId = parseRecordId(planting.PlantingId);
   const offersVarietyScan =
+    scanId !== undefined &&
     Number(planting.PlantingFinalStatus) === APPROVAL_STATUS.APPROVED &&
     user !== undefined &&
     planting.PlantingCreatedBy === user?.UserId &&
@@ -93,7 +105,7 @@ export function PlantingButton({ planting }: { planting: Planting }) {
           onPress={() =>
             router.push({
               pathname: '/(drawer)/propose-planting/variety-scan/[id]',
-              params: { id: String(planting.PlantingId), prevPath: pathname },
+              params: { id: String(scanId), prevPath: pathname },
             } as Href)
           }
           testID={PLANTING_VIEW_IDS.varietyScan}

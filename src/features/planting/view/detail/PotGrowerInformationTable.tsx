@@ -4,6 +4,7 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { parseRecordId } from '@/core';
 
 import type { Pot } from '../../records/types';
 import type { GrowerLineWithPot } from '../viewRules';
@@ -33,6 +34,8 @@ export function PotPlantingGrowerItem({ grower, pot, onPress }: PotPlantingGrowe
   const { convertToDefaultAreaWithUom } = useDefaultCountryUomArea();
   const styles = useStyles();
   const id = grower?.GrowerId ?? 0;
+  // The POT form's route takes the POT's id: without a usable one there is nothing to fill.
+  const potId = parseRecordId(pot?.PotId);
   return (
     <View style={styles.growerItem} testID={PLANTING_VIEW_IDS.grower(id)}>
       <View style={styles.growerColumn}>
@@ -45,11 +48,11 @@ export function PotPlantingGrowerItem({ grower, pot, onPress }: PotPlantingGrowe
         <PotGrowerColumnItem text={grower?.GrowerCode ?? '-'} />
         <PotGrowerColumnItem text={convertToDefaultAreaWithUom(grower?.GrowerAreaManual)} testID={`${PLANTING_VIEW_IDS.grower(id)}.area`} />
       </View>
-      {onPress && pot ? (
+      {onPress && potId !== undefined ? (
         <Button
           mode="contained"
           icon={() => <Feather name="edit-3" size={16} color={theme.colors.onPrimary} />}
-          onPress={() => onPress(id, pot.PotId)}
+          onPress={() => onPress(id, potId)}
           testID={PLANTING_VIEW_IDS.fillPot(id)}
         >
           Fill POT
