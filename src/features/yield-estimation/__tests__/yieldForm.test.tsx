@@ -131,13 +131,23 @@ describe('the yield input form', () => {
     await waitUntil(() => view.getPathname() === '/propose-yield-estimation', 'the form is left');
   });
 
-  it('a sent-back estimate opened by its id is corrected, not created again', async () => {
+  it('a sent-back estimate opened by its id is corrected on its own block, not created again', async () => {
     await openYieldRoute(fixture, 'officer', `/propose-yield-estimation/form?mode=optional&id=${YIELD_CASES.SENT_BACK_BY_OFFICER}`);
     await waitUntil(() => valueOf(IDS.period) === 'Optional 2', 'the estimate is loaded');
+    expect(dropdown(IDS.block)!.props.disabled).toBe(true);
+    // Block 1 offered all the same: the estimate of block 5 keeps its block and its lines.
+    await pick(IDS.block, '1');
+    toTab('grower');
+    await fillGrower(0, '1200', '3600', '6');
+    fireEvent.press(screen.getByTestId(IDS.previous));
+    await findByTestId(IDS.growerCard(0));
+    expect(screen.queryByTestId(IDS.growerCard(1))).toBeNull();
     toTab('summary');
     fireEvent.press(await findByTestId(IDS.next));
     await answerDialog('COMMON.ok');
     expect(posts().map((request) => request.path)).toEqual([`/yields/${YIELD_CASES.SENT_BACK_BY_OFFICER}`]);
+    const lines = (posts()[0].body as { YieldDetails: { YieldDetailFarmDetailId: number; YieldDetailFemalePop: unknown }[] }).YieldDetails;
+    expect(lines.map((line) => [line.YieldDetailFarmDetailId, line.YieldDetailFemalePop])).toEqual([[8, '3600']]);
   });
 });
 

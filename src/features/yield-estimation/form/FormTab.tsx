@@ -31,7 +31,7 @@ const ALL_BLOCKS = { params: { limit: 9999999, orderBy: 'FarmCreatedAt', sortedB
 export function FormTab() {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
-  const { mode, block, farm, chooseBlock, loadYield, loaded, loadingYield, toFill, sentBack, form } = useYieldFormContext();
+  const { mode, block, farm, chooseBlock, loadYield, loaded, loadingYield, toFill, sentBack, blockFixed, form } = useYieldFormContext();
   const { data: allBlocks } = farmEndpoints.endpoints.getAllFarms.useQuery(ALL_BLOCKS, { refetchOnMountOrArgChange: true });
   const mandatory = mode === 'mandatory';
 
@@ -67,6 +67,7 @@ export function FormTab() {
   }, [mandatory, planDate, translate]);
 
   const pick = (value: string) => {
+    if (blockFixed) return;
     if (mandatory || sentBack) {
       const { farmId, yieldId } = readMandatoryValue(value);
       if (yieldId !== undefined) loadYield(yieldId);
@@ -97,6 +98,7 @@ export function FormTab() {
         value={chosenValue}
         setValue={pick}
         placeholder={placeholder}
+        disabled={blockFixed}
         testID={IDS.block}
       />
       <TextInput

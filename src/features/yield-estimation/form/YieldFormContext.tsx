@@ -38,6 +38,8 @@ export interface YieldFormContextValue {
   locked: boolean;
   /** The loaded estimate was sent back: it is corrected, never created anew. */
   sentBack: boolean;
+  /** An estimate is being corrected: its block stays the one it was made for. */
+  blockFixed: boolean;
   /** An update needs the estimate it updates: in mandatory mode and for a sent-back one, it waits for it. */
   waitsForYield: boolean;
   form: UseFormReturn<YieldFormValues>;
@@ -99,17 +101,20 @@ export function YieldFormProvider({ mode, routeId, children }: { mode: YieldForm
     if (routeId !== undefined) loadYield(routeId);
   }, [routeId, loadYield]);
 
+  const sentBack = loaded?.YieldFinalStatus === 3;
+  // Lines of another block sent under a corrected estimate would be stored as its own.
+  const blockFixed = routeId !== undefined || sentBack;
+
   const chooseBlock = useCallback(
     (farmId: number | undefined) => {
-      if (farmId === block) return;
+      if (farmId === block || blockFixed) return;
       setBlock(farmId);
       setOpenGrower(undefined);
       form.setValue('YieldDetails', []);
     },
-    [block, form],
+    [block, blockFixed, form],
   );
 
-  const sentBack = loaded?.YieldFinalStatus === 3;
   const growers = useMemo(() => farm?.GrowerDetailsActual ?? [], [farm]);
   const value = useMemo<YieldFormContextValue>(
     () => ({
@@ -126,10 +131,11 @@ export function YieldFormProvider({ mode, routeId, children }: { mode: YieldForm
       setOpenGrower,
       locked: farm !== undefined && farm.FarmId === block && growers.length === 0,
       sentBack,
+      blockFixed,
       waitsForYield: (mode === 'mandatory' || routeId !== undefined) && loaded === undefined,
       form,
     }),
-    [mode, block, farm, chooseBlock, loadYield, loaded, yieldRead.isFetching, toFillPage, growers, openGrower, sentBack, routeId, form],
+    [mode, block, farm, chooseBlock, loadYield, loaded, yieldRead.isFetching, toFillPage, growers, openGrower, sentBack, blockFixed, routeId, form],
   );
   return <YieldFormContext value={value}>{children}</YieldFormContext>;
 }
