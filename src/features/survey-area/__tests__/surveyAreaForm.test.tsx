@@ -106,15 +106,31 @@ describe('a new proposal', () => {
     expect(screen.queryByTestId(IDS.send)).toBeNull();
   });
 
-  it('after refused answers keeps the created survey area and resends only the answers', async () => {
+  it('after refused answers keeps the created survey area; a retry sends only what the server lacks, its changed location first', async () => {
     const store = await openForm();
     await fillNewProposal();
     await toOverview();
-    fixture.server.failNext({ method: 'POST', path: '/survey-area-details', status: 500, raw: '' });
+    fixture.server.failNext({ method: 'POST', path: '/survey-area-details', status: 500, raw: '', times: 2 });
     await send();
     expect(await shownDialog()).toEqual({ title: 'COMMON.error', message: 'SURVEY_AREA.add-survey-area-failed' });
     await answerDialog('COMMON.ok');
+    // Nothing changed: the survey area is not sent again.
+    await send();
+    await answerDialog('COMMON.ok');
+    const created = fixture.server.db.surveyAreas.surveyAreas.at(-1)!;
+    const updates = () => requestsTo(fixture, 'PUT', `/survey-areas/${created.SurveyAreaId}`);
+    expect(updates()).toHaveLength(0);
 
+    await press(IDS.tab('location'));
+    await pick(IDS.location, '3');
+    type(IDS.contactAddress, 'Dsn. Krajan RT 02');
+    await toOverview();
+    // A refused change sends no answer.
+    fixture.server.failNext({ method: 'PUT', path: '/survey-areas/{id}', status: 422, body: { message: 'Closed season' } });
+    await send();
+    expect(await shownDialog()).toEqual({ title: 'COMMON.error', message: 'Closed season' });
+    await answerDialog('COMMON.ok');
+    expect(posted('/survey-area-details')).toHaveLength(2);
     setNetworkConnected(false);
     await send();
     expect((await shownDialog()).message).toBe('No internet connection');
@@ -124,11 +140,10 @@ describe('a new proposal', () => {
     await send();
     expect(await shownDialog()).toEqual({ title: 'COMMON.success', message: 'COMMON.add-data-success' });
     expect(posted('/survey-areas')).toHaveLength(1);
-    const created = fixture.server.db.surveyAreas.surveyAreas.at(-1)!;
-    expect(posted('/survey-area-details').map((request) => (request.body as { SaDetailParentId: number }[])[0].SaDetailParentId)).toEqual([
-      created.SurveyAreaId,
-      created.SurveyAreaId,
-    ]);
+    expect(updates().at(-1)?.body).toMatchObject({ SurveyAreaLocationCodeId: 3, SurveyAreaFirstContactAddress: 'Dsn. Krajan RT 02', SurveyAreaDocNumber: created.SurveyAreaDocNumber });
+    expect(fixture.server.db.surveyAreas.surveyAreas.at(-1)).toMatchObject({ SurveyAreaLocationCodeId: 3, SurveyAreaFirstContactAddress: 'Dsn. Krajan RT 02' });
+    const parents = posted('/survey-area-details').map((request) => (request.body as { SaDetailParentId: number }[])[0].SaDetailParentId);
+    expect(parents).toEqual([created.SurveyAreaId, created.SurveyAreaId, created.SurveyAreaId]);
     expect(selectSurveyAreaState(store.getState()).surveyAreaDraft).toEqual([]);
   });
 });

@@ -2,10 +2,11 @@
  * Sending a proposal: a new one (the survey area, then its answers), or the
  * correction of a sent-back one (the survey area, then every changed answer).
  * Whatever the server accepted is not sent again: a new survey area keeps the
- * id it was given, and a correction remembers what each request carried.
+ * id it was given, and both remember what each request carried, so a retry
+ * sends whatever differs from what the server holds.
  */
 import type { SurveyArea, SurveyAreaDetail, SurveyAreaWriteAnswer } from '../api/surveyAreaRecords';
-import type { DraftAnswer, SurveyAreaFormValues } from '../state/surveyAreaSlice';
+import type { DraftAnswer, DraftSurveyArea, SurveyAreaFormValues } from '../state/surveyAreaSlice';
 
 import { allAnswers, postedAnswer, type PostedAnswer } from './surveyFormValues';
 
@@ -17,56 +18,21 @@ export interface SurveyAreaWrites {
   updateSurveyAreaDetail: (args: { id: number; data: Partial<SurveyAreaDetail> }) => Promise<SurveyAreaWriteAnswer>;
 }
 
-export type CreateOutcome =
+/** What the server accepted, by request: the body each request carried when it was accepted. */
+export type AcceptedBodies = Record<string, string>;
+
+export type CreateOutcome = { accepted: AcceptedBodies } & (
   | { kind: 'sent' }
   /** The survey area itself was refused: nothing was stored. */
   | { kind: 'areaFailed'; error: unknown }
-  /** The survey area exists (its id and number are kept for the next try); its answers were refused. */
-  | { kind: 'answersFailed'; error: unknown; created: { SurveyAreaId: number; SurveyAreaDocNumber: string } };
+  /**
+   * The survey area exists (its id and number are kept for the next try);
+   * its answers, or the changes made to it since, were refused.
+   */
+  | { kind: 'answersFailed'; error: unknown; created: { SurveyAreaId: number; SurveyAreaDocNumber: string } }
+);
 
 const refused = (answer: SurveyAreaWriteAnswer) => (answer.success === true ? undefined : answer);
-
-/**
- * A new proposal: the survey area with a document number made now, then all
- * its answers. A proposal that already holds the id of the survey area an
- * earlier try created sends only the answers.
- */
-export async function sendNewProposal(values: SurveyAreaFormValues, writes: SurveyAreaWrites, now: number = Date.now()): Promise<CreateOutcome> {
-  let { SurveyAreaId, SurveyAreaDocNumber } = values.SurveyArea;
-  if (SurveyAreaId === undefined) {
-    const { SurveyAreaId: _none, ...area } = values.SurveyArea;
-    try {
-      const created = await writes.addSurveyArea({ ...area, SurveyAreaDocNumber: `SA-${now}` });
-      SurveyAreaId = created.SurveyAreaId;
-      SurveyAreaDocNumber = created.SurveyAreaDocNumber ?? `SA-${now}`;
-    } catch (error) {
-      return { kind: 'areaFailed', error };
-    }
-  }
-  const created = { SurveyAreaId, SurveyAreaDocNumber };
-  const answers = allAnswers(values).map((answer) => postedAnswer(answer, created.SurveyAreaId));
-  if (answers.length === 0) return { kind: 'sent' };
-  try {
-    const answer = await writes.addSurveyAreaDetail(answers);
-    const refusal = refused(answer);
-    if (refusal) return { kind: 'answersFailed', error: refusal, created };
-  } catch (error) {
-    return { kind: 'answersFailed', error, created };
-  }
-  return { kind: 'sent' };
-}
-
-/** What a correction's requests carried when the server accepted them, by request. */
-export type AcceptedBodies = Record<string, string>;
-
-export interface EditOutcome {
-  ok: boolean;
-  /** The first refusal, when any request was refused. */
-  error?: unknown;
-  accepted: AcceptedBodies;
-  /** Ids the server gave the answers it created, by their position in `allAnswers`. */
-  createdIds: Map<number, number>;
-}
 
 const EDITED_FIELDS = [
   'SurveyAreaLocationCodeId',
@@ -81,6 +47,69 @@ const EDITED_FIELDS = [
 const AREA_KEY = 'area';
 const ADDED_KEY = 'added';
 const answerKey = (id: number) => `answer.${id}`;
+
+/** The survey area's seven fields, as an update sends them. */
+const editedFields = (area: DraftSurveyArea): Partial<SurveyArea> =>
+  Object.fromEntries(EDITED_FIELDS.map((field) => [field, area[field]])) as Partial<SurveyArea>;
+
+/**
+ * A new proposal: the survey area with a document number made now, then all
+ * its answers. A proposal that already holds the id of the survey area an
+ * earlier try created does not create it again: what was changed in it since
+ * is updated first (all of it when this form did not send it), then the
+ * answers are sent.
+ */
+export async function sendNewProposal(
+  values: SurveyAreaFormValues,
+  writes: SurveyAreaWrites,
+  previously: AcceptedBodies,
+  now: number = Date.now(),
+): Promise<CreateOutcome> {
+  const accepted: AcceptedBodies = { ...previously };
+  let { SurveyAreaId, SurveyAreaDocNumber } = values.SurveyArea;
+  if (SurveyAreaId === undefined) {
+    const { SurveyAreaId: _none, ...area } = values.SurveyArea;
+    try {
+      const created = await writes.addSurveyArea({ ...area, SurveyAreaDocNumber: `SA-${now}` });
+      SurveyAreaId = created.SurveyAreaId;
+      SurveyAreaDocNumber = created.SurveyAreaDocNumber ?? `SA-${now}`;
+    } catch (error) {
+      return { kind: 'areaFailed', error, accepted };
+    }
+    accepted[AREA_KEY] = JSON.stringify(editedFields({ ...values.SurveyArea, SurveyAreaDocNumber }));
+  }
+  const created = { SurveyAreaId, SurveyAreaDocNumber };
+  const area = editedFields({ ...values.SurveyArea, ...created });
+  const areaBody = JSON.stringify(area);
+  if (accepted[AREA_KEY] !== areaBody) {
+    try {
+      const refusal = refused(await writes.updateSurveyArea({ id: SurveyAreaId, data: area }));
+      if (refusal) return { kind: 'answersFailed', error: refusal, created, accepted };
+      accepted[AREA_KEY] = areaBody;
+    } catch (error) {
+      return { kind: 'answersFailed', error, created, accepted };
+    }
+  }
+  const answers = allAnswers(values).map((answer) => postedAnswer(answer, created.SurveyAreaId));
+  if (answers.length === 0) return { kind: 'sent', accepted };
+  try {
+    const answer = await writes.addSurveyAreaDetail(answers);
+    const refusal = refused(answer);
+    if (refusal) return { kind: 'answersFailed', error: refusal, created, accepted };
+  } catch (error) {
+    return { kind: 'answersFailed', error, created, accepted };
+  }
+  return { kind: 'sent', accepted };
+}
+
+export interface EditOutcome {
+  ok: boolean;
+  /** The first refusal, when any request was refused. */
+  error?: unknown;
+  accepted: AcceptedBodies;
+  /** Ids the server gave the answers it created, by their position in `allAnswers`. */
+  createdIds: Map<number, number>;
+}
 
 const storedAnswerBody = (answer: DraftAnswer & { SaDetailId: number }): Partial<SurveyAreaDetail> => ({
   SaDetailId: answer.SaDetailId,
@@ -111,7 +140,7 @@ export async function sendCorrection(
 ): Promise<EditOutcome> {
   const accepted: AcceptedBodies = { ...previously };
   const createdIds = new Map<number, number>();
-  const area = Object.fromEntries(EDITED_FIELDS.map((field) => [field, values.SurveyArea[field]])) as Partial<SurveyArea>;
+  const area = editedFields(values.SurveyArea);
   const areaBody = JSON.stringify(area);
   if (accepted[AREA_KEY] !== areaBody) {
     try {

@@ -40,8 +40,8 @@ export interface SurveyFormActions {
 /**
  * Saving, deleting and sending, each once per press. A new proposal that
  * the server created keeps its id (in the form and in its draft), so a
- * further send posts only its answers; a correction remembers what the
- * server accepted and resends only what it refused.
+ * further send creates nothing again; both a new proposal and a correction
+ * remember what the server accepted and resend only what it does not hold.
  */
 export function useSurveyFormActions(
   load: SurveyFormLoad,
@@ -92,7 +92,8 @@ export function useSurveyFormActions(
 
   const create = async () => {
     if (!(await ask('SURVEY_AREA.add-survey-area', 'SURVEY_AREA.add-survey-area-question', 'COMMON.add'))) return;
-    const outcome = await sendNewProposal(values, writes);
+    const outcome = await sendNewProposal(values, writes, accepted.current);
+    accepted.current = outcome.accepted;
     if (outcome.kind === 'areaFailed') {
       await alert('COMMON.error', requestErrorText(outcome.error, translate));
       return;
