@@ -4,6 +4,8 @@ export interface PickedFile {
   fileName?: string | null;
   name?: string | null;
   mimeType?: string | null;
+  /** Bytes, when the picker or the file system tells them. */
+  size?: number;
   file?: File;
 }
 

@@ -1,6 +1,8 @@
+import * as DocumentPicker from 'expo-document-picker';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { describeBadSaves } from '@test/helpers/badAnswers';
+import { placeFile } from '@test/fakes/fileSystem';
+import { describeBadSaves, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 import { setNetworkConnected } from '@test/fakes/netInfo';
@@ -10,6 +12,8 @@ import { CREATE_PLANTING_IDS as IDS } from '../create/createPlantingTestIds';
 import { openActualPlantingRoute } from './actualPlantingRoutes';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-file-system', () => require('@test/fakes/fileSystem').fileSystemModule);
 
 const fixture = setupFixtureServer();
 afterEach(() => {
@@ -97,6 +101,21 @@ describe('a planting on a plan', () => {
     fireEvent.press(await findByTestId(IDS.main));
     expect(await shownDialog()).toEqual({ title: 'Empty Field', message: 'Please check all your input before proceed' });
     expect(posts()).toHaveLength(0);
+  });
+
+  it.each([
+    ['with the size the picker gives', { size: 123456 }],
+    ['with the size of the file the picker copied', {}],
+  ])('shows a PDF picked on the phone %s', async (_case, size) => {
+    // The copy the picker made in the cache holds 123,456 bytes.
+    placeFile('file:///data/cache/DocumentPicker/contract.pdf', 123456);
+    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///data/cache/DocumentPicker/contract.pdf', name: 'contract.pdf', mimeType: 'application/pdf', lastModified: 0, ...size }],
+    });
+    await openActualPlantingRoute(fixture, '/actual-planting/form', '0');
+    fireEvent.press(await findByTestId(IDS.document));
+    expect(shownText(await findByTestId(IDS.documentSize))).toBe('Document size: 120.56 KB');
   });
 
   it('asks before another plan replaces the chosen lands; the held plan again keeps them', async () => {

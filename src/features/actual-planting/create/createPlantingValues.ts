@@ -3,7 +3,7 @@ import type { ImageItem, PickedFile } from '@/components/images';
 import type { PlantingGrowerLand, PlantingPlan } from '../records/plantingPlan';
 
 /** A document as the flow holds it: just picked (with its size), or stored on the server. */
-export type PlantingDocumentValue = (PickedFile & { size?: number | null }) | { path: string; name?: undefined; uri?: undefined };
+export type PlantingDocumentValue = PickedFile | { path: string; name?: undefined; uri?: undefined };
 
 /**
  * The values shared by every screen of the planting creation flow. The order

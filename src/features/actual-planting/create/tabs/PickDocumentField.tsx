@@ -25,7 +25,7 @@ export function PickDocumentField({ value, label, required, setValue, clearValue
     try {
       const picked = await pickPdfs();
       const first = picked?.[0];
-      if (first) setValue({ ...first, size: first.file?.size ?? null });
+      if (first) setValue(first);
     } catch (error) {
       appLogger.Error('The document could not be picked:', error instanceof Error ? error.message : String(error));
       await showDialog({ title: 'Error', message: 'Theres a problem while pick a document, please try again later' });
