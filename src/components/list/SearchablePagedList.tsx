@@ -47,6 +47,11 @@ export interface SearchablePagedListProps<Args extends { page?: number }, Item> 
   /** Runs as the list is pulled down, before page 1 is read again (a screen that empties caches). */
   onPull?: () => void;
   /**
+   * The records shown stay while page 1 of a new search or filter is read, and after that
+   * read failed, with the failure above them (a screen that keeps what it showed on purpose).
+   */
+  keepWhileReading?: boolean;
+  /**
    * Records kept on the phone to show instead of the server's (drafts): the
    * list then pages no further, and the server's list is still read.
    */
@@ -77,13 +82,14 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   fillTo = 0,
   onPull,
   localItems,
+  keepWhileReading = false,
   testID,
 }: SearchablePagedListProps<Args, Item>) {
   const styles = useStyles();
   const [ownSearch, setOwnSearch] = useState('');
   const search = heldSearch ?? ownSearch;
   const setSearch = onSearchChange ?? setOwnSearch;
-  const list = usePagedList(endpoint, argsFor(search), { itemKey, settleMs, nextPageTest, refetchOnMount: true });
+  const list = usePagedList(endpoint, argsFor(search), { itemKey, settleMs, nextPageTest, refetchOnMount: true, keepWhileReading });
   const { state, refresh } = list;
 
   const watched = useRef(refreshSignal);
@@ -110,6 +116,8 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   };
   const busy = state.status === 'firstLoad' || (shown !== undefined && shown.activity === 'refreshing');
   const failure = !localItems && state.status === 'failed' ? state.error : undefined;
+  // Records kept from the search or filter before: the failure of the new one stands above them.
+  const keptFailure = !localItems && shown?.kept ? shown.error : undefined;
   const ended = localItems ? localItems.length === 0 : shown?.activity === 'idle' && items?.length === 0 && !wantsMore;
   return (
     <View style={styles.screen} testID={testID}>
@@ -134,6 +142,7 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
         // A list read again from page 1 shows its top: a record added on top is seen, not kept above the view.
         maintainVisibleContentPosition={NO_ANCHORING}
         refreshControl={<RefreshControl refreshing={busy} onRefresh={pull} colors={[styles.refresh.color]} tintColor={styles.refresh.color} />}
+        ListHeaderComponent={keptFailure === undefined ? undefined : <ListFallback failure={keptFailure} onRetry={list.retry} empty={false} testID={testID} />}
         ListEmptyComponent={<ListFallback failure={failure} onRetry={list.retry} empty={ended} testID={testID} />}
         contentContainerStyle={styles.content}
         testID={`${testID}.list`}

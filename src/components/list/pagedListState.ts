@@ -16,6 +16,8 @@ export type PagedListState<Item> =
       endReached: boolean;
       /** The failure of the last read (a later page or a refresh); the list keeps what it had. */
       error?: unknown;
+      /** The records are the query before's, kept until this query's page 1 replaces them. */
+      kept?: boolean;
     };
 
 /**

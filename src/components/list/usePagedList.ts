@@ -40,6 +40,11 @@ export interface PagedListOptions<Item> {
   nextPageTest?: NextPageTest;
   /** Read page 1 again each time the list is mounted, though the cache holds it. */
   refetchOnMount?: boolean;
+  /**
+   * For a list whose screen keeps what it showed on purpose: while page 1 of a new query is
+   * read, and after that read failed, the records of the query before stay (`kept`).
+   */
+  keepWhileReading?: boolean;
 }
 
 export interface PagedListHandle<Item> {
@@ -68,6 +73,13 @@ interface AnswerWatch {
 function startsOver(answeredArgs: unknown, ownArgs: unknown, data: PagedList<unknown> | undefined): boolean {
   if (answeredArgs === undefined || JSON.stringify(answeredArgs) === JSON.stringify(ownArgs)) return true;
   return data?.pagination?.current_page === undefined || data.pagination.current_page <= 1;
+}
+
+/** The records of the query before, in place of a new query's first page still read or failed; it pages no further. */
+function keptState<Item>(state: PagedListState<Item>, held: readonly Item[]): PagedListState<Item> {
+  if (state.status === 'firstLoad') return { status: 'shown', items: held, activity: 'refreshing', endReached: true, kept: true };
+  if (state.status === 'failed') return { status: 'shown', items: held, activity: 'idle', endReached: true, kept: true, error: state.error };
+  return state;
 }
 
 /**
@@ -102,7 +114,7 @@ function startsOver(answeredArgs: unknown, ownArgs: unknown, data: PagedList<unk
 export function usePagedList<Args extends { page?: number }, Item>(
   endpoint: PagedEndpoint<Args, Item>,
   args: NoInfer<Omit<Args, 'page'>>,
-  { itemKey, settleMs = 0, nextPageTest = 'lastPage', refetchOnMount = false }: PagedListOptions<Item>,
+  { itemKey, settleMs = 0, nextPageTest = 'lastPage', refetchOnMount = false, keepWhileReading = false }: PagedListOptions<Item>,
 ): PagedListHandle<Item> {
   const queryText = JSON.stringify(args);
   const settledText = useDebounce(queryText, settleMs);
@@ -132,7 +144,10 @@ export function usePagedList<Args extends { page?: number }, Item>(
 
   // Without repeats the list keeps its identity, so an inline `itemKey` costs no new rows.
   const items = useMemo(() => (data?.items ? distinctItems(data.items, itemKey) : undefined), [data, itemKey]);
-  const state = pagedListState(read, items, page, nextPageTest);
+  const ownState = pagedListState(read, items, page, nextPageTest);
+  const [held, setHeld] = useState<readonly Item[] | undefined>(undefined);
+  if (keepWhileReading && ownState.status === 'shown' && ownState.items !== held) setHeld(ownState.items);
+  const state = keepWhileReading && held ? keptState(ownState, held) : ownState;
 
   const canAskMore = state.status === 'shown' && state.activity === 'idle' && !state.endReached && state.error === undefined;
   // A screen covered by another lays its list out at no size, which the list reads as its end.

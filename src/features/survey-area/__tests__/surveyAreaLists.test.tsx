@@ -2,8 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
+import { describeChosenAnswers } from '@test/helpers/chosenAnswer';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
-import { dismissQueuedDialogs, findByTestId, requestsTo, waitUntil } from '@test/helpers/screenSteps';
+import { dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, waitUntil } from '@test/helpers/screenSteps';
 import { SURVEY_AREAS } from '@test/server/seed/surveyAreas';
 
 import { SURVEY_LIST_IDS as IDS } from '../list/surveyListTestIds';
@@ -171,3 +172,24 @@ describeBadReads("the scorer's waiting tab", fixture, () => ({
   retry: async () => fireEvent.press(screen.getByTestId(`${IDS.list('review', 'waiting')}.error.retry`)),
   shown: () => findByTestId(IDS.card(SURVEY_AREAS.WAITING_SCORER)),
 }));
+
+// The survey-area lists keep what they showed until page 1 of a new search replaces it, and say when that read failed.
+describeChosenAnswers(fixture, [
+  {
+    name: 'the proposer list, another search',
+    request: { method: 'GET', path: '/survey-areas' },
+    openWithFirst: async () => {
+      await openSurveyAreaRoute(fixture, 'surveyor', '/propose-survey-area');
+      await waitUntil(() => listed('propose', 'all').includes(SURVEY_AREAS.SENT_BACK), 'page 1 is shown');
+    },
+    chooseSecond: async () => {
+      fireEvent.changeText(screen.getByTestId(`${IDS.list('propose', 'all')}.search`), '0000003');
+      await letTimePass(600);
+    },
+    firstShown: () => listed('propose', 'all').includes(SURVEY_AREAS.SENT_BACK),
+    secondShown: () => waitUntil(() => listed('propose', 'all').join() === String(SURVEY_AREAS.SCORED), 'the search alone is listed'),
+    keptWhileRead: true,
+    keptAfterFailure: true,
+    failureShown: () => findByTestId(`${IDS.list('propose', 'all')}.error.retry`),
+  },
+]);

@@ -62,6 +62,8 @@ export function SurveyAreaList({ list, tab, filter = EMPTY_SURVEY_FILTER, belowS
           filter: { status: STATUS_OF[tab], search, seasonId: filter.season, locationCodeId: filter.locationCode },
         })}
         settleMs={SEARCH_SETTLE_MS}
+        // The records shown stay until page 1 of a new search or filter replaces them.
+        keepWhileReading
         localItems={draftItems}
         belowSearch={belowSearch}
         filterSheet={filterSheet}
