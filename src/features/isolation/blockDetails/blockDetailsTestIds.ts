@@ -6,6 +6,7 @@ export const BLOCK_DETAILS_TEST_IDS = {
   growerArea: 'blockDetails.growerArea',
   isolatorArea: 'blockDetails.isolatorArea',
   contaminatedArea: 'blockDetails.contaminatedArea',
+  contaminatedAreaWaiting: 'blockDetails.contaminatedArea.waiting',
   contaminatedDate: 'blockDetails.contaminatedDate',
   isolatorPlantingDate: 'blockDetails.isolatorPlantingDate',
   dayDifference: 'blockDetails.dayDifference',

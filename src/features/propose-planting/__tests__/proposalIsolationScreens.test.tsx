@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
@@ -142,6 +141,23 @@ describe('an isolation of a new proposal', () => {
     expect((await shownDialog()).message).toBe(CONTAMINATED_AREA_TOO_LARGE);
     await answerDialog('COMMON.ok');
     expect(valueOf(IDS.contaminatedArea)).toBe('0.2');
+  });
+
+  it('waits with the contaminated area until the grower land is there', async () => {
+    const release = fixture.server.holdNext({ method: 'GET', path: '/grower-lands/{id}' });
+    await openProposalRoute(fixture, '/propose-planting/grower-block-details?grower=301&isolatorId=401&autoDistance=0.15');
+    await waitUntil(() => requestsTo(fixture, 'GET', '/grower-lands/301').length === 1, 'the grower land is asked for');
+    expect(screen.getByTestId(IDS.contaminatedArea)).toBeDisabled();
+    expect(screen.getByTestId(IDS.contaminatedAreaWaiting)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(IDS.contaminatedArea), '0.05');
+    expect(valueOf(IDS.contaminatedArea)).toBe('');
+
+    release();
+    await waitUntil(() => valueOf(IDS.growerName) === 'Rahmat Hidayat', 'the grower land is read');
+    expect(screen.queryByTestId(IDS.contaminatedAreaWaiting)).toBeNull();
+    fireEvent.changeText(screen.getByTestId(IDS.contaminatedArea), '0.05');
+    expect(valueOf(IDS.contaminatedArea)).toBe('0.05');
+    expect(screen.queryByTestId('dialog.message')).toBeNull();
   });
 
   it.each(['grower=abc&isolatorId=401', 'grower=301', `isolation=${encodeURIComponent('{"IsolationGrowerId":"1;drop"}')}`])(

@@ -67,7 +67,7 @@ export function IsolationDataFormBlockDetailsView({
         />
         <ContaminatedAreaField
           value={values.IsolationContaminatedArea ?? ''}
-          landArea={landArea}
+          landArea={growerLand ? landArea : undefined}
           onChange={(text) => change({ IsolationContaminatedArea: text })}
         />
         <DatePickerField
