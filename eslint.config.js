@@ -1,5 +1,6 @@
 // Lint rules, including the module boundaries of the source tree:
-// core/, components/ and platform/ never reach into features/; a feature reaches
+// core/, components/ (the map kit in components/map among them) and platform/ never
+// reach into features/, by alias or relative path, import, require or a test's mock; a feature reaches
 // another feature only through its index (a test's jest.mock too); the UI kit is
 // reached through its index; nothing imports the route table; no import cycles.
 const { defineConfig } = require('eslint/config');
@@ -30,6 +31,18 @@ const noMockOfFeatureInsides = {
   selector: `CallExpression[callee.object.name='jest'][callee.property.name=/^(${JEST_MODULE_CALLS})$/][arguments.0.value=/^@\\/features\\/[\\w-]+\\//]`,
   message: 'Mock another feature only through its index, or mock the native module under it.',
 };
+
+// A dynamic import, a require and a test's module stand-in reach a module as an
+// import does: the shared layers reach no feature by any of them.
+const FEATURE_MODULE = '/^@\\/features(\\/|$)|(^|\\/)features\\//';
+const noFeatureReaches = [
+  { selector: `ImportExpression[source.value=${FEATURE_MODULE}]`, message: noFeatureImports.message },
+  { selector: `CallExpression[callee.name='require'][arguments.0.value=${FEATURE_MODULE}]`, message: noFeatureImports.message },
+  {
+    selector: `CallExpression[callee.object.name='jest'][callee.property.name=/^(${JEST_MODULE_CALLS})$/][arguments.0.value=${FEATURE_MODULE}]`,
+    message: noFeatureImports.message,
+  },
+];
 
 // Cycles are looked for up to this many imports deep (route, screen, container,
 // view, kit, core and back fit well inside it); an unbounded walk slows lint.
@@ -98,6 +111,7 @@ module.exports = defineConfig([
     files: ['src/core/**', 'src/components/**', 'src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { ...noLibraryBarrels, patterns: [noRouteImports, noFeatureImports, kitIndexOnly, noReactNavigation] }],
+      'no-restricted-syntax': ['error', noMockOfFeatureInsides, ...noFeatureReaches],
     },
   },
 ]);

@@ -7,8 +7,8 @@
  * the walk turns.
  */
 import { prepareRegisteredLands, registeredLandsReady } from '../src/components/map';
-import { mapsReducer, type MapsAction } from '../src/features/maps/container/mapsReducer';
-import { initialMapsState, type MapsState } from '../src/features/maps/container/mapsState';
+import { mapsReducer, type MapsAction } from '../src/features/land/map/mapsReducer';
+import { initialMapsState, type MapsState } from '../src/features/land/map/mapsState';
 import type { LatLng } from '../src/core/types/geo';
 
 import type { BenchCase } from './run';

@@ -11,10 +11,10 @@ import type { SerializedRequest } from '../test/server';
 import { confirmAndReadOutcome, fixture, fullyShown, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
 import { GROWER_LEADER_LIST_TEST_IDS } from '../src/features/grower-leader/list/growerLeaderListTestIds';
 import { GROWER_LEADER_FORM_TEST_IDS } from '../src/features/grower-leader/form/growerLeaderFormTestIds';
-import { LAND_LIST_TEST_IDS } from '../src/features/land-measurement/list/landListTestIds';
-import { LAND_DETAIL_TEST_IDS } from '../src/features/land-measurement/detail/landDetailTestIds';
+import { LAND_LIST_TEST_IDS } from '../src/features/land/list/landListTestIds';
+import { LAND_DETAIL_TEST_IDS } from '../src/features/land/detail/landDetailTestIds';
 import { MAP_TEST_IDS } from '../src/components/map/mapTestIds';
-import { LAND_FORM_TEST_IDS } from '../src/features/maps/dialog/landFormTestIds';
+import { LAND_FORM_TEST_IDS } from '../src/features/land/dialog/landFormTestIds';
 
 /** In the fields of location code 1, near the stored lands. */
 const FIELD_POSITION = { latitude: -7.7655, longitude: 112.1935 };

@@ -7,11 +7,11 @@
 import type { Page } from 'playwright-core';
 
 import { fixture, openSignedIn, pressDialogButton, readDialog, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
-import { LAND_LIST_TEST_IDS } from '../src/features/land-measurement/list/landListTestIds';
-import { LAND_DETAIL_TEST_IDS } from '../src/features/land-measurement/detail/landDetailTestIds';
-import { LAND_INPUT_TEST_IDS } from '../src/features/land-measurement/input/landInputTestIds';
+import { LAND_LIST_TEST_IDS } from '../src/features/land/list/landListTestIds';
+import { LAND_DETAIL_TEST_IDS } from '../src/features/land/detail/landDetailTestIds';
+import { LAND_INPUT_TEST_IDS } from '../src/features/land/input/landInputTestIds';
 import { MAP_TEST_IDS } from '../src/components/map/mapTestIds';
-import { LAND_FORM_TEST_IDS } from '../src/features/maps/dialog/landFormTestIds';
+import { LAND_FORM_TEST_IDS } from '../src/features/land/dialog/landFormTestIds';
 
 interface Point {
   latitude: number;

@@ -1,1 +1,1 @@
-export { LandMeasurementDetailRoute as default } from '@/features/land-measurement/screens/LandDetailScreen';
+export { LandMeasurementDetailRoute as default } from '@/features/land/screens/LandDetailScreen';

@@ -1,5 +1,7 @@
 // Land: the records of grower and isolator land, their endpoints, the kinds of land,
-// the lands measured on the device, and the rules of the land form.
+// the lands measured on the device, the rules of the land form, the map on which a
+// land is drawn or walked, and the land measurement screens (which their route files
+// reach directly).
 
 // The kinds of land.
 export { LAND_KINDS, landKindOf, landRoutes, type LandKind } from './kinds/landKinds';
@@ -38,3 +40,7 @@ export { LAND_STATUS, LAND_STATUS_OPTIONS, LAND_STATUSES_NEEDING_REMARK, landSta
 export { LAND_OWNER, landFormValidationSchema, landFormValidationSchemaIsolator } from './rules/landFormSchemas';
 export type { LandFormValues, LandOwner, LandRulesContext } from './rules/landFormSchemas';
 export { isGrowerPlanted } from './rules/isGrowerPlanted';
+
+// The map on which lands are drawn or walked, checked and saved into the pending list.
+export { MeasuringMap } from './map/LazyMeasuringMap';
+export type { MeasuringMapProps } from './map/MeasuringMap';

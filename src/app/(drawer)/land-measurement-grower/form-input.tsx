@@ -1,4 +1,4 @@
-import { FormInputScreen } from '@/features/land-measurement/screens/FormInputScreen';
+import { FormInputScreen } from '@/features/land/screens/FormInputScreen';
 
 export default function GrowerLandFormInput() {
   return <FormInputScreen kind="grower" />;

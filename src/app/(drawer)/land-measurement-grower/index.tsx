@@ -1,4 +1,4 @@
-import { LandListScreen } from '@/features/land-measurement/screens/LandListScreen';
+import { LandListScreen } from '@/features/land/screens/LandListScreen';
 
 export default function GrowerLandList() {
   return <LandListScreen kind="grower" />;

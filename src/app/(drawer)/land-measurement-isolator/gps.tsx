@@ -1,1 +1,1 @@
-export { GpsScreen as default } from '@/features/land-measurement/screens/GpsScreen';
+export { GpsScreen as default } from '@/features/land/screens/GpsScreen';

@@ -1,1 +1,1 @@
-export { ViewLandLayout as default } from '@/features/land-measurement/screens/LandStackLayout';
+export { ViewLandLayout as default } from '@/features/land/screens/LandStackLayout';

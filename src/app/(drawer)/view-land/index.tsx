@@ -1,1 +1,1 @@
-export { ViewLandScreen as default } from '@/features/land-measurement/screens/ViewLandScreen';
+export { ViewLandScreen as default } from '@/features/land/screens/ViewLandScreen';

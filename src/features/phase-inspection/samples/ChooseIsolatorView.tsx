@@ -2,7 +2,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { makeStyles, SPACES, Table } from '@/components';
-import { MeasuringMap } from '@/features/maps';
+import { MeasuringMap } from '@/features/land';
 
 import { INSPECTION_SAMPLE_IDS as IDS } from './sampleScreenIds';
 

@@ -1,4 +1,4 @@
-import { LandDetailScreen } from '@/features/land-measurement/screens/LandDetailScreen';
+import { LandDetailScreen } from '@/features/land/screens/LandDetailScreen';
 
 export default function IsolatorLandDetail() {
   return <LandDetailScreen kind="isolator" />;

@@ -1,4 +1,4 @@
-import { LandMeasurementRootComponent } from '@/features/land-measurement/screens/LandMeasurementRootComponent';
+import { LandMeasurementRootComponent } from '@/features/land/screens/LandMeasurementRootComponent';
 
 export default function GrowerLandNames() {
   return <LandMeasurementRootComponent kind="grower" />;

@@ -1,1 +1,1 @@
-export { LandStackLayout as default } from '@/features/land-measurement/screens/LandStackLayout';
+export { LandStackLayout as default } from '@/features/land/screens/LandStackLayout';

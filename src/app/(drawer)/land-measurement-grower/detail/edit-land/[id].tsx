@@ -1,4 +1,4 @@
-import { EditLandPage } from '@/features/land-measurement/screens/EditLandPage';
+import { EditLandPage } from '@/features/land/screens/EditLandPage';
 
 export default function GrowerEditLand() {
   return <EditLandPage kind="grower" />;

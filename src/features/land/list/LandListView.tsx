@@ -1,0 +1,68 @@
+import type { Ref, RefObject } from 'react';
+import { View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { SearchbarComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components';
+import type { BottomSheetHandle, RenderBackdrop } from '@/components/sheet';
+
+import type { LandKind } from '../kinds/landKinds';
+
+import { FilterSheet, type FilterChoice } from './FilterSheet';
+import type { LandListQuery } from './landListQuery';
+import { MeasurementList } from './MeasurementList';
+import { useStyles } from './useStyles';
+import { LAND_LIST_TEST_IDS } from './landListTestIds';
+
+export interface LandListViewProps {
+  kind: LandKind;
+  query: LandListQuery;
+  /** How many filters are applied, shown on the filter button. */
+  activeFilters: number;
+  /** Whether a card opens the land's detail. */
+  canOpen: boolean;
+  onSearch: (search: string) => void;
+  /** What the search bar's filter button moves. */
+  filterButton: RefObject<BottomSheetHandle | null>;
+  sheetRef: Ref<BottomSheetHandle>;
+  renderBackdrop: RenderBackdrop;
+  onSheetChange: (index: number) => void;
+  onApply: (choice: FilterChoice) => void;
+  onReset: () => void;
+  /** Absent when the user may not measure new lands. */
+  onAdd?: () => void;
+}
+
+/** A land list with its search, its filter sheet and the button that starts a measurement. */
+export function LandListView(props: LandListViewProps) {
+  const { translate } = useBaseComponentHook();
+  const styles = useStyles();
+  return (
+    <View style={styles.screen} testID={LAND_LIST_TEST_IDS.screen}>
+      <SearchbarComponent
+        value={props.query.search}
+        placeholder={translate('COMMON.search-placeholder')}
+        onChangeValue={props.onSearch}
+        onClearValue={() => props.onSearch('')}
+        bottomSheetRef={props.filterButton}
+        activeFilters={props.activeFilters}
+        testID={LAND_LIST_TEST_IDS.search}
+      />
+      <MeasurementList kind={props.kind} query={props.query} canOpen={props.canOpen} />
+      {props.onAdd ? (
+        <View style={styles.footer}>
+          <Button mode="contained" icon="plus" onPress={props.onAdd} testID={LAND_LIST_TEST_IDS.add}>
+            {translate('AREA_MEASUREMENT.add-measurement-data')}
+          </Button>
+        </View>
+      ) : null}
+      <FilterSheet
+        sheetRef={props.sheetRef}
+        renderBackdrop={props.renderBackdrop}
+        onChange={props.onSheetChange}
+        onApply={props.onApply}
+        onReset={props.onReset}
+      />
+    </View>
+  );
+}
