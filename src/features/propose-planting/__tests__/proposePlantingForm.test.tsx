@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { describeBadSaves } from '@test/helpers/badAnswers';
+import { describeChosenAnswers } from '@test/helpers/chosenAnswer';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 import { addProposalLands } from '@test/server/seed/proposalLands';
@@ -290,3 +291,44 @@ describeBadSaves('the proposal form', fixture, () => ({
   },
   showedSuccess: () => screen.queryByText('PLANTINGS.propose-planting-saved') !== null,
 }));
+
+const vendorValues = (): string[] =>
+  (screen.UNSAFE_queryAllByProps({ testID: 'proposalForm.vendor' }).find((node) => Array.isArray(node.props.data))?.props.data ?? []).map(
+    (entry: { value: string }) => entry.value,
+  );
+const summaryPlace = () => String(screen.queryByTestId('proposalSummary.location')?.props.children ?? '');
+
+/** Land 301's new proposal on location code 3 (Kemiri, in Kandangan), its leaders read. */
+async function proposalAtKemiri() {
+  await openProposalRoute(fixture, `/propose-planting/form?item=${encodeURIComponent(landJson(301))}`);
+  await findByTestId('proposalForm.formTab');
+  await choose('location', 3);
+  await waitUntil(() => vendorValues().includes('5'), 'the leaders of Kemiri are offered');
+}
+
+describeChosenAnswers(fixture, [
+  {
+    name: 'the proposal form, the leaders of another location',
+    request: { method: 'GET', path: '/grower-leaders' },
+    openWithFirst: proposalAtKemiri,
+    chooseSecond: () => choose('location', 1),
+    firstShown: () => vendorValues().includes('5'),
+    secondShown: () => waitUntil(() => vendorValues().includes('11'), 'the leaders of Tulungrejo are offered'),
+  },
+  {
+    name: "the proposal's summary, the place of another location",
+    request: { method: 'GET', path: '/territories/{id}' },
+    openWithFirst: async () => {
+      await proposalAtKemiri();
+      await toTab('summary');
+      await waitUntil(() => summaryPlace().includes('Kandangan'), 'the summary names Kemiri with its parents');
+    },
+    chooseSecond: async () => {
+      await toTab('form');
+      await choose('location', 1);
+      await toTab('summary');
+    },
+    firstShown: () => summaryPlace().includes('Kandangan'),
+    secondShown: () => waitUntil(() => summaryPlace().includes('Pare'), 'the summary names Tulungrejo with its parents'),
+  },
+]);
