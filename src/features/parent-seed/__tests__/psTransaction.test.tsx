@@ -5,6 +5,7 @@ import { PLANTING_VIEW_IDS, plantingEndpoints, VARIETY_SCAN_IDS } from '@/featur
 import type { FailureAnswer } from '@test/server';
 import { setNetworkConnected } from '@test/fakes/netInfo';
 import { BAD_ANSWERS, describeBadSaves } from '@test/helpers/badAnswers';
+import { describeChosenAnswers } from '@test/helpers/chosenAnswer';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import {
   answerDialog,
@@ -161,6 +162,26 @@ describe('the return tab of the planting view', () => {
 
   const destinationOptions = () =>
     screen.queryAllByTestId(new RegExp(`^${IDS.destination('return').replace(/\./g, '\\.')}\\.option\\.\\d+$`)).map((node) => node.props.testID as string);
+
+  const offeredDestinations = (): string[] =>
+    (screen.UNSAFE_queryAllByProps({ testID: IDS.destination('return') }).find((node) => Array.isArray(node.props.data))?.props.data ?? []).map(
+      (entry: { value: string }) => entry.value,
+    );
+
+  describeChosenAnswers(fixture, [
+    {
+      name: 'the return, the destinations of another type',
+      request: { method: 'GET', path: '/destinations' },
+      openWithFirst: async () => {
+        await openReturn();
+        await pick(IDS.destinationType('return'), 4);
+        await waitUntil(() => offeredDestinations().includes('3'), 'the basecamps are offered');
+      },
+      chooseSecond: () => pick(IDS.destinationType('return'), 5),
+      firstShown: () => offeredDestinations().includes('3'),
+      secondShown: () => waitUntil(() => offeredDestinations().includes('4'), 'the warehouses are offered'),
+    },
+  ]);
 
   it('lists the destinations of the chosen type, clears the destination when the type changes, and sends the warehouse code', async () => {
     await openReturn();

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { NO_INTERNET_MESSAGE } from '@/core';
 import { setNetworkConnected } from '@test/fakes/netInfo';
 import { describeBadReads, describeBadSaves, shownText } from '@test/helpers/badAnswers';
+import { describeChosenAnswers } from '@test/helpers/chosenAnswer';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 import { CLOSING_CASES, TINY_PDF } from '@test/server/seed/isolationClosings';
@@ -157,6 +158,27 @@ describe('the closing form', () => {
     expect(sent()).toEqual([]);
   });
 });
+
+const blockValues = (): string[] =>
+  (screen.UNSAFE_queryAllByProps({ testID: FORM.block }).find((node) => Array.isArray(node.props.data))?.props.data ?? []).map(
+    (option: { value: string }) => option.value,
+  );
+
+describeChosenAnswers(fixture, [
+  {
+    name: 'the closing form, the blocks of another location',
+    request: { method: 'GET', path: '/isolates' },
+    openWithFirst: async () => {
+      await closingForm.openForm();
+      await choose(FORM.location, '1');
+      await waitUntil(() => blockValues().includes('1,113'), 'the blocks of location 1 are offered');
+    },
+    chooseSecond: () => choose(FORM.location, '2'),
+    firstShown: () => blockValues().includes('1,113'),
+    // Whatever location 2 holds, it is not location 1's block.
+    secondShown: () => letTimePass(300),
+  },
+]);
 
 describe('sending a closing', () => {
   const sent = () => requestsTo(fixture, 'POST', `/isolation-closing/${CLOSING_CASES.CONTINUATION}`);
