@@ -3,6 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { createContext, use, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
+import { useCurrentAnswer } from '@/components';
 import { farmEndpoints, type Farm, type FarmGrowerDetail } from '@/core';
 
 import { useGetYieldEstimationsByStatusQuery, useLazyGetDetailYieldEstimationQuery } from '../api/yieldEndpoints';
@@ -70,7 +71,7 @@ export function YieldFormProvider({ mode, routeId, children }: { mode: YieldForm
   /** The estimate last asked for: an answer for an earlier one is dropped. */
   const wanted = useRef<number | undefined>(undefined);
 
-  const { currentData: farm } = farmEndpoints.endpoints.getFarmDetail.useQuery(block ? { farm_id: block, params: { with: FORM_BLOCK_WITH } } : skipToken);
+  const { data: farm } = useCurrentAnswer(farmEndpoints.endpoints.getFarmDetail.useQuery, block ? { farm_id: block, params: { with: FORM_BLOCK_WITH } } : skipToken);
   const { currentData: toFillPage } = useGetYieldEstimationsByStatusQuery(0);
 
   const loadYield = useCallback(
