@@ -20,8 +20,11 @@ import {
   answerDialog,
   fixture,
   openSignedIn,
+  pickDay,
+  pickOption,
   pressDialogButton,
   screenshot,
+  scrollToCard,
   setupPhoneTests,
   tempFile,
   testId,
@@ -50,23 +53,10 @@ describe('actual planting on a plan', () => {
     await testId(page, IDS.selectPlan).click();
     await testId(page, IDS.planCard(1)).waitFor();
     const requestsBefore = await fixture.lastRequestId();
-    await waitUntil(
-      async () => {
-        await testId(page, `${IDS.planPicker}.list`).hover();
-        await page.mouse.wheel(0, 2500);
-        return (await testId(page, IDS.planCard(12)).count()) > 0 ? true : undefined;
-      },
-      { what: 'the second page of plans' },
-    );
+    await scrollToCard(page, `${IDS.planPicker}.list`, IDS.planCard(12), { step: 2500 });
     const planReads = (await fixture.requests(requestsBefore)).filter((request) => request.path === '/planting-plans');
     expect(planReads.some((request) => request.query.page === '2')).toBe(true);
-    await waitUntil(
-      async () => {
-        await page.mouse.wheel(0, -5000);
-        return (await testId(page, IDS.planCard(1)).count()) > 0 ? true : undefined;
-      },
-      { what: 'the first plan again' },
-    );
+    await scrollToCard(page, `${IDS.planPicker}.list`, IDS.planCard(1), { step: -5000 });
     await testId(page, IDS.planCard(1)).click();
     await testId(page, IDS.info('locationCode')).waitFor();
     expect(await testId(page, IDS.selectPlan).textContent()).toContain('Change Planting Plan');
@@ -75,8 +65,7 @@ describe('actual planting on a plan', () => {
     await testId(page, IDS.planCard(1)).click();
 
     await testId(page, IDS.blockName).fill('BLK Ardimulyo Baru');
-    await testId(page, `${IDS.vendor}.field`).click();
-    await testId(page, `${IDS.vendor}.option.1`).click();
+    await pickOption(page, IDS.vendor, '1');
 
     // Growers: the two small free lands; a used land's box is disabled.
     await testId(page, IDS.tab('growerForm')).click();
@@ -222,9 +211,7 @@ describe('actual planting on a proposal', () => {
     await waitUntil(async () => ((await testId(page, LEGACY.block).inputValue()) === 'BLK-702 Susanto' ? true : undefined), { what: 'the proposal in the form' });
 
     const day = tomorrowInJakarta();
-    await testId(page, `${LEGACY.plantingDate}.open`).click();
-    await testId(page, `${LEGACY.plantingDate}.input`).fill(day);
-    await testId(page, `${LEGACY.plantingDate}.ok`).click();
+    await pickDay(page, LEGACY.plantingDate, day);
     await testId(page, LEGACY.tab('Grower')).click();
     await testId(page, LEGACY.deleteGrower(612)).click();
     await pressDialogButton(page, 1);

@@ -12,15 +12,25 @@ import { INSPECTION_IDS } from '../src/features/post-harvest/bin-forms/inspectio
 import { SORTING_IDS } from '../src/features/post-harvest/bin-forms/sorting/sortingTestIds';
 import { MONITORING_BIN_IDS } from '../src/features/post-harvest/monitoring-bin/monitoringBinTestIds';
 import { STORAGE_GRID_IDS } from '../src/features/post-harvest/storage/storageTestIds';
-import type { SerializedRequest } from '../test/server';
-import { answerDialog, fixture, openSignedIn, pressDialogButton, readDialog, screenshot, setupPhoneTests, testId, textField } from './support';
+import {
+  answerDialog,
+  fixture,
+  openSignedIn,
+  pickDay,
+  pickOption,
+  pickTime,
+  pressDialogButton,
+  readDialog,
+  screenshot,
+  sent,
+  setupPhoneTests,
+  testId,
+  textField,
+} from './support';
 
 const sheet = MONITORING_BIN_IDS.sheet;
 /** 00:30 on 22 March in Jakarta, still 21 March in UTC. */
 const JUST_AFTER_MIDNIGHT = new Date('2025-03-21T17:30:00Z');
-
-const sent = (requests: SerializedRequest[], method: string, path: string) =>
-  requests.filter((request) => request.method === method && request.path === path);
 
 /**
  * The bins of Kediri, chosen by the address the drying writes come back to.
@@ -38,27 +48,11 @@ async function openSheetButton(page: Page, bin: number, button: string) {
   await testId(page, sheet.button(button)).click();
 }
 
-async function pickTime(page: Page, field: string, time: string) {
-  await testId(page, `${field}.open`).click();
-  await page.locator(`[data-testid="${field}.input"]`).fill(time);
-  await testId(page, `${field}.ok`).click();
-}
-
 const saveOffered = async (page: Page, id: string) => (await testId(page, id).getAttribute('aria-disabled')) !== 'true';
 
 async function pickDateTime(page: Page, dateField: string, day: string, timeField: string, time: string) {
-  await testId(page, `${dateField}.open`).click();
-  await page.locator(`[data-testid="${dateField}.input"]`).fill(day);
-  await testId(page, `${dateField}.ok`).click();
-  await testId(page, `${timeField}.open`).click();
-  await page.locator(`[data-testid="${timeField}.input"]`).fill(time);
-  await testId(page, `${timeField}.ok`).click();
-}
-
-async function pick(page: Page, dropdown: string, value: string | number) {
-  await testId(page, `${dropdown}.field`).click();
-  await testId(page, `${dropdown}.option.${value}`).click();
-  await testId(page, `${dropdown}.modal`).waitFor({ state: 'detached' });
+  await pickDay(page, dateField, day);
+  await pickTime(page, timeField, time);
 }
 
 const chipChecked = async (page: Page, id: number) => (await testId(page, PROPOSE_SILO_IDS.chip(id)).getAttribute('aria-checked')) === 'true';
@@ -132,15 +126,15 @@ describe('bin forms', () => {
     await pickDateTime(page, PROPOSE_SILO_IDS.startDate, '2025-03-21', PROPOSE_SILO_IDS.startTime, '09:30');
     expect(await textField(page, PROPOSE_SILO_IDS.batchRaw).inputValue()).toBe('RAW-KDR-25-007');
     await testId(page, PROPOSE_SILO_IDS.chooseSilo).click();
-    await pick(page, PROPOSE_SILO_IDS.location, 1);
+    await pickOption(page, PROPOSE_SILO_IDS.location, 1);
     await testId(page, PROPOSE_SILO_IDS.chip(203)).waitFor();
     expect(await testId(page, PROPOSE_SILO_IDS.chip(201)).evaluate((chip) => getComputedStyle(chip).opacity)).toBe('0.5');
     await testId(page, PROPOSE_SILO_IDS.chip(201)).click({ force: true });
     expect(await chipChecked(page, 201)).toBe(false);
 
     await testId(page, PROPOSE_SILO_IDS.chip(203)).click();
-    await pick(page, PROPOSE_SILO_IDS.location, 2);
-    await pick(page, PROPOSE_SILO_IDS.location, 1);
+    await pickOption(page, PROPOSE_SILO_IDS.location, 2);
+    await pickOption(page, PROPOSE_SILO_IDS.location, 1);
     await testId(page, PROPOSE_SILO_IDS.chip(203)).waitFor();
     expect(await chipChecked(page, 203)).toBe(false);
 
@@ -166,7 +160,7 @@ describe('bin forms', () => {
     await pickTime(page, PROPOSE_COH_IDS.timeStart, '08:00');
     await pickTime(page, PROPOSE_COH_IDS.timeEnd, '10:30');
     expect(await textField(page, PROPOSE_COH_IDS.totalTime).inputValue()).toBe('2h 30m 0s');
-    await pick(page, PROPOSE_COH_IDS.cropField, 1);
+    await pickOption(page, PROPOSE_COH_IDS.cropField, 1);
     await testId(page, PROPOSE_COH_IDS.toVerification).click();
 
     await testId(page, PROPOSE_COH_IDS.question(3)).waitFor();
@@ -203,12 +197,12 @@ describe('bin forms', () => {
     await openKediri(page, null);
     await openSheetButton(page, 102, 'fillBin');
     await testId(page, ALLOCATION_IDS.chooseHgp).waitFor();
-    await pick(page, ALLOCATION_IDS.batch, 3);
-    await pick(page, ALLOCATION_IDS.fieldRating, 101);
+    await pickOption(page, ALLOCATION_IDS.batch, 3);
+    await pickOption(page, ALLOCATION_IDS.fieldRating, 101);
     await textField(page, ALLOCATION_IDS.mc).fill('14.5');
     await textField(page, ALLOCATION_IDS.note).fill('dry and clean');
     await testId(page, ALLOCATION_IDS.chooseHgp).click();
-    await pick(page, ALLOCATION_IDS.delivery, 2);
+    await pickOption(page, ALLOCATION_IDS.delivery, 2);
     await testId(page, ALLOCATION_IDS.record(22)).waitFor();
 
     await testId(page, ALLOCATION_IDS.save).click();

@@ -6,14 +6,16 @@
 import { DELIVERY_MONITORING_IDS as MONITORING } from '../src/features/post-harvest/intake/delivery-monitoring/deliveryMonitoringTestIds';
 import { DELIVERY_DETAIL_IDS } from '../src/features/post-harvest/intake/detail/detailTestIds';
 import { REROUTE_IDS as REROUTE } from '../src/features/post-harvest/intake/reroute-fpp/rerouteTestIds';
-import type { SerializedRequest } from '../test/server';
 import {
   answerDialog,
   fixture,
+  openOptions,
   openSignedIn,
+  pressOption,
   readDialog,
   readFailure,
   screenshot,
+  sent,
   setupScanningPhoneTests,
   testId,
   textField,
@@ -24,18 +26,14 @@ import {
 const FIXED_NOW = new Date('2024-03-05T03:00:00Z');
 const SCANNED_CODE = 'HGP-0809';
 
-const sent = (requests: SerializedRequest[], method: string, path: string) =>
-  requests.filter((request) => request.method === method && request.path === path);
-
 describe('delivery monitoring', () => {
   const session = setupScanningPhoneTests(SCANNED_CODE);
 
   it('lists the deliveries on the road and arrived, and copies a code without opening the delivery', async () => {
     const { page } = session.phone;
-    await page.clock.install({ time: FIXED_NOW });
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const since = await fixture.lastRequestId();
-    await openSignedIn(page, { login: 'operator', countryId: 1, path: '/pho/delivery-monitoring' });
+    await openSignedIn(page, { login: 'operator', countryId: 1, path: '/pho/delivery-monitoring', clock: FIXED_NOW });
     await testId(page, MONITORING.card(8120)).waitFor();
     const filters = sent(await fixture.requests(since), 'GET', '/hgp-route').map((request) => request.query.filter);
     expect(filters).toContain('HgpRouteStatus:1sss;hgp.HgpArriveTime:null');
@@ -62,8 +60,7 @@ describe('delivery monitoring', () => {
 
   it('re-routes a scanned delivery: refused without a scan and offline, then one new leg and back to monitoring', async () => {
     const { page } = session.phone;
-    await page.clock.install({ time: FIXED_NOW });
-    await openSignedIn(page, { login: 'operator', countryId: 1, path: '/pho/reroute-fpp' });
+    await openSignedIn(page, { login: 'operator', countryId: 1, path: '/pho/reroute-fpp', clock: FIXED_NOW });
     await testId(page, REROUTE.code).waitFor();
     await waitUntil(async () => !(await testId(page, REROUTE.save).isDisabled()), { what: 'the destinations are read' });
     await testId(page, REROUTE.save).click();
@@ -76,10 +73,10 @@ describe('delivery monitoring', () => {
     expect(await testId(page, REROUTE.historyLine(1)).textContent()).toBe('Kediri Processing Plant -> Grobogan Processing Plant');
     expect(await testId(page, REROUTE.historyLine(2)).textContent()).toBe('Grobogan Processing Plant -> Pare Base Camp');
     expect(await testId(page, REROUTE.historyLine(3)).count()).toBe(0);
-    await testId(page, `${REROUTE.destination}.field`).click();
+    await openOptions(page, REROUTE.destination);
     await testId(page, `${REROUTE.destination}.option.1`).waitFor();
     expect(await testId(page, `${REROUTE.destination}.option.3`).count()).toBe(0);
-    await testId(page, `${REROUTE.destination}.option.1`).click();
+    await pressOption(page, REROUTE.destination, 1);
     await screenshot(page, 'reroute-fpp-filled');
 
     const beforeOffline = await fixture.lastRequestId();

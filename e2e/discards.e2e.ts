@@ -13,7 +13,6 @@ import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
 import { DISCARD_DETAIL_IDS } from '../src/features/discard/detail/discardDetailTestIds';
 import { DISCARD_LIST_IDS } from '../src/features/discard/list/discardListTestIds';
 import { DISCARD_PROPOSE_IDS as PROPOSE } from '../src/features/discard/propose/proposeTestIds';
-import type { SerializedRequest } from '../test/server';
 import { stripedPng } from '../test/server/seed/growerLeaders';
 import { DISCARD_CASES } from '../test/server/seed/discards';
 import {
@@ -22,11 +21,14 @@ import {
   fixture,
   isDialogShown,
   openSignedIn,
+  pickOption,
   pressDialogButton,
   readDialog,
   readFailure,
   readStackDescription,
   screenshot,
+  scrollUntil,
+  sent,
   setupPhoneTests,
   tempFile,
   testId,
@@ -36,9 +38,6 @@ import {
 } from './support';
 
 const PICTURE = stripedPng(24, 16, [120, 90, 40]);
-
-const sent = (requests: SerializedRequest[], method: string, path: string) =>
-  requests.filter((request) => request.method === method && request.path === path);
 
 describe('discards', () => {
   const session = setupPhoneTests();
@@ -59,14 +58,7 @@ describe('discards', () => {
     await screenshot(page, 'discard-growers-first-page');
 
     const last = testId(page, PROPOSE.grower(DISCARD_CASES.LINE_TWO_POINTS));
-    await waitUntil(
-      async () => {
-        await testId(page, PROPOSE.grower(DISCARD_CASES.TWELVE_1_5_HA)).hover();
-        await page.mouse.wheel(0, 2000);
-        return (await last.count()) > 0 || undefined;
-      },
-      { what: 'the second page of growers' },
-    );
+    await scrollUntil(page, async () => (await last.count()) > 0, { over: PROPOSE.grower(DISCARD_CASES.TWELVE_1_5_HA), step: 2000, what: 'the second page of growers' });
     await last.scrollIntoViewIfNeeded();
     await testId(page, PROPOSE.grower(914)).waitFor();
     await screenshot(page, 'discard-growers-scrolled');
@@ -224,8 +216,7 @@ describe('discards', () => {
     const historyReads = async (since: number) => sent(await fixture.requests(since), 'GET', '/discards');
 
     await testId(page, `${DISCARD_LIST_IDS.history}.search.filter`).click();
-    await testId(page, `${DISCARD_LIST_IDS.field('season')}.field`).click();
-    await testId(page, `${DISCARD_LIST_IDS.field('season')}.option.2`).click();
+    await pickOption(page, DISCARD_LIST_IDS.field('season'), '2');
     const beforeApply = await fixture.lastRequestId();
     await testId(page, DISCARD_LIST_IDS.apply).click();
     const filtered = await waitUntil(async () => (await historyReads(beforeApply)).find((read) => read.query.filter !== undefined), {

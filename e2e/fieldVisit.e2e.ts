@@ -7,28 +7,23 @@
 import type { Page } from 'playwright-core';
 
 import { BLOCK_DETAIL_IDS, FIELD_VISIT_IDS as IDS } from '../src/features/field-visit/fieldVisitTestIds';
-import type { SerializedRequest } from '../test/server';
 import { FIELD_VISIT_CASES } from '../test/server/seed/fieldVisits';
 import {
   confirmAndReadOutcome,
   fixture,
   openSignedIn,
+  pickMoment,
+  pickOption,
   pressDialogButton,
   readFailure,
   screenshot,
+  scrollToCard,
+  sent,
   setupPhoneTests,
   testId,
   textField,
   waitUntil,
 } from './support';
-
-const sent = (requests: SerializedRequest[], method: string, path: string) =>
-  requests.filter((request) => request.method === method && request.path === path);
-
-async function choose(page: Page, field: string, value: string) {
-  await testId(page, `${field}.field`).click();
-  await testId(page, `${field}.option.${value}`).click();
-}
 
 /** Block 1 is the oldest and comes on the second page of blocks: the options are scrolled until it is offered. */
 async function chooseBlock(page: Page, value: string) {
@@ -47,16 +42,6 @@ async function chooseBlock(page: Page, value: string) {
   await option.click();
 }
 
-/** The web pickers: the day in the date input, then the time in the time input. */
-async function pickMoment(page: Page, field: string, day: string, time: string) {
-  await testId(page, `${field}.open`).click();
-  await testId(page, `${field}.input`).fill(day);
-  await testId(page, `${field}.ok`).click();
-  await testId(page, `${field}.input`).fill(time);
-  await testId(page, `${field}.ok`).click();
-  await testId(page, `${field}.picker`).waitFor({ state: 'detached' });
-}
-
 const fieldValue = (page: Page, id: string) => textField(page, id).inputValue();
 const shownText = async (page: Page, id: string) => (await testId(page, id).textContent()) ?? '';
 
@@ -69,11 +54,11 @@ async function fillVisit(page: Page) {
   await chooseBlock(page, String(FIELD_VISIT_CASES.BLOCK));
   await waitUntil(async () => (await fieldValue(page, IDS.village)) === 'Tulungrejo', { what: 'the village is filled in' });
   expect(await fieldValue(page, IDS.locations)).toBe('Tulungrejo, Pare, Kabupaten Kediri, Jawa Timur');
-  await choose(page, IDS.farmer, '2');
+  await pickOption(page, IDS.farmer, '2');
   await pickMoment(page, IDS.visitDate, '2024-05-01', '10:15');
-  await choose(page, IDS.health, '2');
-  await choose(page, IDS.concern, 'WATER');
-  await choose(page, IDS.action, 'WEEDING');
+  await pickOption(page, IDS.health, '2');
+  await pickOption(page, IDS.concern, 'WATER');
+  await pickOption(page, IDS.action, 'WEEDING');
   await pickMoment(page, IDS.dueDate, '2024-05-08', '06:30');
 }
 
@@ -128,33 +113,19 @@ describe('field visits', () => {
   it('the Record tab pages through the visits and shows a tapped one in the sheet over the same form', async () => {
     const { page } = session.phone;
     await openForm(page);
-    await choose(page, IDS.concern, 'ISOLATION');
+    await pickOption(page, IDS.concern, 'ISOLATION');
     const since = await fixture.lastRequestId();
     await testId(page, `${IDS.tabs}.tab.record`).click();
     await testId(page, IDS.recordItem(FIELD_VISIT_CASES.COUNT)).waitFor();
     const pages = async () => sent(await fixture.requests(since), 'GET', '/field-visits').map((read) => read.query.page);
-    const list = testId(page, `${IDS.records}.list`);
-    await waitUntil(
-      async () => {
-        await list.hover();
-        await page.mouse.wheel(0, 2500);
-        return (await testId(page, IDS.recordItem(1)).count()) > 0 ? true : undefined;
-      },
-      { what: 'the last visit is listed' },
-    );
-    await list.hover();
+    const list = `${IDS.records}.list`;
+    await scrollToCard(page, list, IDS.recordItem(1), { step: 2500 });
+    await testId(page, list).hover();
     await page.mouse.wheel(0, 2500);
     expect(await pages()).toEqual(['1', '2', '3']);
 
     // Visit 22, the one without a due date, is on the first page.
-    await waitUntil(
-      async () => {
-        await list.hover();
-        await page.mouse.wheel(0, -5000);
-        return (await testId(page, IDS.recordItem(FIELD_VISIT_CASES.NO_DUE_DATE)).count()) > 0 ? true : undefined;
-      },
-      { what: 'the first visits again' },
-    );
+    await scrollToCard(page, list, IDS.recordItem(FIELD_VISIT_CASES.NO_DUE_DATE), { step: -5000 });
     await testId(page, IDS.recordItem(FIELD_VISIT_CASES.NO_DUE_DATE)).scrollIntoViewIfNeeded();
     await testId(page, IDS.recordItem(FIELD_VISIT_CASES.NO_DUE_DATE)).click();
     await waitUntil(async () => (await shownText(page, IDS.sheetValue('status'))) === 'ok', { what: 'the sheet shows the visit' });
@@ -173,7 +144,7 @@ describe('field visits', () => {
     await openForm(page);
     await chooseBlock(page, String(FIELD_VISIT_CASES.BLOCK));
     await waitUntil(async () => (await fieldValue(page, IDS.village)) === 'Tulungrejo', { what: 'the block detail is read' });
-    await choose(page, IDS.farmer, '1');
+    await pickOption(page, IDS.farmer, '1');
     await testId(page, IDS.seeBlock).click();
     await page.getByText('Block BLK-001 Krajan Detail').waitFor();
     await testId(page, `${BLOCK_DETAIL_IDS.section('Block Identity')}.toggle`).click();

@@ -13,16 +13,20 @@ import { FIRST_RESULT_IDS } from '../src/features/phase-inspection/flowering/fir
 import { FLOWERING_FORM_IDS } from '../src/features/phase-inspection/flowering/form/floweringFormTestIds';
 import { FLOWERING_LIST_IDS } from '../src/features/phase-inspection/flowering/list/floweringListTestIds';
 import { PHASE_RESULT_IDS } from '../src/features/phase-inspection/flowering/result/phaseResultTestIds';
-import type { SerializedRequest } from '../test/server';
 import {
   answerDialog,
   confirmAndReadOutcome,
   fixture,
   followInAppLink,
   openDecision,
+  openOptions,
   openSignedIn,
+  pickDay,
+  pickOption,
   pressDialogButton,
+  pressOption,
   screenshot,
+  sent,
   setupPhoneTests,
   testId,
   textField,
@@ -30,23 +34,8 @@ import {
   watchNavigation,
 } from './support';
 
-const sent = (requests: SerializedRequest[], method: string, path: string) => requests.filter((request) => request.method === method && request.path === path);
-
 const WAITING_FILTER = 'fdetasseling.fdetaId:notnull;fdetasseling.fdetaStatus:1;fdetasseling.detasselings.approvals.ApprovalStatus:0';
 const DONE_FILTER = 'fdetasseling.fdetaId:notnull;fdetasseling.fdetaStatus:1;fdetasseling.detasselings.approvals.ApprovalStatus:1';
-
-async function pick(page: Page, dropdown: string, value: string) {
-  await testId(page, `${dropdown}.field`).click();
-  await testId(page, `${dropdown}.option.${value}`).click();
-  await testId(page, `${dropdown}.modal`).waitFor({ state: 'detached' });
-}
-
-async function pickDay(page: Page, field: string, day: string) {
-  await testId(page, `${field}.open`).click();
-  await page.locator(`[data-testid="${field}.input"]`).fill(day);
-  await testId(page, `${field}.ok`).click();
-  await testId(page, `${field}.picker`).waitFor({ state: 'detached' });
-}
 
 /**
  * Opens a root route as a task does: from the running app, whose drawer has
@@ -129,8 +118,8 @@ describe('flowering inspections', () => {
     const requests = await fixture.requests(since);
     expect(sent(requests, 'GET', '/farms').map((read) => read.query.filter)).toContain('fdetasseling.fdetaId:notnull');
     expect(sent(requests, 'GET', '/vendors').at(-1)?.query.limit).toBe('9999');
-    await pick(page, FLOWERING_FORM_IDS.first.broker, '2');
-    await pick(page, FLOWERING_FORM_IDS.first.status, '1');
+    await pickOption(page, FLOWERING_FORM_IDS.first.broker, '2');
+    await pickOption(page, FLOWERING_FORM_IDS.first.status, '1');
     await screenshot(page, 'flowering-first-start-form');
     const started = await fixture.lastRequestId();
     await testId(page, INSPECTION_ACTION_IDS.submit).click();
@@ -162,7 +151,7 @@ describe('flowering inspections', () => {
 
     await testId(page, PHASE_RESULT_IDS.start(2)).click();
     await testId(page, FLOWERING_FORM_IDS.phaseStart.form).waitFor();
-    await pick(page, FLOWERING_FORM_IDS.phaseStart.broker, '3');
+    await pickOption(page, FLOWERING_FORM_IDS.phaseStart.broker, '3');
     const started = await fixture.lastRequestId();
     await testId(page, INSPECTION_ACTION_IDS.submit).click();
     expect((await confirmAndReadOutcome(page)).message).toBe('The inspection has been started');
@@ -178,9 +167,9 @@ describe('flowering inspections', () => {
       'DetasselingNickingRating', 'DetasselingMaleStand', 'DetasselingGulma',
     ];
     for (const [index, field] of fields.entries()) await textField(page, FLOWERING_FORM_IDS.phaseUpdate.measure(field)).fill(measures[index]);
-    await testId(page, `${FLOWERING_FORM_IDS.phaseUpdate.contaminated}.field`).click();
+    await openOptions(page, FLOWERING_FORM_IDS.phaseUpdate.contaminated);
     expect(await testId(page, `${FLOWERING_FORM_IDS.phaseUpdate.contaminated}.option.7`).count()).toBe(0);
-    await testId(page, `${FLOWERING_FORM_IDS.phaseUpdate.contaminated}.option.10`).click();
+    await pressOption(page, FLOWERING_FORM_IDS.phaseUpdate.contaminated, 10);
     await screenshot(page, 'flowering-phase-update-form');
     const updated = await fixture.lastRequestId();
     await testId(page, INSPECTION_ACTION_IDS.submit).click();
@@ -197,14 +186,14 @@ describe('flowering inspections', () => {
     const { page } = session.phone;
     await openFromList(page, 'approver', '/detasseling-detail/0?farmId=9');
     await openDecision(page, APPROVAL_IDS.approve);
-    await pick(page, `${PHASE_RESULT_IDS.followUp}.answer`, '1');
+    await pickOption(page, `${PHASE_RESULT_IDS.followUp}.answer`, '1');
     const days = ['2025-05-10', '2025-05-20', '2025-05-11', '2025-05-15', '2025-05-12', '2025-05-16'];
     const dateFields = [
       'DetasselingIsolationSilkingFemaleSDate', 'DetasselingIsolationDrySDate', 'DetasselingIsolationMaleStartBreakSDate',
       'DetasselingIsolationMaleStartBreakEDate', 'DetasselingIsolationBrokenSDate', 'DetasselingIsolationBrokenEDate',
     ];
     for (const [index, field] of dateFields.entries()) await pickDay(page, PHASE_RESULT_IDS.followUpDate(field), days[index]);
-    await pick(page, PHASE_RESULT_IDS.nick, '1');
+    await pickOption(page, PHASE_RESULT_IDS.nick, '1');
     await screenshot(page, 'flowering-follow-up-isolation');
     await fixture.failNext({ method: 'POST', path: '/detasselings/92/approve/921', status: 500, body: { message: 'Server busy' } });
     const since = await fixture.lastRequestId();

@@ -9,10 +9,20 @@ import type { Page } from 'playwright-core';
 import { FR_ACTIVITY_IDS as IDS } from '../src/features/field-record-card/activity/frActivityTestIds';
 import { FR_MONITORING_IDS as MONITORING } from '../src/features/field-record-card/monitoring/frMonitoringTestIds';
 import { FRC_SEED, frcLineId } from '../test/server/seed/frc';
-import { fixture, openSignedIn, pressDialogButton, readFailure, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
-import { pickMoment, pickOption } from './support/deliveryWizard';
-
-const background = (page: Page, id: string) => testId(page, id).evaluate((node) => getComputedStyle(node).backgroundColor);
+import {
+  backgroundOf,
+  fixture,
+  openSignedIn,
+  pickDay,
+  pickOption,
+  pressDialogButton,
+  readFailure,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+} from './support';
 
 async function openGrower(page: Page, name: string) {
   await openSignedIn(page, { login: 'officer', countryId: 1, path: '/field-record-card/fr-monitoring' });
@@ -39,14 +49,14 @@ describe('grower activities', () => {
     await openGrower(page, 'Daniel Santoso');
     expect(await testId(page, `${IDS.growerRow('name')}.value`).textContent()).toBe('Daniel Santoso');
     // Recorded 2, 3 and 5 days after the plan.
-    expect(await background(page, IDS.cell(frcLineId(0, 1), 'remark'))).toBe('rgb(208, 239, 117)');
-    expect(await background(page, IDS.cell(frcLineId(0, 2), 'remark'))).toBe('rgb(254, 244, 230)');
-    expect(await background(page, IDS.cell(frcLineId(0, 3), 'remark'))).toBe('rgb(255, 218, 214)');
+    expect(await backgroundOf(testId(page, IDS.cell(frcLineId(0, 1), 'remark')))).toBe('rgb(208, 239, 117)');
+    expect(await backgroundOf(testId(page, IDS.cell(frcLineId(0, 2), 'remark')))).toBe('rgb(254, 244, 230)');
+    expect(await backgroundOf(testId(page, IDS.cell(frcLineId(0, 3), 'remark')))).toBe('rgb(255, 218, 214)');
     await screenshot(page, 'frc-activities-lateness');
 
     const drainage = frcLineId(0, 4);
     await testId(page, IDS.open(drainage)).click();
-    await pickMoment(page, IDS.form.actualDate, '2025-03-18');
+    await pickDay(page, IDS.form.actualDate, '2025-03-18');
     await pickOption(page, IDS.form.drainage, '1');
     await textField(page, IDS.form.remark).fill('Channels clear');
 

@@ -15,9 +15,11 @@ import { FRC_WALK_IDS as WALK, letterListIds } from '../src/features/field-recor
 import { YIELD_DETAIL_IDS } from '../src/features/yield-estimation/yieldTestIds';
 import { FRC_BOARD_SEED, FRC_POINT_SEED as POINTS } from '../test/server/seed/frcBoard';
 import {
+  atPath,
   fixture,
   isOnScreen,
   openSignedIn,
+  pickOption,
   pressDialogButton,
   readDialog,
   readDialogButtons,
@@ -28,10 +30,6 @@ import {
   waitOnScreen,
   waitUntil,
 } from './support';
-import { pickOption } from './support/deliveryWizard';
-
-const atPath = (page: Page, path: string) =>
-  waitUntil(async () => new URL(page.url()).pathname === path, { what: `the app shows ${path}` });
 
 const boardCell = (page: Page, dap: number, column: number, line: number) => testId(page, `${BOARD.dapGroup(dap)}.cell.${column}.${line}`).textContent();
 

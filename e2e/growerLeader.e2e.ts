@@ -5,9 +5,8 @@
  */
 import type { Page } from 'playwright-core';
 
-import type { SerializedRequest } from '../test/server';
 import { stripedPng } from '../test/server/seed/growerLeaders';
-import { confirmAndReadOutcome, fixture, fullyShown, openSignedIn, screenshot, setupPhoneTests, tempFile, testId, textField } from './support';
+import { confirmAndReadOutcome, fixture, fullyShown, openSignedIn, screenshot, sent, setupPhoneTests, tempFile, testId, textField } from './support';
 import { GROWER_LEADER_LIST_TEST_IDS } from '../src/features/grower-leader/list/growerLeaderListTestIds';
 import { GROWER_LEADER_FORM_TEST_IDS } from '../src/features/grower-leader/form/growerLeaderFormTestIds';
 
@@ -37,9 +36,6 @@ async function picturesShown(page: Page, count: number): Promise<void> {
   await fullyShown(page, PICTURES);
 }
 
-const posts = (requests: SerializedRequest[], requestPath: string) =>
-  requests.filter((request) => request.method === 'POST' && request.path === requestPath);
-
 describe('grower leaders', () => {
   const session = setupPhoneTests();
 
@@ -67,7 +63,7 @@ describe('grower leaders', () => {
     expect((await confirmAndReadOutcome(page)).message).toBe('The data has been added.');
     await testId(page, GROWER_LEADER_LIST_TEST_IDS.screen).waitFor();
 
-    const [created] = posts(await fixture.requests(since), '/grower-leaders');
+    const [created] = sent(await fixture.requests(since), 'POST', '/grower-leaders');
     expect(created.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(created.form?.fields).toMatchObject({
       GrowerLeaderLocationCodeId: '2',
@@ -100,7 +96,7 @@ describe('grower leaders', () => {
     expect((await confirmAndReadOutcome(page)).message).toBe('The data has been updated.');
     await testId(page, GROWER_LEADER_LIST_TEST_IDS.screen).waitFor();
 
-    const [updated] = posts(await fixture.requests(since), '/grower-leaders/13');
+    const [updated] = sent(await fixture.requests(since), 'POST', '/grower-leaders/13');
     expect(updated.form?.fields).toMatchObject({
       GrowerLeaderPhone: '0813 3311 9900',
       'GlDetails[GlDetailTaxNo]': '12.345.678.9-012.000',

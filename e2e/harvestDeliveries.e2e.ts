@@ -5,34 +5,30 @@
  */
 import { FPP_LIST_IDS } from '../src/features/harvest/deliveries/list/fppListTestIds';
 import { ADD_FPP_IDS } from '../src/features/harvest/deliveries/wizard/addFppTestIds';
-import type { SerializedRequest } from '../test/server';
 import {
+  fillDelivery,
   fixture,
   openSignedIn,
   pressDialogButton,
   readDialog,
   screenshot,
+  sent,
   setupPhoneTests,
   testId,
   textField,
   waitOnScreen,
   waitUntil,
 } from './support';
-import { fillDelivery } from './support/deliveryWizard';
 
 // 09:00 in Jakarta on the seed's harvest day.
 const FIXED_NOW = new Date('2025-03-21T02:00:00Z');
-
-const sent = (requests: SerializedRequest[], method: string, path: string) =>
-  requests.filter((request) => request.method === method && request.path === path);
 
 describe('harvest deliveries', () => {
   const session = setupPhoneTests();
 
   it('sends a new delivery once, with its code, records in tap order and UTC times, and lists it first', async () => {
     const { page } = session.phone;
-    await page.clock.install({ time: FIXED_NOW });
-    await openSignedIn(page, { login: 'admin', countryId: 1, path: '/harvest/fpp' });
+    await openSignedIn(page, { login: 'admin', countryId: 1, path: '/harvest/fpp', clock: FIXED_NOW });
     await testId(page, FPP_LIST_IDS.item(114)).waitFor();
     await screenshot(page, 'harvest-delivery-list');
 

@@ -10,27 +10,24 @@ import type { Page } from 'playwright-core';
 import { FPP_LIST_IDS } from '../src/features/harvest/deliveries/list/fppListTestIds';
 import { ADD_FPP_IDS as IDS } from '../src/features/harvest/deliveries/wizard/addFppTestIds';
 import { DIALOG_IDS } from '../src/platform/dialogs/dialogTestIds';
-import type { SerializedRequest } from '../test/server';
 import {
   answerDialog,
+  fillDelivery,
   fixture,
   openSignedIn,
   pressDialogButton,
   readDialog,
   readFailure,
   screenshot,
+  sent,
   setupPhoneTests,
   testId,
   textField,
   waitUntil,
 } from './support';
-import { fillDelivery } from './support/deliveryWizard';
 
 // 09:00 in Jakarta on the seed's harvest day.
 const FIXED_NOW = new Date('2025-03-21T02:00:00Z');
-
-const sent = (requests: SerializedRequest[], method: string, path: string) =>
-  requests.filter((request) => request.method === method && request.path === path);
 
 /** Waits until the pager has come to rest on a tab. */
 const settledOn = (page: Page, key: 'scan' | 'hr' | 'hgp' | 'summary') =>
@@ -39,8 +36,7 @@ const settledOn = (page: Page, key: 'scan' | 'hr' | 'hgp' | 'summary') =>
 const errorText = (page: Page, field: string) => testId(page, `${field}.error`).textContent();
 
 async function openList(page: Page) {
-  await page.clock.install({ time: FIXED_NOW });
-  await openSignedIn(page, { login: 'admin', countryId: 1, path: '/harvest/fpp' });
+  await openSignedIn(page, { login: 'admin', countryId: 1, path: '/harvest/fpp', clock: FIXED_NOW });
   await testId(page, FPP_LIST_IDS.item(114)).waitFor();
 }
 

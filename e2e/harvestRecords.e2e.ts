@@ -10,14 +10,18 @@ import { HR_DETAIL_IDS } from '../src/features/harvest/detail/hrDetailTestIds';
 import { HR_LIST_IDS } from '../src/features/harvest/list/hrListTestIds';
 import { SCHEDULE_IDS } from '../src/features/harvest/schedule/scheduleTestIds';
 import { ADD_HR_IDS } from '../src/features/harvest/wizard/addHrTestIds';
-import type { SerializedRequest } from '../test/server';
 import {
   answerDialog,
   fixture,
   openSignedIn,
+  pickDay,
+  pickOption,
+  pickTime,
   pressDialogButton,
   readDialog,
   screenshot,
+  scrollUntil,
+  sent,
   setupPhoneTests,
   testId,
   textField,
@@ -27,18 +31,9 @@ import {
 // 09:00 in Jakarta on the seed's harvest day.
 const FIXED_NOW = new Date('2025-03-21T02:00:00Z');
 
-const sent = (requests: SerializedRequest[], method: string, path: string) =>
-  requests.filter((request) => request.method === method && request.path === path);
-
 /** Opens the app at the seed's harvest day; the clock runs on from there, so fades and sheets finish. */
 async function openAt(page: Page, path: string) {
-  await page.clock.install({ time: FIXED_NOW });
-  await openSignedIn(page, { login: 'admin', countryId: 1, path });
-}
-
-async function pick(page: Page, dropdown: string, value: string | number) {
-  await testId(page, `${dropdown}.field`).click();
-  await testId(page, `${dropdown}.option.${value}`).click();
+  await openSignedIn(page, { login: 'admin', countryId: 1, path, clock: FIXED_NOW });
 }
 
 /** Closes the sheet without Apply, by a tap on the dimmed backdrop. */
@@ -60,15 +55,7 @@ describe('harvest records', () => {
     expect(firstRead.query).toMatchObject({ page: '1', limit: '10', filter: 'HrIsArrived:null' });
 
     const secondPage = async () => sent(await fixture.requests(since), 'GET', '/hr').some((request) => request.query.page === '2');
-    await waitUntil(
-      async () => {
-        if (await secondPage()) return true;
-        await page.mouse.move(206, 500);
-        await page.mouse.wheel(0, 1500);
-        return false;
-      },
-      { what: 'the second page is asked for' },
-    );
+    await scrollUntil(page, secondPage, { over: { x: 206, y: 500 }, step: 1500, what: 'the second page is asked for' });
     await testId(page, HR_LIST_IDS.item(2)).waitFor({ state: 'attached' });
     await screenshot(page, 'harvest-record-list');
 
@@ -84,7 +71,7 @@ describe('harvest records', () => {
 
     const beforeFilter = await fixture.lastRequestId();
     await testId(page, HR_LIST_IDS.filterButton).click();
-    await pick(page, HR_LIST_IDS.season, 2);
+    await pickOption(page, HR_LIST_IDS.season, 2);
     await closeSheetWithoutApply(page, HR_LIST_IDS.filterSheet);
     expect(sent(await fixture.requests(beforeFilter), 'GET', '/hr')).toEqual([]);
     await testId(page, HR_LIST_IDS.filterButton).click();
@@ -108,7 +95,7 @@ describe('harvest records', () => {
   async function fillFromSchedule(page: Page) {
     await testId(page, SCHEDULE_IDS.item(1)).click();
     await waitUntil(async () => (await textField(page, ADD_HR_IDS.district).inputValue()) === 'Tulungrejo', { what: 'the block is filled in' });
-    await pick(page, ADD_HR_IDS.rating, '101,A ( Good ),A');
+    await pickOption(page, ADD_HR_IDS.rating, '101,A ( Good ),A');
     await testId(page, ADD_HR_IDS.tab('grower')).click();
     await testId(page, ADD_HR_IDS.growerCard(3011)).click();
     expect(await answerDialog(page)).toEqual({ title: 'Warning !', message: 'Grower has been harvested !' });
@@ -122,14 +109,10 @@ describe('harvest records', () => {
     await textField(page, ADD_HR_IDS.line.sack).fill('2');
     await testId(page, ADD_HR_IDS.line.save).click();
     await testId(page, ADD_HR_IDS.tab('summary')).click();
-    await pick(page, ADD_HR_IDS.method, 2);
-    await pick(page, ADD_HR_IDS.tool, 1);
-    await testId(page, `${ADD_HR_IDS.harvestDate}.open`).click();
-    await page.locator(`[data-testid="${ADD_HR_IDS.harvestDate}.input"]`).fill('2025-03-21');
-    await testId(page, `${ADD_HR_IDS.harvestDate}.ok`).click();
-    await testId(page, `${ADD_HR_IDS.harvestTime}.open`).click();
-    await page.locator(`[data-testid="${ADD_HR_IDS.harvestTime}.input"]`).fill('06:00');
-    await testId(page, `${ADD_HR_IDS.harvestTime}.ok`).click();
+    await pickOption(page, ADD_HR_IDS.method, 2);
+    await pickOption(page, ADD_HR_IDS.tool, 1);
+    await pickDay(page, ADD_HR_IDS.harvestDate, '2025-03-21');
+    await pickTime(page, ADD_HR_IDS.harvestTime, '06:00');
   }
 
   it('starts a record from a week\'s schedule and sends it once, with numeric ids, square metres and the local day', async () => {
@@ -137,7 +120,7 @@ describe('harvest records', () => {
     const since = await fixture.lastRequestId();
     await openAt(page, '/harvest/harvest-schedule');
     await testId(page, SCHEDULE_IDS.item(1)).waitFor();
-    await pick(page, SCHEDULE_IDS.range, 3);
+    await pickOption(page, SCHEDULE_IDS.range, 3);
     await waitUntil(async () => sent(await fixture.requests(since), 'GET', '/harvest-schedules').some((request) => request.query.conditions !== undefined), {
       what: 'the week is read',
     });
@@ -147,7 +130,7 @@ describe('harvest records', () => {
       conditions: 'HarvestScheduleStartDate:between',
       page: '1',
     });
-    await pick(page, SCHEDULE_IDS.range, 0);
+    await pickOption(page, SCHEDULE_IDS.range, 0);
     await testId(page, SCHEDULE_IDS.item(1)).waitFor();
     await screenshot(page, 'harvest-schedule');
 

@@ -7,18 +7,14 @@ import type { Page } from 'playwright-core';
 
 import { AUTH_TEST_IDS } from '../src/features/auth/views/authTestIds';
 import { HOME_TEST_IDS } from '../src/features/home/homeTestIds';
-import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, waitOnScreen, waitUntil } from './support';
+import { atPath, fixture, openSignedIn, screenshot, setupPhoneTests, testId, waitOnScreen, waitUntil } from './support';
 
 // 10:00 in Jakarta on the day the seed's task dates are set around.
 const FIXED_NOW = new Date('2024-05-01T03:00:00Z');
 
 async function openHome(page: Page, login: string, countryId = 1) {
-  await page.clock.install({ time: FIXED_NOW });
-  await openSignedIn(page, { login, countryId });
+  await openSignedIn(page, { login, countryId, clock: FIXED_NOW });
 }
-
-const atPath = (page: Page, path: string) =>
-  waitUntil(async () => new URL(page.url()).pathname === path, { what: `the app shows ${path}` });
 
 const centre = async (page: Page) =>
   `${await testId(page, HOME_TEST_IDS.centreValue).textContent()} ${await testId(page, HOME_TEST_IDS.centreLabel).textContent()}`;

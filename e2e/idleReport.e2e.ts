@@ -7,29 +7,21 @@ import type { Page } from 'playwright-core';
 
 import { IDLE_REPORT_IDS as IDS } from '../src/features/post-harvest/intake/idle-report/idleReportTestIds';
 import { MONITORING_PHO_IDS } from '../src/features/post-harvest/intake/monitoring-pho/monitoringPhoTestIds';
-import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, waitUntil } from './support';
+import { backgroundOf, fixture, openSignedIn, pickOption, screenshot, setupPhoneTests, testId, waitUntil } from './support';
 
 // 09:00 in Jakarta, in March 2025: the month the seed holds Kediri's figures for.
 const FIXED_NOW = new Date('2025-03-21T02:00:00Z');
 
-async function pick(page: Page, dropdown: string, value: string) {
-  await testId(page, `${dropdown}.field`).click();
-  await testId(page, `${dropdown}.option.${value}`).click();
-  await testId(page, `${dropdown}.option.${value}`).waitFor({ state: 'detached' });
-}
-
 const reportReads = async (since: number) => (await fixture.requests(since)).filter((request) => request.path === '/idle-report');
 const cell = (page: Page, row: number, week: number) => testId(page, IDS.cell(row, week));
-const background = (page: Page, row: number, week: number) => cell(page, row, week).evaluate((element) => getComputedStyle(element).backgroundColor);
 
 describe('the idle report', () => {
   const session = setupPhoneTests();
 
   it('reads a plant’s month once, colours the percentages and shows the hours without asking again', async () => {
     const { page } = session.phone;
-    await page.clock.install({ time: FIXED_NOW });
     const opened = await fixture.lastRequestId();
-    await openSignedIn(page, { login: 'operator', countryId: 1, path: '/pho/idle-report' });
+    await openSignedIn(page, { login: 'operator', countryId: 1, path: '/pho/idle-report', clock: FIXED_NOW });
     await testId(page, IDS.heading).waitFor();
     expect(await testId(page, IDS.heading).textContent()).toBe('No data');
     expect(await testId(page, IDS.filterBadge).textContent()).toBe('2');
@@ -37,8 +29,8 @@ describe('the idle report', () => {
     expect(await reportReads(opened)).toEqual([]);
 
     await testId(page, IDS.filterButton).click();
-    await pick(page, IDS.plant, '1');
-    await pick(page, IDS.dataType, 'utilize-percent');
+    await pickOption(page, IDS.plant, '1');
+    await pickOption(page, IDS.dataType, 'utilize-percent');
     const beforeApply = await fixture.lastRequestId();
     await testId(page, IDS.apply).click();
     await cell(page, 2, 4).waitFor();
@@ -48,7 +40,7 @@ describe('the idle report', () => {
     expect(await testId(page, IDS.heading).textContent()).toBe('Utilization (%)');
     // Bin "3" holds the edges of the bands.
     expect(await Promise.all([1, 2, 3, 4].map((week) => cell(page, 2, week).textContent()))).toEqual(['50.0%', '50.4%', '90.0%', '90.0%']);
-    expect(await Promise.all([1, 2, 3, 4].map((week) => background(page, 2, week)))).toEqual([
+    expect(await Promise.all([1, 2, 3, 4].map((week) => backgroundOf(cell(page, 2, week))))).toEqual([
       'rgb(255, 218, 214)',
       'rgb(254, 244, 230)',
       'rgb(254, 244, 230)',
@@ -58,12 +50,12 @@ describe('the idle report', () => {
 
     const beforeHours = await fixture.lastRequestId();
     await testId(page, IDS.filterButton).click();
-    await pick(page, IDS.dataType, 'idle-days');
+    await pickOption(page, IDS.dataType, 'idle-days');
     await testId(page, IDS.apply).click();
     await waitUntil(async () => (await cell(page, 2, 1).textContent()) === '2 days, 2:30', { what: 'the idle hours are shown' });
     expect(await cell(page, 2, 2).textContent()).toBe('2 days, 0:00');
     expect(await cell(page, 0, 5).textContent()).toBe('-');
-    expect(await background(page, 0, 5)).toBe('rgba(0, 0, 0, 0)');
+    expect(await backgroundOf(cell(page, 0, 5))).toBe('rgba(0, 0, 0, 0)');
     await testId(page, `${IDS.week(1)}.header`).click();
     await testId(page, `${IDS.week(1)}.table.0.line.0`).waitFor();
     expect(await testId(page, `${IDS.week(1)}.table.0.line.0`).textContent()).toBe('32 days, 2:306 days, 12:00');

@@ -7,15 +7,17 @@ import type { Page } from 'playwright-core';
 
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
 import { CLOSING_DETAIL_IDS, CLOSING_FORM_IDS, CLOSING_LIST_IDS } from '../src/features/isolation/closing/closingTestIds';
-import type { SerializedRequest } from '../test/server';
 import { CLOSING_CASES, TINY_PDF } from '../test/server/seed/isolationClosings';
 import {
   confirmAndReadOutcome,
   fixture,
   openSignedIn,
+  pickDay,
+  pickOption,
   pressDialogButton,
   readFailure,
   screenshot,
+  sent,
   setupPhoneTests,
   tempFile,
   testId,
@@ -24,15 +26,7 @@ import {
   waitUntil,
 } from './support';
 
-const sent = (requests: SerializedRequest[], method: string, path: string) =>
-  requests.filter((request) => request.method === method && request.path === path);
 const listReads = async (since: number) => sent(await fixture.requests(since), 'GET', '/isolates');
-
-async function choose(page: Page, field: string, value: string, search?: string) {
-  await testId(page, `${field}.field`).click();
-  if (search) await textField(page, `${field}.search`).fill(search);
-  await testId(page, `${field}.option.${value}`).click();
-}
 
 async function pickPdf(page: Page, opener: string, name: string) {
   const chooser = page.waitForEvent('filechooser');
@@ -52,7 +46,7 @@ describe('isolation closing', () => {
 
     const filtered = await fixture.lastRequestId();
     await testId(page, CLOSING_LIST_IDS.filterButton).click();
-    await choose(page, CLOSING_LIST_IDS.status, '3');
+    await pickOption(page, CLOSING_LIST_IDS.status, '3');
     await testId(page, CLOSING_LIST_IDS.apply).click();
     await waitUntil(async () => (await listReads(filtered)).find((read) => read.query.filter === 'IsolationClosingStatus:3;Approvals.ApprovalId:notnull'), {
       what: 'the sent-back closings are read',
@@ -60,13 +54,11 @@ describe('isolation closing', () => {
     await testId(page, CLOSING_LIST_IDS.item(CLOSING_CASES.SENT_BACK)).waitFor();
 
     await testId(page, CLOSING_LIST_IDS.add).click();
-    await choose(page, CLOSING_FORM_IDS.location, '1');
-    await choose(page, CLOSING_FORM_IDS.block, `2,${CLOSING_CASES.CONTINUATION}`, 'BLK-002');
+    await pickOption(page, CLOSING_FORM_IDS.location, '1');
+    await pickOption(page, CLOSING_FORM_IDS.block, `2,${CLOSING_CASES.CONTINUATION}`, { search: 'BLK-002' });
     await page.waitForFunction((id) => (document.querySelector(`input[data-testid="${id}"], [data-testid="${id}"] input`) as HTMLInputElement | null)?.value === 'Yes', CLOSING_FORM_IDS.continuation);
-    await testId(page, `${CLOSING_FORM_IDS.closingDate}.open`).click();
     const day = tomorrowInJakarta();
-    await testId(page, `${CLOSING_FORM_IDS.closingDate}.input`).fill(day);
-    await testId(page, `${CLOSING_FORM_IDS.closingDate}.ok`).click();
+    await pickDay(page, CLOSING_FORM_IDS.closingDate, day);
 
     const tried = await fixture.lastRequestId();
     await testId(page, CLOSING_FORM_IDS.send).click();

@@ -16,9 +16,13 @@ import {
   answerDialog,
   fixture,
   openSignedIn,
+  pickDay,
+  pickOption,
   pressDialogButton,
   readDialog,
   screenshot,
+  scrollUntil,
+  sent,
   setupPhoneTests,
   testId,
   textField,
@@ -28,20 +32,12 @@ import {
 /** Between the lands of blocks 2 and 9, south of Tulungrejo. */
 const NEAR_THE_BLOCKS = { latitude: -7.7705, longitude: 112.1955 };
 
-type Logged = Awaited<ReturnType<typeof fixture.requests>>[number];
-const sent = (requests: Logged[], method: string, path: string) => requests.filter((request) => request.method === method && request.path === path);
-
-async function choose(page: Page, dropdown: string, value: string) {
-  await testId(page, `${dropdown}.field`).click();
-  await testId(page, `${dropdown}.option.${value}`).click();
-}
 
 /** The list, then the wizard with location code 1 and the dry season chosen, on its block tab. */
 async function openWizard(page: Page) {
   await openSignedIn(page, { login: 'inspector', countryId: 1, path: '/isolation-data' });
   await testId(page, LIST.add).click();
-  await testId(page, `${FORM.location}.field`).click();
-  await testId(page, `${FORM.location}.option.1`).click();
+  await pickOption(page, FORM.location, '1');
   await testId(page, `${FORM.season}.field`).click();
   await page.getByText('Dry Season 2025 (DS25)').click();
   await testId(page, FORM.locationNext).click();
@@ -64,14 +60,12 @@ async function pickPair(page: Page, isolatorId: number, farmId: number, lineId: 
 /** Fills the pair's details with 0.05 ha contaminated, 250 m measured and no rating. */
 async function fillDetails(page: Page) {
   await textField(page, DETAILS.contaminatedArea).fill('0.05');
-  await testId(page, `${DETAILS.isolatorPlantingDate}.open`).click();
-  await page.locator(`[data-testid="${DETAILS.isolatorPlantingDate}.input"]`).fill('2025-03-01');
-  await testId(page, `${DETAILS.isolatorPlantingDate}.ok`).click();
+  await pickDay(page, DETAILS.isolatorPlantingDate, '2025-03-01');
   await textField(page, DETAILS.variants).fill('P-27');
   await textField(page, DETAILS.history).fill('Maize last season');
   await textField(page, DETAILS.manualDistance).fill('250');
   await textField(page, DETAILS.direction).fill('North');
-  await choose(page, DETAILS.statusArea, 'existing');
+  await pickOption(page, DETAILS.statusArea, 'existing');
 }
 
 async function fillDetailsAndSave(page: Page) {
@@ -97,13 +91,7 @@ describe('the isolation list and detail', () => {
     await testId(page, LIST.item(23)).waitFor();
 
     await testId(page, LIST.item(23)).hover();
-    await waitUntil(
-      async () => {
-        await page.mouse.wheel(0, 4000);
-        return (await listReads(start)).some((read) => read.query.page === '2') || undefined;
-      },
-      { what: 'page 2 is read' },
-    );
+    await scrollUntil(page, async () => (await listReads(start)).some((read) => read.query.page === '2'), { step: 4000, what: 'page 2 is read' });
     // Page 2's cards (13 and below) are drawn. The list draws only the cards near the view,
     // and the last turns of the wheel may have carried it past the first of them.
     await waitUntil(
@@ -129,8 +117,8 @@ describe('the isolation list and detail', () => {
     await search.fill('');
 
     await testId(page, LIST.filterButton).click();
-    await choose(page, LIST.season, '2');
-    await choose(page, LIST.locationCode, '1');
+    await pickOption(page, LIST.season, '2');
+    await pickOption(page, LIST.locationCode, '1');
     const beforeFilter = await fixture.lastRequestId();
     await testId(page, LIST.apply).click();
     const filtered = await waitUntil(

@@ -8,7 +8,19 @@
 import type { Page } from 'playwright-core';
 
 import type { SerializedRequest } from '../test/server';
-import { confirmAndReadOutcome, fixture, fullyShown, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import {
+  confirmAndReadOutcome,
+  fixture,
+  fullyShown,
+  openOptions,
+  openSignedIn,
+  pressOption,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+} from './support';
 import { GROWER_LEADER_LIST_TEST_IDS } from '../src/features/grower-leader/list/growerLeaderListTestIds';
 import { GROWER_LEADER_FORM_TEST_IDS } from '../src/features/grower-leader/form/growerLeaderFormTestIds';
 import { LAND_LIST_TEST_IDS } from '../src/features/land/list/landListTestIds';
@@ -37,16 +49,6 @@ async function listedOptions(page: Page, dropdown: string): Promise<string[]> {
   return page
     .locator(`[data-testid^="${prefix}"]`)
     .evaluateAll((nodes, start) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').slice(start.length)), prefix);
-}
-
-async function openDropdown(page: Page, dropdown: string): Promise<void> {
-  await testId(page, `${dropdown}.field`).click();
-  await testId(page, `${dropdown}.modal`).waitFor();
-}
-
-async function pickOption(page: Page, dropdown: string, value: string): Promise<void> {
-  await testId(page, `${dropdown}.option.${value}`).click();
-  await testId(page, `${dropdown}.modal`).waitFor({ state: 'detached' });
 }
 
 async function searchOptions(page: Page, dropdown: string, text: string): Promise<void> {
@@ -81,7 +83,7 @@ describe('the kit inputs on real screens', () => {
     await testId(page, `${season}.field`).waitFor();
     expect(await fieldText(page, season)).toBe('Select Season');
 
-    await openDropdown(page, season);
+    await openOptions(page, season);
     const allSeasons = await listedOptions(page, season);
     expect(allSeasons).toEqual(expect.arrayContaining(['1', '2', '3']));
     await searchOptions(page, season, 'wet');
@@ -93,7 +95,7 @@ describe('the kit inputs on real screens', () => {
     expect(await testId(page, `${season}.noData`).textContent()).toBe('No data');
     expect(await listedOptions(page, season)).toEqual([]);
     await searchOptions(page, season, 'WET season 2025');
-    await pickOption(page, season, '3');
+    await pressOption(page, season, '3');
     expect(await fieldText(page, season)).toBe('Wet Season 2025');
 
     const landLists = async (after: number) => (await fixture.requests(after)).filter((request) => request.path === '/grower-lands');
@@ -107,16 +109,16 @@ describe('the kit inputs on real screens', () => {
     // The sheet keeps its choice; the list opens without the old search; a second pick of the chosen season clears it.
     await testId(page, LAND_LIST_TEST_IDS.searchFilter).click();
     expect(await fieldText(page, season)).toBe('Wet Season 2025');
-    await openDropdown(page, season);
+    await openOptions(page, season);
     expect(await textField(page, `${season}.search`).inputValue()).toBe('');
     expect(await listedOptions(page, season)).toEqual(allSeasons);
     // The open list fades in.
     await fullyShown(page, `[data-testid="${season}.modal"]`);
     await screenshot(page, 'kit-dropdown-chosen');
-    await pickOption(page, season, '3');
+    await pressOption(page, season, '3');
     expect(await fieldText(page, season)).toBe('Select Season');
-    await openDropdown(page, season);
-    await pickOption(page, season, '2');
+    await openOptions(page, season);
+    await pressOption(page, season, '2');
     expect(await fieldText(page, season)).toBe('Dry Season 2025');
     since = await fixture.lastRequestId();
     await testId(page, LAND_LIST_TEST_IDS.filterApply).click();
@@ -184,18 +186,18 @@ describe('the kit inputs on real screens', () => {
 
     // The location code: searched, picked, picked again (cleared), picked once more.
     const location = GROWER_LEADER_FORM_TEST_IDS.locationCode;
-    await openDropdown(page, location);
+    await openOptions(page, location);
     await searchOptions(page, location, 'pel');
     await page.waitForFunction((id) => document.querySelectorAll(`[data-testid^="${id}.option."]`).length === 1, location);
-    await pickOption(page, location, '2');
+    await pressOption(page, location, '2');
     expect(await fieldText(page, location)).toBe('KDR02 Pelem');
-    await openDropdown(page, location);
-    await pickOption(page, location, '2');
+    await openOptions(page, location);
+    await pressOption(page, location, '2');
     expect(await fieldText(page, location)).toBe('Select location code');
     await testId(page, `${location}.error`).waitFor();
     expect(await testId(page, `${location}.error`).textContent()).toBe('Location Code is Required !');
-    await openDropdown(page, location);
-    await pickOption(page, location, '2');
+    await openOptions(page, location);
+    await pressOption(page, location, '2');
     await testId(page, `${location}.error`).waitFor({ state: 'detached' });
 
     // An emoji in the name is told when the field is left, and goes with the emoji.

@@ -6,7 +6,19 @@
  */
 import type { Page } from 'playwright-core';
 
-import { fixture, openSignedIn, pressDialogButton, readDialog, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import {
+  fixture,
+  openSignedIn,
+  pickOption,
+  pressDialogButton,
+  readDialog,
+  screenshot,
+  scrollUntil,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+} from './support';
 import { LAND_LIST_TEST_IDS } from '../src/features/land/list/landListTestIds';
 import { LAND_DETAIL_TEST_IDS } from '../src/features/land/detail/landDetailTestIds';
 import { LAND_INPUT_TEST_IDS } from '../src/features/land/input/landInputTestIds';
@@ -68,18 +80,13 @@ async function tapMap(page: Page, point: Point): Promise<void> {
   await page.mouse.click(x, y);
 }
 
-async function pick(page: Page, dropdown: string, value: string | number): Promise<void> {
-  await testId(page, `${dropdown}.field`).click();
-  await testId(page, `${dropdown}.option.${value}`).click();
-}
-
 /** From the grower list to the measuring map of location code 1 in the dry season, drawing by taps. */
 async function openMeasuringMap(page: Page): Promise<void> {
   await openSignedIn(page, { login: 'officer', countryId: 1, path: '/land-measurement-grower' });
   await testId(page, LAND_LIST_TEST_IDS.add).click();
   await testId(page, LAND_INPUT_TEST_IDS.screen).waitFor();
-  await pick(page, LAND_INPUT_TEST_IDS.locationCode, 1);
-  await pick(page, LAND_INPUT_TEST_IDS.season, 2);
+  await pickOption(page, LAND_INPUT_TEST_IDS.locationCode, 1);
+  await pickOption(page, LAND_INPUT_TEST_IDS.season, 2);
   await testId(page, LAND_INPUT_TEST_IDS.add).click();
   await testId(page, MAP_TEST_IDS.surface).waitFor();
   await testId(page, MAP_TEST_IDS.registeredGrower(1)).waitFor({ state: 'attached' });
@@ -99,7 +106,7 @@ async function drawFreeSquare(page: Page): Promise<void> {
   await textField(page, LAND_FORM_TEST_IDS.field('growerName')).fill('Sri Rahayu');
   await textField(page, LAND_FORM_TEST_IDS.field('growerAddress')).fill('Dsn. Krajan RT 06, Tulungrejo');
   await textField(page, LAND_FORM_TEST_IDS.field('growerPhone')).fill('081234560999');
-  await pick(page, LAND_FORM_TEST_IDS.landStatus, 1);
+  await pickOption(page, LAND_FORM_TEST_IDS.landStatus, 1);
   await testId(page, LAND_FORM_TEST_IDS.save).click();
   await testId(page, MAP_TEST_IDS.area(0)).waitFor();
 }
@@ -240,16 +247,7 @@ describe('land measurement', () => {
     const secondPage = async () =>
       (await fixture.requests(since)).some((request) => request.path === '/grower-lands' && request.query.page === '2');
     // Scrolls on, as a person does, until the list asks for its next page and then shows its last land.
-    const scrolledUntil = (what: string, reached: () => Promise<boolean>) =>
-      waitUntil(
-        async () => {
-          if (await reached()) return true;
-          await page.mouse.move(206, 500);
-          await page.mouse.wheel(0, 1500);
-          return false;
-        },
-        { what },
-      );
+    const scrolledUntil = (what: string, reached: () => Promise<boolean>) => scrollUntil(page, reached, { over: { x: 206, y: 500 }, step: 1500, what });
     await scrolledUntil('the second page', secondPage);
     expect(await secondPage()).toBe(true);
     const last = testId(page, LAND_LIST_TEST_IDS.item(106));
@@ -261,7 +259,7 @@ describe('land measurement', () => {
 
     const beforeFilter = await fixture.lastRequestId();
     await testId(page, LAND_LIST_TEST_IDS.searchFilter).click();
-    await pick(page, LAND_LIST_TEST_IDS.filterSeason, 3);
+    await pickOption(page, LAND_LIST_TEST_IDS.filterSeason, 3);
     await screenshot(page, 'land-list-filter-sheet');
     await testId(page, LAND_LIST_TEST_IDS.filterApply).click();
     const seasonRead = async () =>

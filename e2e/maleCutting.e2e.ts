@@ -9,17 +9,18 @@ import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
 import { MALECUT_DETAIL_IDS } from '../src/features/male-cutting/detail/malecutDetailTestIds';
 import { MALECUT_LIST_IDS } from '../src/features/male-cutting/list/malecutListTestIds';
 import { MALECUT_FORM_IDS } from '../src/features/male-cutting/forms/malecutFormTestIds';
-import type { SerializedRequest } from '../test/server';
 import { stripedPng } from '../test/server/seed/growerLeaders';
-import type { Page } from 'playwright-core';
 import {
   answerDialog,
   fixture,
   followInAppLink,
   openSignedIn,
+  pickDay,
+  pickOption,
   pressDialogButton,
   readDialog,
   screenshot,
+  sent,
   setupPhoneTests,
   tempFile,
   testId,
@@ -27,21 +28,6 @@ import {
   waitUntil,
   watchNavigation,
 } from './support';
-
-const sent = (requests: SerializedRequest[], method: string, path: string) => requests.filter((request) => request.method === method && request.path === path);
-
-async function pick(page: Page, dropdown: string, value: string) {
-  await testId(page, `${dropdown}.field`).click();
-  await testId(page, `${dropdown}.option.${value}`).click();
-  await testId(page, `${dropdown}.modal`).waitFor({ state: 'detached' });
-}
-
-async function pickDay(page: Page, field: string, day: string) {
-  await testId(page, `${field}.open`).click();
-  await page.locator(`[data-testid="${field}.input"]`).fill(day);
-  await testId(page, `${field}.ok`).click();
-  await testId(page, `${field}.picker`).waitFor({ state: 'detached' });
-}
 
 const WAITING_FILTER = 'MalecutGrowerId:notnull;MalecutStatus:1;MalecutFinalStatus:0';
 
@@ -54,8 +40,8 @@ describe('male cutting', () => {
     await openSignedIn(page, { login: 'mc-start', countryId: 1, path: '/male-cutting-input' });
     await testId(page, MALECUT_LIST_IDS.card(1)).click();
     await waitUntil(async () => (await textField(page, IDS.block).inputValue()) !== '', { what: 'the block' });
-    await pick(page, IDS.broker, '2');
-    await pick(page, IDS.status, '2');
+    await pickOption(page, IDS.broker, '2');
+    await pickOption(page, IDS.status, '2');
     await pickDay(page, IDS.startDate, '2025-06-12');
     await pickDay(page, IDS.endDate, '2025-06-14');
     await screenshot(page, 'malecut-start-form');

@@ -6,14 +6,17 @@
 import type { Page } from 'playwright-core';
 
 import { MOISTURE_DETAIL_IDS, MOISTURE_LIST_IDS } from '../src/features/post-harvest/moisture/moistureTestIds';
-import type { SerializedRequest } from '../test/server';
 import {
   confirmAndReadOutcome,
   fixture,
   openSignedIn,
+  pickMoment,
+  pickOption,
   pressDialogButton,
   readFailure,
   screenshot,
+  scrollUntil,
+  sent,
   setupPhoneTests,
   testId,
   textField,
@@ -24,17 +27,8 @@ const list = MOISTURE_LIST_IDS;
 const detail = MOISTURE_DETAIL_IDS;
 const CLOCK = new Date('2025-03-21T03:00:00Z');
 
-const sent = (requests: SerializedRequest[], method: string, path: string) =>
-  requests.filter((request) => request.method === method && request.path === path);
-
 async function open(page: Page, path = '/pho/monitoring-mc') {
-  await page.clock.install({ time: CLOCK });
-  await openSignedIn(page, { login: 'operator', countryId: 1, path });
-}
-
-async function pick(page: Page, dropdown: string, value: string) {
-  await testId(page, `${dropdown}.field`).click();
-  await testId(page, `${dropdown}.option.${value}`).click();
+  await openSignedIn(page, { login: 'operator', countryId: 1, path, clock: CLOCK });
 }
 
 const detailPath = (dryingId: number) => `/pho/monitoring-mc/detail/${encodeURIComponent(JSON.stringify({ dryingId, status: '0' }))}`;
@@ -42,13 +36,7 @@ const detailPath = (dryingId: number) => `/pho/monitoring-mc/detail/${encodeURIC
 async function fillReading(page: Page, value: string) {
   await testId(page, detail.add).click();
   await textField(page, detail.value).fill(value);
-  await testId(page, `${detail.time}.open`).click();
-  await page.locator(`[data-testid="${detail.time}.input"]`).fill('2025-03-21');
-  await testId(page, `${detail.time}.ok`).click();
-  await page.locator(`[data-testid="${detail.time}.input"][type="time"]`).waitFor();
-  await page.locator(`[data-testid="${detail.time}.input"]`).fill('05:00');
-  await testId(page, `${detail.time}.ok`).click();
-  await testId(page, `${detail.time}.ok`).waitFor({ state: 'detached' });
+  await pickMoment(page, detail.time, '2025-03-21', '05:00');
 }
 
 describe('moisture', () => {
@@ -59,19 +47,16 @@ describe('moisture', () => {
     const since = await fixture.lastRequestId();
     await open(page);
     await testId(page, list.card(18)).waitFor();
-    await waitUntil(
-      async () => {
-        await testId(page, `${list.page('0')}.list`).hover();
-        await page.mouse.wheel(0, 2500);
-        return sent(await fixture.requests(since), 'GET', '/drying-record/progress').some((request) => request.query.page === '2') || undefined;
-      },
-      { what: 'page 2 is asked for' },
-    );
+    await scrollUntil(page, async () => sent(await fixture.requests(since), 'GET', '/drying-record/progress').some((request) => request.query.page === '2'), {
+      over: `${list.page('0')}.list`,
+      step: 2500,
+      what: 'page 2 is asked for',
+    });
     await testId(page, list.card(9)).waitFor({ state: 'attached' });
 
     await testId(page, `${list.page('0')}.search.filter`).click();
-    await pick(page, list.year('0'), '2025');
-    await pick(page, list.plant('0'), '1');
+    await pickOption(page, list.year('0'), '2025');
+    await pickOption(page, list.plant('0'), '1');
     await testId(page, list.apply('0')).click();
     await waitUntil(async () => (await testId(page, `${list.page('0')}.search.badge`).textContent()) === '3' || undefined, { what: 'the badge reads 3' });
     const filtered = await waitUntil(

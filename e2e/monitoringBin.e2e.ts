@@ -8,14 +8,24 @@ import type { Page } from 'playwright-core';
 import { DRYING_FORM_IDS } from '../src/features/post-harvest/drying/dryingTestIds';
 import { MONITORING_BIN_IDS } from '../src/features/post-harvest/monitoring-bin/monitoringBinTestIds';
 import { STORAGE_GRID_IDS } from '../src/features/post-harvest/storage/storageTestIds';
-import type { SerializedRequest } from '../test/server';
-import { confirmAndReadOutcome, fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import {
+  backgroundOf,
+  confirmAndReadOutcome,
+  fixture,
+  openSignedIn,
+  pickDay,
+  pickOption,
+  pickTime,
+  screenshot,
+  sent,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+} from './support';
 
 const ids = MONITORING_BIN_IDS;
 const FIXED_NOW = new Date('2025-03-21T02:00:00Z');
-
-const sent = (requests: SerializedRequest[], method: string, path: string) =>
-  requests.filter((request) => request.method === method && request.path === path);
 
 async function openMonitoring(page: Page, { path = '/pho/monitoring-bin', clock = FIXED_NOW }: { path?: string; clock?: Date | null } = {}) {
   // A fixed clock also holds the option list's closing fade, which then covers the lower tiles.
@@ -24,21 +34,13 @@ async function openMonitoring(page: Page, { path = '/pho/monitoring-bin', clock 
   await testId(page, STORAGE_GRID_IDS.legend).waitFor();
 }
 
-async function pick(page: Page, dropdown: string, value: string | number) {
-  await testId(page, `${dropdown}.field`).click();
-  await testId(page, `${dropdown}.option.${value}`).click();
-}
-
 async function pickKediri(page: Page) {
-  await pick(page, ids.plant, 1);
+  await pickOption(page, ids.plant, 1);
   await testId(page, STORAGE_GRID_IDS.tile(110)).waitFor();
 }
 
 /** The colour bin 109 carries of its own, which a bin that starts down air takes too. */
 const DOWN_AIR_OWN_COLOR = 'rgb(106, 27, 154)';
-
-const tileBackground = (page: Page, storageId: number) =>
-  testId(page, STORAGE_GRID_IDS.tile(storageId)).evaluate((tile) => getComputedStyle(tile).backgroundColor);
 
 /** The window's height left when the keyboard is up. */
 const KEYBOARD_LEFT_HEIGHT = 430;
@@ -69,7 +71,7 @@ describe('monitoring bin', () => {
     expect(sent(requests, 'GET', '/storages').at(-1)?.query).toMatchObject({ filter: 'StorageType:1;StoragePlantId:1', limit: '99999' });
     expect(sent(requests, 'GET', '/storages/summary').at(-1)?.query).toEqual({ filter: 'StoragePlantId:1;StorageType:1' });
     expect(await testId(page, STORAGE_GRID_IDS.tileText(104)).textContent()).toBe('Bin A4 Kediri (5 t)');
-    expect(await tileBackground(page, 109)).toBe(DOWN_AIR_OWN_COLOR);
+    expect(await backgroundOf(testId(page, STORAGE_GRID_IDS.tile(109)))).toBe(DOWN_AIR_OWN_COLOR);
     await screenshot(page, 'monitoring-bin-kediri');
 
     // A shelling bin has no sheet of its own: the sheet opens with nothing in it.
@@ -87,15 +89,11 @@ describe('monitoring bin', () => {
     await testId(page, ids.sheet.button('start')).click();
     await testId(page, DRYING_FORM_IDS.title).waitFor();
 
-    await testId(page, `${DRYING_FORM_IDS.startDate}.open`).click();
-    await page.locator(`[data-testid="${DRYING_FORM_IDS.startDate}.input"]`).fill('2025-03-21');
-    await testId(page, `${DRYING_FORM_IDS.startDate}.ok`).click();
-    await testId(page, `${DRYING_FORM_IDS.startTime}.open`).click();
-    await page.locator(`[data-testid="${DRYING_FORM_IDS.startTime}.input"]`).fill('09:30');
-    await testId(page, `${DRYING_FORM_IDS.startTime}.ok`).click();
-    await pick(page, DRYING_FORM_IDS.airType, 1);
+    await pickDay(page, DRYING_FORM_IDS.startDate, '2025-03-21');
+    await pickTime(page, DRYING_FORM_IDS.startTime, '09:30');
+    await pickOption(page, DRYING_FORM_IDS.airType, 1);
     await textField(page, DRYING_FORM_IDS.upAirTime).fill('4');
-    await pick(page, DRYING_FORM_IDS.airType, 2);
+    await pickOption(page, DRYING_FORM_IDS.airType, 2);
     await textField(page, DRYING_FORM_IDS.downAirTime).fill('6');
     await textField(page, DRYING_FORM_IDS.binDepth).fill('2.5');
     await waitUntil(() => okEnabled(page), { what: 'OK is offered' });
@@ -120,7 +118,7 @@ describe('monitoring bin', () => {
 
     await page.waitForURL(/plantId=1/);
     expect(await testId(page, `${ids.plant}.field`).textContent()).toContain('Kediri');
-    await waitUntil(async () => (await tileBackground(page, 104)) === DOWN_AIR_OWN_COLOR, { what: 'tile 104 in the down-air colour' });
+    await waitUntil(async () => (await backgroundOf(testId(page, STORAGE_GRID_IDS.tile(104)))) === DOWN_AIR_OWN_COLOR, { what: 'tile 104 in the down-air colour' });
     await testId(page, STORAGE_GRID_IDS.tile(104)).click();
     await testId(page, ids.sheet.root('bin-drying')).waitFor();
     await screenshot(page, 'monitoring-bin-drying-started');
@@ -170,10 +168,8 @@ describe('monitoring bin', () => {
     const since = await fixture.lastRequestId();
     await testId(page, STORAGE_GRID_IDS.tile(104)).click();
     await testId(page, ids.sheet.button('start')).click();
-    await testId(page, `${DRYING_FORM_IDS.startDate}.open`).click();
-    await page.locator(`[data-testid="${DRYING_FORM_IDS.startDate}.input"]`).fill('2025-03-21');
-    await testId(page, `${DRYING_FORM_IDS.startDate}.ok`).click();
-    await pick(page, DRYING_FORM_IDS.airType, 1);
+    await pickDay(page, DRYING_FORM_IDS.startDate, '2025-03-21');
+    await pickOption(page, DRYING_FORM_IDS.airType, 1);
     await textField(page, DRYING_FORM_IDS.upAirTime).fill('4');
     await textField(page, DRYING_FORM_IDS.binDepth).fill('3');
     await waitUntil(() => okEnabled(page), { what: 'OK is offered on the stored detail' });

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { DRAWER_TEST_IDS } from '../src/features/drawer/drawerTestIds';
 import { NOTIFICATION_IDS as IDS } from '../src/features/notifications/notificationTestIds';
 import { NOTIFICATION_CASES } from '../test/server/seed/notifications';
-import { fixture, openDrawer, openGroup, openSignedIn, readFailure, screenshot, setupPhoneTests, testId, waitUntil } from './support';
+import { fixture, openDrawer, openGroup, openSignedIn, readFailure, screenshot, scrollToCard, setupPhoneTests, testId, waitUntil } from './support';
 
 const DISCARD = String(NOTIFICATION_CASES.NEWEST_DISCARD);
 const WITHOUT_APPROVAL = String(NOTIFICATION_CASES.WITHOUT_APPROVAL);
@@ -45,20 +45,6 @@ async function openCentreFromMenu(page: Page): Promise<void> {
   await page.waitForFunction(() => location.pathname === '/notification');
 }
 
-/** Scrolls the list down until the card is drawn. */
-async function scrollToCard(page: Page, id: string): Promise<void> {
-  const list = testId(page, IDS.list);
-  await waitUntil(
-    async () => {
-      if ((await testId(page, IDS.card(id)).count()) > 0) return true;
-      await list.hover();
-      await page.mouse.wheel(0, 1200);
-      return false;
-    },
-    { what: `notice ${id}` },
-  );
-}
-
 describe('the notification centre', () => {
   const session = setupPhoneTests();
 
@@ -77,7 +63,7 @@ describe('the notification centre', () => {
     expect(await stateOf(page, DISCARD)).toBe('Unread');
     await screenshot(page, 'notifications-first-page');
 
-    await scrollToCard(page, OLDEST);
+    await scrollToCard(page, IDS.list, IDS.card(OLDEST), { step: 1200 });
     await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(500);
     expect(await listPages(since)).toEqual(['1', '2', '3']);

@@ -4,27 +4,32 @@
  * and scanned labels, paging), a use through the variety scan that the
  * summary tab then shows, and a return to a warehouse from the planting view.
  */
-import type { Page } from 'playwright-core';
-
 import { PS_SUMMARY_IDS } from '../src/features/parent-seed/summary/summaryTestIds';
 import { TRACK_POUCH_IDS } from '../src/features/parent-seed/pouches/trackPouchTestIds';
 import { PS_TRANSACTION_IDS as IDS } from '../src/features/parent-seed/transaction/psTransactionTestIds';
 import { PLANTING_VIEW_IDS } from '../src/features/planting/view/plantingViewTestIds';
 import { VARIETY_SCAN_IDS } from '../src/features/planting/scan/varietyScanTestIds';
 import { POT_FORM_IDS } from '../src/features/planting/pot/potFormTestIds';
-import type { SerializedRequest } from '../test/server';
-import { answerDialog, fixture, openSignedIn, readDialog, screenshot, setupScanningPhoneTests, testId, textField, waitUntil } from './support';
+import {
+  answerDialog,
+  fixture,
+  openOptions,
+  openSignedIn,
+  pickDay,
+  pickOption,
+  pressOption,
+  readDialog,
+  screenshot,
+  scrollToCard,
+  sent,
+  setupScanningPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+} from './support';
 
 const SCANNED_LABEL = 'B-003-P04';
 const VIEW_PATH = '/actual-planting/detail/31';
-
-const sent = (requests: SerializedRequest[], method: string, path: string) =>
-  requests.filter((request) => request.method === method && request.path === path);
-
-async function pick(page: Page, id: string, value: string | number): Promise<void> {
-  await testId(page, `${id}.field`).click();
-  await testId(page, `${id}.option.${value}`).click();
-}
 
 const pouchReads = async (since: number) => sent(await fixture.requests(since), 'GET', '/parent-seed-pouches');
 
@@ -49,16 +54,7 @@ describe('parent seed', () => {
     ]);
 
     // The end of the list asks for page 2 and appends it.
-    const list = testId(page, `${TRACK_POUCH_IDS.list}`);
-    await waitUntil(
-      async () => {
-        if ((await testId(page, TRACK_POUCH_IDS.card(15)).count()) > 0) return true;
-        await list.hover();
-        await page.mouse.wheel(0, 1500);
-        return false;
-      },
-      { what: 'page 2 appended' },
-    );
+    await scrollToCard(page, TRACK_POUCH_IDS.list, TRACK_POUCH_IDS.card(15), { step: 1500 });
     expect((await pouchReads(since)).map((request) => [request.query.search, request.query.page])).toContainEqual(['B-00', '2']);
 
     // A scanned label replaces the typed text and reads page 1 again.
@@ -83,7 +79,7 @@ describe('parent seed', () => {
 
     await textField(page, IDS.search('use')).fill('B-001');
     await waitUntil(async () => (await testId(page, `${IDS.item('use')}.text`).textContent()) === 'B-001', { what: 'the batch is chosen' });
-    await pick(page, IDS.grower('use'), 5);
+    await pickOption(page, IDS.grower('use'), 5);
     await textField(page, IDS.total('use')).fill('60');
     await testId(page, `${IDS.total('use')}.error`).waitFor();
     expect(await testId(page, `${IDS.total('use')}.error`).textContent()).toBe('The total cannot exceed the remaining amount');
@@ -118,17 +114,17 @@ describe('parent seed', () => {
     await testId(page, `${PLANTING_VIEW_IDS.tabs}.tab.returnPs`).click();
     await waitUntil(async () => !(await testId(page, IDS.submit('return')).isDisabled()), { what: 'the planting has loaded' });
 
-    await pick(page, IDS.destinationType('return'), 4);
-    await testId(page, `${IDS.destination('return')}.field`).click();
+    await pickOption(page, IDS.destinationType('return'), 4);
+    await openOptions(page, IDS.destination('return'));
     await testId(page, `${IDS.destination('return')}.option.3`).waitFor();
     expect(await page.locator(`[data-testid^="${IDS.destination('return')}.option."]`).count()).toBe(1);
-    await testId(page, `${IDS.destination('return')}.option.3`).click();
+    await pressOption(page, IDS.destination('return'), 3);
     expect(await testId(page, `${IDS.destination('return')}.text`).textContent()).toBe('Pare Base Camp');
 
-    await pick(page, IDS.destinationType('return'), 5);
+    await pickOption(page, IDS.destinationType('return'), 5);
     expect(await testId(page, `${IDS.destination('return')}.text`).textContent()).not.toBe('Pare Base Camp');
-    await pick(page, IDS.destination('return'), 4);
-    await pick(page, IDS.grower('return'), 8);
+    await pickOption(page, IDS.destination('return'), 4);
+    await pickOption(page, IDS.grower('return'), 8);
     await textField(page, IDS.search('return')).fill('B-002-P02');
     await textField(page, IDS.total('return')).fill('2');
 
@@ -161,9 +157,7 @@ describe('parent seed', () => {
     await ratio.fill('3.5');
 
     // The second split planting's date: the browser's date input in the picker dialog.
-    await testId(page, `${POT_FORM_IDS.plantingDate(1)}.open`).click();
-    await testId(page, `${POT_FORM_IDS.plantingDate(1)}.input`).fill('2025-06-28');
-    await testId(page, `${POT_FORM_IDS.plantingDate(1)}.ok`).click();
+    await pickDay(page, POT_FORM_IDS.plantingDate(1), '2025-06-28');
     await waitUntil(async () => (await textField(page, POT_FORM_IDS.plantingDate(1)).inputValue()) === '2025-06-28', { what: 'the picked day' });
 
     const since = await fixture.lastRequestId();

@@ -4,22 +4,21 @@
  * again from its prefilled form; an approver's send-back is refused once,
  * keeps its notes, and goes through on the retry.
  */
-import type { Page } from 'playwright-core';
-
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
 import { INSPECTION_ACTION_IDS } from '../src/components/inspection/inspectionActionIds';
 import { PADO_DETAIL_IDS } from '../src/features/pest-and-disease/detail/padoDetailTestIds';
 import { PADO_FORM_IDS } from '../src/features/pest-and-disease/forms/padoFormTestIds';
 import { PADO_LIST_IDS } from '../src/features/pest-and-disease/list/padoListTestIds';
-import type { SerializedRequest } from '../test/server';
 import { PADOS } from '../test/server/seed/pestAndDisease';
 import {
   confirmAndReadOutcome,
   fixture,
   openSignedIn,
+  pickOption,
   pressDialogButton,
   readFailure,
   screenshot,
+  sent,
   setupPhoneTests,
   testId,
   textField,
@@ -27,18 +26,10 @@ import {
   waitUntil,
 } from './support';
 
-const sent = (requests: SerializedRequest[], method: string, path: string) => requests.filter((request) => request.method === method && request.path === path);
-
 const ADD = PADO_FORM_IDS.add;
 const UPDATE = PADO_FORM_IDS.update;
 /** The approver's own waiting entry on the record that also waits on another user. */
 const OWN_ENTRY = 32;
-
-async function pickBlock(page: Page, id: number) {
-  await testId(page, `${ADD.block}.field`).click();
-  await testId(page, `${ADD.block}.option.${id}`).click();
-  await testId(page, `${ADD.block}.modal`).waitFor({ state: 'detached' });
-}
 
 describe('pest and disease', () => {
   const session = setupPhoneTests();
@@ -47,7 +38,7 @@ describe('pest and disease', () => {
     const { page } = session.phone;
     await openSignedIn(page, { login: 'observer', countryId: 1, path: '/pest-and-disease-input' });
     await testId(page, ADD.form).waitFor();
-    await pickBlock(page, 4);
+    await pickOption(page, ADD.block, 4);
     await textField(page, ADD.field('PadoCode')).fill('Rust');
     await textField(page, ADD.field('PadoTotalFindings')).fill('20');
     await textField(page, ADD.field('PadoInfected')).fill('5');

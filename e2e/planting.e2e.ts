@@ -9,7 +9,6 @@ import type { Page } from 'playwright-core';
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
 import { PLANTING_LIST_IDS } from '../src/features/planting/list/plantingListTestIds';
 import { PLANTING_VIEW_IDS } from '../src/features/planting/view/plantingViewTestIds';
-import type { SerializedRequest } from '../test/server';
 import {
   answerDialog,
   confirmAndReadOutcome,
@@ -20,6 +19,8 @@ import {
   readFailure,
   readStackDescription,
   screenshot,
+  scrollToCard,
+  sent,
   setupPhoneTests,
   testId,
   textField,
@@ -29,24 +30,6 @@ import {
 
 const WAITING_PROPOSALS = PLANTING_LIST_IDS.page(PLANTING_LIST_IDS.proposalApproval, 0);
 const DONE_PROPOSALS = PLANTING_LIST_IDS.page(PLANTING_LIST_IDS.proposalApproval, 1);
-
-const sent = (requests: SerializedRequest[], method: string, path: string) =>
-  requests.filter((request) => request.method === method && request.path === path);
-
-/** Scrolls a list down until the card is drawn. */
-async function scrollToCard(page: Page, listId: string, plantingId: number): Promise<void> {
-  const list = testId(page, `${listId}.list`);
-  await list.waitFor();
-  await waitUntil(
-    async () => {
-      if ((await testId(page, PLANTING_LIST_IDS.card(plantingId)).count()) > 0) return true;
-      await list.hover();
-      await page.mouse.wheel(0, 800);
-      return false;
-    },
-    { what: `card ${plantingId} in ${listId}` },
-  );
-}
 
 /** Presses a decision and answers the block's POT question when it asks; gives the note field. */
 async function openDecisionPastPot(page: Page, button: string) {
@@ -73,7 +56,7 @@ describe('plantings', () => {
     const { page } = session.phone;
     const since = await fixture.lastRequestId();
     await openSignedIn(page, { login: 'approver', countryId: 1, path: '/propose-planting-approval' });
-    await scrollToCard(page, WAITING_PROPOSALS, 3);
+    await scrollToCard(page, `${WAITING_PROPOSALS}.list`, PLANTING_LIST_IDS.card(3));
     const reads = sent(await fixture.requests(since), 'GET', '/plantings').filter((read) => read.query.filter === 'PlantingStage:1;PlantingFinalStatus:0');
     expect(reads.map((read) => read.query.page)).toEqual(['1', '2']);
     expect(await testId(page, PLANTING_LIST_IDS.cardPart(3, 'approver')).textContent()).toBe('Budi Santoso');
@@ -91,7 +74,7 @@ describe('plantings', () => {
 
     await page.waitForURL(/\/propose-planting-approval$/);
     await testId(page, `${PLANTING_LIST_IDS.proposalApproval}.tabs.1`).click();
-    await scrollToCard(page, DONE_PROPOSALS, 3);
+    await scrollToCard(page, `${DONE_PROPOSALS}.list`, PLANTING_LIST_IDS.card(3));
     await testId(page, PLANTING_LIST_IDS.card(3)).scrollIntoViewIfNeeded();
     await waitOnScreen(testId(page, PLANTING_LIST_IDS.card(3)));
     expect(await testId(page, PLANTING_LIST_IDS.cardPart(3, 'status')).textContent()).toBe('Approved');

@@ -18,6 +18,8 @@ import {
   answerDialog,
   fixture,
   openSignedIn,
+  pickDay,
+  pickOption,
   pressDialogButton,
   readDialog,
   screenshot,
@@ -29,11 +31,6 @@ import {
 } from './support';
 
 const PICTURE = stripedPng(36, 24, [60, 160, 80]);
-
-async function choose(page: Page, field: string, value: number) {
-  await testId(page, `proposalForm.${field}.field`).click();
-  await testId(page, `proposalForm.${field}.option.${value}`).click();
-}
 
 async function addFromList(page: Page, landId: number) {
   await testId(page, 'proposalForm.tabs.tab.grower').click();
@@ -50,13 +47,11 @@ describe('proposing a planting', () => {
     await openSignedIn(page, { login: 'officer', countryId: 1, path: '/propose-planting' });
     await testId(page, PLANTING_LIST_IDS.add).click();
 
-    await choose(page, 'location', 3);
-    await choose(page, 'season', 2);
-    await choose(page, 'cropField', 2);
-    await testId(page, 'proposalForm.plannedDate.open').click();
+    await pickOption(page, 'proposalForm.location', 3);
+    await pickOption(page, 'proposalForm.season', 2);
+    await pickOption(page, 'proposalForm.cropField', 2);
     const day = tomorrowInJakarta();
-    await testId(page, 'proposalForm.plannedDate.input').fill(day);
-    await testId(page, 'proposalForm.plannedDate.ok').click();
+    await pickDay(page, 'proposalForm.plannedDate', day);
     const chooser = page.waitForEvent('filechooser');
     await testId(page, 'proposalForm.pictures').click();
     await (await chooser).setFiles(tempFile('field.png', PICTURE));
@@ -116,9 +111,9 @@ describe('proposing a planting', () => {
     await fixture.addProposalLands();
     await openSignedIn(page, { login: 'officer', countryId: 1, path: '/propose-planting' });
     await testId(page, PLANTING_LIST_IDS.add).click();
-    await choose(page, 'location', 3);
-    await choose(page, 'season', 2);
-    await choose(page, 'cropField', 2);
+    await pickOption(page, 'proposalForm.location', 3);
+    await pickOption(page, 'proposalForm.season', 2);
+    await pickOption(page, 'proposalForm.cropField', 2);
     await addFromList(page, 301);
     await testId(page, 'proposalForm.grower.301').waitFor();
 
@@ -143,9 +138,7 @@ describe('proposing a planting', () => {
     await testId(page, `${IDS.manualDistance}.error`).waitFor();
     await testId(page, IDS.ratingMissing).waitFor();
     await testId(page, IDS.contaminatedArea).fill('0.05');
-    await testId(page, `${IDS.contaminatedDate}.open`).click();
-    await testId(page, `${IDS.contaminatedDate}.input`).fill(tomorrowInJakarta());
-    await testId(page, `${IDS.contaminatedDate}.ok`).click();
+    await pickDay(page, IDS.contaminatedDate, tomorrowInJakarta());
     await testId(page, IDS.manualDistance).fill('0.2');
     await testId(page, IDS.direction).fill('South');
     await testId(page, IDS.rating(2)).click();

@@ -10,17 +10,19 @@ import type { Page } from 'playwright-core';
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
 import { QUALITY_DETAIL_IDS } from '../src/features/quality/detail/qualityDetailTestIds';
 import { QUALITY_LIST_IDS } from '../src/features/quality/list/qualityListTestIds';
-import type { SerializedRequest } from '../test/server';
 import { QUALITY_CASES } from '../test/server/seed/quality';
 import {
   confirmAndReadOutcome,
   fixture,
   openDecision,
   openSignedIn,
+  pickOption,
   pressDialogButton,
   readFailure,
   readStackDescription,
   screenshot,
+  scrollToCard,
+  sent,
   setupPhoneTests,
   testId,
   textField,
@@ -28,27 +30,8 @@ import {
   waitUntil,
 } from './support';
 
-type Tab = 'pending' | 'done';
-
-const sent = (requests: SerializedRequest[], method: string, path: string) =>
-  requests.filter((request) => request.method === method && request.path === path);
 const listReads = async (since: number) => sent(await fixture.requests(since), 'GET', '/fdr');
 const valueOf = async (page: Page, id: string) => (await testId(page, `${id}.value`).textContent()) ?? '';
-
-/** Scrolls a tab's list down until the card is drawn. */
-async function scrollToCard(page: Page, tab: Tab, fdrId: number): Promise<void> {
-  const list = testId(page, `${QUALITY_LIST_IDS.list(tab)}.list`);
-  await list.waitFor();
-  await waitUntil(
-    async () => {
-      if ((await testId(page, QUALITY_LIST_IDS.card(fdrId)).count()) > 0) return true;
-      await list.hover();
-      await page.mouse.wheel(0, 800);
-      return false;
-    },
-    { what: `card ${fdrId} under ${tab}` },
-  );
-}
 
 async function openConclusion(page: Page, login: string, path: string): Promise<void> {
   await openSignedIn(page, { login, countryId: 1, path });
@@ -56,12 +39,6 @@ async function openConclusion(page: Page, login: string, path: string): Promise<
     const text = document.querySelector(`[data-testid="${id}"]`)?.textContent;
     return text !== undefined && text !== null && text !== '' && text !== '-';
   }, `${QUALITY_DETAIL_IDS.blockRow('block')}.value`);
-}
-
-/** Chooses a value of the tab's filter sheet. */
-async function choose(page: Page, tab: Tab, field: string, value: string): Promise<void> {
-  await testId(page, `${QUALITY_LIST_IDS.field(tab, field)}.field`).click();
-  await testId(page, `${QUALITY_LIST_IDS.field(tab, field)}.option.${value}`).click();
 }
 
 /** The notes the dialog holds: the failure closes it, so it is opened again from the bar once the closed one is gone. */
@@ -107,7 +84,7 @@ describe('quality conclusions', () => {
     const { page } = session.phone;
     const since = await fixture.lastRequestId();
     await openSignedIn(page, { login: 'approver', countryId: 1, path: '/approve-quality-conclusion' });
-    await scrollToCard(page, 'pending', 1);
+    await scrollToCard(page, `${QUALITY_LIST_IDS.list('pending')}.list`, QUALITY_LIST_IDS.card(1));
     const pending = (await listReads(since)).filter((read) => read.query.filter === 'FdrFinalStatus:0');
     expect(pending.map((read) => read.query.page)).toEqual(['1', '2']);
 
@@ -115,7 +92,7 @@ describe('quality conclusions', () => {
     await testId(page, QUALITY_LIST_IDS.card(18)).waitFor();
     const filtered = await fixture.lastRequestId();
     await testId(page, `${QUALITY_LIST_IDS.list('done')}.search.filter`).click();
-    await choose(page, 'done', 'status', '2');
+    await pickOption(page, QUALITY_LIST_IDS.field('done', 'status'), '2');
     await testId(page, QUALITY_LIST_IDS.apply('done')).click();
     await waitUntil(async () => (await listReads(filtered)).some((read) => read.query.filter === 'FdrFinalStatus:2') || undefined, {
       what: 'the rejected conclusions are read',
@@ -130,7 +107,7 @@ describe('quality conclusions', () => {
 
     await testId(page, `${QUALITY_LIST_IDS.tabs}.0`).click();
     expect(await textField(page, `${QUALITY_LIST_IDS.list('pending')}.search`).inputValue()).toBe('');
-    await scrollToCard(page, 'pending', 2);
+    await scrollToCard(page, `${QUALITY_LIST_IDS.list('pending')}.list`, QUALITY_LIST_IDS.card(2));
     await testId(page, QUALITY_LIST_IDS.card(2)).click();
     await page.waitForFunction(() => /-quality-conclusion\/2$/.test(location.pathname));
     await testId(page, `${QUALITY_DETAIL_IDS.blockRow('block')}.value`).waitFor();
@@ -144,7 +121,7 @@ describe('quality conclusions', () => {
 
     await page.waitForFunction(() => location.pathname === '/approve-quality-conclusion');
     // Back on the pending tab, which no longer lists the decided conclusion.
-    await scrollToCard(page, 'pending', 1);
+    await scrollToCard(page, `${QUALITY_LIST_IDS.list('pending')}.list`, QUALITY_LIST_IDS.card(1));
     await waitUntil(async () => (await testId(page, QUALITY_LIST_IDS.card(2)).count()) === 0 || undefined, { what: 'the decided card leaves Pending' });
     await testId(page, `${QUALITY_LIST_IDS.tabs}.1`).click();
     expect(await textField(page, `${QUALITY_LIST_IDS.list('done')}.search`).inputValue()).toBe('BLK-00');
@@ -152,9 +129,9 @@ describe('quality conclusions', () => {
     await testId(page, QUALITY_LIST_IDS.chip(19)).waitFor();
     expect(await testId(page, QUALITY_LIST_IDS.chip(19)).textContent()).toBe('Rejected');
     await testId(page, `${QUALITY_LIST_IDS.list('done')}.search.filter`).click();
-    await choose(page, 'done', 'status', '1');
+    await pickOption(page, QUALITY_LIST_IDS.field('done', 'status'), '1');
     await testId(page, QUALITY_LIST_IDS.apply('done')).click();
-    await scrollToCard(page, 'done', 2);
+    await scrollToCard(page, `${QUALITY_LIST_IDS.list('done')}.list`, QUALITY_LIST_IDS.card(2));
     await testId(page, QUALITY_LIST_IDS.card(2)).scrollIntoViewIfNeeded();
     await waitOnScreen(testId(page, QUALITY_LIST_IDS.card(2)));
     expect(await testId(page, QUALITY_LIST_IDS.chip(2)).textContent()).toBe('Approved');

@@ -12,7 +12,19 @@ import { REPORT_GRADING_IDS } from '../src/features/quality/grading/reportGradin
 import { PROPOSE_QC_IDS as IDS } from '../src/features/quality/propose/proposeQcTestIds';
 import { QUALITY_LIST_IDS } from '../src/features/quality/list/qualityListTestIds';
 import { PROPOSAL_BLOCKS } from '../test/server/seed/qualityProposalBlocks';
-import { answerDialog, fixture, openSignedIn, pressDialogButton, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
+import {
+  answerDialog,
+  fixture,
+  openOptions,
+  openSignedIn,
+  pressDialogButton,
+  pressOption,
+  screenshot,
+  setupPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+} from './support';
 
 const A1 = 4103;
 const B1 = 4104;
@@ -37,11 +49,11 @@ describe('quality conclusion proposals', () => {
     await testId(page, QUALITY_LIST_IDS.card(25)).waitFor();
     await testId(page, IDS.add).click();
 
-    await testId(page, `${IDS.block}.field`).click();
+    await openOptions(page, IDS.block);
     await testId(page, `${IDS.block}.option.${PROPOSAL_BLOCKS.NO_CONCLUSION}`).waitFor();
     expect((await offeredBlocks(page)).sort()).toEqual([PROPOSAL_BLOCKS.NO_CONCLUSION, PROPOSAL_BLOCKS.REJECTED]);
     await screenshot(page, 'quality-propose-blocks');
-    await testId(page, `${IDS.block}.option.${PROPOSAL_BLOCKS.NO_CONCLUSION}`).click();
+    await pressOption(page, IDS.block, PROPOSAL_BLOCKS.NO_CONCLUSION);
     await waitUntil(async () => (await textField(page, IDS.fact('population')).inputValue()) === '13300' || undefined, { what: 'the block facts' });
     await screenshot(page, 'quality-propose-block-page');
 
@@ -91,7 +103,7 @@ describe('quality conclusion proposals', () => {
     await screenshot(page, 'quality-propose-list-after');
 
     await testId(page, IDS.add).click();
-    await testId(page, `${IDS.block}.field`).click();
+    await openOptions(page, IDS.block);
     await testId(page, `${IDS.block}.option.${PROPOSAL_BLOCKS.REJECTED}`).waitFor();
     expect(await offeredBlocks(page)).toEqual([PROPOSAL_BLOCKS.REJECTED]);
     await screenshot(page, 'quality-propose-block-gone');

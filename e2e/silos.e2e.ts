@@ -7,16 +7,21 @@ import type { Page } from 'playwright-core';
 
 import { CONDITIONING_FORM_IDS, MONITORING_SILO_IDS, SHELLING_FORM_IDS } from '../src/features/post-harvest/silos/siloTestIds';
 import { STORAGE_GRID_IDS } from '../src/features/post-harvest/storage/storageTestIds';
-import type { SerializedRequest } from '../test/server';
 import { SILO_CLOCK } from '../test/server/seed/silos';
 import {
+  backgroundOf,
   confirmAndReadOutcome,
   fixture,
   followInAppLink,
   openSignedIn,
+  pickDay,
+  pickMoment,
+  pickOption,
+  pickTime,
   pressDialogButton,
   readFailure,
   screenshot,
+  sent,
   setupPhoneTests,
   testId,
   textField,
@@ -26,32 +31,14 @@ import {
 
 const ids = MONITORING_SILO_IDS;
 
-const sent = (requests: SerializedRequest[], method: string, path: string) =>
-  requests.filter((request) => request.method === method && request.path === path);
-
 async function openSilos(page: Page) {
-  await page.clock.install({ time: new Date(SILO_CLOCK) });
-  await openSignedIn(page, { login: 'operator', countryId: 1, path: '/pho/monitoring-silo' });
+  await openSignedIn(page, { login: 'operator', countryId: 1, path: '/pho/monitoring-silo', clock: new Date(SILO_CLOCK) });
   await testId(page, STORAGE_GRID_IDS.legend).waitFor();
 }
 
 async function pickKediri(page: Page) {
-  await testId(page, `${ids.location}.field`).click();
-  await testId(page, `${ids.location}.option.1`).click();
+  await pickOption(page, ids.location, '1');
   await testId(page, STORAGE_GRID_IDS.tile(208)).waitFor();
-}
-
-const tileBackground = (page: Page, storageId: number) =>
-  testId(page, STORAGE_GRID_IDS.tile(storageId)).evaluate((tile) => getComputedStyle(tile).backgroundColor);
-
-async function pickMoment(page: Page, field: string, day: string, time: string) {
-  await testId(page, `${field}.open`).click();
-  await page.locator(`[data-testid="${field}.input"]`).fill(day);
-  await testId(page, `${field}.ok`).click();
-  await page.locator(`[data-testid="${field}.input"][type="time"]`).waitFor();
-  await page.locator(`[data-testid="${field}.input"]`).fill(time);
-  await testId(page, `${field}.ok`).click();
-  await testId(page, `${field}.ok`).waitFor({ state: 'detached' });
 }
 
 describe('silos', () => {
@@ -65,7 +52,7 @@ describe('silos', () => {
 
     await pickKediri(page);
     expect(sent(await fixture.requests(since), 'GET', '/storages').at(-1)?.query).toEqual({ filter: 'StoragePlantId:1;StorageType:2', limit: '99999' });
-    expect(await tileBackground(page, 208)).toBe('rgb(255, 255, 255)');
+    expect(await backgroundOf(testId(page, STORAGE_GRID_IDS.tile(208)))).toBe('rgb(255, 255, 255)');
     await testId(page, STORAGE_GRID_IDS.tile(202)).click();
     await testId(page, ids.emptySilo).waitFor();
     expect(await page.locator(`[data-testid^="${ids.infoLine('')}"]:not([data-testid="${ids.emptySilo}"])`).count()).toBe(0);
@@ -93,7 +80,7 @@ describe('silos', () => {
       { what: 'the list and summary read again' },
     );
     expect(sent(await fixture.requests(before), 'PUT', '/storages/204/end-shelling')).toHaveLength(1);
-    await waitUntil(async () => (await tileBackground(page, 204)) === 'rgb(176, 190, 197)' || undefined, { what: 'silo 204 empty' });
+    await waitUntil(async () => (await backgroundOf(testId(page, STORAGE_GRID_IDS.tile(204)))) === 'rgb(176, 190, 197)' || undefined, { what: 'silo 204 empty' });
     await screenshot(page, 'silos-conditioning-ended');
   });
 
@@ -127,7 +114,7 @@ describe('silos', () => {
     ]);
     await testId(page, ids.screen).waitFor();
     expect(await testId(page, ids.sheetTitle).count()).toBe(0);
-    await waitUntil(async () => (await tileBackground(page, 207)) === 'rgb(255, 138, 101)' || undefined, { what: 'silo 207 in shelling' });
+    await waitUntil(async () => (await backgroundOf(testId(page, STORAGE_GRID_IDS.tile(207)))) === 'rgb(255, 138, 101)' || undefined, { what: 'silo 207 in shelling' });
     await screenshot(page, 'silos-shelling-started');
   });
 
@@ -140,12 +127,8 @@ describe('silos', () => {
     await testId(page, ids.button('conditioning')).click();
     const form = CONDITIONING_FORM_IDS;
     await testId(page, form.save).waitFor();
-    for (const [field, text] of [[form.endDate, '2026-12-21'], [form.endTime, '14:05']] as const) {
-      await testId(page, `${field}.open`).click();
-      await page.locator(`[data-testid="${field}.input"]`).fill(text);
-      await testId(page, `${field}.ok`).click();
-      await testId(page, `${field}.ok`).waitFor({ state: 'detached' });
-    }
+    await pickDay(page, form.endDate, '2026-12-21');
+    await pickTime(page, form.endTime, '14:05');
     await textField(page, form.mc).fill('12.5');
     expect(await textField(page, form.mc).inputValue()).toBe('12.5');
     await screenshot(page, 'silos-conditioning-form');

@@ -8,40 +8,33 @@ import type { Page } from 'playwright-core';
 
 import { SURVEY_FORM_IDS as FORM } from '../src/features/survey-area/form/surveyFormTestIds';
 import { SURVEY_LIST_IDS as LIST } from '../src/features/survey-area/list/surveyListTestIds';
-import type { SerializedRequest } from '../test/server';
 import {
   answerDialog,
   fixture,
   openSignedIn,
+  pickOption,
   pressDialogButton,
   readDialog,
   readFailure,
   screenshot,
+  sent,
   setupPhoneTests,
   testId,
   textField,
   waitUntil,
 } from './support';
 
-const posts = (requests: SerializedRequest[], path: string) => requests.filter((request) => request.method === 'POST' && request.path === path);
-
-async function pick(page: Page, id: string, value: string) {
-  await testId(page, `${id}.field`).click();
-  await testId(page, `${id}.option.${value}`).click();
-  await testId(page, `${id}.option.${value}`).waitFor({ state: 'detached' });
-}
-
 /** Section 0 is Land (text, number, single and multiple choice), section 1 the repeatable Water source. */
 async function fillProposal(page: Page, contact: string) {
   await textField(page, FORM.contactName).waitFor();
-  await pick(page, FORM.location, '1');
-  await pick(page, FORM.season, '2');
+  await pickOption(page, FORM.location, '1');
+  await pickOption(page, FORM.season, '2');
   await textField(page, FORM.contactName).fill(contact);
   await textField(page, FORM.contactPosition).fill('Kepala Desa');
   await textField(page, FORM.contactAddress).fill('Dsn. Krajan');
   await textField(page, FORM.question(0, 0)).fill('Sandy loam');
   await textField(page, FORM.question(0, 1)).fill('12.5');
-  await pick(page, FORM.question(0, 2), '2');
+  await pickOption(page, FORM.question(0, 2), '2');
   await testId(page, FORM.option(0, 3, 'Corn')).click();
   await textField(page, FORM.question(1, 0)).fill('River');
 }
@@ -99,16 +92,16 @@ describe('proposing survey areas', () => {
     await send(page);
     await readDialog(page, { title: 'Success' });
     const requests = await fixture.requests(since);
-    const areas = posts(requests, '/survey-areas');
+    const areas = sent(requests, 'POST', '/survey-areas');
     expect(areas).toHaveLength(1);
     expect((areas[0].body as { SurveyAreaDocNumber: string }).SurveyAreaDocNumber).toMatch(/^SA-\d+$/);
-    const answers = posts(requests, '/survey-area-details');
+    const answers = sent(requests, 'POST', '/survey-area-details');
     expect(answers).toHaveLength(1);
-    const sent = answers[0].body as Record<string, unknown>[];
-    expect(new Set(sent.map((item) => item.SaDetailParentId)).size).toBe(1);
-    expect(sent.find((item) => item.SaDetailQuestionnaireId === 104)?.SaDetailResult).toEqual({ Rice: false, Corn: true, Soybean: false });
-    expect(sent.filter((item) => item.SaDetailQuestionnaireId === 201).map((item) => item.SaDetailResult)).toEqual([{ Answer: 'River' }, { Answer: 'Well' }]);
-    expect(sent.some((item) => 'SaDetailIsRequired' in item)).toBe(false);
+    const items = answers[0].body as Record<string, unknown>[];
+    expect(new Set(items.map((item) => item.SaDetailParentId)).size).toBe(1);
+    expect(items.find((item) => item.SaDetailQuestionnaireId === 104)?.SaDetailResult).toEqual({ Rice: false, Corn: true, Soybean: false });
+    expect(items.filter((item) => item.SaDetailQuestionnaireId === 201).map((item) => item.SaDetailResult)).toEqual([{ Answer: 'River' }, { Answer: 'Well' }]);
+    expect(items.some((item) => 'SaDetailIsRequired' in item)).toBe(false);
     await pressDialogButton(page, 0);
 
     await testId(page, `${LIST.list('propose', 'all')}.empty`).waitFor();
@@ -134,8 +127,8 @@ describe('proposing survey areas', () => {
     await send(page);
     await readDialog(page, { title: 'Success' });
     const requests = await fixture.requests(since);
-    expect(posts(requests, '/survey-areas')).toHaveLength(1);
-    expect(posts(requests, '/survey-area-details')).toHaveLength(2);
+    expect(sent(requests, 'POST', '/survey-areas')).toHaveLength(1);
+    expect(sent(requests, 'POST', '/survey-area-details')).toHaveLength(2);
     await pressDialogButton(page, 0);
 
     await testId(page, LIST.add('propose')).click();

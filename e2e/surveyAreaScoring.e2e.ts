@@ -12,6 +12,7 @@ import {
   confirmAndReadOutcome,
   fixture,
   openSignedIn,
+  pickOption,
   pressDialogButton,
   readFailure,
   screenshot,
@@ -56,9 +57,7 @@ describe('survey-area scoring', () => {
     await testId(page, SCORING.rawScore(1101)).waitFor();
     expect(await testId(page, SCORING.rawScore(1101)).textContent()).toBe('3.5');
     for (const [index, id] of PARAMETERS.entries()) {
-      await testId(page, `${SCORING.rating(id)}.field`).click();
-      await testId(page, `${SCORING.rating(id)}.option.${index + 3}`).click();
-      await testId(page, `${SCORING.rating(id)}.modal`).waitFor({ state: 'detached' });
+      await pickOption(page, SCORING.rating(id), index + 3);
     }
     await textField(page, SCORING.remark(1201)).fill('Paved road');
     expect(await testId(page, SCORING.totalRating(11)).textContent()).toBe('7');

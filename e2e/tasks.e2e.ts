@@ -9,13 +9,16 @@ import type { Page } from 'playwright-core';
 import { TASK_IDS } from '../src/features/tasks/taskTestIds';
 import { YIELD_DETAIL_IDS } from '../src/features/yield-estimation/yieldTestIds';
 import { FLOWERING_FORM_IDS } from '../src/features/phase-inspection/flowering/form/floweringFormTestIds';
-import type { SerializedRequest } from '../test/server';
 import {
+  atPath,
   fixture,
   openSignedIn,
+  pickOption,
   pressDialogButton,
   readDialog,
   screenshot,
+  scrollUntil,
+  sent,
   setupPhoneTests,
   testId,
   textField,
@@ -27,31 +30,18 @@ import {
 const FIXED_NOW = new Date('2024-05-01T03:00:00Z');
 
 async function openAt(page: Page, path: string) {
-  await page.clock.install({ time: FIXED_NOW });
-  await openSignedIn(page, { login: 'approver', countryId: 1, path });
+  await openSignedIn(page, { login: 'approver', countryId: 1, path, clock: FIXED_NOW });
 }
 
-const sent = (requests: SerializedRequest[], path: string) => requests.filter((request) => request.method === 'GET' && request.path === path);
 const tabList = (screenName: string, tab: string) => `${TASK_IDS.screen(screenName)}.${tab}`;
-const atPath = (page: Page, path: string) =>
-  waitUntil(async () => new URL(page.url()).pathname === path, { what: `the app shows ${path}` });
-
-async function pick(page: Page, picker: string, value: string) {
-  await testId(page, `${TASK_IDS.picker(picker)}.field`).click();
-  await testId(page, `${TASK_IDS.picker(picker)}.option.${value}`).click();
-}
 
 /** Scrolls the list until the server has been asked for `page`. */
 async function scrollUntilPage(page: Page, since: number, path: string, wanted: string) {
-  await waitUntil(
-    async () => {
-      if (sent(await fixture.requests(since), path).some((request) => request.query.page === wanted)) return true;
-      await page.mouse.move(206, 700);
-      await page.mouse.wheel(0, 2500);
-      return false;
-    },
-    { what: `page ${wanted} is asked for` },
-  );
+  await scrollUntil(page, async () => sent(await fixture.requests(since), 'GET', path).some((request) => request.query.page === wanted), {
+    over: { x: 206, y: 700 },
+    step: 2500,
+    what: `page ${wanted} is asked for`,
+  });
 }
 
 describe('the task lists', () => {
@@ -69,36 +59,36 @@ describe('the task lists', () => {
     await scrollUntilPage(page, since, '/tasks', '3');
     await page.mouse.wheel(0, 2500);
     await page.waitForTimeout(300);
-    expect(sent(await fixture.requests(since), '/tasks').map((request) => request.query.page)).toEqual(['1', '2', '3']);
+    expect(sent(await fixture.requests(since), 'GET', '/tasks').map((request) => request.query.page)).toEqual(['1', '2', '3']);
 
     await testId(page, `${TASK_IDS.screen('MyTask')}.tabs.tab.Active`).click();
-    await waitUntil(async () => sent(await fixture.requests(since), '/tasks').some((request) => String(request.query.filter).startsWith('TaskStatus:1')), {
+    await waitUntil(async () => sent(await fixture.requests(since), 'GET', '/tasks').some((request) => String(request.query.filter).startsWith('TaskStatus:1')), {
       what: 'the Active tab is read',
     });
-    const reads = sent(await fixture.requests(since), '/tasks').length;
+    const reads = sent(await fixture.requests(since), 'GET', '/tasks').length;
     await testId(page, `${TASK_IDS.screen('MyTask')}.tabs.tab.OnPlan`).click();
     // The list comes back as it was, scrolled down among its later pages, and is not read again.
     await page.locator(`[data-testid="${TASK_IDS.screen('MyTask')}.tabs.page.OnPlan"] [data-testid^="taskCard."]`).first().waitFor();
     await page.waitForTimeout(300);
-    expect(sent(await fixture.requests(since), '/tasks')).toHaveLength(reads);
+    expect(sent(await fixture.requests(since), 'GET', '/tasks')).toHaveLength(reads);
     await page.mouse.move(206, 700);
     await page.mouse.wheel(0, -20000);
     await testId(page, TASK_IDS.card(1001)).waitFor();
 
     const search = textField(page, `${tabList('MyTask', 'OnPlan')}.search`);
     await search.pressSequentially('Yie', { delay: 60 });
-    await waitUntil(async () => sent(await fixture.requests(since), '/tasks').some((request) => request.query.search !== undefined), { what: 'the search is sent' });
+    await waitUntil(async () => sent(await fixture.requests(since), 'GET', '/tasks').some((request) => request.query.search !== undefined), { what: 'the search is sent' });
     await page.waitForTimeout(700);
-    expect(sent(await fixture.requests(since), '/tasks').filter((request) => request.query.search !== undefined).map((request) => request.query.search)).toEqual(['Yie']);
+    expect(sent(await fixture.requests(since), 'GET', '/tasks').filter((request) => request.query.search !== undefined).map((request) => request.query.search)).toEqual(['Yie']);
     await search.fill('');
 
     await testId(page, `${tabList('MyTask', 'OnPlan')}.search.filter`).click();
-    await pick(page, 'taskType', '1');
-    await pick(page, 'phaseId', '4');
+    await pickOption(page, TASK_IDS.picker('taskType'), '1');
+    await pickOption(page, TASK_IDS.picker('phaseId'), '4');
     await testId(page, TASK_IDS.apply).click();
     await waitUntil(
       async () =>
-        sent(await fixture.requests(since), '/tasks').some(
+        sent(await fixture.requests(since), 'GET', '/tasks').some(
           (request) => request.query.filter === 'TaskStatus:0;TaskFarmId:notnull;TaskType:1;TaskPhaseId:4;Phase.PhaseName:notnull;TaskStartDate:2024-05-01',
         ),
       { what: 'the filtered list is read' },
@@ -118,7 +108,7 @@ describe('the task lists', () => {
     await openAt(page, '/my-task');
     await testId(page, TASK_IDS.card(1002)).click();
     await atPath(page, '/fr-activity-detail');
-    expect(sent(await fixture.requests(since), '/frc').map((request) => request.query.filter)).toEqual(['FrcFarmId:31']);
+    expect(sent(await fixture.requests(since), 'GET', '/frc').map((request) => request.query.filter)).toEqual(['FrcFarmId:31']);
   });
 
   it('approvals: a module filter with its badge, and the records of the tasks', async () => {
@@ -127,11 +117,11 @@ describe('the task lists', () => {
     await openAt(page, '/approval-task');
     await testId(page, TASK_IDS.card(2001)).waitFor();
     await testId(page, `${tabList('ApprovalTask', 'OnPlan')}.search.filter`).click();
-    await pick(page, 'moduleId', '3');
+    await pickOption(page, TASK_IDS.picker('moduleId'), '3');
     expect(await testId(page, TASK_IDS.applyBadge).textContent()).toBe('1');
     await testId(page, TASK_IDS.apply).click();
     await waitUntil(
-      async () => sent(await fixture.requests(since), '/tasks').some((request) => String(request.query.filter).includes('TaskModuleId:3;Module.ModuleName:notnull')),
+      async () => sent(await fixture.requests(since), 'GET', '/tasks').some((request) => String(request.query.filter).includes('TaskModuleId:3;Module.ModuleName:notnull')),
       { what: 'the module filter is sent' },
     );
     await waitUntil(async () => (await testId(page, `${tabList('ApprovalTask', 'OnPlan')}.search.badge`).textContent()) === '1', { what: 'the badge' });
@@ -149,8 +139,7 @@ describe('the task lists', () => {
 
   it('the first-detasseling form a task opens asks on its back arrow: Cancel stays, YES leaves', async () => {
     const { page } = session.phone;
-    await page.clock.install({ time: FIXED_NOW });
-    await openSignedIn(page, { login: 'inspector', countryId: 1, path: '/first-detasseling/1?type=start-first-detasseling' });
+    await openSignedIn(page, { login: 'inspector', countryId: 1, path: '/first-detasseling/1?type=start-first-detasseling', clock: FIXED_NOW });
     await waitOnScreen(testId(page, FLOWERING_FORM_IDS.back));
     await testId(page, FLOWERING_FORM_IDS.back).click();
     expect((await readDialog(page)).title).toBe('Hold on!');

@@ -13,31 +13,26 @@ import { INSPECTION_ACTION_IDS } from '../src/components/inspection/inspectionAc
 import { VEGETATIVE_FORM_IDS } from '../src/features/phase-inspection/vegetative/form/vegetativeFormTestIds';
 import { VEGETATIVE_LIST_IDS } from '../src/features/phase-inspection/vegetative/list/vegetativeListTestIds';
 import { VEGETATIVE_RESULT_IDS } from '../src/features/phase-inspection/vegetative/result/vegetativeResultTestIds';
-import type { SerializedRequest } from '../test/server';
 import {
   confirmAndReadOutcome,
   fixture,
   openSignedIn,
+  pickDay,
+  pickOption,
   pressDialogButton,
   readFailure,
   screenshot,
+  sent,
   setupPhoneTests,
   testId,
   textField,
   waitUntil,
 } from './support';
 
-const sent = (requests: SerializedRequest[], method: string, path: string) => requests.filter((request) => request.method === method && request.path === path);
 const farmReads = async (since: number) => sent(await fixture.requests(since), 'GET', '/farms');
 
 const WAITING = 'vegetatif.VegetatifId:notnull;vegetatif.approvals.ApprovalStatus:0';
 const DONE = 'vegetatif.VegetatifId:notnull;vegetatif.approvals.ApprovalStatus:1';
-
-async function pick(page: Page, dropdown: string, value: string) {
-  await testId(page, `${dropdown}.field`).click();
-  await testId(page, `${dropdown}.option.${value}`).click();
-  await testId(page, `${dropdown}.modal`).waitFor({ state: 'detached' });
-}
 
 /** Closes the sheet without "filter", by a tap on the dimmed backdrop. */
 async function closeSheetWithoutFilter(page: Page, sheet: string) {
@@ -74,7 +69,7 @@ describe('vegetative inspections', () => {
 
     const filtering = await fixture.lastRequestId();
     await testId(page, `${VEGETATIVE_LIST_IDS.list}.search.filter`).click();
-    await pick(page, VEGETATIVE_LIST_IDS.season, '2');
+    await pickOption(page, VEGETATIVE_LIST_IDS.season, '2');
     await closeSheetWithoutFilter(page, VEGETATIVE_LIST_IDS.sheet);
     expect(await farmReads(filtering)).toEqual([]);
     await testId(page, `${VEGETATIVE_LIST_IDS.list}.search.filter`).click();
@@ -114,7 +109,7 @@ describe('vegetative inspections', () => {
     await testId(page, VEGETATIVE_FORM_IDS.start.form).waitFor();
     await testId(page, VEGETATIVE_FORM_IDS.update.form).waitFor();
     await waitUntil(async () => (await textField(page, VEGETATIVE_FORM_IDS.start.block).inputValue()) === 'BLK-010 Kulon', { what: 'the phase is read' });
-    await pick(page, VEGETATIVE_FORM_IDS.start.broker, '3');
+    await pickOption(page, VEGETATIVE_FORM_IDS.start.broker, '3');
     await screenshot(page, 'vegetative-form');
     const started = await fixture.lastRequestId();
     await testId(page, INSPECTION_ACTION_IDS.submit).first().click();
@@ -124,10 +119,7 @@ describe('vegetative inspections', () => {
     await testId(page, VEGETATIVE_RESULT_IDS.update(1)).click();
     const update = VEGETATIVE_FORM_IDS.update;
     await testId(page, update.field('VegetatifMalePop')).waitFor();
-    await testId(page, `${update.date}.open`).click();
-    await page.locator(`[data-testid="${update.date}.input"]`).fill('2025-03-09');
-    await testId(page, `${update.date}.ok`).click();
-    await testId(page, `${update.date}.picker`).waitFor({ state: 'detached' });
+    await pickDay(page, update.date, '2025-03-09');
     const typed: [string, string][] = [
       ['VegetatifFemaleOffType', '3'],
       ['VegetatifMaleOffType', '1'],
@@ -138,7 +130,7 @@ describe('vegetative inspections', () => {
       ['VegetatifMalePop', '16500'],
     ];
     for (const [field, text] of typed) await textField(page, update.field(field)).fill(text);
-    await pick(page, update.field('VegetatifUniformGrade'), 'A');
+    await pickOption(page, update.field('VegetatifUniformGrade'), 'A');
     await screenshot(page, 'vegetative-update-form');
     const updated = await fixture.lastRequestId();
     await page.locator(`[data-testid="${INSPECTION_ACTION_IDS.submit}"]`).nth(1).click();

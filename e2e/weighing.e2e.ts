@@ -8,30 +8,33 @@ import type { Page } from 'playwright-core';
 import { ARRIVAL_FORM_IDS as FORM } from '../src/features/post-harvest/intake/arrival/arrivalTestIds';
 import { DELIVERY_DETAIL_IDS as DETAIL } from '../src/features/post-harvest/intake/detail/detailTestIds';
 import { WEIGHING_LIST_IDS as LIST } from '../src/features/post-harvest/intake/weighing/weighingTestIds';
-import type { SerializedRequest } from '../test/server';
-import { answerDialog, fixture, openSignedIn, pressDialogButton, screenshot, setupScanningPhoneTests, testId, textField, waitUntil } from './support';
+import {
+  answerDialog,
+  fixture,
+  openSignedIn,
+  pickMoment,
+  pressDialogButton,
+  screenshot,
+  scrollToCard,
+  sent,
+  setupScanningPhoneTests,
+  testId,
+  textField,
+  waitUntil,
+} from './support';
 
 const CLOCK = new Date('2024-03-05T11:00:00Z');
 const SCANNED = 'HGP-0003';
 
-const sent = (requests: SerializedRequest[], method: string, path: string) =>
-  requests.filter((request) => request.method === method && request.path === path);
 const weighingReads = async (since: number) => sent(await fixture.requests(since), 'GET', '/hgp-weighings');
 const cards = (page: Page) => page.locator('[data-testid^="weighingList.card."][data-testid$=".title"]');
 
 async function open(page: Page, path: string) {
-  await page.clock.install({ time: CLOCK });
-  await openSignedIn(page, { login: 'operator', countryId: 1, path });
+  await openSignedIn(page, { login: 'operator', countryId: 1, path, clock: CLOCK });
 }
 
 async function pickArrival(page: Page) {
-  await testId(page, `${FORM.arrival}.open`).click();
-  await page.locator(`[data-testid="${FORM.arrival}.input"]`).fill('2024-03-05');
-  await testId(page, `${FORM.arrival}.ok`).click();
-  await page.locator(`[data-testid="${FORM.arrival}.input"][type="time"]`).waitFor();
-  await page.locator(`[data-testid="${FORM.arrival}.input"]`).fill('17:30');
-  await testId(page, `${FORM.arrival}.ok`).click();
-  await testId(page, `${FORM.arrival}.ok`).waitFor({ state: 'detached' });
+  await pickMoment(page, FORM.arrival, '2024-03-05', '17:30');
 }
 
 describe('weighing', () => {
@@ -45,16 +48,7 @@ describe('weighing', () => {
     // Page 1 holds ten weighings, newest first; the list draws those in view.
     expect(await testId(page, `${LIST.card(25)}.title`).textContent()).toBe('HGP-00031');
 
-    const list = testId(page, LIST.list);
-    await waitUntil(
-      async () => {
-        if ((await testId(page, LIST.card(1)).count()) > 0) return true;
-        await list.hover();
-        await page.mouse.wheel(0, 3000);
-        return false;
-      },
-      { what: 'the last page is listed' },
-    );
+    await scrollToCard(page, LIST.list, LIST.card(1), { step: 3000 });
     await page.mouse.wheel(0, 3000);
     const paged = await weighingReads(since);
     expect(paged.map((request) => request.query.page)).toEqual(['1', '2', '3']);

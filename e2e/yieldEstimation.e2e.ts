@@ -4,8 +4,6 @@
  * approves an estimate from the root detail route; a refused approval shows
  * the server's message and the buttons come back; a garbled id asks nothing.
  */
-import type { Page } from 'playwright-core';
-
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
 import { YIELD_DETAIL_IDS, YIELD_FORM_IDS as FORM, YIELD_LIST_IDS as IDS } from '../src/features/yield-estimation/yieldTestIds';
 import { YIELD_CASES, yieldsSeed } from '../test/server/seed/yields';
@@ -14,6 +12,7 @@ import {
   confirmAndReadOutcome,
   fixture,
   openSignedIn,
+  pickOption,
   pressDialogButton,
   readStackDescription,
   screenshot,
@@ -25,11 +24,6 @@ import {
 
 const filtersSince = async (since: number) =>
   (await fixture.requests(since)).filter((request) => request.method === 'GET' && request.path === '/yields').map((request) => request.query.filter);
-
-async function choose(page: Page, field: string, value: string): Promise<void> {
-  await testId(page, `${field}.field`).click();
-  await testId(page, `${field}.option.${value}`).click();
-}
 
 describe('yield estimation', () => {
   const session = setupPhoneTests();
@@ -49,7 +43,7 @@ describe('yield estimation', () => {
 
     const applied = await fixture.lastRequestId();
     await testId(page, IDS.filterButton(3)).click();
-    await choose(page, IDS.field('season'), '2');
+    await pickOption(page, IDS.field('season'), '2');
     await testId(page, IDS.apply).click();
     const withSeason = 'YieldStatus:1;YieldOptionalPeriod:notnull;YieldFinalStatus:1;farm.FarmSeasonId:2';
     await waitUntil(async () => (await filtersSince(applied)).includes(withSeason) || undefined, { what: 'the season is applied' });
@@ -100,8 +94,7 @@ describe('yield estimation', () => {
     // The dialog offers Optional first, then Mandatory.
     await pressDialogButton(page, 0);
     await page.waitForFunction(() => location.pathname === '/propose-yield-estimation/form');
-    await testId(page, `${FORM.block}.field`).click();
-    await testId(page, `${FORM.block}.option.1`).click();
+    await pickOption(page, FORM.block, '1');
     // The block's next optional number follows the optional estimates it has in the seed.
     const optionalPeriods = yieldsSeed.create().yields.filter((estimate) => estimate.YieldFarmId === 1).map((estimate) => estimate.YieldOptionalPeriod ?? 0);
     const period = `Optional ${Math.max(0, ...optionalPeriods) + 1}`;

@@ -2,19 +2,8 @@
 import type { Page } from 'playwright-core';
 
 import { ADD_FPP_IDS } from '../../src/features/harvest/deliveries/wizard/addFppTestIds';
+import { pickDay, pickOption, pickTime } from './inputs';
 import { testId, textField } from './locators';
-
-export async function pickOption(page: Page, dropdown: string, value: string) {
-  await testId(page, `${dropdown}.field`).click();
-  await testId(page, `${dropdown}.option.${value}`).click();
-  await testId(page, `${dropdown}.option.${value}`).waitFor({ state: 'detached' });
-}
-
-export async function pickMoment(page: Page, field: string, value: string) {
-  await testId(page, `${field}.open`).click();
-  await page.locator(`[data-testid="${field}.input"]`).fill(value);
-  await testId(page, `${field}.ok`).click();
-}
 
 /** A whole valid delivery of Hybrid 101's records 6 and 3 to the Kediri plant, leaving at 06:00 on 21 March 2025. */
 export async function fillDelivery(page: Page, code = 'HGP/2025/08 QR') {
@@ -25,8 +14,8 @@ export async function fillDelivery(page: Page, code = 'HGP/2025/08 QR') {
   await testId(page, ADD_FPP_IDS.record(3)).click();
   await testId(page, ADD_FPP_IDS.tab('hgp')).click();
   await pickOption(page, ADD_FPP_IDS.destination, '1,-7.8166,112.0119');
-  await pickMoment(page, ADD_FPP_IDS.departDate, '2025-03-21');
-  await pickMoment(page, ADD_FPP_IDS.departTime, '06:00');
+  await pickDay(page, ADD_FPP_IDS.departDate, '2025-03-21');
+  await pickTime(page, ADD_FPP_IDS.departTime, '06:00');
   await textField(page, ADD_FPP_IDS.seal).fill('SEAL-77');
   await textField(page, ADD_FPP_IDS.mc).fill('28');
   await textField(page, ADD_FPP_IDS.driver).fill('Slamet Riyadi');

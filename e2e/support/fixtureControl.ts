@@ -38,3 +38,7 @@ export const fixture = {
   /** Fresh seed records, no tokens, an empty log. */
   reset: () => call<unknown>('POST', '/reset'),
 };
+
+/** The requests among `requests` of one method to one path, in their order. */
+export const sent = (requests: readonly SerializedRequest[], method: string, path: string): SerializedRequest[] =>
+  requests.filter((request) => request.method === method && request.path === path);

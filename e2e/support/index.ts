@@ -1,4 +1,4 @@
-/** What browser road tests use: the browser, the phone page, screenshots, elements, waits, dialogs, files, the fixture server, sign-in, navigation, the camera. */
+/** What browser road tests use: the browser, the phone page, screenshots, elements, inputs, waits, dialogs, files, days, the fixture server, sign-in, navigation, the camera. */
 export { setupPhoneTests, type PhoneTestOptions, type PhoneTests } from './phoneTests';
 export { setupScanningPhoneTests } from './scanningPhone';
 export { launchBrowser, newPhonePage, chromiumPath, PHONE_VIEWPORT, TIME_ZONE, type PhonePage, type PhonePageOptions } from './browser';
@@ -16,11 +16,13 @@ export {
   type DialogButtonChoice,
 } from './dialogs';
 export { openDecision } from './approval';
+export { openOptions, pressOption, pickOption, pickDay, pickTime, pickMoment, scrollUntil, scrollToCard, type PickOptionOptions, type ScrollOptions } from './inputs';
 export { tempFile } from './files';
+export { fillDelivery } from './deliveryWizard';
 export { todayInJakarta, tomorrowInJakarta } from './days';
-export { testId, textField } from './locators';
-export { waitUntil, fullyShown, type WaitOptions } from './waits';
-export { fixture } from './fixtureControl';
+export { testId, textField, backgroundOf } from './locators';
+export { waitUntil, fullyShown, atPath, type WaitOptions } from './waits';
+export { fixture, sent } from './fixtureControl';
 export { signInThroughProvider, type ProviderLogin } from './signIn';
 export { openSignedIn, openDrawer, openGroup, listedEntries, type SignedInStart } from './shellSession';
 export {

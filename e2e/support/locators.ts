@@ -8,3 +8,6 @@ export const textField = (page: Page, id: string): Locator =>
   page
     .locator(`input[data-testid="${id}"], [data-testid="${id}"] input, textarea[data-testid="${id}"], [data-testid="${id}"] textarea`)
     .first();
+
+/** The background colour an element is drawn in, as the browser computes it ("rgb(…)"). */
+export const backgroundOf = (element: Locator): Promise<string> => element.evaluate((node) => getComputedStyle(node).backgroundColor);

@@ -18,9 +18,12 @@ export interface SignedInStart {
   countryId?: number;
   /** Path to open, "/home" when absent. */
   path?: string;
+  /** The moment the page's clock starts at, installed before the app loads; it runs on from there. */
+  clock?: Date;
 }
 
-export async function openSignedIn(page: Page, { login, countryId, path = '/home' }: SignedInStart): Promise<string> {
+export async function openSignedIn(page: Page, { login, countryId, path = '/home', clock }: SignedInStart): Promise<string> {
+  if (clock) await page.clock.install({ time: clock });
   const token = await fixture.issueToken(login, countryId);
   const { webUrl } = readStackDescription();
   const record = JSON.stringify({ accessToken: JSON.stringify(token), accessTokenOkta: 'null' });

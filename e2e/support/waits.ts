@@ -44,3 +44,8 @@ export async function fullyShown(page: Page, selector: string): Promise<void> {
     { polling: 'raf' },
   );
 }
+
+/** Waits until the app shows the route of `path` (the page address's path, without its query). */
+export async function atPath(page: Page, path: string): Promise<void> {
+  await waitUntil(async () => new URL(page.url()).pathname === path, { what: `the app shows ${path}` });
+}
