@@ -37,6 +37,11 @@ export function routeFile(route: string): string {
   return found;
 }
 
+/** The real modules of the named routes, to lay over a table whose stand-ins a test runs for real. */
+export function routeModules(routes: readonly string[]): RouteMap {
+  return Object.fromEntries(routes.map((route) => [route, require(routeFile(route)) as RouteMap[string]]));
+}
+
 /**
  * The route table of the named routes, each its real module, with `standIns`
  * in the place of routes the test only leads to (the root stand-ins unless
@@ -48,9 +53,7 @@ export function appRoutes(routes: readonly string[], standIns: RouteStandIns = {
     routeFile(route);
     table[route] = component;
   }
-  for (const route of routes) {
-    if (route in standIns) throw new Error(`The route ${route} is both run and stood in for`);
-    table[route] = require(routeFile(route)) as RouteMap[string];
-  }
-  return table;
+  const both = routes.filter((route) => route in standIns);
+  if (both.length > 0) throw new Error(`The route ${both[0]} is both run and stood in for`);
+  return { ...table, ...routeModules(routes) };
 }

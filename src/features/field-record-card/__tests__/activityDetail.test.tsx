@@ -1,8 +1,7 @@
-import { HeaderlessStack } from '@/components';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import { describeBadReads, describeBadSaves, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, findByTestId, requestsTo, shownDialog, signedInWithProfile, step, waitUntil } from '@test/helpers/screenSteps';
@@ -12,21 +11,21 @@ import { createFrc, FRC_SEED, frcLineId } from '@test/server/seed/frc';
 import { setTokenData } from '@/core';
 
 import { FR_ACTIVITY_IDS as IDS } from '../activity/frActivityTestIds';
-import { FrMonitoringLayout } from '../screens/FrMonitoringLayout';
-import { FrActivityDetail } from '../screens/ActivityScreens';
 import { fieldActivityFormData, frcInputForm, updateFieldActivityFormValues, type FieldActivitySelection } from '../state/fieldActivityInputSlice';
 
 const fixture = setupFixtureServer();
 
-const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  index: () => <Text>Home</Text>,
-  '(drawer)/field-record-card/fr-monitoring/_layout': FrMonitoringLayout,
-  '(drawer)/field-record-card/fr-monitoring/index': () => <Text testID="monitoring">Monitoring</Text>,
-  '(drawer)/field-record-card/fr-monitoring/fr-grower-list/fr-activity-detail/index': FrActivityDetail,
-  'fr-activity-detail/_layout': HeaderlessStack,
-  'fr-activity-detail/index': FrActivityDetail,
-};
+const ROUTES = appRoutes(
+  [
+    '(drawer)/field-record-card/fr-monitoring/_layout',
+    '(drawer)/field-record-card/fr-monitoring/fr-grower-list/fr-activity-detail/index',
+    'fr-activity-detail/_layout',
+    'fr-activity-detail/index',
+  ],
+  {
+    '(drawer)/field-record-card/fr-monitoring/index': () => <Text testID="monitoring">Monitoring</Text>,
+  },
+);
 
 const DETAIL = '/field-record-card/fr-monitoring/fr-grower-list/fr-activity-detail';
 /** Daniel's actual line on the newest card's block. */

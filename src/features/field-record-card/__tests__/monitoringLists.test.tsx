@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { fireEvent, screen } from 'expo-router/testing-library';
-import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { findByTestId, letTimePass, requestsTo, signedInWithProfile, waitUntil } from '@test/helpers/screenSteps';
@@ -12,8 +12,6 @@ import { FRC_SEED } from '@test/server/seed/frc';
 import { setTokenData } from '@/core';
 
 import { FR_MONITORING_IDS as IDS } from '../monitoring/frMonitoringTestIds';
-import { FrMonitoringLayout } from '../screens/FrMonitoringLayout';
-import { FRCMonitoring, FRGrowerList } from '../screens/MonitoringScreens';
 import { fieldActivityFormData, updateFieldActivityFormValues } from '../state/fieldActivityInputSlice';
 
 // The list lays itself out from measured sizes, which a test renderer has none of.
@@ -25,14 +23,16 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 const fixture = setupFixtureServer();
 
-const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  index: () => <Text>Home</Text>,
-  '(drawer)/field-record-card/fr-monitoring/_layout': FrMonitoringLayout,
-  '(drawer)/field-record-card/fr-monitoring/index': FRCMonitoring,
-  '(drawer)/field-record-card/fr-monitoring/fr-grower-list/index': FRGrowerList,
-  '(drawer)/field-record-card/fr-monitoring/fr-grower-list/fr-activity-detail': () => <Text testID="activityDetail">Detail</Text>,
-};
+const ROUTES = appRoutes(
+  [
+    '(drawer)/field-record-card/fr-monitoring/_layout',
+    '(drawer)/field-record-card/fr-monitoring/index',
+    '(drawer)/field-record-card/fr-monitoring/fr-grower-list/index',
+  ],
+  {
+    '(drawer)/field-record-card/fr-monitoring/fr-grower-list/fr-activity-detail/index': () => <Text testID="activityDetail">Detail</Text>,
+  },
+);
 
 const MONITORING = '/field-record-card/fr-monitoring';
 const GROWERS = '/field-record-card/fr-monitoring/fr-grower-list';

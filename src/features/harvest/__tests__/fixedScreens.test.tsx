@@ -2,34 +2,28 @@
  * The harvest monitoring board and the three summary screens: fixed content
  * under their own headers, and not one request while they are open and used.
  */
-import { Stack } from 'expo-router';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { letTimePass, signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
 import { FPP_MONITORING_IDS } from '../monitoring/fppMonitoringTestIds';
-import { FPPMonitoringScreen } from '../screens/FPPMonitoringScreen';
-import { RouteOnlyStackLayout } from '../screens/harvestStacks';
-import { SummaryActualVSPlanningScreen } from '../screens/SummaryActualVSPlanningScreen';
-import { SummaryGroupingScreen } from '../screens/SummaryGroupingScreen';
-import { SummaryScheduleScreen } from '../screens/SummaryScheduleScreen';
 import { SUMMARY_IDS } from '../summaries/summaryTestIds';
 
-const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  index: () => <Text>Home</Text>,
-  '(drawer)/harvest/fpp-monitoring/_layout': RouteOnlyStackLayout,
-  '(drawer)/harvest/fpp-monitoring/index': FPPMonitoringScreen,
-  '(drawer)/harvest/summary-actual-vs-planning/_layout': RouteOnlyStackLayout,
-  '(drawer)/harvest/summary-actual-vs-planning/index': SummaryActualVSPlanningScreen,
-  '(drawer)/harvest/summary-grouping/_layout': RouteOnlyStackLayout,
-  '(drawer)/harvest/summary-grouping/index': SummaryGroupingScreen,
-  '(drawer)/harvest/summary-schedule/_layout': RouteOnlyStackLayout,
-  '(drawer)/harvest/summary-schedule/index': SummaryScheduleScreen,
-};
+const ROUTES = appRoutes(
+  [
+    '(drawer)/harvest/fpp-monitoring/_layout',
+    '(drawer)/harvest/fpp-monitoring/index',
+    '(drawer)/harvest/summary-actual-vs-planning/_layout',
+    '(drawer)/harvest/summary-actual-vs-planning/index',
+    '(drawer)/harvest/summary-grouping/_layout',
+    '(drawer)/harvest/summary-grouping/index',
+    '(drawer)/harvest/summary-schedule/_layout',
+    '(drawer)/harvest/summary-schedule/index',
+  ],
+);
 
 const fixture = setupFixtureServer();
 

@@ -7,14 +7,13 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, signedInWithProfile, waitUntil } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
 import { HR_LIST_IDS } from '../list/hrListTestIds';
 import { SCHEDULE_IDS } from '../schedule/scheduleTestIds';
-import { HarvestSheduleScreen } from '../screens/HarvestSheduleScreen';
-import { PlainStackLayout } from '../screens/HarvestRecordFormLayout';
 import { ADD_HR_IDS as IDS } from '../wizard/addHrTestIds';
 
 import { HARVEST_ROUTES } from './harvestRoutes';
@@ -29,16 +28,16 @@ afterEach(() => dismissQueuedDialogs());
 /** The harvest routes under a drawer whose first screen is home, as in the app. */
 const DRAWER_ROUTES = {
   ...HARVEST_ROUTES,
-  '(drawer)/_layout': () => (
-    <Drawer screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="home/index" />
-      <Drawer.Screen name="harvest/hgp" />
-      <Drawer.Screen name="harvest/harvest-schedule" />
-    </Drawer>
-  ),
-  '(drawer)/home/index': () => <Text>Home</Text>,
-  '(drawer)/harvest/harvest-schedule/_layout': PlainStackLayout,
-  '(drawer)/harvest/harvest-schedule/index': HarvestSheduleScreen,
+  ...appRoutes(['(drawer)/harvest/harvest-schedule/_layout', '(drawer)/harvest/harvest-schedule/index'], {
+    '(drawer)/_layout': () => (
+      <Drawer screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="home/index" />
+        <Drawer.Screen name="harvest/hgp" />
+        <Drawer.Screen name="harvest/harvest-schedule" />
+      </Drawer>
+    ),
+    '(drawer)/home/index': () => <Text>Home</Text>,
+  }),
 };
 
 async function openAt(url: string) {

@@ -1,14 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { Stack } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 import { dismissQueuedDialogs, requestsTo, signedInWithProfile, step, waitUntil } from '@test/helpers/screenSteps';
 
 import { landMeasurementsKey } from '../api/landMeasurementApi';
 import type { GrowerLand } from '../api/landRecords';
-import { LandMeasurementRootComponent } from '../screens/LandMeasurementRootComponent';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@test/fakes/flashListLayout').measuredFlashListLayout(900, 40),
@@ -16,11 +15,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 
 const fixture = setupFixtureServer();
 
-const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(drawer)/land-measurement/grower/index': () => <LandMeasurementRootComponent kind="grower" />,
-  '(drawer)/land-measurement/isolator/index': () => <LandMeasurementRootComponent kind="isolator" />,
-};
+const ROUTES = appRoutes(['(drawer)/land-measurement/grower/index', '(drawer)/land-measurement/isolator/index']);
 
 afterEach(() => {
   dismissQueuedDialogs();

@@ -2,6 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
@@ -15,8 +16,6 @@ import { MAP_TEST_IDS } from '@/components/map';
 import { landMeasurementApi } from '../api/landMeasurementApi';
 import { selectLocationCodeId } from '../state/areaInputSlice';
 import { editAreaSelector } from '../state/editAreaSlice';
-import { EditLandPage } from '../screens/EditLandPage';
-import { LandDetailScreen } from '../screens/LandDetailScreen';
 import { LAND_FORM_TEST_IDS } from '../dialog/landFormTestIds';
 
 import { LAND_DETAIL_TEST_IDS } from './landDetailTestIds';
@@ -31,24 +30,26 @@ function EditLandStandIn() {
   return <Text testID="editLand.params">{JSON.stringify(params)}</Text>;
 }
 
-const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+const ROOT = {
+  // The app's root layout holds the snackbar the edit page shows its outcome in.
+  _layout: () => (
+    <SnackbarProvider>
+      <Stack screenOptions={{ headerShown: false }} />
+    </SnackbarProvider>
+  ),
   index: () => <Text testID="home">Home</Text>,
-  '(drawer)/land-measurement-grower/detail/[id]': () => <LandDetailScreen kind="grower" />,
-  '(drawer)/land-measurement-isolator/detail/[id]': () => <LandDetailScreen kind="isolator" />,
-  '(drawer)/land-measurement-grower/detail/edit-land/[id]': () => (
-    <SnackbarProvider>
-      <EditLandPage kind="grower" />
-    </SnackbarProvider>
-  ),
-  '(drawer)/land-measurement-isolator/detail/edit-land/[id]': () => (
-    <SnackbarProvider>
-      <EditLandPage kind="isolator" />
-    </SnackbarProvider>
-  ),
 };
+const DETAILS = ['(drawer)/land-measurement-grower/detail/[id]', '(drawer)/land-measurement-isolator/detail/[id]'];
 
-const ROUTES_WITH_STAND_IN = { ...ROUTES, '(drawer)/land-measurement-grower/detail/edit-land/[id]': EditLandStandIn };
+const ROUTES = appRoutes(
+  [...DETAILS, '(drawer)/land-measurement-grower/detail/edit-land/[id]', '(drawer)/land-measurement-isolator/detail/edit-land/[id]'],
+  ROOT,
+);
+
+const ROUTES_WITH_STAND_IN = appRoutes([...DETAILS, '(drawer)/land-measurement-isolator/detail/edit-land/[id]'], {
+  ...ROOT,
+  '(drawer)/land-measurement-grower/detail/edit-land/[id]': EditLandStandIn,
+});
 
 afterEach(() => {
   dismissQueuedDialogs();

@@ -1,7 +1,8 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import { describeBadSaves } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
@@ -11,20 +12,16 @@ import type { AppStore } from '@/core';
 
 import { addAreaInput, selectAreaInput } from '../state/areaInputSlice';
 import { editAreaSelector, updateEditArea } from '../state/editAreaSlice';
-import { FormInputScreen } from '../screens/FormInputScreen';
 
 import type { AreaInput } from './areaInput';
 import { LAND_INPUT_TEST_IDS } from './landInputTestIds';
 
 const fixture = setupFixtureServer();
 
-const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+const ROUTES = appRoutes(['(drawer)/land-measurement-grower/form-input', '(drawer)/land-measurement-isolator/form-input'], {
   index: () => null,
-  '(drawer)/land-measurement-grower/form-input': () => <FormInputScreen kind="grower" />,
-  '(drawer)/land-measurement-isolator/form-input': () => <FormInputScreen kind="isolator" />,
   '(drawer)/land-measurement-grower/gps': () => null,
-};
+});
 
 /** A land as the map leaves it in the pending list: 900 square metres, no typed area. */
 const DRAWN: AreaInput = {

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { Stack } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
@@ -11,7 +11,6 @@ import type { AppStore } from '@/core';
 
 import { growerLandEndpoints } from '../api/growerLandEndpoints';
 import type { GrowerLand, NewLand } from '../api/landRecords';
-import { LandListScreen } from '../screens/LandListScreen';
 
 import { LAND_LIST_TEST_IDS } from './landListTestIds';
 
@@ -21,12 +20,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 
 const fixture = setupFixtureServer();
 
-const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(drawer)/land-measurement-grower/index': () => <LandListScreen kind="grower" />,
-  '(drawer)/land-measurement-isolator/index': () => <LandListScreen kind="isolator" />,
+const ROUTES = appRoutes(['(drawer)/land-measurement-grower/index', '(drawer)/land-measurement-isolator/index'], {
   '(drawer)/land-measurement-grower/form-input': () => null,
-};
+});
 
 afterEach(() => {
   dismissQueuedDialogs();

@@ -1,9 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
 import { NO_INTERNET_MESSAGE } from '@/core';
+import { appRoutes } from '@test/helpers/appRoutes';
 import { setNetworkConnected } from '@test/fakes/netInfo';
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
@@ -13,8 +13,6 @@ import { NOTIFICATION_CASES } from '@test/server/seed/notifications';
 
 import { READ_FAILED_MESSAGE, READ_FAILED_TITLE } from '../list/useReadNotice';
 import { NOTIFICATION_IDS as IDS } from '../notificationTestIds';
-import { NotificationLayout } from '../screens/NotificationLayout';
-import { NotificationScreen } from '../screens/NotificationScreen';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@test/fakes/flashListLayout').measuredFlashListLayout(800, 100),
@@ -33,15 +31,18 @@ const standIn = (label: string) =>
     return <Text testID={`screen.${label}`}>{label}</Text>;
   };
 
-const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  index: standIn('gate'),
-  '(drawer)/notification/_layout': NotificationLayout,
-  '(drawer)/notification/index': NotificationScreen,
-  '(drawer)/discard/approval': standIn('discard-approval'),
-  '(drawer)/harvest/fpp': standIn('harvest-fpp'),
-  '(drawer)/approval-yield-estimation': standIn('yield-approval'),
-};
+const ROUTES = appRoutes(
+  [
+    '(drawer)/notification/_layout',
+    '(drawer)/notification/index',
+  ],
+  {
+    index: standIn('gate'),
+    '(drawer)/discard/approval/index': standIn('discard-approval'),
+    '(drawer)/harvest/fpp/index': standIn('harvest-fpp'),
+    '(drawer)/approval-yield-estimation/index': standIn('yield-approval'),
+  },
+);
 
 const DISCARD = String(NOTIFICATION_CASES.NEWEST_DISCARD);
 const reads = () => requestsTo(fixture, 'GET', '/notifications/mobile');

@@ -1,19 +1,18 @@
-import { HeaderlessStack } from '@/components';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
+import { routeModules } from '@test/helpers/appRoutes';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { findByTestId, step } from '@test/helpers/screenSteps';
 
 import { openQualityRoute, QUALITY_ROUTES } from '../__tests__/qualityRoutes';
 
-import { ReportGradingScreen } from './ReportGradingScreen';
 import { REPORT_GRADING_IDS as IDS } from './reportGradingTestIds';
 
 const fixture = setupFixtureServer();
 
 afterEach(() => jest.useRealTimers());
 
-const ROUTES = { ...QUALITY_ROUTES, '(drawer)/report-grading/_layout': HeaderlessStack, '(drawer)/report-grading/index': ReportGradingScreen };
+const ROUTES = { ...QUALITY_ROUTES, ...routeModules(['(drawer)/report-grading/_layout', '(drawer)/report-grading/index']) };
 
 it('lays out the sample report with the user area unit in its headings, and its buttons and filters change nothing', async () => {
   await openQualityRoute(fixture, 'officer', '/report-grading', ROUTES);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API_PROD, type AppStore } from '@/core';
+import { routeModules } from '@test/helpers/appRoutes';
 import { setNetworkConnected } from '@test/fakes/netInfo';
 import { describeBadReads, describeBadSaves, BAD_ANSWERS, shownText, type BadAnswer } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
@@ -10,7 +11,6 @@ import { SURVEY_AREAS, SURVEY_USERS } from '@test/server/seed/surveyAreas';
 
 import { SURVEY_FORM_IDS as IDS } from '../form/surveyFormTestIds';
 import { SURVEY_RESULT_IDS } from '../result/surveyResultTestIds';
-import { FormInputSurveyAreaPage, ProposeSurveyAreaDetailPage } from '../screens/SurveyAreaFormScreen';
 import { selectSurveyAreaState } from '../state/surveyAreaSlice';
 
 import { SURVEY_AREA_ROUTES } from './surveyAreaRoutes';
@@ -22,11 +22,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const ROUTES = {
-  ...SURVEY_AREA_ROUTES,
-  '(drawer)/propose-survey-area/form-input/form-input': FormInputSurveyAreaPage,
-  '(drawer)/propose-survey-area/[id]': ProposeSurveyAreaDetailPage,
-};
+const ROUTES = { ...SURVEY_AREA_ROUTES, ...routeModules(['(drawer)/propose-survey-area/form-input/form-input', '(drawer)/propose-survey-area/[id]']) };
 
 async function openForm(query = '', login = 'surveyor', store?: AppStore) {
   const signedIn = store ?? (await signedInWithProfile(fixture, login));

@@ -1,15 +1,13 @@
-import { HeaderlessStack } from '@/components';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
+import { appRoutes } from '@test/helpers/appRoutes';
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { findByTestId, letTimePass, requestsTo, signedInWithProfile, waitUntil } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 import { FRC_BOARD_SEED as SEED } from '@test/server/seed/frcBoard';
 
-import { FRCDashboard } from '../../screens/DashboardScreens';
 import { FRC_DASHBOARD_IDS as IDS } from '../frcDashboardTestIds';
 
 // The lists lay themselves out from measured sizes, which a test renderer has none of.
@@ -21,13 +19,15 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 const fixture = setupFixtureServer();
 
-const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  index: () => <Text>Home</Text>,
-  '(drawer)/field-record-card/frc-dashboard/_layout': HeaderlessStack,
-  '(drawer)/field-record-card/frc-dashboard/index': FRCDashboard,
-  'yield-detail/[id]': () => <Text testID="yieldDetail">Yield</Text>,
-};
+const ROUTES = appRoutes(
+  [
+    '(drawer)/field-record-card/frc-dashboard/_layout',
+    '(drawer)/field-record-card/frc-dashboard/index',
+  ],
+  {
+    'yield-detail/[id]': () => <Text testID="yieldDetail">Yield</Text>,
+  },
+);
 
 const dashboardPath = `/frc-dashboard/season/${SEED.SEASON}/farm/${SEED.BLOCK}`;
 

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import { HeaderlessStack } from '@/components';
+import { appRoutes } from '@test/helpers/appRoutes';
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, findByTestId, requestsTo, shownDialog, signedInWithProfile, waitUntil } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 import { FRC_POINT_SEED as SEED } from '@test/server/seed/frcBoard';
 
-import { FrcPointGrower, FrcPointSelectGrower, GrowerActivityRecord } from '../../screens/PointGrowerScreens';
 import { addFrcOfficer, frcPointGrowerSelector, frcPointSelector, setSeasonId, type FrcPointOfficer } from '../../state/frcPointSlice';
 import { FRC_POINT_GROWER_TABLE_IDS as ACTIVITY_TABLE, FRC_POINT_TABLE_IDS as POINT_TABLE } from '../frcPointTableTestIds';
 import { FRC_POINT_GROWER_IDS as IDS } from '../frcPointGrowerTestIds';
@@ -19,15 +18,17 @@ import { dialogOnScreen } from '@test/helpers/dialogs';
 const fixture = setupFixtureServer();
 
 const WALK = '(drawer)/field-record-card/frc-point';
-const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  index: () => <Text>Home</Text>,
-  [`${WALK}/_layout`]: HeaderlessStack,
-  [`${WALK}/index`]: () => <Text testID="walkStart">Start</Text>,
-  [`${WALK}/frc-point-grower/[faId]`]: FrcPointGrower,
-  [`${WALK}/frc-point-select-grower/[officerId]`]: FrcPointSelectGrower,
-  [`${WALK}/frc-point-grower-activity/[growerId]`]: GrowerActivityRecord,
-};
+const ROUTES = appRoutes(
+  [
+    `${WALK}/_layout`,
+    `${WALK}/frc-point-grower/[faId]`,
+    `${WALK}/frc-point-select-grower/[officerId]`,
+    `${WALK}/frc-point-grower-activity/[growerId]`,
+  ],
+  {
+    [`${WALK}/index`]: () => <Text testID="walkStart">Start</Text>,
+  },
+);
 
 const START = '/field-record-card/frc-point';
 const GROWER_POINTS = `${START}/frc-point-grower/${SEED.B}`;

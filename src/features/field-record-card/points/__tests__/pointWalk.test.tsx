@@ -1,9 +1,9 @@
-import { HeaderlessStack } from '@/components';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import type { AppStore } from '@/core';
+import { appRoutes } from '@test/helpers/appRoutes';
 import { BAD_ANSWERS, describeBadReads } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, signedInWithProfile, step, waitUntil } from '@test/helpers/screenSteps';
@@ -11,7 +11,6 @@ import { renderRoutesWithProviders } from '@test/render';
 import { FRC_POINT_SEED as SEED } from '@test/server/seed/frcBoard';
 
 import { frcPointSeasonIdSelector, frcPointSelector } from '../../state/frcPointSlice';
-import { FRCPoint, FrcPointSelectOfficer, FrcSubordinateList } from '../../screens/PointWalkScreens';
 import { FRC_WALK_IDS as IDS, letterListIds, SELECTED_OFFICER_CARD_IDS as CARD } from '../frcPointWalkTestIds';
 import { useWalkScreen, WalkHeader } from '../walkScreen';
 import { dialogOnScreen } from '@test/helpers/dialogs';
@@ -30,15 +29,17 @@ function GrowerPointsStandIn() {
 }
 
 const WALK = '(drawer)/field-record-card/frc-point';
-const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  index: () => <Text>Home</Text>,
-  [`${WALK}/_layout`]: HeaderlessStack,
-  [`${WALK}/index`]: FRCPoint,
-  [`${WALK}/frc-subordinate-list/[id]`]: FrcSubordinateList,
-  [`${WALK}/frc-point-select-officer/[officerId]`]: FrcPointSelectOfficer,
-  [`${WALK}/frc-point-grower/[faId]`]: GrowerPointsStandIn,
-};
+const ROUTES = appRoutes(
+  [
+    `${WALK}/_layout`,
+    `${WALK}/index`,
+    `${WALK}/frc-subordinate-list/[id]`,
+    `${WALK}/frc-point-select-officer/[officerId]`,
+  ],
+  {
+    [`${WALK}/frc-point-grower/[faId]`]: GrowerPointsStandIn,
+  },
+);
 
 const START = '/field-record-card/frc-point';
 const paths = {

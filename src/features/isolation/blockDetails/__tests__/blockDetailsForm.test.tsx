@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { Farm } from '@/core';
 import type { IsolatorLand } from '@/features/land';
+import { routeModules } from '@test/helpers/appRoutes';
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, signedInWithProfile, step, waitUntil } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
 import { ISOLATION_ROUTES } from '../../__tests__/isolationRoutes';
-import { GrowerBlockDetailsPage } from '../../screens/GrowerBlockDetailsPage';
 import { setFarm, setGrowerDetails, setIsolator, type IsolationGrowerLine } from '../../state/isolationSlice';
 import { BLOCK_DETAILS_TEST_IDS as IDS } from '../blockDetailsTestIds';
 import { CONTAMINATED_AREA_TOO_LARGE } from '../fields';
@@ -28,7 +28,7 @@ afterEach(() => {
   setNextPick(PICKED);
 });
 
-const ROUTES = { ...ISOLATION_ROUTES, '(drawer)/isolation-data/grower-block-details': GrowerBlockDetailsPage };
+const ROUTES = { ...ISOLATION_ROUTES, ...routeModules(['(drawer)/isolation-data/grower-block-details']) };
 
 // Block 1 with its first grower line (25,000 m², female planting 2025-03-01T17:00Z) and an isolator of 1 ha.
 const FARM = { FarmId: 1, FarmName: 'BLK-001' } as Farm;
