@@ -11,6 +11,7 @@ import { openProposalRoute } from './proposalRoutes';
 
 import { BLOCK_DETAILS_TEST_IDS as IDS } from '../../isolation/blockDetails/blockDetailsTestIds';
 import { CONTAMINATED_AREA_TOO_LARGE } from '../../isolation/blockDetails/fields/contaminatedArea';
+import { DIALOG_IDS } from '@/platform/dialogs';
 import { MAP_TEST_IDS } from '@/components/map';
 import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 
@@ -157,7 +158,7 @@ describe('an isolation of a new proposal', () => {
     expect(screen.queryByTestId(IDS.contaminatedAreaWaiting)).toBeNull();
     fireEvent.changeText(screen.getByTestId(IDS.contaminatedArea), '0.05');
     expect(valueOf(IDS.contaminatedArea)).toBe('0.05');
-    expect(screen.queryByTestId('dialog.message')).toBeNull();
+    expect(screen.queryByTestId(DIALOG_IDS.message)).toBeNull();
   });
 
   it.each(['grower=abc&isolatorId=401', 'grower=301', `isolation=${encodeURIComponent('{"IsolationGrowerId":"1;drop"}')}`])(
