@@ -12,11 +12,9 @@ import { DISCARD_LIST_IDS as IDS } from '../list/discardListTestIds';
 import { openDiscardRoute } from './discardRoutes';
 
 // The list lays itself out from measured sizes, which a test renderer has none of.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return { ...actual, measureParentSize: box(400, 800), measureFirstChildLayout: box(400, 800), measureItemLayout: box(400, 100) };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@test/fakes/flashListLayout').measuredFlashListLayout(800, 100),
+);
 
 const fixture = setupFixtureServer();
 

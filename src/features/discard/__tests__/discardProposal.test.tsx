@@ -20,11 +20,9 @@ jest.mock('expo-image-picker', () => ({
 // Node's form data takes real files, as the browser's does.
 jest.mock('@/components/images/formFilePart', () => jest.requireActual('@/components/images/formFilePart.web'));
 // The list lays itself out from measured sizes, which a test renderer has none of.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return { ...actual, measureParentSize: box(400, 800), measureFirstChildLayout: box(400, 800), measureItemLayout: box(400, 100) };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@test/fakes/flashListLayout').measuredFlashListLayout(800, 100),
+);
 
 const picker = jest.mocked(ImagePicker);
 const fixture = setupFixtureServer();

@@ -13,11 +13,9 @@ import { EMPTY_SURVEY_AREA } from '../form/surveyFormValues';
 
 import { SURVEY_AREA_ROUTES } from './surveyAreaRoutes';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return { ...actual, measureParentSize: box(400, 900), measureFirstChildLayout: box(400, 900), measureItemLayout: box(400, 150) };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@test/fakes/flashListLayout').measuredFlashListLayout(900, 150),
+);
 
 const fixture = setupFixtureServer();
 
