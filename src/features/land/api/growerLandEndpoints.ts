@@ -1,16 +1,13 @@
 import { defaultTransformResponse, expectAnswer, kaveloApi, paginationConfig, recordAnswer, type PagedList } from '@/core';
 
-import type { AddLandsArgs, GrowerLand, UpdateLandArgs } from './landRecords';
-import {
-  GROWER_LANDS_BY_LOCATION_LIMIT,
-  landPath,
-  orderedFilter,
-  readLandsByLocation,
-  type FilterId,
-  type LandServerPath,
-} from './landQueries';
+import { LAND_KINDS } from '../kinds/landKinds';
 
-export const GROWER_LANDS_PATH = '/grower-lands' satisfies LandServerPath;
+import { GROWER_LANDS_BY_LOCATION_LIMIT, landPath, orderedFilter, readLandsByLocation, type FilterId } from './landQueries';
+import type { GrowerLand } from './landRecords';
+import { landWriteEndpoints } from './landWriteEndpoints';
+
+const GROWER = LAND_KINDS.grower;
+const GROWER_LANDS_PATH = GROWER.serverPath;
 
 export interface GrowerLandsByLocationArgs {
   /** The location code whose lands are read; required. */
@@ -54,56 +51,40 @@ export function growerLandListParams(args: GrowerLandListArgs = {}) {
 
 /** The grower-land endpoints, on the main API object. */
 export const growerLandEndpoints = kaveloApi
-  .enhanceEndpoints({ addTagTypes: ['GrowerLands', 'GrowerLandDetail'] })
+  .enhanceEndpoints({ addTagTypes: [GROWER.tags.lands, GROWER.tags.detail] })
   .injectEndpoints({
-    endpoints: (build) => ({
-      getGrowerLandByLocationId: build.query<GrowerLand[], GrowerLandsByLocationArgs>({
-        queryFn: ({ locationId }, _api, _extraOptions, baseQuery) =>
-          readLandsByLocation(baseQuery, GROWER_LANDS_PATH, locationId, GROWER_LANDS_BY_LOCATION_LIMIT),
-        ...expectAnswer('items'),
-        providesTags: ['GrowerLands'],
-      }),
-
-      getGrowerLands: build.query<PagedList<GrowerLand>, GrowerLandListArgs>({
-        query: (args) => ({
-          url: GROWER_LANDS_PATH,
-          headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-          params: growerLandListParams(args),
+    endpoints: (build) => {
+      const writes = landWriteEndpoints(build, GROWER);
+      return {
+        getGrowerLandByLocationId: build.query<GrowerLand[], GrowerLandsByLocationArgs>({
+          queryFn: ({ locationId }, _api, _extraOptions, baseQuery) =>
+            readLandsByLocation(baseQuery, GROWER_LANDS_PATH, locationId, GROWER_LANDS_BY_LOCATION_LIMIT),
+          ...expectAnswer('items'),
+          providesTags: [GROWER.tags.lands],
         }),
-        ...defaultTransformResponse<PagedList<GrowerLand>>(),
-        ...paginationConfig<GrowerLand>(),
-        providesTags: ['GrowerLands'],
-      }),
 
-      getGrowerLandDetail: build.query<GrowerLand, number | string>({
-        query: (id) => ({ url: landPath(GROWER_LANDS_PATH, id), params: { with: GROWER_LAND_DETAIL_WITH } }),
-        ...recordAnswer<GrowerLand>('GrowerId'),
-        providesTags: ['GrowerLandDetail'],
-      }),
-
-      addGrowerLand: build.mutation<unknown, AddLandsArgs>({
-        query: ({ landDatas }) => ({
-          url: GROWER_LANDS_PATH,
-          method: 'POST',
-          headers: { Accept: 'application/json' },
-          body: landDatas,
+        getGrowerLands: build.query<PagedList<GrowerLand>, GrowerLandListArgs>({
+          query: (args) => ({
+            url: GROWER_LANDS_PATH,
+            headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+            params: growerLandListParams(args),
+          }),
+          ...defaultTransformResponse<PagedList<GrowerLand>>(),
+          ...paginationConfig<GrowerLand>(),
+          providesTags: [GROWER.tags.lands],
         }),
-        // Saved only when the server answers the lands it created.
-        ...expectAnswer({ records: 'GrowerId' }),
-        invalidatesTags: ['GrowerLands'],
-      }),
 
-      updateGrowerLand: build.mutation<GrowerLand, UpdateLandArgs>({
-        query: ({ id, body }) => ({ url: landPath(GROWER_LANDS_PATH, id), method: 'PUT', body }),
-        ...recordAnswer<GrowerLand>('GrowerId'),
-        invalidatesTags: ['GrowerLands', 'GrowerLandDetail'],
-      }),
+        getGrowerLandDetail: build.query<GrowerLand, number | string>({
+          query: (id) => ({ url: landPath(GROWER_LANDS_PATH, id), params: { with: GROWER_LAND_DETAIL_WITH } }),
+          ...recordAnswer<GrowerLand>('GrowerId'),
+          providesTags: [GROWER.tags.detail],
+        }),
 
-      deleteGrowerLand: build.mutation<unknown, number | string>({
-        query: (id) => ({ url: landPath(GROWER_LANDS_PATH, id), method: 'DELETE' }),
-        invalidatesTags: ['GrowerLands'],
-      }),
-    }),
+        addGrowerLand: writes.add,
+        updateGrowerLand: writes.update,
+        deleteGrowerLand: writes.remove,
+      };
+    },
   });
 
 export const {

@@ -1,16 +1,13 @@
 import { expectAnswer, isolatorLandApi, paginationConfig, recordAnswer, unwrapData, type PagedList } from '@/core';
 
-import type { AddLandsArgs, IsolatorLand, UpdateLandArgs } from './landRecords';
-import {
-  ISOLATOR_LANDS_BY_LOCATION_LIMIT,
-  landPath,
-  orderedFilter,
-  readLandsByLocation,
-  type FilterId,
-  type LandServerPath,
-} from './landQueries';
+import { LAND_KINDS } from '../kinds/landKinds';
 
-export const ISOLATOR_LANDS_PATH = '/isolators' satisfies LandServerPath;
+import { ISOLATOR_LANDS_BY_LOCATION_LIMIT, landPath, orderedFilter, readLandsByLocation, type FilterId } from './landQueries';
+import type { IsolatorLand } from './landRecords';
+import { landWriteEndpoints } from './landWriteEndpoints';
+
+const ISOLATOR = LAND_KINDS.isolator;
+const ISOLATOR_LANDS_PATH = ISOLATOR.serverPath;
 
 export interface IsolatorLandsByLocationArgs {
   /** The location code whose lands are read; required. */
@@ -40,53 +37,37 @@ export function isolatorLandListParams(args: IsolatorLandListArgs = {}) {
 
 /** The isolator-land endpoints, on their own request object. */
 export const isolatorLandEndpoints = isolatorLandApi
-  .enhanceEndpoints({ addTagTypes: ['IsolatorLand', 'IsolatorLandDetail'] })
+  .enhanceEndpoints({ addTagTypes: [ISOLATOR.tags.lands, ISOLATOR.tags.detail] })
   .injectEndpoints({
-    endpoints: (build) => ({
-      getIsolatorLandByLocationId: build.query<IsolatorLand[], IsolatorLandsByLocationArgs>({
-        queryFn: ({ locationId }, _api, _extraOptions, baseQuery) =>
-          readLandsByLocation(baseQuery, ISOLATOR_LANDS_PATH, locationId, ISOLATOR_LANDS_BY_LOCATION_LIMIT),
-        ...expectAnswer('items'),
-        // The map checks new outlines against these: a saved isolator land must show here at once.
-        providesTags: ['IsolatorLand'],
-      }),
-
-      getIsolatorLands: build.query<PagedList<IsolatorLand>, IsolatorLandListArgs>({
-        query: (args) => ({ url: ISOLATOR_LANDS_PATH, params: isolatorLandListParams(args) }),
-        transformResponse: (body) => unwrapData<PagedList<IsolatorLand>>(body),
-        ...paginationConfig<IsolatorLand>(),
-        providesTags: ['IsolatorLand'],
-      }),
-
-      getIsolatorLandDetail: build.query<IsolatorLand, number | string>({
-        query: (id) => ({ url: landPath(ISOLATOR_LANDS_PATH, id) }),
-        ...recordAnswer<IsolatorLand>('GrowerId'),
-        providesTags: ['IsolatorLandDetail'],
-      }),
-
-      addIsolatorLand: build.mutation<unknown, AddLandsArgs>({
-        query: ({ landDatas }) => ({
-          url: ISOLATOR_LANDS_PATH,
-          method: 'POST',
-          headers: { Accept: 'application/json' },
-          body: landDatas,
+    endpoints: (build) => {
+      const writes = landWriteEndpoints(build, ISOLATOR);
+      return {
+        getIsolatorLandByLocationId: build.query<IsolatorLand[], IsolatorLandsByLocationArgs>({
+          queryFn: ({ locationId }, _api, _extraOptions, baseQuery) =>
+            readLandsByLocation(baseQuery, ISOLATOR_LANDS_PATH, locationId, ISOLATOR_LANDS_BY_LOCATION_LIMIT),
+          ...expectAnswer('items'),
+          // The map checks new outlines against these: a saved isolator land must show here at once.
+          providesTags: [ISOLATOR.tags.lands],
         }),
-        // Saved only when the server answers the lands it created.
-        ...expectAnswer({ records: 'GrowerId' }),
-        invalidatesTags: ['IsolatorLand'],
-      }),
 
-      updateIsolatorLand: build.mutation<unknown, UpdateLandArgs>({
-        query: ({ id, body }) => ({ url: landPath(ISOLATOR_LANDS_PATH, id), method: 'PUT', body }),
-        ...expectAnswer({ record: 'GrowerId' }),
-        invalidatesTags: ['IsolatorLandDetail', 'IsolatorLand'],
-      }),
+        getIsolatorLands: build.query<PagedList<IsolatorLand>, IsolatorLandListArgs>({
+          query: (args) => ({ url: ISOLATOR_LANDS_PATH, params: isolatorLandListParams(args) }),
+          transformResponse: (body) => unwrapData<PagedList<IsolatorLand>>(body),
+          ...paginationConfig<IsolatorLand>(),
+          providesTags: [ISOLATOR.tags.lands],
+        }),
 
-      deleteIsolatorLand: build.mutation<unknown, number | string>({
-        query: (id) => ({ url: landPath(ISOLATOR_LANDS_PATH, id), method: 'DELETE' }),
-        invalidatesTags: ['IsolatorLand'],
-      }),
-    }),
+        getIsolatorLandDetail: build.query<IsolatorLand, number | string>({
+          query: (id) => ({ url: landPath(ISOLATOR_LANDS_PATH, id) }),
+          ...recordAnswer<IsolatorLand>('GrowerId'),
+          providesTags: [ISOLATOR.tags.detail],
+        }),
+
+        addIsolatorLand: writes.add,
+        updateIsolatorLand: writes.update,
+        deleteIsolatorLand: writes.remove,
+      };
+    },
   });
 
 export const {

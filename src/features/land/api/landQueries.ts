@@ -2,10 +2,9 @@ import type { BaseQueryFn, FetchArgs, FetchBaseQueryError } from '@reduxjs/toolk
 
 import { generateFilterString, parseRecordId, pathSegment, type ApiEnvelope, type PagedList } from '@/core';
 
-import type { GrowerLand } from './landRecords';
+import type { LandServerPath } from '../kinds/landKinds';
 
-/** The server paths of land records: one per kind. */
-export type LandServerPath = '/grower-lands' | '/isolators';
+import type { GrowerLand } from './landRecords';
 
 /** An id or code as list screens and pickers hand it over. */
 export type FilterId = number | string | null | undefined;

@@ -9,7 +9,8 @@ import { useOncePerPress } from '@/components/hooks';
 import { useBaseComponentHook } from '@/components';
 import { showDialog } from '@/platform/dialogs';
 
-import { LAND_KINDS, landRoutes, type LandKind } from '../kinds/landKinds';
+import { LAND_ENDPOINTS } from '../api/landKindEndpoints';
+import { landRoutes, type LandKind } from '../kinds/landKinds';
 import { useLandPermissions } from '../kinds/landPermissions';
 import { isGrowerPlanted } from '../rules/isGrowerPlanted';
 import { updateLocationCodeID } from '../state/areaInputSlice';
@@ -37,7 +38,7 @@ export function LandDetail({ type, isFullScreen, setIsFullScreen }: LandDetailPr
   const { id: idParam } = useLocalSearchParams<{ id?: string }>();
   const id = parseRecordId(idParam);
 
-  const { endpoints } = LAND_KINDS[type];
+  const endpoints = LAND_ENDPOINTS[type];
   const read = endpoints.detail.useQuery(id ?? skipToken);
   const land = read.currentData as LandDetailRecord | undefined;
 

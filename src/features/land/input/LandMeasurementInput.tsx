@@ -20,7 +20,8 @@ import { useBaseComponentHook } from '@/components';
 import type { DropdownOption } from '@/components/inputs';
 import { showDialog } from '@/platform/dialogs';
 
-import { LAND_KINDS, landRoutes, type LandKind } from '../kinds/landKinds';
+import { LAND_ENDPOINTS } from '../api/landKindEndpoints';
+import { landRoutes, type LandKind } from '../kinds/landKinds';
 import { resetAreaInput, selectAreaInput, updateLocationCodeID, updateSeasonId } from '../state/areaInputSlice';
 import { resetEditArea } from '../state/editAreaSlice';
 
@@ -49,7 +50,7 @@ export function LandMeasurementInput({ kind, onLeave }: LandMeasurementInputProp
   const user = useAppSelector(selectUserData);
   const locations = useGetLocationCodeArgonomyQuery(ALL_AGRONOMIST_LOCATION_CODES);
   const seasons = useGetActiveSeasonQuery();
-  const [addLands] = LAND_KINDS[kind].endpoints.add.useMutation();
+  const [addLands] = LAND_ENDPOINTS[kind].add.useMutation();
 
   const { control, handleSubmit, getValues } = useForm<SubmitFormValues>({
     defaultValues: EMPTY_SUBMIT_FORM,

@@ -1,24 +1,20 @@
 import { PERMISSION } from '@/core';
 
-import { GROWER_LANDS_PATH, growerLandEndpoints } from '../api/growerLandEndpoints';
-import { ISOLATOR_LANDS_PATH, isolatorLandEndpoints } from '../api/isolatorLandEndpoints';
-
 /** The kind of a land, as route folders and route parameters write it. */
 export type LandKind = 'grower' | 'isolator';
 
-const grower = growerLandEndpoints.endpoints;
-const isolator = isolatorLandEndpoints.endpoints;
-
 /**
  * Everything that differs between the two kinds of land. Screens read a kind's entry
- * instead of asking which kind they show.
+ * instead of asking which kind they show; each kind's endpoints are built from it.
  */
 export const LAND_KINDS = {
   grower: {
     /** `GrowerType` of the kind's records. */
     recordType: 1,
     /** The server path of the kind's records. */
-    serverPath: GROWER_LANDS_PATH,
+    serverPath: '/grower-lands',
+    /** The cache tags of the kind's lists and of one land's detail. */
+    tags: { lands: 'GrowerLands', detail: 'GrowerLandDetail' },
     /** The route folder of the kind's screens. */
     routeFolder: 'land-measurement-grower',
     /** Translation key of the kind's name in headers. */
@@ -26,33 +22,23 @@ export const LAND_KINDS = {
     /** Grower land is assessed: it carries a status and the grower leader who brings it. */
     assessed: true,
     permissions: { show: PERMISSION.GROWER_SHOW, store: PERMISSION.GROWER_STORE, update: PERMISSION.GROWER_UPDATE },
-    endpoints: {
-      list: grower.getGrowerLands,
-      detail: grower.getGrowerLandDetail,
-      add: grower.addGrowerLand,
-      update: grower.updateGrowerLand,
-      remove: grower.deleteGrowerLand,
-    },
   },
   isolator: {
     recordType: 2,
-    serverPath: ISOLATOR_LANDS_PATH,
+    serverPath: '/isolators',
+    tags: { lands: 'IsolatorLand', detail: 'IsolatorLandDetail' },
     routeFolder: 'land-measurement-isolator',
     titleKey: 'MENU.isolator',
     assessed: false,
     permissions: { show: PERMISSION.ISOLATOR_SHOW, store: PERMISSION.ISOLATOR_STORE, update: PERMISSION.ISOLATOR_UPDATE },
-    endpoints: {
-      list: isolator.getIsolatorLands,
-      detail: isolator.getIsolatorLandDetail,
-      add: isolator.addIsolatorLand,
-      update: isolator.updateIsolatorLand,
-      remove: isolator.deleteIsolatorLand,
-    },
   },
 } as const;
 
 /** A land record's `GrowerType`: the record type of its kind. */
 export type LandRecordType = (typeof LAND_KINDS)[LandKind]['recordType'];
+
+/** The server path of a kind's records. */
+export type LandServerPath = (typeof LAND_KINDS)[LandKind]['serverPath'];
 
 const KIND_NAMES = Object.keys(LAND_KINDS) as LandKind[];
 

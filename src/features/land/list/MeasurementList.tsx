@@ -6,7 +6,8 @@ import { usePagedList } from '@/components/list';
 import { requestErrorText } from '@/core';
 
 import type { GrowerLand } from '../api/landRecords';
-import { LAND_KINDS, landRoutes, type LandKind } from '../kinds/landKinds';
+import { LAND_ENDPOINTS } from '../api/landKindEndpoints';
+import { landRoutes, type LandKind } from '../kinds/landKinds';
 
 import { landListArgs, LIST_QUERY_DELAY_MS, type LandListQuery } from './landListQuery';
 import { MeasurementListView } from './MeasurementListView';
@@ -26,7 +27,7 @@ const landKey = (land: GrowerLand) => land.GrowerId;
  */
 export function MeasurementList({ kind, query, canOpen }: MeasurementListProps) {
   const { translate } = useBaseComponentHook();
-  const { state, onEndReached, refresh } = usePagedList(LAND_KINDS[kind].endpoints.list, landListArgs(query), {
+  const { state, onEndReached, refresh } = usePagedList(LAND_ENDPOINTS[kind].list, landListArgs(query), {
     itemKey: landKey,
     settleMs: LIST_QUERY_DELAY_MS,
   });

@@ -7,7 +7,8 @@ import { getCurrentLocation, LAND_CHECK_NOTICES, MapsView, trackingConfigOf, use
 import { useSnackbarContext } from '@/components/snackbar';
 import { showDialog } from '@/platform/dialogs';
 
-import { LAND_KINDS, type LandKind } from '../kinds/landKinds';
+import { LAND_ENDPOINTS } from '../api/landKindEndpoints';
+import type { LandKind } from '../kinds/landKinds';
 import { selectAreaInput, selectLocationCodeId } from '../state/areaInputSlice';
 import { editAreaSelector, resetEditArea } from '../state/editAreaSlice';
 import { FormInput } from '../dialog/FormInput';
@@ -58,7 +59,7 @@ export function MeasuringMap({ isFullscreen, setIsFullscreen, id, landKind, styl
 
   const registered = useRegisteredLands(locationCodeId, id);
   // A map that edits no saved land never sends an update; the hook runs all the same.
-  const [updateLand, landUpdate] = LAND_KINDS[landKind ?? 'grower'].endpoints.update.useMutation();
+  const [updateLand, landUpdate] = LAND_ENDPOINTS[landKind ?? 'grower'].update.useMutation();
 
   // Mount: the store's values of this moment decide the mode; then the device position.
   const mount = useEffectEvent(async (isCancelled: () => boolean) => {
