@@ -22,7 +22,12 @@ const noLibraryBarrels = {
 const featureIndexOnly = { group: ['@/features/*/*'], message: 'Import another feature only through its index.' };
 // A route file reaches its own screen module, not a barrel, so that its chunk holds that screen alone.
 const noBarrelInRoutes = { regex: '^@/(features|components)(/[^/]+)?$', message: 'A route file imports its own screen module, not a barrel.' };
-const kitIndexOnly = { group: ['@/components/*/*'], message: "Import the UI kit from '@/components': its index is its surface." };
+// The map kit's geometry and land checks are pure (no view, no React Native): they have
+// entries of their own, so reducers and benchmarks load them without the map's views.
+const kitIndexOnly = {
+  group: ['@/components/*/*', '!@/components/map/geometry', '!@/components/map/checks'],
+  message: "Import the UI kit from '@/components': its index is its surface.",
+};
 
 // jest.mock and its kin name a module as an import does: another feature's
 // insides are as closed to a test's mock as to an import.

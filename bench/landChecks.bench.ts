@@ -11,7 +11,7 @@ import {
   prepareRegisteredLands,
   registeredLandsReady,
   type LandsToCheck,
-} from '../src/components/map';
+} from '../src/components/map/checks';
 import type { LatLng } from '../src/core/types/geo';
 
 import type { BenchCase } from './run';

@@ -6,7 +6,7 @@
  * The registered lands are the benchmarks' grid of octagons, round a clearing in which
  * the walk turns.
  */
-import { prepareRegisteredLands, registeredLandsReady } from '../src/components/map';
+import { prepareRegisteredLands, registeredLandsReady } from '../src/components/map/checks';
 import { mapsReducer, type MapsAction } from '../src/features/land/map/mapsReducer';
 import { initialMapsState, type MapsState } from '../src/features/land/map/mapsState';
 import type { LatLng } from '../src/core/types/geo';

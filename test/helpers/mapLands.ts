@@ -6,7 +6,7 @@ import {
   registeredLandsReady,
   type LandsToCheck,
   type RegisteredLands,
-} from '@/components/map';
+} from '@/components/map/checks';
 
 /** A grid step that is exact in binary (about 108 m), so touching points are exact. */
 export const STEP = 1 / 1024;

@@ -1,8 +1,8 @@
 // The map kit: what a map is, apart from any feature that shows one. Its layers take
 // plain data and report presses through callbacks; what a press stores is the host's.
-// Not part of the kit's main index: its geometry libraries load only with the screens that draw maps.
-export * from './geometry';
-export * from './checks';
+// Not part of the kit's main index: its libraries load only with the screens that draw maps.
+// The geometry and the land checks, which need no view, are reached at their own entries,
+// '@/components/map/geometry' and '@/components/map/checks'.
 
 // The surface (the phone's native map, Leaflet on the web) and its markers.
 export { MapSurface, MapPolygon, MapPolyline, MapMarker } from './surface/MapSurface';

@@ -1,6 +1,6 @@
 import { APPROVAL_STATUS, PLANTING_STAGES, type LatLng } from '@/core';
 import type { Planting, PlantingGrowerLine, PlantingLand } from '@/features/planting';
-import { nearestDistance } from '@/components/map';
+import { nearestDistance } from '@/components/map/geometry';
 
 /** The farthest, in metres, a handed-over land may lie from each grower of the block. */
 export const MAX_LEGACY_DISTANCE_M = 200;

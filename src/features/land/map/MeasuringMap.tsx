@@ -3,7 +3,8 @@ import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 
 import { requestErrorText, useAppDispatch, useAppSelector } from '@/core';
 import { useBaseComponentHook } from '@/components';
-import { getCurrentLocation, LAND_CHECK_NOTICES, MapsView, trackingConfigOf, useMapFrame } from '@/components/map';
+import { getCurrentLocation, MapsView, trackingConfigOf, useMapFrame } from '@/components/map';
+import { LAND_CHECK_NOTICES } from '@/components/map/checks';
 import { useSnackbarContext } from '@/components/snackbar';
 import { showDialog } from '@/platform/dialogs';
 

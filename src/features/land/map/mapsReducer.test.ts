@@ -1,7 +1,7 @@
 import { at, ready, rect } from '@test/helpers/mapLands';
 
 import type { LandOutline, LatLng } from '@/core';
-import { REGISTERED_LANDS_LOADING, type RegisteredLands } from '@/components/map';
+import { REGISTERED_LANDS_LOADING, type RegisteredLands } from '@/components/map/checks';
 
 import type { AreaInput } from '../input/areaInput';
 

@@ -1,18 +1,18 @@
 import type { LatLng } from '@/core';
+import type { MapMode } from '@/components/map';
 import {
   checkDoneDrawing,
   checkMovedVertex,
   checkNewVertex,
   checkTrackingStart,
-  isKnownPosition,
   LAND_CHECK_NOTICES,
   planTrackingRefusal,
   preparePendingAreas,
   type DoneKind,
   type LandCheckNotice,
-  type MapMode,
   type RegisteredLands,
-} from '@/components/map';
+} from '@/components/map/checks';
+import { isKnownPosition } from '@/components/map/geometry';
 
 import type { AreaInput } from '../input/areaInput';
 import type { LandKind } from '../kinds/landKinds';

@@ -1,14 +1,13 @@
 import type { LatLng } from '@/core';
+import type { MapMode, TrackingState } from '@/components/map';
 import {
   EMPTY_LAND_SET,
   REGISTERED_LANDS_LOADING,
   type LandCheckNotice,
   type LandsToCheck,
-  type MapMode,
   type PreparedLandSet,
   type RegisteredLands,
-  type TrackingState,
-} from '@/components/map';
+} from '@/components/map/checks';
 
 import type { AreaInput } from '../input/areaInput';
 

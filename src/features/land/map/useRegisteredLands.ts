@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 
 import { parseRecordId } from '@/core';
-import { prepareRegisteredLands, REGISTERED_LANDS_LOADING, registeredLandsReady, type RegisteredLands } from '@/components/map';
+import { prepareRegisteredLands, REGISTERED_LANDS_LOADING, registeredLandsReady, type RegisteredLands } from '@/components/map/checks';
 
 import { useGetGrowerLandByLocationIdQuery } from '../api/growerLandEndpoints';
 import { useGetIsolatorLandByLocationIdQuery } from '../api/isolatorLandEndpoints';

@@ -1,4 +1,4 @@
-import { nearestDistance } from '@/components/map';
+import { nearestDistance } from '@/components/map/geometry';
 
 import type { ProposalLand } from './handOverRecords';
 

@@ -1,5 +1,6 @@
 import type { LatLng } from '@/core';
-import { checkIsCoordinateInsidePolygons, latLngToGeoPosition, outlineToPolygon, type Region } from '@/components/map';
+import type { Region } from '@/components/map';
+import { checkIsCoordinateInsidePolygons, latLngToGeoPosition, outlineToPolygon } from '@/components/map/geometry';
 
 import type { PlantingGrowerLand } from '../../records/plantingPlan';
 
