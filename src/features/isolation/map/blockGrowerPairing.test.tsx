@@ -3,6 +3,7 @@ import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
 import { resetDevice } from '@test/fakes/device';
+import { appRoutes } from '@test/helpers/appRoutes';
 import { dialogOnScreen, findDialog, pressDialogButton, pressDialogButtonNow } from '@test/helpers/dialogs';
 import { dismissQueuedDialogs } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
@@ -48,13 +49,12 @@ function GrowerBlockMap() {
   return <Maps Isolator={land(300, CENTRE)} Grower={lines} onBlockGrowerPick={pairBlockGrower} />;
 }
 
-const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  index: () => <Text>Home</Text>,
+// The map of the pair's block, with the routes it leads to standing in.
+const ROUTES = appRoutes([], {
   '(drawer)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(drawer)/isolation-data/grower-block': GrowerBlockMap,
-  '(drawer)/isolation-data/grower-block-details/index': () => <Text>Block details</Text>,
-};
+  '(drawer)/isolation-data/grower-block-details': () => <Text>Block details</Text>,
+});
 
 let store: AppStore;
 
