@@ -10,29 +10,58 @@ import { DIALOG_IDS } from '@/platform/dialogs';
 import { subscribeHost } from '@/platform/dialogs/dialogQueue';
 import { dialogOnScreen, pressDialogButtonNow, type ShownDialog } from '@test/helpers/dialogs';
 import { signedInStore, type FixtureHandle } from '@test/helpers/fixtureServer';
+import { realNow, waitBudget } from '@test/helpers/testTime';
 
-// Node's own: the global one of the React Native test setup runs on the (fake) timers.
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+// Node's own: the global ones of the React Native test setup run on the (fake) timers.
+const { setImmediate: realSetImmediate, setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+
+const STEP_MS = 50;
+/** How far a wait may run the fake clock ahead of the real one: a screen's own timers (debounces, hints) get their time at once. */
+const FAKE_LEAD_MS = 4000;
+const REAL_PAUSE_MS = 10;
+
+const fakeTimersOn = () => Object.prototype.hasOwnProperty.call(globalThis.setTimeout, 'clock');
 
 /** Lets 50 ms of fake time pass, then the real event loop turn, which carries the server's answers. */
 export async function step(): Promise<void> {
   // Inside one act, so the renders the answers cause are flushed before the test looks.
   await act(async () => {
-    jest.advanceTimersByTime(50);
+    if (fakeTimersOn()) jest.advanceTimersByTime(STEP_MS);
     await new Promise((resolve) => realSetImmediate(resolve));
   });
 }
 
-/** Waits until `holds` is true; a plain question while waiting keeps failures quick. */
-export async function waitUntil(holds: () => boolean, what: string, timeout = 4000): Promise<void> {
-  for (let waited = 0; !holds(); waited += 50) {
-    if (waited >= timeout) throw new Error(`Timed out waiting until ${what}`);
-    await step();
+/** A few real milliseconds for the server and the machine, the fake clock standing still. */
+async function realPause(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => realSetTimeout(resolve, REAL_PAUSE_MS));
+  });
+}
+
+/**
+ * Waits until `holds` is true, for as long as the running test's time limit
+ * allows (a plain question while waiting keeps failures quick). The fake clock
+ * moves in steps of 50 ms, up to 4 s ahead of the real time waited, so that a
+ * slow answer of the server does not make the screen's timers fire early.
+ */
+export async function waitUntil(holds: () => boolean, what: string): Promise<void> {
+  const start = realNow();
+  const deadline = start + waitBudget();
+  let advanced = 0;
+  while (!holds()) {
+    const now = realNow();
+    if (now >= deadline) throw new Error(`Timed out waiting until ${what}`);
+    if (!fakeTimersOn() || advanced < now - start + FAKE_LEAD_MS) {
+      await step();
+      advanced += STEP_MS;
+    } else {
+      await realPause();
+    }
   }
 }
 
 export async function letTimePass(ms: number): Promise<void> {
-  for (let waited = 0; waited < ms; waited += 50) await step();
+  for (let waited = 0; waited < ms; waited += STEP_MS) await step();
 }
 
 export async function findByTestId(id: string) {

@@ -91,6 +91,9 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
     super(config, context);
     this.realmTimers = trackedTimers();
     Object.assign(this.global, this.realmTimers.timers, {
+      // The real milliseconds left before jest's timeout ends the running test or hook
+      // (see test/helpers/testTime.ts); undefined outside one.
+      __testTimeLeft: () => (this.callDeadline === undefined ? undefined : this.callDeadline - Date.now()),
       __nodeFetch: nodeGlobal.fetch,
       __nodeFormData: nodeGlobal.FormData,
       __nodeBlob: nodeGlobal.Blob,
@@ -108,6 +111,12 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
       this.previousDispatcher = nodeGlobal[GLOBAL_DISPATCHER];
       nodeGlobal[GLOBAL_DISPATCHER] = this.dispatcher;
     }
+  }
+
+  handleTestEvent(event, state) {
+    if (event.name === 'test_fn_start') this.callDeadline = Date.now() + (event.test.timeout || state.testTimeout);
+    else if (event.name === 'hook_start') this.callDeadline = Date.now() + (event.hook.timeout || state.testTimeout);
+    else if (/^(test_fn|hook)_(success|failure)$/.test(event.name)) this.callDeadline = undefined;
   }
 
   async teardown() {

@@ -3,10 +3,13 @@
  * real fixture server over loopback), the app config for settings, and
  * module-boundary stand-ins for what is native and absent here.
  */
+import { getConfig as getTestingLibraryConfig } from '@testing-library/react-native/build/config';
+
 import { resetNetwork } from '../fakes/netInfo';
 import { fixtureBaseUrls } from './fixturePorts';
 import { resetSqliteDatabases } from '../fakes/sqliteKvStore';
 import { secureStoreItems } from '../fakes/secureStore';
+import { waitBudget } from '../helpers/testTime';
 
 const nodeGlobals = globalThis as unknown as Record<string, unknown>;
 for (const name of ['fetch', 'FormData', 'Blob', 'File', 'Headers', 'Request', 'Response']) {
@@ -59,6 +62,11 @@ if (!process.env.SHOW_APP_LOGS) {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 }
+
+// The testing library's waits (waitFor, findBy…) last as long as the running test
+// allows, as the waits of test/helpers do, instead of a fixed second that a busy
+// machine misses. It reads its default from this config object at each wait.
+Object.defineProperty(getTestingLibraryConfig(), 'asyncUtilTimeout', { get: waitBudget, enumerable: true, configurable: true });
 
 // The store batches its notifications on animation frames. React Native's test
 // stand-in for them calls into jest, which fails once a test file has ended and a

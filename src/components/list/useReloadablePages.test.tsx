@@ -46,11 +46,8 @@ function renderPages(limit = 5) {
 }
 type Rendered = ReturnType<typeof renderPages>['result'];
 
-/** Each page is a real request to the fixture server: on a busy machine one can take longer than the default second. */
-const PAGE_WAIT = { timeout: 5000 };
-
 async function settled(result: Rendered, count: number) {
-  await waitFor(() => expect(!result.current.state.busy && result.current.state.items.length).toBe(count), PAGE_WAIT);
+  await waitFor(() => expect(!result.current.state.busy && result.current.state.items.length).toBe(count));
 }
 
 describe('useReloadablePages', () => {
@@ -105,14 +102,14 @@ describe('useReloadablePages', () => {
     await settled(result, 5);
     fixture.server.failNext({ path: '/grower-leaders', status: 500 });
     act(() => result.current.next());
-    await waitFor(() => expect(result.current.state.error).toBeDefined(), PAGE_WAIT);
+    await waitFor(() => expect(result.current.state.error).toBeDefined());
     expect(result.current.state).toMatchObject({ busy: false, currentPage: 1, items: expect.arrayContaining([expect.anything()]) });
     act(() => result.current.next());
     await settled(result, 10);
 
     fixture.server.failNext({ path: '/grower-leaders', status: 500 });
     act(() => result.current.reload(''));
-    await waitFor(() => expect(result.current.state.error).toBeDefined(), PAGE_WAIT);
+    await waitFor(() => expect(result.current.state.error).toBeDefined());
     expect(result.current.state).toMatchObject({ busy: false, items: [] });
   });
 });

@@ -33,7 +33,7 @@ async function openSignInPage(store = onboardedStore()) {
 }
 
 async function countryPageLoaded() {
-  await waitFor(() => expect(screen.getByTestId(AUTH_TEST_IDS.countryPage)).toBeVisible(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.getByTestId(AUTH_TEST_IDS.countryPage)).toBeVisible());
   await waitFor(() => {
     const asked = requestsTo('/user-countries');
     expect(asked.length).toBeGreaterThan(0);
@@ -69,7 +69,7 @@ describe('signing in through the directory', () => {
     fireEvent.press(option);
     fireEvent.press(screen.getByTestId(AUTH_TEST_IDS.countrySubmit));
 
-    expect(await screen.findByTestId('home.standIn', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('home.standIn')).toBeTruthy();
     expect(requestsTo('/update-token').map((request) => request.body)).toEqual([{ country_id: 1 }]);
     const { accessToken, accessTokenOkta } = store.getState().authSlice;
     expect(accessToken).toEqual(expect.any(String));
@@ -115,7 +115,7 @@ describe('signing in through the directory', () => {
     nextAtProvider({ signInAs: 'officer' });
     const store = await openSignInPage();
 
-    expect(await findDialog({}, { timeout: 10_000 })).toEqual({ title: 'Sign In Error', message });
+    expect(await findDialog()).toEqual({ title: 'Sign In Error', message });
     nothingStored(store);
     expect(screen.getByTestId(AUTH_TEST_IDS.directorySignIn)).toBeEnabled();
   });
@@ -124,7 +124,7 @@ describe('signing in through the directory', () => {
     nextAtProvider({ forgedCode: 'not-a-code-of-this-provider' });
     const store = await openSignInPage();
 
-    const shown = await findDialog({}, { timeout: 10_000 });
+    const shown = await findDialog({});
     expect(shown.title).toBe('Sign In Error');
     expect(shown.message).not.toBe('');
     expect(requestsTo('/login/azure/callback')).toHaveLength(0);
@@ -137,7 +137,7 @@ describe('signing in through the directory', () => {
     azure.issuer = 'http://127.0.0.1:9/common/v2.0';
     try {
       await openSignInPage();
-      expect(await findDialog({}, { timeout: 10_000 })).toEqual({ title: 'Sign In Error', message: SIGN_IN_UNREACHABLE });
+      expect(await findDialog()).toEqual({ title: 'Sign In Error', message: SIGN_IN_UNREACHABLE });
     } finally {
       azure.issuer = issuer;
     }
@@ -148,7 +148,7 @@ describe('signing in through the directory', () => {
     nextAtProvider({ signInAs: 'outsider' });
     const store = await openSignInPage();
 
-    expect(await findDialog({}, { timeout: 10_000 })).toEqual({
+    expect(await findDialog()).toEqual({
       title: 'Invalid user',
       message: "You don't have access to this application. Contact application administrator.",
     });
@@ -167,7 +167,7 @@ describe('signing in through the directory', () => {
     fireEvent.press(option);
     fireEvent.press(screen.getByTestId(AUTH_TEST_IDS.countrySubmit));
 
-    expect(await findDialog({}, { timeout: 10_000 })).toEqual({ title: 'Sign In Error', message: 'The selected country id is invalid.' });
+    expect(await findDialog()).toEqual({ title: 'Sign In Error', message: 'The selected country id is invalid.' });
     expect(screen.getByTestId(AUTH_TEST_IDS.loginPage)).toBeVisible();
     nothingStored(store);
   });
@@ -218,7 +218,7 @@ describe('signing in through the hosted provider', () => {
     const { store, hook } = renderController();
     await act(() => hook.result.current.onStartApp({ countryId: '1' }, form()));
 
-    expect(await findDialog({}, { timeout: 10_000 })).toEqual({ title: 'Error', message: 'Something went wrong, please try again' });
+    expect(await findDialog()).toEqual({ title: 'Error', message: 'Something went wrong, please try again' });
     expect(requestsTo('/update-token')).toHaveLength(0);
     nothingStored(store);
   });

@@ -187,7 +187,7 @@ describe('the pickers\' searches', () => {
       filter: 'GrowerSeasonId:2;GrowerLocationCodeId:1',
     });
     const listed = () => ((listOf(ISOLATORS.screen)?.props.data ?? []) as { GrowerId: number }[]).map((land) => land.GrowerId);
-    await waitUntil(() => listed().length === 1, 'the isolator found is listed', 10000);
+    await waitUntil(() => listed().length === 1, 'the isolator found is listed');
     expect(listed()).toEqual([204]);
   });
 
