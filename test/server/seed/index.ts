@@ -106,12 +106,29 @@ function mergeTranslations(): Record<string, Record<string, string>> {
   return merged;
 }
 
-/** Fresh records for one server (or one reset): nothing is shared between two of them. */
+/**
+ * Fresh records for one server (or one reset): nothing is shared between two of
+ * them. A module's records are built when first read: the server is reset before
+ * every test, a test reads a few modules, and a few modules build many records.
+ */
 export function createDb(): FixtureDb {
-  const records = Object.fromEntries(
-    Object.entries(SEEDS).map(([name, module]) => [name, (module as SeedModule<unknown>).create()]),
-  ) as SeedRecords;
-  return { ...records, translations: mergeTranslations() };
+  const db = {} as FixtureDb;
+  const settle = (name: string, value: unknown) =>
+    Object.defineProperty(db, name, { value, writable: true, enumerable: true, configurable: true });
+  const buildOnRead = (name: string, build: () => unknown) =>
+    Object.defineProperty(db, name, {
+      enumerable: true,
+      configurable: true,
+      get: () => {
+        const value = build();
+        settle(name, value);
+        return value;
+      },
+      set: (value: unknown) => settle(name, value),
+    });
+  for (const [name, module] of Object.entries(SEEDS) as [string, SeedModule<unknown>][]) buildOnRead(name, () => module.create());
+  buildOnRead('translations', mergeTranslations);
+  return db;
 }
 
 /**
