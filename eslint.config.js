@@ -2,7 +2,8 @@
 // core/, components/ (the map kit in components/map among them) and platform/ never
 // reach into features/, by alias or relative path, import, require or a test's mock; a feature reaches
 // another feature only through its index (a test's jest.mock too); the UI kit is
-// reached through its index; nothing imports the route table; no import cycles.
+// reached through its index; nothing imports the route table. Import cycles are
+// looked for by `npm run cycles` (scripts/check-cycles.ts), at any depth.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -49,22 +50,17 @@ const noFeatureReaches = [
   },
 ];
 
-// Cycles are looked for up to this many imports deep (route, screen, container,
-// view, kit, core and back fit well inside it); an unbounded walk slows lint.
-const CYCLE_DEPTH = 12;
-
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
   },
   {
-    // The cycle check reads every module an import reaches; packages hold no cycle of
-    // ours, and reading their code doubled the time of a lint run.
+    // The import rules parse no package's code (expo's config skips React Native's
+    // alone): reading them doubled the time of a lint run.
     settings: { 'import/ignore': ['node_modules'] },
     rules: {
       'no-restricted-imports': ['error', { ...noLibraryBarrels, patterns: [noRouteImports, featureIndexOnly, kitIndexOnly, noReactNavigation] }],
-      'import/no-cycle': ['error', { maxDepth: CYCLE_DEPTH, ignoreExternal: true }],
       'max-lines': ['warn', { max: 400 }],
     },
   },
