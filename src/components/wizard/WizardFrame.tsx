@@ -1,76 +1,168 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
-import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-import { confirm } from '@/platform/dialogs';
+import { showDialog } from '@/platform/dialogs';
 
 import { useOncePerPress } from '../hooks/useOncePerPress';
 import { TabPager, type TabPagerHandle, type TabPagerTab } from '../tabs/TabPager';
 import { makeStyles, SPACES } from '../theme';
 
-export interface WizardConfirmTexts {
-  title: string;
-  message?: string;
-  cancelText: string;
-  confirmText: string;
+/** The last step's button: the form's own send, confirmation and checks included. */
+export interface WizardFinish {
+  label: string;
+  /**
+   * Runs once per press: further presses are ignored and the button is busy
+   * until it ends. `goTo` turns to a step, to show what stopped the send.
+   */
+  run: (goTo: (index: number) => void) => unknown;
+  icon?: string;
+  /** Nothing to send yet. */
+  disabled?: boolean;
+  /** Busy for the host's own reason: a read the send needs, a request that runs elsewhere. */
+  busy?: boolean;
 }
 
-export interface WizardFrameProps<T extends FieldValues> {
-  tabs: readonly TabPagerTab[];
-  /** The whole form, validated against its schema (its resolver) when the save is confirmed. */
-  form: UseFormReturn<T>;
-  /** Sends the values; the button stays busy until it ends. */
-  onSubmit: (values: T) => Promise<unknown>;
-  texts: { next: string; save: string; confirm: WizardConfirmTexts };
+/** Why no step may turn now: told when a step's title is pressed. */
+export interface WizardLock {
+  title: string;
+  message: string;
+}
+
+/** A detail page open inside the shown step: Back closes it, and the way ahead waits until it is closed. */
+export interface WizardDetail {
+  backLabel: string;
+  close: () => void;
+}
+
+export interface WizardTestIds {
+  tabs: string;
+  back: string;
+  next: string;
+  finish: string;
+}
+
+export interface WizardFrameProps {
+  steps: readonly TabPagerTab[];
+  /** Next's label, and Back's where the frame has a Back (never on the first step). */
+  texts: { next: string; back?: string };
+  finish: WizardFinish;
+  /** While set, the steps stay as they are: no swipe, a title's press tells why, and the bar waits. */
+  lock?: WizardLock;
+  /** The way ahead waits, with nothing to tell (the first step lacks its choice). */
+  aheadDisabled?: boolean;
+  detail?: WizardDetail;
+  /** Back too waits, busy, while the last step sends. */
+  holdBackWhileBusy?: boolean;
+  /** Next drawn outlined, where it is the bar's lighter button. */
+  outlinedNext?: boolean;
+  swipeEnabled?: boolean;
+  /** Build each step only when it is first shown. */
+  lazy?: boolean;
+  onStepChange?: (index: number) => void;
+  /** The frame's id; its parts are `.tabs`, `.previous`, `.next` and `.submit` below it unless `ids` says otherwise. */
   testID: string;
+  ids?: Partial<WizardTestIds>;
 }
 
 /**
- * A form in tabs (a tap on a title or a swipe turns them) over one button:
- * Next on every tab but the last, which moves on without checking anything;
- * on the last, Save asks first, then validates the whole form (each message
- * shows under its control, on its tab) and sends it only when every rule
- * holds, once per press, busy meanwhile.
+ * Steps in tabs over one bar: Back from the second step on (where the form has
+ * one), Next, and on the last step the form's own finishing button, which
+ * sends once per press. A tap on a title turns the steps as well, unless the
+ * form is locked.
  */
-export function WizardFrame<T extends FieldValues>({ tabs, form, onSubmit, texts, testID }: WizardFrameProps<T>) {
+export function WizardFrame({
+  steps,
+  texts,
+  finish,
+  lock,
+  aheadDisabled = false,
+  detail,
+  holdBackWhileBusy = false,
+  outlinedNext = false,
+  swipeEnabled = false,
+  lazy = false,
+  onStepChange,
+  testID,
+  ids: given,
+}: WizardFrameProps) {
   const styles = useStyles();
   const pager = useRef<TabPagerHandle>(null);
-  const [tab, setTab] = useState(0);
-  const asking = useRef(false);
-  const sending = useOncePerPress(() => form.handleSubmit(onSubmit)());
-  const last = tabs.length - 1;
+  const [step, setStep] = useState(0);
+  const goTo = (index: number) => pager.current?.select(index);
+  const sending = useOncePerPress(() => finish.run(goTo));
+  const ids: WizardTestIds = { tabs: `${testID}.tabs`, back: `${testID}.previous`, next: `${testID}.next`, finish: `${testID}.submit`, ...given };
+  const busy = sending.isRunning || finish.busy === true;
+  const locked = lock !== undefined;
+  const last = step >= steps.length - 1;
+  const heldBack = holdBackWhileBusy && busy;
 
-  const save = async () => {
-    if (asking.current || sending.isRunning) return;
-    asking.current = true;
-    try {
-      if (!(await confirm(texts.confirm))) return;
-    } finally {
-      asking.current = false;
+  const canSelect = lock
+    ? () => {
+        void showDialog({ title: lock.title, message: lock.message });
+        return false;
+      }
+    : undefined;
+
+  const ahead = () => {
+    if (detail) return null;
+    if (last) {
+      return (
+        <Button
+          mode="contained"
+          icon={finish.icon}
+          style={styles.button}
+          onPress={() => void sending.run()}
+          disabled={busy || locked || aheadDisabled || finish.disabled === true}
+          loading={busy}
+          testID={ids.finish}
+        >
+          {finish.label}
+        </Button>
+      );
     }
-    await sending.run();
+    return (
+      <Button
+        mode={outlinedNext ? 'outlined' : 'contained'}
+        style={styles.button}
+        onPress={() => goTo(step + 1)}
+        disabled={sending.isRunning || locked || aheadDisabled}
+        loading={sending.isRunning}
+        testID={ids.next}
+      >
+        {texts.next}
+      </Button>
+    );
   };
 
   return (
     <View style={styles.screen} testID={testID}>
-      <TabPager ref={pager} tabs={tabs} swipeEnabled onIndexChange={setTab} testID={`${testID}.tabs`} />
+      <TabPager
+        ref={pager}
+        tabs={steps}
+        lazy={lazy}
+        swipeEnabled={swipeEnabled && !locked}
+        canSelect={canSelect}
+        onIndexChange={(index) => {
+          setStep(index);
+          onStepChange?.(index);
+        }}
+        testID={ids.tabs}
+      />
       <View style={styles.bar}>
-        {tab < last ? (
-          <Button mode="outlined" onPress={() => pager.current?.select(tab + 1)} testID={`${testID}.next`}>
-            {texts.next}
-          </Button>
-        ) : (
+        {texts.back !== undefined && step > 0 ? (
           <Button
-            mode="contained"
-            onPress={() => void save()}
-            loading={sending.isRunning}
-            disabled={sending.isRunning}
-            testID={`${testID}.save`}
+            mode="outlined"
+            style={styles.button}
+            onPress={detail ? detail.close : () => goTo(step - 1)}
+            disabled={locked || heldBack}
+            loading={heldBack}
+            testID={ids.back}
           >
-            {texts.save}
+            {detail ? detail.backLabel : texts.back}
           </Button>
-        )}
+        ) : null}
+        {ahead()}
       </View>
     </View>
   );
@@ -78,5 +170,6 @@ export function WizardFrame<T extends FieldValues>({ tabs, form, onSubmit, texts
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  bar: { padding: SPACES.md, backgroundColor: theme.colors.background },
+  bar: { flexDirection: 'row', gap: SPACES.sm, padding: SPACES.md, backgroundColor: theme.colors.background },
+  button: { flex: 1 },
 }));

@@ -1,4 +1,6 @@
+export { confirmedSubmit } from './confirmedSubmit';
+export type { WizardConfirmTexts } from './confirmedSubmit';
 export { useGoBackGuard } from './useGoBackGuard';
 export type { GoBackGuardOptions, GoBackGuardTexts } from './useGoBackGuard';
 export { WizardFrame } from './WizardFrame';
-export type { WizardConfirmTexts, WizardFrameProps } from './WizardFrame';
+export type { WizardDetail, WizardFinish, WizardFrameProps, WizardLock, WizardTestIds } from './WizardFrame';

@@ -1,6 +1,7 @@
-import { useBaseComponentHook, WizardFrame } from '@/components';
-import type { Farm } from '@/core';
 import type { UseFormReturn } from 'react-hook-form';
+
+import { confirmedSubmit, useBaseComponentHook, WizardFrame } from '@/components';
+import type { Farm } from '@/core';
 
 import { ADD_HR_IDS as IDS } from './addHrTestIds';
 import type { HarvestRecordFormValues } from './recordForm';
@@ -17,27 +18,28 @@ export interface AddHrViewProps {
 /** The three tabs of a new harvest record under one Next, then Save and send, button. */
 export function AddHrView({ form, onSubmit, farm }: AddHrViewProps) {
   const { translate } = useBaseComponentHook();
-  const tabs = [
+  const steps = [
     { key: 'form', title: translate('COMMON.form'), render: () => <Form farm={farm} /> },
     { key: 'grower', title: translate('MENU.grower'), render: () => <Grower farm={farm} /> },
     { key: 'summary', title: translate('COMMON.summary'), render: () => <Summary farm={farm} /> },
   ];
   return (
     <WizardFrame
-      tabs={tabs}
-      form={form}
-      onSubmit={onSubmit}
-      texts={{
-        next: translate('COMMON.next'),
-        save: translate('COMMON.save-and-send'),
-        confirm: {
+      steps={steps}
+      texts={{ next: translate('COMMON.next') }}
+      outlinedNext
+      swipeEnabled
+      finish={{
+        label: translate('COMMON.save-and-send'),
+        run: confirmedSubmit(form, onSubmit, {
           title: translate('COMMON.are-you-sure'),
           message: translate('COMMON.save-this-data-confirmation'),
           cancelText: 'No',
           confirmText: translate('COMMON.yes'),
-        },
+        }),
       }}
       testID={IDS.wizard}
+      ids={{ finish: IDS.save }}
     />
   );
 }

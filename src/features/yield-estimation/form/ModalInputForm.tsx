@@ -1,10 +1,6 @@
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
-import { View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { makeStyles, SPACES, useBaseComponentHook, useOncePerPress } from '@/components';
-import { TabPager, type TabPagerHandle } from '@/components/tabs';
+import { useBaseComponentHook, WizardFrame } from '@/components';
 import { requestErrorText, useAppDispatch, yieldEstimationApi } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
@@ -23,7 +19,6 @@ const TABS = [
   { key: 'map', title: 'COMMON.map', render: () => <MapTab /> },
   { key: 'summary', title: 'COMMON.summary', render: () => <SummaryTab /> },
 ] as const;
-const LAST = TABS.length - 1;
 const LOCKED_MESSAGE = 'Please add planting first on this farm or select another farm !';
 
 /** Sends the estimate: a new optional one is created, anything else updates the loaded estimate. */
@@ -61,60 +56,27 @@ function useSendEstimate() {
 
 function ModalInputFormView() {
   const { translate } = useBaseComponentHook();
-  const styles = useStyles();
-  const pager = useRef<TabPagerHandle>(null);
-  const [tab, setTab] = useState(0);
   const { block, locked, openGrower, setOpenGrower, waitsForYield, form } = useYieldFormContext();
   const send = useSendEstimate();
-  const sending = useOncePerPress(() => form.handleSubmit(send, () => pager.current?.select(0))());
-
-  const tellLocked = () => void showDialog({ title: translate('COMMON.error'), message: LOCKED_MESSAGE });
-  const busy = sending.isRunning;
-  const back = () => {
-    if (openGrower !== undefined) setOpenGrower(undefined);
-    else pager.current?.select(tab - 1);
-  };
-  const next = () => {
-    if (tab === LAST) void sending.run();
-    else pager.current?.select(tab + 1);
-  };
 
   return (
-    <View style={styles.screen} testID={IDS.screen}>
-      <TabPager
-        ref={pager}
-        tabs={TABS.map((entry) => ({ key: entry.key, title: translate(entry.title), render: entry.render }))}
-        swipeEnabled={!locked}
-        canSelect={() => {
-          if (locked) tellLocked();
-          return !locked;
-        }}
-        onIndexChange={(index) => {
-          setTab(index);
-          setOpenGrower(undefined);
-        }}
-        testID={IDS.tabs}
-      />
-      <View style={styles.bar}>
-        {tab > 0 ? (
-          <Button mode="outlined" style={styles.button} onPress={back} disabled={busy || locked} loading={busy} testID={IDS.previous}>
-            {translate(openGrower !== undefined ? 'COMMON.back-and-save' : 'COMMON.back')}
-          </Button>
-        ) : null}
-        {openGrower === undefined ? (
-          <Button
-            mode="contained"
-            style={styles.button}
-            onPress={next}
-            disabled={block === undefined || busy || locked || waitsForYield}
-            loading={busy}
-            testID={IDS.next}
-          >
-            {translate(tab === LAST ? 'COMMON.save-and-send' : 'COMMON.next')}
-          </Button>
-        ) : null}
-      </View>
-    </View>
+    <WizardFrame
+      steps={TABS.map((entry) => ({ key: entry.key, title: translate(entry.title), render: entry.render }))}
+      texts={{ next: translate('COMMON.next'), back: translate('COMMON.back') }}
+      finish={{
+        label: translate('COMMON.save-and-send'),
+        // A refused remark is shown on the first tab, where it is typed.
+        run: (goTo) => form.handleSubmit(send, () => goTo(0))(),
+      }}
+      lock={locked ? { title: translate('COMMON.error'), message: LOCKED_MESSAGE } : undefined}
+      aheadDisabled={block === undefined || waitsForYield}
+      detail={openGrower === undefined ? undefined : { backLabel: translate('COMMON.back-and-save'), close: () => setOpenGrower(undefined) }}
+      holdBackWhileBusy
+      swipeEnabled
+      onStepChange={() => setOpenGrower(undefined)}
+      testID={IDS.screen}
+      ids={{ finish: IDS.next }}
+    />
   );
 }
 
@@ -126,9 +88,3 @@ export function ModalInputForm({ mode, routeId }: { mode: YieldFormMode; routeId
     </YieldFormProvider>
   );
 }
-
-const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.background },
-  bar: { flexDirection: 'row', gap: SPACES.sm, padding: SPACES.md },
-  button: { flex: 1 },
-}));

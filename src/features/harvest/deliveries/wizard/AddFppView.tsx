@@ -1,6 +1,6 @@
 import type { UseFormReturn } from 'react-hook-form';
 
-import { useBaseComponentHook, WizardFrame } from '@/components';
+import { confirmedSubmit, useBaseComponentHook, WizardFrame } from '@/components';
 
 import { ADD_FPP_IDS as IDS } from './addFppTestIds';
 import type { HarvestDeliveryFormValues } from './deliveryForm';
@@ -17,7 +17,7 @@ export interface AddFppViewProps {
 /** The four tabs of a delivery under one Next, then Save and send, button. */
 export function AddFppView({ form, onSubmit }: AddFppViewProps) {
   const { translate } = useBaseComponentHook();
-  const tabs = [
+  const steps = [
     { key: 'scan', title: translate('HGP.scan-qr'), render: () => <ScanTab /> },
     { key: 'hr', title: translate('MENU.harvest-record'), render: () => <RecordTab /> },
     { key: 'hgp', title: translate('MENU.harvest-delivery'), render: () => <DeliveryDataTab /> },
@@ -25,20 +25,21 @@ export function AddFppView({ form, onSubmit }: AddFppViewProps) {
   ];
   return (
     <WizardFrame
-      tabs={tabs}
-      form={form}
-      onSubmit={onSubmit}
-      texts={{
-        next: translate('COMMON.next'),
-        save: translate('COMMON.save-and-send'),
-        confirm: {
+      steps={steps}
+      texts={{ next: translate('COMMON.next') }}
+      outlinedNext
+      swipeEnabled
+      finish={{
+        label: translate('COMMON.save-and-send'),
+        run: confirmedSubmit(form, onSubmit, {
           title: translate('COMMON.are-you-sure'),
           message: translate('COMMON.are-you-sure-you-want-to-send-this-data'),
           cancelText: translate('COMMON.cancel'),
           confirmText: translate('COMMON.yes'),
-        },
+        }),
       }}
       testID={IDS.wizard}
+      ids={{ finish: IDS.save }}
     />
   );
 }
