@@ -1,6 +1,6 @@
-import { Stack } from 'expo-router';
+import { HeaderlessStack } from '../navigation';
 
 /** The scanner route's stack: no header unless a screen asks for one. */
 export function BarcodeScannerLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <HeaderlessStack />;
 }

@@ -1,6 +1,6 @@
-import { Stack } from 'expo-router';
+import { HeaderlessStack } from '@/components/navigation';
 
 /** The home stack: the screen draws its own top band, so no header. */
 export function HomeLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <HeaderlessStack />;
 }

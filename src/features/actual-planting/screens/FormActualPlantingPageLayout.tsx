@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { HeaderlessStack } from '@/components/navigation';
 
 import { CreatePlantingContextProvider } from '../create/CreatePlantingContext';
 
@@ -6,7 +6,7 @@ import { CreatePlantingContextProvider } from '../create/CreatePlantingContext';
 export function FormActualPlantingPageLayout() {
   return (
     <CreatePlantingContextProvider>
-      <Stack screenOptions={{ headerShown: false }} />
+      <HeaderlessStack />
     </CreatePlantingContextProvider>
   );
 }

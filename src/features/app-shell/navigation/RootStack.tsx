@@ -9,12 +9,14 @@ const NO_HEADER = { headerShown: false } as const;
 /**
  * The root stack: the sign-in gate first, then the drawer and the detail
  * routes above it, which exist only while an access token is stored. Any
- * other way into them (a deep link, a stale path) lands on the gate.
+ * other way into them (a deep link, a stale path) lands on the gate. Every
+ * screen draws its own header, so the stack heads none with a route's name
+ * (a detail still loading or failed included).
  */
 export function RootStack() {
   const signedIn = useAppSelector(selectAccessToken) !== null;
   return (
-    <Stack>
+    <Stack screenOptions={NO_HEADER}>
       <Stack.Screen name="index" options={NO_HEADER} />
       <Stack.Protected guard={signedIn}>
         <Stack.Screen name={DRAWER_ROUTE} options={NO_HEADER} />

@@ -1,20 +1,8 @@
-import { Stack } from 'expo-router';
-
-import { useBaseComponentHook } from '@/components/hooks';
+import { PrimaryHeaderStack } from '@/components/navigation';
 
 /** The stack of the isolation screens (and of the detail's own folder): each screen sets its header. */
 export function IsolationLayout() {
-  const { theme } = useBaseComponentHook();
-  return (
-    <Stack
-      screenOptions={{
-        headerShown: false,
-        headerStyle: { backgroundColor: theme.colors.primary },
-        headerTintColor: theme.colors.background,
-        headerTitleStyle: { color: theme.colors.background },
-      }}
-    />
-  );
+  return <PrimaryHeaderStack screenOptions={{ headerShown: false }} />;
 }
 
 export { IsolationLayout as DetailLayout };

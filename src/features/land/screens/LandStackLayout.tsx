@@ -1,17 +1,10 @@
-import { Stack, useNavigation } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect } from 'react';
 
-/**
- * The stack of a land route folder. Its screens set their own headers, so neither the
- * stack nor the drawer above it shows one.
- */
+import { HeaderlessStack } from '@/components/navigation';
+
+/** The stack of a land route folder. Its screens set their own headers, so neither the stack nor the drawer above it shows one. */
 export function LandStackLayout() {
-  const navigation = useNavigation();
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <HeaderlessStack />;
 }
 
 /** The view-land stack: dark status bar content over the screen's own background (drawn edge to edge). */

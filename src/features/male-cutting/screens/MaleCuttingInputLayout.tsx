@@ -1,6 +1,6 @@
-import { Stack } from 'expo-router';
+import { HeaderlessStack } from '@/components/navigation';
 
 /** The stack of the male-cutting folder: each screen turns its own header on. Kept light: the router loads every layout as it starts. */
 export function MaleCuttingInputLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <HeaderlessStack />;
 }

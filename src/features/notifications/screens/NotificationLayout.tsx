@@ -1,6 +1,6 @@
-import { Stack } from 'expo-router';
+import { HeaderlessStack } from '@/components/navigation';
 
 /** The notification centre's stack: its screen sets its own header. */
 export function NotificationLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <HeaderlessStack />;
 }

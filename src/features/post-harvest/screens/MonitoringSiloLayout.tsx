@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { HeaderlessStack } from '@/components/navigation';
 
 import { MonitoringSiloContextProvider } from '../silos/MonitoringSiloContext';
 
@@ -6,7 +6,7 @@ import { MonitoringSiloContextProvider } from '../silos/MonitoringSiloContext';
 export function MonitoringSiloLayout() {
   return (
     <MonitoringSiloContextProvider>
-      <Stack screenOptions={{ headerShown: false }} />
+      <HeaderlessStack />
     </MonitoringSiloContextProvider>
   );
 }

@@ -1,13 +1,13 @@
-import { Stack } from 'expo-router';
+import { HeaderlessStack } from '@/components/navigation';
 
 // The router loads every layout as it starts, so these files stay light: no screen code.
 
 /** The profile folder's stack: screens show no header unless they ask for one. */
 export function ProfileLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <HeaderlessStack />;
 }
 
 /** The form folder's stack: screens show no header unless they ask for one. */
 export function ProfileFormLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <HeaderlessStack />;
 }

@@ -1,6 +1,6 @@
-import { Stack } from 'expo-router';
+import { HeaderlessStack } from '@/components/navigation';
 
 /** The stacks of the proposal's screens: each screen sets its own header. */
 export function ProposalFormLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <HeaderlessStack />;
 }

@@ -1,14 +1,14 @@
-import { Stack } from 'expo-router';
+import { HeaderlessStack } from '@/components/navigation';
 
 /** The stacks of the survey-area folders: each screen sets its own header. Kept light: the router loads every layout as it starts. */
 export function ApproveLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <HeaderlessStack />;
 }
 
 export function ReviewSurveyAreaLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <HeaderlessStack />;
 }
 
 export function PurposeSurveyAreaLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <HeaderlessStack />;
 }

@@ -1,6 +1,6 @@
-import { Stack } from 'expo-router';
+import { NestedStack } from '@/components/navigation';
 
 /** The stack of delivery monitoring and the delivery detail; its screens draw their own headers. */
 export function DeliveryMonitoringLayout() {
-  return <Stack />;
+  return <NestedStack />;
 }

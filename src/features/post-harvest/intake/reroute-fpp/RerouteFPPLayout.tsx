@@ -1,6 +1,6 @@
-import { Stack } from 'expo-router';
+import { NestedStack } from '@/components/navigation';
 
 /** The stack of the re-route entry; its screen draws its own header. */
 export function RerouteFPPLayout() {
-  return <Stack />;
+  return <NestedStack />;
 }
