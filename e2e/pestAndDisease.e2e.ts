@@ -2,7 +2,8 @@
  * The pest-and-disease roads in the web build: an observer adds an
  * observation and finds it on the Record tab, then sends a sent-back record
  * again from its prefilled form; an approver's send-back is refused once,
- * keeps its notes, and goes through on the retry.
+ * keeps its notes, and goes through on the retry; a block picker left open
+ * goes with its form when the browser goes back.
  */
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
 import { INSPECTION_ACTION_IDS } from '../src/components/inspection/inspectionActionIds';
@@ -13,6 +14,7 @@ import { PADOS } from '../test/server/seed/pestAndDisease';
 import {
   confirmAndReadOutcome,
   fixture,
+  followInAppLink,
   openSignedIn,
   pickOption,
   pressDialogButton,
@@ -24,6 +26,7 @@ import {
   textField,
   waitOnScreen,
   waitUntil,
+  watchNavigation,
 } from './support';
 
 const ADD = PADO_FORM_IDS.add;
@@ -60,6 +63,28 @@ describe('pest and disease', () => {
     expect(await testId(page, PADO_LIST_IDS.cardPart(15, 'code')).textContent()).toBe('Rust');
     expect(await testId(page, PADO_LIST_IDS.cardPart(15, 'status')).textContent()).toBe('Waiting');
     await screenshot(page, 'pado-added-on-record');
+  });
+
+  it('the block picker left open closes with its form on the browser’s back, and is closed when the form returns', async () => {
+    const { page } = session.phone;
+    await watchNavigation(page);
+    await openSignedIn(page, { login: 'observer', countryId: 1, path: '/home' });
+    await followInAppLink(page, '/pest-and-disease-input');
+    await testId(page, ADD.form).waitFor();
+    const unpicked = await testId(page, `${ADD.block}.text`).textContent();
+    await testId(page, `${ADD.block}.field`).click();
+    await testId(page, `${ADD.block}.option.4`).waitFor();
+
+    await page.goBack();
+    await waitUntil(async () => new URL(page.url()).pathname === '/home', { what: 'back at home' });
+    await testId(page, `${ADD.block}.modal`).waitFor({ state: 'detached' });
+    expect(await testId(page, `${ADD.block}.option.4`).count()).toBe(0);
+    await screenshot(page, 'pado-picker-gone-after-back');
+
+    await followInAppLink(page, '/pest-and-disease-input');
+    await testId(page, ADD.form).waitFor();
+    expect(await testId(page, `${ADD.block}.modal`).count()).toBe(0);
+    expect(await testId(page, `${ADD.block}.text`).textContent()).toBe(unpicked);
   });
 
   it('the sent-back record opens prefilled with the approvers’ remark and goes again as one PUT to the record', async () => {

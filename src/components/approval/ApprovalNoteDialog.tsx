@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
+import { useClosesWhenScreenLeft } from '../hooks/useClosesWhenScreenLeft';
 import { TextInput } from '../inputs';
 import { makeStyles, SPACES } from '../theme';
 
@@ -48,9 +49,11 @@ export function ApprovalNoteDialog({ visible, type, note, onChangeNote, noteErro
   const paired = layout === 'paired' && type === 'reject';
   const sendsBack = paired && may('send-back');
   const showsSubmit = !paired || may('reject');
+  // A decision must never be sent for a record no longer on screen.
+  const shown = useClosesWhenScreenLeft(visible, onDismiss);
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} dismissable={!busy} testID={APPROVAL_IDS.dialog}>
+      <Dialog visible={visible && shown} onDismiss={onDismiss} dismissable={!busy} testID={APPROVAL_IDS.dialog}>
         <Dialog.Title testID={APPROVAL_IDS.title}>{title}</Dialog.Title>
         <Dialog.Content>
           {children ? <ScrollView style={styles.fields} contentContainerStyle={styles.fieldList}>{children}</ScrollView> : null}

@@ -2,6 +2,7 @@ export { useBaseComponentHook } from './useBaseComponentHook';
 export type { BaseComponentHookResult, Translate } from './useBaseComponentHook';
 export { GetApprovalStatusMap, ApprovalStatusMap } from './approvalStatusMap';
 export { useScreenFocusCheck, useScreenFocused } from './useScreenFocused';
+export { useClosesWhenScreenLeft } from './useClosesWhenScreenLeft';
 export { useOncePerPress } from './useOncePerPress';
 export type { OncePerPress } from './useOncePerPress';
 export { useValuesFromRecord } from './useValuesFromRecord';

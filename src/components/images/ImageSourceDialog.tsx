@@ -1,6 +1,7 @@
 import { Dialog, List, Portal } from 'react-native-paper';
 
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
+import { useClosesWhenScreenLeft } from '../hooks/useClosesWhenScreenLeft';
 
 import type { ImageSource } from './imageTypes';
 
@@ -14,9 +15,10 @@ export interface ImageSourceDialogProps {
 /** Asks whether the picture comes from the camera or the gallery. */
 export function ImageSourceDialog({ visible, onDismiss, onChoose, testID = 'imageSource' }: ImageSourceDialogProps) {
   const { translate } = useBaseComponentHook();
+  const shown = useClosesWhenScreenLeft(visible, onDismiss);
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} testID={testID}>
+      <Dialog visible={visible && shown} onDismiss={onDismiss} testID={testID}>
         <Dialog.Title>{translate('COMMON.pick-image-from')}</Dialog.Title>
         <Dialog.Content>
           <List.Item

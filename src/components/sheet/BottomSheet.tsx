@@ -12,7 +12,7 @@ import { PanResponder, StyleSheet, View, type DimensionValue } from 'react-nativ
 import { Portal } from 'react-native-paper';
 
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
-import { useScreenFocused } from '../hooks/useScreenFocused';
+import { useClosesWhenScreenLeft } from '../hooks/useClosesWhenScreenLeft';
 
 import { useKeyboardOverlap } from './useKeyboardOverlap';
 
@@ -49,9 +49,11 @@ const PULL_TO_CLOSE = 60;
 /**
  * A sheet that rises from the bottom of the screen over a backdrop, opened
  * and closed through its handle; pulling its grip down closes it. It is drawn
- * above everything, so it hides while a screen opened on top is shown, and
- * comes back as it was when its own screen returns. With the keyboard open
- * it sits above it, its heights taken from the space the keyboard leaves.
+ * above everything: while a screen opened over its own is shown it hides, and
+ * comes back as it was; when its screen is left (another drawer entry, the
+ * browser's back) it goes back to where it starts (closed, or its resting
+ * height). With the keyboard open it sits above it, its heights taken from the
+ * space the keyboard leaves.
  */
 export function BottomSheet({
   ref,
@@ -64,7 +66,6 @@ export function BottomSheet({
   testID = 'bottomSheet',
 }: BottomSheetProps) {
   const { theme } = useBaseComponentHook();
-  const focused = useScreenFocused();
   const keyboardOverlap = useKeyboardOverlap();
   const [index, setIndex] = useState(initialIndex);
   const last = snapPoints.length - 1;
@@ -100,6 +101,8 @@ export function BottomSheet({
       }),
     [enablePanDownToClose],
   );
+
+  const focused = useClosesWhenScreenLeft(index !== initialIndex, () => moveTo(initialIndex), { keepWhileCovered: true });
 
   if (index < 0 || !focused) return null;
   return (

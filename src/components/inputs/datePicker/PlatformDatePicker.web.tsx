@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useBaseComponentHook } from '../../hooks/useBaseComponentHook';
+import { useClosesWhenScreenLeft } from '../../hooks/useClosesWhenScreenLeft';
 
 import { isWithinDays, localDayText, localTimeText, withPickedText } from './pickedDay';
 import type { PlatformDatePickerProps } from './PlatformDatePicker';
@@ -15,9 +16,10 @@ export function PlatformDatePicker({ mode, value, minimumDate, maximumDate, onPi
   const [text, setText] = useState(mode === 'date' ? localDayText(value) : localTimeText(value));
   const picked = withPickedText(value, text, mode);
   const acceptable = picked !== undefined && isWithinDays(picked, minimumDate, maximumDate);
+  const shown = useClosesWhenScreenLeft(true, onDismiss);
   return (
     <Portal>
-      <Dialog visible onDismiss={onDismiss} testID={`${testID}.picker`}>
+      <Dialog visible={shown} onDismiss={onDismiss} testID={`${testID}.picker`}>
         <Dialog.Content>
           <input
             type={mode}

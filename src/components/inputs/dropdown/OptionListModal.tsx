@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type TextSt
 import { ActivityIndicator, Modal, Portal, Searchbar, Text } from 'react-native-paper';
 
 import { useBaseComponentHook } from '../../hooks/useBaseComponentHook';
+import { useClosesWhenScreenLeft } from '../../hooks/useClosesWhenScreenLeft';
 import { FONT, SPACES } from '../../theme';
 
 const DEFAULT_MAX_HEIGHT = 300;
@@ -50,11 +51,12 @@ export function OptionListModal<T>({
   testID,
 }: OptionListModalProps<T>) {
   const { theme } = useBaseComponentHook();
+  const shown = useClosesWhenScreenLeft(visible, onDismiss);
 
   return (
     <Portal>
       <Modal
-        visible={visible}
+        visible={visible && shown}
         onDismiss={onDismiss}
         contentContainerStyle={[styles.sheet, { backgroundColor: theme.colors.surface }]}
         testID={`${testID}.modal`}
