@@ -162,6 +162,24 @@ describe('usePagedList', () => {
     expect(idsOf(result)).toEqual([13, 12, 11, 10, 9, 8, 7, 6, 5, 4]);
   });
 
+  it('after a reset of the whole request cache reads page 1 first, and never shows a later page alone', async () => {
+    const { result } = renderList();
+    await shownIdle(result, 5);
+    await pageTo(result, 10);
+    listedPerRender = [];
+
+    act(() => {
+      store.dispatch(kaveloApi.util.resetApiState());
+    });
+    await shownIdle(result, 5);
+    expect(idsOf(result)).toEqual(NEWEST_FIRST.slice(0, 5));
+    expect(pagesAsked()).toEqual(['1', '2', '1']);
+    expect(listedPerRender.filter((ids) => ids[0] !== NEWEST_FIRST[0])).toEqual([]);
+
+    await pageTo(result, 10);
+    expect(pagesAsked()).toEqual(['1', '2', '1', '2']);
+  });
+
   it('refreshes page 1: read again on page 1, and from a later page by going back to it', async () => {
     const { result } = renderList();
     await shownIdle(result, 5);

@@ -106,7 +106,8 @@ function keptState<Item>(state: PagedListState<Item>, held: readonly Item[]): Pa
  * end-of-list events asks once. A pull during a read reads page 1 once that read ends, so the
  * reload is never lost. A read the list did not ask for (a write elsewhere invalidated the
  * endpoint's tag) sends the list back to page 1, so a new or changed record shows on top; so
- * does a page 1 another list of the same cache entry read, which replaced the pages held.
+ * does a page 1 another list of the same cache entry read, which replaced the pages held. After
+ * a reset of the whole request cache the list reads page 1 first.
  *
  * The page and the query it belongs to are held together by `usePaginationState` (the query is
  * its filter), so a page is never sent with another query.
@@ -132,6 +133,14 @@ export function usePagedList<Args extends { page?: number }, Item>(
 
   const requestArgs = useMemo(() => ({ ...(JSON.parse(pagedText) as Omit<Args, 'page'>), page }) as Args, [pagedText, page]);
   const read = endpoint.useQuery(requestArgs, { refetchOnMountOrArgChange: refetchOnMount });
+
+  if (page > 1 && watch.seenAt !== undefined && read.fulfilledTimeStamp === undefined) {
+    // The entry lost every answer under an unchanged query: the request cache was reset. The list
+    // starts again at page 1, rather than reading the page it was on into the empty entry, where
+    // that page would show alone.
+    updatePage(1);
+    setWatch({ awaiting: true });
+  }
 
   const data = read.currentData;
   const answeredAt = read.fulfilledTimeStamp;
