@@ -1,11 +1,13 @@
 /**
  * `npm run app`: the REST fixture server on 4010-4012, the local OpenID
  * provider on 4020, and the web build pointed at them, served on
- * http://localhost:8081. Ctrl-C stops everything.
+ * http://localhost:8081 (a page that reloads itself until the build is
+ * written). Ctrl-C stops everything.
  */
 import path from 'node:path';
 import { LOCAL_OIDC_PORT } from '../test/oidc';
 import { LOCAL_FIXTURE_PORTS } from '../test/server';
+import { loginGuideText } from '../test/server/seed/loginGuide';
 import { startLocalStack } from '../e2e/support/stack';
 import { PROJECT_ROOT } from '../e2e/support/webBuild';
 
@@ -33,7 +35,11 @@ async function main(): Promise<void> {
   console.log(`REST (development):${description.api.development}`);
   console.log(`Directory sign-in: ${description.oidc.issuers.azure}`);
   console.log(`Hosted sign-in:    ${description.oidc.issuers.okta}`);
-  console.log('Sign in as admin, officer, approver, guest or outsider (any password). Ctrl-C stops.');
+  console.log('');
+  console.log('Sign in as one of these (any password), then pick one of its countries:');
+  for (const line of loginGuideText()) console.log(line);
+  console.log('');
+  console.log('Ctrl-C stops.');
 
   let stopping = false;
   const stop = () => {

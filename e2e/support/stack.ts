@@ -38,9 +38,10 @@ export async function startLocalStack(options: LocalStackOptions): Promise<Local
     closers.length = 0;
   };
   try {
-    // The web server reads from disk per request, so it can listen before the build exists;
-    // its origin is what the identity provider needs for its redirect addresses.
+    // The web server listens before the build exists (its origin is what the identity provider
+    // needs for its redirect addresses) and answers a page that waits until the build is written.
     const web: StaticServer = await serveStatic({
+      building: true,
       root: options.buildDir,
       port: options.ports?.web,
       hosts: options.webHosts,
@@ -64,6 +65,7 @@ export async function startLocalStack(options: LocalStackOptions): Promise<Local
     const settings = appSettingsEnv({ api: fixture.baseUrls, oidc, portalDevelopmentOrigin });
     log('Exporting the web build…');
     await exportWebBuild({ outputDir: options.buildDir, settings, cacheRoot: options.cacheRoot, onOutput: options.onExportOutput });
+    web.ready();
     log(`Web build: ${web.origin}`);
 
     return {

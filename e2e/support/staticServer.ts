@@ -1,7 +1,10 @@
 /**
  * Serves the exported web build on loopback. Paths without a file fall back
  * to index.html, so that deep links reach the router; a missing asset (a
- * path with a file extension) is a plain 404 rather than a page.
+ * path with a file extension) is a plain 404 rather than a page. A server
+ * started before its build answers every page with a small "building" page
+ * that reloads itself until `ready()` is called: the exporter writes the bare
+ * page template first, which would show a blank page.
  */
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
@@ -36,6 +39,8 @@ export interface StaticServer {
   /** "http://127.0.0.1:<port>" (or the host asked for). */
   origin: string;
   port: number;
+  /** The build is complete: serve it from now on. */
+  ready(): void;
   close(): Promise<void>;
 }
 
@@ -47,6 +52,35 @@ export interface StaticServerOptions {
   hosts?: string[];
   /** Host name to put in the origin, e.g. "localhost". */
   originHost?: string;
+  /** The build is still to be written: answer the building page until `ready()`. */
+  building?: boolean;
+}
+
+/** How often the building page asks again, in seconds. */
+export const BUILDING_RETRY_SECONDS = 2;
+
+export const BUILDING_PAGE = `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta http-equiv="refresh" content="${BUILDING_RETRY_SECONDS}">
+<title>Building the app…</title>
+</head>
+<body style="font-family: sans-serif; margin: 2em; color: #1b1c17; background: #fefcf4">
+<p>The app is being built. This page reloads itself until it is ready.</p>
+</body>
+</html>
+`;
+
+function sendBuilding(res: http.ServerResponse, urlPath: string, method: string): void {
+  const page = path.extname(urlPath) === '';
+  res.writeHead(503, {
+    'Content-Type': page ? 'text/html; charset=utf-8' : 'text/plain; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'Retry-After': String(BUILDING_RETRY_SECONDS),
+  });
+  res.end(method === 'HEAD' ? undefined : page ? BUILDING_PAGE : 'The app is being built');
 }
 
 async function fileAt(root: string, urlPath: string): Promise<string | undefined> {
@@ -86,6 +120,7 @@ function sendFile(res: http.ServerResponse, file: string, method: string): void 
 
 export async function serveStatic(options: StaticServerOptions): Promise<StaticServer> {
   const root = path.resolve(options.root);
+  let built = options.building !== true;
   const handler: http.RequestListener = (req, res) => {
     const method = req.method ?? 'GET';
     if (method !== 'GET' && method !== 'HEAD') {
@@ -94,6 +129,10 @@ export async function serveStatic(options: StaticServerOptions): Promise<StaticS
       return;
     }
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (!built) {
+      sendBuilding(res, urlPath, method);
+      return;
+    }
     void (async () => {
       const file = await fileAt(root, urlPath);
       if (file) return sendFile(res, file, method);
@@ -119,6 +158,9 @@ export async function serveStatic(options: StaticServerOptions): Promise<StaticS
   return {
     origin: `http://${originHost}:${port}`,
     port,
+    ready: () => {
+      built = true;
+    },
     close: () => Promise.all(servers.map(closeServer)).then(() => undefined),
   };
 }

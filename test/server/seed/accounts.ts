@@ -3,77 +3,13 @@
  * Each account has a login name ("admin", "officer", …) by which the local
  * OpenID provider signs it in and tests ask for its token.
  */
+import type { AccountRecord, AccountsSeed, SettingRecord, UserRecord } from './accountTypes';
 import { defineSeed } from './define';
 import { ALL_PERMISSION_CODES } from './permissions';
 
-export interface CountryRecord {
-  CcId: number;
-  CcCode: string;
-  CcName: string;
-  /** Picture below the fixture server's asset path; answered as a full address. */
-  CcIcon: string;
-}
+export type { AccountRecord, AccountsSeed, CountryRecord, CropRecord, PositionRecord, RoleRecord, SettingRecord, UserRecord } from './accountTypes';
 
-export interface CropRecord {
-  CropId: number;
-  CropCode: string;
-  CropName: string;
-}
-
-export interface PositionRecord {
-  PositionId: number;
-  PositionCode: string;
-  PositionName: string;
-  PositionLevel: number;
-}
-
-export interface RoleRecord {
-  RoleId: number;
-  RoleCode: string;
-  RoleName: string;
-}
-
-export interface SettingRecord {
-  SettingKey: string;
-  SettingValue: string;
-}
-
-export interface UserRecord {
-  UserId: number;
-  UserName: string;
-  UserEmail: string;
-  UserPhone: string;
-  UserImage: { file_original_path: string; thumbnail_path: string }[];
-  UserCountryId: number | null;
-  UserPositionId: number;
-  UserLeadId: number | null;
-  UserIsActive: number;
-  UserCreatedAt: string;
-  UserUpdatedAt: string;
-  [field: string]: unknown;
-}
-
-export interface AccountRecord {
-  /** Login name at the OpenID provider and in tests. */
-  key: string;
-  user: UserRecord;
-  roleIds: number[];
-  permissions: string[];
-  settings: SettingRecord[];
-  /** Countries the user may work in, in the order `/user-countries` answers them. */
-  countryIds: number[];
-  cropId: number | null;
-}
-
-export interface AccountsSeed {
-  countries: CountryRecord[];
-  crops: CropRecord[];
-  positions: PositionRecord[];
-  roles: RoleRecord[];
-  accounts: AccountRecord[];
-}
-
-export const SEED_LOGINS = ['admin', 'officer', 'approver', 'guest', 'outsider', 'operator', 'qc-sentback', 'inspector', 'mc-start', 'mc-update', 'observer', 'fi', 'fqs', 'proposer', 'frc-lead', 'frc-fqs', 'frc-fi', 'frc-shift', 'frc-walker'] as const;
+export const SEED_LOGINS = ['admin', 'officer', 'approver', 'guest', 'outsider', 'operator', 'qc-sentback', 'inspector', 'mc-start', 'mc-update', 'observer', 'surveyor', 'scorer', 'fi', 'fqs', 'proposer', 'verifier', 'frc-lead', 'frc-fqs', 'frc-fi', 'frc-shift', 'frc-walker'] as const;
 export type SeedLogin = (typeof SEED_LOGINS)[number];
 
 const UNIT_SETTINGS: SettingRecord[] = [
@@ -154,6 +90,7 @@ export function createAccounts(): AccountsSeed {
     accounts: [
       {
         key: 'admin',
+        purpose: 'Every permission: every menu entry; proposals take the approved-proposal road ("PlantingUsePropose" 1).',
         user: user({
           UserId: 1, UserName: 'Ayu Pratiwi', UserEmail: 'admin@kavelo.test', UserPhone: '081200000001',
           UserCountryId: 1, UserPositionId: 1, UserLeadId: null,
@@ -166,6 +103,7 @@ export function createAccounts(): AccountsSeed {
       },
       {
         key: 'approver',
+        purpose: 'The approver: decides plantings, actual plantings, yield estimates, quality conclusions, isolation closings, flowering and vegetative phases, male cuttings, pest-and-disease records and survey areas, verifies harvest deliveries; actual plantings from a planting plan.',
         user: user({
           UserId: 2, UserName: 'Budi Santoso', UserEmail: 'approver@kavelo.test', UserPhone: '081200000002',
           UserCountryId: 1, UserPositionId: 3, UserLeadId: 1,
@@ -178,6 +116,7 @@ export function createAccounts(): AccountsSeed {
       },
       {
         key: 'officer',
+        purpose: 'The field officer: land measurement of growers and isolators, grower leaders, proposing and recording plantings, parent seed and pouch tracking, field record cards (monitoring and dashboard), tasks.',
         user: user({
           UserId: 3, UserName: 'Citra Lestari', UserEmail: 'officer@kavelo.test', UserPhone: '081200000003',
           UserCountryId: 1, UserPositionId: 4, UserLeadId: 2,
@@ -190,6 +129,7 @@ export function createAccounts(): AccountsSeed {
       },
       {
         key: 'guest',
+        purpose: 'No permission at all: the home says so and offers only sign-out.',
         user: user({
           UserId: 4, UserName: 'Dewi Anggraini', UserEmail: 'guest@kavelo.test', UserPhone: '081200000004',
           UserCountryId: 2, UserPositionId: 4, UserLeadId: 2,
@@ -202,6 +142,7 @@ export function createAccounts(): AccountsSeed {
       },
       {
         key: 'outsider',
+        purpose: 'No country: turned away at sign-in with "Invalid user".',
         user: user({
           UserId: 5, UserName: 'Eko Wibowo', UserEmail: 'outsider@kavelo.test', UserPhone: '081200000005',
           UserCountryId: null, UserPositionId: 2, UserLeadId: null,
@@ -213,8 +154,8 @@ export function createAccounts(): AccountsSeed {
         cropId: null,
       },
       {
-        // A plant operator who reads weights in tonnes.
         key: 'operator',
+        purpose: 'The plant operator: weighing, delivery monitoring, re-route, the bin and silo monitoring, moisture readings, the idle report, in tonnes.',
         user: user({
           UserId: 6, UserName: 'Fajar Nugroho', UserEmail: 'operator@kavelo.test', UserPhone: '081200000006',
           UserCountryId: 1, UserPositionId: 2, UserLeadId: null,
@@ -226,8 +167,8 @@ export function createAccounts(): AccountsSeed {
         cropId: 1,
       },
       {
-        // A quality approver who may only send conclusions back.
         key: 'qc-sentback',
+        purpose: 'A quality approver who may only send conclusions back; the isolation closing\'s sample screens.',
         user: user({
           UserId: 7, UserName: 'Gita Rahayu', UserEmail: 'qc-sentback@kavelo.test', UserPhone: '081200000007',
           UserCountryId: 1, UserPositionId: 3, UserLeadId: 1,
@@ -239,8 +180,8 @@ export function createAccounts(): AccountsSeed {
         cropId: 1,
       },
       {
-        // An isolation and flowering inspector of location codes 1 to 3: areas in hectares, distances in metres.
         key: 'inspector',
+        purpose: 'Isolation records and closings, first detasseling and flowering and vegetative phases, proposing quality conclusions, field visits, the grading report; areas in hectares, distances in metres.',
         user: user({
           UserId: 8, UserName: 'Hendra Kurniawan', UserEmail: 'inspector@kavelo.test', UserPhone: '081200000008',
           UserCountryId: 1, UserPositionId: 4, UserLeadId: 1,
@@ -252,8 +193,8 @@ export function createAccounts(): AccountsSeed {
         cropId: 1,
       },
       {
-        // Starts male cuttings: who cuts, whether completely, and when.
         key: 'mc-start',
+        purpose: 'Starts male cuttings: who cuts, whether completely, and when.',
         user: user({
           UserId: 31, UserName: 'Indra Gunawan', UserEmail: 'mc-start@kavelo.test', UserPhone: '081200000031',
           UserCountryId: 1, UserPositionId: 4, UserLeadId: 1,
@@ -265,8 +206,8 @@ export function createAccounts(): AccountsSeed {
         cropId: 1,
       },
       {
-        // Sends the results of male cuttings, areas in hectares.
         key: 'mc-update',
+        purpose: 'Sends the results of male cuttings, the cleared area in hectares.',
         user: user({
           UserId: 32, UserName: 'Joko Prasetyo', UserEmail: 'mc-update@kavelo.test', UserPhone: '081200000032',
           UserCountryId: 1, UserPositionId: 4, UserLeadId: 1,
@@ -278,8 +219,8 @@ export function createAccounts(): AccountsSeed {
         cropId: 1,
       },
       {
-        // Records pest-and-disease observations.
         key: 'observer',
+        purpose: 'Records pest-and-disease observations.',
         user: user({
           UserId: 33, UserName: 'Kartika Sari', UserEmail: 'observer@kavelo.test', UserPhone: '081200000033',
           UserCountryId: 1, UserPositionId: 4, UserLeadId: 1,
@@ -291,8 +232,8 @@ export function createAccounts(): AccountsSeed {
         cropId: 1,
       },
       {
-        // Proposes survey areas and corrects the ones sent back.
         key: 'surveyor',
+        purpose: 'Proposes survey areas (drafts too) and corrects the ones sent back.',
         user: user({
           UserId: 34, UserName: 'Lukman Hakim', UserEmail: 'surveyor@kavelo.test', UserPhone: '081200000034',
           UserCountryId: 1, UserPositionId: 4, UserLeadId: 1,
@@ -304,8 +245,8 @@ export function createAccounts(): AccountsSeed {
         cropId: 1,
       },
       {
-        // Rates proposed survey areas and approves them.
         key: 'scorer',
+        purpose: 'Rates proposed survey areas and approves them.',
         user: user({
           UserId: 35, UserName: 'Maya Puspita', UserEmail: 'scorer@kavelo.test', UserPhone: '081200000035',
           UserCountryId: 1, UserPositionId: 3, UserLeadId: 1,
@@ -317,8 +258,8 @@ export function createAccounts(): AccountsSeed {
         cropId: 1,
       },
       {
-        // The field inspector of the discard pair.
         key: 'fi',
+        purpose: 'The field inspector of the discard pair: decides discards, with photos taken after.',
         user: user({
           UserId: 41, UserName: 'Rizal Fauzi', UserEmail: 'fi@kavelo.test', UserPhone: '081200000041',
           UserCountryId: 1, UserPositionId: 4, UserLeadId: null,
@@ -330,8 +271,8 @@ export function createAccounts(): AccountsSeed {
         cropId: 1,
       },
       {
-        // The field quality supervisor of the discard pair.
         key: 'fqs',
+        purpose: 'The field quality supervisor of the discard pair: decides discards, with photos taken after.',
         user: user({
           UserId: 42, UserName: 'Sinta Dewi', UserEmail: 'fqs@kavelo.test', UserPhone: '081200000042',
           UserCountryId: 1, UserPositionId: 3, UserLeadId: null,
@@ -343,8 +284,8 @@ export function createAccounts(): AccountsSeed {
         cropId: 1,
       },
       {
-        // An officer who proposes discards, in hectares.
         key: 'proposer',
+        purpose: 'Proposes discards, in hectares, and reads their history.',
         user: user({
           UserId: 43, UserName: 'Taufik Hidayat', UserEmail: 'proposer@kavelo.test', UserPhone: '081200000043',
           UserCountryId: 1, UserPositionId: 2, UserLeadId: null,
@@ -356,8 +297,8 @@ export function createAccounts(): AccountsSeed {
         cropId: 1,
       },
       {
-        // Verifies harvest deliveries, and may only send them back.
         key: 'verifier',
+        purpose: 'Verifies harvest deliveries, and may only send them back.',
         user: user({
           UserId: 61, UserName: 'Nadia Putri', UserEmail: 'verifier@kavelo.test', UserPhone: '081200000061',
           UserCountryId: 1, UserPositionId: 2, UserLeadId: 1,
@@ -380,8 +321,9 @@ export function createAccounts(): AccountsSeed {
  * seed's score records.
  */
 function frcPointAccounts(): AccountRecord[] {
-  const officer = (key: string, UserId: number, UserName: string, UserPositionId: number, UserLeadId: number | null): AccountRecord => ({
+  const officer = (key: string, UserId: number, UserName: string, UserPositionId: number, UserLeadId: number | null, purpose: string): AccountRecord => ({
     key,
+    purpose,
     user: user({
       UserId, UserName, UserEmail: `${key}@kavelo.test`, UserPhone: `08120000${UserId}`,
       UserCountryId: 1, UserPositionId, UserLeadId,
@@ -393,11 +335,11 @@ function frcPointAccounts(): AccountRecord[] {
     cropId: 1,
   });
   return [
-    officer('frc-lead', 9101, 'Lestari Handayani', 2, null),
-    officer('frc-fqs', 9102, 'Anton Wijaya', 3, 9101),
-    officer('frc-fi', 9103, 'Bayu Pratama', 4, 9102),
-    officer('frc-shift', 9104, '2nd Shift Officer', 3, 9101),
-    officer('frc-walker', 9105, 'Wulan Sari', 4, 9101),
+    officer('frc-lead', 9101, 'Lestari Handayani', 2, null, 'The head of the officer chain of the FRC points walk (an FA).'),
+    officer('frc-fqs', 9102, 'Anton Wijaya', 3, 9101, 'An FQS under frc-lead in the FRC points walk.'),
+    officer('frc-fi', 9103, 'Bayu Pratama', 4, 9102, 'An FI under frc-fqs in the FRC points walk, with growers of its own.'),
+    officer('frc-shift', 9104, '2nd Shift Officer', 3, 9101, 'An FQS beside frc-fqs whose name begins with a digit.'),
+    officer('frc-walker', 9105, 'Wulan Sari', 4, 9101, 'Walks the FRC points from its lead frc-lead down the chain to a grower.'),
   ];
 }
 
