@@ -5,8 +5,11 @@
  * keeps its notes, and goes through on the retry; a block picker left open
  * goes with its form when the browser goes back.
  */
+import type { Page } from 'playwright-core';
+
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
 import { INSPECTION_ACTION_IDS } from '../src/components/inspection/inspectionActionIds';
+import { DRAWER_TEST_IDS } from '../src/features/drawer/drawerTestIds';
 import { PADO_DETAIL_IDS } from '../src/features/pest-and-disease/detail/padoDetailTestIds';
 import { PADO_FORM_IDS } from '../src/features/pest-and-disease/forms/padoFormTestIds';
 import { PADO_LIST_IDS } from '../src/features/pest-and-disease/list/padoListTestIds';
@@ -14,7 +17,8 @@ import { PADOS } from '../test/server/seed/pestAndDisease';
 import {
   confirmAndReadOutcome,
   fixture,
-  followInAppLink,
+  openDrawer,
+  openGroup,
   openSignedIn,
   pickOption,
   pressDialogButton,
@@ -26,13 +30,22 @@ import {
   textField,
   waitOnScreen,
   waitUntil,
-  watchNavigation,
 } from './support';
 
 const ADD = PADO_FORM_IDS.add;
 const UPDATE = PADO_FORM_IDS.update;
 /** The approver's own waiting entry on the record that also waits on another user. */
 const OWN_ENTRY = 32;
+
+/** The observer's way in from the menu, which the browser's back then leaves. */
+async function openPadoFromMenu(page: Page) {
+  await openDrawer(page);
+  await openGroup(page, 'activity');
+  const entry = testId(page, DRAWER_TEST_IDS.item('pest-and-disease-input'));
+  if (!(await entry.isVisible())) await testId(page, DRAWER_TEST_IDS.sectionHeader('quality')).click();
+  await entry.click();
+  await testId(page, ADD.form).waitFor();
+}
 
 describe('pest and disease', () => {
   const session = setupPhoneTests();
@@ -67,10 +80,8 @@ describe('pest and disease', () => {
 
   it('the block picker left open closes with its form on the browser’s back, and is closed when the form returns', async () => {
     const { page } = session.phone;
-    await watchNavigation(page);
     await openSignedIn(page, { login: 'observer', countryId: 1, path: '/home' });
-    await followInAppLink(page, '/pest-and-disease-input');
-    await testId(page, ADD.form).waitFor();
+    await openPadoFromMenu(page);
     const unpicked = await testId(page, `${ADD.block}.text`).textContent();
     await testId(page, `${ADD.block}.field`).click();
     await testId(page, `${ADD.block}.option.4`).waitFor();
@@ -81,8 +92,7 @@ describe('pest and disease', () => {
     expect(await testId(page, `${ADD.block}.option.4`).count()).toBe(0);
     await screenshot(page, 'pado-picker-gone-after-back');
 
-    await followInAppLink(page, '/pest-and-disease-input');
-    await testId(page, ADD.form).waitFor();
+    await openPadoFromMenu(page);
     expect(await testId(page, `${ADD.block}.modal`).count()).toBe(0);
     expect(await testId(page, `${ADD.block}.text`).textContent()).toBe(unpicked);
   });
