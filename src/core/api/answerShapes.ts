@@ -14,9 +14,11 @@
  * - "success": the body says `success` true, whatever `data` holds (a write whose server always says so);
  * - "paged": a paged list, `items` a list and `pagination` a record;
  * - "items": a record whose `items` is a list;
+ * - "number": a number, or a text holding one (a computed figure);
  * - "records": a list of records, whatever each one carries (a screen shows or leaves out a record that lacks a field);
- * - `{ record }`: one record carrying this id field;
+ * - `{ record }`: one record carrying this field (its id, or the member it cannot be without);
  * - `{ recordOrNull }`: the same, or null (a read whose answer may be "none");
+ * - `{ recordHolding }`: one record that holds this member, whose value may be null;
  * - `{ records }`: a list of records, each carrying this id field.
  */
 export type AnswerShape =
@@ -27,17 +29,30 @@ export type AnswerShape =
   | 'paged'
   | 'items'
   | 'records'
+  | 'number'
   | { record: string }
   | { recordOrNull: string }
+  | { recordHolding: string }
   | { records: string };
 
 /** The base queries' extra options: an endpoint sets them with `expectAnswer`. */
 export interface RequestOptions {
   answer?: AnswerShape;
+  /**
+   * Why the endpoint rightly takes an answer that most would refuse (a
+   * `data` null that means "none", a write whose answer nobody reads): the
+   * shape then says exactly how little it takes.
+   */
+  acceptsLess?: string;
 }
 
-/** To merge into an endpoint definition: the answer it expects. */
-export const expectAnswer = (answer: AnswerShape): { extraOptions: RequestOptions } => ({ extraOptions: { answer } });
+/**
+ * To merge into an endpoint definition: the answer it expects, and, where it
+ * takes less than a record or a list, the reason it may.
+ */
+export const expectAnswer = (answer: AnswerShape, less?: { acceptsLess: string }): { extraOptions: RequestOptions } => ({
+  extraOptions: less ? { answer, acceptsLess: less.acceptsLess } : { answer },
+});
 
 export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -58,12 +73,16 @@ function dataProblem(body: Record<string, unknown>, shape: AnswerShape): string 
     if (!('data' in body)) return 'no data';
     return data === null || isRecordWith(shape.recordOrNull)(data) ? undefined : `no record with ${shape.recordOrNull}`;
   }
+  if (typeof shape === 'object' && 'recordHolding' in shape) {
+    return isPlainRecord(data) && shape.recordHolding in data ? undefined : `no record holding ${shape.recordHolding}`;
+  }
   if (!hasValue(data)) return 'no data';
   if (shape === 'data') return undefined;
   if (shape === 'items' || shape === 'paged') {
     if (!isPlainRecord(data) || !Array.isArray(data.items)) return 'no list of items';
     return shape === 'paged' && !isPlainRecord(data.pagination) ? 'no pagination' : undefined;
   }
+  if (shape === 'number') return (typeof data === 'number' || typeof data === 'string') && data !== '' && Number.isFinite(Number(data)) ? undefined : 'no number';
   if (shape === 'records') return Array.isArray(data) && data.every(isPlainRecord) ? undefined : 'no list of records';
   if ('record' in shape) return isRecordWith(shape.record)(data) ? undefined : `no record with ${shape.record}`;
   return Array.isArray(data) && data.every(isRecordWith(shape.records)) ? undefined : `no list of records with ${shape.records}`;

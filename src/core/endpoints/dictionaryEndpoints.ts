@@ -1,4 +1,5 @@
 import { expectAnswer } from '../api/answerShapes';
+import { kaveloQuery } from '../api/baseQueries';
 import type { ApiEnvelope, PagedList } from '../api/envelope';
 import { kaveloApi } from '../api/kaveloApi';
 import { pathSegment } from '../api/requestSafety';
@@ -16,12 +17,13 @@ export interface Language {
 export const dictionaryEndpoints = kaveloApi.injectEndpoints({
   endpoints: (build) => ({
     getDictionary: build.query<Dictionary, { language_code: string }>({
-      async queryFn({ language_code }, _api, _extra, baseQuery) {
-        // Given as a bare path: its request key is the path in double quotes.
-        const result = await baseQuery(`/dictionaries/mobile/${pathSegment(language_code)}`);
+      async queryFn({ language_code }, api) {
+        // Given as a bare path: its request key is the path in double quotes. The answer
+        // counts only with the language's table, so no other answer is kept as its copy.
+        const result = await kaveloQuery(`/dictionaries/mobile/${pathSegment(language_code)}`, api, { answer: { record: language_code } });
         if (result.error) return { error: result.error };
-        const dictionary = (result.data as ApiEnvelope<Record<string, Dictionary>> | undefined)?.data?.[language_code];
-        if (!dictionary || typeof dictionary !== 'object') {
+        const dictionary = (result.data as ApiEnvelope<Record<string, Dictionary>>).data[language_code];
+        if (typeof dictionary !== 'object' || dictionary === null) {
           const message = `No dictionary for ${language_code}`;
           return { error: { status: 'CUSTOM_ERROR', error: message, data: { message } } };
         }

@@ -2,6 +2,7 @@ import { setNetworkConnected } from '@test/fakes/netInfo';
 import { sqliteDatabases } from '@test/fakes/sqliteKvStore';
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 
+import { SOMETHING_WENT_WRONG } from '../api/envelope';
 import { updateEnv } from '../session/applicationConfigSlice';
 import { API_DEV } from '../session/environments';
 import { endLocalSession } from '../store/endSession';
@@ -64,7 +65,8 @@ describe('dictionary requests', () => {
     const store = makeStore();
     const result = await store.dispatch(dictionaryEndpoints.endpoints.getDictionary.initiate({ language_code: 'XX' }));
     expect(result.isError).toBe(true);
-    expect(result.error).toMatchObject({ data: { message: 'No dictionary for XX' } });
+    expect(result.error).toMatchObject({ data: { message: SOMETHING_WENT_WRONG } });
+    expect(offlineCopies().has('"/dictionaries/mobile/XX"')).toBe(false);
   });
 
   it('lists the languages', async () => {

@@ -1,7 +1,7 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { expectAnswer } from '../api/answerShapes';
-import { itemsAnswer, recordAnswer, SOMETHING_WENT_WRONG, unwrapData } from '../api/envelope';
+import { itemsAnswer, recordAnswer, recordsAnswer, SOMETHING_WENT_WRONG, unwrapData } from '../api/envelope';
 import { kaveloApi } from '../api/kaveloApi';
 import { prepareQueryParams, type UserSearchArgs } from '../api/queryParams';
 import { pathSegment } from '../api/requestSafety';
@@ -44,22 +44,27 @@ export const userEndpoints = kaveloApi.injectEndpoints({
         api.dispatch(setUser(profile));
         return { data: profile };
       },
+      ...expectAnswer({ record: 'User' }),
     }),
     getUserCountries: build.query<Country[], { accessToken: string }>({
       query: ({ accessToken }) => ({
         url: '/user-countries',
         headers: { 'Content-Type': 'application/json', ...bearer(accessToken) },
       }),
-      transformResponse: (body) => unwrapData<Country[]>(body),
+      // An empty list is an answer: the country page tells such a user he may not sign in.
+      ...recordsAnswer<Country>('CcId'),
     }),
     find: build.query<unknown, UserSearchArgs>({
       query: ({ page = 1, limit = 10, sort = '', filter = '', search = '' }) => ({
         url: '/alluser',
         params: prepareQueryParams({ page, limit, sort, filter, search }),
       }),
+      ...expectAnswer('paged'),
     }),
     update: build.mutation<unknown, { id: number | string; [field: string]: unknown }>({
       query: ({ id, ...body }) => ({ url: `/update/${pathSegment(id)}`, method: 'PATCH', body }),
+      // Done when the updated user comes back.
+      ...expectAnswer({ record: 'UserId' }),
     }),
     getAllUser: build.query<User[], void>({
       query: () => ({
@@ -82,12 +87,11 @@ export const userEndpoints = kaveloApi.injectEndpoints({
     getUserLead: build.query<User, { userId: number; params?: Params }>({
       query: ({ userId, params }) => ({ url: `/user/${pathSegment(userId)}/lead`, params }),
       transformResponse: (body) => unwrapData<User>(body),
-      // A user without a lead is answered with `data` null.
-      ...expectAnswer({ recordOrNull: 'UserId' }),
+      ...expectAnswer({ recordOrNull: 'UserId' }, { acceptsLess: 'A user without a lead is answered with `data` null: the walk then lists nobody.' }),
     }),
     getUserSubordinates: build.query<UserSubordinates, { userId: number; params?: Params }>({
       query: ({ userId, params }) => ({ url: `/user/${pathSegment(userId)}/subordinate`, params }),
-      transformResponse: (body) => unwrapData<UserSubordinates>(body),
+      ...recordAnswer<UserSubordinates>('Subordinates'),
     }),
   }),
 });

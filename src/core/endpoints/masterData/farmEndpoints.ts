@@ -198,6 +198,7 @@ export const farmEndpoints = kaveloApi.injectEndpoints({
     getReturnParentSeed: build.query<RelatedRecord, { farmId: number }>({
       query: ({ farmId }) => ({ url: `/farm/${pathSegment(farmId)}/return` }),
       transformResponse: (body) => dataOf<RelatedRecord>(body),
+      ...expectAnswer('data', { acceptsLess: 'No screen reads a block\'s return, whose fields the server keeps to itself: any data is handed on.' }),
     }),
   }),
 });

@@ -1,4 +1,5 @@
 /** Registration of the device's push token. */
+import { expectAnswer } from '../../api/answerShapes';
 import { firebaseApi } from '../../api/requestObjects';
 
 /** The server's code for the mobile client. */
@@ -8,6 +9,8 @@ export const firebaseEndpoints = firebaseApi.injectEndpoints({
   endpoints: (build) => ({
     insertFCM: build.mutation<unknown, { fcmToken: string }>({
       query: ({ fcmToken }) => ({ url: '/firebase', method: 'POST', body: { FcmToken: fcmToken, Client: MOBILE_CLIENT } }),
+      // The server answers the registration it keeps.
+      ...expectAnswer({ record: 'FcmToken' }),
     }),
   }),
 });

@@ -1,4 +1,5 @@
 /** Units of measure and the server's unit conversion. */
+import { expectAnswer } from '../../api/answerShapes';
 import { dataOf, itemsAnswer, pagedAnswer, type PagedList } from '../../api/envelope';
 import { uomApi } from '../../api/requestObjects';
 import { uomType } from '../../constants/settings';
@@ -37,7 +38,8 @@ export const uomEndpoints = uomApi.enhanceEndpoints({ addTagTypes: [UOM_LIST_TAG
         url: '/uom-conversion/calculate',
         params: { UomConFromId: fromId, UomConTargetId: toId, Value: value },
       }),
-      transformResponse: (body) => dataOf<number>(body),
+      transformResponse: (body) => Number(dataOf<number | string>(body)),
+      ...expectAnswer('number'),
     }),
   }),
 });

@@ -1,4 +1,4 @@
-import { kaveloApi, pathSegment, type ApiEnvelope, type TokenData } from '@/core';
+import { expectAnswer, kaveloApi, pathSegment, type ApiEnvelope, type TokenData } from '@/core';
 
 import type { ProviderType } from '../oidc/providerTypes';
 
@@ -25,15 +25,20 @@ export const authEndpoints = kaveloApi.injectEndpoints({
         const token = (body as ApiEnvelope<{ token?: unknown }> | undefined)?.data?.token;
         return typeof token === 'string' && token !== '' ? token : undefined;
       },
+      ...expectAnswer({ record: 'token' }),
     }),
     updateToken: build.mutation<UpdateTokenAnswer, { accessToken: string; body: { country_id: number } }>({
       query: ({ accessToken, body }) => ({ url: '/update-token', method: 'PUT', body, headers: withToken(accessToken) }),
+      ...expectAnswer('success'),
     }),
     getTokenData: build.query<TokenData, { accessToken: string }>({
       query: ({ accessToken }) => ({ url: '/token/data', headers: withToken(accessToken) }),
+      // A token not yet bound to a country has a null `country_id`.
+      ...expectAnswer({ recordHolding: 'country_id' }),
     }),
     logout: build.mutation<unknown, { accessToken: string }>({
       query: ({ accessToken }) => ({ url: '/logout', method: 'PUT', headers: withToken(accessToken) }),
+      ...expectAnswer('success'),
     }),
   }),
 });

@@ -107,8 +107,9 @@ describe('signing in through the directory', () => {
     ],
     [
       'the callback answers without a token',
+      // An answer without a token is no answer: the request layer's fixed text, as for any odd answer.
       () => stack.server.failNext({ path: '/login/azure/callback', status: 200, body: { data: {} } }),
-      'Unknown error',
+      'Something went wrong',
     ],
   ])('tells the user "Sign In Error" when %s, and stores nothing', async (_case, arrange, message) => {
     arrange();

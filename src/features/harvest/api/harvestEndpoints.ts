@@ -182,6 +182,8 @@ export const harvestEndpoints = kaveloApi
       getHarvestDeliveryDetails: build.query<unknown, HarvestListArgs>({
         query: (args) => ({ url: '/hgp-details', params: sentParams(args) }),
         transformResponse: (body: unknown) => (body as { data?: unknown } | undefined)?.data,
+        // No screen reads it; a list of its kind is a paged list.
+        ...expectAnswer('paged'),
         serializeQueryArgs: ({ endpointName, queryArgs }: KeyArgs) => harvestListKey(endpointName, queryArgs),
       }),
     }),

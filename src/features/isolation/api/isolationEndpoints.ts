@@ -81,6 +81,8 @@ export const isolationEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: ['is
         headers: { Accept: 'application/json' },
         body: IsolationDatas,
       }),
+      // The proposal's save counts each isolation by the answer's `success`.
+      ...expectAnswer('success'),
       invalidatesTags: ['isolation'],
     }),
 

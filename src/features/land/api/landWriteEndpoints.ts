@@ -35,6 +35,8 @@ export function landWriteEndpoints<Tag extends string, ReducerPath extends strin
     }),
     remove: build.mutation<unknown, number | string>({
       query: (id) => ({ url: landPath(serverPath, id), method: 'DELETE' }),
+      // A delete is done when the server says so.
+      ...expectAnswer('success'),
       invalidatesTags: [tags.lands],
     }),
   };

@@ -1,4 +1,4 @@
-import { notificationApi, pagedAnswer, paginationConfig, pathSegment, type PagedList } from '@/core';
+import { expectAnswer, notificationApi, pagedAnswer, paginationConfig, pathSegment, type PagedList } from '@/core';
 
 import type { NotificationListArgs, NotificationRecord } from './notificationRecords';
 
@@ -19,6 +19,8 @@ export const notificationEndpoints = notificationApi.enhanceEndpoints({ addTagTy
     /** `id` is the checked text of `notificationIdText`. */
     readNotification: build.mutation<unknown, { id: string }>({
       query: ({ id }) => ({ url: `/notifications/${pathSegment(id)}/read`, method: 'PUT' }),
+      // Read only when the server answers the notification it marked.
+      ...expectAnswer({ record: 'Id' }),
       invalidatesTags: [READ_TAG],
     }),
   }),

@@ -158,16 +158,21 @@ export const parentSeedEndpoints = kaveloApi.injectEndpoints({
 
     returnPouch: build.mutation<PsWriteAnswer, PsReturnArgs>({
       query: ({ plantingId, data }) => ({ url: `/plantings/${pathSegment(plantingId)}/return`, method: 'POST', body: data }),
+      // Done when the stored return comes back.
+      ...expectAnswer({ record: 'PsReturnId' }),
     }),
 
     usePouch: build.mutation<PsWriteAnswer, PsUsageArgs>({
       query: ({ plantingId, data }) => ({ url: `/plantings/${pathSegment(plantingId)}/usage`, method: 'POST', body: data }),
+      // Done when the stored use comes back.
+      ...expectAnswer({ record: 'PsUsageId' }),
     }),
 
     getParentSeedSummary: build.query<ParentSeedSummary, number>({
       query: (plantingId) => ({ url: `/parent-seed-summary/planting/${pathSegment(plantingId)}` }),
       ...defaultTransformResponse<ParentSeedSummary>(),
-      ...expectAnswer('data'),
+      // The sums of what the planting received come first; use and return follow them.
+      ...expectAnswer({ record: 'Receive' }),
     }),
 
     getParentSeedRecommendation: build.query<PagedList<PsRecommendation>, RecommendationArgs>({

@@ -7,6 +7,9 @@ import {
   paginationConfig,
   pathSegment,
   recordAnswer,
+  wholeAnswer,
+  type ApiEnvelope,
+  type PlantingAllocation,
   type FilterValue,
   type PagedList,
 } from '@/core';
@@ -151,8 +154,9 @@ export const plantingEndpoints = kaveloApi.injectEndpoints({
       ...paginationConfig(),
     }),
 
-    getPlantingAllocation: build.query<unknown, number>({
+    getPlantingAllocation: build.query<ApiEnvelope<PlantingAllocation>, number>({
       query: (id) => ({ url: `planting-allocations/${pathSegment(id)}`, params: { with: 'userAgronomy;userQuality' } }),
+      ...wholeAnswer<PlantingAllocation>({ record: 'PaId' }),
     }),
   }),
 });

@@ -1,4 +1,4 @@
-import { kaveloApi, pathSegment, recordAnswer } from '@/core';
+import { expectAnswer, kaveloApi, pathSegment, recordAnswer } from '@/core';
 
 import type { Pot, PlantingWriteAnswer } from './types';
 
@@ -18,6 +18,8 @@ export const potApi = kaveloApi.injectEndpoints({
     }),
     updatePot: build.mutation<PlantingWriteAnswer, UpdatePotArgs>({
       query: ({ potId, payload }) => ({ url: `/package-of-technologies/${pathSegment(potId)}`, method: 'PUT', body: payload }),
+      // Done when the stored POT comes back.
+      ...expectAnswer({ record: 'PotId' }),
     }),
   }),
 });

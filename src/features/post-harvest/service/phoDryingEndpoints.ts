@@ -1,7 +1,6 @@
 /** Drying records and their moisture readings, on the plant's request cache. */
-import { expectAnswer, itemsOf, pagedAnswer, pathSegment, PhoService, recordsAnswer, type PagedList } from '@/core';
+import { expectAnswer, itemsOf, pagedAnswer, pathSegment, PhoService, recordsAnswer, wholeAnswer, type PagedList } from '@/core';
 
-import { envelopeAnswer, storedRecordAnswer } from './phoAnswers';
 import { dryingRecordFilterText, dryingRecordState } from './phoFilters';
 import { askedAnew, dryingRecordKey, mergeDryingRecords, type DryingRecordArgs } from './phoMerges';
 import type { DryingEntry, MonitorMc, MonitorMcBody } from './phoRecords';
@@ -58,15 +57,15 @@ export const phoDryingEndpoints = PhoService.injectEndpoints({
         method: 'POST',
         body: data,
       }),
-      ...storedRecordAnswer('MonitorMcId'),
+      ...wholeAnswer({ record: 'MonitorMcId' }),
     }),
     updateMcDrying: build.mutation({
       query: ({ id, data }: { id: number; data: MonitorMcBody }) => ({ url: `/monitoring-mc/${pathSegment(id)}`, method: 'PUT', body: data }),
-      ...storedRecordAnswer('MonitorMcId'),
+      ...wholeAnswer({ record: 'MonitorMcId' }),
     }),
     deleteMcDrying: build.mutation({
       query: ({ id }: { id: number }) => ({ url: `/monitoring-mc/${pathSegment(id)}`, method: 'DELETE' }),
-      ...envelopeAnswer(),
+      ...wholeAnswer('success'),
     }),
   }),
 });

@@ -1,7 +1,6 @@
 /** Weighings, the destination legs of deliveries and the idle report, on the plant's request cache. */
-import { mergePage, pagedAnswer, pagedListKey, pathSegment, PhoService, recordAnswer, recordsAnswer, type PagedList } from '@/core';
+import { mergePage, pagedAnswer, pagedListKey, pathSegment, PhoService, recordAnswer, recordsAnswer, wholeAnswer, type PagedList } from '@/core';
 
-import { envelopeAnswer } from './phoAnswers';
 import { askedAnew } from './phoMerges';
 import { hgpRouteFilterText, type HgpRouteFilter } from './phoFilters';
 import type { HarvestDeliveryRef, HgpRoute, IdleReportRow, NewHgpRoute, Weighing } from './phoRecords';
@@ -65,11 +64,11 @@ export const phoIntakeEndpoints = PhoService.enhanceEndpoints({ addTagTypes: ['P
     }),
     createWeighing: build.mutation({
       query: (data: Record<string, unknown>) => ({ url: '/hgp-weighings', method: 'POST', body: data }),
-      ...envelopeAnswer(),
+      ...wholeAnswer<Weighing>({ record: 'WeighingId' }),
     }),
     updateWeighing: build.mutation({
       query: ({ id, data }: UpdateArgs<Record<string, unknown>>) => ({ url: `/hgp-weighings/${pathSegment(id)}`, method: 'PUT', body: data }),
-      ...envelopeAnswer(),
+      ...wholeAnswer<Weighing>({ record: 'WeighingId' }),
     }),
 
     /** A delivery's arrival at the plant: the delivery's own update, with the arrival time alone. Done only when the stored delivery comes back. */
@@ -99,11 +98,12 @@ export const phoIntakeEndpoints = PhoService.enhanceEndpoints({ addTagTypes: ['P
     }),
     createHgpRoute: build.mutation({
       query: (data: NewHgpRoute) => ({ url: '/hgp-route', method: 'POST', body: data }),
-      ...envelopeAnswer(),
+      // The re-route reads the answer's `success`.
+      ...wholeAnswer<HgpRoute>('success'),
     }),
     updateHgpRoute: build.mutation({
       query: ({ id, data }: UpdateArgs<Partial<NewHgpRoute>>) => ({ url: `/hgp-route/${pathSegment(id)}`, method: 'PUT', body: data }),
-      ...envelopeAnswer(),
+      ...wholeAnswer<HgpRoute>({ record: 'HgpRouteId' }),
     }),
 
     getIdleReportData: build.query<IdleReportRow[], IdleReportArgs>({

@@ -1,9 +1,9 @@
 /** Storages, their colours and summary, and the bin writes, on the plant's request cache. */
-import { dataOf, expectAnswer, pagedAnswer, pathSegment, PhoService, recordAnswer, recordsAnswer, type PagedList } from '@/core';
+import { pagedAnswer, pathSegment, PhoService, recordAnswer, recordsAnswer, wholeAnswer, type PagedList } from '@/core';
 
 import type { Storage, StorageColor, StorageDrying, StorageSummary } from '../storage/storageRecord';
 
-import { envelopeAnswer, storedRecordAnswer, type RequestParams } from './phoAnswers';
+import type { RequestParams } from './phoAnswers';
 import { storageFilterText, storageSummaryFilterText, type StorageFilter, type StorageSummaryArgs } from './phoFilters';
 import { askedAnew, mergeSortings, sortingKey, type SortingArgs } from './phoMerges';
 import type {
@@ -107,7 +107,7 @@ export const phoStorageEndpoints = PhoService.injectEndpoints({
         method: 'POST',
         body: data,
       }),
-      ...storedRecordAnswer('StorageAllocationId'),
+      ...wholeAnswer({ record: 'StorageAllocationId' }),
     }),
     updateBinAllocation: build.mutation({
       query: ({ id, data }: IdWrite<BinAllocationUpdateBody>) => ({
@@ -115,22 +115,21 @@ export const phoStorageEndpoints = PhoService.injectEndpoints({
         method: 'PUT',
         body: data,
       }),
-      ...storedRecordAnswer('StorageAllocationId'),
+      ...wholeAnswer({ record: 'StorageAllocationId' }),
     }),
     getAllBatch: build.query<PagedList<Batch>, { params: RequestParams }>({
       query: ({ params }) => ({ url: '/batches', params }),
       ...pagedAnswer<Batch>(),
     }),
-    getBinAllocationDrying: build.query<unknown, number>({
+    getBinAllocationDrying: build.query<StorageDrying, number>({
       query: (id) => ({ url: `/bin-allocations/${pathSegment(id)}/drying` }),
-      transformResponse: (body: unknown) => dataOf<unknown>(body),
-      ...expectAnswer('data'),
+      ...recordAnswer<StorageDrying>('DryingId'),
     }),
 
     createBinCoh: build.mutation({
       query: ({ storageId, data }: StorageWrite<CohRecord>) => ({ url: `/storages/${pathSegment(storageId)}/coh`, method: 'POST', body: data }),
       // The COH record's id is what the answers are sent to.
-      ...storedRecordAnswer<{ CohRecordId: number }>('CohRecordId'),
+      ...wholeAnswer<{ CohRecordId: number }>({ record: 'CohRecordId' }),
     }),
     getBinCohQuestions: build.query<CohQuestion[], void>({
       query: () => ({ url: '/coh-question' }),
@@ -142,7 +141,7 @@ export const phoStorageEndpoints = PhoService.injectEndpoints({
         method: 'POST',
         body: data,
       }),
-      ...envelopeAnswer(),
+      ...wholeAnswer('success'),
     }),
 
     startDrying: build.mutation({
@@ -151,11 +150,11 @@ export const phoStorageEndpoints = PhoService.injectEndpoints({
         method: 'POST',
         body: data,
       }),
-      ...storedRecordAnswer<StorageDrying>('DryingId'),
+      ...wholeAnswer<StorageDrying>({ record: 'DryingId' }),
     }),
     updateDrying: build.mutation({
       query: ({ id, data }: IdWrite<UpdateDryingBody>) => ({ url: `/storages/${pathSegment(id)}/update-drying`, method: 'PUT', body: data }),
-      ...storedRecordAnswer<StorageDrying>('DryingId'),
+      ...wholeAnswer<StorageDrying>({ record: 'DryingId' }),
     }),
     endDrying: build.mutation({
       query: ({ storageId, data }: StorageWrite<EndDryingBody>) => ({
@@ -163,7 +162,7 @@ export const phoStorageEndpoints = PhoService.injectEndpoints({
         method: 'PUT',
         body: data,
       }),
-      ...storedRecordAnswer<StorageDrying>('DryingId'),
+      ...wholeAnswer<StorageDrying>({ record: 'DryingId' }),
     }),
     proposeSilo: build.mutation({
       query: ({ storageId, data }: StorageWrite<ProposeSiloBody>) => ({
@@ -171,17 +170,17 @@ export const phoStorageEndpoints = PhoService.injectEndpoints({
         method: 'POST',
         body: data,
       }),
-      ...envelopeAnswer(),
+      ...wholeAnswer('success'),
     }),
     createInspection: build.mutation({
       query: ({ id, data }: IdWrite<InspectionRecord>) => ({ url: `/storages/${pathSegment(id)}/inspection`, method: 'POST', body: data }),
-      ...storedRecordAnswer('InspectionRecordId'),
+      ...wholeAnswer({ record: 'InspectionRecordId' }),
     }),
 
     createSorting: build.mutation({
       // Written without the leading "/"; the base query joins it with one.
       query: ({ id, data }: IdWrite<SortingValues>) => ({ url: `storages/${pathSegment(id)}/sorting`, method: 'POST', body: data }),
-      ...storedRecordAnswer<Sorting>('SortingId'),
+      ...wholeAnswer<Sorting>({ record: 'SortingId' }),
     }),
     getAllSorting: build.query<PagedList<Sorting>, SortingArgs>({
       query: ({ params }) => ({ url: '/sorting', params }),

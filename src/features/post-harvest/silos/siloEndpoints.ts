@@ -5,9 +5,9 @@
  */
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
-import { expectAnswer, type ApiEnvelope, itemsAnswer, pathSegment, recordsAnswer, siloApi, unwrapData } from '@/core';
+import { expectAnswer, type ApiEnvelope, itemsAnswer, pathSegment, recordsAnswer, siloApi, unwrapData, wholeAnswer } from '@/core';
 
-import { storedRecordAnswer, type RequestParams } from '../service/phoAnswers';
+import type { RequestParams } from '../service/phoAnswers';
 import type { Storage, StorageSummary } from '../storage/storageRecord';
 import { STORAGESTYPE } from '../storage/storageStatus';
 
@@ -80,7 +80,7 @@ export const siloEndpoints = siloCache.injectEndpoints({
         method: 'PUT',
         body: { ...conditioningForm, SaRecoverHar: CONDITIONING_RECOVERY },
       }),
-      ...storedRecordAnswer('SaId'),
+      ...wholeAnswer({ record: 'SaId' }),
       invalidatesTags: (_result, error) => (error ? [] : [...SILO_TAGS]),
     }),
     siloEditConditioning: build.mutation({
@@ -89,7 +89,7 @@ export const siloEndpoints = siloCache.injectEndpoints({
         method: 'PUT',
         body: conditioningForm,
       }),
-      ...storedRecordAnswer('SaId'),
+      ...wholeAnswer({ record: 'SaId' }),
       invalidatesTags: (_result, error) => (error ? [] : [...SILO_TAGS]),
     }),
     siloEndConditioning: build.mutation({
@@ -101,7 +101,7 @@ export const siloEndpoints = siloCache.injectEndpoints({
     /** A started shelling moves the silo on: what the screens hold of it is stale. */
     startShellingSilo: build.mutation({
       query: ({ id, data }: ShellingWrite) => ({ url: `/storages/${pathSegment(id)}/start-shelling`, method: 'POST', body: data }),
-      ...storedRecordAnswer('ShellingId'),
+      ...wholeAnswer({ record: 'ShellingId' }),
       invalidatesTags: (_result, error) => (error ? [] : [...SILO_TAGS]),
     }),
   }),

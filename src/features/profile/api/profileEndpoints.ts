@@ -1,4 +1,4 @@
-import { defaultTransformResponse, expectAnswer, kaveloApi } from '@/core';
+import { expectAnswer, kaveloApi, recordAnswer } from '@/core';
 
 /** A configuration record of the server; the manual book's `SettingValue` is the manual's web address. */
 export interface ConfigSetting {
@@ -13,8 +13,8 @@ export const profileEndpoints = kaveloApi.injectEndpoints({
   endpoints: (build) => ({
     getManualBookUrl: build.query<ConfigSetting | undefined, void>({
       query: () => ({ url: '/config-settings/get-manual-book' }),
-      // The envelope's data only: a failed read keeps the server's own error.
-      transformResponse: defaultTransformResponse<ConfigSetting | undefined>().transformResponse,
+      // The setting counts only with its value, the manual's address.
+      ...recordAnswer<ConfigSetting>('SettingValue'),
     }),
     // The platform sets the multipart boundary itself: no hand-set content type.
     updateProfile: build.mutation<unknown, FormData>({

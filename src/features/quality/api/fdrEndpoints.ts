@@ -109,6 +109,7 @@ export const fdrEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: [FDR_TAG] 
 
     updateQualityFieldRatings: build.mutation<FdrWriteAnswer, Record<string, unknown>>({
       query: (body) => ({ url: '/quality-field-ratings', method: 'PUT', body }),
+      ...expectAnswer('success'),
     }),
   }),
 });

@@ -7,7 +7,7 @@ import {
   kaveloApi,
   paginationConfig,
   pathSegment,
-  unwrapData,
+  recordsAnswer,
   type FilterValue,
   type PagedList,
 } from '@/core';
@@ -59,7 +59,14 @@ export function mainRatingKey({ endpointName, queryArgs }: { endpointName: strin
   return `${endpointName}-${search ?? ''}-${JSON.stringify(filter ?? {})}`;
 }
 
-const blockList = { transformResponse: (body: unknown) => dataOf<FarmFieldRating[]>(body) };
+/** A block's rating entries, each carrying its id. */
+const blockList = recordsAnswer<FarmFieldRating>('FgfrId');
+
+/** One main rating's total of the areas found on a block. */
+export interface FieldRatingTotal {
+  FieldRatingId: number | null;
+  FgfrAreaActual: number | string;
+}
 
 /** The field ratings: the master lists, and a block's recommended and found areas. Reads only. */
 export const fieldRatingEndpoints = kaveloApi.injectEndpoints({
@@ -85,9 +92,10 @@ export const fieldRatingEndpoints = kaveloApi.injectEndpoints({
       ...blockList,
     }),
 
-    getFarmTotalFieldRating: build.query<unknown, number>({
+    // No screen reads the totals: one entry per main rating.
+    getFarmTotalFieldRating: build.query<FieldRatingTotal[], number>({
       query: (id) => `farms/${pathSegment(id)}/total-field-ratings`,
-      transformResponse: (body: unknown) => unwrapData<unknown>(body),
+      ...recordsAnswer<FieldRatingTotal>(),
     }),
 
     getAllSubFieldRating: build.query<PagedList<SubFieldRating>, SubFieldRatingArgs>({
@@ -97,12 +105,14 @@ export const fieldRatingEndpoints = kaveloApi.injectEndpoints({
       ...expectAnswer('paged'),
     }),
 
-    getSubFieldRatingPolinationStage: build.query<unknown, PollinationStageArgs>({
+    // No screen reads it: the sub ratings of a pollination stage, as a list of ratings.
+    getSubFieldRatingPolinationStage: build.query<PagedList<SubFieldRating>, PollinationStageArgs>({
       query: ({ polination, stage }) => ({
         url: `field-ratings-sub/pollination/${pathSegment(polination)}/stage/${pathSegment(stage)}`,
         params: { limit: 999999 },
       }),
-      ...defaultTransformResponse<unknown>(),
+      ...defaultTransformResponse<PagedList<SubFieldRating>>(),
+      ...expectAnswer('paged'),
     }),
 
     getAllMainFieldRating: build.query<PagedList<FieldRating>, FieldRatingArgs>({

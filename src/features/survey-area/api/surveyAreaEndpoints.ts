@@ -34,8 +34,6 @@ const LIST_TAG = 'SurveyAreaType';
 const LIST_WITH = 'locationCode;season;surveyAreaDetails;approvals.user';
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
-/** A read whose `data` is handed on as it is. */
-const dataAnswer = <T>() => ({ transformResponse: (body: unknown): T => dataOf<T>(body), ...expectAnswer('data') });
 
 /**
  * Survey areas, their answers, decisions and scoring. Every write invalidates
@@ -162,12 +160,12 @@ export const surveyAreaEndpoints = SurveyAreaAPI.enhanceEndpoints({ addTagTypes:
 
     getScoringDetail: build.query<ScoringAnswer, number>({
       query: (scoringId) => ({ url: `/survey-area-scorings/${pathSegment(scoringId)}` }),
-      ...dataAnswer<ScoringAnswer>(),
+      ...recordAnswer<ScoringAnswer>('SurveyAreaScoringDetail'),
     }),
 
     getScoringTerritoryByTerritory: build.query<ScoringTerritory, number>({
       query: (territoryId) => ({ url: `/scoring-territories/territory/${pathSegment(territoryId)}` }),
-      ...dataAnswer<ScoringTerritory>(),
+      ...recordAnswer<ScoringTerritory>('ScoringTerritoryDetails'),
     }),
   }),
 });

@@ -102,9 +102,10 @@ export const vegetativeEndpoints = vegetativeApi.enhanceEndpoints({ addTagTypes:
       invalidatesTags: [TAG],
     }),
 
-    addVegetative: build.mutation<unknown, Record<string, unknown>>({
+    // No screen sends it: done only when the created record comes back.
+    addVegetative: build.mutation<Vegetatif, Record<string, unknown>>({
       query: (body) => ({ url: '/vegetatives', method: 'POST', body }),
-      transformResponse: (body: { data?: unknown }) => body?.data,
+      ...recordAnswer<Vegetatif>('VegetatifId'),
     }),
   }),
 });
