@@ -28,7 +28,8 @@
  * ```
  *
  * The endpoint behind a save must name the answer it expects (`expectAnswer`
- * or a reader such as `recordAnswer`), or an unexpected 200 counts as done.
+ * or a reader such as `recordAnswer`), or an unexpected 200 counts as done;
+ * `test/integration/endpointAnswers.test.ts` holds every endpoint to that.
  * A test of an endpoint alone can use `BAD_ANSWERS`, `expectedErrorText` and
  * `storedCopiesOf` directly. A screen that shows its failures with
  * `OnErrorComponent` reads as `<testID>.text` and retries with `<testID>.retry`.

@@ -31,8 +31,8 @@ export class RequestLog {
 export interface FailureMatch {
   /** Any method when absent. */
   method?: string;
-  /** Path below the base path: exact, or a route pattern ("/users/{id}"). */
-  path: string;
+  /** Path below the base path: exact, or a route pattern ("/users/{id}"); any path when absent. */
+  path?: string;
   /** Any environment when absent. */
   environment?: EnvironmentName;
   /** How many matching requests it answers; 1 when absent. */
@@ -68,7 +68,7 @@ class MatchQueue<Rule extends FailureMatch> {
       (candidate) =>
         (candidate.method === undefined || candidate.method.toUpperCase() === method) &&
         (candidate.environment === undefined || candidate.environment === environment) &&
-        matchPattern(candidate.path, path) !== undefined,
+        (candidate.path === undefined || matchPattern(candidate.path, path) !== undefined),
     );
     if (!rule) return undefined;
     if (rule.passing > 0) {
