@@ -40,7 +40,7 @@ async function openWizard(page: Page) {
   await pickOption(page, FORM.location, '1');
   await testId(page, `${FORM.season}.field`).click();
   await page.getByText('Dry Season 2025 (DS25)').click();
-  await testId(page, FORM.locationNext).click();
+  await testId(page, FORM.next).click();
 }
 
 /** From the block tab to the map of a block and the confirmation of one grower land; gives the confirmation's text. */

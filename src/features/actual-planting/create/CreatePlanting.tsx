@@ -1,12 +1,9 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
-import { useOncePerPress } from '@/components/hooks';
-import { TabPager, type TabPagerHandle } from '@/components/tabs';
-import { makeStyles, SPACES } from '@/components/theme';
+import { useBaseComponentHook, WizardFrame } from '@/components';
+import { makeStyles } from '@/components/theme';
 import { ConnectionService, NO_INTERNET_MESSAGE, parseRecordId, requestErrorText } from '@/core';
 import { PLANTING_KEY, useCreatePlantingMutation, useUpdatePlantingMutation } from '@/features/planting';
 import { confirm, showDialog } from '@/platform/dialogs';
@@ -23,9 +20,7 @@ import { ViewSelectedGrowerOnMapRoute } from './tabs/ViewSelectedGrowerOnMapRout
 import { useLeaveGuard } from './useLeaveGuard';
 import { useStoredPlanting } from './useStoredPlanting';
 
-const LAST_TAB = 3;
-
-/** The four tabs of a planting made on a plan, with Back, Next and Submit below them. */
+/** The four tabs of a planting made on a plan, with Back, Next and Submit below them; Back stays usable while a request runs. */
 export function CreatePlanting() {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
@@ -35,8 +30,6 @@ export function CreatePlanting() {
   const { values } = useCreatePlantingContext();
   const stored = useStoredPlanting(plantingId);
   const { release } = useLeaveGuard();
-  const pager = useRef<TabPagerHandle>(null);
-  const [tab, setTab] = useState(0);
   const [createPlanting] = useCreatePlantingMutation({ fixedCacheKey: PLANTING_KEY.CREATE });
   const [updatePlanting] = useUpdatePlantingMutation({ fixedCacheKey: PLANTING_KEY.UPDATE });
   const title = translate('MENU.planting');
@@ -73,7 +66,6 @@ export function CreatePlanting() {
     if (router.canGoBack()) router.back();
     else router.replace(ACTUAL_PLANTING_PATHS.list);
   };
-  const { run, isRunning } = useOncePerPress(send);
 
   if (garbled || stored.isError) {
     return (
@@ -101,56 +93,16 @@ export function CreatePlanting() {
   ];
 
   return (
-    <View style={styles.screen} testID={IDS.screen}>
-      <TabPager ref={pager} tabs={tabs} onIndexChange={setTab} testID={IDS.tabs} />
-      <CreatePlantingButton
-        currentIndex={tab}
-        disabled={isRunning}
-        OnNextPage={() => pager.current?.select(tab + 1)}
-        OnPreviousPage={() => pager.current?.select(tab - 1)}
-        OnSubmit={() => void run()}
-      />
-    </View>
+    <WizardFrame
+      steps={tabs}
+      texts={{ next: translate('COMMON.next'), back: translate('COMMON.back') }}
+      finish={{ label: translate('COMMON.submit'), run: send }}
+      testID={IDS.screen}
+      ids={{ back: IDS.back, next: IDS.main, finish: IDS.main }}
+    />
   );
 }
 
-export interface CreatePlantingButtonProps {
-  currentIndex: number;
-  disabled: boolean;
-  OnNextPage: () => void;
-  OnPreviousPage: () => void;
-  OnSubmit: () => void;
-}
-
-/** Back on every tab but the first; Next, then Submit on the last, busy while a request runs. */
-export function CreatePlantingButton({ currentIndex, disabled, OnNextPage, OnPreviousPage, OnSubmit }: CreatePlantingButtonProps) {
-  const { translate } = useBaseComponentHook();
-  const styles = useStyles();
-  const last = currentIndex >= LAST_TAB;
-  return (
-    <View style={styles.buttons}>
-      {currentIndex > 0 ? (
-        <Button mode="outlined" style={styles.button} onPress={OnPreviousPage} testID={IDS.back}>
-          {translate('COMMON.back')}
-        </Button>
-      ) : null}
-      <Button
-        mode="contained"
-        style={styles.button}
-        disabled={disabled}
-        loading={disabled}
-        onPress={last ? OnSubmit : OnNextPage}
-        testID={IDS.main}
-      >
-        {translate(last ? 'COMMON.submit' : 'COMMON.next')}
-      </Button>
-    </View>
-  );
-}
-
-const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.background },
+const useStyles = makeStyles(() => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttons: { flexDirection: 'row', gap: SPACES.sm, padding: SPACES.md },
-  button: { flex: 1 },
 }));

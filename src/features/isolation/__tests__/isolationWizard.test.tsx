@@ -67,7 +67,7 @@ async function openFormWithLocation() {
   fireEvent.press(await findByTestId(LIST.add));
   await choose(FORM.location, '1');
   await choose(FORM.season, '2');
-  fireEvent.press(screen.getByTestId(FORM.locationNext));
+  fireEvent.press(screen.getByTestId(FORM.next));
   return opened;
 }
 

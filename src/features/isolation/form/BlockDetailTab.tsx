@@ -13,29 +13,14 @@ import { deleteIsolates, selectIsolationState, type PendingPair } from '../state
 import { ISOLATION_FORM_IDS as IDS } from './isolationFormTestIds';
 import { useTabStyles } from './useTabStyles';
 
-export interface TabMoves {
-  onPrevious: () => void;
-  onNext: () => void;
-}
-
 const DELETE = 'delete';
 
 /** The wizard's second tab: the pending pairs, and the road that adds one. */
-export function BlockDetailTab({ onPrevious, onNext }: TabMoves) {
+export function BlockDetailTab() {
   const { translate } = useBaseComponentHook();
   const styles = useTabStyles();
   const router = useRouter();
   const { locationCode, seasonId, isolates } = useAppSelector(selectIsolationState);
-  const moves = (
-    <View style={styles.buttons}>
-      <Button mode="outlined" style={styles.button} onPress={onPrevious} testID={IDS.blockPrevious}>
-        Previous
-      </Button>
-      <Button mode="contained" style={styles.button} onPress={onNext} testID={IDS.blockNext}>
-        Next
-      </Button>
-    </View>
-  );
 
   if (!locationCode || !seasonId) {
     return (
@@ -43,7 +28,6 @@ export function BlockDetailTab({ onPrevious, onNext }: TabMoves) {
         <ScrollView contentContainerStyle={styles.content}>
           <NoData contenText="Please Fill Location Information Before Proceed" testID={IDS.blockNeedsLocation} />
         </ScrollView>
-        {moves}
       </View>
     );
   }
@@ -65,7 +49,6 @@ export function BlockDetailTab({ onPrevious, onNext }: TabMoves) {
           {translate('PLANTINGS.add-isolation')}
         </Button>
       </ScrollView>
-      {moves}
     </View>
   );
 }

@@ -25,10 +25,7 @@ export function IsolationDataForm() {
     <IsolationDataFormView
       locationDetail={detail.data}
       loadingDetail={detail.fetching}
-      isSubmitting={submit.isRunning}
-      onSubmit={() => {
-        submit.run().catch(() => undefined);
-      }}
+      onSubmit={() => submit().catch(() => undefined)}
     />
   );
 }

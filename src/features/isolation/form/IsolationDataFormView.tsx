@@ -1,8 +1,7 @@
-import { useRef } from 'react';
-import { View } from 'react-native';
+import { useBaseComponentHook, WizardFrame } from '@/components';
+import { useAppSelector, type LocationCode } from '@/core';
 
-import { makeStyles, TabPager, useBaseComponentHook, type TabPagerHandle } from '@/components';
-import type { LocationCode } from '@/core';
+import { selectIsolationState } from '../state/isolationSlice';
 
 import { BlockDetailTab } from './BlockDetailTab';
 import { ISOLATION_FORM_IDS as IDS } from './isolationFormTestIds';
@@ -12,44 +11,31 @@ import { SummaryTab } from './SummaryTab';
 export interface IsolationDataFormViewProps {
   locationDetail?: LocationCode;
   loadingDetail: boolean;
-  isSubmitting: boolean;
-  onSubmit: () => void;
+  /** Sends every pending pair; Submit waits until it ends. */
+  onSubmit: () => Promise<unknown>;
 }
 
 /** The wizard's three tabs, turned by their titles or by Next and Previous, never by a swipe. */
-export function IsolationDataFormView({ locationDetail, loadingDetail, isSubmitting, onSubmit }: IsolationDataFormViewProps) {
+export function IsolationDataFormView({ locationDetail, loadingDetail, onSubmit }: IsolationDataFormViewProps) {
   const { translate } = useBaseComponentHook();
-  const styles = useStyles();
-  const pager = useRef<TabPagerHandle>(null);
-  const turnTo = (index: number) => pager.current?.select(index);
+  const { isolates } = useAppSelector(selectIsolationState);
 
-  const tabs = [
+  const steps = [
     {
       key: 'location',
       title: translate('AREA_MEASUREMENT.location-info'),
-      render: () => <LocationInfoTab locationDetail={locationDetail} loadingDetail={loadingDetail} onNext={() => turnTo(1)} />,
+      render: () => <LocationInfoTab locationDetail={locationDetail} loadingDetail={loadingDetail} />,
     },
-    {
-      key: 'blocks',
-      title: translate('COMMON.block-detail'),
-      render: () => <BlockDetailTab onPrevious={() => turnTo(0)} onNext={() => turnTo(2)} />,
-    },
-    {
-      key: 'summary',
-      title: translate('COMMON.summary'),
-      render: () => (
-        <SummaryTab locationDetail={locationDetail} isSubmitting={isSubmitting} onPrevious={() => turnTo(1)} onSubmit={onSubmit} />
-      ),
-    },
+    { key: 'blocks', title: translate('COMMON.block-detail'), render: () => <BlockDetailTab /> },
+    { key: 'summary', title: translate('COMMON.summary'), render: () => <SummaryTab locationDetail={locationDetail} /> },
   ];
 
   return (
-    <View style={styles.screen} testID={IDS.screen}>
-      <TabPager ref={pager} tabs={tabs} swipeEnabled={false} testID={IDS.tabs} />
-    </View>
+    <WizardFrame
+      steps={steps}
+      texts={{ next: 'Next', back: 'Previous' }}
+      finish={{ label: 'Submit', run: onSubmit, disabled: isolates.length === 0 }}
+      testID={IDS.screen}
+    />
   );
 }
-
-const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.background },
-}));

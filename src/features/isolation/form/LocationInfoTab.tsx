@@ -1,5 +1,4 @@
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { Dropdown, getTerritoryName, TextInput, useBaseComponentHook, type DropdownOption } from '@/components';
 import { TERRITORY_LEVEL, useAppSelector, useGetActiveSeasonQuery, type LocationCode } from '@/core';
@@ -14,11 +13,10 @@ export interface LocationInfoTabProps {
   /** The chosen code with its territory chain, once read. */
   locationDetail?: LocationCode;
   loadingDetail: boolean;
-  onNext: () => void;
 }
 
 /** The wizard's first tab: the location code and the active season, and the chosen code's territory. */
-export function LocationInfoTab({ locationDetail, loadingDetail, onNext }: LocationInfoTabProps) {
+export function LocationInfoTab({ locationDetail, loadingDetail }: LocationInfoTabProps) {
   const { translate, dispatch } = useBaseComponentHook();
   const styles = useTabStyles();
   const { locationCode, seasonId } = useAppSelector(selectIsolationState);
@@ -70,11 +68,6 @@ export function LocationInfoTab({ locationDetail, loadingDetail, onNext }: Locat
         <TextInput label={translate('COMMON.subdistrict')} value={level(TERRITORY_LEVEL.SUBDISTRICT)} disabled testID={IDS.subdistrict} />
         <TextInput label={translate('COMMON.village')} value={level(TERRITORY_LEVEL.VILLAGE)} disabled testID={IDS.village} />
       </ScrollView>
-      <View style={styles.buttons}>
-        <Button mode="contained" style={styles.button} onPress={onNext} testID={IDS.locationNext}>
-          Next
-        </Button>
-      </View>
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import {
   getTerritoryName,
@@ -19,15 +18,12 @@ import { useTabStyles } from './useTabStyles';
 
 export interface SummaryTabProps {
   locationDetail?: LocationCode;
-  isSubmitting: boolean;
-  onPrevious: () => void;
-  onSubmit: () => void;
 }
 
 const LOCATION_LEVELS = [TERRITORY_LEVEL.VILLAGE, TERRITORY_LEVEL.SUBDISTRICT, TERRITORY_LEVEL.DISTRICT, TERRITORY_LEVEL.PROVINCE];
 
-/** The wizard's third tab: every pending pair as it will be sent, and Submit. */
-export function SummaryTab({ locationDetail, isSubmitting, onPrevious, onSubmit }: SummaryTabProps) {
+/** The wizard's third tab: every pending pair as it will be sent. */
+export function SummaryTab({ locationDetail }: SummaryTabProps) {
   const { translate } = useBaseComponentHook();
   const styles = useTabStyles();
   const { isolates } = useAppSelector(selectIsolationState);
@@ -52,21 +48,6 @@ export function SummaryTab({ locationDetail, isSubmitting, onPrevious, onSubmit 
           </>
         )}
       </ScrollView>
-      <View style={styles.buttons}>
-        <Button mode="outlined" style={styles.button} onPress={onPrevious} testID={IDS.summaryPrevious}>
-          Previous
-        </Button>
-        <Button
-          mode="contained"
-          style={styles.button}
-          disabled={isSubmitting || isolates.length === 0}
-          loading={isSubmitting}
-          onPress={onSubmit}
-          testID={IDS.submit}
-        >
-          Submit
-        </Button>
-      </View>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useBaseComponentHook, useDefaultCountryUomArea, useDefaultCountryUomDistance, useOncePerPress } from '@/components';
+import { useBaseComponentHook, useDefaultCountryUomArea, useDefaultCountryUomDistance } from '@/components';
 import { useAppStore } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
@@ -28,7 +28,7 @@ export function useIsolationSubmit() {
   const router = useRouter();
   const units = useServerUnits();
 
-  return useOncePerPress(async () => {
+  return async () => {
     const outcome = await submitPendingPairs(store, units);
     if (outcome.kind === 'nothingToSend') {
       void showDialog({ title: translate('COMMON.error'), message: translate('COMMON.please-fill-in-all-fields-with-correct-data') });
@@ -46,5 +46,5 @@ export function useIsolationSubmit() {
     });
     dispatch(resetIsolates());
     router.dismissTo(ISOLATION_PATHS.list as Href);
-  });
+  };
 }

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { useBaseComponentHook, useDefaultCountryUomArea, useOncePerPress } from '@/components';
+import { useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 import { requestErrorText, selectUserData, useAppDispatch, useAppSelector, useAppStore } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 
@@ -12,7 +12,7 @@ import { updateForm, updateParts, type UpdatePart } from './updateFormRequest';
 
 /**
  * Sends the inspection result: asks, then posts the held values as one
- * multipart form. One send per press; a failure keeps every value.
+ * multipart form. A failure keeps every value.
  */
 export function useMalecutUpdate() {
   const { translate } = useBaseComponentHook();
@@ -24,7 +24,7 @@ export function useMalecutUpdate() {
 
   const tell = (title: string, message: string) => void showDialog({ title, message, buttons: [{ text: translate('COMMON.ok') }] });
 
-  const submit = useOncePerPress(async () => {
+  const submitForm = async () => {
     const confirmed = await confirm({
       title: `${translate('MALECUT.submit-malecut')}?`,
       message: translate('COMMON.provided-data-valid-confirmation'),
@@ -55,7 +55,7 @@ export function useMalecutUpdate() {
     });
     router.dismissTo(MALECUT_PATHS.list);
     dispatch(resetMalecutFormValues());
-  });
+  };
 
-  return { submitForm: () => void submit.run(), updateLoading: submit.isRunning || updating.isLoading };
+  return { submitForm, updateLoading: updating.isLoading };
 }
