@@ -7,7 +7,7 @@ import { Pager } from './Pager.web';
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
 describe('the web pager', () => {
-  it('keeps its pages mounted while its screen is covered and lays out at no size', () => {
+  it('draws its pages before it is measured, and keeps them mounted while its screen is covered and lays out at no size', () => {
     const mounts = jest.fn();
     function Page() {
       useEffect(() => mounts(), []);
@@ -18,7 +18,7 @@ describe('the web pager', () => {
         {[<Page key="form" />, <Text key="list">List</Text>]}
       </Pager>,
     );
-    expect(screen.queryByText('Form')).toBeNull();
+    expect(screen.getByText('Form')).toBeTruthy();
     fireEvent(screen.getByTestId('pager'), 'layout', layout(412, 800));
     expect(screen.getByText('Form')).toBeTruthy();
 

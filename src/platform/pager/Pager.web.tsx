@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import type { PagerProps } from './types';
 import { usePageSelection } from './usePageSelection';
@@ -10,7 +10,7 @@ import { usePageSelection } from './usePageSelection';
  */
 export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageScroll, onPageSelected, style, testID, ref }: PagerProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [width, setWidth] = useState(0);
   const { current, currentRef, select } = usePageSelection(initialPage, onPageSelected);
   const widthRef = useRef(0);
   // While a turn asked through the handle runs, the pages it passes are not selections.
@@ -28,20 +28,27 @@ export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageS
     [select],
   );
 
-  // Pages take the pager's whole size: a horizontal scroll view does not stretch its pages.
-  // A screen covered by another (a pushed screen) lays out at no size: its pages keep their last
-  // size and stay mounted, so what they hold (a half-filled form) is there when the screen returns.
+  // The pager's width, for turning; a screen covered by another (a pushed screen) lays out at
+  // no size, and its pages stay mounted, so what they hold (a half-filled form) is there when
+  // the screen returns.
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width <= 0 || height <= 0) return;
-    widthRef.current = width;
-    setSize((previous) => (previous.width === width && previous.height === height ? previous : { width, height }));
+    const { width: laidOut, height } = event.nativeEvent.layout;
+    if (laidOut <= 0 || height <= 0) return;
+    widthRef.current = laidOut;
+    setWidth(laidOut);
   };
 
-  // Once the pages have their size (and whenever it changes), the current page is the one in view.
+  // Once the pager has its width (and whenever it changes), the current page is the one in view.
   useEffect(() => {
-    if (size.width > 0) scrollRef.current?.scrollTo({ x: currentRef.current * size.width, animated: false });
-  }, [size.width, currentRef]);
+    if (width > 0) scrollRef.current?.scrollTo({ x: currentRef.current * width, animated: false });
+  }, [width, currentRef]);
+
+  // A horizontal scroll view does not stretch its pages: the row of pages is as many times the
+  // pager's width as there are pages, so each takes the pager's whole size from the first frame,
+  // without waiting for the pager to be measured.
+  const count = Math.max(children.length, 1);
+  const row = { width: `${count * 100}%` } as const;
+  const page = { width: `${100 / count}%` } as const;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const pageWidth = widthRef.current;
@@ -58,23 +65,24 @@ export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageS
 
   return (
     <View style={[styles.pager, style]} onLayout={onLayout} testID={testID}>
+      {/* The scroll view's own paging would wrap each page in a box of the page's content size, which
+          the pages' widths would then be taken from: the pages snap through the same rule themselves. */}
       <ScrollView
         ref={scrollRef}
         horizontal
-        pagingEnabled
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={styles.pager}
+        style={[styles.pager, snapping.row]}
+        // Until it is measured, a pager opening on a later page cannot show it yet: nothing rather than the first.
+        contentContainerStyle={[row, width === 0 && current > 0 && styles.unplaced]}
       >
-        {size.width > 0
-          ? children.map((page, index) => (
-              <View key={page.key ?? index} style={size} aria-hidden={index !== current}>
-                {page}
-              </View>
-            ))
-          : null}
+        {children.map((child, index) => (
+          <View key={child.key ?? index} style={[page, snapping.page]} aria-hidden={index !== current}>
+            {child}
+          </View>
+        ))}
       </ScrollView>
     </View>
   );
@@ -82,4 +90,11 @@ export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageS
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
+  unplaced: { opacity: 0 },
 });
+
+// The browser's scroll snapping, as the scroll view's paging sets it; the style types know no such rule.
+const snapping = {
+  row: { scrollSnapType: 'x mandatory' } as ViewStyle,
+  page: { scrollSnapAlign: 'start' } as ViewStyle,
+};
