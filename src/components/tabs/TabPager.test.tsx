@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -39,6 +39,22 @@ describe('the tab pager', () => {
     fireEvent.press(screen.getByTestId('tabPager.tab.search'));
     expect(built).toContain('search');
     fireEvent.press(screen.getByTestId('tabPager.tab.detail'));
+    expect(screen.getByText('search page', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('builds the shown page on its own first and the others right after it, when asked to', () => {
+    const builtAtFirstDraw: string[][] = [];
+    const first = (key: string): TabPagerTab => ({ key, title: key, render: () => <FirstDraw seen={builtAtFirstDraw} name={key} /> });
+    function FirstDraw({ seen, name }: { seen: string[][]; name: string }) {
+      built.push(name);
+      useEffect(() => {
+        seen.push([...built]);
+      }, [seen]);
+      return <Text>{`${name} page`}</Text>;
+    }
+    renderWithProviders(<TabPager deferHidden tabs={[first('detail'), tab('summary'), tab('search')]} />);
+    expect(builtAtFirstDraw[0]).toEqual(['detail']);
+    expect(new Set(built)).toEqual(new Set(['detail', 'summary', 'search']));
     expect(screen.getByText('search page', { includeHiddenElements: true })).toBeTruthy();
   });
 

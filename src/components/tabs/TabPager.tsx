@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import { startTransition, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -16,6 +16,12 @@ export interface TabPagerProps {
   tabs: readonly TabPagerTab[];
   /** Build each page only when it is first shown, instead of all at once. */
   lazy?: boolean;
+  /**
+   * Build the page shown first on its own, and the others in a render of
+   * their own right after it, so that what the user sees is not held back by
+   * the pages beside it. Every page is still built, with all it reads.
+   */
+  deferHidden?: boolean;
   /** Whether a swipe turns the page; a locked pager turns only by a tap on a title. */
   swipeEnabled?: boolean;
   onIndexChange?: (index: number) => void;
@@ -40,7 +46,7 @@ export const TAB_WIDTH = 120;
  * A scrollable bar of titled tabs over a pager. The selected tab stays
  * selected while the tab list is rebuilt, unless it no longer exists.
  */
-export function TabPager({ tabs, lazy = false, swipeEnabled = false, onIndexChange, canSelect, initialIndex = 0, titlesAsWritten = false, ref, testID = 'tabPager' }: TabPagerProps) {
+export function TabPager({ tabs, lazy = false, deferHidden = false, swipeEnabled = false, onIndexChange, canSelect, initialIndex = 0, titlesAsWritten = false, ref, testID = 'tabPager' }: TabPagerProps) {
   const styles = useStyles();
   const pager = useRef<PagerHandle>(null);
   const [selected, setSelected] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(tabs.length - 1, 0)));
@@ -50,6 +56,10 @@ export function TabPager({ tabs, lazy = false, swipeEnabled = false, onIndexChan
   });
   const index = Math.min(selected, Math.max(tabs.length - 1, 0));
   const current = tabs[index]?.key;
+  const [hiddenBuilt, setHiddenBuilt] = useState(!deferHidden);
+  useEffect(() => {
+    if (!hiddenBuilt) startTransition(() => setHiddenBuilt(true));
+  }, [hiddenBuilt]);
 
   const select = (next: number) => {
     if (next === index) return;
@@ -96,7 +106,7 @@ export function TabPager({ tabs, lazy = false, swipeEnabled = false, onIndexChan
         <Pager ref={pager} initialPage={index} scrollEnabled={swipeEnabled} onPageSelected={select} testID={`${testID}.pager`}>
           {tabs.map((tab) => (
             <View key={tab.key} style={styles.page} testID={`${testID}.page.${tab.key}`}>
-              {!lazy || shown.has(tab.key) || tab.key === current ? tab.render() : null}
+              {(!lazy && hiddenBuilt) || shown.has(tab.key) || tab.key === current ? tab.render() : null}
             </View>
           ))}
         </Pager>

@@ -109,7 +109,8 @@ export function ProposePlantingApprovalView() {
   return (
     <View style={styles.screen} testID={PLANTING_VIEW_IDS.view}>
       <View style={styles.tabs}>
-        <TabPager tabs={tabs} testID={PLANTING_VIEW_IDS.tabs} />
+        {/* The detail tab draws first; the tabs beside it follow at once, their reads already on the way. */}
+        <TabPager deferHidden tabs={tabs} testID={PLANTING_VIEW_IDS.tabs} />
       </View>
       <PlantingButton planting={planting} />
     </View>
