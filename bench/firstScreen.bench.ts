@@ -4,7 +4,9 @@
  * react-native-paper, `bench/blank-app`), both exported and measured in the
  * same run: the scripts loaded before each first screen's text (raw and
  * gzipped), their ratio (the goal is at most 1.5), the largest of them, the
- * fonts, and the time from navigation start to the first text (median of 5).
+ * fonts, and the time from navigation start to the first text (the median of
+ * loads taken in turn, app and blank, so that the machine's load weighs on
+ * both) and its ratio, whose goal is at most 1.5 as well.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -19,7 +21,7 @@ import { exportWebBuild } from '../e2e/support/webBuild';
 import type { BenchCount } from './run';
 import { loadFirstScreen, median, totalOf, type FirstScreen, type FirstScreenLoad, type LoadedFile } from './support/firstScreenLoad';
 
-const TIMED_LOADS = 5;
+const TIMED_LOADS = 9;
 const LARGEST_SHOWN = 5;
 const RATIO_GOAL = 1.5;
 const BLANK_APP = path.join(__dirname, 'blank-app');
@@ -38,10 +40,20 @@ interface Session {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-async function measure(browser: Browser, screen: FirstScreen): Promise<Measured> {
-  const loads: FirstScreenLoad[] = [];
-  for (let run = 0; run < TIMED_LOADS; run += 1) loads.push(await loadFirstScreen(browser, screen));
-  return { first: loads[0], medianFirstTextMs: median(loads.map((load) => load.firstTextMs)) };
+/**
+ * Loads the two first screens in turn, so that whatever else runs on the
+ * machine weighs on both alike; the first load of each is the one whose files
+ * are counted.
+ */
+async function measureSideBySide(browser: Browser, app: FirstScreen, blank: FirstScreen): Promise<{ app: Measured; blank: Measured }> {
+  const appLoads: FirstScreenLoad[] = [];
+  const blankLoads: FirstScreenLoad[] = [];
+  for (let run = 0; run < TIMED_LOADS; run += 1) {
+    appLoads.push(await loadFirstScreen(browser, app));
+    blankLoads.push(await loadFirstScreen(browser, blank));
+  }
+  const measured = (loads: FirstScreenLoad[]): Measured => ({ first: loads[0], medianFirstTextMs: median(loads.map((load) => load.firstTextMs)) });
+  return { app: measured(appLoads), blank: measured(blankLoads) };
 }
 
 /** A returning user who has seen the onboarding: the gate goes straight to the sign-in. */
@@ -70,8 +82,11 @@ function startSession(): Promise<Session> {
       await exportWebBuild({ projectRoot: BLANK_APP, outputDir: blankDir, settings: {}, cacheRoot });
       blankServer = await serveStatic({ root: blankDir });
       browser = await launchBrowser();
-      const app = await measure(browser, { url: stack.description.webUrl, rootSelector: '[data-testid="auth"]', prepare: onboarded });
-      const blank = await measure(browser, { url: blankServer.origin, rootSelector: '#root' });
+      const { app, blank } = await measureSideBySide(
+        browser,
+        { url: stack.description.webUrl, rootSelector: '[data-testid="auth"]', prepare: onboarded },
+        { url: blankServer.origin, rootSelector: '#root' },
+      );
       return { app, blank, close };
     } catch (error) {
       await close();
@@ -138,10 +153,21 @@ export const cases: BenchCount[] = [
   },
   {
     name: `sign-in screen: navigation start to first text, median of ${TIMED_LOADS}`,
-    count: async () => ({ value: Math.round((await startSession()).app.medianFirstTextMs), unit: 'ms' }),
+    count: async () => {
+      const { app } = await startSession();
+      return { value: Math.round(app.medianFirstTextMs), unit: 'ms', detail: `${kb(totalOf(app.first.fonts, 'rawBytes'))} of fonts before it` };
+    },
   },
   {
     name: `blank app: navigation start to first text, median of ${TIMED_LOADS}`,
     count: async () => ({ value: Math.round((await startSession()).blank.medianFirstTextMs), unit: 'ms' }),
+  },
+  {
+    name: 'ratio of the two times',
+    count: async () => {
+      const { app, blank } = await startSession();
+      const ratio = app.medianFirstTextMs / blank.medianFirstTextMs;
+      return { value: Number(ratio.toFixed(2)), unit: '×', detail: `goal at most ${RATIO_GOAL} (${ratio <= RATIO_GOAL ? 'met' : 'missed'}), loads taken in turn` };
+    },
   },
 ];
