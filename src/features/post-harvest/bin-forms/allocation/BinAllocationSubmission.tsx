@@ -127,7 +127,7 @@ function AllocationOfBin({ bin, refreshing, onRefresh }: AllocationOfBinProps) {
       refreshing={refreshing || submit.isRunning}
       onRefresh={onRefresh}
       sending={submit.isRunning}
-      onSave={() => void submit.run()}
+      onSave={submit.run}
     />
   );
 }

@@ -1,5 +1,6 @@
 /** Test ids of the bin allocation, shared by its views, jest tests and road tests. */
 export const ALLOCATION_IDS = {
+  screen: 'allocation',
   tabs: 'allocation.tabs',
   receivingScroll: 'allocation.receivingScroll',
   location: 'allocation.location',

@@ -111,7 +111,7 @@ function CohOfBin({ bin }: { bin: Storage }) {
       refreshing={questionRead.isFetching || submit.isRunning}
       onRefresh={() => void readQuestions()}
       sending={submit.isRunning}
-      onSave={() => void submit.run()}
+      onSave={submit.run}
     />
   );
 }

@@ -1,5 +1,6 @@
 /** Test ids of the COH proposal, shared by its views, jest tests and road tests. */
 export const PROPOSE_COH_IDS = {
+  screen: 'proposeCoh',
   tabs: 'proposeCoh.tabs',
   location: 'proposeCoh.location',
   timeStart: 'proposeCoh.timeStart',

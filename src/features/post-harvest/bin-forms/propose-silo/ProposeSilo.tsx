@@ -104,7 +104,7 @@ function ProposalOfBin({ bin, refreshBin }: { bin: Storage; refreshBin?: () => v
         silos.refetch();
       }}
       sending={submit.isRunning}
-      onSubmit={() => void submit.run()}
+      onSubmit={submit.run}
     />
   );
 }

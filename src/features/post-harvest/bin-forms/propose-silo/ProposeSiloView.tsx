@@ -1,11 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { DatePickerField, dateToString, Dropdown, makeStyles, SPACES, TabPager, TextInput, useBaseComponentHook, type TabPagerHandle } from '@/components';
+import { DatePickerField, dateToString, Dropdown, makeStyles, SPACES, TextInput, useBaseComponentHook, WizardFrame } from '@/components';
 
-import { PHOLayout } from '../../layouts/PHOLayout';
 import type { Storage } from '../../storage/storageRecord';
 import { STORAGESTATUS } from '../../storage/storageStatus';
 
@@ -27,40 +25,33 @@ export interface ProposeSiloViewProps {
   isLoading: boolean;
   onRefresh: () => void;
   sending: boolean;
-  onSubmit: () => void;
+  /** Sends; Save & Send waits until it ends. */
+  onSubmit: () => Promise<unknown>;
 }
 
 const orDash = (text: string | undefined | null) => text || '-';
 const shownStart = (value: Date) => dateToString(value).replace(/^(\d{4})-(\d{2})-(\d{2})/, '$3:$2:$1');
 
-function ProposeTab({ storage, shellingStart, onShellingStart, onChooseSilo }: Pick<ProposeSiloViewProps, 'storage' | 'shellingStart' | 'onShellingStart'> & { onChooseSilo: () => void }) {
+function ProposeTab({ storage, shellingStart, onShellingStart }: Pick<ProposeSiloViewProps, 'storage' | 'shellingStart' | 'onShellingStart'>) {
   const styles = useStyles();
   const material = storage.CropField?.Material;
   const batch = storage.ActiveAllocation?.Batch;
   return (
-    <PHOLayout
-      footer={
-        <Button mode="contained" onPress={onChooseSilo} testID={ids.chooseSilo}>
-          Choose SILO Allocation
-        </Button>
-      }
-    >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TextInput label="Plant" value={`${storage.Plant?.DestinationCode ?? ''} ${storage.Plant?.DestinationName ?? ''}`} disabled testID={ids.plant} />
-        <TextInput label="Variety" placeholder={orDash(material?.Variety?.VarietyName)} value="" disabled testID={ids.variety} />
-        <View style={styles.line}>
-          <View style={styles.half}>
-            <DatePickerField label="Shelling Date Time" required value={shellingStart} onChange={onShellingStart} formatValue={shownStart} testID={ids.startDate} />
-          </View>
-          <View style={styles.half}>
-            <DatePickerField label="Time" mode="time" value={shellingStart} onChange={onShellingStart} testID={ids.startTime} />
-          </View>
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <TextInput label="Plant" value={`${storage.Plant?.DestinationCode ?? ''} ${storage.Plant?.DestinationName ?? ''}`} disabled testID={ids.plant} />
+      <TextInput label="Variety" placeholder={orDash(material?.Variety?.VarietyName)} value="" disabled testID={ids.variety} />
+      <View style={styles.line}>
+        <View style={styles.half}>
+          <DatePickerField label="Shelling Date Time" required value={shellingStart} onChange={onShellingStart} formatValue={shownStart} testID={ids.startDate} />
         </View>
-        <TextInput label="Description" value={orDash(material?.MaterialDescription)} disabled testID={ids.description} />
-        <TextInput label="No. Batch Raw" value={orDash(batch?.BatchCodeRaw)} disabled testID={ids.batchRaw} />
-        <TextInput label="No. Batch Ready" value={orDash(batch?.BatchCodeReady)} disabled testID={ids.batchReady} />
-      </ScrollView>
-    </PHOLayout>
+        <View style={styles.half}>
+          <DatePickerField label="Time" mode="time" value={shellingStart} onChange={onShellingStart} testID={ids.startTime} />
+        </View>
+      </View>
+      <TextInput label="Description" value={orDash(material?.MaterialDescription)} disabled testID={ids.description} />
+      <TextInput label="No. Batch Raw" value={orDash(batch?.BatchCodeRaw)} disabled testID={ids.batchRaw} />
+      <TextInput label="No. Batch Ready" value={orDash(batch?.BatchCodeReady)} disabled testID={ids.batchReady} />
+    </ScrollView>
   );
 }
 
@@ -125,25 +116,23 @@ function SiloTab(props: ProposeSiloViewProps) {
         ))}
       </View>
       {status}
-      <Button mode="contained" onPress={props.onSubmit} disabled={props.sending} loading={props.sending} testID={ids.save}>
-        Save & Send
-      </Button>
     </ScrollView>
   );
 }
 
 /** The bin's batch on one tab, the silos of a chosen location on the other. */
 export function ProposeSiloView(props: ProposeSiloViewProps) {
-  const pager = useRef<TabPagerHandle>(null);
   return (
-    <TabPager
-      ref={pager}
-      swipeEnabled
-      tabs={[
-        { key: 'propose', title: 'Propose', render: () => <ProposeTab {...props} onChooseSilo={() => pager.current?.select(1)} /> },
+    <WizardFrame
+      steps={[
+        { key: 'propose', title: 'Propose', render: () => <ProposeTab {...props} /> },
         { key: 'silo', title: 'SILO', render: () => <SiloTab {...props} /> },
       ]}
-      testID={ids.tabs}
+      swipeEnabled
+      texts={{ next: 'Choose SILO Allocation' }}
+      finish={{ label: 'Save & Send', run: props.onSubmit, busy: props.sending }}
+      testID={ids.screen}
+      ids={{ next: ids.chooseSilo, finish: ids.save }}
     />
   );
 }

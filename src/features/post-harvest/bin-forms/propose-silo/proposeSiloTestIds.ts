@@ -1,5 +1,6 @@
 /** Test ids of the silo proposal, shared by its views, jest tests and road tests. */
 export const PROPOSE_SILO_IDS = {
+  screen: 'proposeSilo',
   tabs: 'proposeSilo.tabs',
   plant: 'proposeSilo.plant',
   variety: 'proposeSilo.variety',
