@@ -12,5 +12,7 @@ export { DatePickerField } from './datePicker/DatePickerField';
 export type { DatePickerFieldProps } from './datePicker/DatePickerField';
 export { DateTimePickerField } from './datePicker/DateTimePickerField';
 export type { DateTimePickerFieldProps } from './datePicker/DateTimePickerField';
+export { DayTextField } from './datePicker/DayTextField';
+export type { DayTextFieldProps } from './datePicker/DayTextField';
 export type { DatePickerMode } from './datePicker/pickedDay';
 export type { DatePickerFieldMode } from './datePicker/DatePickerField';

@@ -20,5 +20,4 @@ export { StatusChipView } from './shared/StatusChipView';
 export { chipColors } from './shared/statusChip';
 export type { ChipTone, InspectionChip } from './shared/statusChip';
 export { usePhaseCardStyles } from './shared/usePhaseCardStyles';
-export { DayTextField, dayOfText } from './shared/DayTextField';
 export { useHoldOnBack } from './shared/useHoldOnBack';

@@ -3,9 +3,8 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Dropdown, MalecutNote, makeStyles, SPACES, useBaseComponentHook, useOncePerPress } from '@/components';
+import { DayTextField, Dropdown, MalecutNote, makeStyles, SPACES, useBaseComponentHook, useOncePerPress } from '@/components';
 import { appLogger, maleCutApi, requestErrorText, useAppDispatch, useAppSelector, useAppStore } from '@/core';
-import { DayTextField } from '@/features/phase-inspection';
 import { confirm, showDialog } from '@/platform/dialogs';
 
 import { useStartMalecutInspectionMutation, useUpdateMalecutMutation } from '../api/malecutEndpoints';

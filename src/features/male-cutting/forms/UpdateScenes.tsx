@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import {
   dateToString,
+  DayTextField,
   getFullLocation,
   makeStyles,
   MalecutNote,
@@ -18,7 +19,6 @@ import {
   type TableImage,
 } from '@/components';
 import { selectUserData, useAppDispatch, useAppSelector, useGetAllUserQuery } from '@/core';
-import { DayTextField } from '@/features/phase-inspection';
 
 import { useGetMalecutDetailQuery } from '../api/malecutEndpoints';
 import type { Malecut } from '../api/malecutRecords';

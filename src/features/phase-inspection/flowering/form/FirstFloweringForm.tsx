@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import {
   ButtonsActionConfirmation,
   dapText,
+  DayTextField,
   Dropdown,
   TextInput,
   useBaseComponentHook,
@@ -18,7 +19,6 @@ import {
   useUpdateFirstDetasselingMutation,
 } from '../api/detasselingEndpoints';
 import { FIRST_DETASSELING_STATUS, type Fdetasseling } from '../api/detasselingRecords';
-import { DayTextField } from '../../shared/DayTextField';
 
 import { firstDetasselingBody, firstDetasselingValues, withStartDate, type FirstFormMode } from './firstDetasselingBody';
 import { FLOWERING_FORM_IDS } from './floweringFormTestIds';

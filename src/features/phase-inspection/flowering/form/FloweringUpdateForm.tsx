@@ -2,13 +2,21 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { ButtonsActionConfirmation, dapText, Dropdown, TextInput, useBaseComponentHook, useOncePerPress, useValuesFromRecord } from '@/components';
+import {
+  ButtonsActionConfirmation,
+  dapText,
+  DayTextField,
+  Dropdown,
+  TextInput,
+  useBaseComponentHook,
+  useOncePerPress,
+  useValuesFromRecord,
+} from '@/components';
 import { useGetFarmsQuery } from '@/core';
 import { confirm } from '@/platform/dialogs';
 
 import { useGetDetasselingDetailQuery, useUpdateDetasselingMutation } from '../api/detasselingEndpoints';
 import type { Detasseling } from '../api/detasselingRecords';
-import { DayTextField } from '../../shared/DayTextField';
 
 import { FLOWERING_FORM_IDS } from './floweringFormTestIds';
 import { MEASURE_FIELDS, measureLabel } from './phaseMeasureFields';

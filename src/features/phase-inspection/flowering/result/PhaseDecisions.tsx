@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ApprovalDecisions, Dropdown, makeStyles, SPACES, useBaseComponentHook, type DecisionType } from '@/components';
+import { ApprovalDecisions, DayTextField, Dropdown, makeStyles, SPACES, useBaseComponentHook, type DecisionType } from '@/components';
 import type { ApprovalEntry } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
 import { useAddDetasselingIsolationMutation, useApproveDetasselingMutation, useRejectDetasselingMutation, useSentBackDetasselingMutation } from '../api/detasselingEndpoints';
 import type { Detasseling } from '../api/detasselingRecords';
-import { DayTextField } from '../../shared/DayTextField';
 
 import {
   addFloweringIsolationSchema,

@@ -2,10 +2,19 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { ButtonsActionConfirmation, Dropdown, NoData, TextInput, useBaseComponentHook, useDefaultCountryUomArea, useOncePerPress, useValuesFromRecord } from '@/components';
+import {
+  ButtonsActionConfirmation,
+  DayTextField,
+  Dropdown,
+  NoData,
+  TextInput,
+  useBaseComponentHook,
+  useDefaultCountryUomArea,
+  useOncePerPress,
+  useValuesFromRecord,
+} from '@/components';
 import { confirm } from '@/platform/dialogs';
 
-import { DayTextField } from '../../shared/DayTextField';
 import { useFormSend } from '../../shared/useFormSend';
 import { usePhaseFormStyles } from '../../shared/usePhaseFormStyles';
 import { useGetVegetativeDetailQuery, useUpdateVegetativeMutation } from '../api/vegetativeEndpoints';

@@ -1,9 +1,10 @@
-import { DatePickerField, dateToString } from '@/components';
+import { DatePickerField } from './DatePickerField';
+import { localDayText } from './pickedDay';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /** The local calendar day a "yyyy-MM-dd" text names, or none. */
-export function dayOfText(text: string | null | undefined): Date | undefined {
+function dayOfText(text: string | null | undefined): Date | undefined {
   const match = text ? DAY.exec(text) : null;
   if (!match) return undefined;
   const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
@@ -30,7 +31,7 @@ export function DayTextField({ label, value, onChange, minimumDay, maximumDay, r
     <DatePickerField
       label={label}
       value={dayOfText(value)}
-      onChange={(picked) => onChange(dateToString(picked, { dateOnly: true }))}
+      onChange={(picked) => onChange(localDayText(picked))}
       minimumDate={dayOfText(minimumDay)}
       maximumDate={dayOfText(maximumDay)}
       required={required}
