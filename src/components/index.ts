@@ -17,5 +17,6 @@ export * from './tabs';
 export * from './approval';
 export * from './navigation';
 export * from './territory';
+export * from './filter';
 export * from './inspection';
 export * from './wizard';

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppProviders, renderWithProviders } from '@test/render';
+import { renderWithProviders } from '@test/render';
 import { setupFixtureServer, signedInStore } from '@test/helpers/fixtureServer';
-import { setNetworkConnected } from '@test/fakes/netInfo';
 
 import { DropdownTerritories } from './DropdownTerritories';
-import { useBaseFilter } from './useBaseFilter';
 
 const fixture = setupFixtureServer();
 const territoryRequests = (id: number) => fixture.server.requests.filter((request) => request.path === `/territories/${id}`).length;
@@ -166,33 +164,5 @@ describe('DropdownTerritories', () => {
     fireEvent.press(screen.getByTestId('toggleReset'));
     expect(fieldText()).toHaveTextContent('Pick a village');
     expect(onValue).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('useBaseFilter', () => {
-  it('gives the seasons, crop fields and location codes as options, in the server order', async () => {
-    const store = signedInStore(fixture.server, 'admin');
-    const wrapper = ({ children }: { children: React.ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-    const { result } = renderHook(() => useBaseFilter(), { wrapper });
-    expect(result.current.seasonOptions).toEqual([]);
-    await waitFor(() => expect(result.current.locationCodeOptions.length).toBeGreaterThan(0));
-    await waitFor(() => expect(result.current.cropFieldOptions.length).toBeGreaterThan(0));
-    await waitFor(() => expect(result.current.seasonOptions.length).toBeGreaterThan(0));
-    expect(result.current.seasonOptions[0]).toEqual({ label: 'Wet Season 2024', value: '1' });
-    expect(result.current.cropFieldOptions.every((option) => /^\d+$/.test(option.value))).toBe(true);
-    const cropFields = fixture.server.requests.find((request) => request.path === '/crop-fields');
-    expect(cropFields?.query.limit).toBe('9999');
-  });
-
-  it('gives three empty lists offline with no stored copies', async () => {
-    setNetworkConnected(false);
-    const store = signedInStore(fixture.server, 'admin');
-    const wrapper = ({ children }: { children: React.ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-    const { result } = renderHook(() => useBaseFilter(), { wrapper });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
-    expect(result.current).toEqual({ seasonOptions: [], cropFieldOptions: [], locationCodeOptions: [] });
-    expect(fixture.server.requests.filter((request) => ['/crop-cycles', '/crop-fields', '/location-code'].includes(request.path))).toEqual([]);
   });
 });

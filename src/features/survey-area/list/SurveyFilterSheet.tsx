@@ -1,50 +1,47 @@
 import { useState } from 'react';
 
-import { BaseFilterSheet, useBaseComponentHook, useBottomSheetProps, type BaseFilterChoice } from '@/components';
+import { FilterSheet, useBaseFilter, useBottomSheetProps, type FilterFields } from '@/components';
 
 import { EMPTY_SURVEY_FILTER, getFilterCount, type SurveyListFilter } from './surveyListRules';
 import { SURVEY_LIST_IDS } from './surveyListTestIds';
 
 export const SURVEY_SHEET_SNAP_POINTS = ['1%', '75%'] as const;
 
-const FIELDS = ['seasonId', 'locationCodeId'] as const;
-
-const choiceOf = (filter: SurveyListFilter): BaseFilterChoice => ({ seasonId: filter.season, cropFieldId: '', locationCodeId: filter.locationCode });
+const SHEET = SURVEY_LIST_IDS.sheet;
 
 /**
  * A survey-area list's filter: the season and a leaf territory, held by the
  * sheet until applied; reset empties both the sheet and what was applied.
  */
 export function useSurveyListFilter() {
-  const { translate } = useBaseComponentHook();
   const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(SURVEY_SHEET_SNAP_POINTS);
+  const { seasonOptions } = useBaseFilter();
   const [filter, setFilter] = useState<SurveyListFilter>(EMPTY_SURVEY_FILTER);
 
+  const fields: FilterFields<SurveyListFilter> = [
+    {
+      kind: 'dropdown',
+      key: 'season',
+      label: 'COMMON.season',
+      placeholder: 'COMMON.select-season',
+      search: 'COMMON.search-placeholder',
+      all: { label: 'COMMON.select-all-season' },
+      options: seasonOptions,
+      testID: `${SHEET}.season`,
+    },
+    { kind: 'territory', key: 'locationCode', label: 'COMMON.location', testID: `${SHEET}.locationCode` },
+  ];
+
   const sheet = (
-    <BaseFilterSheet
+    <FilterSheet
       sheetRef={bottomSheetRef}
       renderBackdrop={renderBackdrop}
       snapPoints={SURVEY_SHEET_SNAP_POINTS}
-      title={translate('COMMON.filter')}
-      allLabel={translate('COMMON.select-all-season')}
-      applyLabel={translate('COMMON.apply-filter')}
-      fields={FIELDS}
-      locationByTerritory
-      searchSeasons
-      countOnApply
-      initial={choiceOf(filter)}
-      reset={{
-        label: translate('COMMON.reset-filter'),
-        onReset: () => {
-          setFilter(EMPTY_SURVEY_FILTER);
-          bottomSheetRef.current?.close();
-        },
-      }}
-      onApply={(choice) => {
-        setFilter({ season: choice.seasonId, locationCode: choice.locationCodeId });
-        bottomSheetRef.current?.close();
-      }}
-      testID={SURVEY_LIST_IDS.sheet}
+      fields={fields}
+      applied={filter}
+      apply={{ label: 'COMMON.apply-filter', testID: `${SHEET}.apply`, onApply: setFilter, badge: { testID: `${SHEET}.apply.count`, count: getFilterCount } }}
+      reset={{ label: 'COMMON.reset-filter', testID: `${SHEET}.reset`, to: EMPTY_SURVEY_FILTER, onReset: () => setFilter(EMPTY_SURVEY_FILTER) }}
+      testID={SHEET}
     />
   );
 

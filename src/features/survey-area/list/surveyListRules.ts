@@ -1,3 +1,4 @@
+import { countSet } from '@/components';
 import { APPROVAL_STATUS, type ApprovalEntry } from '@/core';
 
 import type { SurveyArea } from '../api/surveyAreaRecords';
@@ -46,5 +47,5 @@ export const EMPTY_SURVEY_FILTER: SurveyListFilter = { season: '', locationCode:
 
 /** How many filter values are set: a non-empty text, and a ticked draft box. */
 export function getFilterCount(filter: SurveyListFilter): number {
-  return [filter.season !== '', filter.locationCode !== '', filter.showDraft === true].filter(Boolean).length;
+  return countSet(filter);
 }

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { BaseFilterSheet, makeStyles, SearchablePagedList, useBaseComponentHook, useBottomSheetProps, type BaseFilterChoice } from '@/components';
+import { baseFilterFields, countSet, FilterSheet, makeStyles, SearchablePagedList, useBaseComponentHook, useBaseFilter, useBottomSheetProps } from '@/components';
 import { TabPager } from '@/components/tabs';
 
 import { yieldEndpoints, type YieldListArgs } from '../api/yieldEndpoints';
@@ -27,12 +27,15 @@ export interface YieldPeriodListsProps {
 
 export const YIELD_SHEET_SNAP_POINTS = ['50%'] as const;
 
-const countOf = (filter: YieldListFilter) => Object.values(filter).filter(Boolean).length;
+/** The sheet's choices: an option value each, "" for all. */
+type YieldFilterForm = Required<YieldListFilter>;
 
-const filterOf = (choice: BaseFilterChoice): YieldListFilter => ({
-  season: choice.seasonId || undefined,
-  cropField: choice.cropFieldId || undefined,
-  locationCode: choice.locationCodeId || undefined,
+const NO_CHOICE: YieldFilterForm = { season: '', cropField: '', locationCode: '' };
+
+const filterOf = (choice: YieldFilterForm): YieldListFilter => ({
+  season: choice.season || undefined,
+  cropField: choice.cropField || undefined,
+  locationCode: choice.locationCode || undefined,
 });
 
 /**
@@ -45,6 +48,7 @@ export function YieldPeriodLists({ root, optionalTitle, argsFor, header, footer 
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(YIELD_SHEET_SNAP_POINTS);
+  const options = useBaseFilter();
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<YieldListFilter>({});
   const [applied, setApplied] = useState(false);
@@ -63,7 +67,7 @@ export function YieldPeriodLists({ root, optionalTitle, argsFor, header, footer 
         nextPageTest="lastPage"
         search={search}
         onSearchChange={setSearch}
-        filterSheet={{ ref: bottomSheetRef, activeFilters: countOf(active), onOpen: () => setApplied(false) }}
+        filterSheet={{ ref: bottomSheetRef, activeFilters: countSet(active), onOpen: () => setApplied(false) }}
         testID={`${IDS.list}.${tab}`}
       />
     ),
@@ -79,21 +83,27 @@ export function YieldPeriodLists({ root, optionalTitle, argsFor, header, footer 
         testID={IDS.periodTabs}
       />
       {footer}
-      <BaseFilterSheet
+      <FilterSheet
         sheetRef={bottomSheetRef}
         renderBackdrop={renderBackdrop}
         snapPoints={YIELD_SHEET_SNAP_POINTS}
-        title={translate('COMMON.filter')}
-        allLabel={{
-          seasonId: translate('COMMON.select-all-season'),
-          cropFieldId: translate('COMMON.select-all-crop-field'),
-          locationCodeId: translate('COMMON.select-all-location-code'),
-        }}
-        applyLabel={translate('COMMON.apply')}
-        onApply={(choice) => {
-          setFilter(filterOf(choice));
-          setApplied(true);
-          bottomSheetRef.current?.close();
+        fields={baseFilterFields<YieldFilterForm>(
+          {
+            season: { key: 'season', testID: IDS.field('season') },
+            cropField: { key: 'cropField', testID: IDS.field('cropField') },
+            locationCode: { key: 'locationCode', testID: IDS.field('locationCode') },
+          },
+          options,
+          'each',
+        )}
+        applied={NO_CHOICE}
+        apply={{
+          label: 'COMMON.apply',
+          testID: IDS.apply,
+          onApply: (choice) => {
+            setFilter(filterOf(choice));
+            setApplied(true);
+          },
         }}
         testID={IDS.sheet}
       />

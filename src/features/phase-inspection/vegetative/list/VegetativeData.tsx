@@ -1,15 +1,13 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { useBottomSheetProps } from '@/components';
+import { countSet, useBottomSheetProps } from '@/components';
 import { APPROVAL_PERMISSIONS, selectUserPermissions, useAppSelector } from '@/core';
 
 import { VEGETATIVE_PATHS } from '../vegetativePaths';
 
 import { appliedFilterOf, vegetativeListFilter, type AppliedVegetativeFilter, type VegetativeTab } from './vegetativeListFilter';
 import { VEGETATIVE_SHEET_SNAP_POINTS, VegetativeDataView } from './VegetativeDataView';
-
-const countFilters = (filter: AppliedVegetativeFilter) => Object.values(filter).filter((value) => value !== undefined).length;
 
 /**
  * The blocks with vegetative phases: the tab (approvers only), the applied
@@ -28,13 +26,10 @@ export function VegetativeData() {
       approver={approver}
       onTabChange={(index) => setTab(index === 1 ? 1 : 0)}
       filterFor={(search) => vegetativeListFilter(search, approver ? tab : undefined, applied)}
-      activeFilters={countFilters(applied)}
+      activeFilters={countSet(applied)}
       sheetRef={bottomSheetRef}
       renderBackdrop={renderBackdrop}
-      onApplyFilter={(choice) => {
-        setApplied(appliedFilterOf(choice));
-        bottomSheetRef.current?.close();
-      }}
+      onApplyFilter={(choice) => setApplied(appliedFilterOf(choice))}
       onOpenBlock={openBlock}
     />
   );

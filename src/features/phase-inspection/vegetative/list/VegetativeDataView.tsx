@@ -3,11 +3,12 @@ import { View } from 'react-native';
 
 import {
   ApprovalTabComponent,
-  BaseFilterSheet,
+  baseFilterFields,
+  FilterSheet,
   makeStyles,
   SearchablePagedList,
   useBaseComponentHook,
-  type BaseFilterChoice,
+  useBaseFilter,
   type BottomSheetHandle,
   type RenderBackdrop,
 } from '@/components';
@@ -16,15 +17,13 @@ import { vegetativeEndpoints } from '../api/vegetativeEndpoints';
 import type { FarmVegetatives, FarmVegetativesFilter } from '../api/vegetativeRecords';
 
 import { CardVegetativeData } from './CardVegetativeData';
+import { NO_VEGETATIVE_CHOICE, type VegetativeFilterForm } from './vegetativeListFilter';
 import { VEGETATIVE_LIST_IDS as IDS } from './vegetativeListTestIds';
 
 /** How long the typed search stays unchanged before it is sent. */
 export const VEGETATIVE_SEARCH_SETTLE_MS = 300;
 
 export const VEGETATIVE_SHEET_SNAP_POINTS = ['60%'] as const;
-
-/** Each choice begins at 0, which names no option: the placeholder shows until one is chosen. */
-const NO_CHOICE = { seasonId: '0', cropFieldId: '0', locationCodeId: '0' };
 
 export interface VegetativeDataViewProps {
   /** Approvers see the waiting and done tabs. */
@@ -35,7 +34,7 @@ export interface VegetativeDataViewProps {
   activeFilters: number;
   sheetRef: RefObject<BottomSheetHandle | null>;
   renderBackdrop: RenderBackdrop;
-  onApplyFilter: (choice: BaseFilterChoice) => void;
+  onApplyFilter: (choice: VegetativeFilterForm) => void;
   onOpenBlock: (farmId: number) => void;
 }
 
@@ -43,6 +42,7 @@ export interface VegetativeDataViewProps {
 export function VegetativeDataView({ approver, onTabChange, filterFor, activeFilters, sheetRef, renderBackdrop, onApplyFilter, onOpenBlock }: VegetativeDataViewProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
+  const options = useBaseFilter();
   const renderItem = useCallback((item: FarmVegetatives) => <CardVegetativeData item={item} onPress={onOpenBlock} />, [onOpenBlock]);
   return (
     <View style={styles.screen} testID={IDS.screen}>
@@ -58,15 +58,22 @@ export function VegetativeDataView({ approver, onTabChange, filterFor, activeFil
         filterSheet={{ ref: sheetRef, activeFilters }}
         testID={IDS.list}
       />
-      <BaseFilterSheet
+      <FilterSheet
         sheetRef={sheetRef}
         renderBackdrop={renderBackdrop}
         snapPoints={VEGETATIVE_SHEET_SNAP_POINTS}
-        title="Filter"
-        allLabel="All"
-        applyLabel={translate('COMMON.filter')}
-        onApply={onApplyFilter}
-        initial={NO_CHOICE}
+        title={{ fixed: 'Filter' }}
+        fields={baseFilterFields<VegetativeFilterForm>(
+          {
+            season: { key: 'seasonId', testID: IDS.season },
+            cropField: { key: 'cropFieldId', testID: IDS.cropField },
+            locationCode: { key: 'locationCodeId', testID: IDS.locationCode },
+          },
+          options,
+          { fixed: 'All' },
+        )}
+        applied={NO_VEGETATIVE_CHOICE}
+        apply={{ label: 'COMMON.filter', testID: IDS.apply, onApply: onApplyFilter }}
         testID={IDS.sheet}
       />
     </View>

@@ -1,4 +1,3 @@
-import type { BaseFilterChoice } from '@/components';
 import { parseRecordId } from '@/core';
 
 import type { FarmVegetativesFilter } from '../api/vegetativeRecords';
@@ -10,8 +9,18 @@ export interface AppliedVegetativeFilter {
   locationCodeId?: number;
 }
 
+/** The filter sheet's form: the chosen option's value each, "" for "All". */
+export interface VegetativeFilterForm {
+  seasonId: string;
+  cropFieldId: string;
+  locationCodeId: string;
+}
+
+/** Each choice begins at 0, which names no option: the placeholder shows until one is chosen. */
+export const NO_VEGETATIVE_CHOICE: VegetativeFilterForm = { seasonId: '0', cropFieldId: '0', locationCodeId: '0' };
+
 /** The sheet's choices as conditions: an id is a number, "All" (or 0, or a cleared choice) none. */
-export const appliedFilterOf = (choice: BaseFilterChoice): AppliedVegetativeFilter => ({
+export const appliedFilterOf = (choice: VegetativeFilterForm): AppliedVegetativeFilter => ({
   seasonId: parseRecordId(choice.seasonId),
   cropFieldId: parseRecordId(choice.cropFieldId),
   locationCodeId: parseRecordId(choice.locationCodeId),
