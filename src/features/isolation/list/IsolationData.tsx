@@ -2,19 +2,27 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { ListAddFooter, makeStyles, SearchablePagedList, useBaseComponentHook } from '@/components';
-import { useBottomSheetProps } from '@/components/sheet';
+import { baseFilterFields, countSet, FilterSheet, ListAddFooter, makeStyles, SearchablePagedList, useBaseComponentHook, useBaseFilter, useBottomSheetProps } from '@/components';
 
 import { isolationEndpoints } from '../api/isolationEndpoints';
 import type { IsolationListArgs, IsolationRecord } from '../api/isolationRecords';
 import { ISOLATION_PATHS } from '../isolationPaths';
 
-import { IsolationFilterSheet, NO_ISOLATION_FILTER, type IsolationListFilter } from './IsolationFilterSheet';
 import { IsolationItemView } from './IsolationItemView';
 import { ISOLATION_LIST_IDS as IDS } from './isolationListTestIds';
 
 /** How long the typed search stays unchanged before it is sent. */
 export const ISOLATION_SEARCH_SETTLE_MS = 500;
+
+/** The applied filter: each member the text of an id, or empty for no filter. */
+export interface IsolationListFilter {
+  seasonId: string;
+  cropFieldId: string;
+  locationCodeId: string;
+}
+
+const NO_ISOLATION_FILTER: IsolationListFilter = { seasonId: '', cropFieldId: '', locationCodeId: '' };
+const SHEET_POINTS = ['50%'] as const;
 
 /** The list's request for a search and a filter; an empty member filters nothing. */
 export function isolationListArgs(search: string, filter: IsolationListFilter): Omit<IsolationListArgs, 'page'> {
@@ -26,14 +34,13 @@ export function isolationListArgs(search: string, filter: IsolationListFilter): 
   };
 }
 
-const countFilters = (filter: IsolationListFilter) => Object.values(filter).filter(Boolean).length;
-
 /** The isolation records page by page, searched and filtered; a card opens its detail. */
 export function IsolationData() {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const router = useRouter();
-  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(['50%']);
+  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(SHEET_POINTS);
+  const options = useBaseFilter();
   const [filter, setFilter] = useState<IsolationListFilter>(NO_ISOLATION_FILTER);
 
   const openDetail = useCallback((id: number) => router.push(ISOLATION_PATHS.detail(id) as Href), [router]);
@@ -49,17 +56,26 @@ export function IsolationData() {
         searchPlaceholder={translate('COMMON.search-placeholder')}
         settleMs={ISOLATION_SEARCH_SETTLE_MS}
         nextPageTest="nextLink"
-        filterSheet={{ ref: bottomSheetRef, activeFilters: countFilters(filter) }}
+        filterSheet={{ ref: bottomSheetRef, activeFilters: countSet(filter) }}
         footer={<ListAddFooter onPress={() => router.push(ISOLATION_PATHS.form as Href)} testID={IDS.add} />}
         testID={IDS.screen}
       />
-      <IsolationFilterSheet
+      <FilterSheet
         sheetRef={bottomSheetRef}
         renderBackdrop={renderBackdrop}
-        onApply={(choice) => {
-          setFilter(choice);
-          bottomSheetRef.current?.close();
-        }}
+        snapPoints={SHEET_POINTS}
+        fields={baseFilterFields<IsolationListFilter>(
+          {
+            season: { key: 'seasonId', testID: IDS.season },
+            cropField: { key: 'cropFieldId', testID: IDS.cropField },
+            locationCode: { key: 'locationCodeId', testID: IDS.locationCode },
+          },
+          options,
+          'each',
+        )}
+        applied={filter}
+        apply={{ label: 'COMMON.apply', testID: IDS.apply, onApply: setFilter }}
+        testID={IDS.filterSheet}
       />
     </View>
   );

@@ -3,8 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { CardCategory, ListAddFooter, makeStyles, SearchablePagedList, SPACES, useBaseComponentHook } from '@/components';
-import { useBottomSheetProps } from '@/components/sheet';
+import { CardCategory, countSet, FilterSheet, ListAddFooter, makeStyles, SearchablePagedList, SPACES, useBaseComponentHook, useBottomSheetProps } from '@/components';
 import { selectUserPermissions, useAppSelector } from '@/core';
 
 import { isolationEndpoints } from '../../api/isolationEndpoints';
@@ -13,7 +12,7 @@ import { CLOSING_PATHS } from '../closingPaths';
 import { closingListArgs, isApprover, isCloser, type ClosingListFilter, type ClosingTab } from '../closingRules';
 import { CLOSING_LIST_IDS as IDS } from '../closingTestIds';
 
-import { CLOSING_SHEET_SNAP_POINTS, ClosingFilterSheet } from './ClosingFilterSheet';
+import { appliedFilterOf, sheetChoiceOf, useClosingFilterFields } from './closingFilter';
 import { ClosingIsolationItem } from './ClosingIsolationItem';
 
 /** How long the typed search stays unchanged before it is sent. */
@@ -24,7 +23,7 @@ const TABS = [
   { id: 1, title: 'COMMON.done', icon: 'checkmark-done-outline' },
 ] as const;
 
-const countFilters = (filter: ClosingListFilter) => Object.values(filter).filter((value) => value !== undefined).length;
+const SHEET_POINTS = ['60%'] as const;
 
 /**
  * The isolations whose closing was sent: tabs for approvers, the search and
@@ -37,9 +36,10 @@ export function ClosingIsolationData() {
   const router = useRouter();
   const permissions = useAppSelector(selectUserPermissions);
   const closer = isCloser(permissions);
-  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(CLOSING_SHEET_SNAP_POINTS);
+  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(SHEET_POINTS);
   const [tab, setTab] = useState<ClosingTab>(0);
   const [filter, setFilter] = useState<ClosingListFilter>({});
+  const filterFields = useClosingFilterFields(closer);
 
   const openDetail = useCallback((id: number) => router.push(CLOSING_PATHS.detail(id) as Href), [router]);
   const renderItem = useCallback((item: IsolationRecord) => <ClosingIsolationItem item={item} onPress={openDetail} />, [openDetail]);
@@ -72,19 +72,18 @@ export function ClosingIsolationData() {
         searchPlaceholder={translate('COMMON.search-placeholder')}
         settleMs={CLOSING_SEARCH_SETTLE_MS}
         nextPageTest="nextLink"
-        filterSheet={{ ref: bottomSheetRef, activeFilters: countFilters(filter) }}
+        filterSheet={{ ref: bottomSheetRef, activeFilters: countSet(filter) }}
         footer={closer ? <ListAddFooter onPress={() => router.push(CLOSING_PATHS.form as Href)} testID={IDS.add} /> : undefined}
         testID={IDS.screen}
       />
-      <ClosingFilterSheet
+      <FilterSheet
         sheetRef={bottomSheetRef}
         renderBackdrop={renderBackdrop}
-        filter={filter}
-        showStatus={closer}
-        onApply={(next) => {
-          setFilter(next);
-          bottomSheetRef.current?.close();
-        }}
+        snapPoints={SHEET_POINTS}
+        fields={filterFields}
+        applied={sheetChoiceOf(filter)}
+        apply={{ label: 'COMMON.apply', testID: IDS.apply, onApply: (choice) => setFilter(appliedFilterOf(filter, choice)) }}
+        testID={IDS.sheet}
       />
     </View>
   );

@@ -2,8 +2,7 @@ import { Stack, useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, useBaseComponentHook } from '@/components';
-import { useBottomSheetProps } from '@/components/sheet';
+import { FilterSheet, makeStyles, useBaseComponentHook, useBottomSheetProps } from '@/components';
 import { selectUserPermissions, useAppSelector } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
@@ -12,7 +11,7 @@ import { CLOSING_SAMPLE_IDS as IDS } from '../closingTestIds';
 import { ClosingIsolationAddGrowerFromList } from '../samples/ClosingIsolationAddGrowerFromList';
 import { DetailIsolatorForm } from '../samples/DetailIsolatorForm';
 import { InputResult } from '../samples/InputResult';
-import { InputResultFilterSheet, RESULT_SHEET_SNAP_POINTS } from '../samples/InputResultFilterSheet';
+import { NO_RESULT_FILTER, RESULT_FILTER_FIELDS, RESULT_SHEET_SNAP_POINTS } from '../samples/resultFilter';
 import { arrivalOf, entryFromParams, pickerTitle, type ClosingGrowerEntry } from '../samples/sampleGrowers';
 
 import { useScreenHeader } from '@/features/drawer';
@@ -103,7 +102,17 @@ export function ClosingIsolationDataInputResultPage() {
         onDelete={onDelete}
         onAdd={onAdd}
       />
-      <InputResultFilterSheet sheetRef={bottomSheetRef} renderBackdrop={renderBackdrop} />
+      {/* Applying changes nothing yet: the sheet stays open and the list as it is. */}
+      <FilterSheet
+        sheetRef={bottomSheetRef}
+        renderBackdrop={renderBackdrop}
+        snapPoints={RESULT_SHEET_SNAP_POINTS}
+        title={{ fixed: 'Filter' }}
+        fields={RESULT_FILTER_FIELDS}
+        applied={NO_RESULT_FILTER}
+        apply={{ label: 'COMMON.apply', testID: IDS.resultsApply }}
+        testID={IDS.resultsSheet}
+      />
     </View>
   );
 }
