@@ -3,17 +3,28 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { makeStyles, SearchablePagedList, SPACES, useBaseComponentHook, useBottomSheetProps, useScreenFocused } from '@/components';
+import {
+  baseFilterFields,
+  countSet,
+  FilterSheet,
+  makeStyles,
+  SearchablePagedList,
+  SPACES,
+  useBaseComponentHook,
+  useBaseFilter,
+  useBottomSheetProps,
+  useScreenFocused,
+} from '@/components';
 import { kaveloApi, PERMISSION, selectUserPermissions, useAppDispatch, useAppSelector } from '@/core';
 
 import { discardEndpoints } from '../api/discardEndpoints';
 import type { DiscardRecord } from '../api/discardTypes';
 
 import { DiscardCard } from './DiscardCard';
-import { DiscardFilterSheet, HISTORY_SHEET_POINTS } from './DiscardFilterSheet';
 import { DISCARD_LIST_IDS as IDS } from './discardListTestIds';
-import { chosenCount, historyFilter, NO_HISTORY_FILTER, type HistoryFilter, type HistoryFilterForm } from './historyFilter';
+import { historyFilter, NO_HISTORY_FILTER, type HistoryFilter, type HistoryFilterForm } from './historyFilter';
 
+const HISTORY_SHEET_POINTS = ['50%'] as const;
 const itemKey = (item: DiscardRecord) => item.DiscardId;
 const renderItem = (item: DiscardRecord) => <DiscardCard item={item} />;
 
@@ -28,6 +39,7 @@ export function ViewSubmissionHistoryData() {
   const dispatch = useAppDispatch();
   const permissions = useAppSelector(selectUserPermissions);
   const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(HISTORY_SHEET_POINTS);
+  const options = useBaseFilter();
   const [form, setForm] = useState<HistoryFilterForm>(NO_HISTORY_FILTER);
   const [applied, setApplied] = useState<{ filter: HistoryFilter; chosen: number }>({ filter: {}, chosen: 0 });
   // Built only while shown: coming back from a proposal sent above, it reads page 1 anew.
@@ -35,15 +47,6 @@ export function ViewSubmissionHistoryData() {
   const mayPropose = (permissions ?? []).includes(PERMISSION.DISCARD_STORE);
   if (!focused) return <View style={styles.screen} />;
 
-  const apply = () => {
-    bottomSheetRef.current?.close();
-    setApplied({ filter: historyFilter(form), chosen: chosenCount(form) });
-  };
-  const clear = () => {
-    setForm(NO_HISTORY_FILTER);
-    setApplied({ filter: {}, chosen: 0 });
-    bottomSheetRef.current?.close();
-  };
   return (
     <View style={styles.screen}>
       <SearchablePagedList
@@ -66,7 +69,25 @@ export function ViewSubmissionHistoryData() {
         }
         testID={IDS.history}
       />
-      <DiscardFilterSheet sheetRef={bottomSheetRef} renderBackdrop={renderBackdrop} form={form} setForm={setForm} onApply={apply} onClear={clear} />
+      {/* The choices live with the screen, so they stay between openings until cleared. */}
+      <FilterSheet
+        sheetRef={bottomSheetRef}
+        renderBackdrop={renderBackdrop}
+        snapPoints={HISTORY_SHEET_POINTS}
+        fields={baseFilterFields<HistoryFilterForm>(
+          {
+            season: { key: 'season', testID: IDS.field('season') },
+            cropField: { key: 'cropField', testID: IDS.field('cropField') },
+            locationCode: { key: 'locationCode', testID: IDS.field('locationCode') },
+          },
+          options,
+        )}
+        applied={form}
+        held={{ value: form, set: setForm }}
+        apply={{ label: 'COMMON.apply', testID: IDS.apply, onApply: (choice) => setApplied({ filter: historyFilter(choice), chosen: countSet(choice) }) }}
+        reset={{ label: 'COMMON.clear', testID: IDS.clear, to: NO_HISTORY_FILTER, onReset: () => setApplied({ filter: {}, chosen: 0 }) }}
+        testID={IDS.sheet}
+      />
     </View>
   );
 }

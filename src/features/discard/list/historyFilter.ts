@@ -17,5 +17,3 @@ export function historyFilter(form: HistoryFilterForm): HistoryFilter {
   if (form.season) farm.FarmSeasonId = form.season;
   return Object.keys(farm).length > 0 ? { Farm: farm } : {};
 }
-
-export const chosenCount = (form: HistoryFilterForm) => [form.season, form.cropField, form.locationCode].filter(Boolean).length;
