@@ -2,8 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { ListAddFooter, makeStyles, SearchablePagedList, useBaseComponentHook } from '@/components';
-import { useBottomSheetProps } from '@/components/sheet';
+import { countSet, FilterSheet, ListAddFooter, makeStyles, SearchablePagedList, useBaseComponentHook, useBottomSheetProps } from '@/components';
 
 import { harvestEndpoints } from '../api/harvestEndpoints';
 import type { HarvestRecord } from '../api/harvestRecords';
@@ -12,9 +11,9 @@ import { HARVEST_PATHS } from '../harvestPaths';
 import { CardHGP } from './CardHGPView';
 import { HR_LIST_IDS as IDS } from './hrListTestIds';
 import { NO_RECORD_FILTER, recordListParams, type RecordListFilter } from './recordListQuery';
-import { RecordFilterSheet } from './RecordFilterSheet';
+import { useRecordFilterFields } from './recordFilterFields';
 
-const countFilters = (filter: RecordListFilter) => Object.values(filter).filter(Boolean).length;
+const SHEET_POINTS = ['50%'] as const;
 const recordKey = (record: HarvestRecord) => record.HrId;
 
 /** The harvest records not yet at the plant, newest first, searched at each keystroke and filtered by the sheet. */
@@ -22,8 +21,9 @@ export function HR() {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const router = useRouter();
-  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(['50%']);
+  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(SHEET_POINTS);
   const [filter, setFilter] = useState<RecordListFilter>(NO_RECORD_FILTER);
+  const filterFields = useRecordFilterFields();
 
   const openDetail = useCallback((id: number) => router.push(HARVEST_PATHS.recordDetail(id) as Href), [router]);
   const renderItem = useCallback((item: HarvestRecord) => <CardHGP item={item} onPress={openDetail} />, [openDetail]);
@@ -37,17 +37,18 @@ export function HR() {
         renderItem={renderItem}
         searchPlaceholder={translate('COMMON.search-placeholder')}
         nextPageTest="lastPage"
-        filterSheet={{ ref: bottomSheetRef, activeFilters: countFilters(filter) }}
+        filterSheet={{ ref: bottomSheetRef, activeFilters: countSet(filter) }}
         footer={<ListAddFooter onPress={() => router.push(HARVEST_PATHS.recordForm as Href)} testID={IDS.add} />}
         testID={IDS.screen}
       />
-      <RecordFilterSheet
+      <FilterSheet
         sheetRef={bottomSheetRef}
         renderBackdrop={renderBackdrop}
-        onApply={(choice) => {
-          setFilter(choice);
-          bottomSheetRef.current?.close();
-        }}
+        snapPoints={SHEET_POINTS}
+        fields={filterFields}
+        applied={filter}
+        apply={{ label: 'COMMON.apply-filter', testID: IDS.apply, onApply: setFilter }}
+        testID={IDS.filterSheet}
       />
     </View>
   );

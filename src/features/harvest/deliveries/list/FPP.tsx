@@ -2,8 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { ListAddFooter, makeStyles, SearchablePagedList, throttle, useBaseComponentHook } from '@/components';
-import { useBottomSheetProps } from '@/components/sheet';
+import { countSet, FilterSheet, ListAddFooter, makeStyles, SearchablePagedList, throttle, useBaseComponentHook, useBottomSheetProps } from '@/components';
 import { APPROVAL_STATUS } from '@/core';
 
 import { harvestEndpoints } from '../../api/harvestEndpoints';
@@ -11,7 +10,7 @@ import type { HarvestDelivery } from '../../api/harvestRecords';
 import { HARVEST_PATHS } from '../../harvestPaths';
 
 import { CardFPP } from './CardFPPView';
-import { DeliveryFilterSheet } from './DeliveryFilterSheet';
+import { useDeliveryFilterFields } from './deliveryFilterFields';
 import { deliveryListParams, NO_DELIVERY_FILTER, type DeliveryListFilter } from './deliveryListQuery';
 import { FPP_LIST_IDS as IDS } from './fppListTestIds';
 
@@ -20,7 +19,7 @@ export const DELIVERY_SEARCH_SETTLE_MS = 500;
 /** A press of Apply within this long of the last accepted one is ignored. */
 const APPLY_PAUSE_MS = 1000;
 
-const countFilters = (filter: DeliveryListFilter) => Object.values(filter).filter(Boolean).length;
+const SHEET_POINTS = ['95%'] as const;
 const deliveryKey = (delivery: HarvestDelivery) => delivery.HgpId;
 
 export interface FPPProps {
@@ -36,15 +35,12 @@ export function FPP({ onAdd }: FPPProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const router = useRouter();
-  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(['95%']);
+  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(SHEET_POINTS);
   const [filter, setFilter] = useState<DeliveryListFilter>(NO_DELIVERY_FILTER);
+  const filterFields = useDeliveryFilterFields();
 
   // One throttle for the life of the screen, so the pause outlives re-renders.
   const [applyFilter] = useState(() => throttle(setFilter, APPLY_PAUSE_MS));
-  const apply = (choice: DeliveryListFilter) => {
-    applyFilter(choice);
-    bottomSheetRef.current?.close();
-  };
 
   const open = useCallback(
     (delivery: HarvestDelivery) =>
@@ -72,11 +68,19 @@ export function FPP({ onAdd }: FPPProps) {
         searchPlaceholder={translate('COMMON.search-placeholder')}
         settleMs={DELIVERY_SEARCH_SETTLE_MS}
         nextPageTest="lastPage"
-        filterSheet={{ ref: bottomSheetRef, activeFilters: countFilters(filter) }}
+        filterSheet={{ ref: bottomSheetRef, activeFilters: countSet(filter) }}
         footer={<ListAddFooter onPress={add} testID={IDS.add} />}
         testID={IDS.screen}
       />
-      <DeliveryFilterSheet sheetRef={bottomSheetRef} renderBackdrop={renderBackdrop} onApply={apply} />
+      <FilterSheet
+        sheetRef={bottomSheetRef}
+        renderBackdrop={renderBackdrop}
+        snapPoints={SHEET_POINTS}
+        fields={filterFields}
+        applied={filter}
+        apply={{ label: 'COMMON.apply', testID: IDS.apply, onApply: applyFilter }}
+        testID={IDS.filterSheet}
+      />
     </View>
   );
 }
