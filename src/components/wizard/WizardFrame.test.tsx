@@ -47,6 +47,18 @@ describe('the wizard frame', () => {
     expect(screen.queryByTestId('wizard.previous')).toBeNull();
   });
 
+  it('opens on the step it is given, and can leave the last step its finishing button alone, with a note above it', () => {
+    renderFrame({ initialStep: 1, lastStepAlone: true, finish: { label: 'Submit', run: jest.fn(), disabled: true, note: <Text>only once sent back</Text> } });
+    expect(shownStep()).toBe('grower');
+    expect(screen.getByTestId('wizard.previous')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('wizard.next'));
+    expect(shownStep()).toBe('summary');
+    expect(screen.queryByTestId('wizard.previous')).toBeNull();
+    expect(screen.getByText('only once sent back')).toBeTruthy();
+    expect(isDisabled('wizard.submit')).toBe(true);
+  });
+
   it('has no Back where the form has none, and takes the ids the form already uses', () => {
     renderFrame({ texts: { next: 'Choose' }, ids: { next: 'form.choose', finish: 'form.save' } });
     fireEvent.press(screen.getByTestId('form.choose'));

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -21,6 +21,8 @@ export interface WizardFinish {
   disabled?: boolean;
   /** Busy for the host's own reason: a read the send needs, a request that runs elsewhere. */
   busy?: boolean;
+  /** Said above the button (why it waits). */
+  note?: ReactNode;
 }
 
 /** Why no step may turn now: told when a step's title is pressed. */
@@ -56,6 +58,10 @@ export interface WizardFrameProps {
   holdBackWhileBusy?: boolean;
   /** Next drawn outlined, where it is the bar's lighter button. */
   outlinedNext?: boolean;
+  /** The last step's bar holds its finishing button alone, with no Back. */
+  lastStepAlone?: boolean;
+  /** The step shown first (a return from a picker opens the step it left). */
+  initialStep?: number;
   swipeEnabled?: boolean;
   /** Build each step only when it is first shown. */
   lazy?: boolean;
@@ -80,6 +86,8 @@ export function WizardFrame({
   detail,
   holdBackWhileBusy = false,
   outlinedNext = false,
+  lastStepAlone = false,
+  initialStep = 0,
   swipeEnabled = false,
   lazy = false,
   onStepChange,
@@ -88,7 +96,7 @@ export function WizardFrame({
 }: WizardFrameProps) {
   const styles = useStyles();
   const pager = useRef<TabPagerHandle>(null);
-  const [step, setStep] = useState(0);
+  const [step, setStep] = useState(() => Math.min(Math.max(initialStep, 0), Math.max(steps.length - 1, 0)));
   const goTo = (index: number) => pager.current?.select(index);
   const sending = useOncePerPress(() => finish.run(goTo));
   const ids: WizardTestIds = { tabs: `${testID}.tabs`, back: `${testID}.previous`, next: `${testID}.next`, finish: `${testID}.submit`, ...given };
@@ -107,11 +115,12 @@ export function WizardFrame({
   const ahead = () => {
     if (detail) return null;
     if (last) {
-      return (
+      const noted = finish.note !== undefined;
+      const button = (
         <Button
           mode="contained"
           icon={finish.icon}
-          style={styles.button}
+          style={noted ? undefined : styles.button}
           onPress={() => void sending.run()}
           disabled={busy || locked || aheadDisabled || finish.disabled === true}
           loading={busy}
@@ -119,6 +128,13 @@ export function WizardFrame({
         >
           {finish.label}
         </Button>
+      );
+      if (!noted) return button;
+      return (
+        <View style={styles.button}>
+          {finish.note}
+          {button}
+        </View>
       );
     }
     return (
@@ -141,6 +157,7 @@ export function WizardFrame({
         ref={pager}
         tabs={steps}
         lazy={lazy}
+        initialIndex={initialStep}
         swipeEnabled={swipeEnabled && !locked}
         canSelect={canSelect}
         onIndexChange={(index) => {
@@ -150,7 +167,7 @@ export function WizardFrame({
         testID={ids.tabs}
       />
       <View style={styles.bar}>
-        {texts.back !== undefined && step > 0 ? (
+        {texts.back !== undefined && step > 0 && !(last && lastStepAlone) ? (
           <Button
             mode="outlined"
             style={styles.button}

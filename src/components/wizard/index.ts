@@ -1,5 +1,3 @@
-export { confirmedSubmit } from './confirmedSubmit';
-export type { WizardConfirmTexts } from './confirmedSubmit';
 export { useGoBackGuard } from './useGoBackGuard';
 export type { GoBackGuardOptions, GoBackGuardTexts } from './useGoBackGuard';
 export { WizardFrame } from './WizardFrame';

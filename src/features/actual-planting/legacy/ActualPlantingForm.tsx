@@ -143,7 +143,7 @@ export function ActualPlantingForm() {
       }
       onRefresh={() => void query.refetch()}
       isSending={isRunning}
-      onSave={() => void run()}
+      onSave={run}
     />
   );
 }

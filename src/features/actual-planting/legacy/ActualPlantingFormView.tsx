@@ -1,12 +1,7 @@
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
-import { View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook, WizardFrame } from '@/components';
 import type { FormFile } from '@/components/images';
-import { TabPager, type TabPagerHandle } from '@/components/tabs';
-import { makeStyles, SPACES } from '@/components/theme';
 import { PsTransaction } from '@/features/parent-seed';
 import type { Planting } from '@/features/planting';
 
@@ -34,18 +29,14 @@ export interface ActualPlantingFormViewProps {
   onDeleteGrower: (growerId: number) => void;
   onRefresh: () => void;
   isSending: boolean;
-  onSave: () => void;
+  /** Sends; every button waits until it ends. */
+  onSave: () => Promise<unknown>;
 }
-
-const LAST_TAB = 5;
 
 /** Six tabs: form, growers, map, parent seed returned and used, summary; Next and Back, then Save and send. */
 export function ActualPlantingFormView(props: ActualPlantingFormViewProps) {
   const { translate } = useBaseComponentHook();
-  const styles = useStyles();
-  const pager = useRef<TabPagerHandle>(null);
-  const [tab, setTab] = useState(props.initialTab);
-  const { planting, isSending } = props;
+  const { planting } = props;
 
   const tabs = [
     {
@@ -74,32 +65,16 @@ export function ActualPlantingFormView(props: ActualPlantingFormViewProps) {
   ];
 
   return (
-    <View style={styles.screen} testID={IDS.screen}>
-      <TabPager ref={pager} tabs={tabs} lazy initialIndex={tab} onIndexChange={setTab} testID={IDS.tabs} />
-      <View style={styles.buttons}>
-        {tab < LAST_TAB ? (
-          <>
-            {tab > 0 ? (
-              <Button mode="outlined" style={styles.button} disabled={isSending} onPress={() => pager.current?.select(tab - 1)} testID={IDS.back}>
-                {translate('COMMON.back')}
-              </Button>
-            ) : null}
-            <Button mode="contained" style={styles.button} disabled={isSending} onPress={() => pager.current?.select(tab + 1)} testID={IDS.next}>
-              {translate('COMMON.next')}
-            </Button>
-          </>
-        ) : (
-          <Button mode="contained" style={styles.button} disabled={isSending} loading={isSending} onPress={props.onSave} testID={IDS.save}>
-            {translate('COMMON.save-and-send')}
-          </Button>
-        )}
-      </View>
-    </View>
+    <WizardFrame
+      steps={tabs}
+      lazy
+      initialStep={props.initialTab}
+      texts={{ next: translate('COMMON.next'), back: translate('COMMON.back') }}
+      finish={{ label: translate('COMMON.save-and-send'), run: props.onSave, busy: props.isSending }}
+      lastStepAlone
+      holdBackWhileBusy
+      testID={IDS.screen}
+      ids={{ back: IDS.back, finish: IDS.save }}
+    />
   );
 }
-
-const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.background },
-  buttons: { flexDirection: 'row', gap: SPACES.sm, padding: SPACES.md, borderTopWidth: 0.5, borderTopColor: theme.colors.outlineVariant },
-  button: { flex: 1 },
-}));

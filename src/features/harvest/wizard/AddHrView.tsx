@@ -1,10 +1,11 @@
 import type { UseFormReturn } from 'react-hook-form';
 
-import { confirmedSubmit, useBaseComponentHook, WizardFrame } from '@/components';
+import { useBaseComponentHook } from '@/components';
 import type { Farm } from '@/core';
 
 import { ADD_HR_IDS as IDS } from './addHrTestIds';
 import type { HarvestRecordFormValues } from './recordForm';
+import { SaveAndSendWizard } from './SaveAndSendWizard';
 import { Form } from './tabs/Form';
 import { Grower } from './tabs/Grower';
 import { Summary } from './tabs/Summary';
@@ -24,22 +25,13 @@ export function AddHrView({ form, onSubmit, farm }: AddHrViewProps) {
     { key: 'summary', title: translate('COMMON.summary'), render: () => <Summary farm={farm} /> },
   ];
   return (
-    <WizardFrame
+    <SaveAndSendWizard
       steps={steps}
-      texts={{ next: translate('COMMON.next') }}
-      outlinedNext
-      swipeEnabled
-      finish={{
-        label: translate('COMMON.save-and-send'),
-        run: confirmedSubmit(form, onSubmit, {
-          title: translate('COMMON.are-you-sure'),
-          message: translate('COMMON.save-this-data-confirmation'),
-          cancelText: 'No',
-          confirmText: translate('COMMON.yes'),
-        }),
-      }}
+      form={form}
+      onSubmit={onSubmit}
+      question={{ message: translate('COMMON.save-this-data-confirmation'), cancelText: 'No' }}
       testID={IDS.wizard}
-      ids={{ finish: IDS.save }}
+      saveID={IDS.save}
     />
   );
 }

@@ -1,10 +1,6 @@
-import { useRef, useState } from 'react';
-import { View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
-import { TabPager, type TabPagerHandle } from '@/components/tabs';
-import { makeStyles } from '@/components/theme';
+import { useBaseComponentHook, WizardFrame } from '@/components';
 import type { LocationCode } from '@/core';
 
 import type { IsolationEntry, ProposalLand } from '../handOver/handOverRecords';
@@ -13,7 +9,6 @@ import { FormInputTab } from '../tabs/FormInputTab';
 import { GrowerTab, type GrowerPicker } from '../tabs/GrowerTab';
 import { MapTab } from '../tabs/MapTab';
 import { SummaryTab } from '../tabs/SummaryTab';
-import { PROPOSAL_TABS } from './proposalPaths';
 
 export interface ProposePlantingFormViewProps {
   initialTab: number;
@@ -33,18 +28,14 @@ export interface ProposePlantingFormViewProps {
   onAddFrom: (picker: GrowerPicker) => void;
   onAddIsolation: (growerId: number) => void;
   onEditIsolation: (isolation: IsolationEntry) => void;
-  onSubmit: () => void;
+  /** Checks and sends; every button waits until it ends. */
+  onSubmit: () => Promise<unknown>;
 }
-
-const LAST_TAB = PROPOSAL_TABS.SUMMARY;
 
 /** The four tabs of a proposal and the buttons below them: Back and Next, then Save and send. */
 export function ProposePlantingFormView(props: ProposePlantingFormViewProps) {
   const { translate } = useBaseComponentHook();
-  const styles = useStyles();
-  const pager = useRef<TabPagerHandle>(null);
-  const [tab, setTab] = useState(Math.min(Math.max(props.initialTab, 0), LAST_TAB));
-  const { choices, errors, isSending } = props;
+  const { choices, errors } = props;
   const hasErrors = Object.keys(errors).length > 0;
 
   const tabs = [
@@ -79,41 +70,22 @@ export function ProposePlantingFormView(props: ProposePlantingFormViewProps) {
   ];
 
   return (
-    <View style={styles.screen}>
-      <TabPager ref={pager} tabs={tabs} lazy initialIndex={tab} onIndexChange={setTab} testID="proposalForm.tabs" />
-      <View style={styles.buttons}>
-        {tab < LAST_TAB ? (
-          <>
-            {tab > 0 ? (
-              <Button mode="outlined" style={styles.button} disabled={isSending} loading={isSending} onPress={() => pager.current?.select(tab - 1)} testID="proposalForm.back">
-                {translate('COMMON.back')}
-              </Button>
-            ) : null}
-            <Button mode="contained" style={styles.button} disabled={isSending} loading={isSending} onPress={() => pager.current?.select(tab + 1)} testID="proposalForm.next">
-              {translate('COMMON.next')}
-            </Button>
-          </>
-        ) : (
-          <View style={styles.button}>
-            {props.canSave ? null : <Text testID="proposalForm.notSentBack">{translate('PLANTINGS.only-sent-back-can-be-sent')}</Text>}
-            <Button
-              mode="contained"
-              disabled={isSending || hasErrors || !props.canSave}
-              loading={isSending}
-              onPress={props.onSubmit}
-              testID="proposalForm.save"
-            >
-              {translate('COMMON.save-and-send')}
-            </Button>
-          </View>
-        )}
-      </View>
-    </View>
+    <WizardFrame
+      steps={tabs}
+      lazy
+      initialStep={props.initialTab}
+      texts={{ next: translate('COMMON.next'), back: translate('COMMON.back') }}
+      finish={{
+        label: translate('COMMON.save-and-send'),
+        run: props.onSubmit,
+        busy: props.isSending,
+        disabled: hasErrors || !props.canSave,
+        note: props.canSave ? undefined : <Text testID="proposalForm.notSentBack">{translate('PLANTINGS.only-sent-back-can-be-sent')}</Text>,
+      }}
+      lastStepAlone
+      holdBackWhileBusy
+      testID="proposalForm.wizard"
+      ids={{ tabs: 'proposalForm.tabs', back: 'proposalForm.back', next: 'proposalForm.next', finish: 'proposalForm.save' }}
+    />
   );
 }
-
-const useStyles = makeStyles(() => ({
-  screen: { flex: 1 },
-  buttons: { flexDirection: 'row', gap: 12, padding: 16 },
-  button: { flex: 1 },
-}));

@@ -1,6 +1,8 @@
 import type { UseFormReturn } from 'react-hook-form';
 
-import { confirmedSubmit, useBaseComponentHook, WizardFrame } from '@/components';
+import { useBaseComponentHook } from '@/components';
+
+import { SaveAndSendWizard } from '../../wizard/SaveAndSendWizard';
 
 import { ADD_FPP_IDS as IDS } from './addFppTestIds';
 import type { HarvestDeliveryFormValues } from './deliveryForm';
@@ -24,22 +26,13 @@ export function AddFppView({ form, onSubmit }: AddFppViewProps) {
     { key: 'summary', title: translate('COMMON.summary'), render: () => <DeliverySummaryTab /> },
   ];
   return (
-    <WizardFrame
+    <SaveAndSendWizard
       steps={steps}
-      texts={{ next: translate('COMMON.next') }}
-      outlinedNext
-      swipeEnabled
-      finish={{
-        label: translate('COMMON.save-and-send'),
-        run: confirmedSubmit(form, onSubmit, {
-          title: translate('COMMON.are-you-sure'),
-          message: translate('COMMON.are-you-sure-you-want-to-send-this-data'),
-          cancelText: translate('COMMON.cancel'),
-          confirmText: translate('COMMON.yes'),
-        }),
-      }}
+      form={form}
+      onSubmit={onSubmit}
+      question={{ message: translate('COMMON.are-you-sure-you-want-to-send-this-data'), cancelText: translate('COMMON.cancel') }}
       testID={IDS.wizard}
-      ids={{ finish: IDS.save }}
+      saveID={IDS.save}
     />
   );
 }
