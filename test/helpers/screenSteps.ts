@@ -64,14 +64,19 @@ export async function letTimePass(ms: number): Promise<void> {
   for (let waited = 0; waited < ms; waited += STEP_MS) await step();
 }
 
-export async function findByTestId(id: string) {
-  await waitUntil(() => screen.queryByTestId(id) !== null, `${id} is shown`);
-  return screen.getByTestId(id);
+/** Waits until `find` gives an element, and gives that one: each look walks the whole rendered tree. */
+async function waitForElement<T>(find: () => T | null, what: string): Promise<T> {
+  let found = null as T | null;
+  await waitUntil(() => (found = find()) !== null, what);
+  return found as T;
 }
 
-export async function findByText(text: string) {
-  await waitUntil(() => screen.queryByText(text) !== null, `"${text}" is shown`);
-  return screen.getByText(text);
+export function findByTestId(id: string) {
+  return waitForElement(() => screen.queryByTestId(id), `${id} is shown`);
+}
+
+export function findByText(text: string) {
+  return waitForElement(() => screen.queryByText(text), `"${text}" is shown`);
 }
 
 /** The dialog shown now: its title and message. */

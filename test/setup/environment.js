@@ -88,6 +88,9 @@ const collectGarbage = fullCollection();
 
 module.exports = class AppTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {
+    // The last file's registry is let go by now: collected before this file's is built,
+    // it sets the heap's next limit by what this worker really holds.
+    collectGarbage();
     super(config, context);
     this.realmTimers = trackedTimers();
     Object.assign(this.global, this.realmTimers.timers, {
@@ -129,6 +132,5 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
       this.previousDispatcher = undefined;
     }
     await super.teardown();
-    collectGarbage();
   }
 };

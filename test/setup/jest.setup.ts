@@ -63,6 +63,11 @@ if (!process.env.SHOW_APP_LOGS) {
   });
 }
 
+// React's development build records where each element it creates was made: an
+// Error per element, whose stack V8 captures up to this many frames (jest sets 100,
+// which made rendering a form several times slower). Node's own default.
+Error.stackTraceLimit = 10;
+
 // The testing library's waits (waitFor, findBy…) last as long as the running test
 // allows, as the waits of test/helpers do, instead of a fixed second that a busy
 // machine misses. It reads its default from this config object at each wait.
