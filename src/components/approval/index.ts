@@ -7,5 +7,5 @@ export type { ApprovalDecisionOptions, ApprovalDecisionState } from './useApprov
 export { DECISIONS } from './decisionTypes';
 export type { DecisionLayout, DecisionQuestion, DecisionSend, DecisionSends, DecisionType } from './decisionTypes';
 export { APPROVAL_IDS } from './approvalTestIds';
-export { ApprovalListFrame } from './ApprovalListFrame';
-export type { ApprovalListFrameProps } from './ApprovalListFrame';
+export { APPROVAL_TAB_STATUS, APPROVAL_TABS, ApprovalListFrame } from './ApprovalListFrame';
+export type { ApprovalListBuild, ApprovalListFrameProps, ApprovalTab } from './ApprovalListFrame';

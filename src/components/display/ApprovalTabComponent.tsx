@@ -10,19 +10,28 @@ import { CardCategory } from './CardCategory';
 
 export interface ApprovalTabComponentProps {
   onTabChange?: (index: number) => void;
+  /** The two titles as shown; the translated "COMMON.waiting" and "COMMON.done" when absent. */
+  titles?: readonly [string, string];
+  /**
+   * For a host that also chooses the tab by other means: the selected index, or `null` for none
+   * (the waiting card stands selected, both icons muted). The strip keeps its own selection without it.
+   */
+  selected?: number | null;
   testID?: string;
 }
 
 export const APPROVAL_TAB = { WAITING: 0, DONE: 1 } as const;
 
 /** The two tabs of approval screens: records waiting for the user, and records already handled. */
-export function ApprovalTabComponent({ onTabChange, testID = 'approvalTab' }: ApprovalTabComponentProps) {
+export function ApprovalTabComponent({ onTabChange, titles, selected: heldSelected, testID = 'approvalTab' }: ApprovalTabComponentProps) {
   const { translate, theme } = useBaseComponentHook();
-  const [selected, setSelected] = useState<number>(APPROVAL_TAB.WAITING);
-  const iconColor = (index: number) => (selected === index ? theme.colors.primary : theme.colors.outlineVariant);
+  const [ownSelected, setOwnSelected] = useState<number>(APPROVAL_TAB.WAITING);
+  const marked = heldSelected === undefined ? ownSelected : heldSelected;
+  const selected = marked ?? APPROVAL_TAB.WAITING;
+  const iconColor = (index: number) => (marked === index ? theme.colors.primary : theme.colors.outlineVariant);
   const select = (index: number) => {
     onTabChange?.(index);
-    setSelected(index);
+    setOwnSelected(index);
   };
 
   return (
@@ -31,7 +40,7 @@ export function ApprovalTabComponent({ onTabChange, testID = 'approvalTab' }: Ap
         <CardCategory
           item={{
             id: APPROVAL_TAB.WAITING,
-            title: translate('COMMON.waiting'),
+            title: titles?.[0] ?? translate('COMMON.waiting'),
             icon: <FontAwesome5 name="hourglass-start" size={24} color={iconColor(APPROVAL_TAB.WAITING)} />,
           }}
           selectedCard={selected}
@@ -41,7 +50,7 @@ export function ApprovalTabComponent({ onTabChange, testID = 'approvalTab' }: Ap
         <CardCategory
           item={{
             id: APPROVAL_TAB.DONE,
-            title: translate('COMMON.done'),
+            title: titles?.[1] ?? translate('COMMON.done'),
             icon: <MaterialIcons name="done" size={24} color={iconColor(APPROVAL_TAB.DONE)} />,
           }}
           selectedCard={selected}

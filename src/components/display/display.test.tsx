@@ -5,6 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 
 import { BottomSheet } from '../sheet/BottomSheet';
+import { defaultTheme } from '../theme';
 import { useBottomSheetProps } from '../sheet/useBottomSheetProps';
 
 import { ApprovalTabComponent } from './ApprovalTabComponent';
@@ -59,6 +60,20 @@ describe('CardCategory and ApprovalTabComponent', () => {
     expect(screen.getByTestId('approvalTab.1')).toBeSelected();
     fireEvent.press(screen.getByTestId('approvalTab.1'));
     expect(onTabChange.mock.calls).toEqual([[1], [1]]);
+  });
+
+  it.each<[number | null, string, ['primary' | 'outlineVariant', 'primary' | 'outlineVariant']]>([
+    [1, 'approvalTab.1', ['outlineVariant', 'primary']],
+    // None chosen (a search over the waiting records): the waiting card stands selected, both icons muted.
+    [null, 'approvalTab.0', ['outlineVariant', 'outlineVariant']],
+  ])('held by its host on %p: %s stands selected, the icons in %j', (selected, selectedCard, iconColours) => {
+    renderWithProviders(<ApprovalTabComponent selected={selected} titles={['Pending', 'Done']} />);
+    expect(screen.getByTestId(selectedCard)).toBeSelected();
+    expect(screen.getByTestId('approvalTab.0.title')).toHaveTextContent('Pending');
+    const icons = screen.UNSAFE_root.findAll((node) => typeof node.props.name === 'string' && typeof node.props.color === 'string' && node.props.size === 24, { deep: false });
+    expect(icons.map((icon) => icon.props.color)).toEqual(iconColours.map((token) => defaultTheme.colors[token]));
+    fireEvent.press(screen.getByTestId('approvalTab.1'));
+    expect(screen.getByTestId(selectedCard)).toBeSelected();
   });
 });
 

@@ -1,7 +1,8 @@
 /** Test ids of the yield screens, shared by the views, jest tests and road tests. */
 export const YIELD_LIST_IDS = {
   screen: 'yieldList',
-  statusCard: (card: 'pending' | 'done') => `yieldList.status.${card}`,
+  status: 'yieldList.status',
+  statusCard: (card: 'pending' | 'done') => `yieldList.status.tabs.${card === 'pending' ? 0 : 1}`,
   periodTabs: 'yieldList.period',
   periodTab: (tab: number) => `yieldList.period.tab.${tab}`,
   list: 'yieldList.list',

@@ -1,7 +1,4 @@
-import { useCallback, useState } from 'react';
-import { View } from 'react-native';
-
-import { APPROVAL_TAB, ApprovalTabComponent, makeStyles, SearchablePagedList, useBaseComponentHook, useScreenFocused } from '@/components';
+import { ApprovalListFrame, SearchablePagedList, useBaseComponentHook, useScreenFocused, type ApprovalTab } from '@/components';
 import { APPROVAL_STATUS } from '@/core';
 
 import { DISCARD_PAGE_SIZE, discardEndpoints } from '../api/discardEndpoints';
@@ -11,7 +8,7 @@ import { DiscardCard } from './DiscardCard';
 import { DISCARD_LIST_IDS as IDS } from './discardListTestIds';
 
 const isPending = (item: DiscardRecord) => Number(item.DiscardFinalStatus) === APPROVAL_STATUS.WAITING;
-const isDone = (item: DiscardRecord) => !isPending(item);
+const KEEP: Record<ApprovalTab, (item: DiscardRecord) => boolean> = { waiting: isPending, done: (item) => !isPending(item) };
 const argsFor = (search: string) => ({ search });
 const itemKey = (item: DiscardRecord) => item.DiscardId;
 const renderItem = (item: DiscardRecord) => <DiscardCard item={item} type="approve" />;
@@ -23,30 +20,27 @@ const renderItem = (item: DiscardRecord) => <DiscardCard item={item} type="appro
  */
 export function ApproveDiscardIndex() {
   const { translate } = useBaseComponentHook();
-  const styles = useStyles();
-  const [tab, setTab] = useState<number>(APPROVAL_TAB.WAITING);
   // Built only while shown: coming back from a decision, it reads page 1 anew.
   const focused = useScreenFocused();
-  const keep = useCallback((item: DiscardRecord) => (tab === APPROVAL_TAB.WAITING ? isPending(item) : isDone(item)), [tab]);
   return (
-    <View style={styles.screen} testID={IDS.approval}>
-      <ApprovalTabComponent onTabChange={setTab} testID={IDS.tabs} />
-      {focused ? (
-      <SearchablePagedList
-          endpoint={discardEndpoints.endpoints.getDiscards}
-        argsFor={argsFor}
-        itemKey={itemKey}
-        renderItem={renderItem}
-        keep={keep}
-        fillTo={DISCARD_PAGE_SIZE}
-        searchPlaceholder={translate('COMMON.search-placeholder')}
-          testID={IDS.list}
-      />
-      ) : null}
-    </View>
+    <ApprovalListFrame
+      build="one"
+      titles={[translate('COMMON.pending'), translate('COMMON.done')]}
+      renderTab={(tab) =>
+        focused ? (
+          <SearchablePagedList
+            endpoint={discardEndpoints.endpoints.getDiscards}
+            argsFor={argsFor}
+            itemKey={itemKey}
+            renderItem={renderItem}
+            keep={KEEP[tab]}
+            fillTo={DISCARD_PAGE_SIZE}
+            searchPlaceholder={translate('COMMON.search-placeholder')}
+            testID={IDS.list}
+          />
+        ) : null
+      }
+      testID={IDS.approval}
+    />
   );
 }
-
-const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.background },
-}));

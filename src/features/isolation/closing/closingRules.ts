@@ -1,4 +1,4 @@
-import type { DropdownOption } from '@/components';
+import { APPROVAL_TAB_STATUS, type ApprovalTab, type DropdownOption } from '@/components';
 import { APPROVAL_PERMISSIONS, APPROVAL_STATUS, ownApprovalEntry, PERMISSION, type ApprovalEntry } from '@/core';
 
 import type { IsolationListArgs, IsolationRecord } from '../api/isolationRecords';
@@ -10,8 +10,6 @@ export interface ClosingListFilter {
   cropFieldId?: number;
   farmLocationCodeId?: number;
 }
-
-export type ClosingTab = 0 | 1;
 
 export const holdsAny = (permissions: readonly string[] | undefined, codes: readonly string[]) =>
   (permissions ?? []).some((code) => codes.includes(code));
@@ -26,9 +24,9 @@ export const isApprover = (permissions: readonly string[] | undefined) => holdsA
  */
 export function closingListArgs(
   search: string,
-  { closer, tab, filter }: { closer: boolean; tab: ClosingTab; filter: ClosingListFilter },
+  { closer, tab, filter }: { closer: boolean; tab: ApprovalTab; filter: ClosingListFilter },
 ): Omit<IsolationListArgs, 'page'> {
-  const status = closer ? filter.isolationClosingStatus : tab;
+  const status = closer ? filter.isolationClosingStatus : APPROVAL_TAB_STATUS[tab];
   return {
     ...(status !== undefined ? { IsolationClosingStatus: status } : {}),
     ...(filter.farmLocationCodeId !== undefined ? { FarmLocationCodeId: filter.farmLocationCodeId } : {}),

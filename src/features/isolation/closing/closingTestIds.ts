@@ -1,8 +1,9 @@
 /** Test ids of the isolation closing screens, shared by the views, jest tests and road tests. */
 export const CLOSING_LIST_IDS = {
   screen: 'closingList',
-  tabs: 'closingList.tabs',
-  tab: (id: number) => `closingList.tabs.${id}`,
+  frame: 'closingList.frame',
+  tabs: 'closingList.frame.tabs',
+  tab: (id: number) => `closingList.frame.tabs.${id}`,
   search: 'closingList.search',
   filterButton: 'closingList.search.filter',
   list: 'closingList.list',

@@ -13,10 +13,7 @@ export function MalecutScreen() {
   return (
     <View style={styles.screen} testID={MALECUT_LIST_IDS.screen}>
       {isApprover ? (
-        <ApprovalListFrame
-          testID={MALECUT_LIST_IDS.frame}
-          pages={[<MalecutDataList key="waiting" screenState="waiting" />, <MalecutDataList key="done" screenState="done" />]}
-        />
+        <ApprovalListFrame testID={MALECUT_LIST_IDS.frame} build="both" renderTab={(tab) => <MalecutDataList screenState={tab} />} />
       ) : (
         <MalecutDataList />
       )}

@@ -1,8 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { ApprovalListFrame, makeStyles, TabPager, useBaseComponentHook, type TabPagerHandle } from '@/components';
-import { APPROVAL_STATUS } from '@/core';
+import { APPROVAL_TAB_STATUS, ApprovalListFrame, makeStyles, TabPager, useBaseComponentHook, type TabPagerHandle } from '@/components';
 
 import { AddInspectionPadoForm } from '../forms/AddInspectionPadoForm';
 
@@ -21,10 +20,8 @@ export function PestAndDiseaseView() {
       {qualityApprover ? (
         <ApprovalListFrame
           testID={IDS.frame}
-          pages={[
-            <PadoRecord key="waiting" card={APPROVAL_STATUS.WAITING} testID={IDS.list('waiting')} />,
-            <PadoRecord key="done" card={APPROVAL_STATUS.APPROVED} testID={IDS.list('done')} />,
-          ]}
+          build="both"
+          renderTab={(tab) => <PadoRecord card={APPROVAL_TAB_STATUS[tab]} testID={IDS.list(tab)} />}
         />
       ) : (
         <ObserverTabs />

@@ -1,5 +1,4 @@
-import { APPROVAL_STATUS } from '@/core';
-import { ApprovalListFrame } from '@/components';
+import { APPROVAL_TAB_STATUS, ApprovalListFrame } from '@/components';
 
 import { PLANTING_LIST_IDS } from '../list/plantingListTestIds';
 
@@ -10,10 +9,8 @@ export function ActualPlantingApprovalView() {
   return (
     <ApprovalListFrame
       testID={PLANTING_LIST_IDS.actualApproval}
-      pages={[
-        <ActualPlantingList key="waiting" screenState={APPROVAL_STATUS.WAITING} />,
-        <ActualPlantingList key="done" screenState={APPROVAL_STATUS.APPROVED} />,
-      ]}
+      build="both"
+      renderTab={(tab) => <ActualPlantingList screenState={APPROVAL_TAB_STATUS[tab]} />}
     />
   );
 }

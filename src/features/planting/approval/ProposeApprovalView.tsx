@@ -1,8 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
-import { APPROVAL_STATUS, PLANTING_STAGES } from '@/core';
-import { ApprovalListFrame } from '@/components';
+import { PLANTING_STAGES } from '@/core';
+import { APPROVAL_TAB_STATUS, ApprovalListFrame } from '@/components';
 
 import { ListProposePlanting } from '../list/ListProposePlanting';
 import { PLANTING_LIST_IDS } from '../list/plantingListTestIds';
@@ -17,11 +17,10 @@ export function ProposeApprovalView() {
   const open = useCallback((planting: Planting) => router.push(PLANTING_PATHS.proposalApproval(planting.PlantingId) as Href), [router]);
   const page = (status: number) => (
     <ListProposePlanting
-      key={String(status)}
       plantingParams={{ plantingStage: PLANTING_STAGES.PROPOSE, status }}
       onSelectItem={open}
       testID={PLANTING_LIST_IDS.page(SCREEN, status)}
     />
   );
-  return <ApprovalListFrame testID={SCREEN} pages={[page(APPROVAL_STATUS.WAITING), page(APPROVAL_STATUS.APPROVED)]} />;
+  return <ApprovalListFrame testID={SCREEN} build="both" renderTab={(tab) => page(APPROVAL_TAB_STATUS[tab])} />;
 }

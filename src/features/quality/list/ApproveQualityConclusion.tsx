@@ -1,20 +1,17 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { APPROVAL_TAB, ApprovalTabComponent } from '@/components';
+import { ApprovalListFrame, useBaseComponentHook } from '@/components';
 
 import { QualityConclusionTab } from './QualityConclusionTab';
 import { QUALITY_LIST_IDS } from './qualityListTestIds';
 
-/** The pending and the done tab; only the tab shown is built, anew each time. */
+/** The pending and the done tab; only the tab shown is built, anew each time, over the tab state the stack keeps. */
 export function ApproveQualityConclusion() {
-  const [selectedTab, setSelectedTab] = useState<number>(APPROVAL_TAB.WAITING);
+  const { translate } = useBaseComponentHook();
   return (
-    <View style={styles.screen} testID={QUALITY_LIST_IDS.screen}>
-      <ApprovalTabComponent onTabChange={setSelectedTab} testID={QUALITY_LIST_IDS.tabs} />
-      {selectedTab === APPROVAL_TAB.WAITING ? <QualityConclusionTab key="pending" statusType="pending" /> : <QualityConclusionTab key="done" statusType="done" />}
-    </View>
+    <ApprovalListFrame
+      build="shown"
+      titles={[translate('COMMON.pending'), translate('COMMON.done')]}
+      renderTab={(tab) => <QualityConclusionTab statusType={tab === 'waiting' ? 'pending' : 'done'} />}
+      testID={QUALITY_LIST_IDS.screen}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

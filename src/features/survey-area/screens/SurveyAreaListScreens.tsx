@@ -37,10 +37,8 @@ function Proposed({ href }: { href: SurveyListHref }) {
     <View style={styles.screen} testID={SURVEY_LIST_IDS.screen(href)}>
       <ApprovalListFrame
         testID={SURVEY_LIST_IDS.frame}
-        pages={[
-          <SurveyAreaList key="waiting" list={href} tab="waiting" filter={filter} filterSheet={filterSheet} />,
-          <SurveyAreaList key="done" list={href} tab="done" filter={filter} filterSheet={filterSheet} />,
-        ]}
+        build="both"
+        renderTab={(tab) => <SurveyAreaList list={href} tab={tab} filter={filter} filterSheet={filterSheet} />}
       />
       {sheet}
     </View>

@@ -19,8 +19,6 @@ export interface YieldPeriodListsProps {
   /** The optional tab's title: a fixed text in the approvers' list, translated in the proposers'. */
   optionalTitle: string;
   argsFor: (tab: PeriodTab, filter: YieldListFilter, search: string) => Omit<YieldListArgs, 'page'>;
-  /** Above the period tabs (the approvers' status cards). */
-  header?: ReactNode;
   /** Below the lists (the Add data button). */
   footer?: ReactNode;
 }
@@ -44,7 +42,7 @@ const filterOf = (choice: YieldFilterForm): YieldListFilter => ({
  * takes the filter off the lists until Apply puts it on again; any change of
  * tab, search or filter reads page 1.
  */
-export function YieldPeriodLists({ root, optionalTitle, argsFor, header, footer }: YieldPeriodListsProps) {
+export function YieldPeriodLists({ root, optionalTitle, argsFor, footer }: YieldPeriodListsProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(YIELD_SHEET_SNAP_POINTS);
@@ -76,7 +74,6 @@ export function YieldPeriodLists({ root, optionalTitle, argsFor, header, footer 
 
   return (
     <View style={styles.screen} testID={IDS.screen}>
-      {header}
       <TabPager
         lazy
         tabs={PERIOD_TABS.map((tab) => ({ key: String(tab), title: titles[tab], render: () => renderList(tab) }))}

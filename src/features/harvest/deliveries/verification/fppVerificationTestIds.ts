@@ -1,7 +1,7 @@
 /** Test ids of the delivery verification list, shared by its view, its jest tests and its road tests. */
 export const FPP_VERIFICATION_IDS = {
   screen: 'fppVerification',
-  tab: (id: number) => `fppVerification.tab.${id}`,
+  tab: (id: number) => `fppVerification.tabs.${id}`,
   search: 'fppVerification.list.search',
   list: 'fppVerification.list.list',
   empty: 'fppVerification.list.empty',

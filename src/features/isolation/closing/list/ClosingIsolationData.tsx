@@ -1,15 +1,25 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import { CardCategory, countSet, FilterSheet, ListAddFooter, makeStyles, SearchablePagedList, SPACES, useBaseComponentHook, useBottomSheetProps } from '@/components';
+import {
+  ApprovalListFrame,
+  countSet,
+  FilterSheet,
+  ListAddFooter,
+  makeStyles,
+  SearchablePagedList,
+  useBaseComponentHook,
+  useBottomSheetProps,
+  type ApprovalTab,
+  type BottomSheetHandle,
+} from '@/components';
 import { selectUserPermissions, useAppSelector } from '@/core';
 
 import { isolationEndpoints } from '../../api/isolationEndpoints';
 import type { IsolationRecord } from '../../api/isolationRecords';
 import { CLOSING_PATHS } from '../closingPaths';
-import { closingListArgs, isApprover, isCloser, type ClosingListFilter, type ClosingTab } from '../closingRules';
+import { closingListArgs, isApprover, isCloser, type ClosingListFilter } from '../closingRules';
 import { CLOSING_LIST_IDS as IDS } from '../closingTestIds';
 
 import { appliedFilterOf, sheetChoiceOf, useClosingFilterFields } from './closingFilter';
@@ -17,11 +27,6 @@ import { ClosingIsolationItem } from './ClosingIsolationItem';
 
 /** How long the typed search stays unchanged before it is sent. */
 export const CLOSING_SEARCH_SETTLE_MS = 500;
-
-const TABS = [
-  { id: 0, title: 'COMMON.waiting', icon: 'hourglass-outline' },
-  { id: 1, title: 'COMMON.done', icon: 'checkmark-done-outline' },
-] as const;
 
 const SHEET_POINTS = ['60%'] as const;
 
@@ -31,51 +36,22 @@ const SHEET_POINTS = ['60%'] as const;
  * tab, filter or search reads page 1 again.
  */
 export function ClosingIsolationData() {
-  const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
   const router = useRouter();
   const permissions = useAppSelector(selectUserPermissions);
   const closer = isCloser(permissions);
   const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(SHEET_POINTS);
-  const [tab, setTab] = useState<ClosingTab>(0);
   const [filter, setFilter] = useState<ClosingListFilter>({});
   const filterFields = useClosingFilterFields(closer);
 
   const openDetail = useCallback((id: number) => router.push(CLOSING_PATHS.detail(id) as Href), [router]);
-  const renderItem = useCallback((item: IsolationRecord) => <ClosingIsolationItem item={item} onPress={openDetail} />, [openDetail]);
+  const openForm = useCallback(() => router.push(CLOSING_PATHS.form as Href), [router]);
+  const listOf = (tab: ApprovalTab) => <ClosingList tab={tab} closer={closer} filter={filter} sheetRef={bottomSheetRef} onOpen={openDetail} onAdd={openForm} />;
 
   return (
     <View style={styles.screen}>
-      {isApprover(permissions) ? (
-        <View style={styles.tabs} testID={IDS.tabs}>
-          {TABS.map((item) => (
-            <CardCategory
-              key={item.id}
-              item={{
-                id: item.id,
-                title: translate(item.title),
-                icon: <Ionicons name={item.icon} size={22} color={tab === item.id ? theme.colors.primary : theme.colors.outline} />,
-              }}
-              selectedCard={tab}
-              onPress={() => setTab(item.id)}
-              style={styles.tab}
-              testID={IDS.tab(item.id)}
-            />
-          ))}
-        </View>
-      ) : null}
-      <SearchablePagedList
-        endpoint={isolationEndpoints.endpoints.getAllIsolation}
-        argsFor={(search) => closingListArgs(search, { closer, tab, filter })}
-        itemKey={(item) => item.IsolationId}
-        renderItem={renderItem}
-        searchPlaceholder={translate('COMMON.search-placeholder')}
-        settleMs={CLOSING_SEARCH_SETTLE_MS}
-        nextPageTest="nextLink"
-        filterSheet={{ ref: bottomSheetRef, activeFilters: countSet(filter) }}
-        footer={closer ? <ListAddFooter onPress={() => router.push(CLOSING_PATHS.form as Href)} testID={IDS.add} /> : undefined}
-        testID={IDS.screen}
-      />
+      {/* One list whichever the tab: its search stays, and a tab reads page 1 of its own status. */}
+      {isApprover(permissions) ? <ApprovalListFrame build="one" renderTab={listOf} testID={IDS.frame} /> : listOf('waiting')}
       <FilterSheet
         sheetRef={bottomSheetRef}
         renderBackdrop={renderBackdrop}
@@ -89,8 +65,34 @@ export function ClosingIsolationData() {
   );
 }
 
+interface ClosingListProps {
+  tab: ApprovalTab;
+  closer: boolean;
+  filter: ClosingListFilter;
+  sheetRef: RefObject<BottomSheetHandle | null>;
+  onOpen: (isolationId: number) => void;
+  onAdd: () => void;
+}
+
+function ClosingList({ tab, closer, filter, sheetRef, onOpen, onAdd }: ClosingListProps) {
+  const { translate } = useBaseComponentHook();
+  const renderItem = useCallback((item: IsolationRecord) => <ClosingIsolationItem item={item} onPress={onOpen} />, [onOpen]);
+  return (
+    <SearchablePagedList
+      endpoint={isolationEndpoints.endpoints.getAllIsolation}
+      argsFor={(search) => closingListArgs(search, { closer, tab, filter })}
+      itemKey={(item) => item.IsolationId}
+      renderItem={renderItem}
+      searchPlaceholder={translate('COMMON.search-placeholder')}
+      settleMs={CLOSING_SEARCH_SETTLE_MS}
+      nextPageTest="nextLink"
+      filterSheet={{ ref: sheetRef, activeFilters: countSet(filter) }}
+      footer={closer ? <ListAddFooter onPress={onAdd} testID={IDS.add} /> : undefined}
+      testID={IDS.screen}
+    />
+  );
+}
+
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  tabs: { flexDirection: 'row', gap: SPACES.sm, paddingHorizontal: SPACES.md, paddingTop: SPACES.md },
-  tab: { flex: 1 },
 }));

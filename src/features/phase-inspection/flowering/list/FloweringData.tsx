@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { ApprovalListFrame, makeStyles } from '@/components';
-import { APPROVAL_PERMISSIONS, APPROVAL_STATUS, selectUserPermissions, useAppSelector } from '@/core';
+import { APPROVAL_TAB_STATUS, ApprovalListFrame, makeStyles } from '@/components';
+import { APPROVAL_PERMISSIONS, selectUserPermissions, useAppSelector } from '@/core';
 
 import { FloweringScreen } from './FloweringScreen';
 import { FLOWERING_LIST_IDS } from './floweringListTestIds';
@@ -16,10 +16,8 @@ export function FloweringData() {
       {approver ? (
         <ApprovalListFrame
           testID={FLOWERING_LIST_IDS.frame}
-          pages={[
-            <FloweringScreen key="waiting" tab="waiting" approvalStatus={APPROVAL_STATUS.WAITING} />,
-            <FloweringScreen key="done" tab="done" approvalStatus={APPROVAL_STATUS.APPROVED} />,
-          ]}
+          build="both"
+          renderTab={(tab) => <FloweringScreen tab={tab} approvalStatus={APPROVAL_TAB_STATUS[tab]} />}
         />
       ) : (
         <FloweringScreen tab="all" />

@@ -6,26 +6,24 @@ import { APPROVAL_PERMISSIONS, selectUserPermissions, useAppSelector } from '@/c
 
 import { VEGETATIVE_PATHS } from '../vegetativePaths';
 
-import { appliedFilterOf, vegetativeListFilter, type AppliedVegetativeFilter, type VegetativeTab } from './vegetativeListFilter';
+import { appliedFilterOf, vegetativeListFilter, type AppliedVegetativeFilter } from './vegetativeListFilter';
 import { VEGETATIVE_SHEET_SNAP_POINTS, VegetativeDataView } from './VegetativeDataView';
 
 /**
- * The blocks with vegetative phases: the tab (approvers only), the applied
- * filter and the search. Any change of them reads page 1 again.
+ * The blocks with vegetative phases: the applied filter, with the search and
+ * the tab (approvers only) of the view. Any change of them reads page 1 again.
  */
 export function VegetativeData() {
   const router = useRouter();
   const permissions = useAppSelector(selectUserPermissions) ?? [];
   const approver = APPROVAL_PERMISSIONS.some((code) => permissions.includes(code));
   const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(VEGETATIVE_SHEET_SNAP_POINTS);
-  const [tab, setTab] = useState<VegetativeTab>(0);
   const [applied, setApplied] = useState<AppliedVegetativeFilter>({});
   const openBlock = useCallback((farmId: number) => router.push(VEGETATIVE_PATHS.dataResult(farmId) as Href), [router]);
   return (
     <VegetativeDataView
       approver={approver}
-      onTabChange={(index) => setTab(index === 1 ? 1 : 0)}
-      filterFor={(search) => vegetativeListFilter(search, approver ? tab : undefined, applied)}
+      filterFor={(search, tab) => vegetativeListFilter(search, tab, applied)}
       activeFilters={countSet(applied)}
       sheetRef={bottomSheetRef}
       renderBackdrop={renderBackdrop}

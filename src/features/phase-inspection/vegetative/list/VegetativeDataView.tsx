@@ -2,13 +2,14 @@ import { useCallback, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import {
-  ApprovalTabComponent,
+  ApprovalListFrame,
   baseFilterFields,
   FilterSheet,
   makeStyles,
   SearchablePagedList,
   useBaseComponentHook,
   useBaseFilter,
+  type ApprovalTab,
   type BottomSheetHandle,
   type RenderBackdrop,
 } from '@/components';
@@ -28,9 +29,8 @@ export const VEGETATIVE_SHEET_SNAP_POINTS = ['60%'] as const;
 export interface VegetativeDataViewProps {
   /** Approvers see the waiting and done tabs. */
   approver: boolean;
-  onTabChange: (tab: number) => void;
-  /** The request's filter for a search text. */
-  filterFor: (search: string) => FarmVegetativesFilter;
+  /** The request's filter for a search text and, for approvers, the tab shown. */
+  filterFor: (search: string, tab: ApprovalTab | undefined) => FarmVegetativesFilter;
   activeFilters: number;
   sheetRef: RefObject<BottomSheetHandle | null>;
   renderBackdrop: RenderBackdrop;
@@ -39,25 +39,28 @@ export interface VegetativeDataViewProps {
 }
 
 /** The tab strip, the search bar with the filter button, the block cards and the filter sheet. */
-export function VegetativeDataView({ approver, onTabChange, filterFor, activeFilters, sheetRef, renderBackdrop, onApplyFilter, onOpenBlock }: VegetativeDataViewProps) {
+export function VegetativeDataView({ approver, filterFor, activeFilters, sheetRef, renderBackdrop, onApplyFilter, onOpenBlock }: VegetativeDataViewProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const options = useBaseFilter();
   const renderItem = useCallback((item: FarmVegetatives) => <CardVegetativeData item={item} onPress={onOpenBlock} />, [onOpenBlock]);
+  // One list whichever the tab: its search stays, and a tab reads page 1 of its own status.
+  const list = (tab: ApprovalTab | undefined) => (
+    <SearchablePagedList
+      endpoint={vegetativeEndpoints.endpoints.getFarmVegetatives}
+      argsFor={(search) => ({ filter: filterFor(search, tab) })}
+      itemKey={(item) => item.FarmId}
+      renderItem={renderItem}
+      searchPlaceholder={translate('COMMON.search-placeholder')}
+      settleMs={VEGETATIVE_SEARCH_SETTLE_MS}
+      nextPageTest="nextLink"
+      filterSheet={{ ref: sheetRef, activeFilters }}
+      testID={IDS.list}
+    />
+  );
   return (
     <View style={styles.screen} testID={IDS.screen}>
-      {approver ? <ApprovalTabComponent onTabChange={onTabChange} testID={IDS.tabs} /> : null}
-      <SearchablePagedList
-        endpoint={vegetativeEndpoints.endpoints.getFarmVegetatives}
-        argsFor={(search) => ({ filter: filterFor(search) })}
-        itemKey={(item) => item.FarmId}
-        renderItem={renderItem}
-        searchPlaceholder={translate('COMMON.search-placeholder')}
-        settleMs={VEGETATIVE_SEARCH_SETTLE_MS}
-        nextPageTest="nextLink"
-        filterSheet={{ ref: sheetRef, activeFilters }}
-        testID={IDS.list}
-      />
+      {approver ? <ApprovalListFrame build="one" renderTab={list} testID={IDS.frame} /> : list(undefined)}
       <FilterSheet
         sheetRef={sheetRef}
         renderBackdrop={renderBackdrop}

@@ -1,3 +1,4 @@
+import { APPROVAL_TAB_STATUS, type ApprovalTab } from '@/components';
 import { parseRecordId } from '@/core';
 
 import type { FarmVegetativesFilter } from '../api/vegetativeRecords';
@@ -26,18 +27,15 @@ export const appliedFilterOf = (choice: VegetativeFilterForm): AppliedVegetative
   locationCodeId: parseRecordId(choice.locationCodeId),
 });
 
-/** The tabs of an approver: waiting (0) and done (1). */
-export type VegetativeTab = 0 | 1;
-
 /** The block list's filter: the search, the tab's approval status (approvers only), then the applied conditions. */
 export function vegetativeListFilter(
   search: string,
-  approverTab: VegetativeTab | undefined,
+  approverTab: ApprovalTab | undefined,
   applied: AppliedVegetativeFilter,
 ): FarmVegetativesFilter {
   const filter: FarmVegetativesFilter = {};
   if (search !== '') filter.search = search;
-  if (approverTab !== undefined) filter.vegetativeFinalStatus = approverTab;
+  if (approverTab !== undefined) filter.vegetativeFinalStatus = APPROVAL_TAB_STATUS[approverTab];
   if (applied.cropFieldId !== undefined) filter.cropFieldId = applied.cropFieldId;
   if (applied.seasonId !== undefined) filter.seasonId = applied.seasonId;
   if (applied.locationCodeId !== undefined) filter.locationCodeId = applied.locationCodeId;

@@ -3,7 +3,8 @@ import type { PhaseCardPart } from '../../shared/PhaseCard';
 /** Test ids of the vegetative list, shared by its views, jest tests and road tests. */
 export const VEGETATIVE_LIST_IDS = {
   screen: 'vegetativeList',
-  tabs: 'vegetativeList.tabs',
+  frame: 'vegetativeList.frame',
+  tabs: 'vegetativeList.frame.tabs',
   list: 'vegetativeList.blocks',
   card: (farmId: number) => `vegetativeList.card.${farmId}`,
   cardPart: (farmId: number, part: PhaseCardPart) => `vegetativeList.card.${farmId}.${part}`,
