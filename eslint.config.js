@@ -7,6 +7,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { noColourLiterals } = require('./scripts/lint/noColourLiterals');
+
 const noRouteImports = { group: ['@/app', '@/app/*', '**/src/app/*'], message: 'Route files are not imported.' };
 const noFeatureImports = { group: ['@/features', '@/features/*', '**/features/*'], message: 'Shared layers never import features.' };
 const noReactNavigation = {
@@ -50,6 +52,10 @@ const noFeatureReaches = [
   },
 ];
 
+// Colours are written in the theme's palette alone; tests and their route tables compare with them.
+const MAY_WRITE_COLOURS = ['src/components/theme/**', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'];
+const SHARED_LAYERS = ['src/core/**', 'src/components/**', 'src/platform/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -72,6 +78,11 @@ module.exports = defineConfig([
     // The shared test layer (test/) stands in for native modules, the map's adapter among them.
     files: ['src/**'],
     rules: { 'no-restricted-syntax': ['error', noMockOfFeatureInsides] },
+  },
+  {
+    files: ['src/**'],
+    ignores: MAY_WRITE_COLOURS,
+    rules: { 'no-restricted-syntax': ['error', noMockOfFeatureInsides, ...noColourLiterals] },
   },
   {
     // A route file reaches its own screen module, so that the route's chunk holds that screen and what it uses.
@@ -109,10 +120,15 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { ...noLibraryBarrels, patterns: [noRouteImports, noReactNavigation] }] },
   },
   {
-    files: ['src/core/**', 'src/components/**', 'src/platform/**'],
+    files: SHARED_LAYERS,
     rules: {
       'no-restricted-imports': ['error', { ...noLibraryBarrels, patterns: [noRouteImports, noFeatureImports, kitIndexOnly, noReactNavigation] }],
       'no-restricted-syntax': ['error', noMockOfFeatureInsides, ...noFeatureReaches],
     },
+  },
+  {
+    files: SHARED_LAYERS,
+    ignores: MAY_WRITE_COLOURS,
+    rules: { 'no-restricted-syntax': ['error', noMockOfFeatureInsides, ...noFeatureReaches, ...noColourLiterals] },
   },
 ]);

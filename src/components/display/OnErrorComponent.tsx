@@ -12,7 +12,7 @@ export interface OnErrorComponentProps {
 
 /** Stands in for a list or detail whose request failed, with a retry when the screen offers one. */
 export function OnErrorComponent({ error, onRetry, testID = 'onError' }: OnErrorComponentProps) {
-  const { translate } = useBaseComponentHook();
+  const { translate, theme } = useBaseComponentHook();
   return (
     <View style={styles.column} testID={testID}>
       <Text testID={`${testID}.text`} style={styles.text}>
@@ -20,7 +20,7 @@ export function OnErrorComponent({ error, onRetry, testID = 'onError' }: OnError
       </Text>
       {onRetry ? (
         <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={translate('COMMON.try-again')} style={styles.retry} testID={`${testID}.retry`}>
-          <Ionicons name="refresh-outline" size={48} color="black" />
+          <Ionicons name="refresh-outline" size={48} color={theme.colors.onPlainSurface} />
         </Pressable>
       ) : null}
     </View>

@@ -37,7 +37,7 @@ export { LandCard, RegisteredLandCard } from './layers/LandCard';
 // Small maps of one land's outline, for detail screens.
 export { LandOutlineMap } from './outline/LazyLandOutlineMap';
 export type { LandOutlineMapProps } from './outline/LandOutlineMap';
-export { GrowerLandMapTable, GROWER_LAND_COLORS, type GrowerLandMapTableProps } from './outline/GrowerLandMapTable';
+export { GrowerLandMapTable, type GrowerLandMapTableProps } from './outline/GrowerLandMapTable';
 
 // The map that shows lands and reports presses on them.
 export { Maps } from './container/Maps';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native-paper';
 
-import { SPACES } from '../theme';
+import { makeStyles, SPACES } from '../theme';
 
 import { Table } from './Table';
 
@@ -34,8 +34,6 @@ export interface TableImage {
   file_original_path?: string;
 }
 
-const PLACEHOLDER = '#0553';
-
 export interface TableRowImageProps {
   label: string;
   value?: readonly TableImage[] | null;
@@ -44,6 +42,7 @@ export interface TableRowImageProps {
 
 /** A row whose value cell shows pictures one under another, "-" when there are none. */
 export function TableRowImage({ label, value, testID = 'tableRowImage' }: TableRowImageProps) {
+  const styles = useStyles();
   const images = (value ?? []).filter((image) => image.uri || image.file_original_path);
   return (
     <Table.Row testID={testID}>
@@ -59,7 +58,7 @@ export function TableRowImage({ label, value, testID = 'tableRowImage' }: TableR
               <Image
                 key={`${index}-${image.uri ?? image.file_original_path}`}
                 source={{ uri: image.uri ?? image.file_original_path }}
-                style={[styles.image, { backgroundColor: PLACEHOLDER }]}
+                style={styles.image}
                 contentFit="cover"
                 transition={1000}
                 testID={`${testID}.image.${index}`}
@@ -72,7 +71,7 @@ export function TableRowImage({ label, value, testID = 'tableRowImage' }: TableR
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   images: { gap: SPACES.md },
-  image: { width: '100%', minHeight: 200 },
-});
+  image: { width: '100%', minHeight: 200, backgroundColor: theme.colors.imagePlaceholder },
+}));

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { Translate } from '@/components/hooks';
+import { APP_COLORS } from '@/components/theme';
 
 /** One page of the introduction: a picture, a heading and a description. */
 export interface OnboardingPage {
@@ -17,21 +18,21 @@ const PAGES = [
     picture: require('@/assets/images/onBoarding_1.png'),
     heading: 'COMMON.first-onboarding-heading',
     description: 'COMMON.first-onboarding-description',
-    circleColour: '#9dcdfa',
+    circleColour: APP_COLORS.onboardingFirst,
   },
   {
     key: 'second',
     picture: require('@/assets/images/onBoarding_2.png'),
     heading: 'COMMON.second-onboarding-heading',
     description: 'COMMON.second-onboarding-description',
-    circleColour: '#db9efa',
+    circleColour: APP_COLORS.onboardingSecond,
   },
   {
     key: 'third',
     picture: require('@/assets/images/onBoarding_3.png'),
     heading: 'COMMON.third-onboarding-heading',
     description: 'COMMON.third-onboarding-description',
-    circleColour: '#999',
+    circleColour: APP_COLORS.onboardingThird,
   },
 ] as const satisfies readonly OnboardingPage[];
 

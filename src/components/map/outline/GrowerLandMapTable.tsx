@@ -7,9 +7,8 @@ import type { LatLng } from '@/core';
 import { getAreaCenter, MIN_POLYGON_VERTICES, outlineToPolygon } from '../geometry';
 import { MapPolygon, MapSurface } from '../surface/MapSurface';
 import { CustomMarker } from '../surface/CustomMarker';
+import { MAP_COLORS } from '../layers/mapColors';
 import type { MapHandle } from '../surface/mapSurfaceTypes';
-
-export const GROWER_LAND_COLORS = { stroke: '#12B76A', fill: 'rgba(18, 183, 106, 0.5)' } as const;
 
 const FIT_PADDING = { top: 50, right: 50, bottom: 50, left: 50 };
 const CLOSE_ZOOM_DELTA = 0.005;
@@ -54,8 +53,8 @@ export function GrowerLandMapTable({ outline, markerIndex, callout, testID }: Gr
             onMapReady={() => map.current?.fitToCoordinates(points, { edgePadding: FIT_PADDING, animated: true })}
             testID={`${testID}.map`}
           >
-            <MapPolygon coordinates={points} strokeColor={GROWER_LAND_COLORS.stroke} fillColor={GROWER_LAND_COLORS.fill} strokeWidth={3} testID={`${testID}.outline`} />
-            <CustomMarker coordinate={center} index={markerIndex} color={GROWER_LAND_COLORS.stroke} calloutContent={callout} testID={`${testID}.marker`} />
+            <MapPolygon coordinates={points} strokeColor={MAP_COLORS.registeredStroke} fillColor={MAP_COLORS.registeredFill} strokeWidth={3} testID={`${testID}.outline`} />
+            <CustomMarker coordinate={center} index={markerIndex} color={MAP_COLORS.registeredStroke} calloutContent={callout} testID={`${testID}.marker`} />
           </MapSurface>
         ) : (
           <NoData contenText={translate('COMMON.no-data')} testID={`${testID}.empty`} />

@@ -14,6 +14,7 @@ import L from 'leaflet';
 import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CircleMarker, MapContainer, Marker, Polygon, Polyline, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { APP_COLORS } from '@/components/theme';
 import type { LatLng } from '@/core';
 
 import type { MapType, Region } from './mapSettings';
@@ -49,12 +50,7 @@ const TILES = (Constants.expoConfig?.extra as { mapTiles?: TileSettings } | unde
 const MAX_ZOOM = 21;
 
 /** Background of each map type when no tiles are drawn. */
-const PLAIN_BACKGROUND: Record<MapType, string> = {
-  standard: '#eef1e7',
-  satellite: '#dfe6d3',
-  hybrid: '#dfe6d3',
-  terrain: '#e9e4d4',
-};
+const PLAIN_BACKGROUND: Record<MapType, string> = APP_COLORS.webMap.ground;
 
 const toLeaflet = (point: LatLng): L.LatLngTuple => [point.latitude, point.longitude];
 const fromLeaflet = (point: L.LatLng): LatLng => ({ latitude: point.lat, longitude: point.lng });
@@ -212,7 +208,7 @@ function UserLocation({ follows, onChange }: { follows: boolean; onChange?: (poi
     <CircleMarker
       center={toLeaflet(position)}
       radius={7}
-      pathOptions={{ color: '#ffffff', weight: 2, fillColor: '#4285F4', fillOpacity: 1 }}
+      pathOptions={{ color: APP_COLORS.webMap.positionRing, weight: 2, fillColor: APP_COLORS.webMap.position, fillOpacity: 1 }}
       interactive={false}
     />
   );
@@ -270,7 +266,7 @@ export function MapPolyline({ coordinates, strokeColor, strokeWidth }: MapPolyli
   return <Polyline positions={positionsOf(coordinates)} pathOptions={{ color: strokeColor, weight: strokeWidth, opacity: 1 }} />;
 }
 
-const DEFAULT_PIN_COLOR = '#EA4335';
+const DEFAULT_PIN_COLOR = APP_COLORS.webMap.pin;
 
 const escapeAttribute = (text: string) => text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -281,8 +277,8 @@ function pinIcon(color: string, testID: string | undefined): L.DivIcon {
     className: 'map-pin',
     html:
       `<div${id} style="width:24px;height:36px">` +
-      `<svg width="24" height="36" viewBox="0 0 24 36"><path d="M12 0C5.4 0 0 5.4 0 12c0 9 12 24 12 24s12-15 12-24C24 5.4 18.6 0 12 0z" fill="${fill}" stroke="#5f2120" stroke-width="1"/>` +
-      '<circle cx="12" cy="12" r="4.5" fill="#ffffff" fill-opacity="0.85"/></svg></div>',
+      `<svg width="24" height="36" viewBox="0 0 24 36"><path d="M12 0C5.4 0 0 5.4 0 12c0 9 12 24 12 24s12-15 12-24C24 5.4 18.6 0 12 0z" fill="${fill}" stroke="${APP_COLORS.webMap.pinOutline}" stroke-width="1"/>` +
+      `<circle cx="12" cy="12" r="4.5" fill="${APP_COLORS.webMap.pinCentre}" fill-opacity="0.85"/></svg></div>`,
     iconSize: [24, 36],
     iconAnchor: [12, 36],
     popupAnchor: [0, -32],

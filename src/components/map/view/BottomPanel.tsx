@@ -40,6 +40,7 @@ export interface BottomPanelProps extends PanelOperations {
 }
 
 function TrackingBar({ styles, trackingConfig, onStartTracking, onPauseTracking, onStopTracking }: BottomPanelProps) {
+  const theme = useTheme<AppTheme>();
   const running = trackingConfig.start && !trackingConfig.pause;
   return (
     <View style={styles.trackingBar}>
@@ -53,7 +54,7 @@ function TrackingBar({ styles, trackingConfig, onStartTracking, onPauseTracking,
         {running ? 'Pause' : 'Start'}
       </Button>
       {trackingConfig.start ? (
-        <IconButton icon="check" iconColor="white" mode="contained" style={styles.checkButton} onPress={onStopTracking} testID={MAP_TEST_IDS.stopTracking} />
+        <IconButton icon="check" iconColor={theme.colors.onSuccess} mode="contained" style={styles.checkButton} onPress={onStopTracking} testID={MAP_TEST_IDS.stopTracking} />
       ) : null}
     </View>
   );
@@ -61,6 +62,7 @@ function TrackingBar({ styles, trackingConfig, onStartTracking, onPauseTracking,
 
 function DrawingBar(props: BottomPanelProps) {
   const { styles, showDrawedArea, showSavedArea, hasAreas, isEditing, vertexCount, trackingConfig, landWide } = props;
+  const theme = useTheme<AppTheme>();
   if (showDrawedArea) {
     return (
       <View style={styles.drawingBar}>
@@ -68,7 +70,7 @@ function DrawingBar(props: BottomPanelProps) {
           Edit Area
         </Button>
         {landWide !== 0 ? (
-          <Chip icon="file-document" selectedColor="white" style={styles.fillInfoChip} onPress={() => props.setShowFormDialog(true)} testID={MAP_TEST_IDS.fillAreaInfo}>
+          <Chip icon="file-document" selectedColor={theme.colors.onSuccess} style={styles.fillInfoChip} onPress={() => props.setShowFormDialog(true)} testID={MAP_TEST_IDS.fillAreaInfo}>
             Fill Area Info
           </Chip>
         ) : null}
@@ -99,7 +101,7 @@ function DrawingBar(props: BottomPanelProps) {
         </>
       ) : null}
       {vertexCount >= MIN_POLYGON_VERTICES ? (
-        <IconButton icon="check" iconColor="white" mode="contained" style={styles.checkButton} onPress={() => props.onDoneDrawing('drawing')} testID={MAP_TEST_IDS.done} />
+        <IconButton icon="check" iconColor={theme.colors.onSuccess} mode="contained" style={styles.checkButton} onPress={() => props.onDoneDrawing('drawing')} testID={MAP_TEST_IDS.done} />
       ) : null}
     </View>
   );

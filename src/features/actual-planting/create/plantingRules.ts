@@ -1,12 +1,13 @@
+import { APP_COLORS } from '@/components';
 import { APPROVAL_STATUS, type FarmGrowerDetail, type PlantingStage } from '@/core';
 
 import type { PlantingGrowerLand } from '../records/plantingPlan';
 
 /** Stroke and fill of the grower-land polygons of the flow. */
 export const POLYGON_COLOR = {
-  alreadyUsed: { stroke: 'rgb(186, 26, 26)', fill: 'rgba(186, 26, 26, 0.5)' },
-  selected: { stroke: '#FAB55A', fill: 'rgba(250, 181, 90, 0.5)' },
-  default: { stroke: '#12B76A', fill: 'rgba(18, 183, 106, 0.5)' },
+  alreadyUsed: { stroke: APP_COLORS.land.usedStroke, fill: APP_COLORS.land.usedFill },
+  selected: { stroke: APP_COLORS.land.pickedStroke, fill: APP_COLORS.land.pickedFill },
+  default: { stroke: APP_COLORS.land.registeredStroke, fill: APP_COLORS.land.registeredFill },
 } as const;
 
 export type PolygonColor = (typeof POLYGON_COLOR)[keyof typeof POLYGON_COLOR];
@@ -69,9 +70,9 @@ export function coverageOf(lands: readonly PlantingGrowerLand[] | undefined, pla
   return (landsArea(lands) / size) * 100;
 }
 
-/** Primary above the target, orange at it or below. */
+/** Primary above the target, the short-coverage colour at it or below. */
 export function coverageColor(coverage: number, primary: string): string {
-  return coverage > COVERAGE_TARGET ? primary : 'orange';
+  return coverage > COVERAGE_TARGET ? primary : APP_COLORS.coverageShort;
 }
 
 const BYTE_UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'] as const;

@@ -2,13 +2,10 @@ import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, NoData } from '@/components';
+import { APP_COLORS, makeStyles, NoData } from '@/components';
 import { LandOutlineMap } from '@/components/map';
 
 import type { DiscardGrowerLand } from '../api/discardTypes';
-
-export const DISCARD_LAND_COLOR = '#12B76A';
-const DISCARD_LAND_FILL = 'rgba(18, 183, 106, 0.5)';
 
 export interface GrowerLandMapTableProps {
   title: string;
@@ -28,8 +25,8 @@ export function GrowerLandMapTable({ title, land, callout, testID }: GrowerLandM
         <LandOutlineMap
           land={land}
           markerIndex={land.GrowerId}
-          color={DISCARD_LAND_COLOR}
-          fillColor={DISCARD_LAND_FILL}
+          color={APP_COLORS.land.registeredStroke}
+          fillColor={APP_COLORS.land.registeredFill}
           callout={callout}
           style={styles.map}
           testID={`${testID}.surface`}
@@ -49,6 +46,6 @@ export function GrowerLandMapTable({ title, land, callout, testID }: GrowerLandM
 const useStyles = makeStyles((theme) => ({
   table: { borderRadius: 8, overflow: 'hidden', borderWidth: 1, borderColor: theme.colors.outlineVariant },
   map: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, padding: 8, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  title: { color: '#FFFFFF' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, padding: 8, backgroundColor: theme.colors.mapCaption },
+  title: { color: theme.colors.onMapCaption },
 }));

@@ -66,5 +66,5 @@ const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: SPACES.md, gap: SPACES.md },
-  bar: { padding: 10, backgroundColor: '#FFFFFF' },
+  bar: { padding: 10, backgroundColor: theme.colors.plainSurface },
 }));

@@ -1,3 +1,4 @@
+import { APP_COLORS } from '@/components';
 import { APPROVAL_STATUS, type ApprovalEntry, type FarmGrowerDetail } from '@/core';
 
 import { DISCARD_BYPASS, type DiscardRecord } from '../api/discardTypes';
@@ -69,13 +70,13 @@ export interface StatusLook {
   text: string;
 }
 
-const WAITING_LOOK: StatusLook = { key: 'COMMON.waiting', background: '#FEF4E6', text: '#E18308' };
+const WAITING_LOOK: StatusLook = { key: 'COMMON.waiting', background: APP_COLORS.attentionContainer, text: APP_COLORS.attention };
 
 const STATUS_LOOKS: Record<number, StatusLook> = {
-  [APPROVAL_STATUS.APPROVED]: { key: 'COMMON.approved', background: 'rgb(208, 239, 117)', text: 'rgb(80, 102, 0)' },
-  [APPROVAL_STATUS.REJECTED]: { key: 'COMMON.rejected', background: 'rgb(255, 218, 214)', text: 'rgb(186, 26, 26)' },
-  [APPROVAL_STATUS.SENTBACK]: { key: 'COMMON.sent-back', background: 'rgb(166, 200, 255)', text: 'rgb(0, 71, 134)' },
-  [DISCARD_BYPASS]: { key: 'COMMON.bypass', background: '#FEF4E6', text: '#E18308' },
+  [APPROVAL_STATUS.APPROVED]: { key: 'COMMON.approved', background: APP_COLORS.primaryContainer, text: APP_COLORS.primary },
+  [APPROVAL_STATUS.REJECTED]: { key: 'COMMON.rejected', background: APP_COLORS.errorContainer, text: APP_COLORS.error },
+  [APPROVAL_STATUS.SENTBACK]: { key: 'COMMON.sent-back', background: APP_COLORS.sentBackContainer, text: APP_COLORS.sentBack },
+  [DISCARD_BYPASS]: { key: 'COMMON.bypass', background: APP_COLORS.attentionContainer, text: APP_COLORS.attention },
 };
 
 /** An entry's status look; any unknown value reads as waiting. */

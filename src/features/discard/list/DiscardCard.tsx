@@ -80,7 +80,7 @@ export function DiscardCard({ item, type }: DiscardCardProps) {
 }
 
 const useStyles = makeStyles((theme) => ({
-  card: { backgroundColor: '#FFFFFF', padding: SPACES.md, borderRadius: 12, gap: SPACES.sm, borderWidth: 1, borderColor: theme.colors.outlineVariant },
+  card: { backgroundColor: theme.colors.plainSurface, padding: SPACES.md, borderRadius: 12, gap: SPACES.sm, borderWidth: 1, borderColor: theme.colors.outlineVariant },
   rule: { height: 0.75, backgroundColor: theme.colors.primary },
   row: { flexDirection: 'row', gap: SPACES.md },
   column: { flex: 1 },

@@ -62,6 +62,6 @@ export function ViewProposeDiscard() {
 }
 
 const useStyles = makeStyles((theme) => ({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: SPACES.md, gap: 4, elevation: 2, borderWidth: 1, borderColor: theme.colors.outlineVariant },
-  pressed: { backgroundColor: '#E7F8F0' },
+  card: { backgroundColor: theme.colors.plainSurface, borderRadius: 8, padding: SPACES.md, gap: 4, elevation: 2, borderWidth: 1, borderColor: theme.colors.outlineVariant },
+  pressed: { backgroundColor: theme.colors.successContainer },
 }));

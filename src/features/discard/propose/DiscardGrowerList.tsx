@@ -153,11 +153,11 @@ const useStyles = makeStyles((theme) => ({
   content: { padding: SPACES.md },
   separator: { height: SPACES.md },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.plainSurface,
     borderRadius: 8,
     padding: SPACES.md,
     gap: 4,
-    shadowColor: '#000000',
+    shadowColor: theme.colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -24,17 +24,17 @@ export function DiscardDetailScreen() {
       headerShown: true,
       title: translate('DISCARD.discard-detail'),
       headerStyle: { backgroundColor: theme.colors.primary },
-      headerTitleStyle: { color: '#FFFFFF' },
-      headerTintColor: '#FFFFFF',
+      headerTitleStyle: { color: theme.colors.onPrimary },
+      headerTintColor: theme.colors.onPrimary,
       headerShadowVisible: false,
       headerLeft: () =>
         canGoBack ? (
-          <HeaderBackButton onPress={() => router.back()} color="#FFFFFF" testID={DISCARD_DETAIL_IDS.back} />
+          <HeaderBackButton onPress={() => router.back()} color={theme.colors.onPrimary} testID={DISCARD_DETAIL_IDS.back} />
         ) : (
-          <DrawerMenuButton tintColor="#FFFFFF" />
+          <DrawerMenuButton tintColor={theme.colors.onPrimary} />
         ),
     }),
-    [translate, theme.colors.primary, canGoBack],
+    [translate, theme.colors.primary, theme.colors.onPrimary, canGoBack],
   );
   return (
     <>

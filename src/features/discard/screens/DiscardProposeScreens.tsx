@@ -13,8 +13,6 @@ import { DiscardForm } from '../propose/form/DiscardForm';
 import { DISCARD_PROPOSE_IDS as IDS } from '../propose/proposeTestIds';
 import { discardFormData } from '../state/discardInputSlice';
 
-const WHITE = '#FFFFFF';
-
 /** A stack screen's header: the title in white on the primary colour, a back arrow that goes back at once. */
 function useStackHeader(title: string, headerRight?: () => React.ReactNode) {
   const { theme } = useBaseComponentHook();
@@ -23,13 +21,13 @@ function useStackHeader(title: string, headerRight?: () => React.ReactNode) {
       headerShown: true,
       title,
       headerStyle: { backgroundColor: theme.colors.primary },
-      headerTitleStyle: { color: WHITE },
-      headerTintColor: WHITE,
+      headerTitleStyle: { color: theme.colors.onPrimary },
+      headerTintColor: theme.colors.onPrimary,
       headerShadowVisible: false,
-      headerLeft: () => <HeaderBackButton onPress={() => router.back()} color={WHITE} testID={IDS.back} />,
+      headerLeft: () => <HeaderBackButton onPress={() => router.back()} color={theme.colors.onPrimary} testID={IDS.back} />,
       headerRight,
     }),
-    [title, theme.colors.primary, headerRight],
+    [title, theme.colors.primary, theme.colors.onPrimary, headerRight],
   );
 }
 
@@ -55,9 +53,10 @@ export function DiscardGrowerListScreen() {
 }
 
 function HelpButton({ onPress }: { onPress: () => void }) {
+  const { theme } = useBaseComponentHook();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Help" onPress={onPress} hitSlop={8} testID={IDS.help}>
-      <Ionicons name="help-circle-outline" size={30} color={WHITE} />
+      <Ionicons name="help-circle-outline" size={30} color={theme.colors.onPrimary} />
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Icon from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { formatDateTime, makeStyles, useBaseComponentHook, useDefaultCountryUomVolume } from '@/components';
+import { APP_COLORS, formatDateTime, makeStyles, useBaseComponentHook, useDefaultCountryUomVolume } from '@/components';
 import { selectUserPosition, useAppSelector, useGetAllPositionQuery } from '@/core';
 
 import type { FrcActivity } from '../api/frcRecords';
@@ -60,7 +60,7 @@ function CellText({ children, color }: { children: ReactNode; color: string }) {
   );
 }
 
-const LATE = { backgroundColor: '#FEF4E6', color: '#E18308' } as const;
+const LATE = { backgroundColor: APP_COLORS.attentionContainer, color: APP_COLORS.attention } as const;
 
 export interface ActivityTableProps {
   lines: readonly FrcActivity[];
@@ -157,7 +157,7 @@ const useStyles = makeStyles((theme) => ({
   narrow: { flex: 1 },
   wide: { flex: 2 },
   header: { height: 48, backgroundColor: theme.colors.primary, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
-  headerText: { color: '#FFFFFF', textAlign: 'center' },
+  headerText: { color: theme.colors.onPrimary, textAlign: 'center' },
   cell: { height: 40, justifyContent: 'center', paddingHorizontal: 6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.outlineVariant },
   open: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,4 +1,4 @@
-import { formatFixedDecimalNumber } from '@/components';
+import { APP_COLORS, formatFixedDecimalNumber } from '@/components';
 
 import { isGrowerPoint, type FrcActivityScore, type FrcPointScore } from '../api/frcRecords';
 
@@ -104,8 +104,8 @@ export function cellTone(text: string): AchievementTone | undefined {
   return number === '' ? 'poor' : achievementTone(Number(number));
 }
 
-/** Colours of the fair tone, which the theme has no role for. */
-export const FAIR_COLORS = { text: '#E18308', background: '#FEF4E6' } as const;
+/** Colours of the fair tone: the theme's attention colours. */
+export const FAIR_COLORS = { text: APP_COLORS.attention, background: APP_COLORS.attentionContainer } as const;
 
 interface Positioned {
   Position?: { PositionCode?: string | null } | null;

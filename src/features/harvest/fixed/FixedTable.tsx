@@ -77,7 +77,7 @@ const useStyles = makeStyles((theme) => ({
   frame: { borderWidth: 1, borderColor: theme.colors.outlineVariant, borderRadius: 8, overflow: 'hidden' },
   row: { flexDirection: 'row' },
   header: { backgroundColor: theme.colors.primary },
-  headerText: { color: '#FFFFFF', textAlign: 'center' },
+  headerText: { color: theme.colors.onPrimary, textAlign: 'center' },
   groupTitle: { borderBottomWidth: 1, borderBottomColor: theme.colors.onPrimary },
   tall: { justifyContent: 'center', minHeight: 72 },
   cell: { paddingHorizontal: 6, paddingVertical: 8, justifyContent: 'center', minHeight: 36 },

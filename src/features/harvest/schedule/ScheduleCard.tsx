@@ -23,9 +23,6 @@ export function scheduleBlockOptions(schedule: HarvestSchedule): string {
   });
 }
 
-const CONFIRMED_CHIP = '#E7F8F0';
-const NOT_CONFIRMED_TEXT = 'rgb(255, 218, 214)';
-
 export interface ScheduleCardProps {
   item: HarvestSchedule;
   onPress: (schedule: HarvestSchedule) => void;
@@ -68,8 +65,8 @@ function ScheduleCardView({ item, onPress }: ScheduleCardProps) {
           <Text testID={IDS.itemEnd(id)}>{item.HarvestScheduleEndDate ?? '-'}</Text>
           <Chip
             compact
-            style={[styles.chip, { backgroundColor: confirmed ? CONFIRMED_CHIP : theme.colors.error }]}
-            textStyle={{ color: confirmed ? theme.colors.primary : NOT_CONFIRMED_TEXT }}
+            style={[styles.chip, { backgroundColor: confirmed ? theme.colors.successContainer : theme.colors.error }]}
+            textStyle={{ color: confirmed ? theme.colors.primary : theme.colors.errorContainer }}
             testID={IDS.itemStatus(id)}
           >
             {confirmed ? 'Confirmed' : 'Not Confirmed'}

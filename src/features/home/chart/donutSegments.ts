@@ -1,3 +1,4 @@
+import { APP_COLORS } from '@/components';
 import type { TaskSummary } from '@/features/tasks';
 import { countPercentageTask } from '@/features/tasks';
 
@@ -13,10 +14,10 @@ export interface DonutSegment {
 
 /** The four task states in the order the chart and its legend show them. */
 const SEGMENT_TABLE: readonly { key: SegmentKey; count: keyof TaskSummary; color: string }[] = [
-  { key: 'MY_TASK.complete', count: 'CompleteTask', color: '#10A760' },
-  { key: 'MY_TASK.active', count: 'ActiveTask', color: '#2A83E4' },
-  { key: 'MY_TASK.on-plan', count: 'OnPlanTask', color: '#D59B07' },
-  { key: 'MY_TASK.overdue', count: 'OverdueTask', color: '#DA3E33' },
+  { key: 'MY_TASK.complete', count: 'CompleteTask', color: APP_COLORS.chartComplete },
+  { key: 'MY_TASK.active', count: 'ActiveTask', color: APP_COLORS.chartActive },
+  { key: 'MY_TASK.on-plan', count: 'OnPlanTask', color: APP_COLORS.chartOnPlan },
+  { key: 'MY_TASK.overdue', count: 'OverdueTask', color: APP_COLORS.chartOverdue },
 ];
 
 const DEFAULT_FOCUS: SegmentKey = 'MY_TASK.complete';

@@ -10,9 +10,6 @@ import { NOTIFICATION_IDS as IDS } from '../notificationTestIds';
 
 import { noticeMoment } from './notificationFormat';
 
-const UNREAD_BACKGROUND = '#FEECEB';
-const READ_BACKGROUND = '#ECFDF3';
-
 export interface NotificationCardProps {
   notice: NotificationRecord;
   /** The card's key in the list and its test ids. */
@@ -49,7 +46,7 @@ export const NotificationCard = memo(function NotificationCard({ notice, cardKey
           {time}
         </Text>
       </View>
-      <View style={[styles.state, { backgroundColor: read ? READ_BACKGROUND : UNREAD_BACKGROUND }]}>
+      <View style={[styles.state, { backgroundColor: read ? theme.colors.readContainer : theme.colors.unreadContainer }]}>
         <MaterialCommunityIcons name={read ? 'check-circle' : 'close-circle'} size={16} color={stateColor} />
         <Text variant="labelMedium" style={{ color: stateColor }} testID={IDS.cardPart(cardKey, 'state')}>
           {read ? 'Read' : 'Unread'}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Dropdown, makeStyles, SPACES, useBaseComponentHook, type DropdownOption } from '@/components';
+import { APP_COLORS, Dropdown, makeStyles, SPACES, useBaseComponentHook, type DropdownOption } from '@/components';
 
 import { StorageLegend } from '../storage/StorageLegend';
 import { StorageTileGrid } from '../storage/StorageTileGrid';
@@ -29,7 +29,7 @@ export interface MonitoringSiloViewProps {
 }
 
 /** A silo whose status has no colour is drawn white. */
-const NO_COLOR = 'white';
+const NO_COLOR = APP_COLORS.plainSurface;
 
 function SiloGridItems({ silos, colors, capacityText, onSiloPress }: Pick<MonitoringSiloViewProps, 'silos' | 'colors' | 'capacityText' | 'onSiloPress'>) {
   const styles = useStyles();

@@ -27,7 +27,7 @@ export interface GrowerTabProps {
 
 /** The chosen lands, each with its delete and isolation buttons, and the ways to add one. */
 export function GrowerTab({ growers, isolations, locationCodeId, seasonId, offersIsolation, onDelete, onAddFrom, onAddIsolation, onEditIsolation }: GrowerTabProps) {
-  const { translate } = useBaseComponentHook();
+  const { translate, theme } = useBaseComponentHook();
   const styles = useTabStyles();
   const { convertToDefaultAreaWithUom } = useDefaultCountryUomArea();
 
@@ -68,7 +68,7 @@ export function GrowerTab({ growers, isolations, locationCodeId, seasonId, offer
             <Text>{`${translate('COMMON.grower-code')}: ${grower.GrowerCode || '-'}`}</Text>
             <Text>{`${translate('COMMON.grower-land-area')}: ${convertToDefaultAreaWithUom(grower.GrowerAreaManual ?? 0)}`}</Text>
             <View style={styles.row}>
-              <Button textColor="red" onPress={() => remove(grower.GrowerId)} testID={`proposalForm.grower.${grower.GrowerId}.delete`}>
+              <Button textColor={theme.colors.destructive} onPress={() => remove(grower.GrowerId)} testID={`proposalForm.grower.${grower.GrowerId}.delete`}>
                 {translate('COMMON.delete')}
               </Button>
               {offersIsolation ? (

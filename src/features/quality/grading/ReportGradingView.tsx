@@ -139,7 +139,7 @@ const useStyles = makeStyles((theme) => ({
   cell: { width: COLUMN_WIDTH, padding: SPACES.sm, justifyContent: 'center' },
   split: { flexDirection: 'row' },
   part: { flex: 1, textAlign: 'center' },
-  headText: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  headText: { color: theme.colors.onPrimary, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   bodyText: { fontSize: 11, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: SPACES.md },
   button: { flex: 1 },

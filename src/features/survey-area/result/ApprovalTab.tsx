@@ -18,13 +18,13 @@ export const LOG_SHEET_SNAP_POINTS = ['1%', '50%', '85%'] as const;
 export function approvalStatus(status: unknown, theme: AppTheme): { color: string; text: string } {
   switch (Number(status)) {
     case APPROVAL_STATUS.WAITING:
-      return { color: '#2166B2', text: 'COMMON.waiting' };
+      return { color: theme.colors.info, text: 'COMMON.waiting' };
     case APPROVAL_STATUS.APPROVED:
       return { color: theme.colors.primary, text: 'COMMON.approved' };
     case APPROVAL_STATUS.REJECTED:
       return { color: theme.colors.error, text: 'COMMON.rejected' };
     case APPROVAL_STATUS.SENTBACK:
-      return { color: '#F79009', text: 'COMMON.send-back' };
+      return { color: theme.colors.caution, text: 'COMMON.send-back' };
     default:
       return { color: theme.colors.inversePrimary, text: 'No status' };
   }
@@ -139,9 +139,9 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: theme.colors.outlineVariant,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.plainSurface,
   },
-  pressed: { backgroundColor: '#E7F8F0', borderWidth: 0 },
+  pressed: { backgroundColor: theme.colors.successContainer, borderWidth: 0 },
   cardText: { flex: 1, gap: 2 },
   name: { ...theme.fonts.labelLarge, fontSize: 14 },
   logCard: { borderWidth: 1, borderColor: theme.colors.outlineVariant, borderRadius: 8, padding: 12, gap: 4 },

@@ -29,14 +29,14 @@ function useFormHeader() {
       headerTitleStyle: { color: theme.colors.background },
       headerShadowVisible: false,
       // Back goes at once: what was not saved as a draft is left behind.
-      headerLeft: () => <HeaderBackButton onPress={leaveForm} color="white" testID={SURVEY_FORM_IDS.back} />,
+      headerLeft: () => <HeaderBackButton onPress={leaveForm} color={theme.colors.onPrimary} testID={SURVEY_FORM_IDS.back} />,
       headerRight: () => (
         <View style={{ paddingHorizontal: 12 }}>
-          <Ionicons name="help-circle-outline" size={30} color="white" />
+          <Ionicons name="help-circle-outline" size={30} color={theme.colors.onPrimary} />
         </View>
       ),
     }),
-    [title, theme.colors.primary, theme.colors.background],
+    [title, theme.colors.primary, theme.colors.background, theme.colors.onPrimary],
   );
 }
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
-import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { APP_COLORS, makeStyles, SPACES, useBaseComponentHook } from '@/components';
 
 import { countPercentageTask } from '../api/taskFilter';
 import type { TaskSummary } from '../api/taskRecords';
@@ -11,10 +11,10 @@ import { TaskProgressCircle } from './TaskProgressCircle';
 
 /** The four task states as circles, in the order the tabs show them. */
 const CIRCLES: readonly { count: keyof TaskSummary; color: string; track: string; text: string }[] = [
-  { count: 'OnPlanTask', color: '#E18308', track: '#FEF4E6', text: 'MY_TASK.on-plan' },
-  { count: 'ActiveTask', color: '#2E90FA', track: '#EAF4FF', text: 'MY_TASK.active' },
-  { count: 'OverdueTask', color: '#F04438', track: '#FEECEB', text: 'MY_TASK.overdue' },
-  { count: 'CompleteTask', color: '#12B76A', track: '#E7F8F0', text: 'MY_TASK.complete' },
+  { count: 'OnPlanTask', color: APP_COLORS.attention, track: APP_COLORS.attentionContainer, text: 'MY_TASK.on-plan' },
+  { count: 'ActiveTask', color: APP_COLORS.activeTask, track: APP_COLORS.activeTaskContainer, text: 'MY_TASK.active' },
+  { count: 'OverdueTask', color: APP_COLORS.overdueTask, track: APP_COLORS.overdueTaskContainer, text: 'MY_TASK.overdue' },
+  { count: 'CompleteTask', color: APP_COLORS.success, track: APP_COLORS.successContainer, text: 'MY_TASK.complete' },
 ];
 
 export interface CardTaskProgressProps {

@@ -22,6 +22,6 @@ export function LandCallout({ land, used = false }: { land: PlantingGrowerLand; 
   );
 }
 
-const useStyles = makeStyles(() => ({
-  card: { backgroundColor: 'white', padding: SPACES.sm, borderRadius: 8, minWidth: 140 },
+const useStyles = makeStyles((theme) => ({
+  card: { backgroundColor: theme.colors.plainSurface, padding: SPACES.sm, borderRadius: 8, minWidth: 140 },
 }));

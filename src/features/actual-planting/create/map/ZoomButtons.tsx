@@ -19,8 +19,8 @@ export function ZoomButtons({ mapRef }: { mapRef: RefObject<MapHandle | null> })
   };
   return (
     <View style={styles.column}>
-      <IconButton icon="plus" mode="contained" containerColor="white" iconColor={theme.colors.primary} onPress={() => void zoomBy(2)} accessibilityLabel="Zoom in" testID={IDS.zoomIn} />
-      <IconButton icon="minus" mode="contained" containerColor="white" iconColor={theme.colors.primary} onPress={() => void zoomBy(-2)} accessibilityLabel="Zoom out" testID={IDS.zoomOut} />
+      <IconButton icon="plus" mode="contained" containerColor={theme.colors.plainSurface} iconColor={theme.colors.primary} onPress={() => void zoomBy(2)} accessibilityLabel="Zoom in" testID={IDS.zoomIn} />
+      <IconButton icon="minus" mode="contained" containerColor={theme.colors.plainSurface} iconColor={theme.colors.primary} onPress={() => void zoomBy(-2)} accessibilityLabel="Zoom out" testID={IDS.zoomOut} />
     </View>
   );
 }

@@ -26,7 +26,7 @@ export function PlantingPlanCard({ item, selected, onSelect }: PlantingPlanCardP
   const executionPlan = useExecutionPlanText(item);
   return (
     <Pressable
-      style={[styles.card, selected && { borderColor: theme.colors.primary, borderWidth: 1, backgroundColor: 'rgb(208, 239, 200)' }]}
+      style={[styles.card, selected && { borderColor: theme.colors.primary, borderWidth: 1, backgroundColor: theme.colors.pickedContainer }]}
       onPress={() => onSelect(item)}
       testID={IDS.planCard(item.PlantingPlanId)}
     >

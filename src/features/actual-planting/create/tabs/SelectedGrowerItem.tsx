@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
+import { useBaseComponentHook } from '@/components/hooks';
 import { makeStyles, SPACES } from '@/components/theme';
 import { useDefaultCountryUomArea } from '@/components/uom';
 
@@ -14,6 +15,7 @@ export interface SelectedGrowerItemProps {
 
 /** One chosen land: its name and area, and a red close icon when it can be removed. */
 export function SelectedGrowerItem({ item, onDelete }: SelectedGrowerItemProps) {
+  const { theme } = useBaseComponentHook();
   const styles = useStyles();
   const { convertToDefaultAreaWithUom } = useDefaultCountryUomArea();
   return (
@@ -23,7 +25,7 @@ export function SelectedGrowerItem({ item, onDelete }: SelectedGrowerItemProps) 
         <Text>{`Land wide: ${convertToDefaultAreaWithUom(Number(item.GrowerAreaManual ?? 0))}`}</Text>
       </View>
       {onDelete ? (
-        <IconButton icon="close" iconColor="red" accessibilityLabel="Remove" onPress={() => onDelete(item)} testID={IDS.removeGrower(item.GrowerId)} />
+        <IconButton icon="close" iconColor={theme.colors.destructive} accessibilityLabel="Remove" onPress={() => onDelete(item)} testID={IDS.removeGrower(item.GrowerId)} />
       ) : null}
     </View>
   );

@@ -17,7 +17,7 @@ export interface LegacyGrowerTabProps {
 
 /** The growers that will be planted, each with its areas and a delete button; no way to add one here. */
 export function LegacyGrowerTab({ growers, onDelete }: LegacyGrowerTabProps) {
-  const { translate } = useBaseComponentHook();
+  const { translate, theme } = useBaseComponentHook();
   const styles = useLegacyTabStyles();
   const { convertToDefaultAreaWithUom } = useDefaultCountryUomArea();
   const area = (value: unknown) => (Number(value ?? 0) ? convertToDefaultAreaWithUom(Number(value)) : '-');
@@ -48,7 +48,7 @@ export function LegacyGrowerTab({ growers, onDelete }: LegacyGrowerTabProps) {
               <Text>{`${area(land.GrowerAreaManual)}/${area(land.GrowerAreaGps)}`}</Text>
             </View>
           </View>
-          <Button textColor="red" style={{ alignSelf: 'flex-end' }} onPress={() => void remove(land.GrowerId)} testID={IDS.deleteGrower(land.GrowerId)}>
+          <Button textColor={theme.colors.destructive} style={{ alignSelf: 'flex-end' }} onPress={() => void remove(land.GrowerId)} testID={IDS.deleteGrower(land.GrowerId)}>
             {translate('COMMON.delete')}
           </Button>
         </View>

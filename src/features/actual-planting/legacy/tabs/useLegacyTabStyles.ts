@@ -3,7 +3,7 @@ import { makeStyles, SPACES } from '@/components/theme';
 export const useLegacyTabStyles = makeStyles((theme) => ({
   content: { padding: SPACES.md, gap: SPACES.sm },
   label: { marginTop: SPACES.sm },
-  required: { color: 'red' },
+  required: { color: theme.colors.fieldError },
   frame: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: theme.colors.outline, borderRadius: 8, padding: SPACES.sm, minHeight: 56 },
   dimmed: { opacity: 0.3 },
   pressed: { opacity: 0.5 },

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, OnErrorComponent, SPACES, TextInput, useBaseComponentHook } from '@/components';
+import { APP_COLORS, makeStyles, OnErrorComponent, SPACES, TextInput, useBaseComponentHook } from '@/components';
 import { requestErrorText, useGetAllFertilizerQuery } from '@/core';
 
 import { standardPercentage, type PercentColour } from '../activityRules';
@@ -16,7 +16,7 @@ import { RecommendationTable } from './RecommendationTable';
 import { useActivityForm } from './useActivityForm';
 import { useCalculateStandart } from './useCalculateStandart';
 
-const PERCENT_COLOURS: Record<PercentColour, string> = { good: 'green', fair: 'orange', poor: 'red' };
+const PERCENT_COLOURS: Record<PercentColour, string> = { good: APP_COLORS.dosageGood, fair: APP_COLORS.dosageFair, poor: APP_COLORS.dosagePoor };
 
 /**
  * The actual quantity of a fertilizer or spray against its standard, the day

@@ -17,6 +17,7 @@ export interface MsSummaryItemProps {
 
 /** A closed section under a primary bar; its tables are built, and read, once it is opened. */
 export function MsSummaryItem({ label, view, testID }: MsSummaryItemProps) {
+  const { theme } = useBaseComponentHook();
   const styles = useStyles();
   return (
     <CollapsibleSection
@@ -24,7 +25,7 @@ export function MsSummaryItem({ label, view, testID }: MsSummaryItemProps) {
       header={(open) => (
         <View style={styles.bar}>
           <Text style={styles.label}>{label}</Text>
-          <MaterialCommunityIcons name="chevron-down" size={24} color="white" style={open ? styles.turned : undefined} />
+          <MaterialCommunityIcons name="chevron-down" size={24} color={theme.colors.onPrimary} style={open ? styles.turned : undefined} />
         </View>
       )}
     >
@@ -65,7 +66,7 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: SPACES.sm,
     borderRadius: 4,
   },
-  label: { color: 'white', fontWeight: 'bold' },
+  label: { color: theme.colors.onPrimary, fontWeight: 'bold' },
   turned: { transform: [{ rotate: '180deg' }] },
   content: { paddingTop: SPACES.sm },
 }));
