@@ -106,6 +106,8 @@ export const APP_COLORS = {
   onboardingFirst: '#9dcdfa',
   onboardingSecond: '#db9efa',
   onboardingThird: '#999',
+  /** A storage tile whose status has no colour of its own. */
+  uncolouredStorage: 'white',
   /** The band that carries a title over a map. */
   mapCaption: 'rgba(0, 0, 0, 0.35)',
   onMapCaption: WHITE,

@@ -29,7 +29,7 @@ export interface MonitoringSiloViewProps {
 }
 
 /** A silo whose status has no colour is drawn white. */
-const NO_COLOR = APP_COLORS.plainSurface;
+const NO_COLOR = APP_COLORS.uncolouredStorage;
 
 function SiloGridItems({ silos, colors, capacityText, onSiloPress }: Pick<MonitoringSiloViewProps, 'silos' | 'colors' | 'capacityText' | 'onSiloPress'>) {
   const styles = useStyles();
