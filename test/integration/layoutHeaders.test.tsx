@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
 
+import { makeStore, setUser } from '@/core';
 import { RootStack } from '@/features/app-shell';
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
@@ -56,6 +57,9 @@ describe('the layouts of the route folders', () => {
 
   it.each(layouts)('%s leaves the header to its screen', async (file) => {
     const Layout = (require(path.join(APP, file)) as { default: () => ReactElement }).default;
+    // A signed-in user's record, which a root detail's layout waits for.
+    const store = makeStore();
+    store.dispatch(setUser({ User: { UserId: 7, UserName: 'Officer' } }));
     renderRoutesWithProviders(
       {
         // Heads its routes by name, as the drawer and the root stack do for a route they hold no options for.
@@ -63,7 +67,7 @@ describe('the layouts of the route folders', () => {
         [`${ROUTE_NAME}/_layout`]: Layout,
         [`${ROUTE_NAME}/index`]: Probe,
       },
-      { initialUrl: `/${ROUTE_NAME}` },
+      { store, initialUrl: `/${ROUTE_NAME}` },
     );
     await waitUntil(() => screen.queryByTestId('probe') !== null, 'the screen is shown');
     await waitUntil(() => shownHeaders().includes(OWN_TITLE), 'its own header is shown');

@@ -1,1 +1,1 @@
-export { IsolationLayout as default } from '@/features/isolation/screens/IsolationLayout';
+export { RootDetailStack as default } from '@/components/navigation/RootDetailStack';

@@ -1,1 +1,1 @@
-export { PlainStackLayout as default } from '@/features/harvest/screens/harvestStacks';
+export { RootDetailStack as default } from '@/components/navigation/RootDetailStack';

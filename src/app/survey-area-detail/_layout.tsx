@@ -1,1 +1,1 @@
-export { ReviewSurveyAreaLayout as default } from '@/features/survey-area/screens/SurveyAreaLayouts';
+export { RootDetailStack as default } from '@/components/navigation/RootDetailStack';

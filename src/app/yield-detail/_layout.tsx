@@ -1,1 +1,1 @@
-export { HeaderlessStack as default } from '@/components/navigation/HeaderlessStack';
+export { RootDetailStack as default } from '@/components/navigation/RootDetailStack';

@@ -15,9 +15,4 @@ export const DRAWER_TEST_IDS = {
   subHeading: (name: string) => `drawer.subHeading.${name}`,
   item: (name: string) => `drawer.item.${name}`,
   logout: 'drawer.logout',
-  userLoading: 'drawer.userLoading',
-  userError: 'drawer.userError',
-  userErrorMessage: 'drawer.userError.message',
-  userErrorRetry: 'drawer.userError.retry',
-  userErrorLogout: 'drawer.userError.logout',
 } as const;

@@ -4,4 +4,3 @@ export { useScreenHeader } from './header/useScreenHeader';
 export { UserAvatar } from './avatar/UserAvatar';
 export { firstThumbnail } from './avatar/userImage';
 export { DRAWER_TEST_IDS } from './drawerTestIds';
-export { UserRecordLoader } from './layout/UserRecordLoader';

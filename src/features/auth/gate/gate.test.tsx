@@ -109,7 +109,7 @@ describe('the sign-in gate', () => {
     expect(dialogOnScreen()).toBeUndefined();
   });
 
-  it.each(['/home', '/(drawer)/profile', '/planting-detail/7'])('sends a signed-out deep link to %s to the gate', async (path) => {
+  it.each(['/home', '/(drawer)/profile', '/planting-detail/7', '/yield-detail/5'])('sends a signed-out deep link to %s to the gate', async (path) => {
     const store = storeWith({ onboarded: true });
     const app = renderApp(store, path);
 
@@ -118,6 +118,7 @@ describe('the sign-in gate', () => {
     expect(screen.queryByTestId('home.standIn')).toBeNull();
     expect(screen.queryByTestId('profile.standIn')).toBeNull();
     expect(screen.queryByTestId('plantingDetail.standIn')).toBeNull();
+    expect(screen.queryByTestId('yieldDetail.standIn')).toBeNull();
   });
 
   it('closes the drawer and returns to the sign-in page when the token goes', async () => {

@@ -8,6 +8,7 @@ import { renderRoutesWithProviders } from '@test/render';
 
 export const DISCARD_ROUTES = appRoutes(
   [
+    'discard-detail/_layout',
     'discard-detail/[id]',
     '(drawer)/discard/approval/_layout',
     '(drawer)/discard/approval/index',

@@ -2,22 +2,19 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { HeaderBackButton, useBaseComponentHook } from '@/components';
-import { parseRecordId, selectUserData, useAppSelector } from '@/core';
-import { DrawerMenuButton, UserRecordLoader } from '@/features/drawer';
+import { parseRecordId } from '@/core';
+import { DrawerMenuButton } from '@/features/drawer';
 
 import { DISCARD_DETAIL_IDS } from '../detail/discardDetailTestIds';
 import { ProposeDiscardDetail } from '../detail/ProposeDiscardDetail';
 
 /**
  * The discard named by the route's `id`, in either stack and at the root
- * route a task opens. Opened at start-up the root route has no drawer to
- * load the user's record, without which no decision would be offered: it
- * loads the record itself, and offers the drawer when nothing lies below.
+ * route a task opens, where it offers the drawer when nothing lies below.
  */
 export function DiscardDetailScreen() {
   const { translate, theme } = useBaseComponentHook();
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const user = useAppSelector(selectUserData);
   const canGoBack = router.canGoBack();
   const options = useMemo(
     () => ({
@@ -39,7 +36,7 @@ export function DiscardDetailScreen() {
   return (
     <>
       <Stack.Screen options={options} />
-      {user ? <ProposeDiscardDetail id={parseRecordId(id)} /> : <UserRecordLoader />}
+      <ProposeDiscardDetail id={parseRecordId(id)} />
     </>
   );
 }

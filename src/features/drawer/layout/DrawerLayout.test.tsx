@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { USER_RECORD_IDS } from '@/components/navigation';
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 
@@ -35,7 +36,7 @@ function renderDrawer(initialUrl: string, login = 'officer') {
 describe('the drawer layout', () => {
   it('asks for a missing user record, shows progress, then opens on home', async () => {
     const { store } = renderDrawer('/home');
-    expect(screen.getByTestId(DRAWER_TEST_IDS.userLoading)).toBeTruthy();
+    expect(screen.getByTestId(USER_RECORD_IDS.loading)).toBeTruthy();
     expect(await screen.findByTestId('screen.home')).toBeTruthy();
     expect(store.getState().userSlice.user?.User.UserName).toBe('Citra Lestari');
     expect(fixture.server.requests.filter((request) => request.path === '/me')).toHaveLength(1);
@@ -47,17 +48,17 @@ describe('the drawer layout', () => {
   it('offers retry and sign-out when the record cannot be had, and never stays blank', async () => {
     fixture.server.failNext({ path: '/me', status: 422, body: { message: 'Server Error' } });
     renderDrawer('/home');
-    expect(await screen.findByTestId(DRAWER_TEST_IDS.userError)).toBeTruthy();
-    expect(screen.getByTestId(DRAWER_TEST_IDS.userErrorMessage)).toHaveTextContent('Server Error');
-    expect(screen.getByTestId(DRAWER_TEST_IDS.userErrorLogout)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(DRAWER_TEST_IDS.userErrorRetry));
+    expect(await screen.findByTestId(USER_RECORD_IDS.error)).toBeTruthy();
+    expect(screen.getByTestId(USER_RECORD_IDS.errorMessage)).toHaveTextContent('Server Error');
+    expect(screen.getByTestId(USER_RECORD_IDS.logout)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(USER_RECORD_IDS.retry));
     expect(await screen.findByTestId('screen.home')).toBeTruthy();
   });
 
   it('signs out from the error state', async () => {
     fixture.server.failNext({ path: '/me', status: 500, times: 1 });
     const { store } = renderDrawer('/home');
-    fireEvent.press(await screen.findByTestId(DRAWER_TEST_IDS.userErrorLogout));
+    fireEvent.press(await screen.findByTestId(USER_RECORD_IDS.logout));
     await waitFor(() => expect(store.getState().authSlice.accessToken).toBeNull());
     expect(fixture.server.requests.some((request) => request.path === '/logout')).toBe(true);
     expect(await screen.findByTestId('screen.gate')).toBeTruthy();

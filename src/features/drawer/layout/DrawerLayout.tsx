@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { selectAccessToken, selectUserProfile, useAppSelector, type UserProfile } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks';
+import { UserRecordLoader } from '@/components/navigation';
 import { useAuthHook } from '@/features/auth';
 
 import { ContentDrawerContent } from '../content/ContentDrawerContent';
@@ -14,7 +15,6 @@ import { usePushWhileFocused } from '../push/usePushWhileFocused';
 import { RenderWhileFocused } from './RenderWhileFocused';
 import { useDrawerRouteNames } from './useDrawerRouteNames';
 import { useTokenDataWhileMissing } from './useTokenDataWhileMissing';
-import { UserRecordLoader } from './UserRecordLoader';
 
 /** Navigator-wide: a header unless a screen hides it; the drawer opens only from the header button. */
 const NAVIGATOR_OPTIONS = { swipeEnabled: false, swipeEdgeWidth: 0, headerShown: true } as const;

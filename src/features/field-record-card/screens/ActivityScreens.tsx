@@ -2,8 +2,7 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { useBaseComponentHook } from '@/components';
-import { selectUserData, useAppSelector } from '@/core';
-import { useScreenHeader, UserRecordLoader } from '@/features/drawer';
+import { useScreenHeader } from '@/features/drawer';
 
 import { FrActivityDetailScreen } from '../activity/FrActivityDetailScreen';
 import { FR_ACTIVITY_IDS } from '../activity/frActivityTestIds';
@@ -14,20 +13,14 @@ const goBack = () => {
   else router.replace('/(drawer)/home');
 };
 
-/**
- * The grower activity detail, from the grower list or at the root route an
- * activity task opens. Opened at start-up the root route has no drawer to
- * load the user's record, whose position decides which lines may be
- * recorded: it loads the record itself.
- */
+/** The grower activity detail, from the grower list or at the root route an activity task opens. */
 export function FrActivityDetail() {
   const { translate } = useBaseComponentHook();
-  const user = useAppSelector(selectUserData);
   const options = useScreenHeader(translate('MENU.grower-activity-detail'), goBack, FR_ACTIVITY_IDS.back);
   return (
     <>
       <Stack.Screen options={options} />
-      {user ? <FrActivityDetailScreen /> : <UserRecordLoader />}
+      <FrActivityDetailScreen />
     </>
   );
 }

@@ -1,8 +1,6 @@
 import { router, Stack, useLocalSearchParams, type Href } from 'expo-router';
 
 import { useBaseComponentHook } from '@/components';
-import { selectUserData, useAppSelector } from '@/core';
-import { UserRecordLoader } from '@/features/drawer';
 
 import { DetailFPP } from '../deliveries/detail/DetailFPP';
 import { DETAIL_FPP_IDS } from '../deliveries/detail/detailFppTestIds';
@@ -15,20 +13,15 @@ const leave = () => {
   else router.replace('/(drawer)/home' as Href);
 };
 
-/**
- * The delivery detail under a header titled `titleKey`. Opened at start-up the
- * root route has no drawer to load the user's record, without which no
- * decision would be offered: it loads the record itself.
- */
+/** The delivery detail under a header titled `titleKey`. */
 function DeliveryDetailScreen({ titleKey }: { titleKey: string }) {
   const { translate } = useBaseComponentHook();
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const user = useAppSelector(selectUserData);
   const options = useHarvestHeader(translate(titleKey), { onBack: leave, testID: DETAIL_FPP_IDS.back });
   return (
     <>
       <Stack.Screen options={{ ...options, animation: 'slide_from_bottom' }} />
-      {user ? <DetailFPP id={id} onDecided={leave} /> : <UserRecordLoader />}
+      <DetailFPP id={id} onDecided={leave} />
     </>
   );
 }

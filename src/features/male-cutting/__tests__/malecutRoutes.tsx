@@ -13,6 +13,7 @@ export const MALECUT_ROUTES = appRoutes(
     '(drawer)/male-cutting-input/inspection-form',
     '(drawer)/male-cutting-input/form',
     '(drawer)/male-cutting-input/malecut-detail/[data]',
+    'malecut-detail/_layout',
     'malecut-detail/[data]',
   ],
   {

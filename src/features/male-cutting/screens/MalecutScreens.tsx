@@ -1,9 +1,8 @@
 import { Stack } from 'expo-router';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 
 import { HelpSheet, useBaseComponentHook } from '@/components';
-import { selectUserData, useAppSelector } from '@/core';
-import { DrawerMenuButton, UserRecordLoader } from '@/features/drawer';
+import { DrawerMenuButton } from '@/features/drawer';
 
 import { MaleCuttingDataResultRoute } from '../detail/MaleCuttingDataResult';
 import { MALECUT_DETAIL_IDS } from '../detail/malecutDetailTestIds';
@@ -37,16 +36,6 @@ export function MaleCuttingInputScreen() {
   );
 }
 
-/**
- * A root route a task opens at start-up has no drawer to load the user's
- * record, without which no permission or own approval entry is known: it
- * loads the record itself first.
- */
-function WithUserRecord({ children }: { children: ReactNode }) {
-  const user = useAppSelector(selectUserData);
-  return user ? children : <UserRecordLoader />;
-}
-
 /** The male-cutting detail, in the male-cutting folder and at the root route of tasks. */
 export function MaleCuttingDataInputResultScreen() {
   const { translate } = useBaseComponentHook();
@@ -54,9 +43,7 @@ export function MaleCuttingDataInputResultScreen() {
   return (
     <>
       <Stack.Screen options={options} />
-      <WithUserRecord>
-        <MaleCuttingDataResultRoute />
-      </WithUserRecord>
+      <MaleCuttingDataResultRoute />
     </>
   );
 }
@@ -85,9 +72,7 @@ export function MaleCuttingDataFormScreen() {
   return (
     <>
       <Stack.Screen options={options} />
-      <WithUserRecord>
-        <MaleCuttingForm />
-      </WithUserRecord>
+      <MaleCuttingForm />
       <HelpSheet sheetRef={sheet.bottomSheetRef} renderBackdrop={sheet.renderBackdrop} testID={`${MALECUT_FORM_IDS.update.help}.sheet`} />
     </>
   );

@@ -12,6 +12,7 @@ export const PADO_ROUTES = appRoutes(
     '(drawer)/pest-and-disease-input/index',
     '(drawer)/pest-and-disease-input/detail/[id]',
     '(drawer)/pest-and-disease-input/form/[id]',
+    'pest-and-disease-detail/_layout',
     'pest-and-disease-detail/[id]',
   ],
   {

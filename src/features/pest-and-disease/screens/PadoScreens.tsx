@@ -2,8 +2,8 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { NoData, useBaseComponentHook } from '@/components';
-import { parseRecordId, selectUserData, useAppSelector } from '@/core';
-import { useScreenHeader, UserRecordLoader } from '@/features/drawer';
+import { parseRecordId } from '@/core';
+import { useScreenHeader } from '@/features/drawer';
 
 import { PestDiseaseDetail } from '../detail/PestDiseaseDetail';
 import { PADO_DETAIL_IDS } from '../detail/padoDetailTestIds';
@@ -34,24 +34,15 @@ export function PestAndDiseaseInputScreen() {
   );
 }
 
-/**
- * The detail, in the drawer folder and at the root route a task opens. Opened
- * at start-up the root route has no drawer to load the user's record, without
- * which no own approval entry is known: it loads the record itself first.
- */
+/** The detail, in the drawer folder and at the root route a task opens. */
 export function PadoDetail() {
   const { translate } = useBaseComponentHook();
   const id = useRouteId();
-  const user = useAppSelector(selectUserData);
   const options = useScreenHeader(translate('PADO.pest-and-disease-detail'), goBack, PADO_DETAIL_IDS.back);
-  const body = () => {
-    if (id === undefined) return <NoData testID={PADO_DETAIL_IDS.invalid} />;
-    return user ? <PestDiseaseDetail padoId={id} /> : <UserRecordLoader />;
-  };
   return (
     <>
       <Stack.Screen options={options} />
-      {body()}
+      {id === undefined ? <NoData testID={PADO_DETAIL_IDS.invalid} /> : <PestDiseaseDetail padoId={id} />}
     </>
   );
 }

@@ -13,8 +13,11 @@ export const FLOWERING_ROUTES = appRoutes(
     '(drawer)/flowering-phase-input/form/[id]',
     '(drawer)/flowering-phase-input/first-data-result/[id]',
     '(drawer)/flowering-phase-input/data-result/[id]',
+    'first-detasseling-detail/_layout',
     'first-detasseling-detail/[id]',
+    'first-detasseling/_layout',
     'first-detasseling/[id]',
+    'detasseling-detail/_layout',
     'detasseling-detail/[id]',
   ],
   {

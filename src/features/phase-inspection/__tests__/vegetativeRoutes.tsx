@@ -12,6 +12,7 @@ export const VEGETATIVE_ROUTES = appRoutes(
     '(drawer)/vegetative-phase-input/index',
     '(drawer)/vegetative-phase-input/data-result/[id]',
     '(drawer)/vegetative-phase-input/form/[id]',
+    'vegetatif-detail/_layout',
     'vegetatif-detail/[id]',
   ],
   {

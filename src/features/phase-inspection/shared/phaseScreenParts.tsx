@@ -1,8 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 
 import { HeaderBackButton, useBaseComponentHook } from '@/components';
-import { APPROVAL_PERMISSIONS, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
-import { UserRecordLoader } from '@/features/drawer';
+import { APPROVAL_PERMISSIONS, selectUserPermissions, useAppSelector } from '@/core';
 
 import { useHoldOnBack } from './useHoldOnBack';
 
@@ -41,13 +40,3 @@ export const useIsApprover = () => {
   const permissions = useAppSelector(selectUserPermissions) ?? [];
   return APPROVAL_PERMISSIONS.some((code) => permissions.includes(code));
 };
-
-/**
- * A root route a task opens at start-up has no drawer to load the user's
- * record, without which no permission or own approval entry is known: it
- * loads the record itself first.
- */
-export function WithUserRecord({ children }: { children: ReactNode }) {
-  const user = useAppSelector(selectUserData);
-  return user ? children : <UserRecordLoader />;
-}

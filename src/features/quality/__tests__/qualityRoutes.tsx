@@ -8,6 +8,7 @@ import { renderRoutesWithProviders } from '@test/render';
 
 export const QUALITY_ROUTES = appRoutes(
   [
+    'fdr-detail/_layout',
     'fdr-detail/[id]',
     '(drawer)/approve-quality-conclusion/_layout',
     '(drawer)/approve-quality-conclusion/index',

@@ -2,8 +2,7 @@ import { router, Stack } from 'expo-router';
 import { useMemo } from 'react';
 
 import { HeaderBackButton, useBaseComponentHook } from '@/components';
-import { selectUserData, useAppSelector } from '@/core';
-import { DrawerMenuButton, UserRecordLoader } from '@/features/drawer';
+import { DrawerMenuButton } from '@/features/drawer';
 
 import { QualityConclusionDetail } from '../detail/QualityConclusionDetail';
 import { QUALITY_DETAIL_IDS } from '../detail/qualityDetailTestIds';
@@ -32,17 +31,12 @@ function useDetailHeader(drawerWhenAlone: boolean) {
   );
 }
 
-/**
- * The detail in the approval stack and at the root route a task opens. Opened
- * at start-up the root route has no drawer to load the user's record, and
- * without it no decision would be offered: it loads the record itself.
- */
+/** The detail in the approval stack and at the root route a task opens. */
 export function ApproveQualityConclusionDetailScreen() {
-  const user = useAppSelector(selectUserData);
   return (
     <>
       <Stack.Screen options={useDetailHeader(true)} />
-      {user ? <QualityConclusionDetail /> : <UserRecordLoader />}
+      <QualityConclusionDetail />
     </>
   );
 }

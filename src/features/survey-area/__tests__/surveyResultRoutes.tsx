@@ -17,6 +17,7 @@ export const SURVEY_RESULT_ROUTES = appRoutes(
     '(drawer)/approve-survey/[id]',
     '(drawer)/review-survey-area/_layout',
     '(drawer)/review-survey-area/[id]',
+    'survey-area-detail/_layout',
     'survey-area-detail/[id]',
   ],
   {

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { makeStyles, NoData, TabPager, useBaseComponentHook } from '@/components';
-import { parseRecordId, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
-import { useScreenHeader, UserRecordLoader } from '@/features/drawer';
+import { parseRecordId, selectUserPermissions, useAppSelector } from '@/core';
+import { useScreenHeader } from '@/features/drawer';
 
 import { Approval } from './ApprovalTab';
 import { RegionView } from './RegionView';
@@ -49,27 +49,19 @@ function AreaSurveyResultReviewView({ surveyAreaId, mode }: { surveyAreaId: numb
   );
 }
 
-/**
- * The frame of every result route: the header, the checked id, and the
- * user's record (a task may open the root route before the drawer loaded it).
- */
+/** The frame of every result route: the header and the checked id. */
 function ResultFrame({ children }: { children: (surveyAreaId: number, permissions: readonly string[]) => ReactNode }) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const { id } = useLocalSearchParams<{ id?: string }>();
   const surveyAreaId = parseRecordId(id);
-  const user = useAppSelector(selectUserData);
   const permissions = useAppSelector(selectUserPermissions) ?? [];
   const options = useScreenHeader(translate('SURVEY_AREA.area-survey-result'), goBack, IDS.back);
-  let body: ReactNode;
-  if (surveyAreaId === undefined) body = <NoData testID={IDS.notFound} />;
-  else if (!user) body = <UserRecordLoader />;
-  else body = children(surveyAreaId, permissions);
   return (
     <>
       <Stack.Screen options={options} />
       <View style={styles.screen} testID={IDS.screen}>
-        {body}
+        {surveyAreaId === undefined ? <NoData testID={IDS.notFound} /> : children(surveyAreaId, permissions)}
       </View>
     </>
   );

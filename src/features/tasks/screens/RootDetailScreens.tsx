@@ -3,17 +3,14 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
 import { HeaderBackButton, useBaseComponentHook } from '@/components';
-import { parseRecordId, PLANTING_STAGES, selectUserData, useAppSelector } from '@/core';
-import { UserRecordLoader } from '@/features/drawer';
+import { parseRecordId, PLANTING_STAGES } from '@/core';
 import { ProposePlantingApprovalForm, useGetPlantingQuery } from '@/features/planting';
 
 import { TASK_IDS as IDS } from '../taskTestIds';
 
 /**
  * A planting opened from a task, titled by its stage once it has come; the
- * view below reads the same planting, so one request serves both. Opened at
- * start-up the root route has no drawer to load the user's record, which the
- * decisions need: it loads it itself.
+ * view below reads the same planting, so one request serves both.
  */
 export function FormProposePlantingPage() {
   const { translate, theme } = useBaseComponentHook();
@@ -21,7 +18,6 @@ export function FormProposePlantingPage() {
   const { id } = useLocalSearchParams<{ id?: string }>();
   const plantingId = parseRecordId(id);
   const { data: planting } = useGetPlantingQuery(plantingId ?? skipToken);
-  const user = useAppSelector(selectUserData);
   const titleKey = planting?.PlantingStage === PLANTING_STAGES.PROPOSE ? 'PLANTINGS.propose-planting-form' : 'MENU.actual-planting-form';
   const options = useMemo(
     () => ({
@@ -36,7 +32,7 @@ export function FormProposePlantingPage() {
   return (
     <>
       <Stack.Screen options={options} />
-      {user ? <ProposePlantingApprovalForm /> : <UserRecordLoader />}
+      <ProposePlantingApprovalForm />
     </>
   );
 }

@@ -2,8 +2,8 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { NoData, useBaseComponentHook } from '@/components';
-import { parseRecordId, selectUserData, useAppDispatch, useAppSelector, yieldEstimationApi } from '@/core';
-import { useScreenHeader, UserRecordLoader } from '@/features/drawer';
+import { parseRecordId, useAppDispatch, yieldEstimationApi } from '@/core';
+import { useScreenHeader } from '@/features/drawer';
 
 import { YieldEstimationDetail } from '../detail/YieldEstimationDetail';
 import { ApprovalYieldEstimation } from '../list/ApprovalYieldEstimation';
@@ -41,21 +41,16 @@ export function YieldEstimationScreen() {
   );
 }
 
-/**
- * An estimate, from either list or at the root route a task or notice opens.
- * Opened at start-up the root route has no drawer to load the user's record,
- * without which no decision would be offered: it loads the record itself.
- */
+/** An estimate, from either list or at the root route a task or notice opens. */
 export function DataDetail() {
   const { translate } = useBaseComponentHook();
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const user = useAppSelector(selectUserData);
   // Alone in its stack (a task or a notice opened it) the detail leads home: no drawer toggle works outside the drawer.
   const options = useHeader(translate('MENU.yield-estimation-detail'), true, leaveDetail);
   return (
     <>
       <Stack.Screen options={{ ...options, animation: 'slide_from_bottom' }} />
-      {user ? <YieldEstimationDetail id={id} /> : <UserRecordLoader />}
+      <YieldEstimationDetail id={id} />
     </>
   );
 }

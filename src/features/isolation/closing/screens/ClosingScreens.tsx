@@ -2,8 +2,8 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { HeaderBackButton, useBaseComponentHook } from '@/components';
-import { PERMISSION, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
-import { UserRecordLoader, useScreenHeader } from '@/features/drawer';
+import { PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
+import { useScreenHeader } from '@/features/drawer';
 import { confirm } from '@/platform/dialogs';
 
 import { ClosingIsolationDataDetail } from '../detail/ClosingIsolationDataDetail';
@@ -64,21 +64,16 @@ export function ClosingIsolationDataFormPage() {
   );
 }
 
-/**
- * A closing in the list's stack and at the root route a task opens. Opened at
- * start-up the root route has no drawer to load the user's record, and
- * without it no decision would be offered: it loads the record itself.
- */
+/** A closing in the list's stack and at the root route a task opens. */
 export function ClosingIsolationDataDetailPage() {
   const { id } = useLocalSearchParams<{ id?: string }>();
   const permissions = useAppSelector(selectUserPermissions);
-  const user = useAppSelector(selectUserData);
   const closer = (permissions ?? []).includes(PERMISSION.ISOLATION_CLOSING);
   const options = useHeader(closer ? 'MENU.closing-isolation-data-result' : 'MENU.isolation-closing-data-input-results', leaveDetail, CLOSING_DETAIL_IDS.back);
   return (
     <>
       <Stack.Screen options={options} />
-      {user ? <ClosingIsolationDataDetail id={id} /> : <UserRecordLoader />}
+      <ClosingIsolationDataDetail id={id} />
     </>
   );
 }

@@ -13,7 +13,7 @@ import { FloweringPhaseDataForm } from '../form/FloweringPhaseDataForm';
 import { FLOWERING_FORM_IDS } from '../form/floweringFormTestIds';
 import { FirstFloweringDataInputResult } from '../first/FirstFloweringDataInputResult';
 import { FloweringDataInputResult } from '../result/FloweringDataInputResult';
-import { useHoldOnHeader, useIsApprover, usePhaseHeaderLook, WithUserRecord } from '../../shared/phaseScreenParts';
+import { useHoldOnHeader, useIsApprover, usePhaseHeaderLook } from '../../shared/phaseScreenParts';
 
 const HELP_SNAP_POINTS = ['70%'] as const;
 
@@ -64,9 +64,7 @@ export function FloweringPhaseDataFormScreen() {
   return (
     <>
       <Stack.Screen options={options} />
-      <WithUserRecord>
-        <FloweringPhaseDataForm />
-      </WithUserRecord>
+      <FloweringPhaseDataForm />
       <BottomSheet ref={bottomSheetRef} snapPoints={sheetSnapPoints} enablePanDownToClose backdropComponent={renderBackdrop} testID={`${FLOWERING_FORM_IDS.help}.sheet`}>
         <View style={styles.sheet}>
           <Text variant="titleMedium">Help</Text>
@@ -91,9 +89,7 @@ export function FirstFloweringDataInputResultScreen() {
   return (
     <>
       <Stack.Screen options={useResultHeader(title)} />
-      <WithUserRecord>
-        <FirstFloweringDataInputResult />
-      </WithUserRecord>
+      <FirstFloweringDataInputResult />
     </>
   );
 }
@@ -120,9 +116,7 @@ export function FloweringPhaseInputDataResultScreen() {
   return (
     <>
       <Stack.Screen options={useResultHeader(title)} />
-      <WithUserRecord>
-        <FloweringDataInputResult />
-      </WithUserRecord>
+      <FloweringDataInputResult />
     </>
   );
 }

@@ -5,7 +5,7 @@ import { HeaderBackButton, useBaseComponentHook } from '@/components';
 import { confirm } from '@/platform/dialogs';
 import { DrawerMenuButton } from '@/features/drawer';
 
-import { useHoldOnHeader, useIsApprover, usePhaseHeaderLook, WithUserRecord } from '../../shared/phaseScreenParts';
+import { useHoldOnHeader, useIsApprover, usePhaseHeaderLook } from '../../shared/phaseScreenParts';
 import { VegetativeDataForm } from '../form/VegetativeDataForm';
 import { VEGETATIVE_FORM_IDS } from '../form/vegetativeFormTestIds';
 import { VegetativeData } from '../list/VegetativeData';
@@ -55,9 +55,7 @@ export function VegetativePhaseInputFormScreen() {
   return (
     <>
       <Stack.Screen options={useResultHeader(title)} />
-      <WithUserRecord>
-        <VegetativeDataInputResult />
-      </WithUserRecord>
+      <VegetativeDataInputResult />
     </>
   );
 }

@@ -2,10 +2,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { requestErrorText, useGetUserProfileQuery } from '@/core';
-import { useBaseComponentHook } from '@/components/hooks';
-import { Text } from '@/components/text';
-import { SPACES } from '@/components/theme';
-import { DRAWER_TEST_IDS } from '../drawerTestIds';
+import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
+import { Text } from '../text';
+import { SPACES } from '../theme';
+
+import { USER_RECORD_IDS } from './userRecordTestIds';
 
 export interface UserRecordLoaderProps {
   /** Offered beside retry when the record cannot be had. */
@@ -14,9 +15,9 @@ export interface UserRecordLoaderProps {
 
 /**
  * Shown while the signed-in user's record is missing (a reload, a deep link,
- * a failed or offline `/me`): the drawer asks for it instead of staying blank.
- * The profile endpoint stores the answer in the user slice, which lets the
- * drawer appear.
+ * a failed or offline `/me`): the screen asks for it instead of staying blank.
+ * The profile endpoint stores the answer in the user slice, which lets what
+ * waits for it appear.
  */
 export function UserRecordLoader({ onSignOut }: UserRecordLoaderProps) {
   const { translate, theme } = useBaseComponentHook();
@@ -24,18 +25,18 @@ export function UserRecordLoader({ onSignOut }: UserRecordLoaderProps) {
 
   if (!isError || isFetching) {
     return (
-      <View style={[styles.centre, { backgroundColor: theme.colors.background }]} testID={DRAWER_TEST_IDS.userLoading}>
+      <View style={[styles.centre, { backgroundColor: theme.colors.background }]} testID={USER_RECORD_IDS.loading}>
         <ActivityIndicator size="large" color={theme.colors.primary} />
       </View>
     );
   }
   return (
-    <View style={[styles.centre, { backgroundColor: theme.colors.background }]} testID={DRAWER_TEST_IDS.userError}>
-      <Text variant="bodyLarge" style={styles.message} testID={DRAWER_TEST_IDS.userErrorMessage}>
+    <View style={[styles.centre, { backgroundColor: theme.colors.background }]} testID={USER_RECORD_IDS.error}>
+      <Text variant="bodyLarge" style={styles.message} testID={USER_RECORD_IDS.errorMessage}>
         {requestErrorText(error, translate)}
       </Text>
       <View style={styles.actions}>
-        <Button mode="contained" onPress={() => void refetch()} testID={DRAWER_TEST_IDS.userErrorRetry}>
+        <Button mode="contained" onPress={() => void refetch()} testID={USER_RECORD_IDS.retry}>
           {translate('COMMON.retry')}
         </Button>
         {onSignOut ? (
@@ -44,7 +45,7 @@ export function UserRecordLoader({ onSignOut }: UserRecordLoaderProps) {
             buttonColor={theme.colors.error}
             textColor={theme.colors.onError}
             onPress={() => void onSignOut()}
-            testID={DRAWER_TEST_IDS.userErrorLogout}
+            testID={USER_RECORD_IDS.logout}
           >
             Logout
           </Button>

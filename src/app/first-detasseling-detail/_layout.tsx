@@ -1,0 +1,1 @@
+export { RootDetailStack as default } from '@/components/navigation/RootDetailStack';
