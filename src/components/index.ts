@@ -11,6 +11,7 @@ export * from './list';
 export * from './display';
 export * from './sheet';
 export * from './images';
+export * from './avatar';
 export * from './scanner';
 export * from './links';
 export * from './tabs';

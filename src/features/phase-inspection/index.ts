@@ -16,8 +16,4 @@ export { PhaseSections } from './shared/PhaseSections';
 export type { PhaseSection, PhaseSectionsProps } from './shared/PhaseSections';
 export { PhaseResultTabs } from './shared/PhaseResultTabs';
 export { usePhaseOpenSection } from './shared/usePhaseOpenSection';
-export { StatusChipView } from './shared/StatusChipView';
-export { chipColors } from './shared/statusChip';
-export type { ChipTone, InspectionChip } from './shared/statusChip';
-export { usePhaseCardStyles } from './shared/usePhaseCardStyles';
 export { useHoldOnBack } from './shared/useHoldOnBack';

@@ -4,8 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { selectTokenData, selectUserData, useAppSelector } from '@/core';
 import { Text } from '@/components/text';
-import { UserAvatar } from '../avatar/UserAvatar';
-import { firstThumbnail } from '../avatar/userImage';
+import { firstThumbnail, UserAvatar } from '@/components/avatar';
 
 import { useStyles } from './useStyles';
 import { DRAWER_TEST_IDS } from '../drawerTestIds';

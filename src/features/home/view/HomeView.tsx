@@ -4,9 +4,9 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { makeStyles, NoData, SPACES, throttle, useBaseComponentHook } from '@/components';
+import { firstThumbnail, makeStyles, NoData, SPACES, throttle, useBaseComponentHook, UserAvatar } from '@/components';
 import type { UserProfile } from '@/core';
-import { DrawerMenuButton, firstThumbnail, UserAvatar } from '@/features/drawer';
+import { DrawerMenuButton } from '@/features/drawer';
 
 import { DonutChartView } from '../chart/DonutChartView';
 import { HOME_TEST_IDS as IDS } from '../homeTestIds';

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { formatDateTime, getFullLocation, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
-import { StatusChipView, usePhaseCardStyles } from '@/features/phase-inspection';
+import { formatDateTime, getFullLocation, StatusChipView, useBaseComponentHook, useDefaultCountryUomArea, useInspectionCardStyles } from '@/components';
 
 import type { Malecut } from '../api/malecutRecords';
 
@@ -19,7 +18,7 @@ export interface MalecutCardProps {
 /** One male-cutting record: its grower, block, dates and where it stands. */
 export const MalecutCard = memo(function MalecutCard({ item, layout, onPress }: MalecutCardProps) {
   const { translate } = useBaseComponentHook();
-  const styles = usePhaseCardStyles();
+  const styles = useInspectionCardStyles();
   const { convertToDefaultAreaWithUom } = useDefaultCountryUomArea();
   const part = (name: Parameters<typeof MALECUT_LIST_IDS.cardPart>[1]) => MALECUT_LIST_IDS.cardPart(item.MalecutId, name);
   const area = (value: number | null | undefined) => (value ? convertToDefaultAreaWithUom(value) : '-');

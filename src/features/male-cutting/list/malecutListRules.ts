@@ -1,5 +1,5 @@
 import { APPROVAL_STATUS, type ApprovalEntry } from '@/core';
-import type { ChipTone } from '@/features/phase-inspection';
+import type { ChipTone } from '@/components';
 
 import { MALECUT_INSPECTION, MALECUT_STATUS, type Malecut, type MalecutDetailParams, type MalecutListFilter } from '../api/malecutRecords';
 import { MALECUT_PATHS } from '../malecutPaths';

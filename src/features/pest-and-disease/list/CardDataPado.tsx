@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { formatDateTime, makeStyles, SPACES, useBaseComponentHook, type AppTheme } from '@/components';
+import { formatDateTime, makeStyles, SPACES, StatusChipView, useBaseComponentHook } from '@/components';
 
 import type { Pado } from '../api/padoRecords';
 
-import { padoChipText, type PadoChipTone } from './padoListRules';
+import { padoChipText } from './padoListRules';
 import { PADO_LIST_IDS } from './padoListTestIds';
 
 export interface CardDataPadoProps {
@@ -14,26 +14,12 @@ export interface CardDataPadoProps {
   onPress: (item: Pado) => void;
 }
 
-const toneColors = (tone: PadoChipTone, { colors }: AppTheme) => {
-  switch (tone) {
-    case 'success':
-      return { color: colors.primary, backgroundColor: colors.successContainer };
-    case 'error':
-      return { color: colors.error, backgroundColor: colors.errorContainer };
-    case 'caution':
-      return { color: colors.caution, backgroundColor: colors.cautionContainer };
-    default:
-      return { color: colors.info, backgroundColor: colors.infoContainer };
-  }
-};
-
 /** One observation: its block, what was found, when, and where its approval stands. */
 export const CardDataPado = memo(function CardDataPado({ item, onPress }: CardDataPadoProps) {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
   const part = (name: Parameters<typeof PADO_LIST_IDS.cardPart>[1]) => PADO_LIST_IDS.cardPart(item.PadoId, name);
   const chip = padoChipText(item, translate);
-  const colors = toneColors(chip.tone, theme);
   const cell = (label: string, value: string, id: Parameters<typeof part>[0]) => (
     <View style={styles.cell}>
       <Text style={[styles.cellTitle, { color: theme.colors.secondary }]}>{label}</Text>
@@ -55,11 +41,7 @@ export const CardDataPado = memo(function CardDataPado({ item, onPress }: CardDa
         {cell(translate('PADO.pest-and-disease'), item.PadoCode || '-', 'code')}
         {cell(translate('PADO.timestamp'), formatDateTime(item.PadoUpdatedAt || item.PadoCreatedAt) || '-', 'timestamp')}
       </View>
-      <View style={[styles.chip, { backgroundColor: colors.backgroundColor }]}>
-        <Text style={[styles.chipText, { color: colors.color }]} testID={part('status')}>
-          {chip.text}
-        </Text>
-      </View>
+      <StatusChipView text={chip.text} tone={chip.tone} testID={part('status')} />
     </Pressable>
   );
 });
@@ -80,6 +62,4 @@ const useStyles = makeStyles((theme) => ({
   cells: { flexDirection: 'row', gap: SPACES.lg },
   cell: { flex: 1, gap: 2 },
   cellTitle: { fontSize: 12 },
-  chip: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: SPACES.sm, paddingVertical: 2 },
-  chipText: { fontSize: 12 },
 }));

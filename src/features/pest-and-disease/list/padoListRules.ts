@@ -1,3 +1,4 @@
+import type { ChipTone } from '@/components';
 import { APPROVAL_STATUS, type ApprovalEntry } from '@/core';
 
 import type { Pado, PadoListArgs } from '../api/padoRecords';
@@ -24,14 +25,11 @@ export function getApprover(record: Pick<Pado, 'PadoFinalStatus' | 'approvals'>)
   return undefined;
 }
 
-/** The theme colour pair a chip is painted in. */
-export type PadoChipTone = 'success' | 'error' | 'caution' | 'info';
-
 export interface PadoChip {
   key: string;
   /** The approver's name follows the text, when there is an approver. */
   withApprover: boolean;
-  tone: PadoChipTone;
+  tone: ChipTone;
 }
 
 const CHIPS: Record<number, PadoChip> = {
@@ -47,7 +45,7 @@ const UNKNOWN_CHIP: PadoChip = { key: 'COMMON.unknown', withApprover: false, ton
 const WITHOUT_APPROVER: Record<string, string> = { 'COMMON.approved-by': 'COMMON.approved', 'COMMON.waiting-for': 'COMMON.waiting' };
 
 /** The card's chip by the final status: its text (translated, with the approver's name) and its tone. */
-export function padoChipText(record: Pado, translate: (key: string) => string): { text: string; tone: PadoChipTone } {
+export function padoChipText(record: Pado, translate: (key: string) => string): { text: string; tone: ChipTone } {
   const chip = CHIPS[Number(record.PadoFinalStatus)] ?? UNKNOWN_CHIP;
   if (!chip.withApprover) return { text: translate(chip.key), tone: chip.tone };
   const name = getApprover(record)?.User?.UserName;

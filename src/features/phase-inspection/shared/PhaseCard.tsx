@@ -2,11 +2,8 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { type InspectionChip, StatusChipView, useBaseComponentHook, useInspectionCardStyles } from '@/components';
 
-import { StatusChipView } from './StatusChipView';
-import type { InspectionChip } from './statusChip';
-import { usePhaseCardStyles } from './usePhaseCardStyles';
 
 /** The parts of a block card, each with a test id `<testID>.<part>`. */
 export type PhaseCardPart = 'title' | 'location' | 'growers' | 'phase' | 'caption' | 'dates' | 'status';
@@ -27,7 +24,7 @@ export interface PhaseCardProps {
 /** A block's card on an inspection list: its name, place, growers, the phase it stands at and its status. */
 export const PhaseCard = memo(function PhaseCard({ title, location, growers, phase, caption, dates, chip, onPress, testID }: PhaseCardProps) {
   const { translate } = useBaseComponentHook();
-  const styles = usePhaseCardStyles();
+  const styles = useInspectionCardStyles();
   const part = (name: PhaseCardPart) => `${testID}.${name}`;
   return (
     <Pressable onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]} accessibilityRole="button" testID={testID}>

@@ -3,10 +3,8 @@ import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { type ChipTone, makeStyles, SPACES, StatusChipView, useBaseComponentHook } from '@/components';
 
-import { StatusChipView } from './StatusChipView';
-import type { ChipTone } from './statusChip';
 
 export interface PhaseSection {
   key: string | number;

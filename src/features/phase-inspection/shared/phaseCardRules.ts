@@ -1,6 +1,5 @@
+import type { InspectionChip } from '@/components';
 import { APPROVAL_STATUS, type ApprovalEntry, type Farm } from '@/core';
-
-import type { InspectionChip } from './statusChip';
 
 type Translate = (key: string) => string;
 

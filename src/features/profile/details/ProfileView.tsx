@@ -4,9 +4,8 @@ import { useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Text, useBaseComponentHook, type BottomSheetHandle } from '@/components';
+import { firstThumbnail, Text, useBaseComponentHook, type BottomSheetHandle, UserAvatar } from '@/components';
 import type { Language, UserProfile } from '@/core';
-import { firstThumbnail, UserAvatar } from '@/features/drawer';
 
 import { onFetchUpdateAsync } from './appUpdate';
 import { LanguageIcon } from './LanguageIcon';

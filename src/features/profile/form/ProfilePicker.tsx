@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, Portal, Surface } from 'react-native-paper';
 
-import { useBaseComponentHook, useImagePicker } from '@/components';
+import { firstThumbnail, useBaseComponentHook, useImagePicker, UserAvatar } from '@/components';
 import type { StoredImage } from '@/core';
-import { firstThumbnail, UserAvatar } from '@/features/drawer';
 
 import type { ProfileFormValues } from './userProfileSchema';
 import { useStyles } from './useStyles';

@@ -1,8 +1,8 @@
+import type { InspectionChip } from '@/components';
 import { APPROVAL_STATUS, PERMISSION, type ApprovalEntry } from '@/core';
 
 import { FIRST_DETASSELING_STATUS, isMarked, type Detasseling, type FarmDetasselings, type Fdetasseling } from '../api/detasselingRecords';
 import { lastPhaseApprover, phaseCardChip } from '../../shared/phaseCardRules';
-import type { InspectionChip } from '../../shared/statusChip';
 import { FLOWERING_PATHS, type FloweringFormType } from '../floweringPaths';
 
 type Translate = (key: string) => string;

@@ -1,9 +1,9 @@
+import type { ChipTone } from '@/components';
 import { APPROVAL_STATUS, PERMISSION } from '@/core';
 
 import { isMarked, type Detasseling } from '../api/detasselingRecords';
 import { phaseActionsOf, sentValue } from '../../shared/phaseActions';
 import { phaseStatusKey, type PhaseReader } from '../../shared/phaseRules';
-import type { ChipTone } from '../../shared/statusChip';
 
 /** How the shared phase rules read a detasseling phase. */
 export const DETASSELING_READER: PhaseReader<Detasseling> = {

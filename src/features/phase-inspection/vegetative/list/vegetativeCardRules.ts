@@ -1,6 +1,7 @@
+import type { InspectionChip } from '@/components';
+
 import { isMarked } from '../../shared/serverMark';
 import { lastPhaseApprover, phaseCardChip } from '../../shared/phaseCardRules';
-import type { InspectionChip } from '../../shared/statusChip';
 import type { FarmVegetatives, Vegetatif } from '../api/vegetativeRecords';
 
 type Translate = (key: string) => string;

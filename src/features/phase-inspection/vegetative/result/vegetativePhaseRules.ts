@@ -1,9 +1,9 @@
+import type { ChipTone } from '@/components';
 import { APPROVAL_STATUS, PERMISSION, type ApprovalEntry } from '@/core';
 
 import { phaseActionsOf } from '../../shared/phaseActions';
 import { phaseStatusKey, type PhaseReader } from '../../shared/phaseRules';
 import { isMarked } from '../../shared/serverMark';
-import type { ChipTone } from '../../shared/statusChip';
 import type { Vegetatif } from '../api/vegetativeRecords';
 
 /** How the shared phase rules read a vegetative phase: it has no parent record to wait for. */

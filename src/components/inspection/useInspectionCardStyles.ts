@@ -1,7 +1,7 @@
-import { makeStyles, SPACES } from '@/components';
+import { makeStyles, SPACES } from '../theme';
 
 /** The look of a block card on the inspection lists: layout and colours only. */
-export const usePhaseCardStyles = makeStyles((theme) => ({
+export const useInspectionCardStyles = makeStyles((theme) => ({
   card: {
     backgroundColor: theme.colors.onPrimary,
     borderRadius: 16,

@@ -1,7 +1,8 @@
 import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
+import { makeStyles, SPACES } from '../theme';
 
 import { chipColors, type ChipTone } from './statusChip';
 

@@ -1,0 +1,4 @@
+// The user's picture, light enough for the drawer's layout.
+export { UserAvatar } from './UserAvatar';
+export type { UserAvatarProps } from './UserAvatar';
+export { firstThumbnail } from './firstThumbnail';
