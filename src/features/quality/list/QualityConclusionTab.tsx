@@ -1,24 +1,28 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SearchablePagedList, useBottomSheetProps } from '@/components';
+import { FilterSheet, SearchablePagedList, useBaseComponentHook, useBaseFilter, useBottomSheetProps } from '@/components';
 
 import { fdrEndpoints } from '../api/fdrEndpoints';
-import type { Fdr, FdrFilter } from '../api/fdrTypes';
+import type { Fdr } from '../api/fdrTypes';
 
 import { CardPropose } from './CardPropose';
+import { qcActiveFilters, qcAppliedFilter, qcFilterFields, qcFormOf, qcResetFilter } from './qcFilter';
 import { useQCApprovalScreenContext } from './QCApprovalScreenContext';
-import { QC_SHEET_SNAP_POINTS, QCFilterBottomSheet } from './QCFilterBottomSheet';
 import { QUALITY_LIST_IDS } from './qualityListTestIds';
 
-const CHOICES = ['FdrSeasonId', 'FdrCropFieldId', 'FdrLocationCodeId'] as const;
-const activeFilters = (filter: FdrFilter) => CHOICES.filter((name) => filter[name] !== undefined && filter[name] !== '').length;
+const QC_SHEET_SNAP_POINTS = ['55%'] as const;
 
 /** One tab: the search, the paged cards and the filter sheet, over the tab state the stack keeps. */
 export function QualityConclusionTab({ statusType }: { statusType: 'pending' | 'done' }) {
+  const { translate } = useBaseComponentHook();
   const context = useQCApprovalScreenContext();
   const tabState = statusType === 'pending' ? context.pendingTabState : context.doneTabState;
   const updateTabState = statusType === 'pending' ? context.updatePendingTabState : context.updateDoneTabState;
   const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(QC_SHEET_SNAP_POINTS);
+  const options = useBaseFilter();
+  // A reset brings the form back to what it held when the tab was shown.
+  const [shownWith] = useState(() => qcFormOf(tabState.filter));
   return (
     <View style={styles.tab}>
       <SearchablePagedList
@@ -29,10 +33,19 @@ export function QualityConclusionTab({ statusType }: { statusType: 'pending' | '
         renderItem={(item: Fdr) => <CardPropose item={item} stack="approve" />}
         search={tabState.searchQuery}
         onSearchChange={(searchQuery) => updateTabState({ searchQuery })}
-        filterSheet={{ ref: bottomSheetRef, activeFilters: activeFilters(tabState.filter) }}
+        filterSheet={{ ref: bottomSheetRef, activeFilters: qcActiveFilters(tabState.filter) }}
         testID={QUALITY_LIST_IDS.list(statusType)}
       />
-      <QCFilterBottomSheet tab={statusType} state={{ tabState, updateTabState }} filterBottomSheetRef={bottomSheetRef} renderBackdrop={renderBackdrop} />
+      <FilterSheet
+        sheetRef={bottomSheetRef}
+        renderBackdrop={renderBackdrop}
+        snapPoints={QC_SHEET_SNAP_POINTS}
+        fields={qcFilterFields(statusType, tabState.filter, options, translate)}
+        applied={shownWith}
+        apply={{ label: 'COMMON.apply', testID: QUALITY_LIST_IDS.apply(statusType), onApply: (form) => updateTabState({ filter: qcAppliedFilter(tabState.filter, form) }) }}
+        reset={{ label: 'COMMON.reset', testID: QUALITY_LIST_IDS.reset(statusType), to: shownWith, onReset: () => updateTabState({ filter: qcResetFilter(tabState.filter) }) }}
+        testID={QUALITY_LIST_IDS.sheet(statusType)}
+      />
     </View>
   );
 }
