@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SearchablePagedList, useBottomSheetProps } from '@/components';
+import { FilterSheet, SearchablePagedList, useBottomSheetProps } from '@/components';
 import { selectUserData, useAppDispatch, useAppSelector } from '@/core';
 
 import { malecutEndpoints } from '../api/malecutEndpoints';
@@ -11,10 +11,12 @@ import { MALECUT_PATHS } from '../malecutPaths';
 import { resetMalecutFormValues, updateMalecutFormValues } from '../state/malecutFormSlice';
 
 import { MalecutCard } from './MalecutCard';
-import { MALECUT_SHEET_SNAP_POINTS, MalecutFilterBottomSheet } from './MalecutFilterBottomSheet';
+import { malecutSheetChoice, mergedMalecutFilter, useMalecutFilterFields } from './malecutFilter';
 import { activeFilterCount, cardLayout, cardTarget, malecutDetailHref, roleDefaultFilter, type MalecutPage } from './malecutListRules';
 import { MALECUT_LIST_IDS } from './malecutListTestIds';
 import { useMalecutPermissions } from './malecutRoles';
+
+const MALECUT_SHEET_SNAP_POINTS = ['80%'] as const;
 
 export interface MalecutDataListProps {
   screenState?: MalecutPage;
@@ -30,6 +32,9 @@ export function MalecutDataList({ screenState }: MalecutDataListProps) {
   const [filter, setFilter] = useState<MalecutListFilter>(defaults);
   const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(MALECUT_SHEET_SNAP_POINTS);
   const layout = cardLayout(roles);
+  const filterFields = useMalecutFilterFields(page, roles, screenState === 'done');
+  // The form starts from the list's filter as the sheet is first built: the role defaults.
+  const [startChoice] = useState(() => malecutSheetChoice(defaults));
 
   const open = useCallback(
     (item: Malecut) => {
@@ -66,15 +71,15 @@ export function MalecutDataList({ screenState }: MalecutDataListProps) {
         filterSheet={{ ref: bottomSheetRef, activeFilters: activeFilterCount(filter, defaults) }}
         testID={MALECUT_LIST_IDS.list(page)}
       />
-      <MalecutFilterBottomSheet
+      <FilterSheet
         sheetRef={bottomSheetRef}
         renderBackdrop={renderBackdrop}
-        page={page}
-        roles={roles}
-        isApprovalScreen={screenState === 'done'}
-        filterValues={filter}
-        setFilterValues={(values) => setFilter((current) => ({ ...current, ...values }))}
-        resetFilterValues={() => setFilter(defaults)}
+        snapPoints={MALECUT_SHEET_SNAP_POINTS}
+        fields={filterFields}
+        applied={startChoice}
+        apply={{ label: 'COMMON.apply', testID: MALECUT_LIST_IDS.apply(page), onApply: (choice) => setFilter((current) => mergedMalecutFilter(current, choice)) }}
+        reset={{ label: 'COMMON.reset', testID: MALECUT_LIST_IDS.reset(page), to: startChoice, onReset: () => setFilter(defaults) }}
+        testID={MALECUT_LIST_IDS.sheet(page)}
       />
     </View>
   );

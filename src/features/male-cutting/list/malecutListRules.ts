@@ -1,3 +1,4 @@
+import { countSet } from '@/components';
 import { APPROVAL_STATUS, type ApprovalEntry } from '@/core';
 import type { ChipTone } from '@/components';
 
@@ -19,13 +20,9 @@ export function roleDefaultFilter(roles: MalecutRoles, page: MalecutPage): Malec
   return filter;
 }
 
-const FILTER_FIELDS = ['malecutInspectionStatus', 'malecutStatus', 'finalStatus', 'showNeedUpdateOnly', 'locationCodeId', 'seasonId', 'cropId'] as const;
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
-
 /** How many fields hold a value other than their role default (compared as text). */
 export function activeFilterCount(filter: MalecutListFilter, defaults: MalecutListFilter): number {
-  return FILTER_FIELDS.filter((field) => isSet(filter[field]) && String(filter[field]) !== String(defaults[field] ?? '')).length;
+  return countSet(filter, defaults);
 }
 
 /** The entry a list card's chip names: the first open one of a waiting or sent-back record, the first approved one of an approved record. */
