@@ -31,8 +31,6 @@ export function FilterFieldView<C>({ field, value, onPick, textOf }: FilterField
         );
       }
       const data = field.all ? [{ label: textOf(field.all.label), value: field.all.value ?? '' }, ...field.options] : field.options;
-      // Without an "all" option, "" is no choice even where an option takes that value.
-      const shown = value === '' && !field.all ? undefined : value;
       return (
         <Dropdown
           label={textOf(field.label)}
@@ -40,7 +38,7 @@ export function FilterFieldView<C>({ field, value, onPick, textOf }: FilterField
           search={field.search !== undefined}
           searchPlaceholder={field.search === true ? undefined : optional(field.search)}
           data={data}
-          value={typeof shown === 'string' ? shown : null}
+          value={typeof value === 'string' ? value : null}
           setValue={(picked) => onPick((field.narrow ? field.narrow(picked) : picked) as FilterValue)}
           disabled={field.disabled}
           isLoading={field.isLoading}

@@ -43,7 +43,7 @@ type DropdownFieldFor<C, K extends keyof C> = FieldLook &
     failure?: { text: string; testID: string };
   };
 
-/** A drop-down of options; "" is no choice, unless the "all" option takes that value. */
+/** A drop-down of options: it shows the option of its member's value, its placeholder while none matches or the member is unset. */
 export type DropdownFilterField<C> = { [K in MembersHolding<C, string | undefined>]: DropdownFieldFor<C, K> }[MembersHolding<C, string | undefined>];
 
 /** The territory walk: the value is the leaf territory's id as text. */

@@ -10,7 +10,7 @@ import type { HarvestDelivery } from '../../api/harvestRecords';
 import { HARVEST_PATHS } from '../../harvestPaths';
 
 import { CardFPP } from './CardFPPView';
-import { useDeliveryFilterFields } from './deliveryFilterFields';
+import { deliveryFilterOf, NO_DELIVERY_CHOICE, useDeliveryFilterFields } from './deliveryFilterFields';
 import { deliveryListParams, NO_DELIVERY_FILTER, type DeliveryListFilter } from './deliveryListQuery';
 import { FPP_LIST_IDS as IDS } from './fppListTestIds';
 
@@ -77,8 +77,8 @@ export function FPP({ onAdd }: FPPProps) {
         renderBackdrop={renderBackdrop}
         snapPoints={SHEET_POINTS}
         fields={filterFields}
-        applied={filter}
-        apply={{ label: 'COMMON.apply', testID: IDS.apply, onApply: applyFilter }}
+        applied={NO_DELIVERY_CHOICE}
+        apply={{ label: 'COMMON.apply', testID: IDS.apply, onApply: (choice) => applyFilter(deliveryFilterOf(choice)) }}
         testID={IDS.filterSheet}
       />
     </View>

@@ -23,8 +23,15 @@ function useVarietyOptions() {
   return { options, more };
 }
 
+/** The sheet's choices: the date stays unset, under its placeholder, until one is picked. */
+export type DeliverySheetChoice = Omit<DeliveryListFilter, 'date'> & { date?: string };
+
+export const NO_DELIVERY_CHOICE: DeliverySheetChoice = { variety: '', status: '' };
+
+export const deliveryFilterOf = (choice: DeliverySheetChoice): DeliveryListFilter => ({ ...choice, date: choice.date ?? '' });
+
 /** Variety, approval status and depart date of the delivery list. */
-export function useDeliveryFilterFields(): FilterFields<DeliveryListFilter> {
+export function useDeliveryFilterFields(): FilterFields<DeliverySheetChoice> {
   const varieties = useVarietyOptions();
   return [
     {

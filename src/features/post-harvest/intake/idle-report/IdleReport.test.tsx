@@ -123,6 +123,25 @@ describe('the idle report', () => {
   });
 });
 
+describe('the idle report filter sheet', () => {
+  it('keeps what was picked when closed without Apply, and a reset empties it too, even with nothing but the initial filter applied', async () => {
+    await openReport();
+    fireEvent.press(screen.getByTestId(IDS.filterButton));
+    await pick(IDS.plant, '1');
+    expect(screen.getByTestId(IDS.applyBadge).props.children).toBe(3);
+    fireEvent.press(screen.getByTestId('bottomSheet.backdrop'));
+    fireEvent.press(screen.getByTestId(IDS.filterButton));
+    expect(screen.getByTestId(IDS.applyBadge).props.children).toBe(3);
+
+    fireEvent.press(screen.getByTestId(IDS.reset));
+    fireEvent.press(screen.getByTestId(IDS.filterButton));
+    expect(screen.getByTestId(IDS.applyBadge).props.children).toBe(2);
+    expect(screen.getByTestId(`${IDS.plant}.text`)).toHaveTextContent('COMMON.select-all-plant');
+    await letTimePass(100);
+    expect(reads()).toHaveLength(0);
+  });
+});
+
 describeBadReads('the idle report', fixture, () => ({
   request: { method: 'GET', path: '/idle-report' },
   open: async () => {

@@ -1,13 +1,15 @@
 import { RefreshControl, ScrollView } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, SearchbarComponent, SPACES, useBaseComponentHook, useBottomSheetProps } from '@/components';
+import { FilterSheet, makeStyles, SearchbarComponent, SPACES, useBaseComponentHook, useBottomSheetProps } from '@/components';
 
-import { IdleReportFilterSheet, type IdleReportOptions } from './IdleReportFilterSheet';
+import { idleReportFilterFields, type IdleReportOptions } from './idleReportFilterFields';
 import { IDLE_REPORT_IDS as IDS } from './idleReportTestIds';
 import { getDataTotalWeek, getFilterCount, WEEK_DAYS, WEEKS, type IdleReportEntry, type IdleReportFilter } from './idleReportShaping';
 import { TableDataIdleReport } from './TableDataIdleReportView';
 import { TableDropdown } from './TableDropdown';
+
+const SHEET_POINTS = ['75%'] as const;
 
 export interface IdleReportViewProps {
   entries: readonly IdleReportEntry[];
@@ -31,8 +33,9 @@ export interface IdleReportViewProps {
 export function IdleReportView({ entries, loading, failure, onRefresh, heading, search, setSearch, filter, setFilter, options, currentYear, currentMonth }: IdleReportViewProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
-  const { bottomSheetRef } = useBottomSheetProps(['75%'] as const);
+  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(SHEET_POINTS);
   const count = getFilterCount(filter);
+  const initialFilter: IdleReportFilter = { dataType: '', plant: '', year: currentYear, month: currentMonth };
   const noData = translate('COMMON.no-data');
   return (
     <>
@@ -70,12 +73,18 @@ export function IdleReportView({ entries, loading, failure, onRefresh, heading, 
           />
         ))}
       </ScrollView>
-      <IdleReportFilterSheet
+      {/* The form is set again whenever the applied filter changes; until then it keeps what was not applied. */}
+      <FilterSheet
         sheetRef={bottomSheetRef}
-        filter={filter}
-        options={options}
-        onApply={setFilter}
-        onReset={() => setFilter({ dataType: '', plant: '', year: currentYear, month: currentMonth })}
+        renderBackdrop={renderBackdrop}
+        snapPoints={SHEET_POINTS}
+        fields={idleReportFilterFields(options)}
+        applied={filter}
+        follow
+        backCloses
+        apply={{ label: 'COMMON.apply-filter', testID: IDS.apply, onApply: setFilter, badge: { testID: IDS.applyBadge, count: getFilterCount } }}
+        reset={{ label: 'COMMON.reset-filter', testID: IDS.reset, to: initialFilter, onReset: () => setFilter(initialFilter) }}
+        testID={IDS.sheet}
       />
     </>
   );
