@@ -73,7 +73,6 @@ export function IdleReportView({ entries, loading, failure, onRefresh, heading, 
           />
         ))}
       </ScrollView>
-      {/* The form is set again whenever the applied filter changes; until then it keeps what was not applied. */}
       <FilterSheet
         sheetRef={bottomSheetRef}
         renderBackdrop={renderBackdrop}

@@ -1,18 +1,30 @@
 import { useCallback } from 'react';
 import { Button } from 'react-native-paper';
 
-import { SearchablePagedList, useBaseComponentHook } from '@/components';
-import { useBottomSheetProps } from '@/components/sheet';
+import { baseFilterFields, FilterSheet, SearchablePagedList, useBaseComponentHook, useBottomSheetProps } from '@/components';
 
 import { PHOLayout } from '../../layouts/PHOLayout';
 import { phoIntakeEndpoints, type WeighingListArgs } from '../../service/phoIntakeEndpoints';
 import type { Weighing } from '../../service/phoRecords';
 
 import { CardWeighing } from './CardWeighing';
-import { WeighingFilterSheet } from './WeighingFilterSheet';
 import { WEIGHING_LIST_IDS as IDS } from './weighingTestIds';
 
 const SHEET_POINTS = ['50%'] as const;
+/** Season, crop field and location code: nothing is offered yet, and nothing filters the weighings by them. */
+interface WeighingFilterChoice {
+  season: string;
+  cropField: string;
+  locationCode: string;
+}
+
+const NO_FILTER: WeighingFilterChoice = { season: '', cropField: '', locationCode: '' };
+const FILTER_FIELDS = baseFilterFields<WeighingFilterChoice>({
+  season: { key: 'season', testID: IDS.season },
+  cropField: { key: 'cropField', testID: IDS.cropField },
+  locationCode: { key: 'locationCode', testID: IDS.locationCode },
+});
+
 const weighingKey = (weighing: Weighing) => weighing.WeighingId;
 
 export interface PHOWeighingViewProps {
@@ -53,7 +65,16 @@ export function PHOWeighingView({ search, onSearchChange, args, reloadSignal, on
         filterSheet={{ ref: bottomSheetRef, activeFilters: 0 }}
         testID={IDS.screen}
       />
-      <WeighingFilterSheet sheetRef={bottomSheetRef} renderBackdrop={renderBackdrop} />
+      {/* Apply has no effect yet: the sheet stays open and the list as it is. */}
+      <FilterSheet
+        sheetRef={bottomSheetRef}
+        renderBackdrop={renderBackdrop}
+        snapPoints={SHEET_POINTS}
+        fields={FILTER_FIELDS}
+        applied={NO_FILTER}
+        apply={{ label: 'COMMON.apply', testID: IDS.apply }}
+        testID={IDS.filterSheet}
+      />
     </PHOLayout>
   );
 }
