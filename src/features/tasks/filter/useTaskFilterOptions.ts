@@ -28,6 +28,8 @@ interface LoadedLists {
 
 const EMPTY: LoadedLists = { farms: [], modules: [], phases: [], activities: [] };
 
+export type TaskFilterOptions = ReturnType<typeof useTaskFilterOptions>;
+
 /**
  * The option lists of the filter sheet. Blocks, modules, phases and
  * activities are read one after the other when the screen mounts and when the

@@ -2,14 +2,14 @@ import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, SearchablePagedList, TabPager, useBaseComponentHook, type PagedEndpoint } from '@/components';
-import { useBottomSheetProps, type BottomSheetHandle } from '@/components/sheet';
+import { FilterSheet, makeStyles, SearchablePagedList, TabPager, useBaseComponentHook, useBottomSheetProps, type BottomSheetHandle, type PagedEndpoint } from '@/components';
 
 import { activeFilterTaskCount } from '../api/taskFilter';
 import type { Task, TaskListArgs, TaskSummary } from '../api/taskRecords';
 import { CardData } from '../card/CardData';
 import { ListHeader } from '../card/CardTaskProgress';
-import { TaskFilterBottomSheet } from '../filter/TaskFilterBottomSheet';
+import { taskFilterFields } from '../filter/taskFilterFields';
+import { useTaskFilterOptions } from '../filter/useTaskFilterOptions';
 import { TASK_IDS as IDS } from '../taskTestIds';
 
 import { initialTabStates, sameFilter, TASK_TABS, taskRequestArgs, type TabKey, type TabStates, type TaskFilter, type TaskScreen } from './taskListState';
@@ -25,6 +25,7 @@ export interface TaskViewProps {
   titleProgress?: string;
 }
 
+const SHEET_POINTS = ['1%', '90%'] as const;
 const taskKey = (task: Task) => task.TaskId;
 const renderTask = (task: Task) => <CardData item={task} />;
 
@@ -37,11 +38,12 @@ const renderTask = (task: Task) => <CardData item={task} />;
 export function TaskView({ screen, initialFilter, taskType, endpoint, summary, titleProgress }: TaskViewProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
-  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(['1%', '90%']);
+  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(SHEET_POINTS);
   const [tabs, setTabs] = useState<TabStates>(() => initialTabStates(initialFilter));
   const [selected, setSelected] = useState<TabKey>('OnPlan');
   const applied = tabs[selected].filterValues;
   const [filterTemp, setFilterTemp] = useState<TaskFilter>(applied);
+  const filterOptions = useTaskFilterOptions(screen, filterTemp.taskType);
 
   const updateTab = useCallback((key: TabKey, change: Partial<TabStates[TabKey]>) => {
     setTabs((current) => ({ ...current, [key]: { ...current[key], ...change } }));
@@ -67,15 +69,13 @@ export function TaskView({ screen, initialFilter, taskType, endpoint, summary, t
     if (!focused) closeSheet();
   }, [focused, closeSheet]);
 
-  const onApplyFilter = () => {
-    closeSheet();
+  const onApplyFilter = (working: TaskFilter) => {
     // Only a pick makes a new working record: Apply without one only closes the sheet.
-    if (filterTemp !== applied) updateTab(selected, { filterValues: filterTemp });
+    if (working !== applied) updateTab(selected, { filterValues: working });
   };
 
-  const onResetFilter = () => {
-    closeSheet();
-    if (sameFilter(filterTemp, initialFilter)) return;
+  const onResetFilter = (working: TaskFilter) => {
+    if (sameFilter(working, initialFilter)) return;
     if (!sameFilter(applied, initialFilter)) updateTab(selected, { filterValues: initialFilter });
   };
 
@@ -114,15 +114,17 @@ export function TaskView({ screen, initialFilter, taskType, endpoint, summary, t
     <View style={styles.screen} testID={IDS.screen(screen)}>
       {summary && titleProgress !== undefined ? <ListHeader summary={summary} titleProgress={titleProgress} /> : null}
       <TabPager tabs={pages} lazy onIndexChange={selectTab} testID={`${IDS.screen(screen)}.tabs`} />
-      <TaskFilterBottomSheet
-        screen={screen}
-        filterTemp={filterTemp}
-        setFilterTemp={setFilterTemp}
-        activeTemp={activeFilterTaskCount({ ...filterTemp })}
+      {/* The working filter lives with the list: its filter button and its tabs set it. */}
+      <FilterSheet
         sheetRef={bottomSheetRef}
         renderBackdrop={renderBackdrop}
-        onApplyFilter={onApplyFilter}
-        onResetFilter={onResetFilter}
+        snapPoints={SHEET_POINTS}
+        fields={taskFilterFields(screen, filterOptions, translate)}
+        applied={applied}
+        held={{ value: filterTemp, set: setFilterTemp }}
+        apply={{ label: 'COMMON.apply-filter', testID: IDS.apply, onApply: onApplyFilter, badge: { testID: IDS.applyBadge, count: (working) => activeFilterTaskCount({ ...working }) } }}
+        reset={{ label: 'COMMON.reset-filter', testID: IDS.reset, onReset: onResetFilter }}
+        testID={IDS.sheet}
       />
     </View>
   );
