@@ -41,9 +41,9 @@ export interface FilterSheetProps<C extends object> {
   /**
    * Beside Apply: the copy becomes `to` (stays as it is without one), the
    * territory walks start anew, `onReset` gets the copy as it was, and the
-   * sheet comes to rest.
+   * sheet comes to rest (unless it `staysOpen`).
    */
-  reset?: { label: SheetText; testID: string; to?: C; onReset?: (copy: C) => void };
+  reset?: { label: SheetText; testID: string; to?: C; onReset?: (copy: C) => void; staysOpen?: boolean };
   /** While the sheet is raised, the device's back key only lowers it. */
   backCloses?: boolean;
   testID: string;
@@ -157,7 +157,7 @@ export function FilterSheet<C extends object>({
                 if (reset.to) copy.set(reset.to);
                 setWalks((count) => count + 1);
                 reset.onReset?.(copy.value);
-                rest();
+                if (!reset.staysOpen) rest();
               }}
               testID={reset.testID}
             >

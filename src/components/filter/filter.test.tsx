@@ -196,6 +196,20 @@ describe('FilterSheet', () => {
     expect(onApplied).toHaveBeenCalledWith(NONE);
   });
 
+  it('a reset that keeps the sheet open starts a walk left half-way anew, every time', async () => {
+    renderHost({ reset: { label: 'COMMON.reset', testID: 'f.reset', to: NONE, staysOpen: true } });
+    open();
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(screen.getByTestId('f.place.field'));
+      fireEvent.press(await screen.findByTestId('f.place.option.1'));
+      await screen.findByTestId('f.place.option.101');
+      expect(screen.getByTestId('f.place.text')).toHaveTextContent('Jawa Timur');
+      fireEvent.press(screen.getByTestId('f.reset'));
+      expect(screen.getByTestId('f.grip')).toBeTruthy();
+      expect(screen.getByTestId('f.place.text')).not.toHaveTextContent('Jawa Timur');
+    }
+  });
+
   it('counts the values set in its copy on the apply button, and shows no badge at none', () => {
     renderHost({ initial: { ...NONE, urgent: true } });
     open();

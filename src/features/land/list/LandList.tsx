@@ -2,14 +2,14 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useBaseComponentHook } from '@/components';
+import { countSet, useBaseComponentHook } from '@/components';
 import type { BottomSheetHandle, RenderBackdrop } from '@/components/sheet';
 
 import { landRoutes, type LandKind } from '../kinds/landKinds';
 import { useLandPermissions } from '../kinds/landPermissions';
 import { resetAreaInput } from '../state/areaInputSlice';
 
-import type { FilterChoice } from './FilterSheet';
+import type { LandFilterChoice } from './landFilterFields';
 import { EMPTY_LAND_LIST_QUERY, type LandListQuery } from './landListQuery';
 import { LandListView } from './LandListView';
 import { LAND_LIST_TEST_IDS } from './landListTestIds';
@@ -17,7 +17,7 @@ import { LAND_LIST_TEST_IDS } from './landListTestIds';
 /** Snap index of the filter sheet: -1 closed, 0 lowest, 1 open. */
 type SheetPosition = -1 | 0 | 1;
 
-const countFilters = (query: LandListQuery) => (query.seasonId ? 1 : 0) + (query.locationId ? 1 : 0);
+const countFilters = ({ seasonId, locationId }: LandListQuery) => countSet({ seasonId, locationId });
 
 /**
  * A land list's state: the search and the applied filters, the filter sheet and its
@@ -59,14 +59,13 @@ export function LandList({ kind }: { kind: LandKind }) {
     [],
   );
 
-  const onApply = ({ seasonId, locationId }: FilterChoice) => {
+  // An empty choice leaves the applied value as it was.
+  const onApply = ({ seasonId, locationId }: LandFilterChoice) =>
     setQuery((current) => ({
       ...current,
       ...(seasonId ? { seasonId } : {}),
       ...(locationId ? { locationId } : {}),
     }));
-    sheetRef.current?.snapToIndex(0);
-  };
 
   const onAdd = () => {
     dispatch(resetAreaInput());

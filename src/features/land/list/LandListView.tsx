@@ -1,18 +1,20 @@
-import type { Ref, RefObject } from 'react';
+import type { RefObject } from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { SearchbarComponent } from '@/components/display';
-import { useBaseComponentHook } from '@/components';
+import { FilterSheet, useBaseComponentHook } from '@/components';
 import type { BottomSheetHandle, RenderBackdrop } from '@/components/sheet';
 
 import type { LandKind } from '../kinds/landKinds';
 
-import { FilterSheet, type FilterChoice } from './FilterSheet';
+import { NO_LAND_FILTER, useLandFilterFields, type LandFilterChoice } from './landFilterFields';
 import type { LandListQuery } from './landListQuery';
 import { MeasurementList } from './MeasurementList';
 import { useStyles } from './useStyles';
 import { LAND_LIST_TEST_IDS } from './landListTestIds';
+
+const FILTER_SNAP_POINTS = ['1%', '75%'] as const;
 
 export interface LandListViewProps {
   kind: LandKind;
@@ -24,10 +26,10 @@ export interface LandListViewProps {
   onSearch: (search: string) => void;
   /** What the search bar's filter button moves. */
   filterButton: RefObject<BottomSheetHandle | null>;
-  sheetRef: Ref<BottomSheetHandle>;
+  sheetRef: RefObject<BottomSheetHandle | null>;
   renderBackdrop: RenderBackdrop;
   onSheetChange: (index: number) => void;
-  onApply: (choice: FilterChoice) => void;
+  onApply: (choice: LandFilterChoice) => void;
   onReset: () => void;
   /** Absent when the user may not measure new lands. */
   onAdd?: () => void;
@@ -37,6 +39,7 @@ export interface LandListViewProps {
 export function LandListView(props: LandListViewProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
+  const filterFields = useLandFilterFields();
   return (
     <View style={styles.screen} testID={LAND_LIST_TEST_IDS.screen}>
       <SearchbarComponent
@@ -56,12 +59,19 @@ export function LandListView(props: LandListViewProps) {
           </Button>
         </View>
       ) : null}
+      {/* The sheet rests at its lowest point, practically hidden; Apply brings it back there. */}
       <FilterSheet
         sheetRef={props.sheetRef}
         renderBackdrop={props.renderBackdrop}
+        snapPoints={FILTER_SNAP_POINTS}
+        restIndex={0}
         onChange={props.onSheetChange}
-        onApply={props.onApply}
-        onReset={props.onReset}
+        title={{ fixed: 'Filter' }}
+        fields={filterFields}
+        applied={NO_LAND_FILTER}
+        apply={{ label: 'COMMON.apply-filter', testID: LAND_LIST_TEST_IDS.filterApply, onApply: props.onApply }}
+        reset={{ label: { fixed: 'Reset Filter' }, testID: LAND_LIST_TEST_IDS.filterReset, to: NO_LAND_FILTER, onReset: props.onReset, staysOpen: true }}
+        testID={LAND_LIST_TEST_IDS.filterSheet}
       />
     </View>
   );

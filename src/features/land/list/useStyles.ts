@@ -17,9 +17,4 @@ export const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', gap: SPACES.sm },
   field: { flex: 1 },
   footer: { padding: SPACES.md, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.colors.outlineVariant },
-  sheetBody: { flex: 1, paddingHorizontal: SPACES.md, gap: SPACES.md },
-  sheetTitle: { color: theme.colors.onSurface, fontWeight: '600' },
-  sheetFooter: { flexDirection: 'row', gap: SPACES.md, padding: SPACES.md },
-  sheetButton: { flex: 1 },
-  errorText: { color: theme.colors.error },
 }));
