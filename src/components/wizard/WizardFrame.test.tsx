@@ -60,7 +60,7 @@ describe('the wizard frame', () => {
   });
 
   it('has no Back where the form has none, and takes the ids the form already uses', () => {
-    renderFrame({ texts: { next: 'Choose' }, ids: { next: 'form.choose', finish: 'form.save' } });
+    renderFrame({ texts: { next: 'Choose' }, noBack: true, ids: { next: 'form.choose', finish: 'form.save' } });
     fireEvent.press(screen.getByTestId('form.choose'));
     fireEvent.press(screen.getByTestId('form.choose'));
     expect(screen.getByTestId('form.save')).toBeTruthy();

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { showDialog } from '@/platform/dialogs';
 
+import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
 import { useOncePerPress } from '../hooks/useOncePerPress';
 import { TabPager, type TabPagerHandle, type TabPagerTab } from '../tabs/TabPager';
 import { makeStyles, SPACES } from '../theme';
@@ -46,8 +47,10 @@ export interface WizardTestIds {
 
 export interface WizardFrameProps {
   steps: readonly TabPagerTab[];
-  /** Next's label, and Back's where the frame has a Back (never on the first step). */
-  texts: { next: string; back?: string };
+  /** Next's and Back's labels, where not the translated "COMMON.next" and "COMMON.back". */
+  texts?: { next?: string; back?: string };
+  /** The form has no Back: its steps go back by their titles only. */
+  noBack?: boolean;
   finish: WizardFinish;
   /** While set, the steps stay as they are: no swipe, a title's press tells why, and the bar waits. */
   lock?: WizardLock;
@@ -72,14 +75,15 @@ export interface WizardFrameProps {
 }
 
 /**
- * Steps in tabs over one bar: Back from the second step on (where the form has
- * one), Next, and on the last step the form's own finishing button, which
+ * Steps in tabs over one bar: Back from the second step on (unless the form
+ * has none), Next, and on the last step the form's own finishing button, which
  * sends once per press. A tap on a title turns the steps as well, unless the
  * form is locked.
  */
 export function WizardFrame({
   steps,
-  texts,
+  texts = {},
+  noBack = false,
   finish,
   lock,
   aheadDisabled = false,
@@ -94,6 +98,7 @@ export function WizardFrame({
   testID,
   ids: given,
 }: WizardFrameProps) {
+  const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const pager = useRef<TabPagerHandle>(null);
   const [step, setStep] = useState(() => Math.min(Math.max(initialStep, 0), Math.max(steps.length - 1, 0)));
@@ -146,7 +151,7 @@ export function WizardFrame({
         loading={sending.isRunning}
         testID={ids.next}
       >
-        {texts.next}
+        {texts.next ?? translate('COMMON.next')}
       </Button>
     );
   };
@@ -167,7 +172,7 @@ export function WizardFrame({
         testID={ids.tabs}
       />
       <View style={styles.bar}>
-        {texts.back !== undefined && step > 0 && !(last && lastStepAlone) ? (
+        {!noBack && step > 0 && !(last && lastStepAlone) ? (
           <Button
             mode="outlined"
             style={styles.button}
@@ -176,7 +181,7 @@ export function WizardFrame({
             loading={heldBack}
             testID={ids.back}
           >
-            {detail ? detail.backLabel : texts.back}
+            {detail ? detail.backLabel : (texts.back ?? translate('COMMON.back'))}
           </Button>
         ) : null}
         {ahead()}

@@ -95,7 +95,6 @@ export function CreatePlanting() {
   return (
     <WizardFrame
       steps={tabs}
-      texts={{ next: translate('COMMON.next'), back: translate('COMMON.back') }}
       finish={{ label: translate('COMMON.submit'), run: send }}
       testID={IDS.screen}
       ids={{ back: IDS.back, next: IDS.main, finish: IDS.main }}

@@ -69,7 +69,6 @@ export function ActualPlantingFormView(props: ActualPlantingFormViewProps) {
       steps={tabs}
       lazy
       initialStep={props.initialTab}
-      texts={{ next: translate('COMMON.next'), back: translate('COMMON.back') }}
       finish={{ label: translate('COMMON.save-and-send'), run: props.onSave, busy: props.isSending }}
       lastStepAlone
       holdBackWhileBusy

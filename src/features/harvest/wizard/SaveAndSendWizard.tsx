@@ -29,7 +29,7 @@ export function SaveAndSendWizard<T extends FieldValues>({ steps, form, onSubmit
   return (
     <WizardFrame
       steps={steps}
-      texts={{ next: translate('COMMON.next') }}
+      noBack
       outlinedNext
       swipeEnabled
       finish={{ label: translate('COMMON.save-and-send'), run: save }}

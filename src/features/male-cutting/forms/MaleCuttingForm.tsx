@@ -28,7 +28,6 @@ export function MaleCuttingForm() {
     <WizardFrame
       steps={steps}
       lazy
-      texts={{ next: translate('COMMON.next'), back: translate('COMMON.back') }}
       finish={{ label: translate('COMMON.submit'), icon: 'check', run: submitForm, busy: updateLoading }}
       holdBackWhileBusy
       testID={IDS.form}

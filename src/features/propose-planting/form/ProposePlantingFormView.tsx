@@ -74,7 +74,6 @@ export function ProposePlantingFormView(props: ProposePlantingFormViewProps) {
       steps={tabs}
       lazy
       initialStep={props.initialTab}
-      texts={{ next: translate('COMMON.next'), back: translate('COMMON.back') }}
       finish={{
         label: translate('COMMON.save-and-send'),
         run: props.onSubmit,

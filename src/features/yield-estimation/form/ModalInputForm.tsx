@@ -62,7 +62,6 @@ function ModalInputFormView() {
   return (
     <WizardFrame
       steps={TABS.map((entry) => ({ key: entry.key, title: translate(entry.title), render: entry.render }))}
-      texts={{ next: translate('COMMON.next'), back: translate('COMMON.back') }}
       finish={{
         label: translate('COMMON.save-and-send'),
         // A refused remark is shown on the first tab, where it is typed.

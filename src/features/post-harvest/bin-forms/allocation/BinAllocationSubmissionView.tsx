@@ -95,6 +95,7 @@ export function BinAllocationSubmissionView(props: BinAllocationSubmissionViewPr
         { key: 'hgp', title: 'Harvest Delivery', render: () => <DeliveryTab {...props} /> },
       ]}
       texts={{ next: 'Choose HGP' }}
+      noBack
       finish={{ label: 'Save & Send', run: props.onSave, busy: props.readingRecords || props.sending }}
       testID={ids.screen}
       ids={{ next: ids.chooseHgp, finish: ids.save }}

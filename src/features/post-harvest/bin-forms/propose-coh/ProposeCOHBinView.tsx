@@ -152,6 +152,7 @@ export function ProposeCOHBinView(props: ProposeCOHBinViewProps) {
       ]}
       swipeEnabled
       texts={{ next: 'Data Verification' }}
+      noBack
       finish={{ label: 'Save & Send', run: props.onSave, disabled: !props.canSave, busy: props.sending }}
       testID={ids.screen}
       ids={{ next: ids.toVerification, finish: ids.save }}

@@ -130,6 +130,7 @@ export function ProposeSiloView(props: ProposeSiloViewProps) {
       ]}
       swipeEnabled
       texts={{ next: 'Choose SILO Allocation' }}
+      noBack
       finish={{ label: 'Save & Send', run: props.onSubmit, busy: props.sending }}
       testID={ids.screen}
       ids={{ next: ids.chooseSilo, finish: ids.save }}
