@@ -26,9 +26,10 @@ const featureIndexOnly = { group: ['@/features/*/*'], message: 'Import another f
 // A route file reaches its own screen module, not a barrel, so that its chunk holds that screen alone.
 const noBarrelInRoutes = { regex: '^@/(features|components)(/[^/]+)?$', message: 'A route file imports its own screen module, not a barrel.' };
 // The map kit's geometry and land checks are pure (no view, no React Native): they have
-// entries of their own, so reducers and benchmarks load them without the map's views.
+// entries of their own, so reducers and benchmarks load them without the map's views. The
+// dropdown has one too, so the sign-in takes it without the date pickers and their date library.
 const kitIndexOnly = {
-  group: ['@/components/*/*', '!@/components/map/geometry', '!@/components/map/checks'],
+  group: ['@/components/*/*', '!@/components/map/geometry', '!@/components/map/checks', '!@/components/inputs/dropdown'],
   message: "Import the UI kit from '@/components': its index is its surface.",
 };
 

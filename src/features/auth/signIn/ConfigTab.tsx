@@ -3,7 +3,7 @@ import { Image, type Animated } from 'react-native';
 
 import { requestErrorText, useGetUserCountriesQuery, type Country } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks';
-import type { DropdownOption } from '@/components/inputs';
+import type { DropdownOption } from '@/components/inputs/dropdown';
 import { showDialog } from '@/platform/dialogs';
 
 import { ConfigTabView } from '../views/ConfigTabView';

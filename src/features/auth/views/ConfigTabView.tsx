@@ -2,7 +2,7 @@ import { Animated, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useBaseComponentHook } from '@/components/hooks';
-import { Dropdown, type DropdownOption } from '@/components/inputs';
+import { Dropdown, type DropdownOption } from '@/components/inputs/dropdown';
 
 import { PICTURES } from './pictures';
 import { useStyles } from './useStyles';
