@@ -14,10 +14,13 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
   const styles = useStyles();
   const [message, setMessage] = useState('');
   const [visible, setVisible] = useState(false);
+  // The bar is built when it is first shown: a start that shows none has no bar to build.
+  const [built, setBuilt] = useState(false);
 
   const onShowSnackbar = useCallback((text: string) => {
     setMessage(text);
     setVisible(true);
+    setBuilt(true);
   }, []);
   const close = useCallback(() => {
     setVisible(false);
@@ -34,18 +37,20 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
   return (
     <SnackbarContext.Provider value={value}>
       {children}
-      <Snackbar
-        visible={visible}
-        onDismiss={close}
-        duration={SNACKBAR_DURATION_MS}
-        action={{ label: translate('COMMON.ok'), onPress: close, testID: 'snackbar.ok' }}
-        wrapperStyle={styles.wrapper}
-        style={styles.bar}
-        theme={barTheme}
-        testID="snackbar"
-      >
-        {message}
-      </Snackbar>
+      {built ? (
+        <Snackbar
+          visible={visible}
+          onDismiss={close}
+          duration={SNACKBAR_DURATION_MS}
+          action={{ label: translate('COMMON.ok'), onPress: close, testID: 'snackbar.ok' }}
+          wrapperStyle={styles.wrapper}
+          style={styles.bar}
+          theme={barTheme}
+          testID="snackbar"
+        >
+          {message}
+        </Snackbar>
+      ) : null}
     </SnackbarContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useMemo, useState, type RefObject } from 'react';
 import { Animated, View } from 'react-native';
 
 import { Pager, type PagerHandle } from '@/platform/pager';
@@ -31,6 +31,10 @@ export function AuthView({ onLoginWithExistingAccount, onStartApp, pagerViewRef,
     return { loginScale: interpolate([0.9, 0, 0]), configScale: interpolate([0, 0, 1]), configLogoScale: interpolate([0, 0, 0.4]) };
   }, [progress]);
 
+  // The country page, shown only after a sign-in, is built right after the sign-in page has been drawn.
+  const [countryPageBuilt, setCountryPageBuilt] = useState(false);
+  useEffect(() => startTransition(() => setCountryPageBuilt(true)), []);
+
   return (
     <View style={styles.screen} testID={AUTH_TEST_IDS.screen}>
       <Pager
@@ -41,14 +45,18 @@ export function AuthView({ onLoginWithExistingAccount, onStartApp, pagerViewRef,
       >
         {[
           <LoginTab key="login" onLoginWithExistingAccount={onLoginWithExistingAccount} scale={loginScale} />,
-          <ConfigTab
-            key="country"
-            onStartApp={onStartApp}
-            onUserUnlisted={onUserUnlisted}
-            scale={configScale}
-            scaleLogo={configLogoScale}
-            accessToken={accessToken}
-          />,
+          countryPageBuilt ? (
+            <ConfigTab
+              key="country"
+              onStartApp={onStartApp}
+              onUserUnlisted={onUserUnlisted}
+              scale={configScale}
+              scaleLogo={configLogoScale}
+              accessToken={accessToken}
+            />
+          ) : (
+            <View key="country" />
+          ),
         ]}
       </Pager>
       {isLoading ? <WaitingOverlay /> : null}
