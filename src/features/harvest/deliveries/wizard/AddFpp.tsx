@@ -1,4 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
+import { useFormContext } from 'react-hook-form';
 
 import { useBaseComponentHook } from '@/components';
 import { appLogger, requestErrorText } from '@/core';
@@ -10,7 +11,6 @@ import { HARVEST_PATHS } from '../../harvestPaths';
 import { AddFppView } from './AddFppView';
 import { addDeliveryBody, updateDeliveryBody } from './deliveryBody';
 import { EMPTY_DELIVERY_FORM, type HarvestDeliveryFormValues } from './deliveryForm';
-import { useDeliveryForm } from './useDeliveryForm';
 import { useDeliveryPrefill } from './useDeliveryPrefill';
 
 export interface AddFppProps {
@@ -24,7 +24,8 @@ export interface AddFppProps {
 export function AddFpp({ editId, badId = false }: AddFppProps) {
   const { translate } = useBaseComponentHook();
   const router = useRouter();
-  const { form } = useDeliveryForm();
+  // The form alone, not its values: the wizard's frame draws again only when a tab's own fields change.
+  const form = useFormContext<HarvestDeliveryFormValues>();
   const [addHarvestDelivery] = useAddHarvestDeliveryMutation();
   const [updateHarvestDelivery] = useUpdateHarvestDeliveryMutation();
   const { ready } = useDeliveryPrefill(editId);

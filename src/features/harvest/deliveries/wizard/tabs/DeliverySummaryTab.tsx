@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useFormState } from 'react-hook-form';
 
 import { getFullLocation, makeStyles, SPACES, Table, TextInput, useBaseComponentHook } from '@/components';
 
@@ -36,7 +37,7 @@ function useArrivalEstimate() {
   const estimate = arrivalOf(values);
   const estimateTime = estimate?.getTime();
   const heldTime = values.HgpEstArriveTime?.getTime();
-  const { dirtyFields } = form.formState;
+  const { dirtyFields } = useFormState({ control: form.control });
   // A corrected delivery keeps its stored estimate until its destination or departure changes.
   const stands = values.HgpId !== undefined && !(dirtyFields.HgpDeliveryDestinationOption || dirtyFields.HgpDepartDate || dirtyFields.HgpDepartTime);
   const editing = values.HgpId !== undefined;

@@ -28,6 +28,7 @@ import { EMPTY_VARIETY } from '../deliveryForm';
 import { useDeliveryForm } from '../useDeliveryForm';
 
 const ALL_CROP_FIELDS = {};
+const SHOWN_FIELDS = ['Hr', 'HgpId', 'HgpCropFieldOption', 'VarietyId'] as const;
 const UNLOADED_WITH = 'cropField.material.variety;farm.growerDetails;locationCode.territory.parentTerritories;fieldRating';
 /** How long the typed farm name stays unchanged before it is sent. */
 export const RECORD_SEARCH_SETTLE_MS = 500;
@@ -114,7 +115,7 @@ function UnloadedRecords({ varietyId, search, selected, onToggle }: { varietyId:
 export function RecordTab() {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
-  const { values, write, errors } = useDeliveryForm();
+  const { values, write, errors } = useDeliveryForm(SHOWN_FIELDS);
   const [search, setSearch] = useState('');
   const { data: cropFields } = useGetCropFieldsQuery(ALL_CROP_FIELDS);
   const options = useMemo(() => (cropFields?.items ?? []).map(varietyOption), [cropFields]);

@@ -14,11 +14,13 @@ function recordCount(selected: number, stored: number | string): string {
   return Number.isFinite(held) && held !== 0 ? String(held) : '-';
 }
 
+const SHOWN_FIELDS = ['HgpCode', 'Hr', 'HgpTotalHr'] as const;
+
 /** The first tab: the load's QR code, scanned or typed, and how many records it carries. */
 export function ScanTab() {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
-  const { values, write, errors } = useDeliveryForm();
+  const { values, write, errors } = useDeliveryForm(SHOWN_FIELDS);
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Card mode="outlined" style={styles.card}>
