@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { makeStyles } from '@/components';
@@ -12,6 +12,7 @@ import { RecordTab } from '../records/RecordTab';
 
 import { DETAIL_SHEET_SNAP_POINTS, DetailRecordSheet } from './DetailRecordSheet';
 import type { FieldVisitValues } from './fieldVisitBody';
+import { fieldVisitForm } from './fieldVisitForm';
 import { InputTab } from './InputTab';
 
 /** One form shared by the Input, Record and Recent tabs, and the sheet of a tapped visit. */
@@ -28,12 +29,13 @@ export function FieldVisitForm() {
     [bottomSheetRef],
   );
   return (
-    <FormProvider {...form}>
+    // A new value on each render, as the form library's own provider gives: a tab reading the form's state through it draws again with the form.
+    <fieldVisitForm.Provider value={{ form }}>
       <View style={styles.screen} testID={IDS.screen}>
         <TabPager tabs={tabs} lazy testID={IDS.tabs} />
         <DetailRecordSheet sheetRef={bottomSheetRef} renderBackdrop={renderBackdrop} />
       </View>
-    </FormProvider>
+    </fieldVisitForm.Provider>
   );
 }
 

@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 
 import { useBaseComponentHook, useCurrentAnswer, useOncePerPress } from '@/components';
 import { parseRecordId, requestErrorText, selectUserData, useAppSelector, useGetAllFarmsQuery } from '@/core';
@@ -11,7 +11,8 @@ import { confirm, showDialog } from '@/platform/dialogs';
 import { useCreateFieldVisitMutation } from '../api/fieldVisitEndpoints';
 import { FIELD_VISIT_PATHS } from '../fieldVisitPaths';
 
-import { fieldVisitBody, type FieldVisitValues } from './fieldVisitBody';
+import { fieldVisitBody } from './fieldVisitBody';
+import { fieldVisitForm } from './fieldVisitForm';
 import { InputTabView } from './InputTabView';
 
 export const BLOCKS_PER_PAGE = 10;
@@ -27,7 +28,7 @@ export const BLOCK_DETAIL_PENDING = "The block's details have not arrived yet. W
 export function InputTab() {
   const { translate } = useBaseComponentHook();
   const router = useRouter();
-  const form = useFormContext<FieldVisitValues>();
+  const { form } = fieldVisitForm.use();
   const user = useAppSelector(selectUserData);
   const [page, setPage] = useState(1);
   const blocks = useGetAllFarmsQuery({ params: { limit: BLOCKS_PER_PAGE, page, orderBy: 'FarmCreatedAt', sortedBy: 'desc' } });

@@ -1,12 +1,12 @@
 import { Stack, useLocalSearchParams, type Href } from 'expo-router';
-import { useFormContext } from 'react-hook-form';
 
 import { useBaseComponentHook, useGoBackGuard } from '@/components';
 import { parseRecordId } from '@/core';
 
 import { AddFpp } from '../deliveries/wizard/AddFpp';
 import { ADD_FPP_IDS } from '../deliveries/wizard/addFppTestIds';
-import { EMPTY_DELIVERY_FORM, type HarvestDeliveryFormValues } from '../deliveries/wizard/deliveryForm';
+import { EMPTY_DELIVERY_FORM } from '../deliveries/wizard/deliveryForm';
+import { harvestDeliveryForm } from '../deliveries/wizard/useDeliveryForm';
 import { HARVEST_PATHS } from '../harvestPaths';
 
 import { useHarvestHeader } from './harvestHeader';
@@ -19,7 +19,7 @@ import { useHarvestHeader } from './harvestHeader';
 export function AddFppScreen() {
   const { translate } = useBaseComponentHook();
   // The form alone, not its values: a key typed in the wizard does not set the header again.
-  const form = useFormContext<HarvestDeliveryFormValues>();
+  const { form } = harvestDeliveryForm.use();
   const { id } = useLocalSearchParams<{ id?: string }>();
   const editId = parseRecordId(id);
   const goBack = useGoBackGuard({

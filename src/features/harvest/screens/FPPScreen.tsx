@@ -1,10 +1,10 @@
 import { Stack } from 'expo-router';
-import { useFormContext } from 'react-hook-form';
 
 import { useBaseComponentHook } from '@/components';
 
 import { FPP } from '../deliveries/list/FPP';
-import { EMPTY_DELIVERY_FORM, type HarvestDeliveryFormValues } from '../deliveries/wizard/deliveryForm';
+import { EMPTY_DELIVERY_FORM } from '../deliveries/wizard/deliveryForm';
+import { harvestDeliveryForm } from '../deliveries/wizard/useDeliveryForm';
 
 import { useHarvestHeader } from './harvestHeader';
 
@@ -12,7 +12,7 @@ import { useHarvestHeader } from './harvestHeader';
 export function FPPScreen() {
   const { translate } = useBaseComponentHook();
   // Only the form's reset: the list does not follow the form's values.
-  const { reset } = useFormContext<HarvestDeliveryFormValues>();
+  const { reset } = harvestDeliveryForm.use().form;
   const options = useHarvestHeader(translate('HGP.Data-Harvest-Delivery'), 'drawer');
   return (
     <>

@@ -1,10 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
-import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 
 import { HARVEST_PATHS } from '../harvestPaths';
 import { EMPTY_RECORD_FORM, harvestRecord, type HarvestRecordFormValues } from '../wizard/recordForm';
+import { harvestRecordForm } from '../wizard/useRecordForm';
 import { PlainStackLayout } from './harvestStacks';
 
 /**
@@ -23,9 +24,10 @@ export function HarvestRecordFormHolder() {
   useEffect(() => {
     if (pathname === HARVEST_PATHS.recordList) reset(EMPTY_RECORD_FORM);
   }, [pathname, reset]);
+  // A new value on each render, as the form library's own provider gives: a screen reading the form's state through it draws again with the holder.
   return (
-    <FormProvider {...form}>
+    <harvestRecordForm.Provider value={{ form }}>
       <PlainStackLayout />
-    </FormProvider>
+    </harvestRecordForm.Provider>
   );
 }

@@ -1,18 +1,11 @@
-import { useCallback } from 'react';
-import { useFormContext, useWatch, type Path, type PathValue } from 'react-hook-form';
+import { createFormContext, useFormWriter } from '@/components/forms';
 
 import type { HarvestRecordFormValues } from './recordForm';
 
+/** The record form that the record folder's layout holds for the wizard, its tabs and the grower line screen. */
+export const harvestRecordForm = createFormContext<HarvestRecordFormValues>('The harvest record form');
+
 /** The record form held by the record folder's layout, with a writer that checks again once a save was tried. */
 export function useRecordForm() {
-  const form = useFormContext<HarvestRecordFormValues>();
-  const values = useWatch({ control: form.control }) as HarvestRecordFormValues;
-  const { setValue, formState } = form;
-  const { isSubmitted } = formState;
-  const write = useCallback(
-    <K extends Path<HarvestRecordFormValues>>(name: K, value: PathValue<HarvestRecordFormValues, K>) =>
-      setValue(name, value, { shouldDirty: true, shouldValidate: isSubmitted }),
-    [setValue, isSubmitted],
-  );
-  return { form, values, write, errors: form.formState.errors };
+  return useFormWriter(harvestRecordForm.use().form);
 }

@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { createContext, use, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useForm } from 'react-hook-form';
 
 import { useCurrentAnswer } from '@/components';
+import { createFormContext, type SharedForm } from '@/components/forms';
 import { farmEndpoints, type Farm, type FarmGrowerDetail } from '@/core';
 
 import { useGetYieldEstimationsByStatusQuery, useLazyGetDetailYieldEstimationQuery } from '../api/yieldEndpoints';
@@ -15,7 +16,7 @@ import { YieldEstimationSchema, type YieldFormMode, type YieldFormValues } from 
 export const FORM_BLOCK_WITH =
   'yield;planting;plantingActual.cropField;growerDetailsActual.grower;growerDetails.grower;cropField.cropFieldTerritories;locationCode';
 
-export interface YieldFormContextValue {
+interface YieldFormShared {
   mode: YieldFormMode;
   /** The chosen block, once chosen. */
   block?: number;
@@ -43,16 +44,13 @@ export interface YieldFormContextValue {
   blockFixed: boolean;
   /** An update needs the estimate it updates: in mandatory mode and for a sent-back one, it waits for it. */
   waitsForYield: boolean;
-  form: UseFormReturn<YieldFormValues>;
 }
 
-const YieldFormContext = createContext<YieldFormContextValue | null>(null);
+export type YieldFormContextValue = SharedForm<YieldFormValues, YieldFormShared>;
 
-export function useYieldFormContext(): YieldFormContextValue {
-  const value = use(YieldFormContext);
-  if (!value) throw new Error('useYieldFormContext outside its provider');
-  return value;
-}
+const yieldForm = createFormContext<YieldFormValues, YieldFormShared>('The yield input form');
+
+export const useYieldFormContext: () => YieldFormContextValue = yieldForm.use;
 
 const EMPTY_VALUES: YieldFormValues = { YieldOptionalRemark: '', YieldDetails: [] };
 
@@ -138,5 +136,5 @@ export function YieldFormProvider({ mode, routeId, children }: { mode: YieldForm
     }),
     [mode, block, farm, chooseBlock, loadYield, loaded, yieldRead.isFetching, toFillPage, growers, openGrower, sentBack, blockFixed, routeId, form],
   );
-  return <YieldFormContext value={value}>{children}</YieldFormContext>;
+  return <yieldForm.Provider value={value}>{children}</yieldForm.Provider>;
 }

@@ -1,5 +1,4 @@
 import { useRouter, type Href } from 'expo-router';
-import { useFormContext } from 'react-hook-form';
 
 import { useBaseComponentHook } from '@/components';
 import { appLogger, requestErrorText } from '@/core';
@@ -11,6 +10,7 @@ import { HARVEST_PATHS } from '../../harvestPaths';
 import { AddFppView } from './AddFppView';
 import { addDeliveryBody, updateDeliveryBody } from './deliveryBody';
 import { EMPTY_DELIVERY_FORM, type HarvestDeliveryFormValues } from './deliveryForm';
+import { harvestDeliveryForm } from './useDeliveryForm';
 import { useDeliveryPrefill } from './useDeliveryPrefill';
 
 export interface AddFppProps {
@@ -25,7 +25,7 @@ export function AddFpp({ editId, badId = false }: AddFppProps) {
   const { translate } = useBaseComponentHook();
   const router = useRouter();
   // The form alone, not its values: the wizard's frame draws again only when a tab's own fields change.
-  const form = useFormContext<HarvestDeliveryFormValues>();
+  const { form } = harvestDeliveryForm.use();
   const [addHarvestDelivery] = useAddHarvestDeliveryMutation();
   const [updateHarvestDelivery] = useUpdateHarvestDeliveryMutation();
   const { ready } = useDeliveryPrefill(editId);

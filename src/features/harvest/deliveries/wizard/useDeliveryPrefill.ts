@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useRef } from 'react';
-import { useFormContext, type Path, type PathValue } from 'react-hook-form';
+import type { Path, PathValue } from 'react-hook-form';
 
 import { convertUTCtoLocale } from '@/components';
 
@@ -8,6 +8,7 @@ import { useGetDetailHarvestDeliveryQuery } from '../../api/harvestEndpoints';
 import type { HarvestDelivery } from '../../api/harvestRecords';
 
 import { EMPTY_DELIVERY_FORM, type HarvestDeliveryFormValues } from './deliveryForm';
+import { harvestDeliveryForm } from './useDeliveryForm';
 
 const EDIT_WITH = 'cropField.material.variety;hrs.farm.growerDetails;hrs.locationCode.territory;destination;transportType';
 
@@ -69,7 +70,7 @@ export function prefillOf(delivery: HarvestDelivery): Partial<HarvestDeliveryFor
  * never over a field the user has changed. Gives whether it may be sent.
  */
 export function useDeliveryPrefill(id: number | undefined): { ready: boolean } {
-  const form = useFormContext<HarvestDeliveryFormValues>();
+  const { form } = harvestDeliveryForm.use();
   const started = useRef<number | undefined>(undefined);
   const filled = useRef<number | undefined>(undefined);
   const { currentData: delivery } = useGetDetailHarvestDeliveryQuery(id === undefined ? skipToken : { id, params: { with: EDIT_WITH } }, {
