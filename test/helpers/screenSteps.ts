@@ -3,7 +3,7 @@
  * fake timers) against the fixture server (on real sockets): let time pass,
  * wait for what the screen shows, answer its dialogs.
  */
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { userEndpoints, type AppStore } from '@/core';
 import { DIALOG_IDS } from '@/platform/dialogs';
@@ -77,6 +77,22 @@ export function findByTestId(id: string) {
 
 export function findByText(text: string) {
   return waitForElement(() => screen.queryByText(text), `"${text}" is shown`);
+}
+
+/** Presses the element once it is shown. */
+export async function press(id: string): Promise<void> {
+  fireEvent.press(await findByTestId(id));
+}
+
+/** Types a whole text into the input once it is shown. */
+export async function typeInto(id: string, text: string): Promise<void> {
+  fireEvent.changeText(await findByTestId(id), text);
+}
+
+/** Opens the kit's dropdown `<id>.field` and presses its option of that value. */
+export async function pickOption(dropdown: string, value: string): Promise<void> {
+  await press(`${dropdown}.field`);
+  await press(`${dropdown}.option.${value}`);
 }
 
 /** The dialog shown now: its title and message. */

@@ -3,7 +3,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import type { BadSaveSteps } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
-import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
+import { answerDialog, dismissQueuedDialogs, pickOption as pick, press, requestsTo, shownDialog, typeInto as type, waitUntil } from '@test/helpers/screenSteps';
 
 import { FPP_LIST_IDS } from '../deliveries/list/fppListTestIds';
 import { ADD_FPP_IDS as IDS } from '../deliveries/wizard/addFppTestIds';
@@ -19,12 +19,6 @@ export function setupDeliveryWizardTests() {
   });
 
   const posts = () => requestsTo(fixture, 'POST', '/hgp');
-  const press = async (id: string) => fireEvent.press(await findByTestId(id));
-  const type = async (id: string, text: string) => fireEvent.changeText(await findByTestId(id), text);
-  const pick = async (dropdown: string, value: string) => {
-    await press(`${dropdown}.field`);
-    await press(`${dropdown}.option.${value}`);
-  };
   const pickMoment = async (field: string, moment: Date) => {
     await press(`${field}.open`);
     fireEvent(screen.getByTestId(`${field}.picker`), 'onChange', { nativeEvent: { timestamp: moment.getTime() } });

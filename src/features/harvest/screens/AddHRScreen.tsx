@@ -6,7 +6,7 @@ import { AddHr } from '../wizard/AddHr';
 import { ADD_HR_IDS } from '../wizard/addHrTestIds';
 import { EMPTY_RECORD_FORM } from '../wizard/recordForm';
 import { useLeaveRecordForm } from '../wizard/recordFormReturn';
-import { useRecordForm } from '../wizard/useRecordForm';
+import { harvestRecordForm } from '../wizard/useRecordForm';
 
 import { useHarvestHeader } from './harvestHeader';
 
@@ -16,7 +16,8 @@ import { useHarvestHeader } from './harvestHeader';
  */
 export function AddHRScreen() {
   const { translate } = useBaseComponentHook();
-  const { form } = useRecordForm();
+  // The form alone, not its values: a key typed in the wizard does not set the header again.
+  const { form } = harvestRecordForm.use();
   const leave = useLeaveRecordForm();
   const goBack = useGoBackGuard({
     texts: {

@@ -17,11 +17,13 @@ import { useRecordForm } from './useRecordForm';
 
 const BLOCK_WITH = 'growerLeader;vendor;growerDetailsActual.grower;farmFieldRating.fieldRating';
 
+// The wizard itself follows the chosen block alone; each tab follows its own fields.
+const SHOWN_FIELDS = ['HrFarmId'] as const;
+
 const idText = (id: number | undefined) => (id === undefined ? '' : String(id));
 
 /** The block a schedule hands over; a text that cannot be read leaves the block empty, so Save reports it. */
-function usePrefill(blockOptions: unknown) {
-  const { write } = useRecordForm();
+function usePrefill(blockOptions: unknown, write: ReturnType<typeof useRecordForm>['write']) {
   useEffect(() => {
     if (typeof blockOptions !== 'string' || blockOptions === '') return;
     const parts = readBlockOption(blockOptions);
@@ -48,8 +50,8 @@ export function AddHr() {
   const { translate } = useBaseComponentHook();
   const leave = useLeaveRecordForm();
   const { BlockOptions } = useLocalSearchParams<{ BlockOptions?: string }>();
-  usePrefill(BlockOptions);
-  const { form, values } = useRecordForm();
+  const { form, values, write } = useRecordForm(SHOWN_FIELDS);
+  usePrefill(BlockOptions, write);
   const { areaToServer } = useDefaultCountryUomArea();
   const farmId = parseRecordId(values.HrFarmId);
   const { data: farm } = useCurrentAnswer(useGetFarmDetailQuery, farmId === undefined ? skipToken : { farm_id: farmId, params: { with: BLOCK_WITH } }, {
