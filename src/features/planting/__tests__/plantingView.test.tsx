@@ -117,7 +117,7 @@ describe('opening the view', () => {
       () => reads().includes('/parent-seed-summary/planting/31') && reads().includes('/parent-seed-pouches'),
       'the tabs are read while the planting waits for its answer',
     );
-    expect(reads()).toContain('/plantings/31');
+    await waitUntil(() => reads().includes('/plantings/31'), 'the planting is asked for');
     expect(screen.queryByTestId(PLANTING_VIEW_IDS.tabs)).toBeNull();
     release();
 
@@ -152,6 +152,17 @@ describe('opening the view', () => {
     const pouchPages = fixture.server.requests.filter((request) => request.path === '/parent-seed-pouches').map((request) => request.query.page);
     expect(pouchPages.filter((page) => page === '1')).toHaveLength(1);
     expect(reads().filter((path) => path === '/plantings/31')).toHaveLength(2);
+  });
+
+  it("reads the planting once through the proposal's detail stack: a failed read waits for Retry, and Retry reads it again", async () => {
+    fixture.server.failNext({ method: 'GET', path: '/plantings/{id}', status: 503 });
+    await openView('officer', '/propose-planting/detail/7');
+    await findByTestId(`${PLANTING_VIEW_IDS.error}.text`);
+    await letTimePass(300);
+    expect(reads().filter((path) => path === '/plantings/7')).toHaveLength(1);
+    act(() => fireEvent.press(screen.getByTestId(`${PLANTING_VIEW_IDS.error}.retry`)));
+    await shownPlanting();
+    expect(reads().filter((path) => path === '/plantings/7')).toHaveLength(2);
   });
 
   it('asks for nothing of the tabs when the route carries no usable id', async () => {

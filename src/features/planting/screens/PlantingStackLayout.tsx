@@ -2,6 +2,8 @@ import { Stack } from 'expo-router';
 
 import { PrimaryHeaderStack } from '@/components/navigation';
 
+import { PlantingReadHost } from '../view/plantingReadHost';
+
 /** The proposal form and the screens that hand values back to it: stacks whose screens draw their own headers. */
 const PROPOSAL_STACKS = ['form', 'picker', 'map', 'choose-isolator', 'grower-block-details'] as const;
 
@@ -18,9 +20,16 @@ function ProposePlantingLayout() {
   );
 }
 
-/** The stack of a proposal's planting view: no header of its own; the view turns its own on, in the entry's colours. */
+/**
+ * The stack of a proposal's planting view: no header of its own; the view turns its own on, in the
+ * entry's colours. Drawn at once with the tap, it reads the planting while the view's code arrives.
+ */
 function ProposePlantingDetailLayout() {
-  return <PrimaryHeaderStack screenOptions={{ headerShown: false }} />;
+  return (
+    <PlantingReadHost>
+      <PrimaryHeaderStack screenOptions={{ headerShown: false }} />
+    </PlantingReadHost>
+  );
 }
 
 /** The actual planting entry's stack: the form folder's stack draws its screens' headers itself. */

@@ -20,6 +20,7 @@ import { useViewWritesSignal } from '../writes/writeSignals';
 
 import { PlantingDetail } from './detail/PlantingDetail';
 import { PlantingButton } from './PlantingButton';
+import { useHostedPlantingRead } from './plantingReadHost';
 import { PLANTING_VIEW_IDS } from './plantingViewTestIds';
 import { useStyles } from './useStyles';
 import { plantingTabKeys, type PlantingTabKey } from './viewRules';
@@ -72,7 +73,10 @@ export function ProposePlantingApprovalView() {
   const styles = useStyles();
   const { id: idParam } = useLocalSearchParams<{ id?: string }>();
   const id = parseRecordId(idParam);
-  const query = useGetPlantingQuery(id ?? skipToken, { refetchOnMountOrArgChange: true });
+  // A stack that read the planting with the tap hands its read down; else the view reads it now.
+  const hosted = useHostedPlantingRead(id);
+  const own = useGetPlantingQuery(hosted || id === undefined ? skipToken : id, { refetchOnMountOrArgChange: true });
+  const query = hosted ?? own;
   // The tabs' reads need no more of the planting than the route's id: they go out with its read.
   const summary = useParentSeedSummaryRead(id);
   usePouchSearchPrefetch(id !== undefined);
