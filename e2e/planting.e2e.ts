@@ -13,6 +13,7 @@ import {
   answerDialog,
   confirmAndReadOutcome,
   fixture,
+  fontsArrived,
   isDialogShown,
   openSignedIn,
   pressDialogButton,
@@ -122,6 +123,8 @@ describe('plantings', () => {
     await openSignedIn(page, { login: 'approver', countryId: 1, path: '/actual-planting-approval/form/29' });
     await testId(page, PLANTING_VIEW_IDS.line('block')).waitFor();
     await (await openDecisionPastPot(page, APPROVAL_IDS.reject)).fill('Planted on the wrong block');
+    // The tabs beside the shown one are drawn just after it, and their icons' fonts are fetched with them.
+    await fontsArrived(page);
     await page.context().setOffline(true);
     const since = await fixture.lastRequestId();
     await sendDecision(page);

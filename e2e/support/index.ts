@@ -21,7 +21,7 @@ export { tempFile } from './files';
 export { fillDelivery } from './deliveryWizard';
 export { todayInJakarta, tomorrowInJakarta } from './days';
 export { testId, textField, backgroundOf } from './locators';
-export { waitUntil, fullyShown, atPath, type WaitOptions } from './waits';
+export { waitUntil, fullyShown, atPath, fontsArrived, type WaitOptions } from './waits';
 export { fixture, sent } from './fixtureControl';
 export { signInThroughProvider, type ProviderLogin } from './signIn';
 export { openSignedIn, openDrawer, openGroup, listedEntries, type SignedInStart } from './shellSession';

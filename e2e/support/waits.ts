@@ -49,3 +49,12 @@ export async function fullyShown(page: Page, selector: string): Promise<void> {
 export async function atPath(page: Page, path: string): Promise<void> {
   await waitUntil(async () => new URL(page.url()).pathname === path, { what: `the app shows ${path}` });
 }
+
+/**
+ * Waits until the fonts the page has asked for have arrived: an icon family is
+ * fetched when one of its icons is first drawn, and a road that goes offline
+ * while one is on its way sees it fail.
+ */
+export async function fontsArrived(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
