@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 
 import {
   getFullLocation,
+  LabelValue,
   makeStyles,
   NoData,
   OnErrorComponent,
@@ -28,19 +29,6 @@ import { discardFormData, resetDiscardInput, updateDiscardFormValues } from '../
 
 import { DISCARD_PROPOSE_IDS as IDS } from './proposeTestIds';
 
-/** A label over its value: one cell of a grower card's figures. */
-function CardLabel({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.cell}>
-      <Text variant="labelLarge">{label}</Text>
-      <Text variant="bodyMedium" testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 /** One grower's actual line on the block; a line with nothing planted has nothing to discard and cannot be chosen. */
 export function DiscardGrowerCard({ data, onChoose }: { data: FarmGrowerDetail; onChoose: (line: FarmGrowerDetail) => void }) {
   const { translate } = useBaseComponentHook();
@@ -62,11 +50,13 @@ export function DiscardGrowerCard({ data, onChoose }: { data: FarmGrowerDetail; 
       <Text variant="titleMedium">{`${data.Grower?.GrowerName ?? '-'} (${data.Grower?.GrowerCode ?? '-'})`}</Text>
       <Text variant="bodySmall">{territory ? getFullLocation(territory) : '-'}</Text>
       <View style={styles.cells}>
-        <CardLabel label={translate('AUTH.crop')} value={data.Crop?.CropName ?? '-'} />
-        <CardLabel
+        <LabelValue grow labelVariant="labelLarge" label={translate('AUTH.crop')} value={data.Crop?.CropName ?? '-'} />
+        <LabelValue
+          grow
+          labelVariant="labelLarge"
           label={translate('COMMON.land-area')}
           value={disabled ? '-' : convertToDefaultAreaWithUom(planted)}
-          testID={`${id}.area`}
+          valueTestID={`${id}.area`}
         />
       </View>
     </Pressable>
@@ -166,5 +156,4 @@ const useStyles = makeStyles((theme) => ({
   pressed: { backgroundColor: theme.colors.primaryContainer },
   disabled: { opacity: 0.5, backgroundColor: theme.colors.backdrop, elevation: 0, shadowOpacity: 0 },
   cells: { flexDirection: 'row', gap: SPACES.md, marginTop: 4 },
-  cell: { flex: 1 },
 }));

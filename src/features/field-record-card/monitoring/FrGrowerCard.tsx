@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getFullLocation, makeStyles, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { getFullLocation, LabelValue, makeStyles, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 import type { FarmGrowerDetail } from '@/core';
 
-import { CardLabel } from './CardLabel';
 import { FR_MONITORING_IDS as IDS } from './frMonitoringTestIds';
 
 interface FrGrowerCardProps {
@@ -35,11 +34,12 @@ function FrGrowerCardView({ line, onPress }: FrGrowerCardProps) {
         {getFullLocation(grower?.Territory)}
       </Text>
       <View style={styles.row}>
-        <CardLabel label={translate('AUTH.crop')} value={line.Crop?.CropName ?? '-'} testID={IDS.growerCardPart(id, 'crop')} />
-        <CardLabel
+        <LabelValue grow label={translate('AUTH.crop')} value={line.Crop?.CropName ?? '-'} valueTestID={IDS.growerCardPart(id, 'crop')} />
+        <LabelValue
+          grow
           label={translate('COMMON.land-area')}
           value={area > 0 ? convertToDefaultAreaWithUom(area) : '-'}
-          testID={IDS.growerCardPart(id, 'area')}
+          valueTestID={IDS.growerCardPart(id, 'area')}
         />
       </View>
     </Pressable>

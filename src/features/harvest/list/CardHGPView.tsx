@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { getFullLocation, makeStyles, SPACES } from '@/components';
+import { getFullLocation, LabelValue, makeStyles, SPACES } from '@/components';
 
 import type { HarvestRecord } from '../api/harvestRecords';
 
@@ -12,20 +12,6 @@ import { actualLines, shownValue, stageText } from './recordRules';
 export interface CardHGPViewProps {
   item: HarvestRecord;
   onPress: (id: number) => void;
-}
-
-function Labelled({ label, value, testID }: { label: string; value: string; testID: string }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.column}>
-      <Text variant="labelSmall" style={styles.muted}>
-        {label}
-      </Text>
-      <Text variant="bodyMedium" testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
 }
 
 /** One harvest record on the list: number, stage, place, growers, sacks, quantity and season. */
@@ -47,14 +33,14 @@ export function CardHGPView({ item, onPress }: CardHGPViewProps) {
             {getFullLocation(item.LocationCode?.Territory)}
           </Text>
           <View style={styles.columns}>
-            <Labelled label="No" value={code} testID={`${IDS.item(id)}.code`} />
-            <Labelled label="Total Grower" value={String(actualLines(item.Farm?.GrowerDetails).length)} testID={IDS.itemGrowers(id)} />
+            <LabelValue grow label="No" value={code} valueTestID={`${IDS.item(id)}.code`} />
+            <LabelValue grow label="Total Grower" value={String(actualLines(item.Farm?.GrowerDetails).length)} valueTestID={IDS.itemGrowers(id)} />
           </View>
           <View style={styles.columns}>
-            <Labelled label="Total Sack" value={shownValue(item.HrTotalSack)} testID={IDS.itemSack(id)} />
-            <Labelled label="Total Qty" value={shownValue(item.HrFieldQty)} testID={IDS.itemQty(id)} />
+            <LabelValue grow label="Total Sack" value={shownValue(item.HrTotalSack)} valueTestID={IDS.itemSack(id)} />
+            <LabelValue grow label="Total Qty" value={shownValue(item.HrFieldQty)} valueTestID={IDS.itemQty(id)} />
           </View>
-          <Labelled label="Season" value={shownValue(item.Season?.CsName)} testID={IDS.itemSeason(id)} />
+          <LabelValue label="Season" value={shownValue(item.Season?.CsName)} valueTestID={IDS.itemSeason(id)} />
         </Card.Content>
       </Card>
     </Pressable>
@@ -68,5 +54,4 @@ const useStyles = makeStyles((theme) => ({
   card: { backgroundColor: theme.colors.surface },
   muted: { color: theme.colors.onSurfaceVariant, marginTop: SPACES.sm / 2 },
   columns: { flexDirection: 'row', marginVertical: SPACES.sm, gap: SPACES.md },
-  column: { flex: 1 },
 }));

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Card, Chip, Text } from 'react-native-paper';
 
-import { getFullLocation, makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { getFullLocation, LabelValue, makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 
 import type { HarvestSchedule } from '../api/harvestRecords';
 import { blockOptionText } from '../blocks/blockOptions';
@@ -46,23 +46,15 @@ function ScheduleCardView({ item, onPress }: ScheduleCardProps) {
             {getFullLocation(item.Farm?.LocationCode?.Territory)}
           </Text>
           <View style={styles.row}>
-            <View style={styles.column}>
-              <Text variant="labelSmall" style={styles.muted}>
-                Confirmed Area
-              </Text>
-              <Text testID={IDS.itemArea(id)}>{area === null || area === undefined || Number(area) === 0 ? '-' : convertToDefaultAreaWithUom(Number(area))}</Text>
-            </View>
-            <View style={styles.column}>
-              <Text variant="labelSmall" style={styles.muted}>
-                {translate('COMMON.start-date')}
-              </Text>
-              <Text testID={IDS.itemStart(id)}>{item.HarvestScheduleStartDate || '-'}</Text>
-            </View>
+            <LabelValue
+              grow
+              label="Confirmed Area"
+              value={area === null || area === undefined || Number(area) === 0 ? '-' : convertToDefaultAreaWithUom(Number(area))}
+              valueTestID={IDS.itemArea(id)}
+            />
+            <LabelValue grow label={translate('COMMON.start-date')} value={item.HarvestScheduleStartDate || '-'} valueTestID={IDS.itemStart(id)} />
           </View>
-          <Text variant="labelSmall" style={styles.muted}>
-            {translate('COMMON.end-date')}
-          </Text>
-          <Text testID={IDS.itemEnd(id)}>{item.HarvestScheduleEndDate ?? '-'}</Text>
+          <LabelValue label={translate('COMMON.end-date')} value={item.HarvestScheduleEndDate ?? '-'} valueTestID={IDS.itemEnd(id)} />
           <Chip
             compact
             style={[styles.chip, { backgroundColor: confirmed ? theme.colors.successContainer : theme.colors.error }]}
@@ -83,6 +75,5 @@ const useStyles = makeStyles((theme) => ({
   card: { backgroundColor: theme.colors.surface },
   muted: { color: theme.colors.onSurfaceVariant, marginTop: SPACES.sm / 2 },
   row: { flexDirection: 'row', gap: SPACES.md, marginVertical: SPACES.sm },
-  column: { flex: 1 },
   chip: { alignSelf: 'flex-start', marginTop: SPACES.sm },
 }));

@@ -3,7 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
-import { NoData, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { LabelValue, NoData, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 import { useAppSelector } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
@@ -55,7 +55,6 @@ export function BlockDetailTab() {
 
 function PairCard({ pair }: { pair: PendingPair }) {
   const { translate, dispatch, theme } = useBaseComponentHook();
-  const styles = useTabStyles();
   const { convertToDefaultAreaWithUom } = useDefaultCountryUomArea();
   const farmId = pair.farm.FarmId;
   const growerId = pair.isolator.GrowerId;
@@ -72,17 +71,6 @@ function PairCard({ pair }: { pair: PendingPair }) {
     });
     if (choice === DELETE) dispatch(deleteIsolates({ farmId, growerId }));
   };
-
-  const line = (label: string, value: string, testID: string) => (
-    <View>
-      <Text variant="bodySmall" style={styles.muted}>
-        {label}
-      </Text>
-      <Text variant="bodyMedium" testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
 
   return (
     <Card mode="outlined" testID={IDS.pair(farmId, growerId)}>
@@ -103,17 +91,24 @@ function PairCard({ pair }: { pair: PendingPair }) {
         )}
       />
       <Card.Content>
-        {line(translate('COMMON.isolator-name'), pair.isolator.GrowerName || '-', IDS.pairIsolatorName(farmId, growerId))}
-        {line(
-          translate('COMMON.land-area'),
-          pair.isolator.GrowerAreaManual ? convertToDefaultAreaWithUom(pair.isolator.GrowerAreaManual) : '-',
-          IDS.pairArea(farmId, growerId),
-        )}
-        {line(
-          translate('COMMON.grower-details'),
-          `${firstGrower?.GrowerName || '-'} ${firstGrower?.GrowerCode || '-'}`,
-          IDS.pairGrower(farmId, growerId),
-        )}
+        <LabelValue
+          labelVariant="bodySmall"
+          label={translate('COMMON.isolator-name')}
+          value={pair.isolator.GrowerName || '-'}
+          valueTestID={IDS.pairIsolatorName(farmId, growerId)}
+        />
+        <LabelValue
+          labelVariant="bodySmall"
+          label={translate('COMMON.land-area')}
+          value={pair.isolator.GrowerAreaManual ? convertToDefaultAreaWithUom(pair.isolator.GrowerAreaManual) : '-'}
+          valueTestID={IDS.pairArea(farmId, growerId)}
+        />
+        <LabelValue
+          labelVariant="bodySmall"
+          label={translate('COMMON.grower-details')}
+          value={`${firstGrower?.GrowerName || '-'} ${firstGrower?.GrowerCode || '-'}`}
+          valueTestID={IDS.pairGrower(farmId, growerId)}
+        />
       </Card.Content>
     </Card>
   );

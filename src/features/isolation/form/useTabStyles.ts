@@ -4,5 +4,4 @@ import { makeStyles, SPACES } from '@/components';
 export const useTabStyles = makeStyles((theme) => ({
   scroll: { flex: 1, backgroundColor: theme.colors.background },
   content: { padding: SPACES.md, gap: SPACES.md },
-  muted: { color: theme.colors.onSurfaceVariant },
 }));

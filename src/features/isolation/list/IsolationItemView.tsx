@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { getFullLocation, makeStyles, SPACES } from '@/components';
+import { getFullLocation, LabelValue, makeStyles, SPACES } from '@/components';
 
 import type { IsolationRecord } from '../api/isolationRecords';
 
@@ -28,29 +28,10 @@ export function IsolationItemView({ item, onPress }: IsolationItemViewProps) {
             {territory ? getFullLocation(territory) : 'No location'}
           </Text>
           <View style={styles.columns}>
-            <View style={styles.column}>
-              <Text variant="labelSmall" style={styles.muted}>
-                Isolator
-              </Text>
-              <Text variant="bodyMedium" testID={IDS.itemIsolator(id)}>
-                {item.Isolator?.GrowerName ?? ''}
-              </Text>
-            </View>
-            <View style={styles.column}>
-              <Text variant="labelSmall" style={styles.muted}>
-                Grower
-              </Text>
-              <Text variant="bodyMedium" testID={IDS.itemGrower(id)}>
-                {item.FarmGrowerDetail?.Grower?.GrowerName ?? ''}
-              </Text>
-            </View>
+            <LabelValue grow label="Isolator" value={item.Isolator?.GrowerName ?? ''} valueTestID={IDS.itemIsolator(id)} />
+            <LabelValue grow label="Grower" value={item.FarmGrowerDetail?.Grower?.GrowerName ?? ''} valueTestID={IDS.itemGrower(id)} />
           </View>
-          <Text variant="labelSmall" style={styles.muted}>
-            Potential FR
-          </Text>
-          <Text variant="bodyMedium" testID={IDS.itemRating(id)}>
-            {item.FieldRating?.FieldRatingName ?? '-'}
-          </Text>
+          <LabelValue label="Potential FR" value={item.FieldRating?.FieldRatingName ?? '-'} valueTestID={IDS.itemRating(id)} />
         </Card.Content>
       </Card>
     </Pressable>
@@ -61,5 +42,4 @@ const useStyles = makeStyles((theme) => ({
   card: { backgroundColor: theme.colors.surface },
   muted: { color: theme.colors.onSurfaceVariant, marginTop: SPACES.sm / 2 },
   columns: { flexDirection: 'row', marginVertical: SPACES.sm, gap: SPACES.md },
-  column: { flex: 1 },
 }));

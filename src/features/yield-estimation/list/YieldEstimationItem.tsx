@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { GetApprovalStatusMap, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { GetApprovalStatusMap, LabelValue, makeStyles, SPACES, useBaseComponentHook } from '@/components';
 import { formatDateTime } from '@/components/format';
 import { selectUserData, useAppSelector } from '@/core';
 
@@ -16,20 +16,6 @@ export interface YieldEstimationItemProps {
   item: Yield;
   tab: PeriodTab;
   root: YieldListRoot;
-}
-
-function Field({ label, value, testID }: { label: string; value: string; testID: string }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.field}>
-      <Text variant="labelSmall" style={styles.label}>
-        {label}
-      </Text>
-      <Text variant="bodyMedium" testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
 }
 
 /** An estimate's card: its block, input date, type, period, waiting approver and status. */
@@ -47,12 +33,12 @@ export const YieldEstimationItem = memo(function YieldEstimationItem({ item, tab
         {item.Farm?.FarmName || '-'}
       </Text>
       <View style={styles.columns}>
-        <Field label={translate('COMMON.input-date')} value={formatDateTime(item.YieldCreatedAt, { dateOnly: true })} testID={IDS.cardPart(id, 'date')} />
-        <Field label={translate('COMMON.type')} value={translate(mandatory ? 'COMMON.mandatory' : 'COMMON.optional')} testID={IDS.cardPart(id, 'type')} />
+        <LabelValue grow label={translate('COMMON.input-date')} value={formatDateTime(item.YieldCreatedAt, { dateOnly: true })} valueTestID={IDS.cardPart(id, 'date')} />
+        <LabelValue grow label={translate('COMMON.type')} value={translate(mandatory ? 'COMMON.mandatory' : 'COMMON.optional')} valueTestID={IDS.cardPart(id, 'type')} />
       </View>
       <View style={styles.columns}>
-        <Field label={translate('COMMON.period')} value={String((mandatory ? item.YieldMandatoryPeriod : item.YieldOptionalPeriod) ?? '-')} testID={IDS.cardPart(id, 'period')} />
-        <Field label={translate('COMMON.approver')} value={waitingApprover(item)} testID={IDS.cardPart(id, 'approver')} />
+        <LabelValue grow label={translate('COMMON.period')} value={String((mandatory ? item.YieldMandatoryPeriod : item.YieldOptionalPeriod) ?? '-')} valueTestID={IDS.cardPart(id, 'period')} />
+        <LabelValue grow label={translate('COMMON.approver')} value={waitingApprover(item)} valueTestID={IDS.cardPart(id, 'approver')} />
       </View>
       {chip ? (
         <Chip style={[styles.chip, { backgroundColor: chip.backgroundColor }]} textStyle={{ color: chip.textColor }} testID={IDS.cardPart(id, 'chip')}>
@@ -73,7 +59,5 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.colors.outlineVariant,
   },
   columns: { flexDirection: 'row', gap: SPACES.md },
-  field: { flex: 1 },
-  label: { color: theme.colors.outline },
   chip: { alignSelf: 'flex-start' },
 }));

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Card, Chip, Text } from 'react-native-paper';
 
-import { convertUTCtoLocale, GetApprovalStatusMap, makeStyles, SPACES } from '@/components';
+import { convertUTCtoLocale, GetApprovalStatusMap, LabelValue, makeStyles, SPACES } from '@/components';
 
 import type { HarvestDelivery } from '../../api/harvestRecords';
 import { shownValue } from '../../list/recordRules';
@@ -13,20 +13,6 @@ import { FPP_LIST_IDS as IDS } from './fppListTestIds';
 export interface CardFPPViewProps {
   item: HarvestDelivery;
   onPress: (delivery: HarvestDelivery) => void;
-}
-
-function Labelled({ label, value, testID }: { label: string; value: string; testID: string }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.column}>
-      <Text variant="labelSmall" style={styles.muted}>
-        {label}
-      </Text>
-      <Text variant="bodyMedium" testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
 }
 
 /** The depart time, stored in UTC, in the device's local time; "-" without one. */
@@ -59,16 +45,16 @@ export function CardFPPView({ item, onPress }: CardFPPViewProps) {
             </Chip>
           </View>
           <View style={styles.columns}>
-            <Labelled label="Variety" value={item.CropField?.Material?.Variety?.VarietyCode ?? ''} testID={IDS.itemVariety(id)} />
-            <Labelled label="Date" value={departText(item.HgpDepartTime)} testID={IDS.itemDate(id)} />
+            <LabelValue grow label="Variety" value={item.CropField?.Material?.Variety?.VarietyCode ?? ''} valueTestID={IDS.itemVariety(id)} />
+            <LabelValue grow label="Date" value={departText(item.HgpDepartTime)} valueTestID={IDS.itemDate(id)} />
           </View>
           <View style={styles.columns}>
-            <Labelled label="Total HR" value={shownValue(item.HgpTotalHr)} testID={IDS.itemTotalHr(id)} />
-            <Labelled label="Total Sak" value={shownValue(item.HgpTotalSack)} testID={IDS.itemSack(id)} />
+            <LabelValue grow label="Total HR" value={shownValue(item.HgpTotalHr)} valueTestID={IDS.itemTotalHr(id)} />
+            <LabelValue grow label="Total Sak" value={shownValue(item.HgpTotalSack)} valueTestID={IDS.itemSack(id)} />
           </View>
           <View style={styles.columns}>
-            <Labelled label="Total Qty" value={shownValue(item.HgpTotalQty)} testID={IDS.itemQty(id)} />
-            <Labelled label="Status" value={statusText(item.HgpFinalStatus)} testID={IDS.itemStatus(id)} />
+            <LabelValue grow label="Total Qty" value={shownValue(item.HgpTotalQty)} valueTestID={IDS.itemQty(id)} />
+            <LabelValue grow label="Status" value={statusText(item.HgpFinalStatus)} valueTestID={IDS.itemStatus(id)} />
           </View>
         </Card.Content>
       </Card>
@@ -83,7 +69,5 @@ const useStyles = makeStyles((theme) => ({
   card: { backgroundColor: theme.colors.surface },
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACES.sm },
   title: { flex: 1 },
-  muted: { color: theme.colors.onSurfaceVariant },
   columns: { flexDirection: 'row', marginTop: SPACES.sm, gap: SPACES.md },
-  column: { flex: 1 },
 }));

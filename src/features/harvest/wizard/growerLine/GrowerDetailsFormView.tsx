@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, View } from 'react-native';
-import { Button, Card, Text } from 'react-native-paper';
+import { Button, Card } from 'react-native-paper';
 
-import { makeStyles, SPACES, TextInput } from '@/components';
+import { LabelValue, makeStyles, SPACES, TextInput } from '@/components';
 
 import { ADD_HR_IDS } from '../addHrTestIds';
 import type { GrowerLineValues } from '../recordForm';
@@ -30,20 +30,6 @@ export interface GrowerDetailsFormViewProps {
   onSave: () => void;
 }
 
-function Fact({ label, value, testID }: { label: string; value: string | number; testID?: string }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.fact}>
-      <Text variant="labelSmall" style={styles.muted}>
-        {label}
-      </Text>
-      <Text variant="bodyMedium" testID={testID}>
-        {String(value)}
-      </Text>
-    </View>
-  );
-}
-
 /** One grower's harvest: the grower's facts, then sacks, area and quantity, then Back or Save. */
 export function GrowerDetailsFormView({ facts, line, onSack, onArea, onQty, onBack, onSave }: GrowerDetailsFormViewProps) {
   const styles = useStyles();
@@ -54,16 +40,16 @@ export function GrowerDetailsFormView({ facts, line, onSack, onArea, onQty, onBa
           <Card.Title title={facts.growerName} />
           <Card.Content>
             <View style={styles.row}>
-              <Fact label="Grower" value={facts.growerName} />
-              <Fact label="Net planted" value={facts.netPlanted} testID={IDS.netPlanted} />
+              <LabelValue grow label="Grower" value={facts.growerName} />
+              <LabelValue grow label="Net planted" value={facts.netPlanted} valueTestID={IDS.netPlanted} />
             </View>
             <View style={styles.row}>
-              <Fact label={`Remaining Field Area (${facts.areaUnit})`} value={facts.remaining} testID={IDS.remaining} />
-              <Fact label="Total Population " value={facts.population} testID={IDS.population} />
+              <LabelValue grow label={`Remaining Field Area (${facts.areaUnit})`} value={facts.remaining} valueTestID={IDS.remaining} />
+              <LabelValue grow label="Total Population " value={facts.population} valueTestID={IDS.population} />
             </View>
             <View style={styles.row}>
-              <Fact label="Est Cobs / Kg" value="-" />
-              <Fact label={`AVG Yield (Kg/${facts.areaUnit})`} value={facts.avgYield} testID={IDS.avgYield} />
+              <LabelValue grow label="Est Cobs / Kg" value="-" />
+              <LabelValue grow label={`AVG Yield (Kg/${facts.areaUnit})`} value={facts.avgYield} valueTestID={IDS.avgYield} />
             </View>
           </Card.Content>
         </Card>
@@ -110,8 +96,6 @@ const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   page: { padding: SPACES.md, gap: SPACES.md },
   row: { flexDirection: 'row', gap: SPACES.md, marginVertical: SPACES.sm / 2 },
-  fact: { flex: 1 },
-  muted: { color: theme.colors.onSurfaceVariant },
   buttons: { flexDirection: 'row', gap: SPACES.md, padding: SPACES.md },
   button: { flex: 1 },
 }));

@@ -1,9 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
-import { makeStyles, NoData, SearchbarComponent, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { LabelValue, makeStyles, NoData, SearchbarComponent, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 import type { Farm, FarmGrowerDetail } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
@@ -70,16 +70,17 @@ export function GrowerView({ data, fields }: GrowerViewProps) {
                 <Card.Title title={line.Grower?.GrowerName ?? ''} subtitle={line.Grower?.GrowerCode ?? ''} />
                 <Card.Content>
                   <View style={styles.row}>
-                    <Labelled label="Grower" value={line.Grower?.GrowerName ?? ''} />
-                    <Labelled label="Status harvest" value={statusOf(line)} testID={IDS.growerStatus(id)} />
+                    <LabelValue grow label="Grower" value={line.Grower?.GrowerName ?? ''} />
+                    <LabelValue grow label="Status harvest" value={statusOf(line)} valueTestID={IDS.growerStatus(id)} />
                   </View>
                   <View style={styles.row}>
-                    <Labelled
+                    <LabelValue
+                      grow
                       label="Remaining Area"
                       value={remaining === null || remaining === undefined || remaining === '' ? '-' : String(convertToDefaultArea(remaining) ?? '-')}
-                      testID={IDS.growerRemaining(id)}
+                      valueTestID={IDS.growerRemaining(id)}
                     />
-                    <Labelled label="Harvest Quantity" value={entered?.GrowerHarvestQty ?? '-'} testID={IDS.growerQty(id)} />
+                    <LabelValue grow label="Harvest Quantity" value={entered?.GrowerHarvestQty ?? '-'} valueTestID={IDS.growerQty(id)} />
                   </View>
                 </Card.Content>
               </Card>
@@ -87,20 +88,6 @@ export function GrowerView({ data, fields }: GrowerViewProps) {
           );
         }}
       />
-    </View>
-  );
-}
-
-function Labelled({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.column}>
-      <Text variant="labelSmall" style={styles.muted}>
-        {label}
-      </Text>
-      <Text variant="bodyMedium" testID={testID}>
-        {value}
-      </Text>
     </View>
   );
 }
@@ -116,6 +103,4 @@ const useStyles = makeStyles((theme) => ({
   list: { gap: SPACES.md, paddingVertical: SPACES.md },
   card: { backgroundColor: theme.colors.surface },
   row: { flexDirection: 'row', gap: SPACES.md, marginVertical: SPACES.sm / 2 },
-  column: { flex: 1 },
-  muted: { color: theme.colors.onSurfaceVariant },
 }));

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { Card, Chip, Text } from 'react-native-paper';
 
-import { formatDateTime, GetApprovalStatusMap, getFullLocation, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { formatDateTime, GetApprovalStatusMap, getFullLocation, LabelValue, makeStyles, SPACES, useBaseComponentHook } from '@/components';
 import { APPROVAL_STATUS } from '@/core';
 
 import type { IsolationRecord } from '../../api/isolationRecords';
@@ -33,22 +33,8 @@ export function ClosingIsolationItem({ item, onPress }: ClosingIsolationItemProp
             {getFullLocation(territory)}
           </Text>
           <View style={styles.columns}>
-            <View style={styles.column}>
-              <Text variant="labelSmall" style={styles.muted}>
-                {translate('COMMON.input-date')}
-              </Text>
-              <Text variant="bodyMedium" testID={IDS.itemPart(id, 'date')}>
-                {formatDateTime(item.IsolationClosingAt, { dateOnly: true }) || '-'}
-              </Text>
-            </View>
-            <View style={styles.column}>
-              <Text variant="labelSmall" style={styles.muted}>
-                {translate('ISOLATION_CLOSING.closing-by')}
-              </Text>
-              <Text variant="bodyMedium" testID={IDS.itemPart(id, 'closer')}>
-                {item.ClosingBy?.UserName ?? ''}
-              </Text>
-            </View>
+            <LabelValue grow label={translate('COMMON.input-date')} value={formatDateTime(item.IsolationClosingAt, { dateOnly: true }) || '-'} valueTestID={IDS.itemPart(id, 'date')} />
+            <LabelValue grow label={translate('ISOLATION_CLOSING.closing-by')} value={item.ClosingBy?.UserName ?? ''} valueTestID={IDS.itemPart(id, 'closer')} />
           </View>
           {chip ? (
             <Chip style={[styles.chip, { backgroundColor: chip.backgroundColor }]} textStyle={{ color: chip.textColor }} testID={IDS.itemPart(id, 'chip')}>
@@ -65,7 +51,6 @@ const useStyles = makeStyles((theme) => ({
   card: { backgroundColor: theme.colors.background },
   content: { gap: SPACES.sm },
   columns: { flexDirection: 'row', gap: SPACES.md },
-  column: { flex: 1 },
   muted: { color: theme.colors.outline },
   chip: { alignSelf: 'flex-start' },
 }));

@@ -1,0 +1,65 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { makeStyles, SPACES } from '../theme';
+
+type TextVariant = NonNullable<ComponentProps<typeof Text>['variant']>;
+
+export interface LabelValueProps {
+  label: ReactNode;
+  value: ReactNode;
+  /** "stacked": the label over its value (a card's fields); "inline": the label beside it (a card's lines). */
+  layout?: 'stacked' | 'inline';
+  /** Takes an equal share of the row it stands in, beside other fields. */
+  grow?: boolean;
+  /** Inline: the label column's width; without one label and value take half the line each. */
+  labelWidth?: DimensionValue;
+  labelVariant?: TextVariant;
+  valueVariant?: TextVariant;
+  valueStyle?: StyleProp<TextStyle>;
+  valueLines?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The value's own id: what tests read. */
+  valueTestID?: string;
+}
+
+/** A card's label and its value, the label muted: over the value, or beside it on one line. */
+export function LabelValue({
+  label,
+  value,
+  layout = 'stacked',
+  grow = false,
+  labelWidth,
+  labelVariant,
+  valueVariant = 'bodyMedium',
+  valueStyle,
+  valueLines,
+  style,
+  testID,
+  valueTestID,
+}: LabelValueProps) {
+  const styles = useStyles();
+  const inline = layout === 'inline';
+  return (
+    <View style={[inline ? styles.line : undefined, grow ? styles.grow : undefined, style]} testID={testID}>
+      <Text
+        variant={labelVariant ?? (inline ? 'bodyMedium' : 'labelSmall')}
+        style={[styles.label, inline ? (labelWidth === undefined ? styles.half : { width: labelWidth }) : undefined]}
+      >
+        {label}
+      </Text>
+      <Text variant={valueVariant} numberOfLines={valueLines} style={[inline ? styles.half : undefined, valueStyle]} testID={valueTestID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  line: { flexDirection: 'row', gap: SPACES.sm },
+  grow: { flex: 1 },
+  half: { flex: 1 },
+  label: { color: theme.colors.onSurfaceVariant },
+}));
