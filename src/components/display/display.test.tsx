@@ -9,6 +9,7 @@ import { defaultTheme } from '../theme';
 import { useBottomSheetProps } from '../sheet/useBottomSheetProps';
 
 import { ApprovalTabComponent } from './ApprovalTabComponent';
+import { CardLabel } from './CardLabel';
 import { CardCategory } from './CardCategory';
 import { MalecutNote } from './MalecutNote';
 import { NoData } from './NoData';
@@ -143,5 +144,19 @@ describe('MalecutNote', () => {
     fireEvent.changeText(screen.getByTestId('malecutNote.input'), `${'a'.repeat(99)}\u{1F33D}`);
     expect(screen.getByTestId('malecutNote.input')).toHaveDisplayValue('a'.repeat(99));
     expect(screen.getByTestId('malecutNote.counter')).toHaveTextContent('99/100');
+  });
+});
+
+describe('CardLabel', () => {
+  it.each([
+    ['stacked, the muted label over the value', {}, { flexDirection: undefined }, {}, {}],
+    ['inline, label and value sharing the line', { layout: 'inline' as const }, { flexDirection: 'row' as const }, { flex: 1 }, { flex: 1 }],
+    ['inline with a label column and the value at the end', { layout: 'inline' as const, labelWidth: 80, valueAlign: 'right' as const }, { flexDirection: 'row' as const }, { width: 80 }, { flex: 1, textAlign: 'right' as const }],
+  ])('%s', (_case, props, box, label, value) => {
+    renderWithProviders(<CardLabel label="Total Sack" value="12" testID="line" valueTestID="line.value" {...props} />);
+    expect(screen.getByTestId('line')).toHaveStyle(box);
+    expect(screen.getByText('Total Sack')).toHaveStyle({ color: defaultTheme.colors.onSurfaceVariant, ...label });
+    expect(screen.getByTestId('line.value')).toHaveTextContent('12');
+    expect(screen.getByTestId('line.value')).toHaveStyle(value);
   });
 });

@@ -15,5 +15,5 @@ export { HeaderBackButton } from './HeaderBackButton';
 export type { HeaderBackButtonProps } from './HeaderBackButton';
 export { CollapsibleSection } from './CollapsibleSection';
 export type { CollapsibleSectionProps } from './CollapsibleSection';
-export { LabelValue } from './LabelValue';
-export type { LabelValueProps } from './LabelValue';
+export { CardLabel } from './CardLabel';
+export type { CardLabelProps } from './CardLabel';

@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { CardLabel, useBaseComponentHook } from '@/components';
 import { SearchablePagedList } from '@/components/list';
 import { makeStyles, SPACES } from '@/components/theme';
 import { parseRecordId } from '@/core';
@@ -63,14 +63,8 @@ export function LegacyGrowerPicker() {
           <Pressable style={styles.card} onPress={() => choose(land)} testID={LEGACY_PICKER_IDS.land(land.GrowerId)}>
             <Text style={styles.name}>{land.GrowerName}</Text>
             <View style={styles.columns}>
-              <View style={styles.column}>
-                <Text>Grower&apos;s Code</Text>
-                <Text>{land.GrowerCode || '-'}</Text>
-              </View>
-              <View style={styles.column}>
-                <Text>Grower&apos;s Land Area</Text>
-                <Text>{area(land)}</Text>
-              </View>
+              <CardLabel grow labelVariant="bodyMedium" label="Grower's Code" value={land.GrowerCode || '-'} />
+              <CardLabel grow labelVariant="bodyMedium" label="Grower's Land Area" value={area(land)} />
             </View>
           </Pressable>
         )}
@@ -84,5 +78,4 @@ const useStyles = makeStyles((theme) => ({
   card: { padding: SPACES.md, borderRadius: 16, overflow: 'hidden', backgroundColor: theme.colors.surface, gap: 4 },
   name: { fontSize: 18, fontWeight: 'bold' },
   columns: { flexDirection: 'row', gap: SPACES.md },
-  column: { flex: 1 },
 }));

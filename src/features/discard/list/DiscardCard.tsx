@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { formatDateTime, getFullLocation, makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { CardLabel, formatDateTime, getFullLocation, makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 
 import type { DiscardRecord } from '../api/discardTypes';
 import { discardGrowerLine, discardStatusLook, waitingApproverText } from '../detail/discardRules';
@@ -53,24 +53,12 @@ export function DiscardCard({ item, type }: DiscardCardProps) {
       {rows.map((row, index) => (
         <View key={index} style={styles.row}>
           {row.map(([name, title, value]) => (
-            <View key={name} style={styles.column}>
-              <Text variant="labelSmall" style={styles.title}>
-                {title}
-              </Text>
-              <Text variant="bodyMedium" numberOfLines={2} testID={IDS.cardValue(item.DiscardId, name)}>
-                {value}
-              </Text>
-            </View>
+            <CardLabel key={name} grow label={title} value={value} valueLines={2} valueTestID={IDS.cardValue(item.DiscardId, name)} />
           ))}
         </View>
       ))}
       {item.DiscardRemark ? (
-        <View style={styles.column}>
-          <Text variant="labelSmall" style={styles.title}>
-            {translate('COMMON.reason')}
-          </Text>
-          <Text variant="bodyMedium">{item.DiscardRemark}</Text>
-        </View>
+        <CardLabel label={translate('COMMON.reason')} value={item.DiscardRemark} />
       ) : null}
       <Chip style={[styles.chip, { backgroundColor: look.background }]} textStyle={{ color: look.text }} testID={IDS.chip(item.DiscardId)}>
         {translate(look.key)}
@@ -83,7 +71,5 @@ const useStyles = makeStyles((theme) => ({
   card: { backgroundColor: theme.colors.plainSurface, padding: SPACES.md, borderRadius: 12, gap: SPACES.sm, borderWidth: 1, borderColor: theme.colors.outlineVariant },
   rule: { height: 0.75, backgroundColor: theme.colors.primary },
   row: { flexDirection: 'row', gap: SPACES.md },
-  column: { flex: 1 },
-  title: { color: theme.colors.outline },
   chip: { alignSelf: 'flex-start', borderRadius: 999, marginTop: 10 - SPACES.sm },
 }));

@@ -5,8 +5,8 @@ import { Pressable, RefreshControl, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import {
+  CardLabel,
   getFullLocation,
-  LabelValue,
   makeStyles,
   NoData,
   OnErrorComponent,
@@ -50,8 +50,8 @@ export function DiscardGrowerCard({ data, onChoose }: { data: FarmGrowerDetail; 
       <Text variant="titleMedium">{`${data.Grower?.GrowerName ?? '-'} (${data.Grower?.GrowerCode ?? '-'})`}</Text>
       <Text variant="bodySmall">{territory ? getFullLocation(territory) : '-'}</Text>
       <View style={styles.cells}>
-        <LabelValue grow labelVariant="labelLarge" label={translate('AUTH.crop')} value={data.Crop?.CropName ?? '-'} />
-        <LabelValue
+        <CardLabel grow labelVariant="labelLarge" label={translate('AUTH.crop')} value={data.Crop?.CropName ?? '-'} />
+        <CardLabel
           grow
           labelVariant="labelLarge"
           label={translate('COMMON.land-area')}

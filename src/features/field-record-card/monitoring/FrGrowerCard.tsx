@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getFullLocation, LabelValue, makeStyles, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { CardLabel, getFullLocation, makeStyles, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 import type { FarmGrowerDetail } from '@/core';
 
 import { FR_MONITORING_IDS as IDS } from './frMonitoringTestIds';
@@ -34,8 +34,8 @@ function FrGrowerCardView({ line, onPress }: FrGrowerCardProps) {
         {getFullLocation(grower?.Territory)}
       </Text>
       <View style={styles.row}>
-        <LabelValue grow label={translate('AUTH.crop')} value={line.Crop?.CropName ?? '-'} valueTestID={IDS.growerCardPart(id, 'crop')} />
-        <LabelValue
+        <CardLabel grow label={translate('AUTH.crop')} value={line.Crop?.CropName ?? '-'} valueTestID={IDS.growerCardPart(id, 'crop')} />
+        <CardLabel
           grow
           label={translate('COMMON.land-area')}
           value={area > 0 ? convertToDefaultAreaWithUom(area) : '-'}

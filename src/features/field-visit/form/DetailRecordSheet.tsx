@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, SPACES } from '@/components';
+import { CardLabel, makeStyles, SPACES } from '@/components';
 import { BottomSheet, type BottomSheetHandle, type RenderBackdrop } from '@/components/sheet';
 
 import { FIELD_VISIT_IDS as IDS } from '../fieldVisitTestIds';
@@ -32,12 +32,7 @@ export function DetailRecordSheet({ sheetRef, renderBackdrop }: DetailRecordShee
       <View style={styles.body}>
         <Text variant="titleMedium">Detail Record</Text>
         {LINES.map(([name, label]) => (
-          <View key={name} style={styles.line}>
-            <Text variant="labelLarge">{label}</Text>
-            <Text variant="bodyMedium" testID={IDS.sheetValue(name)}>
-              {textOf(params[name])}
-            </Text>
-          </View>
+          <CardLabel key={name} style={styles.line} labelVariant="labelLarge" label={label} value={textOf(params[name])} valueTestID={IDS.sheetValue(name)} />
         ))}
       </View>
     </BottomSheet>

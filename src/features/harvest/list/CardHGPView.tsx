@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { getFullLocation, LabelValue, makeStyles, SPACES } from '@/components';
+import { CardLabel, getFullLocation, makeStyles, SPACES } from '@/components';
 
 import type { HarvestRecord } from '../api/harvestRecords';
 
@@ -33,14 +33,14 @@ export function CardHGPView({ item, onPress }: CardHGPViewProps) {
             {getFullLocation(item.LocationCode?.Territory)}
           </Text>
           <View style={styles.columns}>
-            <LabelValue grow label="No" value={code} valueTestID={`${IDS.item(id)}.code`} />
-            <LabelValue grow label="Total Grower" value={String(actualLines(item.Farm?.GrowerDetails).length)} valueTestID={IDS.itemGrowers(id)} />
+            <CardLabel grow label="No" value={code} valueTestID={`${IDS.item(id)}.code`} />
+            <CardLabel grow label="Total Grower" value={String(actualLines(item.Farm?.GrowerDetails).length)} valueTestID={IDS.itemGrowers(id)} />
           </View>
           <View style={styles.columns}>
-            <LabelValue grow label="Total Sack" value={shownValue(item.HrTotalSack)} valueTestID={IDS.itemSack(id)} />
-            <LabelValue grow label="Total Qty" value={shownValue(item.HrFieldQty)} valueTestID={IDS.itemQty(id)} />
+            <CardLabel grow label="Total Sack" value={shownValue(item.HrTotalSack)} valueTestID={IDS.itemSack(id)} />
+            <CardLabel grow label="Total Qty" value={shownValue(item.HrFieldQty)} valueTestID={IDS.itemQty(id)} />
           </View>
-          <LabelValue label="Season" value={shownValue(item.Season?.CsName)} valueTestID={IDS.itemSeason(id)} />
+          <CardLabel label="Season" value={shownValue(item.Season?.CsName)} valueTestID={IDS.itemSeason(id)} />
         </Card.Content>
       </Card>
     </Pressable>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Card, Chip, Text } from 'react-native-paper';
 
-import { getFullLocation, LabelValue, makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { CardLabel, getFullLocation, makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 
 import type { HarvestSchedule } from '../api/harvestRecords';
 import { blockOptionText } from '../blocks/blockOptions';
@@ -46,15 +46,15 @@ function ScheduleCardView({ item, onPress }: ScheduleCardProps) {
             {getFullLocation(item.Farm?.LocationCode?.Territory)}
           </Text>
           <View style={styles.row}>
-            <LabelValue
+            <CardLabel
               grow
               label="Confirmed Area"
               value={area === null || area === undefined || Number(area) === 0 ? '-' : convertToDefaultAreaWithUom(Number(area))}
               valueTestID={IDS.itemArea(id)}
             />
-            <LabelValue grow label={translate('COMMON.start-date')} value={item.HarvestScheduleStartDate || '-'} valueTestID={IDS.itemStart(id)} />
+            <CardLabel grow label={translate('COMMON.start-date')} value={item.HarvestScheduleStartDate || '-'} valueTestID={IDS.itemStart(id)} />
           </View>
-          <LabelValue label={translate('COMMON.end-date')} value={item.HarvestScheduleEndDate ?? '-'} valueTestID={IDS.itemEnd(id)} />
+          <CardLabel label={translate('COMMON.end-date')} value={item.HarvestScheduleEndDate ?? '-'} valueTestID={IDS.itemEnd(id)} />
           <Chip
             compact
             style={[styles.chip, { backgroundColor: confirmed ? theme.colors.successContainer : theme.colors.error }]}

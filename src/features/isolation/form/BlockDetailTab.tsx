@@ -3,7 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
-import { LabelValue, NoData, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { CardLabel, NoData, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 import { useAppSelector } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
@@ -91,19 +91,19 @@ function PairCard({ pair }: { pair: PendingPair }) {
         )}
       />
       <Card.Content>
-        <LabelValue
+        <CardLabel
           labelVariant="bodySmall"
           label={translate('COMMON.isolator-name')}
           value={pair.isolator.GrowerName || '-'}
           valueTestID={IDS.pairIsolatorName(farmId, growerId)}
         />
-        <LabelValue
+        <CardLabel
           labelVariant="bodySmall"
           label={translate('COMMON.land-area')}
           value={pair.isolator.GrowerAreaManual ? convertToDefaultAreaWithUom(pair.isolator.GrowerAreaManual) : '-'}
           valueTestID={IDS.pairArea(farmId, growerId)}
         />
-        <LabelValue
+        <CardLabel
           labelVariant="bodySmall"
           label={translate('COMMON.grower-details')}
           value={`${firstGrower?.GrowerName || '-'} ${firstGrower?.GrowerCode || '-'}`}

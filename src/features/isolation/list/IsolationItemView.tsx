@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { getFullLocation, LabelValue, makeStyles, SPACES } from '@/components';
+import { CardLabel, getFullLocation, makeStyles, SPACES } from '@/components';
 
 import type { IsolationRecord } from '../api/isolationRecords';
 
@@ -28,10 +28,10 @@ export function IsolationItemView({ item, onPress }: IsolationItemViewProps) {
             {territory ? getFullLocation(territory) : 'No location'}
           </Text>
           <View style={styles.columns}>
-            <LabelValue grow label="Isolator" value={item.Isolator?.GrowerName ?? ''} valueTestID={IDS.itemIsolator(id)} />
-            <LabelValue grow label="Grower" value={item.FarmGrowerDetail?.Grower?.GrowerName ?? ''} valueTestID={IDS.itemGrower(id)} />
+            <CardLabel grow label="Isolator" value={item.Isolator?.GrowerName ?? ''} valueTestID={IDS.itemIsolator(id)} />
+            <CardLabel grow label="Grower" value={item.FarmGrowerDetail?.Grower?.GrowerName ?? ''} valueTestID={IDS.itemGrower(id)} />
           </View>
-          <LabelValue label="Potential FR" value={item.FieldRating?.FieldRatingName ?? '-'} valueTestID={IDS.itemRating(id)} />
+          <CardLabel label="Potential FR" value={item.FieldRating?.FieldRatingName ?? '-'} valueTestID={IDS.itemRating(id)} />
         </Card.Content>
       </Card>
     </Pressable>

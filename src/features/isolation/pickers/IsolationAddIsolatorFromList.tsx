@@ -1,9 +1,9 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { makeStyles, SearchablePagedList, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { CardLabel, makeStyles, SearchablePagedList, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 import type { IsolatorLand } from '@/features/land';
 import { showDialog } from '@/platform/dialogs';
 
@@ -86,22 +86,8 @@ function IsolatorCard({ item, onPress }: IsolatorCardProps) {
           <Text variant="titleMedium" testID={IDS.itemName(id)}>
             {item.GrowerName}
           </Text>
-          <View style={styles.row}>
-            <Text variant="bodySmall" style={styles.label}>
-              {translate('COMMON.grower-code')}
-            </Text>
-            <Text variant="bodyMedium" testID={IDS.itemCode(id)}>
-              {item.GrowerCode ?? '-'}
-            </Text>
-          </View>
-          <View style={styles.row}>
-            <Text variant="bodySmall" style={styles.label}>
-              {translate('COMMON.land-area')}
-            </Text>
-            <Text variant="bodyMedium" testID={IDS.itemArea(id)}>
-              {area}
-            </Text>
-          </View>
+          <CardLabel layout="inline" valueAlign="right" labelVariant="bodySmall" label={translate('COMMON.grower-code')} value={item.GrowerCode ?? '-'} valueTestID={IDS.itemCode(id)} />
+          <CardLabel layout="inline" valueAlign="right" labelVariant="bodySmall" label={translate('COMMON.land-area')} value={area} valueTestID={IDS.itemArea(id)} />
         </Card.Content>
       </Card>
     </Pressable>
@@ -110,6 +96,4 @@ function IsolatorCard({ item, onPress }: IsolatorCardProps) {
 
 const useStyles = makeStyles((theme) => ({
   content: { gap: SPACES.sm / 2 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACES.sm },
-  label: { color: theme.colors.onSurfaceVariant },
 }));

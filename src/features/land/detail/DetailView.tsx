@@ -4,12 +4,11 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { getFullLocation } from '@/components/format';
-import { useBaseComponentHook } from '@/components';
+import { CardLabel, useBaseComponentHook } from '@/components';
 import { BottomSheet, type BottomSheetHandle } from '@/components/sheet';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import { Maps } from '@/components/map';
 
-import { LandField } from '../shared/LandField';
 import { formatLandDate, landAreaText } from '../shared/landTexts';
 
 import type { LandDetailRecord } from './editAreaOf';
@@ -66,13 +65,13 @@ export function DetailView({ data, isFullScreen, setIsFullscreen, editLand, onDe
         </Pressable>
         <Divider style={styles.divider} />
         <ScrollView contentContainerStyle={styles.fields}>
-          <LandField size="large" label={translate('COMMON.grower-name')} value={data.GrowerName} testID={LAND_DETAIL_TEST_IDS.name} />
-          <LandField size="large" label={translate('COMMON.location')} value={location || 'No Address'} testID={LAND_DETAIL_TEST_IDS.location} />
-          <LandField size="large" label={`${translate('COMMON.land-area')} (GPS/Manual)`} value={area} testID={LAND_DETAIL_TEST_IDS.area} />
-          <LandField size="large" label={translate('AREA_MEASUREMENT.measurement-date')} value={formatLandDate(data.GrowerCreatedAt)} testID={LAND_DETAIL_TEST_IDS.measurementDate} />
-          <LandField size="large" label={translate('AREA_MEASUREMENT.visit-date')} value={formatLandDate(data.GrowerVisitDate)} testID={LAND_DETAIL_TEST_IDS.visitDate} />
-          <LandField size="large" label={translate('COMMON.status')} value={detailStatusText(data.GrowerFinalStatus, translate)} testID={LAND_DETAIL_TEST_IDS.status} />
-          <LandField size="large" label={translate('AREA_MEASUREMENT.measured-by')} value={data.GrowerCreatedBy ?? ''} testID={LAND_DETAIL_TEST_IDS.measuredBy} />
+          <CardLabel labelVariant="labelMedium" valueVariant="bodyLarge" label={translate('COMMON.grower-name')} value={data.GrowerName} valueTestID={LAND_DETAIL_TEST_IDS.name} />
+          <CardLabel labelVariant="labelMedium" valueVariant="bodyLarge" label={translate('COMMON.location')} value={location || 'No Address'} valueTestID={LAND_DETAIL_TEST_IDS.location} />
+          <CardLabel labelVariant="labelMedium" valueVariant="bodyLarge" label={`${translate('COMMON.land-area')} (GPS/Manual)`} value={area} valueTestID={LAND_DETAIL_TEST_IDS.area} />
+          <CardLabel labelVariant="labelMedium" valueVariant="bodyLarge" label={translate('AREA_MEASUREMENT.measurement-date')} value={formatLandDate(data.GrowerCreatedAt)} valueTestID={LAND_DETAIL_TEST_IDS.measurementDate} />
+          <CardLabel labelVariant="labelMedium" valueVariant="bodyLarge" label={translate('AREA_MEASUREMENT.visit-date')} value={formatLandDate(data.GrowerVisitDate)} valueTestID={LAND_DETAIL_TEST_IDS.visitDate} />
+          <CardLabel labelVariant="labelMedium" valueVariant="bodyLarge" label={translate('COMMON.status')} value={detailStatusText(data.GrowerFinalStatus, translate)} valueTestID={LAND_DETAIL_TEST_IDS.status} />
+          <CardLabel labelVariant="labelMedium" valueVariant="bodyLarge" label={translate('AREA_MEASUREMENT.measured-by')} value={data.GrowerCreatedBy ?? ''} valueTestID={LAND_DETAIL_TEST_IDS.measuredBy} />
           <View style={styles.buttons}>
             {onDelete ? (
               <Button mode="outlined" textColor={theme.colors.error} style={styles.deleteButton} onPress={onDelete} testID={LAND_DETAIL_TEST_IDS.delete}>

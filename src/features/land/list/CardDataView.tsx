@@ -3,11 +3,10 @@ import { View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { getFullLocation } from '@/components/format';
-import { useBaseComponentHook } from '@/components';
+import { CardLabel, useBaseComponentHook } from '@/components';
 import { useDefaultCountryUomArea } from '@/components/uom';
 
 import type { GrowerLand } from '../api/landRecords';
-import { LandField } from '../shared/LandField';
 import { formatLandDate, landAreaText, NO_VALUE } from '../shared/landTexts';
 
 import type { StatusChip } from './CardData';
@@ -46,12 +45,12 @@ function CardDataViewImpl({ land, chip, testID, onPress }: CardDataViewProps) {
           </Text>
         ) : null}
         <View style={styles.row}>
-          <LandField style={styles.field} label={translate('AREA_MEASUREMENT.measurement-date')} value={formatLandDate(land.GrowerCreatedAt)} testID={`${testID}.measurementDate`} />
-          <LandField style={styles.field} label={translate('AREA_MEASUREMENT.visit-date')} value={formatLandDate(land.GrowerVisitDate)} testID={`${testID}.visitDate`} />
+          <CardLabel grow labelVariant="labelMedium" label={translate('AREA_MEASUREMENT.measurement-date')} value={formatLandDate(land.GrowerCreatedAt)} valueTestID={`${testID}.measurementDate`} />
+          <CardLabel grow labelVariant="labelMedium" label={translate('AREA_MEASUREMENT.visit-date')} value={formatLandDate(land.GrowerVisitDate)} valueTestID={`${testID}.visitDate`} />
         </View>
         <View style={styles.row}>
-          <LandField style={styles.field} label={`${translate('COMMON.land-area')} (Manual/GPS)`} value={area} testID={`${testID}.area`} />
-          <LandField style={styles.field} label={translate('AREA_MEASUREMENT.measured-by')} value={land.GrowerFinalRemark || NO_VALUE} testID={`${testID}.measuredBy`} />
+          <CardLabel grow labelVariant="labelMedium" label={`${translate('COMMON.land-area')} (Manual/GPS)`} value={area} valueTestID={`${testID}.area`} />
+          <CardLabel grow labelVariant="labelMedium" label={translate('AREA_MEASUREMENT.measured-by')} value={land.GrowerFinalRemark || NO_VALUE} valueTestID={`${testID}.measuredBy`} />
         </View>
       </Card.Content>
     </Card>

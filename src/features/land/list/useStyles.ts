@@ -15,6 +15,5 @@ export const useStyles = makeStyles((theme) => ({
   chip: { borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
   location: { color: theme.colors.onSurfaceVariant },
   row: { flexDirection: 'row', gap: SPACES.sm },
-  field: { flex: 1 },
   footer: { padding: SPACES.md, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.colors.outlineVariant },
 }));

@@ -1,9 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
-import { BarcodeSearchbar, ListFallback, makeStyles, SPACES, useBaseComponentHook, usePagedList } from '@/components';
+import { BarcodeSearchbar, CardLabel, ListFallback, makeStyles, SPACES, useBaseComponentHook, usePagedList } from '@/components';
 
 import { parentSeedEndpoints } from '../records/parentSeedEndpoints';
 import type { Pouch } from '../records/types';
@@ -55,14 +55,8 @@ function PouchCard({ pouch }: { pouch: Pouch }) {
     <Card style={styles.card} testID={IDS.card(pouch.PspId)}>
       <Card.Title title={pouch.PspFullCode ?? ''} titleVariant="titleMedium" titleNumberOfLines={2} testID={IDS.title(pouch.PspId)} />
       <Card.Content style={styles.cardRow}>
-        <View style={styles.cell}>
-          <Text variant="labelMedium">{`${translate('PARENT_SEED.batch-code')} / ${translate('PARENT_SEED.unique-code')}`}</Text>
-          <Text variant="bodyMedium" testID={IDS.codes(pouch.PspId)}>{`${pouch.PspBatchCode ?? ''} / ${pouch.PspUniqCode ?? ''}`}</Text>
-        </View>
-        <View style={styles.right}>
-          <Text variant="labelMedium">{translate('COMMON.location')}</Text>
-          <Text variant="bodyMedium">-</Text>
-        </View>
+        <CardLabel grow labelVariant="labelMedium" label={`${translate('PARENT_SEED.batch-code')} / ${translate('PARENT_SEED.unique-code')}`} value={`${pouch.PspBatchCode ?? ''} / ${pouch.PspUniqCode ?? ''}`} valueTestID={IDS.codes(pouch.PspId)} />
+        <CardLabel style={styles.right} labelVariant="labelMedium" label={translate('COMMON.location')} value="-" />
       </Card.Content>
     </Card>
   );

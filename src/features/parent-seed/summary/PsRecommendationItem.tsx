@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
-import { makeStyles, SPACES } from '@/components';
+import { CardLabel, makeStyles, SPACES } from '@/components';
 
 import type { PsRecommendation, ServerQuantity } from '../records/types';
 
@@ -9,14 +9,9 @@ import type { PsRecommendation, ServerQuantity } from '../records/types';
 const shown = (...parts: (ServerQuantity | null | undefined)[]): string =>
   parts.some((part) => part === undefined || part === null || part === '') ? '-' : parts.join('');
 
+/** One cell of the card: its title in a heading style over the value. */
 export function PsRecommendationLabel({ title, value }: { title: string; value: string }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.cell}>
-      <Text variant="titleSmall">{title}</Text>
-      <Text variant="bodyMedium">{value}</Text>
-    </View>
-  );
+  return <CardLabel grow labelVariant="titleSmall" label={title} value={value} />;
 }
 
 /** One sowing recommendation of a batch for a season and territory. */
@@ -57,5 +52,4 @@ const useStyles = makeStyles((theme) => ({
   card: { backgroundColor: theme.colors.surface },
   content: { gap: SPACES.sm },
   line: { flexDirection: 'row', gap: SPACES.sm },
-  cell: { flex: 1 },
 }));

@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import {
   BottomSheet,
+  CardLabel,
   Dropdown,
   makeStyles,
   SearchbarComponent,
@@ -58,14 +59,8 @@ export function GrowerListView({ growers, refreshing, onRefresh, onOpen, areaTex
             <Text variant="titleMedium" numberOfLines={1}>
               {item.GrowerName}
             </Text>
-            <View style={styles.line}>
-              <Text style={styles.label}>Code</Text>
-              <Text>{item.GrowerCode}</Text>
-            </View>
-            <View style={styles.line}>
-              <Text style={styles.label}>Land Area</Text>
-              <Text testID={`${IDS.growerCard(item.GrowerId)}.area`}>{areaText(item)}</Text>
-            </View>
+            <CardLabel layout="inline" labelWidth={80} label="Code" value={item.GrowerCode} />
+            <CardLabel layout="inline" labelWidth={80} label="Land Area" value={areaText(item)} valueTestID={`${IDS.growerCard(item.GrowerId)}.area`} />
           </Pressable>
         )}
       />
@@ -103,7 +98,5 @@ const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   content: { padding: SPACES.md, gap: SPACES.sm },
   card: { padding: SPACES.md, borderRadius: SPACES.sm, backgroundColor: theme.colors.surface, gap: 4 },
-  line: { flexDirection: 'row', gap: SPACES.sm },
-  label: { color: theme.colors.outline, minWidth: 80 },
   sheet: { padding: SPACES.md, gap: SPACES.md },
 }));

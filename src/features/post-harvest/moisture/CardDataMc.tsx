@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { displayFormatDateTime, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CardLabel, displayFormatDateTime, makeStyles, SPACES, useBaseComponentHook } from '@/components';
 
 import type { DryingEntry } from '../service/phoRecords';
 import { STORAGESTYPE } from '../storage/storageStatus';
@@ -36,12 +36,7 @@ export function CardDataMc({ drying, tabKey, onPress }: CardDataMcProps) {
         {drying.Storage?.StorageCode ?? ''}
       </Text>
       {lines.map((line) => (
-        <View key={line.name} style={styles.line}>
-          <Text style={styles.label}>{line.label}</Text>
-          <Text style={styles.value} testID={MOISTURE_LIST_IDS.cardLine(drying.DryingId, line.name)}>
-            {line.value}
-          </Text>
-        </View>
+        <CardLabel key={line.name} layout="inline" label={line.label} value={line.value} valueTestID={MOISTURE_LIST_IDS.cardLine(drying.DryingId, line.name)} />
       ))}
     </Pressable>
   );
@@ -49,7 +44,4 @@ export function CardDataMc({ drying, tabKey, onPress }: CardDataMcProps) {
 
 const useStyles = makeStyles((theme) => ({
   card: { padding: SPACES.md, borderRadius: 8, borderWidth: 1, borderColor: theme.colors.outlineVariant, gap: 4, backgroundColor: theme.colors.surface },
-  line: { flexDirection: 'row' },
-  label: { flex: 1, color: theme.colors.outline },
-  value: { flex: 1 },
 }));

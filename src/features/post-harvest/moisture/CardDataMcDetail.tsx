@@ -1,7 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { displayFormatDateTime, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CardLabel, displayFormatDateTime, makeStyles, SPACES, useBaseComponentHook } from '@/components';
 
 import type { MonitorMc } from '../service/phoRecords';
 
@@ -38,10 +37,7 @@ export function CardDataMcDetail({ reading, createdBy, updatedBy, onPress }: Car
       {pairs.map((line) => (
         <View key={line[0]!.name} style={styles.line}>
           {line.map((pair) => (
-            <View key={pair.name} style={styles.half}>
-              <Text style={styles.label}>{pair.label}</Text>
-              <Text testID={MOISTURE_DETAIL_IDS.cardLine(id, pair.name)}>{pair.value}</Text>
-            </View>
+            <CardLabel key={pair.name} grow labelVariant="bodyMedium" label={pair.label} value={pair.value} valueTestID={MOISTURE_DETAIL_IDS.cardLine(id, pair.name)} />
           ))}
         </View>
       ))}
@@ -52,6 +48,4 @@ export function CardDataMcDetail({ reading, createdBy, updatedBy, onPress }: Car
 const useStyles = makeStyles((theme) => ({
   card: { padding: SPACES.md, borderRadius: 8, borderWidth: 1, borderColor: theme.colors.outlineVariant, gap: SPACES.sm, backgroundColor: theme.colors.surface },
   line: { flexDirection: 'row', gap: SPACES.sm },
-  half: { flex: 1 },
-  label: { color: theme.colors.outline },
 }));

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import {
+  CardLabel,
   displayFormatDateTime,
   makeStyles,
   NoData,
@@ -31,10 +32,7 @@ function StorageInformation({ drying, tabKey }: { drying: Partial<DryingEntry>; 
   const { translate } = useBaseComponentHook();
   const running = tabKey === '0';
   const pair = (name: string, label: string, value: string) => (
-    <View style={styles.half}>
-      <Text style={styles.label}>{label}</Text>
-      <Text testID={ids.info(name)}>{value}</Text>
-    </View>
+    <CardLabel grow labelVariant="bodyMedium" label={label} value={value} valueTestID={ids.info(name)} />
   );
   return (
     <View style={styles.info}>
@@ -129,8 +127,6 @@ const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   info: { padding: SPACES.md, gap: SPACES.sm },
   line: { flexDirection: 'row', gap: SPACES.sm },
-  half: { flex: 1 },
-  label: { color: theme.colors.outline },
   list: { padding: SPACES.md, gap: SPACES.sm },
   bar: { padding: SPACES.md, backgroundColor: theme.colors.background, elevation: 8, shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: -2 } },
 }));

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useBaseComponentHook, useCurrentAnswer } from '@/components';
+import { CardLabel, useBaseComponentHook, useCurrentAnswer } from '@/components';
 import { dateToString, getFullLocation } from '@/components/format';
 import { isStoredServerFile } from '@/components/images';
 import { useDefaultCountryUomArea } from '@/components/uom';
@@ -34,16 +34,6 @@ function Section({ title, children, testID }: { title: string; children: ReactNo
   );
 }
 
-function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  const styles = useTabStyles();
-  return (
-    <View style={styles.row}>
-      <Text>{label}</Text>
-      <Text testID={testID}>{value}</Text>
-    </View>
-  );
-}
-
 /** The chosen code's place, its own territory then its parents once they arrive; never the parents of a code chosen before. */
 function useLocationText(locationCodeId: number | undefined, chosen: LocationCode | undefined): string {
   const detail = useCurrentAnswer(useGetLocationDetailQuery, chosen !== undefined || locationCodeId === undefined ? skipToken : locationCodeId);
@@ -70,19 +60,19 @@ export function SummaryTab({ choices, growers, farmArea, locationCode }: Summary
     <ScrollView contentContainerStyle={styles.content} testID="proposalForm.summaryTab">
       <Text style={styles.name}>{translate('PLANTINGS.result-input-block-data')}</Text>
       <Section title={translate('COMMON.block-information')} testID="proposalSummary.block">
-        <Row label={translate('COMMON.season')} value={season} testID="proposalSummary.season" />
-        <Row label={translate('PLANTINGS.planting-propose-date')} value={dateToString(choices.plannedDate) || '-'} testID="proposalSummary.date" />
-        <Row label={`${translate('COMMON.area')} (${translate('COMMON.planning')})`} value={convertToDefaultAreaWithUom(farmArea)} />
-        <Row label={translate('COMMON.vendor')} value={choices.vendor?.GrowerLeaderName || '-'} testID="proposalSummary.vendor" />
-        <Row label={translate('COMMON.location')} value={location} testID="proposalSummary.location" />
+        <CardLabel layout="inline" valueAlign="right" label={translate('COMMON.season')} value={season} valueTestID="proposalSummary.season" />
+        <CardLabel layout="inline" valueAlign="right" label={translate('PLANTINGS.planting-propose-date')} value={dateToString(choices.plannedDate) || '-'} valueTestID="proposalSummary.date" />
+        <CardLabel layout="inline" valueAlign="right" label={`${translate('COMMON.area')} (${translate('COMMON.planning')})`} value={convertToDefaultAreaWithUom(farmArea)} />
+        <CardLabel layout="inline" valueAlign="right" label={translate('COMMON.vendor')} value={choices.vendor?.GrowerLeaderName || '-'} valueTestID="proposalSummary.vendor" />
+        <CardLabel layout="inline" valueAlign="right" label={translate('COMMON.location')} value={location} valueTestID="proposalSummary.location" />
       </Section>
       <Section title={translate('COMMON.grower-information')} testID="proposalSummary.growers">
         {growers.length === 0 ? <Text>-</Text> : null}
         {growers.map((grower) => (
           <View key={grower.GrowerId}>
-            <Row label={translate('MENU.grower')} value={grower.GrowerName || '-'} />
-            <Row label={translate('COMMON.plot-code')} value={grower.GrowerCode || '-'} />
-            <Row label={translate('COMMON.land-area')} value={grower.GrowerAreaManual ? convertToDefaultAreaWithUom(grower.GrowerAreaManual) : '-'} />
+            <CardLabel layout="inline" valueAlign="right" label={translate('MENU.grower')} value={grower.GrowerName || '-'} />
+            <CardLabel layout="inline" valueAlign="right" label={translate('COMMON.plot-code')} value={grower.GrowerCode || '-'} />
+            <CardLabel layout="inline" valueAlign="right" label={translate('COMMON.land-area')} value={grower.GrowerAreaManual ? convertToDefaultAreaWithUom(grower.GrowerAreaManual) : '-'} />
           </View>
         ))}
       </Section>

@@ -2,7 +2,7 @@ import { Link, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { getFullLocation, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CardLabel, getFullLocation, makeStyles, SPACES, useBaseComponentHook } from '@/components';
 import { APPROVAL_STATUS } from '@/core';
 
 import type { Fdr } from '../api/fdrTypes';
@@ -48,14 +48,8 @@ export function CardPropose({ item, stack = 'propose' }: { item: Fdr; stack?: Ca
         <Text variant="titleLarge">{orDash(item.Farm?.FarmName)}</Text>
         <Text variant="bodySmall">{territory ? getFullLocation(territory) : '-'}</Text>
         <View style={styles.columns}>
-          <View style={styles.column}>
-            <Text variant="labelSmall" style={styles.light}>{translate('COMMON.proposed-by')}</Text>
-            <Text variant="bodyMedium">{orDash(item.CreatedBy?.UserName)}</Text>
-          </View>
-          <View style={styles.column}>
-            <Text variant="labelSmall" style={styles.light}>{translate('COMMON.approver')}</Text>
-            <Text variant="bodyMedium">{orDash(waiting?.User?.UserName)}</Text>
-          </View>
+          <CardLabel grow label={translate('COMMON.proposed-by')} value={orDash(item.CreatedBy?.UserName)} />
+          <CardLabel grow label={translate('COMMON.approver')} value={orDash(waiting?.User?.UserName)} />
         </View>
         <Chip style={[styles.chip, { backgroundColor: chip.back }]} textStyle={{ color: chip.text }} testID={QUALITY_LIST_IDS.chip(item.FdrId)}>
           {translate(chip.key)}
@@ -68,7 +62,5 @@ export function CardPropose({ item, stack = 'propose' }: { item: Fdr; stack?: Ca
 const useStyles = makeStyles((theme) => ({
   card: { backgroundColor: theme.colors.background, padding: SPACES.md, borderRadius: 12, gap: SPACES.sm, borderWidth: 1, borderColor: theme.colors.outlineVariant },
   columns: { flexDirection: 'row', gap: SPACES.md },
-  column: { flex: 1 },
-  light: { color: theme.colors.outline },
   chip: { alignSelf: 'flex-start' },
 }));

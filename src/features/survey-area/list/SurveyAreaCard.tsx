@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { formatDateTime, GetApprovalStatusMap, makeStyles, useBaseComponentHook } from '@/components';
+import { CardLabel, formatDateTime, GetApprovalStatusMap, makeStyles, useBaseComponentHook } from '@/components';
 
 import type { SurveyArea } from '../api/surveyAreaRecords';
 
@@ -36,18 +36,8 @@ export const SurveyAreaCard = memo(function SurveyAreaCard({ surveyArea, onPress
         {surveyArea.SurveyAreaFirstContactAddress ?? ''}
       </Text>
       <View style={styles.columns}>
-        <View style={styles.column}>
-          <Text style={styles.label}>{translate('COMMON.approver')}</Text>
-          <Text style={styles.value} testID={SURVEY_LIST_IDS.cardPart(id, 'approver')}>
-            {approverName(surveyArea)}
-          </Text>
-        </View>
-        <View style={styles.column}>
-          <Text style={styles.label}>{translate('SURVEY_AREA.survey-date')}</Text>
-          <Text style={styles.value} testID={SURVEY_LIST_IDS.cardPart(id, 'date')}>
-            {formatDateTime(surveyArea.SurveyAreaCreatedAt, { dateOnly: true })}
-          </Text>
-        </View>
+        <CardLabel grow labelVariant="bodySmall" label={translate('COMMON.approver')} value={approverName(surveyArea)} valueTestID={SURVEY_LIST_IDS.cardPart(id, 'approver')} />
+        <CardLabel grow labelVariant="bodySmall" label={translate('SURVEY_AREA.survey-date')} value={formatDateTime(surveyArea.SurveyAreaCreatedAt, { dateOnly: true })} valueTestID={SURVEY_LIST_IDS.cardPart(id, 'date')} />
       </View>
       {chip ? (
         <Chip compact style={[styles.chip, { backgroundColor: chip.backgroundColor }]} textStyle={[styles.chipText, { color: chip.textColor }]}>
@@ -66,9 +56,6 @@ const useStyles = makeStyles((theme) => ({
   name: { ...theme.fonts.labelLarge, fontSize: 16 },
   address: { fontSize: 12, color: theme.colors.outline },
   columns: { flexDirection: 'row', gap: 8 },
-  column: { flex: 1, gap: 2 },
-  label: { fontSize: 12, color: theme.colors.outline },
-  value: { fontSize: 14 },
   chip: { alignSelf: 'flex-start', borderRadius: 20 },
   chipText: { fontSize: 10 },
 }));

@@ -2,7 +2,7 @@ import { Controller, useWatch, type Control } from 'react-hook-form';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Dropdown, getFullLocation, makeStyles, Table, TextInput, useBaseComponentHook } from '@/components';
+import { CardLabel, Dropdown, getFullLocation, makeStyles, Table, TextInput, useBaseComponentHook } from '@/components';
 
 import type { ScoringTerritory, SurveyAreaDetailAnswer, SurveyScoringDetail, SurveyType } from '../api/surveyAreaRecords';
 
@@ -38,18 +38,8 @@ export function ScoringView({ control, categories, detail, saved, territory, sho
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} testID={IDS.page}>
       <View style={styles.halves}>
-        <View style={styles.half}>
-          <Text style={styles.label}>{translate('SURVEY_AREA.contact-name')}</Text>
-          <Text style={styles.value} testID={IDS.contact}>
-            {area?.SurveyAreaFirstContactName || '-'}
-          </Text>
-        </View>
-        <View style={styles.half}>
-          <Text style={styles.label}>{translate('COMMON.territory')}</Text>
-          <Text style={styles.value} testID={IDS.territory}>
-            {getFullLocation(area?.LocationCode?.Territory)}
-          </Text>
-        </View>
+        <CardLabel grow labelVariant="bodySmall" label={translate('SURVEY_AREA.contact-name')} value={area?.SurveyAreaFirstContactName || '-'} valueTestID={IDS.contact} />
+        <CardLabel grow labelVariant="bodySmall" label={translate('COMMON.territory')} value={getFullLocation(area?.LocationCode?.Territory)} valueTestID={IDS.territory} />
       </View>
 
       <View style={styles.split}>
@@ -186,9 +176,6 @@ const useStyles = makeStyles((theme) => ({
   page: { flex: 1 },
   content: { padding: 16, gap: 16 },
   halves: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1, gap: 2 },
-  label: { fontSize: 12, color: theme.colors.outline },
-  value: { fontSize: 14 },
   // The fixed and the scrolling part read as one table.
   split: { flexDirection: 'row', width: '100%' },
   fixedPart: { borderTopRightRadius: 0, borderBottomRightRadius: 0, borderRightWidth: 0 },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CardLabel, makeStyles, SPACES, useBaseComponentHook } from '@/components';
 
 import type { Task } from '../api/taskRecords';
 import { TASK_IDS as IDS } from '../taskTestIds';
@@ -41,14 +41,14 @@ export const CardDataView = memo(function CardDataView({ item, onPress, opening 
         </View>
       ) : null}
       {lines.map((line) => (
-        <View key={line.key} style={styles.line} testID={IDS.cardLine(id, line.key)}>
-          <Text variant="labelSmall" style={styles.label}>
-            {line.label}
-          </Text>
-          <Text variant="bodyMedium" testID={`${IDS.cardLine(id, line.key)}.value`}>
-            {line.value}
-          </Text>
-        </View>
+        <CardLabel
+          key={line.key}
+          style={styles.line}
+          label={line.label}
+          value={line.value}
+          testID={IDS.cardLine(id, line.key)}
+          valueTestID={`${IDS.cardLine(id, line.key)}.value`}
+        />
       ))}
     </Pressable>
   );

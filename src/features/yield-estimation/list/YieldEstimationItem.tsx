@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { GetApprovalStatusMap, LabelValue, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CardLabel, GetApprovalStatusMap, makeStyles, SPACES, useBaseComponentHook } from '@/components';
 import { formatDateTime } from '@/components/format';
 import { selectUserData, useAppSelector } from '@/core';
 
@@ -33,12 +33,12 @@ export const YieldEstimationItem = memo(function YieldEstimationItem({ item, tab
         {item.Farm?.FarmName || '-'}
       </Text>
       <View style={styles.columns}>
-        <LabelValue grow label={translate('COMMON.input-date')} value={formatDateTime(item.YieldCreatedAt, { dateOnly: true })} valueTestID={IDS.cardPart(id, 'date')} />
-        <LabelValue grow label={translate('COMMON.type')} value={translate(mandatory ? 'COMMON.mandatory' : 'COMMON.optional')} valueTestID={IDS.cardPart(id, 'type')} />
+        <CardLabel grow label={translate('COMMON.input-date')} value={formatDateTime(item.YieldCreatedAt, { dateOnly: true })} valueTestID={IDS.cardPart(id, 'date')} />
+        <CardLabel grow label={translate('COMMON.type')} value={translate(mandatory ? 'COMMON.mandatory' : 'COMMON.optional')} valueTestID={IDS.cardPart(id, 'type')} />
       </View>
       <View style={styles.columns}>
-        <LabelValue grow label={translate('COMMON.period')} value={String((mandatory ? item.YieldMandatoryPeriod : item.YieldOptionalPeriod) ?? '-')} valueTestID={IDS.cardPart(id, 'period')} />
-        <LabelValue grow label={translate('COMMON.approver')} value={waitingApprover(item)} valueTestID={IDS.cardPart(id, 'approver')} />
+        <CardLabel grow label={translate('COMMON.period')} value={String((mandatory ? item.YieldMandatoryPeriod : item.YieldOptionalPeriod) ?? '-')} valueTestID={IDS.cardPart(id, 'period')} />
+        <CardLabel grow label={translate('COMMON.approver')} value={waitingApprover(item)} valueTestID={IDS.cardPart(id, 'approver')} />
       </View>
       {chip ? (
         <Chip style={[styles.chip, { backgroundColor: chip.backgroundColor }]} textStyle={{ color: chip.textColor }} testID={IDS.cardPart(id, 'chip')}>

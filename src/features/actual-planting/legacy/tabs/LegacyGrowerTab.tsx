@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { CardLabel, useBaseComponentHook } from '@/components';
 import { NoData } from '@/components/display';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import { confirm } from '@/platform/dialogs';
@@ -39,14 +39,8 @@ export function LegacyGrowerTab({ growers, onDelete }: LegacyGrowerTabProps) {
         <View key={land.GrowerId} style={styles.card} testID={IDS.grower(land.GrowerId)}>
           <Text style={styles.name}>{land.GrowerName}</Text>
           <View style={styles.columns}>
-            <View style={styles.column}>
-              <Text>{translate('COMMON.grower-code')}</Text>
-              <Text>{land.GrowerCode || '-'}</Text>
-            </View>
-            <View style={styles.column}>
-              <Text>{`${translate('COMMON.grower-land-area')}\n(Manual/GPS)`}</Text>
-              <Text>{`${area(land.GrowerAreaManual)}/${area(land.GrowerAreaGps)}`}</Text>
-            </View>
+            <CardLabel grow labelVariant="bodyMedium" label={translate('COMMON.grower-code')} value={land.GrowerCode || '-'} />
+            <CardLabel grow labelVariant="bodyMedium" label={`${translate('COMMON.grower-land-area')}\n(Manual/GPS)`} value={`${area(land.GrowerAreaManual)}/${area(land.GrowerAreaGps)}`} />
           </View>
           <Button textColor={theme.colors.destructive} style={{ alignSelf: 'flex-end' }} onPress={() => void remove(land.GrowerId)} testID={IDS.deleteGrower(land.GrowerId)}>
             {translate('COMMON.delete')}

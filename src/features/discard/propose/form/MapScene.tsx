@@ -1,7 +1,6 @@
 import { ScrollView, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { CardLabel, makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 
 import { GrowerLandMapTable } from '../../detail/GrowerLandMapTable';
 import { DISCARD_PROPOSE_IDS as IDS } from '../proposeTestIds';
@@ -33,10 +32,7 @@ export function MapScene() {
   const callout = (
     <View>
       {pairs.map(([name, value]) => (
-        <View key={name}>
-          <Text variant="labelSmall">{PAIR_LABELS[name] ? translate(PAIR_LABELS[name]) : name}</Text>
-          <Text variant="bodySmall">{value}</Text>
-        </View>
+        <CardLabel key={name} label={PAIR_LABELS[name] ? translate(PAIR_LABELS[name]) : name} value={value} valueVariant="bodySmall" />
       ))}
     </View>
   );

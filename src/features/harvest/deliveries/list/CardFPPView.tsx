@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Card, Chip, Text } from 'react-native-paper';
 
-import { convertUTCtoLocale, GetApprovalStatusMap, LabelValue, makeStyles, SPACES } from '@/components';
+import { CardLabel, convertUTCtoLocale, GetApprovalStatusMap, makeStyles, SPACES } from '@/components';
 
 import type { HarvestDelivery } from '../../api/harvestRecords';
 import { shownValue } from '../../list/recordRules';
@@ -45,16 +45,16 @@ export function CardFPPView({ item, onPress }: CardFPPViewProps) {
             </Chip>
           </View>
           <View style={styles.columns}>
-            <LabelValue grow label="Variety" value={item.CropField?.Material?.Variety?.VarietyCode ?? ''} valueTestID={IDS.itemVariety(id)} />
-            <LabelValue grow label="Date" value={departText(item.HgpDepartTime)} valueTestID={IDS.itemDate(id)} />
+            <CardLabel grow label="Variety" value={item.CropField?.Material?.Variety?.VarietyCode ?? ''} valueTestID={IDS.itemVariety(id)} />
+            <CardLabel grow label="Date" value={departText(item.HgpDepartTime)} valueTestID={IDS.itemDate(id)} />
           </View>
           <View style={styles.columns}>
-            <LabelValue grow label="Total HR" value={shownValue(item.HgpTotalHr)} valueTestID={IDS.itemTotalHr(id)} />
-            <LabelValue grow label="Total Sak" value={shownValue(item.HgpTotalSack)} valueTestID={IDS.itemSack(id)} />
+            <CardLabel grow label="Total HR" value={shownValue(item.HgpTotalHr)} valueTestID={IDS.itemTotalHr(id)} />
+            <CardLabel grow label="Total Sak" value={shownValue(item.HgpTotalSack)} valueTestID={IDS.itemSack(id)} />
           </View>
           <View style={styles.columns}>
-            <LabelValue grow label="Total Qty" value={shownValue(item.HgpTotalQty)} valueTestID={IDS.itemQty(id)} />
-            <LabelValue grow label="Status" value={statusText(item.HgpFinalStatus)} valueTestID={IDS.itemStatus(id)} />
+            <CardLabel grow label="Total Qty" value={shownValue(item.HgpTotalQty)} valueTestID={IDS.itemQty(id)} />
+            <CardLabel grow label="Status" value={statusText(item.HgpFinalStatus)} valueTestID={IDS.itemStatus(id)} />
           </View>
         </Card.Content>
       </Card>

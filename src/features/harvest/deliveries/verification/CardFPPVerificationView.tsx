@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { Card, Chip, Text } from 'react-native-paper';
 
-import { GetApprovalStatusMap, makeStyles, SPACES } from '@/components';
+import { CardLabel, GetApprovalStatusMap, makeStyles, SPACES } from '@/components';
 
 import type { HarvestDelivery } from '../../api/harvestRecords';
 
@@ -12,18 +12,6 @@ import { waitingApproverName } from './verificationListQuery';
 export interface CardFPPVerificationViewProps {
   item: HarvestDelivery;
   onPress: (delivery: HarvestDelivery) => void;
-}
-
-function Labelled({ label, value, testID }: { label: string; value: string; testID: string }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.line}>
-      <Text variant="bodyMedium">{label}</Text>
-      <Text variant="bodyMedium" style={styles.bold} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
 }
 
 /** One delivery waiting for or past its verification: number, driver, vehicle, the approver in turn and the status. */
@@ -38,9 +26,9 @@ export function CardFPPVerificationView({ item, onPress }: CardFPPVerificationVi
           <Text variant="titleLarge" testID={IDS.itemTitle(id)}>
             {item.HgpNumber || '-'}
           </Text>
-          <Labelled label="Driver" value={item.HgpDriverName || '-'} testID={IDS.itemDriver(id)} />
-          <Labelled label="Vehicle" value={item.TransportType?.TypeName || '-'} testID={IDS.itemVehicle(id)} />
-          <Labelled label="Approver" value={waitingApproverName(item.Approvals)} testID={IDS.itemApprover(id)} />
+          <CardLabel layout="inline" valueAlign="right" valueStyle={styles.bold} label="Driver" value={item.HgpDriverName || '-'} valueTestID={IDS.itemDriver(id)} />
+          <CardLabel layout="inline" valueAlign="right" valueStyle={styles.bold} label="Vehicle" value={item.TransportType?.TypeName || '-'} valueTestID={IDS.itemVehicle(id)} />
+          <CardLabel layout="inline" valueAlign="right" valueStyle={styles.bold} label="Approver" value={waitingApproverName(item.Approvals)} valueTestID={IDS.itemApprover(id)} />
           {chip ? (
             <Chip compact style={[styles.chip, { backgroundColor: chip.backgroundColor }]} textStyle={{ color: chip.textColor }} testID={IDS.itemStatus(id)}>
               {chip.text}
@@ -58,7 +46,6 @@ export const CardFPPVerification = memo(CardFPPVerificationView);
 const useStyles = makeStyles(() => ({
   card: { borderRadius: 12 },
   content: { gap: SPACES.sm / 2 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACES.sm },
-  bold: { fontWeight: 'bold', flexShrink: 1, textAlign: 'right' },
+  bold: { fontWeight: 'bold' },
   chip: { alignSelf: 'flex-start', marginTop: SPACES.sm / 2 },
 }));

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
-import { LabelValue, makeStyles, SPACES, TextInput } from '@/components';
+import { CardLabel, makeStyles, SPACES, TextInput } from '@/components';
 
 import { ADD_HR_IDS } from '../addHrTestIds';
 import type { GrowerLineValues } from '../recordForm';
@@ -40,16 +40,16 @@ export function GrowerDetailsFormView({ facts, line, onSack, onArea, onQty, onBa
           <Card.Title title={facts.growerName} />
           <Card.Content>
             <View style={styles.row}>
-              <LabelValue grow label="Grower" value={facts.growerName} />
-              <LabelValue grow label="Net planted" value={facts.netPlanted} valueTestID={IDS.netPlanted} />
+              <CardLabel grow label="Grower" value={facts.growerName} />
+              <CardLabel grow label="Net planted" value={facts.netPlanted} valueTestID={IDS.netPlanted} />
             </View>
             <View style={styles.row}>
-              <LabelValue grow label={`Remaining Field Area (${facts.areaUnit})`} value={facts.remaining} valueTestID={IDS.remaining} />
-              <LabelValue grow label="Total Population " value={facts.population} valueTestID={IDS.population} />
+              <CardLabel grow label={`Remaining Field Area (${facts.areaUnit})`} value={facts.remaining} valueTestID={IDS.remaining} />
+              <CardLabel grow label="Total Population " value={facts.population} valueTestID={IDS.population} />
             </View>
             <View style={styles.row}>
-              <LabelValue grow label="Est Cobs / Kg" value="-" />
-              <LabelValue grow label={`AVG Yield (Kg/${facts.areaUnit})`} value={facts.avgYield} valueTestID={IDS.avgYield} />
+              <CardLabel grow label="Est Cobs / Kg" value="-" />
+              <CardLabel grow label={`AVG Yield (Kg/${facts.areaUnit})`} value={facts.avgYield} valueTestID={IDS.avgYield} />
             </View>
           </Card.Content>
         </Card>

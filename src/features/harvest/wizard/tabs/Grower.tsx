@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { LabelValue, makeStyles, NoData, SearchbarComponent, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { CardLabel, makeStyles, NoData, SearchbarComponent, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 import type { Farm, FarmGrowerDetail } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
@@ -70,17 +70,17 @@ export function GrowerView({ data, fields }: GrowerViewProps) {
                 <Card.Title title={line.Grower?.GrowerName ?? ''} subtitle={line.Grower?.GrowerCode ?? ''} />
                 <Card.Content>
                   <View style={styles.row}>
-                    <LabelValue grow label="Grower" value={line.Grower?.GrowerName ?? ''} />
-                    <LabelValue grow label="Status harvest" value={statusOf(line)} valueTestID={IDS.growerStatus(id)} />
+                    <CardLabel grow label="Grower" value={line.Grower?.GrowerName ?? ''} />
+                    <CardLabel grow label="Status harvest" value={statusOf(line)} valueTestID={IDS.growerStatus(id)} />
                   </View>
                   <View style={styles.row}>
-                    <LabelValue
+                    <CardLabel
                       grow
                       label="Remaining Area"
                       value={remaining === null || remaining === undefined || remaining === '' ? '-' : String(convertToDefaultArea(remaining) ?? '-')}
                       valueTestID={IDS.growerRemaining(id)}
                     />
-                    <LabelValue grow label="Harvest Quantity" value={entered?.GrowerHarvestQty ?? '-'} valueTestID={IDS.growerQty(id)} />
+                    <CardLabel grow label="Harvest Quantity" value={entered?.GrowerHarvestQty ?? '-'} valueTestID={IDS.growerQty(id)} />
                   </View>
                 </Card.Content>
               </Card>

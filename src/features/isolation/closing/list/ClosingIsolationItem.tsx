@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { Card, Chip, Text } from 'react-native-paper';
 
-import { formatDateTime, GetApprovalStatusMap, getFullLocation, LabelValue, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CardLabel, formatDateTime, GetApprovalStatusMap, getFullLocation, makeStyles, SPACES, useBaseComponentHook } from '@/components';
 import { APPROVAL_STATUS } from '@/core';
 
 import type { IsolationRecord } from '../../api/isolationRecords';
@@ -33,8 +33,8 @@ export function ClosingIsolationItem({ item, onPress }: ClosingIsolationItemProp
             {getFullLocation(territory)}
           </Text>
           <View style={styles.columns}>
-            <LabelValue grow label={translate('COMMON.input-date')} value={formatDateTime(item.IsolationClosingAt, { dateOnly: true }) || '-'} valueTestID={IDS.itemPart(id, 'date')} />
-            <LabelValue grow label={translate('ISOLATION_CLOSING.closing-by')} value={item.ClosingBy?.UserName ?? ''} valueTestID={IDS.itemPart(id, 'closer')} />
+            <CardLabel grow label={translate('COMMON.input-date')} value={formatDateTime(item.IsolationClosingAt, { dateOnly: true }) || '-'} valueTestID={IDS.itemPart(id, 'date')} />
+            <CardLabel grow label={translate('ISOLATION_CLOSING.closing-by')} value={item.ClosingBy?.UserName ?? ''} valueTestID={IDS.itemPart(id, 'closer')} />
           </View>
           {chip ? (
             <Chip style={[styles.chip, { backgroundColor: chip.backgroundColor }]} textStyle={{ color: chip.textColor }} testID={IDS.itemPart(id, 'chip')}>

@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
-import { makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { CardLabel, makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 
 import type { ClosingGrowerEntry } from './sampleGrowers';
 
@@ -38,14 +38,7 @@ export function GrowerEntryCard({ entry, growerNameLabel, onPress, onDelete, tes
         <Card.Content style={styles.content}>
           <Text variant="titleMedium">Grower Data</Text>
           {lines.map(([name, label, value]) => (
-            <View key={name} style={styles.line}>
-              <Text variant="bodyMedium" style={styles.label}>
-                {label}
-              </Text>
-              <Text variant="bodyMedium" style={styles.value} testID={`${testID}.${name}`}>
-                {value}
-              </Text>
-            </View>
+            <CardLabel key={name} layout="inline" valueAlign="right" label={label} value={value} valueTestID={`${testID}.${name}`} />
           ))}
           {onDelete ? (
             <Button mode="contained" buttonColor={theme.colors.error} onPress={() => onDelete(entry)} style={styles.deleteButton} testID={`${testID}.delete`}>
@@ -61,8 +54,5 @@ export function GrowerEntryCard({ entry, growerNameLabel, onPress, onDelete, tes
 const useStyles = makeStyles((theme) => ({
   card: { marginHorizontal: SPACES.md, marginBottom: SPACES.sm, backgroundColor: theme.colors.surface },
   content: { gap: SPACES.sm / 2 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACES.sm },
-  label: { flex: 1, color: theme.colors.onSurfaceVariant },
-  value: { flex: 1, textAlign: 'right', color: theme.colors.onSurface },
   deleteButton: { marginTop: SPACES.sm },
 }));

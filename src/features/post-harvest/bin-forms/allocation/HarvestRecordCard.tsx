@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getFullLocation, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CardLabel, getFullLocation, makeStyles, SPACES, useBaseComponentHook } from '@/components';
 import type { HarvestRecord } from '@/features/harvest';
 
 import { ALLOCATION_IDS } from './allocationTestIds';
@@ -48,10 +48,7 @@ export function HarvestRecordCard({ record, ticked, unit, onPress }: HarvestReco
       </View>
       <View style={styles.grid}>
         {lines.map(([label, value]) => (
-          <View key={label} style={styles.cell}>
-            <Text variant="labelSmall">{label}</Text>
-            <Text variant="bodyMedium">{value}</Text>
-          </View>
+          <CardLabel key={label} style={styles.cell} label={label} value={value} />
         ))}
       </View>
     </Pressable>

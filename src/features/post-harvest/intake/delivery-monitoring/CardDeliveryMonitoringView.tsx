@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { makeStyles, SPACES } from '@/components';
+import { CardLabel, makeStyles, SPACES } from '@/components';
 
 import { CardLayout } from '../../layouts/CardLayout';
 
@@ -27,14 +27,7 @@ export interface CardDeliveryMonitoringViewProps {
 export function CardDeliveryMonitoringView({ legId, lines, onPress, onCopy }: CardDeliveryMonitoringViewProps) {
   const styles = useStyles();
   const cell = (label: string, name: keyof DeliveryCardLines) => (
-    <View style={styles.cell}>
-      <Text variant="labelMedium" style={styles.label}>
-        {label}
-      </Text>
-      <Text variant="bodyMedium" testID={IDS.cardLine(legId, name)}>
-        {lines[name]}
-      </Text>
-    </View>
+    <CardLabel grow labelVariant="labelMedium" label={label} value={lines[name]} valueTestID={IDS.cardLine(legId, name)} />
   );
   return (
     <CardLayout>
@@ -63,6 +56,4 @@ const useStyles = makeStyles((theme) => ({
   title: { flexDirection: 'row', alignItems: 'center' },
   code: { flex: 1 },
   line: { flexDirection: 'row', gap: SPACES.sm },
-  cell: { flex: 1 },
-  label: { color: theme.colors.outline },
 }));

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { formatServerDateTime, makeStyles, SPACES } from '@/components';
+import { CardLabel, formatServerDateTime, makeStyles, SPACES } from '@/components';
 
 import { CardLayout } from '../../layouts/CardLayout';
 import type { Weighing } from '../../service/phoRecords';
@@ -45,12 +45,7 @@ export function CardWeighingView({ weighing, onPress }: CardWeighingViewProps) {
           {textOr(weighing.Hgp?.HgpCode)}
         </Text>
         {weighingCardLines(weighing).map((line) => (
-          <View key={line.name} style={styles.line}>
-            <Text style={styles.label}>{line.label}</Text>
-            <Text style={styles.value} testID={IDS.cardLine(id, line.name)}>
-              {line.value}
-            </Text>
-          </View>
+          <CardLabel key={line.name} layout="inline" label={line.label} value={line.value} valueTestID={IDS.cardLine(id, line.name)} />
         ))}
       </Pressable>
     </CardLayout>
@@ -61,7 +56,4 @@ export const CardWeighing = memo(CardWeighingView);
 
 const useStyles = makeStyles((theme) => ({
   card: { padding: SPACES.md, gap: 4, backgroundColor: theme.colors.surface },
-  line: { flexDirection: 'row' },
-  label: { flex: 1, color: theme.colors.outline },
-  value: { flex: 1 },
 }));

@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, View } from 'react-native';
 import { Card, Checkbox, Text } from 'react-native-paper';
 
 import {
+  CardLabel,
   Dropdown,
   getFullLocation,
   ListFallback,
@@ -72,10 +73,7 @@ function RecordCard({ record, selected, onToggle }: { record: HarvestRecord; sel
           <Text variant="bodySmall">{getFullLocation(record.LocationCode?.Territory)}</Text>
           <View style={styles.grid}>
             {pairs.map(([label, value]) => (
-              <View key={label} style={styles.cell}>
-                <Text variant="labelSmall">{label}</Text>
-                <Text variant="bodyMedium">{value}</Text>
-              </View>
+              <CardLabel key={label} style={styles.cell} label={label} value={value} />
             ))}
           </View>
         </Card.Content>

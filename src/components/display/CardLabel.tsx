@@ -6,7 +6,7 @@ import { makeStyles, SPACES } from '../theme';
 
 type TextVariant = NonNullable<ComponentProps<typeof Text>['variant']>;
 
-export interface LabelValueProps {
+export interface CardLabelProps {
   label: ReactNode;
   value: ReactNode;
   /** "stacked": the label over its value (a card's fields); "inline": the label beside it (a card's lines). */
@@ -15,6 +15,8 @@ export interface LabelValueProps {
   grow?: boolean;
   /** Inline: the label column's width; without one label and value take half the line each. */
   labelWidth?: DimensionValue;
+  /** Inline: the value against the line's far end. */
+  valueAlign?: 'left' | 'right';
   labelVariant?: TextVariant;
   valueVariant?: TextVariant;
   valueStyle?: StyleProp<TextStyle>;
@@ -26,12 +28,13 @@ export interface LabelValueProps {
 }
 
 /** A card's label and its value, the label muted: over the value, or beside it on one line. */
-export function LabelValue({
+export function CardLabel({
   label,
   value,
   layout = 'stacked',
   grow = false,
   labelWidth,
+  valueAlign = 'left',
   labelVariant,
   valueVariant = 'bodyMedium',
   valueStyle,
@@ -39,7 +42,7 @@ export function LabelValue({
   style,
   testID,
   valueTestID,
-}: LabelValueProps) {
+}: CardLabelProps) {
   const styles = useStyles();
   const inline = layout === 'inline';
   return (
@@ -50,7 +53,12 @@ export function LabelValue({
       >
         {label}
       </Text>
-      <Text variant={valueVariant} numberOfLines={valueLines} style={[inline ? styles.half : undefined, valueStyle]} testID={valueTestID}>
+      <Text
+        variant={valueVariant}
+        numberOfLines={valueLines}
+        style={[inline ? styles.half : undefined, inline && valueAlign === 'right' ? styles.end : undefined, valueStyle]}
+        testID={valueTestID}
+      >
         {value}
       </Text>
     </View>
@@ -61,5 +69,6 @@ const useStyles = makeStyles((theme) => ({
   line: { flexDirection: 'row', gap: SPACES.sm },
   grow: { flex: 1 },
   half: { flex: 1 },
+  end: { textAlign: 'right' },
   label: { color: theme.colors.onSurfaceVariant },
 }));
