@@ -7,8 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { stripedPng } from '../test/server/seed/growerLeaders';
 import { confirmAndReadOutcome, fixture, fullyShown, openSignedIn, screenshot, sent, setupPhoneTests, tempFile, testId, textField } from './support';
-import { GROWER_LEADER_LIST_TEST_IDS } from '../src/features/grower-leader/list/growerLeaderListTestIds';
-import { GROWER_LEADER_FORM_TEST_IDS } from '../src/features/grower-leader/form/growerLeaderFormTestIds';
+import { GROWER_LEADER_LIST_TEST_IDS, GROWER_LEADER_FORM_TEST_IDS } from '../src/features/grower-leader/growerLeaderTestIds';
 
 const FIRST_PICTURE = stripedPng(40, 24, [200, 60, 60]);
 const SECOND_PICTURE = stripedPng(32, 32, [40, 90, 200]);

@@ -21,8 +21,7 @@ import {
   textField,
   waitUntil,
 } from './support';
-import { GROWER_LEADER_LIST_TEST_IDS } from '../src/features/grower-leader/list/growerLeaderListTestIds';
-import { GROWER_LEADER_FORM_TEST_IDS } from '../src/features/grower-leader/form/growerLeaderFormTestIds';
+import { GROWER_LEADER_LIST_TEST_IDS, GROWER_LEADER_FORM_TEST_IDS } from '../src/features/grower-leader/growerLeaderTestIds';
 import { LAND_LIST_TEST_IDS } from '../src/features/land/list/landListTestIds';
 import { LAND_DETAIL_TEST_IDS } from '../src/features/land/detail/landDetailTestIds';
 import { MAP_TEST_IDS } from '../src/components/map/mapTestIds';

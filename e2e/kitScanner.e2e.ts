@@ -30,8 +30,7 @@ import {
   type FakeCamera,
   type RouteNode,
 } from './support';
-import { GROWER_LEADER_LIST_TEST_IDS } from '../src/features/grower-leader/list/growerLeaderListTestIds';
-import { GROWER_LEADER_FORM_TEST_IDS } from '../src/features/grower-leader/form/growerLeaderFormTestIds';
+import { GROWER_LEADER_LIST_TEST_IDS, GROWER_LEADER_FORM_TEST_IDS } from '../src/features/grower-leader/growerLeaderTestIds';
 
 // Slashes, blanks, "#", "&", "?", "%" and a letter outside ASCII: all must arrive as they are.
 const FIRST_CODE = 'HGP/2024/07 #12 Blok A&B? 50% Kédiri';

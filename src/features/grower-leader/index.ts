@@ -1,7 +1,7 @@
 // What other features use of grower leaders: the list request.
-export { useGetGrowerLeadersQuery } from './records/growerLeaderEndpoints';
-export type { GrowerLeaderListParams } from './records/growerLeaderEndpoints';
-export type { GrowerLeader } from './records/types';
+export { useGetGrowerLeadersQuery } from './api/growerLeaderEndpoints';
+export type { GrowerLeaderListParams } from './api/growerLeaderEndpoints';
+export type { GrowerLeader } from './api/types';
 
 // The screens of the grower leader entry, for its route files.
 export { GrowerLeaderLayout } from './screens/GrowerLeaderLayout';

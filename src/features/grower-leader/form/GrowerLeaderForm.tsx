@@ -13,14 +13,14 @@ import type { DropdownOption } from '@/components/inputs';
 import { confirm } from '@/platform/dialogs';
 
 import { useActionGrowerLeader } from '../hooks/useActionGrowerLeader';
-import { useGetDetailGrowerLeaderQuery } from '../records/growerLeaderEndpoints';
-import { growerLeaders } from '../records/growerLeaderRules';
+import { useGetDetailGrowerLeaderQuery } from '../api/growerLeaderEndpoints';
+import { growerLeaders } from '../api/growerLeaderRules';
 
 import { EMPTY_GROWER_LEADER_FORM, formValuesOf, type GrowerLeaderFormValues } from './formValues';
 import { GrowerLeaderFormView } from './GrowerLeaderFormView';
 import { leaderRouteOf } from './leaderRoute';
 import { useStyles } from './useStyles';
-import { GROWER_LEADER_FORM_TEST_IDS } from './growerLeaderFormTestIds';
+import { GROWER_LEADER_FORM_TEST_IDS } from '../growerLeaderTestIds';
 
 // The leader's own location code, so the picker names it even when it is not among the user's.
 const LEADER_RELATIONS = { with: 'locationCode' };

@@ -8,7 +8,7 @@ import { Dropdown, TextInput, type DropdownOption, type TextInputProps } from '@
 
 import type { GrowerLeaderFormValues } from './formValues';
 import { useStyles } from './useStyles';
-import { GROWER_LEADER_FORM_TEST_IDS } from './growerLeaderFormTestIds';
+import { GROWER_LEADER_FORM_TEST_IDS } from '../growerLeaderTestIds';
 
 export interface GrowerLeaderFormViewProps {
   control: Control<GrowerLeaderFormValues>;

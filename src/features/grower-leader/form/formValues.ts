@@ -1,6 +1,6 @@
 import type { ImageItem } from '@/components/images';
 
-import type { GrowerLeader } from '../records/types';
+import type { GrowerLeader } from '../api/types';
 
 /** The leader's business details as the form holds them; further stored fields ride along. */
 export interface GlDetailsFormValues {

@@ -1,6 +1,6 @@
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 
-import { growerLeaderEndpoints } from '../records/growerLeaderEndpoints';
+import { growerLeaderEndpoints } from '../api/growerLeaderEndpoints';
 
 import { EMPTY_GROWER_LEADER_FORM, formValuesOf, type GrowerLeaderFormValues } from './formValues';
 import { buildGrowerLeaderForm, storagePathOf } from './leaderMultipartForm';

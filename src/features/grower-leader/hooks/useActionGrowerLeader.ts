@@ -8,7 +8,7 @@ import { showDialog } from '@/platform/dialogs';
 import type { GrowerLeaderFormValues } from '../form/formValues';
 import { buildGrowerLeaderForm } from '../form/leaderMultipartForm';
 import { leaveLeaderForm } from '../leaderPaths';
-import { useAddGrowerLeaderMutation, useUpdateGrowerLeaderMutation } from '../records/growerLeaderEndpoints';
+import { useAddGrowerLeaderMutation, useUpdateGrowerLeaderMutation } from '../api/growerLeaderEndpoints';
 
 /**
  * Sending a leader: the outcome is told in a dialog; on success the screen

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { usePagedList } from '@/components/list';
 
-import { growerLeaderEndpoints, type GrowerLeaderListParams } from '../records/growerLeaderEndpoints';
-import type { GrowerLeader } from '../records/types';
+import { growerLeaderEndpoints, type GrowerLeaderListParams } from '../api/growerLeaderEndpoints';
+import type { GrowerLeader } from '../api/types';
 
 import { useOnReturn } from './useOnReturn';
 

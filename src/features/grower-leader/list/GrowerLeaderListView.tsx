@@ -5,10 +5,10 @@ import { NoData, SearchbarComponent } from '@/components/display';
 import { getFullLocation } from '@/components/format';
 import { useBaseComponentHook } from '@/components';
 
-import type { GrowerLeader } from '../records/types';
+import type { GrowerLeader } from '../api/types';
 
 import { useStyles } from './useStyles';
-import { GROWER_LEADER_LIST_TEST_IDS } from './growerLeaderListTestIds';
+import { GROWER_LEADER_LIST_TEST_IDS } from '../growerLeaderTestIds';
 
 export interface GrowerLeaderListViewProps {
   leaders: readonly GrowerLeader[];

@@ -6,7 +6,7 @@ import { useBaseComponentHook } from '@/components';
 
 import { GrowerLeaderForm } from '../form/GrowerLeaderForm';
 import { leaveLeaderForm } from '../leaderPaths';
-import { GROWER_LEADER_FORM_TEST_IDS } from '../form/growerLeaderFormTestIds';
+import { GROWER_LEADER_FORM_TEST_IDS } from '../growerLeaderTestIds';
 
 /** The leader form, under a header whose back arrow leaves without asking. */
 export function GrowerLeaderFormScreen() {

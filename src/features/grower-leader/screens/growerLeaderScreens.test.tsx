@@ -9,8 +9,7 @@ import { renderRoutesWithProviders } from '@test/render';
 import { GrowerLeaderLayout } from './GrowerLeaderLayout';
 import { GrowerLeaderScreen } from './GrowerLeaderScreen';
 import { GrowerLeaderFormScreen } from './GrowerLeaderFormScreen';
-import { GROWER_LEADER_LIST_TEST_IDS } from '../list/growerLeaderListTestIds';
-import { GROWER_LEADER_FORM_TEST_IDS } from '../form/growerLeaderFormTestIds';
+import { GROWER_LEADER_LIST_TEST_IDS, GROWER_LEADER_FORM_TEST_IDS } from '../growerLeaderTestIds';
 import { DIALOG_IDS } from '@/platform/dialogs';
 
 const fixture = setupFixtureServer();
