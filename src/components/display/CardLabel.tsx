@@ -18,12 +18,15 @@ export interface CardLabelProps {
   /** Inline: the value against the line's far end. */
   valueAlign?: 'left' | 'right';
   labelVariant?: TextVariant;
+  /** Over the variant: a card with a type scale of its own (the inspection cards' small labels). */
+  labelStyle?: StyleProp<TextStyle>;
   valueVariant?: TextVariant;
   valueStyle?: StyleProp<TextStyle>;
   valueLines?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The value's own id: what tests read. */
+  /** The label's and the value's own ids: what tests read. */
+  labelTestID?: string;
   valueTestID?: string;
 }
 
@@ -36,11 +39,13 @@ export function CardLabel({
   labelWidth,
   valueAlign = 'left',
   labelVariant,
+  labelStyle,
   valueVariant = 'bodyMedium',
   valueStyle,
   valueLines,
   style,
   testID,
+  labelTestID,
   valueTestID,
 }: CardLabelProps) {
   const styles = useStyles();
@@ -49,7 +54,8 @@ export function CardLabel({
     <View style={[inline ? styles.line : undefined, grow ? styles.grow : undefined, style]} testID={testID}>
       <Text
         variant={labelVariant ?? (inline ? 'bodyMedium' : 'labelSmall')}
-        style={[styles.label, inline ? (labelWidth === undefined ? styles.half : { width: labelWidth }) : undefined]}
+        style={[styles.label, inline ? (labelWidth === undefined ? styles.half : { width: labelWidth }) : undefined, labelStyle]}
+        testID={labelTestID}
       >
         {label}
       </Text>

@@ -18,6 +18,5 @@ export const useInspectionCardStyles = makeStyles((theme) => ({
   small: { fontSize: 10, fontWeight: '300', marginTop: 4 },
   value: { fontSize: 12 },
   columns: { flexDirection: 'row', gap: SPACES.lg },
-  column: { flex: 1 },
   chipRow: { marginTop: 4 },
 }));

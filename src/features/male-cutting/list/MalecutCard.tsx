@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { formatDateTime, getFullLocation, StatusChipView, useBaseComponentHook, useDefaultCountryUomArea, useInspectionCardStyles } from '@/components';
+import { CardLabel, formatDateTime, getFullLocation, StatusChipView, useBaseComponentHook, useDefaultCountryUomArea, useInspectionCardStyles } from '@/components';
 
 import type { Malecut } from '../api/malecutRecords';
 
@@ -27,12 +27,7 @@ export const MalecutCard = memo(function MalecutCard({ item, layout, onPress }: 
   const approverName = getApprover(item)?.User?.UserName || translate('COMMON.approver');
   const chipText = chip.withApprover ? `${translate(chip.key)} ${approverName}` : translate(chip.key);
   const pair = (label: string, value: string, id: Parameters<typeof part>[0]) => (
-    <View style={styles.column}>
-      <Text style={styles.small}>{label}</Text>
-      <Text style={styles.value} testID={part(id)}>
-        {value}
-      </Text>
-    </View>
+    <CardLabel grow labelStyle={styles.small} valueStyle={styles.value} label={label} value={value} valueTestID={part(id)} />
   );
   return (
     <Pressable

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { formatDateTime, makeStyles, SPACES, StatusChipView, useBaseComponentHook } from '@/components';
+import { CardLabel, formatDateTime, makeStyles, SPACES, StatusChipView, useBaseComponentHook } from '@/components';
 
 import type { Pado } from '../api/padoRecords';
 
@@ -16,15 +16,12 @@ export interface CardDataPadoProps {
 
 /** One observation: its block, what was found, when, and where its approval stands. */
 export const CardDataPado = memo(function CardDataPado({ item, onPress }: CardDataPadoProps) {
-  const { translate, theme } = useBaseComponentHook();
+  const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const part = (name: Parameters<typeof PADO_LIST_IDS.cardPart>[1]) => PADO_LIST_IDS.cardPart(item.PadoId, name);
   const chip = padoChipText(item, translate);
   const cell = (label: string, value: string, id: Parameters<typeof part>[0]) => (
-    <View style={styles.cell}>
-      <Text style={[styles.cellTitle, { color: theme.colors.secondary }]}>{label}</Text>
-      <Text testID={part(id)}>{value}</Text>
-    </View>
+    <CardLabel grow style={styles.cell} labelVariant="bodySmall" label={label} value={value} valueTestID={part(id)} />
   );
   return (
     <Pressable
@@ -60,6 +57,5 @@ const useStyles = makeStyles((theme) => ({
   },
   pressed: { backgroundColor: theme.colors.successContainer },
   cells: { flexDirection: 'row', gap: SPACES.lg },
-  cell: { flex: 1, gap: 2 },
-  cellTitle: { fontSize: 12 },
+  cell: { gap: 2 },
 }));

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { type InspectionChip, StatusChipView, useBaseComponentHook, useInspectionCardStyles } from '@/components';
+import { CardLabel, StatusChipView, useBaseComponentHook, useInspectionCardStyles, type InspectionChip } from '@/components';
 
 
 /** The parts of a block card, each with a test id `<testID>.<part>`. */
@@ -34,25 +34,10 @@ export const PhaseCard = memo(function PhaseCard({ title, location, growers, pha
       <Text style={styles.value} testID={part('location')}>
         {location}
       </Text>
-      <Text style={styles.small}>{translate('COMMON.growers-used')}</Text>
-      <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail" testID={part('growers')}>
-        {growers}
-      </Text>
+      <CardLabel labelStyle={styles.small} valueStyle={styles.value} label={translate('COMMON.growers-used')} value={growers} valueLines={1} valueTestID={part('growers')} />
       <View style={styles.columns}>
-        <View style={styles.column}>
-          <Text style={styles.small}>{translate('COMMON.phase')}</Text>
-          <Text style={styles.value} testID={part('phase')}>
-            {phase}
-          </Text>
-        </View>
-        <View style={styles.column}>
-          <Text style={styles.small} testID={part('caption')}>
-            {caption}
-          </Text>
-          <Text style={styles.value} testID={part('dates')}>
-            {dates}
-          </Text>
-        </View>
+        <CardLabel grow labelStyle={styles.small} valueStyle={styles.value} label={translate('COMMON.phase')} value={phase} valueTestID={part('phase')} />
+        <CardLabel grow labelStyle={styles.small} valueStyle={styles.value} label={caption} labelTestID={part('caption')} value={dates} valueTestID={part('dates')} />
       </View>
       <View style={styles.chipRow}>
         <StatusChipView text={chip.text} tone={chip.tone} testID={part('status')} />

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getFullLocation, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CardLabel, getFullLocation, makeStyles, SPACES, useBaseComponentHook } from '@/components';
 import { parseRecordId } from '@/core';
 
 import type { Planting } from '../records/types';
@@ -40,23 +40,10 @@ export const PlantingCardData = memo(function PlantingCardData({ item, onPress }
       <Text style={styles.value} testID={part('location')}>
         {getFullLocation(item.LocationCode?.Territory)}
       </Text>
-      <Text style={styles.small}>Growers used</Text>
-      <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail" testID={part('growers')}>
-        {growerNamesOnPath(item, pathname)}
-      </Text>
+      <CardLabel labelStyle={styles.small} valueStyle={styles.value} label="Growers used" value={growerNamesOnPath(item, pathname)} valueLines={1} valueTestID={part('growers')} />
       <View style={styles.columns}>
-        <View>
-          <Text style={styles.small}>{translate('COMMON.proposed-by')}</Text>
-          <Text style={styles.value} testID={part('proposedBy')}>
-            {item.CreatedBy?.UserName ?? '-'}
-          </Text>
-        </View>
-        <View>
-          <Text style={styles.small}>{translate('COMMON.approver')}</Text>
-          <Text style={styles.value} testID={part('approver')}>
-            {waitingApproverName(item)}
-          </Text>
-        </View>
+        <CardLabel labelStyle={styles.small} valueStyle={styles.value} label={translate('COMMON.proposed-by')} value={item.CreatedBy?.UserName ?? '-'} valueTestID={part('proposedBy')} />
+        <CardLabel labelStyle={styles.small} valueStyle={styles.value} label={translate('COMMON.approver')} value={waitingApproverName(item)} valueTestID={part('approver')} />
       </View>
       <View style={[styles.chip, { backgroundColor: chip.backgroundColor }]}>
         <Text style={[styles.chipText, { color: chip.textColor }]} testID={part('status')}>
