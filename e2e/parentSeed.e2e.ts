@@ -4,9 +4,7 @@
  * and scanned labels, paging), a use through the variety scan that the
  * summary tab then shows, and a return to a warehouse from the planting view.
  */
-import { PS_SUMMARY_IDS } from '../src/features/parent-seed/summary/summaryTestIds';
-import { TRACK_POUCH_IDS } from '../src/features/parent-seed/pouches/trackPouchTestIds';
-import { PS_TRANSACTION_IDS as IDS } from '../src/features/parent-seed/transaction/psTransactionTestIds';
+import { PS_SUMMARY_IDS, TRACK_POUCH_IDS, PS_TRANSACTION_IDS as IDS } from '../src/features/parent-seed/parentSeedTestIds';
 import { PLANTING_VIEW_IDS } from '../src/features/planting/view/plantingViewTestIds';
 import { VARIETY_SCAN_IDS } from '../src/features/planting/scan/varietyScanTestIds';
 import { POT_FORM_IDS } from '../src/features/planting/pot/potFormTestIds';

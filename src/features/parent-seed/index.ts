@@ -7,10 +7,10 @@ export {
   getBatchGender,
   returnTypeOf,
   returnTypeOfDestination,
-} from './records/codes';
-export type { PsType, DestinationTypeCode, DestinationTypeName, ReturnTypeCode } from './records/codes';
-export type * from './records/types';
-export { PLANTING_WRITE_KEYS } from './records/writeKeys';
+} from './api/codes';
+export type { PsType, DestinationTypeCode, DestinationTypeName, ReturnTypeCode } from './api/codes';
+export type * from './api/types';
+export { PLANTING_WRITE_KEYS } from './api/writeKeys';
 export {
   parentSeedEndpoints,
   pouchFilterText,
@@ -24,8 +24,8 @@ export {
   useUsePouchMutation,
   useGetParentSeedSummaryQuery,
   useGetParentSeedRecommendationQuery,
-} from './records/parentSeedEndpoints';
-export type { PouchFilter, PouchListArgs, PsReturnArgs, PsUsageArgs, RecommendationArgs, RecommendationFilter } from './records/parentSeedEndpoints';
+} from './api/parentSeedEndpoints';
+export type { PouchFilter, PouchListArgs, PsReturnArgs, PsUsageArgs, RecommendationArgs, RecommendationFilter } from './api/parentSeedEndpoints';
 
 export { PsTransaction } from './transaction/PsTransaction';
 export type { PsTransactionProps } from './transaction/PsTransaction';
@@ -35,15 +35,15 @@ export type { PsItem } from './transaction/psItems';
 export { PsTransactionSchema } from './transaction/psTransactionSchema';
 export type { ParentSeedMode, PsTransactionValues } from './transaction/psTransactionSchema';
 export { PsTransactionSummaryTable } from './transaction/PsTransactionSummaryTable';
-export { PS_TRANSACTION_IDS } from './transaction/psTransactionTestIds';
+export { PS_TRANSACTION_IDS } from './parentSeedTestIds';
 export { SummaryPs } from './summary/SummaryPs';
 export { useParentSeedSummaryRead } from './summary/summaryRead';
 export type { ParentSeedSummaryRead } from './summary/summaryRead';
 export { PsRecommendationsDialog } from './summary/PsRecommendationsDialog';
-export { PS_SUMMARY_IDS } from './summary/summaryTestIds';
-export { TrackPouchParentseed } from './pouches/TrackPouchParentseed';
+export { PS_SUMMARY_IDS } from './parentSeedTestIds';
+export { TrackPouchParentSeed } from './pouches/TrackPouchParentSeed';
 export { usePouchSearchPrefetch } from './pouches/pouchSearchPrefetch';
-export { TRACK_POUCH_IDS } from './pouches/trackPouchTestIds';
+export { TRACK_POUCH_IDS } from './parentSeedTestIds';
 
 // The screens of the pouch tracking entry, for their route files.
-export { TrackPouchParentSeedLayout, TrackPouchParentseedScreen } from './screens/TrackPouchParentseedScreen';
+export { TrackPouchParentSeedLayout, TrackPouchParentSeedScreen } from './screens/TrackPouchParentSeedScreen';

@@ -1,1 +1,1 @@
-export { TrackPouchParentseedScreen as default } from '@/features/parent-seed/screens/TrackPouchParentseedScreen';
+export { TrackPouchParentSeedScreen as default } from '@/features/parent-seed/screens/TrackPouchParentSeedScreen';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppDispatch } from '@/core';
 
-import { parentSeedEndpoints } from '../records/parentSeedEndpoints';
+import { parentSeedEndpoints } from '../api/parentSeedEndpoints';
 
 /** The text the pouch search starts with: every pouch, newest first. */
 export const FIRST_POUCH_SEARCH = '';

@@ -3,7 +3,7 @@ import { Card } from 'react-native-paper';
 
 import { CardLabel, makeStyles, SPACES } from '@/components';
 
-import type { PsRecommendation, ServerQuantity } from '../records/types';
+import type { PsRecommendation, ServerQuantity } from '../api/types';
 
 /** A value the server left out shows as "-". */
 const shown = (...parts: (ServerQuantity | null | undefined)[]): string =>

@@ -3,11 +3,11 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { ListFallback, makeStyles, NoData, SPACES, usePagedList } from '@/components';
 
-import { parentSeedEndpoints, type RecommendationFilter } from '../records/parentSeedEndpoints';
-import type { PsRecommendation } from '../records/types';
+import { parentSeedEndpoints, type RecommendationFilter } from '../api/parentSeedEndpoints';
+import type { PsRecommendation } from '../api/types';
 
 import { PsRecommendationItem } from './PsRecommendationItem';
-import { PS_SUMMARY_IDS as IDS } from './summaryTestIds';
+import { PS_SUMMARY_IDS as IDS } from '../parentSeedTestIds';
 
 export interface PsRecommendationsDialogProps {
   batchId: number | undefined;

@@ -4,11 +4,11 @@ import { Text } from 'react-native-paper';
 
 import { makeStyles, NoData, SPACES, Table, TableRow, useBaseComponentHook } from '@/components';
 
-import type { ParentSeedPlanting, ReceiveSum, ReturnSum, ServerQuantity, UsageSum } from '../records/types';
+import type { ParentSeedPlanting, ReceiveSum, ReturnSum, ServerQuantity, UsageSum } from '../api/types';
 import { usePsTransactionHook } from '../transaction/usePsTransactionHook';
 
 import type { ParentSeedSummaryRead } from './summaryRead';
-import { PS_SUMMARY_IDS as IDS } from './summaryTestIds';
+import { PS_SUMMARY_IDS as IDS } from '../parentSeedTestIds';
 import { withBatchUnits } from './summaryUnits';
 
 export interface SummaryPsProps {

@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
-import { useGetParentSeedSummaryQuery } from '../records/parentSeedEndpoints';
+import { useGetParentSeedSummaryQuery } from '../api/parentSeedEndpoints';
 
 /**
  * The parent-seed summary of a planting, read afresh each time its host opens

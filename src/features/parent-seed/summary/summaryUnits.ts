@@ -1,4 +1,4 @@
-import type { PsStorage } from '../records/types';
+import type { PsStorage } from '../api/types';
 
 /**
  * Each entry with the unit of its batch code: the `PsStorageUom` of the first

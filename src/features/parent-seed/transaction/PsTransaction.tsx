@@ -7,8 +7,8 @@ import { acceptNumericText, useBaseComponentHook, useCurrentAnswer, useDefaultCo
 import { useGetDestinationsQuery } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
-import { DESTINATION_TYPE, PS_TYPE, returnTypeOfDestination, type DestinationTypeCode, type PsType } from '../records/codes';
-import type { ParentSeedPlanting } from '../records/types';
+import { DESTINATION_TYPE, PS_TYPE, returnTypeOfDestination, type DestinationTypeCode, type PsType } from '../api/codes';
+import type { ParentSeedPlanting } from '../api/types';
 
 import { usePsBatchAndPouch } from './psItems';
 import { INITIAL_PS_TRANSACTION, PsTransactionSchema, totalOf, type ParentSeedMode, type PsTransactionValues } from './psTransactionSchema';

@@ -1,8 +1,8 @@
 import { Table, formatDateTime, useBaseComponentHook } from '@/components';
 
-import type { PsReturnEntry, PsUsageEntry } from '../records/types';
+import type { PsReturnEntry, PsUsageEntry } from '../api/types';
 
-import { PS_TRANSACTION_IDS } from './psTransactionTestIds';
+import { PS_TRANSACTION_IDS } from '../parentSeedTestIds';
 import type { ParentSeedMode } from './psTransactionSchema';
 
 export interface PsTransactionSummaryTableProps {

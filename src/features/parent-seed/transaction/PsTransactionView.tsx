@@ -13,11 +13,11 @@ import {
   type DropdownOption,
 } from '@/components';
 
-import { getBatchGender, PS_TYPE, type DestinationTypeCode, type PsType } from '../records/codes';
-import type { ParentSeedPlanting } from '../records/types';
+import { getBatchGender, PS_TYPE, type DestinationTypeCode, type PsType } from '../api/codes';
+import type { ParentSeedPlanting } from '../api/types';
 import { PsRecommendationsDialog } from '../summary/PsRecommendationsDialog';
 
-import { PS_TRANSACTION_IDS as IDS } from './psTransactionTestIds';
+import { PS_TRANSACTION_IDS as IDS } from '../parentSeedTestIds';
 import type { ParentSeedMode, PsTransactionValues } from './psTransactionSchema';
 import { PsTransactionSummaryTable } from './PsTransactionSummaryTable';
 

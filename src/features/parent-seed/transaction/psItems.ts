@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { PS_TYPE, type PsType } from '../records/codes';
-import type { PsStorage } from '../records/types';
+import { PS_TYPE, type PsType } from '../api/codes';
+import type { PsStorage } from '../api/types';
 
 /** One batch or pouch the user can choose, with what its batch still holds in storage. */
 export interface PsItem {

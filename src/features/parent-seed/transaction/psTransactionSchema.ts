@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { PS_TYPE, type PsType, type ReturnTypeCode } from '../records/codes';
+import { PS_TYPE, type PsType, type ReturnTypeCode } from '../api/codes';
 
 import type { PsItem } from './psItems';
 

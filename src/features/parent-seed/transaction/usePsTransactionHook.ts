@@ -1,6 +1,6 @@
-import { PLANTING_WRITE_KEYS } from '../records/writeKeys';
-import { useReturnPouchMutation, useUsePouchMutation } from '../records/parentSeedEndpoints';
-import type { PsReturnRequest, PsUsageRequest } from '../records/types';
+import { PLANTING_WRITE_KEYS } from '../api/writeKeys';
+import { useReturnPouchMutation, useUsePouchMutation } from '../api/parentSeedEndpoints';
+import type { PsReturnRequest, PsUsageRequest } from '../api/types';
 
 import { useBaseComponentHook } from '@/components';
 import { getErrorStatus, requestErrorText } from '@/core';

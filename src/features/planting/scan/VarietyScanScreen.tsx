@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 
 import { isInAppPath, makeStyles, TabPager, useBaseComponentHook, type TabPagerTab } from '@/components';
 import { parseRecordId } from '@/core';
-import { PsTransaction, TrackPouchParentseed } from '@/features/parent-seed';
+import { PsTransaction, TrackPouchParentSeed } from '@/features/parent-seed';
 
 import { useGetPlantingQuery } from '../records/plantingEndpoints';
 
@@ -65,7 +65,7 @@ export function VarietyScanScreen() {
       title: translate('PLANTINGS.usage'),
       render: () => <PsTransaction planting={query.data} isPlantingFetching={query.isFetching} onRefresh={reread} parentSeedMode="use" />,
     },
-    { key: 'search', title: translate('COMMON.search'), render: () => <TrackPouchParentseed /> },
+    { key: 'search', title: translate('COMMON.search'), render: () => <TrackPouchParentSeed /> },
   ];
   return (
     <View style={styles.screen} testID={IDS.screen}>

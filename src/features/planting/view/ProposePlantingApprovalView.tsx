@@ -8,7 +8,7 @@ import { NoData, OnErrorComponent, TabPager, useBaseComponentHook, type TabPager
 import {
   PsTransaction,
   SummaryPs,
-  TrackPouchParentseed,
+  TrackPouchParentSeed,
   useParentSeedSummaryRead,
   usePouchSearchPrefetch,
   type ParentSeedSummaryRead,
@@ -53,7 +53,7 @@ const TAB_CONTENT: Record<PlantingTabKey, TabContent> = {
       <SummaryPs planting={planting} summary={summary} isPlantingFetching={isFetching} onRefresh={reread} />
     ),
   },
-  search: { title: (t) => t('COMMON.search'), render: () => <TrackPouchParentseed /> },
+  search: { title: (t) => t('COMMON.search'), render: () => <TrackPouchParentSeed /> },
 };
 
 /** Re-reads whenever a watched planting write ran on any screen; not on the first render. */

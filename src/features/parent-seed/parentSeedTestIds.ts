@@ -17,3 +17,29 @@ export const PS_TRANSACTION_IDS = {
   tableRow: (mode: string, index: number) => `psTransaction.${mode}.table.row.${index}`,
   tableEmpty: (mode: string) => `psTransaction.${mode}.table.empty`,
 } as const;
+
+/** Test ids of the parent-seed summary and the recommendations dialog. */
+export const PS_SUMMARY_IDS = {
+  summary: 'psSummary',
+  empty: 'psSummary.empty',
+  receive: (index: number) => `psSummary.receive.${index}`,
+  usage: (index: number) => `psSummary.usage.${index}`,
+  return: (index: number) => `psSummary.return.${index}`,
+  row: (table: string, name: string) => `${table}.${name}`,
+  recommendations: 'psRecommendations',
+  recommendationList: 'psRecommendations.list',
+  recommendation: (index: number) => `psRecommendations.item.${index}`,
+  recommendationsEmpty: 'psRecommendations.empty',
+  recommendationsClose: 'psRecommendations.close',
+} as const;
+
+/** Test ids of the pouch tracking list. */
+export const TRACK_POUCH_IDS = {
+  screen: 'trackPouch',
+  search: 'trackPouch.search',
+  list: 'trackPouch.list',
+  card: (pouchId: number) => `trackPouch.item.${pouchId}`,
+  title: (pouchId: number) => `trackPouch.item.${pouchId}.title`,
+  codes: (pouchId: number) => `trackPouch.item.${pouchId}.codes`,
+  empty: 'trackPouch.empty',
+} as const;

@@ -4,12 +4,12 @@ import { useMemo } from 'react';
 import { useBaseComponentHook } from '@/components';
 import { DrawerMenuButton } from '@/features/drawer';
 
-import { TrackPouchParentseed } from '../pouches/TrackPouchParentseed';
+import { TrackPouchParentSeed } from '../pouches/TrackPouchParentSeed';
 
 export { TrackPouchParentSeedLayout } from './TrackPouchParentSeedLayout';
 
 /** Pouch tracking from the drawer, under a header with the drawer button. */
-export function TrackPouchParentseedScreen() {
+export function TrackPouchParentSeedScreen() {
   const { translate, theme } = useBaseComponentHook();
   const options = useMemo(
     () => ({
@@ -22,7 +22,7 @@ export function TrackPouchParentseedScreen() {
   return (
     <>
       <Stack.Screen options={options} />
-      <TrackPouchParentseed />
+      <TrackPouchParentSeed />
     </>
   );
 }

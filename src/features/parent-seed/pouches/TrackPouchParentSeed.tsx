@@ -5,20 +5,20 @@ import { Card } from 'react-native-paper';
 
 import { BarcodeSearchbar, CardLabel, ListFallback, makeStyles, SPACES, useBaseComponentHook, usePagedList } from '@/components';
 
-import { parentSeedEndpoints } from '../records/parentSeedEndpoints';
-import type { Pouch } from '../records/types';
+import { parentSeedEndpoints } from '../api/parentSeedEndpoints';
+import type { Pouch } from '../api/types';
 
 import { FIRST_POUCH_SEARCH } from './pouchSearchPrefetch';
-import { TRACK_POUCH_IDS as IDS } from './trackPouchTestIds';
+import { TRACK_POUCH_IDS as IDS } from '../parentSeedTestIds';
 
 const pouchKey = (pouch: Pouch) => pouch.PspId;
 
 /** Finds pouches by their label: typed or scanned, every change is a new search from page 1. */
-export function TrackPouchParentseed() {
-  return <TrackPouchParentseedView />;
+export function TrackPouchParentSeed() {
+  return <TrackPouchParentSeedView />;
 }
 
-export function TrackPouchParentseedView() {
+export function TrackPouchParentSeedView() {
   const styles = useStyles();
   const [search, setSearch] = useState(FIRST_POUCH_SEARCH);
   const list = usePagedList(parentSeedEndpoints.endpoints.getParentSeedPouches, { search }, { itemKey: pouchKey, nextPageTest: 'nextLink' });
