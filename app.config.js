@@ -13,7 +13,7 @@ module.exports = () => ({
   android: { package: 'com.kavelo.field' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [['expo-router', { sitemap: false, asyncRoutes: { web: true, default: false } }], 'expo-secure-store', 'expo-sqlite'],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   extra: {
     api: {
       production: env('KAVELO_API_PROD', 'http://127.0.0.1:4010/endpoint/api'),

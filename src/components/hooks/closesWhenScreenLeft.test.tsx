@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { renderRoutesWithProviders } from '@test/render';
 import { findByTestId, letTimePass, waitUntil } from '@test/helpers/screenSteps';
+import { ownRoute } from '@test/helpers/ownRoutes';
 
 import { ImageSourceDialog } from '../images/ImageSourceDialog';
 import { Dropdown } from '../inputs/dropdown/Dropdown';
@@ -79,8 +80,8 @@ const OPENED = [
 
 describe('a picker, sheet or dialog of a screen that is left', () => {
   it.each(OPENED)('%s closes, stays off the next screen and is closed when the screen returns', async (_name, opener, drawn) => {
-    await openThenGo(BESIDE, opener, drawn, () => router.navigate('/next'));
-    act(() => router.navigate('/form'));
+    await openThenGo(BESIDE, opener, drawn, () => router.navigate(ownRoute('/next')));
+    act(() => router.navigate(ownRoute('/form')));
     await waitUntil(() => shown(opener) && !shown('next'), 'the form is back');
     // Given time to draw itself again, it does not.
     await letTimePass(500);
@@ -88,19 +89,19 @@ describe('a picker, sheet or dialog of a screen that is left', () => {
   });
 
   it('a sheet that goes back to closed tells its owner', async () => {
-    await openThenGo(BESIDE, 'openSheet', 'sheet', () => router.navigate('/next'));
+    await openThenGo(BESIDE, 'openSheet', 'sheet', () => router.navigate(ownRoute('/next')));
     expect(sheetMoves.mock.calls.map(([index]) => index)).toEqual([0, -1]);
   });
 
   it('no pick of a picker left open reaches the form', async () => {
-    await openThenGo(BESIDE, 'block.field', 'block.option.1', () => router.navigate('/next'));
+    await openThenGo(BESIDE, 'block.field', 'block.option.1', () => router.navigate(ownRoute('/next')));
     expect(picked).not.toHaveBeenCalled();
   });
 });
 
 describe('under a screen opened over its own', () => {
   it.each(OPENED.filter(([name]) => name !== 'the filter sheet'))('%s closes', async (_name, opener, drawn) => {
-    await openThenGo(UNDER, opener, drawn, () => router.push('/next'));
+    await openThenGo(UNDER, opener, drawn, () => router.push(ownRoute('/next')));
     act(() => router.back());
     await waitUntil(() => shown(opener), 'the form is back');
     await letTimePass(500);
@@ -108,7 +109,7 @@ describe('under a screen opened over its own', () => {
   });
 
   it('a sheet hides, and is there again as it was when the screen above closes', async () => {
-    await openThenGo(UNDER, 'openSheet', 'sheet', () => router.push('/next'));
+    await openThenGo(UNDER, 'openSheet', 'sheet', () => router.push(ownRoute('/next')));
     act(() => router.back());
     await waitUntil(() => shown('sheet'), 'the sheet is back');
     expect(sheetMoves.mock.calls.map(([index]) => index)).toEqual([0]);

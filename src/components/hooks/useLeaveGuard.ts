@@ -28,10 +28,13 @@ export function useLeaveGuard(texts: LeaveGuardTexts, fallback: Href): LeaveGuar
   const navigation = useNavigation();
   const router = useRouter();
   const latest = useRef(texts);
+  // Read at the press: an href in a dependency list makes a union too large for the type checker.
+  const fallbackTo = useRef(fallback);
   const released = useRef(false);
   const asking = useRef(false);
   useEffect(() => {
     latest.current = texts;
+    fallbackTo.current = fallback;
   });
 
   usePreventRemove(true, ({ data }) => {
@@ -52,7 +55,10 @@ export function useLeaveGuard(texts: LeaveGuardTexts, fallback: Href): LeaveGuar
       });
   });
 
-  const goBack = useCallback(() => (router.canGoBack() ? router.back() : router.replace(fallback)), [router, fallback]);
+  const goBack = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace(fallbackTo.current);
+  }, [router]);
   const leave = useCallback(() => {
     released.current = true;
     goBack();

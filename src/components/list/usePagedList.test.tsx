@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 import { letTimePass, waitUntil } from '@test/helpers/screenSteps';
 import { providersWrapper, renderRoutesWithProviders } from '@test/render';
+import { ownRoute } from '@test/helpers/ownRoutes';
 
 import { defaultTransformResponse, getErrorMessage, kaveloApi, paginationConfig, type AppStore, type PagedList, type Pagination } from '@/core';
 
@@ -242,7 +243,7 @@ describe('a list on a covered screen', () => {
   it('reads no next page while another screen covers it, and pages again once shown', async () => {
     const view = renderRoutesWithProviders(ROUTES, { store });
     await waitUntil(() => shownList?.state.status === 'shown' && shownList.state.activity === 'idle', 'page 1 is shown');
-    routerAct(() => router.push('/detail'));
+    routerAct(() => router.push(ownRoute('/detail')));
     await waitUntil(() => view.getPathname() === '/detail', 'the detail is shown');
 
     // Laid out at no size under the pushed screen, the list meets its end at once.

@@ -9,4 +9,4 @@ export { BarcodeScannerScreen } from './BarcodeScannerScreen';
 export { BarcodeScanner } from './BarcodeScanner';
 export { BarcodeScannerView } from './BarcodeScannerView';
 export { SCANNER_PATH, isInAppPath } from './scannerRoutes';
-export type { BarcodeScannerRouteParams } from './scannerRoutes';
+export type { BarcodeScannerRouteParams, InAppPath } from './scannerRoutes';

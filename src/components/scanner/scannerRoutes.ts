@@ -1,5 +1,10 @@
+import type { Href } from 'expo-router';
+
 /** The scanner route and the two route parameters of the scanning exchange. */
-export const SCANNER_PATH = '/(drawer)/barcode-scanner';
+export const SCANNER_PATH = '/(drawer)/barcode-scanner' satisfies Href;
+
+/** An absolute path of this app, as `isInAppPath` admits one from outside input. */
+export type InAppPath = Extract<Href, `/${string}`>;
 
 export interface BarcodeScannerRouteParams {
   /** The path of the screen that opened the scanner. */
@@ -20,7 +25,7 @@ const SCANNER_SEGMENT = /(^|\/)barcode-scanner(\/|$)/;
  * no query, fragment, backslash, blank or dot segment, and not the scanner
  * itself. A return path arrives as a route parameter, so it is outside input.
  */
-export function isInAppPath(path: string | undefined): path is string {
+export function isInAppPath(path: string | undefined): path is InAppPath {
   if (!path || !path.startsWith('/') || path.startsWith('//')) return false;
   if (/[\\?#\s\u0000-\u001f]/.test(path)) return false;
   if (path.split('/').some((segment) => segment === '.' || segment === '..')) return false;

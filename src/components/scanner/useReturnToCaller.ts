@@ -18,7 +18,7 @@ export function useReturnToCaller(prevPath: string | undefined) {
     (scannedData: string) => {
       if (delivered.current || !callerPath) return;
       delivered.current = true;
-      router.navigate({ pathname: callerPath, params: { scannedData } });
+      router.navigate(`${callerPath}?scannedData=${encodeURIComponent(scannedData)}`);
     },
     [callerPath, router],
   );

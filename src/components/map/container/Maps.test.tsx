@@ -7,6 +7,7 @@ import { cameraCalls, clearCameraCalls } from '@test/fakes/mapSurface';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { dismissQueuedDialogs, signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
+import { ownRoute } from '@test/helpers/ownRoutes';
 
 import type { AppStore, LatLng } from '@/core';
 
@@ -49,9 +50,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openMap(path: string) {
+async function openMap(path: `/${string}`) {
   view = renderRoutesWithProviders(ROUTES, { store, initialUrl: '/' });
-  act(() => router.push(path));
+  act(() => router.push(ownRoute(path)));
   return screen.findByTestId(MAP_TEST_IDS.surface);
 }
 
@@ -85,7 +86,7 @@ describe('a map that only shows lands', () => {
     const setIsFullscreen = jest.fn();
     const routes = { ...ROUTES, 'full/index': () => <Maps coordinates={LAND} isFullscreen setIsFullscreen={setIsFullscreen} /> };
     view = renderRoutesWithProviders(routes, { store, initialUrl: '/' });
-    act(() => router.push('/full'));
+    act(() => router.push(ownRoute('/full')));
     fireEvent.press(await screen.findByTestId(MAP_TEST_IDS.zoomIn));
     await waitFor(() => expect(cameraCalls).toContainEqual({ name: 'animateCamera', args: [{ zoom: 17 }] }));
     fireEvent.press(screen.getByTestId(MAP_TEST_IDS.zoomOut));

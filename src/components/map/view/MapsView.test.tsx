@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { dialogOnScreen, findDialog, pressDialogButtonNow } from '@test/helpers/dialogs';
 import { dismissQueuedDialogs } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
+import { ownRoute } from '@test/helpers/ownRoutes';
 
 import { makeStore, type AppStore, type FarmGrowerDetail, type LatLng } from '@/core';
 
@@ -109,7 +110,7 @@ let view: ReturnType<typeof renderRoutesWithProviders>;
 function show(shown: MapsViewProps) {
   props = shown;
   view = renderRoutesWithProviders(ROUTES, { store, initialUrl: '/' });
-  act(() => router.push('/map'));
+  act(() => router.push(ownRoute('/map')));
 }
 
 /** A measuring map's props as the test last showed them. */

@@ -18,7 +18,8 @@ export function ActualPlantingView({ onAdd }: { onAdd: () => void }) {
   const mayPlant = (useAppSelector(selectUserPermissions) ?? []).includes(PERMISSION.PLANTING_STORE);
   const open = (planting: Planting) => {
     const sentBack = Number(planting.PlantingFinalStatus) === PlantingFinalStatus.SENTBACK;
-    router.push(sentBack && mayPlant ? ACTUAL_PLANTING_PATHS.form(planting.PlantingId) : ACTUAL_PLANTING_PATHS.detail(planting.PlantingId));
+    if (sentBack && mayPlant) router.push(ACTUAL_PLANTING_PATHS.form(planting.PlantingId));
+    else router.push(ACTUAL_PLANTING_PATHS.detail(planting.PlantingId));
   };
   return (
     <ListProposePlanting

@@ -26,7 +26,7 @@ const DECISION_TEXTS: Record<DecisionType, { title: string; question: string; co
 const ALL_DECISIONS: readonly DecisionType[] = ['approve', 'send-back', 'reject'];
 const REJECT_ONLY: readonly DecisionType[] = ['reject'];
 
-export const DISCARD_APPROVAL_LIST = '/(drawer)/discard/approval/';
+export const DISCARD_APPROVAL_LIST = '/(drawer)/discard/approval';
 
 export interface DiscardApprovalButtonProps {
   discard: DiscardRecord;

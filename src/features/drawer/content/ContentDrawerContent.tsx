@@ -17,7 +17,7 @@ export function ContentDrawerContent({ state, navigation, drawerItems, onLogout 
     (name: string) => {
       if (routeNames.includes(name)) navigation.navigate(name);
       // A feature without route files yet: its path reaches the not-found screen.
-      else router.push(`/${name}`);
+      else router.push({ pathname: '/[...missing]', params: { missing: name.split('/') } });
       navigation.closeDrawer();
     },
     [navigation, routeNames],

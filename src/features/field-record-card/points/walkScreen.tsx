@@ -4,7 +4,7 @@
  * open back to the start, and the pop of the screen's own step when the
  * screen goes, whichever way it is left.
  */
-import { router, Stack, useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
+import { router, Stack, useFocusEffect, useLocalSearchParams, useNavigation, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { parseRecordId, useAppStore } from '@/core';
@@ -36,7 +36,7 @@ export const FRC_POINT_PATHS = {
 };
 
 /** An officer of level 1 has growers below him, any other officer has officers. */
-export function officerPointsPath(officer: FrcPointOfficer): string {
+export function officerPointsPath(officer: FrcPointOfficer): Href {
   return officer.Position?.PositionLevel === 1 ? FRC_POINT_PATHS.growers(officer.UserId) : FRC_POINT_PATHS.subordinates(officer.UserId);
 }
 

@@ -10,7 +10,8 @@ import { useBaseComponentHook } from '@/components';
 import { showDialog } from '@/platform/dialogs';
 
 import { LAND_ENDPOINTS } from '../api/landKindEndpoints';
-import { landRoutes, type LandKind } from '../kinds/landKinds';
+import type { LandKind } from '../kinds/landKinds';
+import { LAND_PATHS } from '../landPaths';
 import { useLandPermissions } from '../kinds/landPermissions';
 import { isGrowerPlanted } from '../rules/isGrowerPlanted';
 import { updateLocationCodeID } from '../state/areaInputSlice';
@@ -73,10 +74,7 @@ export function LandDetail({ type, isFullScreen, setIsFullScreen }: LandDetailPr
   const editLand = (record: LandDetailRecord) => {
     dispatch(updateLocationCodeID(record.GrowerLocationCodeId ?? ''));
     dispatch(updateEditArea(editAreaOf(record, planted, new Date())));
-    router.push({
-      pathname: landRoutes.editLand(type, id),
-      params: { locationCodeId: String(record.GrowerLocationCodeId ?? ''), landType: type },
-    });
+    router.push(LAND_PATHS.editLand(type, id, { locationCodeId: String(record.GrowerLocationCodeId ?? ''), landType: type }));
   };
 
   const deleteLand = async () => {

@@ -1,4 +1,4 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -56,7 +56,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openDetail(login: string, path: string, routes: typeof ROUTES = ROUTES_WITH_STAND_IN): Promise<AppStore> {
+async function openDetail(login: string, path: Href, routes: typeof ROUTES = ROUTES_WITH_STAND_IN): Promise<AppStore> {
   const store = await signedInWithProfile(fixture, login);
   renderRoutesWithProviders(routes, { store, initialUrl: '/' });
   await findByTestId('home');
@@ -153,7 +153,7 @@ describe('the land detail', () => {
   });
 });
 
-const DETAIL_READS = [
+const DETAIL_READS: { detail: string; path: string; url: Href }[] = [
   { detail: 'the grower land detail', path: '/grower-lands/{id}', url: '/land-measurement-grower/detail/3' },
   { detail: 'the isolator land detail', path: '/isolators/{id}', url: '/land-measurement-isolator/detail/201' },
 ];

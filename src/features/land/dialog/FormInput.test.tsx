@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { Text } from 'react-native';
 
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
@@ -81,7 +81,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openDialog(path: string, land?: AreaInput) {
+async function openDialog(path: Href, land?: AreaInput) {
   dialogLand = land;
   renderRoutesWithProviders(ROUTES, { store, initialUrl: '/' });
   act(() => router.push(path));

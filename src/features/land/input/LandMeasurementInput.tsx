@@ -21,7 +21,8 @@ import type { DropdownOption } from '@/components/inputs';
 import { showDialog } from '@/platform/dialogs';
 
 import { LAND_ENDPOINTS } from '../api/landKindEndpoints';
-import { landRoutes, type LandKind } from '../kinds/landKinds';
+import type { LandKind } from '../kinds/landKinds';
+import { LAND_PATHS } from '../landPaths';
 import { resetAreaInput, selectAreaInput, updateLocationCodeID, updateSeasonId } from '../state/areaInputSlice';
 import { resetEditArea } from '../state/editAreaSlice';
 
@@ -127,7 +128,7 @@ export function LandMeasurementInput({ kind, onLeave }: LandMeasurementInputProp
       return;
     }
     dispatch(resetEditArea());
-    router.push({ pathname: landRoutes.gps(kind), params: { locationCodeId, landType: kind } });
+    router.push(LAND_PATHS.gps(kind, { locationCodeId, landType: kind }));
   };
 
   return (

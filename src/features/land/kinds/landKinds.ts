@@ -15,8 +15,6 @@ export const LAND_KINDS = {
     serverPath: '/grower-lands',
     /** The cache tags of the kind's lists and of one land's detail. */
     tags: { lands: 'GrowerLands', detail: 'GrowerLandDetail' },
-    /** The route folder of the kind's screens. */
-    routeFolder: 'land-measurement-grower',
     /** Translation key of the kind's name in headers. */
     titleKey: 'MENU.grower',
     /** Grower land is assessed: it carries a status and the grower leader who brings it. */
@@ -27,7 +25,6 @@ export const LAND_KINDS = {
     recordType: 2,
     serverPath: '/isolators',
     tags: { lands: 'IsolatorLand', detail: 'IsolatorLandDetail' },
-    routeFolder: 'land-measurement-isolator',
     titleKey: 'MENU.isolator',
     assessed: false,
     permissions: { show: PERMISSION.ISOLATOR_SHOW, store: PERMISSION.ISOLATOR_STORE, update: PERMISSION.ISOLATOR_UPDATE },
@@ -47,11 +44,3 @@ export function landKindOf(value: unknown): LandKind | undefined {
   const text = Array.isArray(value) ? value[0] : value;
   return KIND_NAMES.find((kind) => kind === text);
 }
-
-/** The routes of a kind's screens. */
-export const landRoutes = {
-  formInput: (kind: LandKind) => `/(drawer)/${LAND_KINDS[kind].routeFolder}/form-input` as const,
-  gps: (kind: LandKind) => `/(drawer)/${LAND_KINDS[kind].routeFolder}/gps` as const,
-  detail: (kind: LandKind, id: number) => `/(drawer)/${LAND_KINDS[kind].routeFolder}/detail/${id}` as const,
-  editLand: (kind: LandKind, id: number) => `/(drawer)/${LAND_KINDS[kind].routeFolder}/detail/edit-land/${id}` as const,
-};

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { countSet, useBaseComponentHook } from '@/components';
 import type { BottomSheetHandle, RenderBackdrop } from '@/components/sheet';
 
-import { landRoutes, type LandKind } from '../kinds/landKinds';
+import type { LandKind } from '../kinds/landKinds';
+import { LAND_PATHS } from '../landPaths';
 import { useLandPermissions } from '../kinds/landPermissions';
 import { resetAreaInput } from '../state/areaInputSlice';
 
@@ -69,7 +70,7 @@ export function LandList({ kind }: { kind: LandKind }) {
 
   const onAdd = () => {
     dispatch(resetAreaInput());
-    router.push(landRoutes.formInput(kind));
+    router.push(LAND_PATHS.formInput(kind));
   };
 
   return (

@@ -7,7 +7,8 @@ import { requestErrorText } from '@/core';
 
 import type { GrowerLand } from '../api/landRecords';
 import { LAND_ENDPOINTS } from '../api/landKindEndpoints';
-import { landRoutes, type LandKind } from '../kinds/landKinds';
+import type { LandKind } from '../kinds/landKinds';
+import { LAND_PATHS } from '../landPaths';
 
 import { landListArgs, LIST_QUERY_DELAY_MS, type LandListQuery } from './landListQuery';
 import { MeasurementListView } from './MeasurementListView';
@@ -31,7 +32,7 @@ export function MeasurementList({ kind, query, canOpen }: MeasurementListProps) 
     itemKey: landKey,
     settleMs: LIST_QUERY_DELAY_MS,
   });
-  const openLand = useCallback((growerId: number) => router.push(landRoutes.detail(kind, growerId)), [kind]);
+  const openLand = useCallback((growerId: number) => router.push(LAND_PATHS.detail(kind, growerId)), [kind]);
   const shown = state.status === 'shown' ? state : undefined;
   const error = state.status === 'failed' ? state.error : shown?.error;
   return (

@@ -4,7 +4,7 @@ import { ActivityIndicator, RefreshControl, View } from 'react-native';
 import { NoData, OnErrorComponent } from '@/components/display';
 
 import type { GrowerLand } from '../api/landRecords';
-import { LAND_KINDS, type LandKind } from '../kinds/landKinds';
+import type { LandKind } from '../kinds/landKinds';
 
 import { CardData } from './CardData';
 import { useStyles } from './useStyles';
@@ -52,7 +52,7 @@ export function MeasurementListView(props: MeasurementListViewProps) {
   return (
     <FlashList
       data={lands}
-      keyExtractor={(land) => `${LAND_KINDS[kind].routeFolder}-${land.GrowerId}`}
+      keyExtractor={(land) => `${kind}-${land.GrowerId}`}
       renderItem={({ item }) => <CardData land={item} testID={LAND_LIST_TEST_IDS.item(item.GrowerId)} onOpenLand={onOpenLand} />}
       ItemSeparatorComponent={Separator}
       onEndReached={props.onEndReached}

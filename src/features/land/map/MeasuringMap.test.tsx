@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams, type Href } from 'expo-router';
 import { Text } from 'react-native';
 
 import { setNetworkConnected } from '@test/fakes/netInfo';
@@ -99,7 +99,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openMap(path: string) {
+async function openMap(path: Href) {
   view = renderRoutesWithProviders(ROUTES, { store, initialUrl: '/' });
   act(() => router.push(path));
   return screen.findByTestId(MAP_TEST_IDS.surface);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { Stack, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -24,7 +24,7 @@ const textParam = (value: string | string[] | undefined) => (typeof value === 's
 function useBack(prevPath: string | undefined) {
   const router = useRouter();
   return useCallback(() => {
-    if (isInAppPath(prevPath)) router.navigate(prevPath as Href);
+    if (isInAppPath(prevPath)) router.navigate(prevPath);
     else router.back();
   }, [prevPath, router]);
 }

@@ -1,9 +1,18 @@
+import type { Href } from 'expo-router';
+
 import { pathSegment } from '@/core';
+
+/** What a screen hands back to the form it returns to. */
+type FormParams = Record<string, string>;
 
 /** The routes of the proposal form and of the screens that hand values back to it. */
 export const PROPOSAL_PATHS = {
   list: '/(drawer)/propose-planting',
-  form: (plantingId?: number) => (plantingId === undefined ? '/(drawer)/propose-planting/form' : `/(drawer)/propose-planting/form/${pathSegment(plantingId)}`),
+  /** The form of a new proposal, or of the proposal `plantingId`. */
+  form: (plantingId?: number, params: FormParams = {}): Href =>
+    plantingId === undefined
+      ? { pathname: '/(drawer)/propose-planting/form', params }
+      : { pathname: '/(drawer)/propose-planting/form/[id]', params: { ...params, id: pathSegment(plantingId) } },
   listPicker: '/(drawer)/propose-planting/picker',
   mapPicker: '/(drawer)/propose-planting/map',
   chooseIsolator: '/(drawer)/propose-planting/choose-isolator',

@@ -55,14 +55,13 @@ export function IsolationDataFormBlockDetails() {
     setErrors(found);
     // Without the isolator land the form could not draw or send the pair.
     if (hasEntryErrors(found) || !growerLand.currentData || !isolatorLand.currentData) return;
-    router.dismissTo({
-      pathname: PROPOSAL_PATHS.form(),
-      params: {
+    router.dismissTo(
+      PROPOSAL_PATHS.form(undefined, {
         isolation: JSON.stringify(values),
         isolator: JSON.stringify(handedOverLand(isolatorLand.currentData)),
         tabIndex: String(PROPOSAL_TABS.GROWER),
-      },
-    });
+      }),
+    );
   };
 
   const cancel = async () => {

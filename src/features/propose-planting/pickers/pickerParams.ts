@@ -17,8 +17,5 @@ export function usePickerParams() {
 
 /** Back to the form already open (never a second copy), with the land or with nothing. */
 export function returnToForm(plantingId: number | undefined, land?: ProposalLand) {
-  router.dismissTo({
-    pathname: PROPOSAL_PATHS.form(plantingId),
-    params: land ? { item: JSON.stringify(land), tabIndex: String(PROPOSAL_TABS.GROWER) } : { item: '' },
-  });
+  router.dismissTo(PROPOSAL_PATHS.form(plantingId, land ? { item: JSON.stringify(land), tabIndex: String(PROPOSAL_TABS.GROWER) } : { item: '' }));
 }

@@ -19,7 +19,7 @@ import {
   type StoredSurveyAreaDraft,
   type SurveyAreaFormValues,
 } from '../state/surveyAreaSlice';
-import { SURVEY_AREA_PATHS } from '../list/surveyListRules';
+import { SURVEY_AREA_PATHS } from '../surveyAreaPaths';
 
 import { sendCorrection, sendNewProposal, withCreatedIds, type AcceptedBodies, type SurveyAreaWrites } from './surveyAreaSend';
 import type { SurveyFormLoad } from './useSurveyFormLoad';

@@ -10,10 +10,11 @@ import { SURVEY_TAB_STATUS } from '../api/surveyAreaFilters';
 import type { SurveyArea, SurveyAreaListArgs } from '../api/surveyAreaRecords';
 
 import { selectOwnSurveyAreaDrafts } from '../state/surveyAreaSlice';
+import { SURVEY_AREA_PATHS } from '../surveyAreaPaths';
 
 import { draftListItem } from './draftListItems';
 import { SurveyAreaCard } from './SurveyAreaCard';
-import { EMPTY_SURVEY_FILTER, SURVEY_AREA_PATHS, surveyCardTarget, type SurveyListFilter, type SurveyListHref } from './surveyListRules';
+import { EMPTY_SURVEY_FILTER, surveyCardTarget, type SurveyListFilter, type SurveyListHref } from './surveyListRules';
 import { SURVEY_LIST_IDS } from './surveyListTestIds';
 
 /** The search is read once typing has paused this long. */

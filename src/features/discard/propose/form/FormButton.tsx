@@ -12,7 +12,7 @@ import { DISCARD_PROPOSE_IDS as IDS } from '../proposeTestIds';
 import { missingInProposal } from './discardChecks';
 import { discardFormBody } from './discardFormBody';
 
-export const DISCARD_HISTORY = '/(drawer)/discard/propose/';
+export const DISCARD_HISTORY = '/(drawer)/discard/propose';
 
 /** Checks the proposal, asks, and sends it once per press; a failure keeps everything for another try. */
 export function FormButton({ isLoading }: { isLoading: boolean }) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { Text } from 'react-native';
 
 import { appRoutes } from '@test/helpers/appRoutes';
@@ -31,9 +31,9 @@ const ROUTES = appRoutes(
 );
 
 const START = '/field-record-card/frc-point';
-const GROWER_POINTS = `${START}/frc-point-grower/${SEED.B}`;
-const PICKER = `${START}/frc-point-select-grower/${SEED.B}`;
-const ACTIVITIES = `${START}/frc-point-grower-activity/${SEED.GROWER}`;
+const GROWER_POINTS = `${START}/frc-point-grower/${SEED.B}` as const;
+const PICKER = `${START}/frc-point-select-grower/${SEED.B}` as const;
+const ACTIVITIES = `${START}/frc-point-grower-activity/${SEED.GROWER}` as const;
 const GROWER_POINTS_PATH = `/frc-points-grower/season/${SEED.SEASON}/user/${SEED.B}`;
 const ACTIVITY_PATH = `/frc-points-activity/farm/${SEED.GROWER_BLOCK}/grower/${SEED.GROWER}`;
 
@@ -47,7 +47,7 @@ const WALKED = [officer(SEED.LEAD, 'Lukas Hartono', 3), officer(SEED.A, 'Anton W
 type Store = Awaited<ReturnType<typeof signedInWithProfile>>;
 
 /** Signed in with the walk already at B, opened at the start and pushed down to `path`. */
-async function openWalk(path: string = GROWER_POINTS, { walked = WALKED, season = SEED.SEASON as number | null } = {}) {
+async function openWalk(path: Href = GROWER_POINTS, { walked = WALKED, season = SEED.SEASON as number | null } = {}) {
   const store = await signedInWithProfile(fixture, 'officer');
   if (season !== null) store.dispatch(setSeasonId(season));
   walked.forEach((user) => store.dispatch(addFrcOfficer(user)));
@@ -194,7 +194,7 @@ describe('odd score records', () => {
 });
 
 describe('a walk screen opened without its walk', () => {
-  it.each([
+  it.each<[string, Href, Parameters<typeof openWalk>[1]]>([
     ['no season', GROWER_POINTS, { season: null }],
     ['an empty stack', PICKER, { walked: [] }],
     ['a garbled officer id', `${START}/frc-point-grower/abc`, {}],

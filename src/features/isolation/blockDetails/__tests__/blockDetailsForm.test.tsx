@@ -41,7 +41,7 @@ async function openDetails({ autoDistance = '123.40', grower = LINE, direct = fa
   store.dispatch(setIsolator(ISOLATOR));
   store.dispatch(setFarm(FARM));
   store.dispatch(setGrowerDetails(grower));
-  const details = `/isolation-data/grower-block-details?block=BLK-001&autoDistance=${autoDistance}`;
+  const details = `/isolation-data/grower-block-details?block=BLK-001&autoDistance=${autoDistance}` as const;
   const view = renderRoutesWithProviders(ROUTES, { store, initialUrl: direct ? details : '/isolation-data/form' });
   if (!direct) await act(async () => router.push(details));
   await findByTestId(IDS.screen);
