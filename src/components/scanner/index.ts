@@ -8,5 +8,6 @@ export { BarcodeScannerLayout } from './BarcodeScannerLayout';
 export { BarcodeScannerScreen } from './BarcodeScannerScreen';
 export { BarcodeScanner } from './BarcodeScanner';
 export { BarcodeScannerView } from './BarcodeScannerView';
-export { SCANNER_PATH, isInAppPath } from './scannerRoutes';
+export { SCANNER_PATH } from './scannerPaths';
+export { isInAppPath } from './scannerRoutes';
 export type { BarcodeScannerRouteParams, InAppPath } from './scannerRoutes';

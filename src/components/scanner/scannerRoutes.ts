@@ -1,11 +1,9 @@
 import type { Href } from 'expo-router';
 
-/** The scanner route and the two route parameters of the scanning exchange. */
-export const SCANNER_PATH = '/(drawer)/barcode-scanner' satisfies Href;
-
 /** An absolute path of this app, as `isInAppPath` admits one from outside input. */
 export type InAppPath = Extract<Href, `/${string}`>;
 
+/** The two route parameters of the scanning exchange. */
 export interface BarcodeScannerRouteParams {
   /** The path of the screen that opened the scanner. */
   prevPath?: string;

@@ -2,7 +2,8 @@ import { Camera } from 'expo-camera';
 import { usePathname, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { isInAppPath, SCANNER_PATH } from './scannerRoutes';
+import { SCANNER_PATH } from './scannerPaths';
+import { isInAppPath } from './scannerRoutes';
 
 /** Opens the scanner for the current screen once the camera may be used; a refusal does nothing. */
 export function useOpenScanner() {
