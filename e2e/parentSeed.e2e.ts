@@ -5,9 +5,7 @@
  * summary tab then shows, and a return to a warehouse from the planting view.
  */
 import { PS_SUMMARY_IDS, TRACK_POUCH_IDS, PS_TRANSACTION_IDS as IDS } from '../src/features/parent-seed/parentSeedTestIds';
-import { PLANTING_VIEW_IDS } from '../src/features/planting/view/plantingViewTestIds';
-import { VARIETY_SCAN_IDS } from '../src/features/planting/scan/varietyScanTestIds';
-import { POT_FORM_IDS } from '../src/features/planting/pot/potFormTestIds';
+import { PLANTING_VIEW_IDS, VARIETY_SCAN_IDS, POT_FORM_IDS } from '../src/features/planting/plantingTestIds';
 import {
   answerDialog,
   fixture,

@@ -7,8 +7,7 @@
 import type { Page } from 'playwright-core';
 
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
-import { PLANTING_LIST_IDS } from '../src/features/planting/list/plantingListTestIds';
-import { PLANTING_VIEW_IDS } from '../src/features/planting/view/plantingViewTestIds';
+import { PLANTING_LIST_IDS, PLANTING_VIEW_IDS } from '../src/features/planting/plantingTestIds';
 import {
   answerDialog,
   confirmAndReadOutcome,

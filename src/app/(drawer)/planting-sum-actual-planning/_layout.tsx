@@ -1,1 +1,1 @@
-export { PlantingSummaryActulaLayout as default } from '@/features/planting/screens/PlantingStackLayout';
+export { PlantingSummaryActualLayout as default } from '@/features/planting/screens/PlantingStackLayout';

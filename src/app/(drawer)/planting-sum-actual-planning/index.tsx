@@ -1,1 +1,1 @@
-export { PlantingSummaryActulaScreen as default } from '@/features/planting/screens/PlantingSummaryActulaScreen';
+export { PlantingSummaryActualScreen as default } from '@/features/planting/screens/PlantingSummaryActualScreen';

@@ -1,6 +1,6 @@
 import { APPROVAL_TAB_STATUS, ApprovalListFrame } from '@/components';
 
-import { PLANTING_LIST_IDS } from '../list/plantingListTestIds';
+import { PLANTING_LIST_IDS } from '../plantingTestIds';
 
 import { ActualPlantingList } from './ActualPlantingList';
 

@@ -5,9 +5,9 @@ import { PLANTING_STAGES } from '@/core';
 import { useBaseComponentHook } from '@/components';
 
 import { PlantingList } from '../list/PlantingList';
-import { PLANTING_LIST_IDS } from '../list/plantingListTestIds';
+import { PLANTING_LIST_IDS } from '../plantingTestIds';
 import { PLANTING_PATHS } from '../list/plantingPaths';
-import type { Planting } from '../records/types';
+import type { Planting } from '../api/types';
 import { useDecisionWritesSignal } from '../writes/writeSignals';
 
 export interface ActualPlantingListProps {

@@ -5,9 +5,9 @@ import { PLANTING_STAGES } from '@/core';
 import { APPROVAL_TAB_STATUS, ApprovalListFrame } from '@/components';
 
 import { ListProposePlanting } from '../list/ListProposePlanting';
-import { PLANTING_LIST_IDS } from '../list/plantingListTestIds';
+import { PLANTING_LIST_IDS } from '../plantingTestIds';
 import { PLANTING_PATHS } from '../list/plantingPaths';
-import type { Planting } from '../records/types';
+import type { Planting } from '../api/types';
 
 const SCREEN = PLANTING_LIST_IDS.proposalApproval;
 

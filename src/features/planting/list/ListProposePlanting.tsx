@@ -3,12 +3,12 @@ import { useCallback, type ReactNode } from 'react';
 
 import { PLANTING_STAGES } from '@/core';
 
-import type { Planting } from '../records/types';
+import type { Planting } from '../api/types';
 import { useListWritesSignal } from '../writes/writeSignals';
 
 import { PlantingFinalStatus } from './cardRules';
 import { PlantingList } from './PlantingList';
-import { PLANTING_LIST_IDS } from './plantingListTestIds';
+import { PLANTING_LIST_IDS } from '../plantingTestIds';
 import { PLANTING_PATHS } from './plantingPaths';
 
 export interface ListProposePlantingProps {

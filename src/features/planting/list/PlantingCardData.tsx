@@ -6,10 +6,10 @@ import { Text } from 'react-native-paper';
 import { CardLabel, getFullLocation, makeStyles, SPACES, useBaseComponentHook } from '@/components';
 import { parseRecordId } from '@/core';
 
-import type { Planting } from '../records/types';
+import type { Planting } from '../api/types';
 
 import { growerNamesOnPath, plantingStatusChip, waitingApproverName } from './cardRules';
-import { PLANTING_LIST_IDS } from './plantingListTestIds';
+import { PLANTING_LIST_IDS } from '../plantingTestIds';
 
 export interface PlantingCardDataProps {
   item: Planting;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { SearchablePagedList } from '@/components';
 
-import { plantingEndpoints, type PlantingListFilter } from '../records/plantingEndpoints';
-import type { Planting } from '../records/types';
+import { plantingEndpoints, type PlantingListFilter } from '../api/plantingEndpoints';
+import type { Planting } from '../api/types';
 
 import { PlantingCardData } from './PlantingCardData';
 

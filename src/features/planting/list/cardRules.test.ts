@@ -1,6 +1,6 @@
 import { defaultTheme } from '@/components';
 
-import type { Planting } from '../records/types';
+import type { Planting } from '../api/types';
 
 import { growerNamesOnPath, plantingStatusChip, waitingApproverName } from './cardRules';
 

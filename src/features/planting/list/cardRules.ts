@@ -1,7 +1,7 @@
 import { APPROVAL_STATUS, PLANTING_STAGES } from '@/core';
 import type { AppTheme, Translate } from '@/components';
 
-import type { Planting } from '../records/types';
+import type { Planting } from '../api/types';
 
 /** The codes of a planting's `PlantingFinalStatus`, as the cards name them. */
 export const PlantingFinalStatus = {

@@ -1,4 +1,4 @@
-import type { Pot } from '../records/types';
+import type { Pot } from '../api/types';
 
 /** The POT's required text fields, in the order of the form, with their labels, keyboards and messages. */
 export const POT_TEXT_FIELDS = [

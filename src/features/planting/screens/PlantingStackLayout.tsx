@@ -48,5 +48,5 @@ export {
   PrimaryHeaderStack as ProposePlantingApprovalLayout,
   PrimaryHeaderStack as ActualPlantingApprovalLayout,
   ActualPlantingLayout,
-  PrimaryHeaderStack as PlantingSummaryActulaLayout,
+  PrimaryHeaderStack as PlantingSummaryActualLayout,
 };

@@ -6,7 +6,7 @@ import { PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
 import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
 
 import { ListProposePlanting } from '../list/ListProposePlanting';
-import { PLANTING_LIST_IDS } from '../list/plantingListTestIds';
+import { PLANTING_LIST_IDS } from '../plantingTestIds';
 import { PLANTING_PATHS } from '../list/plantingPaths';
 
 import { useDrawerHeader } from './useDrawerHeader';

@@ -1,16 +1,18 @@
 import { NoData, TabPager, type TabPagerTab } from '@/components';
 
+import { PLANTING_SUMMARY_IDS as IDS } from '../plantingTestIds';
+
 /** What the comparison tabs show is not settled yet: each says there is nothing to show. */
 export function FSStatus() {
-  return <NoData testID="plantingSummary.FSStatus" />;
+  return <NoData testID={IDS.content('FSStatus')} />;
 }
 
 export function FSTotal() {
-  return <NoData testID="plantingSummary.FSTotal" />;
+  return <NoData testID={IDS.content('FSTotal')} />;
 }
 
 export function Plant() {
-  return <NoData testID="plantingSummary.Plant" />;
+  return <NoData testID={IDS.content('Plant')} />;
 }
 
 const TABS: TabPagerTab[] = [
@@ -21,5 +23,5 @@ const TABS: TabPagerTab[] = [
 
 /** Actual plantings against the planting plan, in three tabs turned by a tap or a swipe. */
 export function ListSummaryActualPlanning() {
-  return <TabPager tabs={TABS} swipeEnabled testID="plantingSummary" />;
+  return <TabPager tabs={TABS} swipeEnabled testID={IDS.pager} />;
 }

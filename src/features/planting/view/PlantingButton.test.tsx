@@ -5,10 +5,10 @@ import { makeStore, setUser } from '@/core';
 import { APPROVAL_IDS } from '@/components';
 import { renderRoutesWithProviders } from '@test/render';
 
-import type { Planting } from '../records/types';
+import type { Planting } from '../api/types';
 
 import { PlantingButton } from './PlantingButton';
-import { PLANTING_VIEW_IDS } from './plantingViewTestIds';
+import { PLANTING_VIEW_IDS } from '../plantingTestIds';
 
 const ME = 2;
 let shown: Planting;

@@ -18,11 +18,11 @@ import {
   useApprovePlantingMutation,
   useRejectPlantingMutation,
   useSentBackPlantingMutation,
-} from '../records/plantingEndpoints';
-import { PLANTING_KEY } from '../records/plantingKey';
-import type { Planting } from '../records/types';
+} from '../api/plantingEndpoints';
+import { PLANTING_KEY } from '../api/plantingKey';
+import type { Planting } from '../api/types';
 
-import { PLANTING_VIEW_IDS } from './plantingViewTestIds';
+import { PLANTING_VIEW_IDS } from '../plantingTestIds';
 import { useStyles } from './useStyles';
 import { hasIsolation, hasUnfilledPot, isActualPlanting, parentSeedAllocated } from './viewRules';
 

@@ -14,14 +14,14 @@ import {
   type ParentSeedSummaryRead,
 } from '@/features/parent-seed';
 
-import { useGetPlantingQuery } from '../records/plantingEndpoints';
-import type { Planting } from '../records/types';
+import { useGetPlantingQuery } from '../api/plantingEndpoints';
+import type { Planting } from '../api/types';
 import { useViewWritesSignal } from '../writes/writeSignals';
 
 import { PlantingDetail } from './detail/PlantingDetail';
 import { PlantingButton } from './PlantingButton';
 import { useHostedPlantingRead } from './plantingReadHost';
-import { PLANTING_VIEW_IDS } from './plantingViewTestIds';
+import { PLANTING_VIEW_IDS } from '../plantingTestIds';
 import { useStyles } from './useStyles';
 import { plantingTabKeys, type PlantingTabKey } from './viewRules';
 

@@ -4,7 +4,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { parseRecordId } from '@/core';
 
-import { useGetPlantingQuery } from '../records/plantingEndpoints';
+import { useGetPlantingQuery } from '../api/plantingEndpoints';
 
 type PlantingRead = ReturnType<typeof useGetPlantingQuery>;
 

@@ -1,4 +1,4 @@
-import type { Planting, Pot } from '../records/types';
+import type { Planting, Pot } from '../api/types';
 
 import { documentName, documentSource, growerLinesOf, hasUnfilledPot, pictureSource, plannedArea, plantingTabKeys } from './viewRules';
 

@@ -1,6 +1,6 @@
 import { APPROVAL_STATUS, PLANTING_STAGES, type ServerArea } from '@/core';
 
-import type { Planting, PlantingDocument, PlantingGrowerLine, PlantingImage, Pot } from '../records/types';
+import type { Planting, PlantingDocument, PlantingGrowerLine, PlantingImage, Pot } from '../api/types';
 
 export const isActualPlanting = (planting: Planting): boolean => Number(planting.PlantingStage) === PLANTING_STAGES.ACTUAL;
 

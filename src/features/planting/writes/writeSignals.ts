@@ -1,8 +1,8 @@
 import { parentSeedEndpoints } from '@/features/parent-seed';
 
-import { plantingEndpoints } from '../records/plantingEndpoints';
-import { PLANTING_KEY } from '../records/plantingKey';
-import { potApi } from '../records/potEndpoints';
+import { plantingEndpoints } from '../api/plantingEndpoints';
+import { PLANTING_KEY } from '../api/plantingKey';
+import { potApi } from '../api/potEndpoints';
 
 /** Any mutation endpoint: its hook under a fixed key gives the shared state of the write. */
 interface FixedKeyEndpoint {

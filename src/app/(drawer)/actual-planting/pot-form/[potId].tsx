@@ -1,1 +1,1 @@
-export { POTForm as default } from '@/features/planting/pot/POTForm';
+export { POTForm as default } from '@/features/planting/screens/POTForm';

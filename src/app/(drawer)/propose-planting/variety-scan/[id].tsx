@@ -1,1 +1,1 @@
-export { VarietyScanScreen as default } from '@/features/planting/scan/VarietyScanScreen';
+export { VarietyScanScreen as default } from '@/features/planting/screens/VarietyScanScreen';

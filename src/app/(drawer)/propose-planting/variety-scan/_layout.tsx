@@ -1,1 +1,1 @@
-export { VarietyScanLayout as default } from '@/features/planting/scan/VarietyScanLayout';
+export { VarietyScanLayout as default } from '@/features/planting/screens/VarietyScanLayout';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { selectUserData, useAppSelector } from '@/core';
 import { openWebAddress } from '@/components';
 
-import { useGetPlantingQuery } from '../../records/plantingEndpoints';
+import { useGetPlantingQuery } from '../../api/plantingEndpoints';
 
 import { PlantingDetailView } from './PlantingDetailView';
 

@@ -6,8 +6,8 @@ import { Divider, Text } from 'react-native-paper';
 import { formatDateTime, getFullLocation, NoData, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 import { Maps } from '@/components/map';
 
-import type { Planting } from '../../records/types';
-import { PLANTING_VIEW_IDS } from '../plantingViewTestIds';
+import type { Planting } from '../../api/types';
+import { PLANTING_VIEW_IDS } from '../../plantingTestIds';
 import { useStyles } from '../useStyles';
 import {
   documentName,

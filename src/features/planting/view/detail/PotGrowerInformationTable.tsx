@@ -6,10 +6,10 @@ import { Button, Divider, Text } from 'react-native-paper';
 import { useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 import { parseRecordId } from '@/core';
 
-import type { Pot } from '../../records/types';
+import type { Pot } from '../../api/types';
 import type { GrowerLineWithPot } from '../viewRules';
 import { useStyles } from '../useStyles';
-import { PLANTING_VIEW_IDS } from '../plantingViewTestIds';
+import { PLANTING_VIEW_IDS } from '../../plantingTestIds';
 
 import { DetailSection } from './DetailSection';
 

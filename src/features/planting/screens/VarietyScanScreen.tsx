@@ -8,9 +8,9 @@ import { isInAppPath, makeStyles, TabPager, useBaseComponentHook, type TabPagerT
 import { parseRecordId } from '@/core';
 import { PsTransaction, TrackPouchParentSeed } from '@/features/parent-seed';
 
-import { useGetPlantingQuery } from '../records/plantingEndpoints';
+import { useGetPlantingQuery } from '../api/plantingEndpoints';
 
-import { VARIETY_SCAN_IDS as IDS } from './varietyScanTestIds';
+import { VARIETY_SCAN_IDS as IDS } from '../plantingTestIds';
 
 export { VarietyScanLayout } from './VarietyScanLayout';
 

@@ -10,16 +10,16 @@ import { DatePickerField, Dropdown, makeStyles, NoData, SPACES, TextInput, useBa
 import { parseRecordId, requestErrorText, NO_INTERNET_MESSAGE } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 
-import { PLANTING_KEY } from '../records/plantingKey';
-import { useGetPlantingQuery } from '../records/plantingEndpoints';
-import { useUpdatePotMutation } from '../records/potEndpoints';
-import type { Pot } from '../records/types';
+import { PLANTING_KEY } from '../api/plantingKey';
+import { useGetPlantingQuery } from '../api/plantingEndpoints';
+import { useUpdatePotMutation } from '../api/potEndpoints';
+import type { Pot } from '../api/types';
 import { PotGrowerInformationTable } from '../view/detail/PotGrowerInformationTable';
 import { growerLinesWithPots } from '../view/viewRules';
 
-import { formValuesOf, isFilled, POT_TEXT_FIELDS, SEED_PER_HOLE_MESSAGE, SEED_PER_HOLE_OPTIONS, shownValue } from './potFields';
-import { POT_FORM_IDS as IDS } from './potFormTestIds';
-import { shownSplitDay } from './splitDate';
+import { formValuesOf, isFilled, POT_TEXT_FIELDS, SEED_PER_HOLE_MESSAGE, SEED_PER_HOLE_OPTIONS, shownValue } from '../pot/potFields';
+import { POT_FORM_IDS as IDS } from '../plantingTestIds';
+import { shownSplitDay } from '../pot/splitDate';
 
 /** The route of the POT form: the POT's id and, as a query parameter, its planting's. */
 export function POTForm() {

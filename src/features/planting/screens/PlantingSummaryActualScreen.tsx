@@ -4,7 +4,7 @@ import { ListSummaryActualPlanning } from '../summary/ListSummaryActualPlanning'
 
 import { useDrawerHeader } from './useDrawerHeader';
 
-export function PlantingSummaryActulaScreen() {
+export function PlantingSummaryActualScreen() {
   const options = useDrawerHeader('Summary Actual VS Planning');
   return (
     <>
