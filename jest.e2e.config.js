@@ -1,7 +1,7 @@
 /**
  * Browser road tests: run by `npm run e2e` (e2e/run.ts), which starts the
- * servers and the web build and tells the tests where they are. Plain Node,
- * one test file at a time, one browser.
+ * servers and the web build and tells the tests where they are, and how many
+ * files run at once (each worker with its own servers and browser). Plain Node.
  */
 module.exports = {
   roots: ['<rootDir>/e2e'],
@@ -18,6 +18,5 @@ module.exports = {
       },
     ],
   },
-  maxWorkers: 1,
   testTimeout: 90000,
 };

@@ -2,11 +2,14 @@
  * The whole local system on loopback: the REST fixture server, the local
  * OpenID provider, and the exported web build pointed at both and served
  * with an SPA fallback. Used by the browser test run and by `npm run app`.
+ * Several stacks can serve one build: the build holds the servers' addresses
+ * of the stack that exported it, and each other stack serves it with its own
+ * servers' addresses in their place.
  */
 import { startOidcProvider, type LocalOidcProvider } from '../../test/oidc';
 import { startFixtureServer, type EnvironmentName, type FixtureServer } from '../../test/server';
 import { appSettingsEnv } from './appSettings';
-import { serveStatic, type StaticServer } from './staticServer';
+import { serveStatic, type Rewrite, type StaticServer } from './staticServer';
 import type { StackDescription } from './stackDescription';
 import { exportWebBuild } from './webBuild';
 
@@ -21,6 +24,23 @@ export interface LocalStackOptions {
   webOriginHost?: string;
   log?: (line: string) => void;
   onExportOutput?: (text: string) => void;
+  /** The stack whose build, in `buildDir`, this one serves instead of exporting its own. */
+  sharedBuildOf?: StackDescription;
+}
+
+/** The origins of a stack's servers that its build holds: the fixture server's three and the provider's. */
+function serverOrigins(stack: Pick<StackDescription, 'api' | 'oidc'>): string[] {
+  const urls = [stack.api.production, stack.api.staging, stack.api.development, stack.oidc.issuers.azure, stack.oidc.issuers.okta];
+  return urls.map((url) => new URL(url).origin);
+}
+
+/** Each origin of the stack that exported the build, and this stack's server in its place. */
+function rewritesFor(exporter: StackDescription, own: Pick<StackDescription, 'api' | 'oidc'>): Rewrite[] {
+  const theirs = serverOrigins(exporter);
+  const ours = serverOrigins(own);
+  const pairs = new Map<string, string>();
+  theirs.forEach((origin, index) => pairs.set(origin, ours[index]!));
+  return [...pairs].filter(([from, to]) => from !== to);
 }
 
 export interface LocalStack {
@@ -63,9 +83,13 @@ export async function startLocalStack(options: LocalStackOptions): Promise<Local
 
     const portalDevelopmentOrigin = new URL(fixture.baseUrls.development).origin;
     const settings = appSettingsEnv({ api: fixture.baseUrls, oidc, portalDevelopmentOrigin });
-    log('Exporting the web build…');
-    await exportWebBuild({ outputDir: options.buildDir, settings, cacheRoot: options.cacheRoot, onOutput: options.onExportOutput });
-    web.ready();
+    if (options.sharedBuildOf) {
+      web.ready(rewritesFor(options.sharedBuildOf, { api: fixture.baseUrls, oidc }));
+    } else {
+      log('Exporting the web build…');
+      await exportWebBuild({ outputDir: options.buildDir, settings, cacheRoot: options.cacheRoot, onOutput: options.onExportOutput });
+      web.ready();
+    }
     log(`Web build: ${web.origin}`);
 
     return {

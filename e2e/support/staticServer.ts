@@ -7,7 +7,7 @@
  * page template first, which would show a blank page.
  */
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -39,10 +39,19 @@ export interface StaticServer {
   /** "http://127.0.0.1:<port>" (or the host asked for). */
   origin: string;
   port: number;
-  /** The build is complete: serve it from now on. */
-  ready(): void;
+  /**
+   * The build is complete: serve it from now on, each text given in `rewrites`
+   * put in the place of another in its scripts and pages (the addresses of
+   * another set of servers that the build was exported for).
+   */
+  ready(rewrites?: readonly Rewrite[]): void;
   close(): Promise<void>;
 }
+
+/** A text of the build and the one served in its place. */
+export type Rewrite = readonly [from: string, to: string];
+
+const REWRITTEN_EXTENSIONS = new Set(['.html', '.js', '.mjs', '.json', '.css']);
 
 export interface StaticServerOptions {
   root: string;
@@ -106,21 +115,58 @@ async function fileAt(root: string, urlPath: string): Promise<string | undefined
   return undefined;
 }
 
-function sendFile(res: http.ServerResponse, file: string, method: string): void {
-  res.writeHead(200, {
+function sendFile(res: http.ServerResponse, file: string, method: string, body?: Promise<string>): void {
+  const headers = {
     'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
-  });
+  };
   if (method === 'HEAD') {
+    res.writeHead(200, headers);
     res.end();
     return;
   }
-  createReadStream(file).pipe(res);
+  if (!body) {
+    res.writeHead(200, headers);
+    createReadStream(file).pipe(res);
+    return;
+  }
+  body.then(
+    (text) => {
+      res.writeHead(200, headers);
+      res.end(text);
+    },
+    (error: unknown) => {
+      res.writeHead(500);
+      res.end(String(error));
+    },
+  );
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A file's text with the rewrites made in one pass, read once (the build does not change once it is served).
+ * A text ending in a digit is not taken from a longer number ("…:4123" is no part of "…:41234").
+ */
+function rewrittenFiles(rewrites: readonly Rewrite[]) {
+  const texts = new Map<string, Promise<string>>();
+  const replacement = new Map(rewrites);
+  const pattern = new RegExp(`(?:${rewrites.map(([from]) => escapeRegExp(from)).join('|')})(?!\\d)`, 'g');
+  return (file: string): Promise<string> | undefined => {
+    if (rewrites.length === 0 || !REWRITTEN_EXTENSIONS.has(path.extname(file).toLowerCase())) return undefined;
+    let text = texts.get(file);
+    if (!text) {
+      text = readFile(file, 'utf8').then((content) => content.replace(pattern, (found) => replacement.get(found) ?? found));
+      texts.set(file, text);
+    }
+    return text;
+  };
 }
 
 export async function serveStatic(options: StaticServerOptions): Promise<StaticServer> {
   const root = path.resolve(options.root);
   let built = options.building !== true;
+  let rewritten = rewrittenFiles([]);
   const handler: http.RequestListener = (req, res) => {
     const method = req.method ?? 'GET';
     if (method !== 'GET' && method !== 'HEAD') {
@@ -135,9 +181,9 @@ export async function serveStatic(options: StaticServerOptions): Promise<StaticS
     }
     void (async () => {
       const file = await fileAt(root, urlPath);
-      if (file) return sendFile(res, file, method);
+      if (file) return sendFile(res, file, method, rewritten(file));
       const index = path.extname(urlPath) === '' ? await fileAt(root, '/index.html') : undefined;
-      if (index) return sendFile(res, index, method);
+      if (index) return sendFile(res, index, method, rewritten(index));
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Not found');
     })().catch((error: unknown) => {
@@ -158,7 +204,8 @@ export async function serveStatic(options: StaticServerOptions): Promise<StaticS
   return {
     origin: `http://${originHost}:${port}`,
     port,
-    ready: () => {
+    ready: (rewrites = []) => {
+      rewritten = rewrittenFiles(rewrites);
       built = true;
     },
     close: () => Promise.all(servers.map(closeServer)).then(() => undefined),
