@@ -10,7 +10,5 @@ export { SearchablePagedList } from './SearchablePagedList';
 export type { SearchablePagedListProps } from './SearchablePagedList';
 export { ListAddFooter } from './ListAddFooter';
 export type { ListAddFooterProps } from './ListAddFooter';
-export { useReloadablePages } from './useReloadablePages';
-export type { PageReader, ReloadablePages, ReloadablePagesState } from './useReloadablePages';
 export { ListFallback } from './ListFallback';
 export type { ListFallbackProps } from './ListFallback';

@@ -1,87 +1,23 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { act as routerAct } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
+import { LEADER_TAG, leaderProbe, LEADERS_BASE, LEADERS_NEWEST_FIRST, setupPagedLeaders, type Leader } from '@test/helpers/pagedLeaders';
 import { letTimePass, waitUntil } from '@test/helpers/screenSteps';
-import { providersWrapper, renderRoutesWithProviders } from '@test/render';
+import { renderRoutesWithProviders } from '@test/render';
 import { ownRoute } from '@test/helpers/ownRoutes';
 
-import { defaultTransformResponse, getErrorMessage, kaveloApi, paginationConfig, type AppStore, type PagedList, type Pagination } from '@/core';
+import { getErrorMessage, kaveloApi, type Pagination } from '@/core';
 
 import { isLastPage, type NextPageTest } from './pagedListState';
-import { usePagedList, type PagedListHandle, type PagedListOptions } from './usePagedList';
+import { usePagedList, type PagedListHandle } from './usePagedList';
 
-/** A small paged endpoint over the fixture server's leaders: 12 records, 5 a page. */
-interface Leader {
-  GrowerLeaderId: number;
-  GrowerLeaderName: string;
-}
-interface LeaderArgs {
-  page?: number;
-  limit: number;
-  orderBy: string;
-  sortedBy: 'desc';
-  search?: string;
-  filter?: string;
-}
-const TAG = 'PagedLeader';
-const probe = kaveloApi.enhanceEndpoints({ addTagTypes: [TAG] }).injectEndpoints({
-  endpoints: (build) => ({
-    getPagedLeaders: build.query<PagedList<Leader>, LeaderArgs>({
-      query: (params) => ({ url: '/grower-leaders', params }),
-      ...defaultTransformResponse<PagedList<Leader>>(),
-      ...paginationConfig<Leader>(),
-      providesTags: [TAG],
-    }),
-  }),
-});
-const endpoint = probe.endpoints.getPagedLeaders;
-const BASE = { limit: 5, orderBy: 'GrowerLeaderCreatedAt', sortedBy: 'desc' } as const;
-const NEWEST_FIRST = [12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1];
-
-const fixture = setupFixtureServer();
-let store: AppStore;
-beforeEach(() => {
-  store = signedInStore(fixture.server, 'admin');
-});
-
-const leaderReads = () => fixture.server.requests.filter((request) => request.method === 'GET' && request.path === '/grower-leaders');
-const pagesAsked = () => leaderReads().map((request) => request.query.page);
-
-/** The ids every render listed, to catch a repeat that shows only for a moment. */
-let listedPerRender: number[][] = [];
-
-function renderList(args: Omit<LeaderArgs, 'page'> = BASE, options: Partial<PagedListOptions<Leader>> = {}) {
-  listedPerRender = [];
-  return renderHook(
-    ({ query }: { query: Omit<LeaderArgs, 'page'> }) => {
-      const list = usePagedList(endpoint, query, { itemKey: (leader) => leader.GrowerLeaderId, ...options });
-      if (list.state.status === 'shown') listedPerRender.push(list.state.items.map((leader) => leader.GrowerLeaderId));
-      return list;
-    },
-    { initialProps: { query: args }, wrapper: providersWrapper(store) },
-  );
-}
-type Rendered = ReturnType<typeof renderList>['result'];
-
-const idsOf = (result: Rendered): number[] => {
-  const { state } = result.current;
-  return state.status === 'shown' ? state.items.map((leader) => leader.GrowerLeaderId) : [];
-};
-
-async function shownIdle(result: Rendered, count: number) {
-  await waitFor(() => {
-    const { state } = result.current;
-    expect(state.status === 'shown' && state.activity === 'idle' && state.items.length).toBe(count);
-  });
-}
-
-async function pageTo(result: Rendered, count: number) {
-  act(() => result.current.onEndReached());
-  await shownIdle(result, count);
-}
+const { fixture, store: storeOf, listed, leaderReads, pagesAsked, renderList, idsOf, shownIdle, pageTo } = setupPagedLeaders();
+const endpoint = leaderProbe.endpoints.getPagedLeaders;
+const BASE = LEADERS_BASE;
+const NEWEST_FIRST = LEADERS_NEWEST_FIRST;
+const TAG = LEADER_TAG;
 
 describe('usePagedList', () => {
   it('reads the pages in turn and asks for nothing past the last one', async () => {
@@ -150,14 +86,14 @@ describe('usePagedList', () => {
     fixture.server.db.growerLeaders.leaders.push(newest);
 
     act(() => {
-      store.dispatch(probe.util.invalidateTags([TAG]));
+      storeOf().dispatch(leaderProbe.util.invalidateTags([TAG]));
     });
     await waitFor(() => expect(idsOf(result)).toEqual([13, 12, 11, 10, 9]));
     await shownIdle(result, 5);
     // The re-read of page 2 holds 8, which page 1 held before: it is shown once.
     expect(pagesAsked()).toEqual(['1', '2', '2', '1']);
-    expect(listedPerRender).toContainEqual([12, 11, 10, 9, 8, 7, 6, 5, 4]);
-    expect(listedPerRender.filter((ids) => new Set(ids).size !== ids.length)).toEqual([]);
+    expect(listed.perRender).toContainEqual([12, 11, 10, 9, 8, 7, 6, 5, 4]);
+    expect(listed.perRender.filter((ids) => new Set(ids).size !== ids.length)).toEqual([]);
 
     await pageTo(result, 10);
     expect(idsOf(result)).toEqual([13, 12, 11, 10, 9, 8, 7, 6, 5, 4]);
@@ -167,15 +103,15 @@ describe('usePagedList', () => {
     const { result } = renderList();
     await shownIdle(result, 5);
     await pageTo(result, 10);
-    listedPerRender = [];
+    listed.perRender = [];
 
     act(() => {
-      store.dispatch(kaveloApi.util.resetApiState());
+      storeOf().dispatch(kaveloApi.util.resetApiState());
     });
     await shownIdle(result, 5);
     expect(idsOf(result)).toEqual(NEWEST_FIRST.slice(0, 5));
     expect(pagesAsked()).toEqual(['1', '2', '1']);
-    expect(listedPerRender.filter((ids) => ids[0] !== NEWEST_FIRST[0])).toEqual([]);
+    expect(listed.perRender.filter((ids) => ids[0] !== NEWEST_FIRST[0])).toEqual([]);
 
     await pageTo(result, 10);
     expect(pagesAsked()).toEqual(['1', '2', '1', '2']);
@@ -241,7 +177,7 @@ describe('a list on a covered screen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('reads no next page while another screen covers it, and pages again once shown', async () => {
-    const view = renderRoutesWithProviders(ROUTES, { store });
+    const view = renderRoutesWithProviders(ROUTES, { store: storeOf() });
     await waitUntil(() => shownList?.state.status === 'shown' && shownList.state.activity === 'idle', 'page 1 is shown');
     routerAct(() => router.push(ownRoute('/detail')));
     await waitUntil(() => view.getPathname() === '/detail', 'the detail is shown');

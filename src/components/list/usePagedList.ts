@@ -1,7 +1,7 @@
 import type { SkipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { PagedList } from '@/core';
+import type { PagedList, Pagination } from '@/core';
 
 import { useScreenFocusCheck } from '../hooks/useScreenFocused';
 
@@ -19,6 +19,8 @@ export interface PagedQueryResult<Item> {
   fulfilledTimeStamp?: number;
   /** The arguments of the last read of the cache entry, whichever list asked for it. */
   originalArgs?: unknown;
+  /** The last read of the cache entry. */
+  requestId?: string;
   refetch: () => unknown;
 }
 
@@ -45,6 +47,11 @@ export interface PagedListOptions<Item> {
    * read, and after that read failed, the records of the query before stay (`kept`).
    */
   keepWhileReading?: boolean;
+  /**
+   * For an endpoint that keeps each page as a cache entry of its own (no `paginationConfig`): the
+   * list joins the pages it read itself, and reads each page it turns to afresh.
+   */
+  joinPages?: boolean;
 }
 
 export interface PagedListHandle<Item> {
@@ -57,9 +64,31 @@ export interface PagedListHandle<Item> {
   retry: () => void;
 }
 
+const asking = (current: AnswerWatch): AnswerWatch => ({ awaiting: true, seenAt: current.seenAt });
+
+/** The pages a list joined itself, of one query: page 1 first. */
+interface JoinedPages<Item> {
+  query?: string;
+  pages: readonly (readonly Item[])[];
+  pagination?: Pagination;
+}
+
+const NO_PAGES: JoinedPages<never> = { pages: [] };
+
+/** The joined pages with an answer folded in: page 1 starts them anew, a later page takes its place after the ones before. */
+function joinPage<Item>(joined: JoinedPages<Item>, query: string, page: number, answer: PagedList<Item>): JoinedPages<Item> {
+  const before = joined.query === query ? joined.pages : [];
+  if (page > 1 && before.length < page - 1) return joined;
+  return { query, pages: [...before.slice(0, page - 1), answer.items], pagination: answer.pagination };
+}
+
 /** Whether the list waits for the answer to a read it asked for, and which answer it saw last. */
 interface AnswerWatch {
   awaiting: boolean;
+  /** Whether the list has seen the cache entry it asked since it asked. */
+  sighted?: boolean;
+  /** The read whose answer the entry held when the list first saw it: a page kept apart answers from the cache first. */
+  staleRead?: string;
   seenAt?: number;
 }
 
@@ -110,12 +139,13 @@ function keptState<Item>(state: PagedListState<Item>, held: readonly Item[]): Pa
  * a reset of the whole request cache the list reads page 1 first.
  *
  * The page and the query it belongs to are held together by `usePaginationState` (the query is
- * its filter), so a page is never sent with another query.
+ * its filter), so a page is never sent with another query. An endpoint that keeps each page
+ * apart is paged the same way with `joinPages`: the list holds the pages it read in turn.
  */
 export function usePagedList<Args extends { page?: number }, Item>(
   endpoint: PagedEndpoint<Args, Item>,
   args: NoInfer<Omit<Args, 'page'>>,
-  { itemKey, settleMs = 0, nextPageTest = 'lastPage', refetchOnMount = false, keepWhileReading = false }: PagedListOptions<Item>,
+  { itemKey, settleMs = 0, nextPageTest = 'lastPage', refetchOnMount = false, keepWhileReading = false, joinPages = false }: PagedListOptions<Item>,
 ): PagedListHandle<Item> {
   const queryText = JSON.stringify(args);
   const settledText = useDebounce(queryText, settleMs);
@@ -128,32 +158,55 @@ export function usePagedList<Args extends { page?: number }, Item>(
   if (pagedText !== wantedText) {
     // A new query: page 1 of it, decided before any request goes out with the old page.
     updateFilter(wantedText);
-    setWatch((current) => ({ ...current, awaiting: true }));
+    setWatch(asking);
   }
 
   const requestArgs = useMemo(() => ({ ...(JSON.parse(pagedText) as Omit<Args, 'page'>), page }) as Args, [pagedText, page]);
-  const read = endpoint.useQuery(requestArgs, { refetchOnMountOrArgChange: refetchOnMount });
+  // Pages kept apart are each read afresh: a cached page 1 would not show what a pull asks for.
+  const read = endpoint.useQuery(requestArgs, { refetchOnMountOrArgChange: refetchOnMount || joinPages });
+  const [joined, setJoined] = useState<JoinedPages<Item>>(NO_PAGES);
 
-  if (page > 1 && watch.seenAt !== undefined && read.fulfilledTimeStamp === undefined) {
+  // A page kept apart has no answer yet while the list waits for it: that is no loss.
+  const entryLost = watch.seenAt !== undefined && read.fulfilledTimeStamp === undefined && (joinPages ? !watch.awaiting : page > 1);
+  if (entryLost) {
     // The entry lost every answer under an unchanged query: the request cache was reset. The list
     // starts again at page 1, rather than reading the page it was on into the empty entry, where
     // that page would show alone.
     updatePage(1);
     setWatch({ awaiting: true });
+    if (joinPages) setJoined(NO_PAGES);
   }
 
-  const data = read.currentData;
+  // Asked for a page kept apart, the list first sees the entry before any read of its asking has
+  // started (a refetch starts at once, and is under way): what the entry holds then is of before.
+  let staleRead = watch.staleRead;
+  if (joinPages && watch.awaiting && !watch.sighted) {
+    staleRead = read.isFetching ? undefined : read.requestId;
+    setWatch({ ...watch, sighted: true, staleRead });
+  }
+
   const answeredAt = read.fulfilledTimeStamp;
   if (answeredAt !== undefined && answeredAt !== watch.seenAt) {
-    const askedFor = watch.awaiting;
-    const back = !askedFor && page > 1 && startsOver(read.originalArgs, requestArgs, data);
-    setWatch({ awaiting: back, seenAt: answeredAt });
-    if (back) updatePage(1);
+    const cached = joinPages && watch.awaiting && staleRead !== undefined && read.requestId === staleRead;
+    if (joinPages && read.currentData && !cached) setJoined(joinPage(joined, pagedText, page, read.currentData));
+    if (cached) {
+      // Not shown: the read the list asked for is still to come.
+      setWatch({ ...watch, sighted: true, staleRead, seenAt: answeredAt });
+    } else {
+      const back = !watch.awaiting && page > 1 && startsOver(read.originalArgs, requestArgs, read.currentData);
+      setWatch({ awaiting: back, seenAt: answeredAt });
+      if (back) updatePage(1);
+    }
   }
+  const joinedList = useMemo(
+    () => (joined.query === pagedText && joined.pagination ? { items: joined.pages.flat(), pagination: joined.pagination } : undefined),
+    [joined, pagedText],
+  );
+  const data = joinPages ? joinedList : read.currentData;
 
   // Without repeats the list keeps its identity, so an inline `itemKey` costs no new rows.
   const items = useMemo(() => (data?.items ? distinctItems(data.items, itemKey) : undefined), [data, itemKey]);
-  const ownState = pagedListState(read, items, page, nextPageTest);
+  const ownState = pagedListState({ ...read, currentData: data }, items, page, nextPageTest);
   const [held, setHeld] = useState<readonly Item[] | undefined>(undefined);
   if (keepWhileReading && ownState.status === 'shown' && ownState.items !== held) setHeld(ownState.items);
   const state = keepWhileReading && held ? keptState(ownState, held) : ownState;
@@ -163,7 +216,7 @@ export function usePagedList<Args extends { page?: number }, Item>(
   const screenShown = useScreenFocusCheck();
   const onEndReached = useCallback(() => {
     if (!canAskMore || watch.awaiting || !screenShown()) return;
-    setWatch((current) => ({ ...current, awaiting: true }));
+    setWatch(asking);
     updatePage(page + 1);
   }, [canAskMore, watch.awaiting, page, updatePage, screenShown]);
 
@@ -179,18 +232,19 @@ export function usePagedList<Args extends { page?: number }, Item>(
   }, [isFetching, refetch]);
 
   const refresh = useCallback(() => {
-    setWatch((current) => ({ ...current, awaiting: true }));
+    setWatch(asking);
     // A next page asked for at the same moment gives way: the list goes on from page 1.
     updatePage(1);
     if (isFetching) {
-      reloadWanted.current = true;
+      // Pages apart: turning to page 1 reads it, beside the later page under way.
+      if (page === 1 || !joinPages) reloadWanted.current = true;
       return;
     }
     toFirstPage(refetch);
-  }, [toFirstPage, refetch, isFetching, updatePage]);
+  }, [toFirstPage, refetch, isFetching, updatePage, page, joinPages]);
 
   const retry = useCallback(() => {
-    setWatch((current) => ({ ...current, awaiting: true }));
+    setWatch(asking);
     refetch();
   }, [refetch]);
 

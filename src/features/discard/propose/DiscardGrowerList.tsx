@@ -1,29 +1,22 @@
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, RefreshControl, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import {
   CardLabel,
   getFullLocation,
+  ListFallback,
   makeStyles,
   NoData,
-  OnErrorComponent,
   SearchbarComponent,
   SPACES,
   useBaseComponentHook,
   useDefaultCountryUomArea,
-  useReloadablePages,
+  usePagedList,
 } from '@/components';
-import {
-  PLANTING_STAGES,
-  requestErrorText,
-  useAppDispatch,
-  useAppSelector,
-  useLazyGetFarmGrowerDetailsQuery,
-  type FarmGrowerDetail,
-} from '@/core';
+import { farmEndpoints, PLANTING_STAGES, useAppDispatch, useAppSelector, type FarmGrowerDetail } from '@/core';
 
 import { discardFormData, resetDiscardInput, updateDiscardFormValues } from '../state/discardInputSlice';
 
@@ -63,6 +56,8 @@ export function DiscardGrowerCard({ data, onChoose }: { data: FarmGrowerDetail; 
   );
 }
 
+const lineKey = (line: FarmGrowerDetail) => line.FarmDetailId;
+
 /**
  * The growers of the proposal's block at the actual stage, ten a page joined
  * as the list scrolls; a search reads page 1 of it at once. Choosing one
@@ -70,35 +65,24 @@ export function DiscardGrowerCard({ data, onChoose }: { data: FarmGrowerDetail; 
  * so another block starts with an empty search.
  */
 export function DiscardGrowerList({ farmId }: { farmId: number | undefined }) {
-  const { translate } = useBaseComponentHook();
+  if (farmId === undefined) return <NoData testID={`${IDS.growerList}.notFound`} />;
+  return <BlockGrowerList farmId={farmId} />;
+}
+
+function BlockGrowerList({ farmId }: { farmId: number }) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const draft = useAppSelector(discardFormData);
   const [search, setSearch] = useState('');
-  const [getFarmGrowerDetails] = useLazyGetFarmGrowerDetailsQuery();
-  const readPage = useCallback(
-    (text: string, page: number) => {
-      if (farmId === undefined) return Promise.reject(new Error('No block to list'));
-      return getFarmGrowerDetails({ page, filter: { search: text, farmId, plantingStage: PLANTING_STAGES.ACTUAL } }).unwrap();
-    },
-    [getFarmGrowerDetails, farmId],
+  // The endpoint keeps each page apart: the list joins them.
+  const list = usePagedList(
+    farmEndpoints.endpoints.getFarmGrowerDetails,
+    { filter: { search, farmId, plantingStage: PLANTING_STAGES.ACTUAL } },
+    { itemKey: lineKey, joinPages: true },
   );
-  const { state, reload, next } = useReloadablePages<string, FarmGrowerDetail>(readPage);
+  const { state } = list;
+  const shown = state.status === 'shown' ? state : undefined;
 
-  // Page 1 of the block as the screen opens; a search reads afresh where it is typed.
-  useEffect(() => {
-    if (farmId !== undefined) reload('');
-  }, [farmId, reload]);
-
-  if (farmId === undefined) return <NoData testID={`${IDS.growerList}.notFound`} />;
-  if (state.error !== undefined && state.items.length === 0) {
-    return <OnErrorComponent error={requestErrorText(state.error, translate)} onRetry={() => reload(search)} testID={`${IDS.growerList}.error`} />;
-  }
-
-  const typeSearch = (text: string) => {
-    setSearch(text);
-    reload(text);
-  };
   const choose = (line: FarmGrowerDetail) => {
     // Opened afresh (a reload, a link), the list starts the proposal of its own block.
     if (draft?.DiscardFarmId !== farmId) {
@@ -110,23 +94,24 @@ export function DiscardGrowerList({ farmId }: { farmId: number | undefined }) {
   };
   return (
     <View style={styles.screen} testID={IDS.growerList}>
-      <SearchbarComponent
-        value={search}
-        placeholder="Search..."
-        onChangeValue={typeSearch}
-        onClearValue={() => typeSearch('')}
-        testID={IDS.growerSearch}
-      />
+      <SearchbarComponent value={search} placeholder="Search..." onChangeValue={setSearch} onClearValue={() => setSearch('')} testID={IDS.growerSearch} />
       <FlashList
-        data={state.items}
-        keyExtractor={(line) => String(line.FarmDetailId)}
+        data={shown?.items ?? []}
+        keyExtractor={(line) => String(lineKey(line))}
         renderItem={({ item }) => <DiscardGrowerCard data={item} onChoose={choose} />}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.content}
-        onEndReached={next}
+        onEndReached={list.onEndReached}
         onEndReachedThreshold={0.3}
-        refreshControl={<RefreshControl refreshing={state.busy} onRefresh={() => reload(search)} />}
-        ListEmptyComponent={state.busy || state.currentPage === 0 ? null : <NoData testID={`${IDS.growerList}.empty`} />}
+        refreshControl={<RefreshControl refreshing={state.status === 'firstLoad' || shown?.activity === 'refreshing'} onRefresh={list.refresh} />}
+        ListEmptyComponent={
+          <ListFallback
+            failure={state.status === 'failed' ? state.error : undefined}
+            onRetry={list.retry}
+            empty={shown?.activity === 'idle' && shown.items.length === 0}
+            testID={IDS.growerList}
+          />
+        }
         testID={`${IDS.growerList}.list`}
       />
     </View>

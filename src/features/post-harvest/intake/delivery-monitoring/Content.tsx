@@ -3,11 +3,11 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { ListFallback, makeStyles, SearchbarComponent, SPACES, useBaseComponentHook, useReloadablePages } from '@/components';
+import { ListFallback, makeStyles, SearchbarComponent, SPACES, useBaseComponentHook, usePagedList } from '@/components';
 import { appLogger, requestErrorText } from '@/core';
 
 import { PHOLayout } from '../../layouts/PHOLayout';
-import { useLazyGetHgpRoutesQuery } from '../../service/phoIntakeEndpoints';
+import { phoIntakeEndpoints } from '../../service/phoIntakeEndpoints';
 import type { HgpRoute } from '../../service/phoRecords';
 
 import { CardDeliveryMonitoring } from './CardDeliveryMonitoring';
@@ -22,18 +22,19 @@ export interface ContentProps {
   isArrived: boolean;
 }
 
+const legKey = (leg: HgpRoute) => leg.HgpRouteId;
+
 /** One tab's legs: its own search, page 1 on every focus, the next page at the end of the list. */
 export function Content({ tabKey, isArrived }: ContentProps) {
   const styles = useStyles();
   const router = useRouter();
   const { translate } = useBaseComponentHook();
+  const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
-  const [getHgpRoutes] = useLazyGetHgpRoutesQuery();
-  const readPage = useCallback(
-    (text: string, page: number) => getHgpRoutes({ page, filter: { search: text, isArrived } }).unwrap(),
-    [getHgpRoutes, isArrived],
-  );
-  const { state, reload, next } = useReloadablePages<string, HgpRoute>(readPage);
+  // The endpoint keeps each page apart: the list joins them.
+  const list = usePagedList(phoIntakeEndpoints.endpoints.getHgpRoutes, { filter: { search, isArrived } }, { itemKey: legKey, joinPages: true });
+  const { state } = list;
+  const shown = state.status === 'shown' ? state : undefined;
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cancelSearch = useCallback(() => {
@@ -42,26 +43,46 @@ export function Content({ tabKey, isArrived }: ContentProps) {
   }, []);
   useEffect(() => cancelSearch, [cancelSearch]);
 
-  // The screen stays built: every focus, the first too, reads page 1 afresh without a search.
+  // The screen stays built: every focus reads page 1 afresh without a search. The first is the
+  // list's own first read. A search cleared is a new query, read from its page 1; without one,
+  // page 1 is read again, after the render the focus caused, as the other tab's new query is.
+  const [reloads, setReloads] = useState(0);
+  const searchNow = useRef(search);
+  useEffect(() => {
+    searchNow.current = search;
+  }, [search]);
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
       cancelSearch();
-      setSearch('');
-      reload('');
-    }, [cancelSearch, reload]),
+      setTyped('');
+      if (searchNow.current !== '') setSearch('');
+      else setReloads((count) => count + 1);
+    }, [cancelSearch]),
   );
+  const { refresh } = list;
+  const reloaded = useRef(reloads);
+  useEffect(() => {
+    if (reloaded.current === reloads) return;
+    reloaded.current = reloads;
+    refresh();
+  }, [reloads, refresh]);
 
-  const failure = state.error;
+  const failure = state.status === 'shown' || state.status === 'failed' ? state.error : undefined;
   useEffect(() => {
     if (failure !== undefined) appLogger.Error('Reading the delivery legs failed', requestErrorText(failure, translate));
   }, [failure, translate]);
 
   const typeSearch = (text: string) => {
-    setSearch(text);
+    setTyped(text);
     cancelSearch();
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      reload(text);
+      setSearch(text);
     }, DELIVERY_SEARCH_SETTLE_MS);
   };
 
@@ -70,19 +91,29 @@ export function Content({ tabKey, isArrived }: ContentProps) {
   return (
     <PHOLayout>
       <View style={styles.screen} testID={IDS.tab(tabKey)}>
-        <SearchbarComponent value={search} placeholder="Search..." onChangeValue={typeSearch} onClearValue={() => typeSearch('')} testID={IDS.search(tabKey)} />
+        <SearchbarComponent value={typed} placeholder="Search..." onChangeValue={typeSearch} onClearValue={() => typeSearch('')} testID={IDS.search(tabKey)} />
         <FlashList
-          data={state.items}
-          keyExtractor={(leg) => String(leg.HgpRouteId)}
+          data={shown?.items ?? []}
+          keyExtractor={(leg) => String(legKey(leg))}
           renderItem={({ item }) => <CardDeliveryMonitoring leg={item} onOpen={open} />}
           ItemSeparatorComponent={Separator}
-          onEndReached={next}
+          onEndReached={list.onEndReached}
           onEndReachedThreshold={0.3}
           refreshControl={
-            <RefreshControl refreshing={state.busy} onRefresh={() => reload(search)} colors={[styles.refresh.color]} tintColor={styles.refresh.color} />
+            <RefreshControl
+              refreshing={state.status === 'firstLoad' || shown?.activity === 'refreshing'}
+              onRefresh={list.refresh}
+              colors={[styles.refresh.color]}
+              tintColor={styles.refresh.color}
+            />
           }
           ListEmptyComponent={
-            state.busy ? null : <ListFallback failure={failure} onRetry={() => reload(search)} empty={state.currentPage > 0} testID={IDS.tab(tabKey)} />
+            <ListFallback
+              failure={state.status === 'failed' ? state.error : undefined}
+              onRetry={list.retry}
+              empty={shown?.activity === 'idle' && shown.items.length === 0}
+              testID={IDS.tab(tabKey)}
+            />
           }
           contentContainerStyle={styles.content}
           testID={IDS.list(tabKey)}

@@ -81,7 +81,7 @@ describe('delivery monitoring', () => {
     await act(async () => jest.advanceTimersByTime(DELIVERY_SEARCH_SETTLE_MS - 1));
     expect(reads()).toHaveLength(before);
     await act(async () => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
+    // The fake clock stays: the store tells the screen of its reads at frames that clock runs.
     await waitUntil(() => legIds('onDelivery').length === 1, 'the search is read');
     expect(reads().slice(before).map((request) => [request.query.filter, request.query.search, request.query.page])).toEqual([[ON_DELIVERY, 'HGP-0812', '1']]);
     expect(legIds('arrived')).toHaveLength(3);
