@@ -228,6 +228,15 @@ describe('lists gathered from pages', () => {
     expect(twoPages.data?.pagination.current_page).toBe(2);
   });
 
+  it('getAllFarms takes the page beside the params too, into the same listing', async () => {
+    const { getAllFarms } = farmEndpoints.endpoints;
+    const beside = (page: number) => ({ params: { limit: 5, orderBy: 'FarmCreatedAt', sortedBy: 'desc' }, page });
+    await store.dispatch(getAllFarms.initiate(beside(1)));
+    const twoPages = await store.dispatch(getAllFarms.initiate(beside(2)));
+    expect(lastRequest()).toMatchObject({ path: '/farms', query: { page: '2', limit: '5' } });
+    expect(ids(twoPages.data?.items)).toEqual(FARMS_NEWEST_FIRST.slice(0, 10));
+  });
+
   it('getAllFarms starts anew from page 1, so a renamed farm shows its new name', async () => {
     const { getAllFarms } = farmEndpoints.endpoints;
     const params = (page?: number) => ({ params: { page, limit: 5 } });

@@ -8,7 +8,7 @@ import { pathSegment } from '../../api/requestSafety';
 import type { PlantingStage } from '../../constants/settings';
 import type { Farm, FarmGrowerDetail, RelatedRecord } from '../../types/masterDataFarm';
 
-import { listingKey, searchText, toSentParams, without, type ListArgs, type QueryParams } from './listParams';
+import { listingKey, pagedSentParams, searchText, toSentParams, without, type ListArgs, type PagedParamsArgs, type QueryParams } from './listParams';
 import { mergeUniqueRecords } from './uniqueMerge';
 
 const FARM_LIST_WITH = 'locationCode.territory.parentTerritories;cropField;growerDetails.grower;fdr';
@@ -187,8 +187,8 @@ export const farmEndpoints = kaveloApi.injectEndpoints({
       serializeQueryArgs: endpointScopedKey(readyToHarvestKey),
     }),
 
-    getAllFarms: build.query<PagedList<Farm>, FarmParamsArgs>({
-      query: ({ params }) => ({ url: '/farms', params: toSentParams(params) }),
+    getAllFarms: build.query<PagedList<Farm>, PagedParamsArgs>({
+      query: (args) => ({ url: '/farms', params: pagedSentParams(args) }),
       transformResponse: (body) => dataOf<PagedList<Farm>>(body),
       ...paginationConfig<Farm>(),
       serializeQueryArgs: endpointScopedKey(listingKey),

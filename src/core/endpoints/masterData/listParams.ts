@@ -33,6 +33,15 @@ export function toSentParams(params: QueryParams | undefined): SentParams {
   return sent;
 }
 
+/** Query parameters of a listing with the page beside them, as the kit's paged list asks for its pages. */
+export interface PagedParamsArgs {
+  params?: QueryParams;
+  page?: number;
+}
+
+/** A listing's parameters as sent, the page given beside them among them. */
+export const pagedSentParams = ({ params, page }: PagedParamsArgs): SentParams => toSentParams(page === undefined ? params : { ...params, page });
+
 /** A free-text search worth sending: a non-empty text. */
 export const searchText = (search: unknown): string | undefined =>
   typeof search === 'string' && search !== '' ? search : undefined;

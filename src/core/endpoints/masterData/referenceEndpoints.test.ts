@@ -162,6 +162,17 @@ describe('varieties', () => {
     expect(lastRequest()?.query).toEqual({ page: '2', limit: '5', orderBy: 'VarietyCreatedAt', sortedBy: 'desc' });
   });
 
+  it('getAllVariety takes the page beside the params too, into the same listing', async () => {
+    const app = store();
+    const { getAllVariety } = varietyEndpoints.endpoints;
+    const beside = (page: number) => ({ params: { limit: 5, orderBy: 'VarietyCreatedAt', sortedBy: 'desc' }, page });
+    await app.dispatch(getAllVariety.initiate(beside(1)));
+    const pages = await app.dispatch(getAllVariety.initiate(beside(2)));
+    expect(lastRequest()?.query).toEqual({ page: '2', limit: '5', orderBy: 'VarietyCreatedAt', sortedBy: 'desc' });
+    expect(pages.data?.items).toHaveLength(10);
+    expect(Object.keys(app.getState()[varietyApi.reducerPath].queries)).toHaveLength(1);
+  });
+
   it('getAllVariety starts anew from page 1, and other parameters keep lists of their own', async () => {
     const app = store();
     const { getAllVariety } = varietyEndpoints.endpoints;

@@ -3,10 +3,12 @@ import type { PagedList } from '../../api/envelope';
 
 interface PagedParamsArg {
   params?: object;
+  page?: number;
 }
 
+/** The page asked for: beside the params, or among them. */
 const pageOf = (arg: PagedParamsArg | undefined): number =>
-  Number((arg?.params as { page?: unknown } | undefined)?.page ?? 1);
+  Number(arg?.page ?? (arg?.params as { page?: unknown } | undefined)?.page ?? 1);
 
 /**
  * Page 1 (or a call without a page) replaces the cached list, so a refresh

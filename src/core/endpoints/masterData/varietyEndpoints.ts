@@ -5,17 +5,15 @@ import { varietyApi } from '../../api/requestObjects';
 import { pathSegment } from '../../api/requestSafety';
 import type { Variety } from '../../types/masterDataReference';
 
-import { listingKey, toSentParams, type QueryParams } from './listParams';
+import { listingKey, pagedSentParams, type PagedParamsArgs } from './listParams';
 import { mergeUniqueRecords } from './uniqueMerge';
 
-export interface VarietyListArgs {
-  params?: QueryParams;
-}
+export type VarietyListArgs = PagedParamsArgs;
 
 export const varietyEndpoints = varietyApi.enhanceEndpoints({ addTagTypes: ['variety'] }).injectEndpoints({
   endpoints: (build) => ({
     getAllVariety: build.query<PagedList<Variety>, VarietyListArgs>({
-      query: ({ params }) => ({ url: '/varieties', params: toSentParams(params) }),
+      query: (args) => ({ url: '/varieties', params: pagedSentParams(args) }),
       transformResponse: (body) => dataOf<PagedList<Variety>>(body),
       ...paginationConfig<Variety>(),
       serializeQueryArgs: endpointScopedKey(listingKey),

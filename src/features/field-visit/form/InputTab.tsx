@@ -1,10 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { useBaseComponentHook, useCurrentAnswer, useOncePerPress } from '@/components';
-import { parseRecordId, requestErrorText, selectUserData, useAppSelector, useGetAllFarmsQuery } from '@/core';
+import { useBaseComponentHook, useCurrentAnswer, useOncePerPress, usePagedList } from '@/components';
+import { farmEndpoints, parseRecordId, requestErrorText, selectUserData, useAppSelector, type Farm } from '@/core';
 import { isolationEndpoints } from '@/features/isolation';
 import { confirm, showDialog } from '@/platform/dialogs';
 
@@ -16,6 +15,9 @@ import { fieldVisitForm } from './fieldVisitForm';
 import { InputTabView } from './InputTabView';
 
 export const BLOCKS_PER_PAGE = 10;
+
+const BLOCK_LIST = { params: { limit: BLOCKS_PER_PAGE, orderBy: 'FarmCreatedAt', sortedBy: 'desc' } } as const;
+const blockKey = (farm: Farm) => farm.FarmId;
 
 /** Sent instead of a visit without its block's location code. */
 export const BLOCK_DETAIL_PENDING = "The block's details have not arrived yet. Wait a moment and send again.";
@@ -30,16 +32,11 @@ export function InputTab() {
   const router = useRouter();
   const { form } = fieldVisitForm.use();
   const user = useAppSelector(selectUserData);
-  const [page, setPage] = useState(1);
-  const blocks = useGetAllFarmsQuery({ params: { limit: BLOCKS_PER_PAGE, page, orderBy: 'FarmCreatedAt', sortedBy: 'desc' } });
+  const blocks = usePagedList(farmEndpoints.endpoints.getAllFarms, BLOCK_LIST, { itemKey: blockKey });
+  const shownBlocks = blocks.state.status === 'shown' ? blocks.state : undefined;
   const blockId = parseRecordId(useWatch({ control: form.control, name: 'FieldVisitFarmId' }));
   const { data: blockDetail } = useCurrentAnswer(isolationEndpoints.endpoints.getDetailFarm.useQuery, blockId ?? skipToken, { refetchOnMountOrArgChange: true });
   const [createFieldVisit] = useCreateFieldVisitMutation();
-
-  const lastPage = blocks.data?.pagination?.last_page;
-  const onMoreBlocks = () => {
-    if (lastPage !== undefined && page < lastPage && !blocks.isFetching) setPage(page + 1);
-  };
 
   // A farmer belongs to one block: another block (or none) leaves the farmer to be chosen again.
   const onBlockChange = (value: string) => {
@@ -73,13 +70,14 @@ export function InputTab() {
   return (
     <InputTabView
       form={form}
-      blocks={blocks.data?.items ?? []}
+      blocks={shownBlocks?.items ?? []}
       blockDetail={blockDetail}
       userName={user?.UserName}
-      isLoading={blocks.isFetching}
+      isLoading={shownBlocks ? shownBlocks.activity !== 'idle' : blocks.state.status === 'firstLoad'}
       isSending={send.isRunning}
-      onRefresh={() => void blocks.refetch()}
-      onMoreBlocks={onMoreBlocks}
+      // Pulling the options down reads the page they are on again.
+      onRefresh={blocks.retry}
+      onMoreBlocks={blocks.onEndReached}
       onBlockChange={onBlockChange}
       onSeeBlock={onSeeBlock}
       onSubmit={() => void send.run()}

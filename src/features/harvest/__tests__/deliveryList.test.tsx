@@ -116,6 +116,23 @@ describe('the harvest delivery list', () => {
     // Today in Jakarta: 114 left at 08:00; 113 left at 06:30 but carries another variety.
     await waitUntil(() => listedIds().join() === '114', 'today\'s waiting loads of the variety show');
   });
+
+  it('offers the varieties a hundred at a time, the next hundred once the options reach their end', async () => {
+    const { varieties } = fixture.server.db.masterData;
+    const extra = Array.from({ length: 100 }, (_, index) => ({ ...varieties[0], VarietyId: 500 + index, VarietyCode: `X${index}`, VarietyCreatedAt: '2020-01-01 00:00:00' }));
+    varieties.push(...extra);
+    await openList();
+    await findByTestId(IDS.item(114));
+    fireEvent.press(screen.getByTestId(IDS.filterButton));
+    fireEvent.press(await findByTestId(`${IDS.variety}.field`));
+    const options = () => screen.queryByTestId(`${IDS.variety}.list`);
+    const varietyReads = () => requestsTo(fixture, 'GET', '/varieties');
+    await waitUntil(() => (options()?.props.data ?? []).length === 101, 'the first hundred and "All" are offered');
+    expect(varietyReads().map((read) => [read.query.limit, read.query.page])).toEqual([['100', '1']]);
+    fireEvent(options()!, 'onEndReached');
+    await waitUntil(() => (options()?.props.data ?? []).length === varieties.length + 1, 'the rest are offered');
+    expect(varietyReads().map((read) => read.query.page)).toEqual(['1', '2']);
+  });
 });
 
 describeBadReads('the harvest delivery list', fixture, () => ({

@@ -1,26 +1,23 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import type { DropdownOption, FilterFields } from '@/components';
-import { useGetAllVarietyQuery } from '@/core';
+import { usePagedList, type DropdownOption, type FilterFields } from '@/components';
+import { varietyEndpoints, type Variety } from '@/core';
 
 import { DELIVERY_DATE_CHOICES, DELIVERY_STATUS_CHOICES, type DeliveryListFilter } from './deliveryListQuery';
 import { FPP_LIST_IDS as IDS } from './fppListTestIds';
 
-const VARIETY_PAGE = { limit: 100, orderBy: 'VarietyCreatedAt', sortedBy: 'desc' } as const;
+const VARIETY_LIST = { params: { limit: 100, orderBy: 'VarietyCreatedAt', sortedBy: 'desc' } } as const;
+const varietyKey = (variety: Variety) => variety.VarietyId;
 
 /** The varieties, a hundred at a time: the next hundred only when the dropdown is scrolled to its end. */
 function useVarietyOptions() {
-  const [page, setPage] = useState(1);
-  const { data } = useGetAllVarietyQuery({ params: { ...VARIETY_PAGE, page } });
+  const list = usePagedList(varietyEndpoints.endpoints.getAllVariety, VARIETY_LIST, { itemKey: varietyKey });
+  const varieties = list.state.status === 'shown' ? list.state.items : undefined;
   const options = useMemo<DropdownOption[]>(
-    () => (data?.items ?? []).map((variety) => ({ label: `${variety.VarietyName} (${variety.VarietyCode})`, value: String(variety.VarietyId) })),
-    [data],
+    () => (varieties ?? []).map((variety) => ({ label: `${variety.VarietyName} (${variety.VarietyCode})`, value: String(variety.VarietyId) })),
+    [varieties],
   );
-  const lastPage = data?.pagination?.last_page;
-  const more = () => {
-    if (lastPage !== undefined && page < lastPage) setPage(page + 1);
-  };
-  return { options, more };
+  return { options, more: list.onEndReached };
 }
 
 /** The sheet's choices: the date stays unset, under its placeholder, until one is picked. */
