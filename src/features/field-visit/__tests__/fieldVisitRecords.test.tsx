@@ -9,7 +9,7 @@ import { FIELD_VISIT_CASES } from '@test/server/seed/fieldVisits';
 
 import { fieldVisitEndpoints } from '../api/fieldVisitEndpoints';
 import { BLOCK_DETAIL_IDS as BLOCK, FIELD_VISIT_IDS as IDS } from '../fieldVisitTestIds';
-import { VISIT_LIST_ARGS } from '../records/RecordTab';
+import { VISIT_LIST_ARGS } from '../tabs/RecordTab';
 
 import { openFieldVisitRoute } from './fieldVisitRoutes';
 

@@ -7,8 +7,8 @@ import { useBottomSheetProps } from '@/components/sheet';
 import { TabPager, type TabPagerTab } from '@/components/tabs';
 
 import { FIELD_VISIT_IDS as IDS } from '../fieldVisitTestIds';
-import { RecentTab } from '../records/RecentTab';
-import { RecordTab } from '../records/RecordTab';
+import { RecentTab } from '../tabs/RecentTab';
+import { RecordTab } from '../tabs/RecordTab';
 
 import { DETAIL_SHEET_SNAP_POINTS, DetailRecordSheet } from './DetailRecordSheet';
 import type { FieldVisitValues } from './fieldVisitBody';
