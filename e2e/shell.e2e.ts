@@ -20,8 +20,7 @@ import {
   testId,
   textField,
 } from './support';
-import { PROFILE_TEST_IDS } from '../src/features/profile/details/profileTestIds';
-import { PROFILE_FORM_TEST_IDS } from '../src/features/profile/form/profileFormTestIds';
+import { PROFILE_TEST_IDS, PROFILE_FORM_TEST_IDS } from '../src/features/profile/profileTestIds';
 import { DRAWER_TEST_IDS } from '../src/features/drawer/drawerTestIds';
 import { HOME_TEST_IDS } from '../src/features/home/homeTestIds';
 

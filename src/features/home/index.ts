@@ -1,4 +1,4 @@
 // Home: the landing screen.
-export { HomeScreen } from './HomeScreen';
-export { HomeLayout } from './HomeLayout';
+export { HomeScreen } from './screens/HomeScreen';
+export { HomeLayout } from './screens/HomeLayout';
 export { HOME_TEST_IDS } from './homeTestIds';

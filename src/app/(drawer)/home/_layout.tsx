@@ -1,1 +1,1 @@
-export { HomeLayout as default } from '@/features/home/HomeLayout';
+export { HomeLayout as default } from '@/features/home/screens/HomeLayout';

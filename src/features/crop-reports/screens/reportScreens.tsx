@@ -1,10 +1,11 @@
-import { Stack } from 'expo-router';
-
 import { CROP_REPORT_URL } from '../constants/url';
+import { CROP_REPORT_IDS as IDS } from '../cropReportTestIds';
+
 import { CropReportScreen } from './CropReportScreen';
+
 export function CropMapDashboardTotal() {
   return (
-    <CropReportScreen title="Crop Map Dashboard Total" path={CROP_REPORT_URL.CROP_MAP.DASHBOARD_TOTAL} testID="cropReport.dashboardTotal" />
+    <CropReportScreen title="Crop Map Dashboard Total" path={CROP_REPORT_URL.CROP_MAP.DASHBOARD_TOTAL} testID={IDS.dashboardTotal} />
   );
 }
 
@@ -13,11 +14,11 @@ export function CropMapPlantingDistribution() {
     <CropReportScreen
       title="Crop Map Planting Distribution"
       path={CROP_REPORT_URL.CROP_MAP.PLANTING_DISTRIBUTION}
-      testID="cropReport.plantingDistribution"
+      testID={IDS.plantingDistribution}
     />
   );
 }
 
 export function CropView() {
-  return <CropReportScreen title="Crop Map View" path={CROP_REPORT_URL.CROP_VIEW} logLoadFailures testID="cropReport.cropView" />;
+  return <CropReportScreen title="Crop Map View" path={CROP_REPORT_URL.CROP_VIEW} logLoadFailures testID={IDS.cropView} />;
 }

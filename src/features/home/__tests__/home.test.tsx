@@ -8,8 +8,8 @@ import { findByTestId, requestsTo, signedInWithProfile, step, waitUntil } from '
 import { renderRoutesWithProviders } from '@test/render';
 import { DRAWER_TEST_IDS } from '@/features/drawer';
 
-import { HomeLayout } from '../HomeLayout';
-import { HomeScreen } from '../HomeScreen';
+import { HomeLayout } from '../screens/HomeLayout';
+import { HomeScreen } from '../screens/HomeScreen';
 import { HOME_TEST_IDS as IDS } from '../homeTestIds';
 
 const fixture = setupFixtureServer();

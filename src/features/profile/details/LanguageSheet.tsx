@@ -7,7 +7,7 @@ import type { Language } from '@/core';
 
 import { LanguageIcon } from './LanguageIcon';
 import { useStyles } from './useStyles';
-import { PROFILE_TEST_IDS } from './profileTestIds';
+import { PROFILE_TEST_IDS } from '../profileTestIds';
 
 const SNAP_POINTS = ['50%'] as const;
 

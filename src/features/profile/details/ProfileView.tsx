@@ -11,7 +11,7 @@ import { onFetchUpdateAsync } from './appUpdate';
 import { LanguageIcon } from './LanguageIcon';
 import { LanguageSheet } from './LanguageSheet';
 import { useStyles } from './useStyles';
-import { PROFILE_TEST_IDS } from './profileTestIds';
+import { PROFILE_TEST_IDS } from '../profileTestIds';
 
 export interface ProfileViewProps {
   user?: UserProfile;

@@ -9,7 +9,7 @@ import type { User } from '@/core';
 import { ProfilePicker } from './ProfilePicker';
 import { userProfileSchema, type ProfileFormValues } from './userProfileSchema';
 import { useStyles } from './useStyles';
-import { PROFILE_FORM_TEST_IDS } from './profileFormTestIds';
+import { PROFILE_FORM_TEST_IDS } from '../profileTestIds';
 
 export interface ProfileFormViewProps {
   /** The stored profile, shown where the form holds nothing. */

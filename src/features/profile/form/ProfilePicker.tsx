@@ -8,7 +8,7 @@ import type { StoredImage } from '@/core';
 
 import type { ProfileFormValues } from './userProfileSchema';
 import { useStyles } from './useStyles';
-import { PROFILE_FORM_TEST_IDS } from './profileFormTestIds';
+import { PROFILE_FORM_TEST_IDS } from '../profileTestIds';
 
 const MENU_POSITION = { x: 215, y: 170 };
 

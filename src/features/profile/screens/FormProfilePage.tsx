@@ -6,7 +6,7 @@ import { BackHandler, Pressable, View } from 'react-native';
 import { defaultTheme } from '@/components';
 
 import { ProfileForm } from '../form/ProfileForm';
-import { PROFILE_FORM_TEST_IDS } from '../form/profileFormTestIds';
+import { PROFILE_FORM_TEST_IDS } from '../profileTestIds';
 import { useStyles } from '../form/useStyles';
 
 type PageParam = string | string[] | undefined;

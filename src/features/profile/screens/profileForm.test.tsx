@@ -9,7 +9,7 @@ import { renderRoutesWithProviders } from '@test/render';
 
 import { userEndpoints } from '@/core';
 
-import { PROFILE_FORM_TEST_IDS } from '../form/profileFormTestIds';
+import { PROFILE_FORM_TEST_IDS } from '../profileTestIds';
 
 import { FormProfilePage } from './FormProfilePage';
 import { ProfileFormLayout } from './ProfileLayouts';

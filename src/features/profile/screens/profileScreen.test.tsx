@@ -8,7 +8,7 @@ import { renderRoutesWithProviders } from '@test/render';
 import { kaveloApi, type AppStore } from '@/core';
 import { TranslationContextProvider } from '@/features/app-shell';
 
-import { PROFILE_TEST_IDS } from '../details/profileTestIds';
+import { PROFILE_TEST_IDS } from '../profileTestIds';
 
 import { ProfileLayout } from './ProfileLayouts';
 import { ProfileScreen } from './ProfileScreen';

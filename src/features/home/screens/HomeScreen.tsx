@@ -1,7 +1,7 @@
 import { selectTokenData, selectUserPermissions, selectUserProfile, useAppSelector } from '@/core';
 import { useAuthHook } from '@/features/auth';
 
-import { HomeView } from './view/HomeView';
+import { HomeView } from '../view/HomeView';
 
 /** The drawer's first screen: who is signed in, for which country, and how far his tasks have come. */
 export function HomeScreen() {
