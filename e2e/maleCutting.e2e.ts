@@ -6,9 +6,7 @@
  * (no decisions) and with a garbled parameter (nothing asked for).
  */
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
-import { MALECUT_DETAIL_IDS } from '../src/features/male-cutting/detail/malecutDetailTestIds';
-import { MALECUT_LIST_IDS } from '../src/features/male-cutting/list/malecutListTestIds';
-import { MALECUT_FORM_IDS } from '../src/features/male-cutting/forms/malecutFormTestIds';
+import { MALECUT_DETAIL_IDS, MALECUT_LIST_IDS, MALECUT_FORM_IDS } from '../src/features/male-cutting/malecutTestIds';
 import { stripedPng } from '../test/server/seed/growerLeaders';
 import {
   answerDialog,

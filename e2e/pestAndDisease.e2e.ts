@@ -10,9 +10,7 @@ import type { Page } from 'playwright-core';
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
 import { INSPECTION_ACTION_IDS } from '../src/components/inspection/inspectionActionIds';
 import { DRAWER_TEST_IDS } from '../src/features/drawer/drawerTestIds';
-import { PADO_DETAIL_IDS } from '../src/features/pest-and-disease/detail/padoDetailTestIds';
-import { PADO_FORM_IDS } from '../src/features/pest-and-disease/forms/padoFormTestIds';
-import { PADO_LIST_IDS } from '../src/features/pest-and-disease/list/padoListTestIds';
+import { PADO_DETAIL_IDS, PADO_FORM_IDS, PADO_LIST_IDS } from '../src/features/pest-and-disease/padoTestIds';
 import { PADOS } from '../test/server/seed/pestAndDisease';
 import {
   confirmAndReadOutcome,

@@ -6,8 +6,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 import { MALECUTS } from '@test/server/seed/maleCutting';
 
-import { MALECUT_DETAIL_IDS as IDS } from '../detail/malecutDetailTestIds';
-import { MALECUT_FORM_IDS } from '../forms/malecutFormTestIds';
+import { MALECUT_DETAIL_IDS as IDS, MALECUT_FORM_IDS } from '../malecutTestIds';
 import { malecutFormData } from '../state/malecutFormSlice';
 
 import { detailUrl, openMalecutRoute } from './malecutRoutes';

@@ -6,8 +6,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { dismissQueuedDialogs, findByTestId, requestsTo, waitUntil } from '@test/helpers/screenSteps';
 import { MALECUTS } from '@test/server/seed/maleCutting';
 
-import { MALECUT_FORM_IDS } from '../forms/malecutFormTestIds';
-import { MALECUT_LIST_IDS as IDS } from '../list/malecutListTestIds';
+import { MALECUT_FORM_IDS, MALECUT_LIST_IDS as IDS } from '../malecutTestIds';
 import { malecutFormData } from '../state/malecutFormSlice';
 
 import { openMalecutRoute } from './malecutRoutes';

@@ -5,10 +5,8 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 import { MALECUTS } from '@test/server/seed/maleCutting';
 
-import { MALECUT_DETAIL_IDS } from '../detail/malecutDetailTestIds';
+import { MALECUT_DETAIL_IDS, MALECUT_FORM_IDS, MALECUT_LIST_IDS } from '../malecutTestIds';
 import { blockDap } from '../forms/BlockInformation';
-import { MALECUT_FORM_IDS } from '../forms/malecutFormTestIds';
-import { MALECUT_LIST_IDS } from '../list/malecutListTestIds';
 import { updateMalecutFormValues } from '../state/malecutFormSlice';
 
 import { detailUrl, openMalecutRoute } from './malecutRoutes';

@@ -6,10 +6,8 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 import { MALECUTS } from '@test/server/seed/maleCutting';
 
-import { MALECUT_DETAIL_IDS } from '../detail/malecutDetailTestIds';
-import { MALECUT_FORM_IDS } from '../forms/malecutFormTestIds';
+import { MALECUT_DETAIL_IDS, MALECUT_FORM_IDS, MALECUT_LIST_IDS } from '../malecutTestIds';
 import { clearedAreaToSend } from '../forms/updateFormRequest';
-import { MALECUT_LIST_IDS } from '../list/malecutListTestIds';
 import { malecutFormData } from '../state/malecutFormSlice';
 
 import { detailUrl, openMalecutRoute } from './malecutRoutes';

@@ -11,7 +11,7 @@ import { MalecutDetailButtons } from './MalecutDetailButtons';
 import { GrowerInformationTable, MalecutInformationTable } from './MalecutInformationTables';
 import { MalecutTableMap, type MalecutMapData } from './MalecutTableMap';
 import { parseMalecutDetailParams } from './malecutDetailRules';
-import { MALECUT_DETAIL_IDS as IDS } from './malecutDetailTestIds';
+import { MALECUT_DETAIL_IDS as IDS } from '../malecutTestIds';
 
 const mapDataOf = (record: Malecut): MalecutMapData | undefined => {
   const grower = record.Grower;

@@ -12,7 +12,7 @@ import { MALECUT_PATHS } from '../malecutPaths';
 import { resetMalecutFormValues, updateMalecutFormValues } from '../state/malecutFormSlice';
 
 import { cuttingFormValues, resultFormValues, showsApproval, showsUpdateCutting, showsUpdateResult } from './malecutDetailRules';
-import { MALECUT_DETAIL_IDS as IDS } from './malecutDetailTestIds';
+import { MALECUT_DETAIL_IDS as IDS } from '../malecutTestIds';
 
 const SUCCESS_KEYS: Record<DecisionType, string> = {
   approve: 'MALECUT.malecut-approved',

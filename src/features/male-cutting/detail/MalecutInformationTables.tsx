@@ -6,7 +6,7 @@ import { useGetAllUserQuery } from '@/core';
 import type { Malecut } from '../api/malecutRecords';
 
 import { cuttingStatusKey } from './malecutDetailRules';
-import { MALECUT_DETAIL_IDS as IDS } from './malecutDetailTestIds';
+import { MALECUT_DETAIL_IDS as IDS } from '../malecutTestIds';
 
 const orDash = (text: string | null | undefined) => (text ? text : '-');
 

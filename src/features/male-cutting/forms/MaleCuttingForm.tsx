@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useBaseComponentHook, WizardFrame } from '@/components';
 
-import { MALECUT_FORM_IDS } from './malecutFormTestIds';
+import { MALECUT_FORM_IDS } from '../malecutTestIds';
 import { FormScene, GrowerScene, MapScene, SummaryScene } from './UpdateScenes';
 import { useMalecutUpdate } from './useMalecutUpdate';
 

@@ -13,7 +13,7 @@ import { MALECUT_PATHS } from '../malecutPaths';
 import { malecutFormData, updateMalecutFormValues, type MalecutFormValues } from '../state/malecutFormSlice';
 
 import { BlockInformation } from './BlockInformation';
-import { MALECUT_FORM_IDS } from './malecutFormTestIds';
+import { MALECUT_FORM_IDS } from '../malecutTestIds';
 import { SelectVendor } from './SelectVendor';
 import { isStartedInspection, saveAndSendParts, startInspectionBody, startIsComplete } from './startFormRequests';
 

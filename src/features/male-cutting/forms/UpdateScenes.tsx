@@ -26,7 +26,7 @@ import { MalecutTableMap, type MalecutMapData } from '../detail/MalecutTableMap'
 import { malecutFormData, updateMalecutFormValues } from '../state/malecutFormSlice';
 
 import { BlockInformation } from './BlockInformation';
-import { MALECUT_FORM_IDS } from './malecutFormTestIds';
+import { MALECUT_FORM_IDS } from '../malecutTestIds';
 
 const IDS = MALECUT_FORM_IDS.update;
 const orDash = (text: string | null | undefined) => (text ? text : '-');

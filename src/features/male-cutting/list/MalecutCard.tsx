@@ -7,7 +7,7 @@ import { CardLabel, formatDateTime, getFullLocation, StatusChipView, useBaseComp
 import type { Malecut } from '../api/malecutRecords';
 
 import { getApprover, malecutChip, type CardLayout } from './malecutListRules';
-import { MALECUT_LIST_IDS } from './malecutListTestIds';
+import { MALECUT_LIST_IDS } from '../malecutTestIds';
 
 export interface MalecutCardProps {
   item: Malecut;

@@ -13,7 +13,7 @@ import { resetMalecutFormValues, updateMalecutFormValues } from '../state/malecu
 import { MalecutCard } from './MalecutCard';
 import { malecutSheetChoice, mergedMalecutFilter, useMalecutFilterFields } from './malecutFilter';
 import { activeFilterCount, cardLayout, cardTarget, malecutDetailHref, roleDefaultFilter, type MalecutPage } from './malecutListRules';
-import { MALECUT_LIST_IDS } from './malecutListTestIds';
+import { MALECUT_LIST_IDS } from '../malecutTestIds';
 import { useMalecutPermissions } from './malecutRoles';
 
 const MALECUT_SHEET_SNAP_POINTS = ['80%'] as const;

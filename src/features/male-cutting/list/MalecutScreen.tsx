@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ApprovalListFrame, makeStyles } from '@/components';
 
 import { MalecutDataList } from './MalecutDataList';
-import { MALECUT_LIST_IDS } from './malecutListTestIds';
+import { MALECUT_LIST_IDS } from '../malecutTestIds';
 import { useMalecutPermissions } from './malecutRoles';
 
 /** Approvers see a waiting and a done page; everyone else one list. */

@@ -5,7 +5,7 @@ import { APPROVAL_STATUS, useGetCropsQuery, useGetLocationCodeQuery, useGetSeaso
 
 import { MALECUT_STATUS, type MalecutListFilter } from '../api/malecutRecords';
 
-import { MALECUT_LIST_IDS } from './malecutListTestIds';
+import { MALECUT_LIST_IDS } from '../malecutTestIds';
 import type { MalecutRoles } from './malecutRoles';
 
 /** The sheet's form: an option's value each ("" while nothing is chosen), and the need-update box. */

@@ -5,10 +5,9 @@ import { HelpSheet, useBaseComponentHook } from '@/components';
 import { DrawerMenuButton } from '@/features/drawer';
 
 import { MaleCuttingDataResultRoute } from '../detail/MaleCuttingDataResult';
-import { MALECUT_DETAIL_IDS } from '../detail/malecutDetailTestIds';
+import { MALECUT_DETAIL_IDS, MALECUT_FORM_IDS } from '../malecutTestIds';
 import { MaleCuttingForm } from '../forms/MaleCuttingForm';
 import { MalecutFormFAScreen } from '../forms/MalecutFormFA';
-import { MALECUT_FORM_IDS } from '../forms/malecutFormTestIds';
 import { MalecutScreen } from '../list/MalecutScreen';
 
 import { useAskingHeader, useHeaderLook } from './useMalecutHeader';

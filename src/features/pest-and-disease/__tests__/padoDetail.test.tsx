@@ -6,7 +6,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 import { PADOS } from '@test/server/seed/pestAndDisease';
 
-import { PADO_DETAIL_IDS as IDS } from '../detail/padoDetailTestIds';
+import { PADO_DETAIL_IDS as IDS } from '../padoTestIds';
 
 import { openPadoRoute } from './padoRoutes';
 

@@ -6,8 +6,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 import { PADOS } from '@test/server/seed/pestAndDisease';
 
-import { PADO_FORM_IDS } from '../forms/padoFormTestIds';
-import { PADO_LIST_IDS } from '../list/padoListTestIds';
+import { PADO_FORM_IDS, PADO_LIST_IDS } from '../padoTestIds';
 
 import { openPadoRoute } from './padoRoutes';
 import { dialogOnScreen } from '@test/helpers/dialogs';

@@ -6,9 +6,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, waitUntil } from '@test/helpers/screenSteps';
 import { PADOS } from '@test/server/seed/pestAndDisease';
 
-import { PADO_DETAIL_IDS } from '../detail/padoDetailTestIds';
-import { PADO_FORM_IDS } from '../forms/padoFormTestIds';
-import { PADO_LIST_IDS as IDS } from '../list/padoListTestIds';
+import { PADO_DETAIL_IDS, PADO_FORM_IDS, PADO_LIST_IDS as IDS } from '../padoTestIds';
 
 import { openPadoRoute } from './padoRoutes';
 

@@ -10,7 +10,7 @@ import type { Pado } from '../api/padoRecords';
 import { getApprover } from '../list/padoListRules';
 
 import { ownPadoEntry, padoStatusKey } from './padoDetailRules';
-import { PADO_DETAIL_IDS as IDS } from './padoDetailTestIds';
+import { PADO_DETAIL_IDS as IDS } from '../padoTestIds';
 
 const ACTION_KEYS: Record<DecisionType, string> = {
   approve: 'COMMON.approve',

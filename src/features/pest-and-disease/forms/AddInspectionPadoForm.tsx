@@ -10,7 +10,7 @@ import { parseRecordId, useGetAllFarmsQuery } from '@/core';
 import { useAddPadoMutation } from '../api/padoEndpoints';
 import type { PadoAddBody } from '../api/padoRecords';
 
-import { PADO_FORM_IDS } from './padoFormTestIds';
+import { PADO_FORM_IDS } from '../padoTestIds';
 import { addPadoBody, addPadoSchema, EMPTY_ADD_VALUES } from './padoSchemas';
 import { useObservationSend } from './useObservationSend';
 

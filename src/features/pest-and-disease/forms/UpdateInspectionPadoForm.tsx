@@ -11,7 +11,7 @@ import { requestErrorText } from '@/core';
 import { useGetPadoDetailQuery, useUpdatePadoMutation } from '../api/padoEndpoints';
 import type { PadoUpdateBody } from '../api/padoRecords';
 
-import { PADO_FORM_IDS } from './padoFormTestIds';
+import { PADO_FORM_IDS } from '../padoTestIds';
 import { updatePadoBody, updatePadoInspectionSchema, updateValuesOf } from './padoSchemas';
 import { useObservationSend } from './useObservationSend';
 

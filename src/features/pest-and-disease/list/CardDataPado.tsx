@@ -7,7 +7,7 @@ import { CardLabel, formatDateTime, makeStyles, SPACES, StatusChipView, useBaseC
 import type { Pado } from '../api/padoRecords';
 
 import { padoChipText } from './padoListRules';
-import { PADO_LIST_IDS } from './padoListTestIds';
+import { PADO_LIST_IDS } from '../padoTestIds';
 
 export interface CardDataPadoProps {
   item: Pado;

@@ -6,7 +6,7 @@ import { APPROVAL_TAB_STATUS, ApprovalListFrame, makeStyles, TabPager, useBaseCo
 import { AddInspectionPadoForm } from '../forms/AddInspectionPadoForm';
 
 import { PadoRecord } from './PadoRecord';
-import { PADO_LIST_IDS as IDS } from './padoListTestIds';
+import { PADO_LIST_IDS as IDS } from '../padoTestIds';
 import { useQualityPermissions } from './padoRoles';
 
 const RECORD_TAB = 1;

@@ -6,9 +6,8 @@ import { parseRecordId } from '@/core';
 import { useScreenHeader } from '@/features/drawer';
 
 import { PestDiseaseDetail } from '../detail/PestDiseaseDetail';
-import { PADO_DETAIL_IDS } from '../detail/padoDetailTestIds';
+import { PADO_DETAIL_IDS, PADO_FORM_IDS } from '../padoTestIds';
 import { UpdateInspectionPadoForm } from '../forms/UpdateInspectionPadoForm';
-import { PADO_FORM_IDS } from '../forms/padoFormTestIds';
 import { PestAndDiseaseView } from '../list/PestAndDiseaseView';
 
 export { PestAndDiseaseInputLayout } from './PestAndDiseaseInputLayout';
