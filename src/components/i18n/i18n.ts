@@ -25,6 +25,9 @@ void i18n.use(initReactI18next).init({
   initAsync: false,
 });
 
+/** The dictionary the engine speaks now, once a language change to it has completed. */
+let spoken: { code: string; dictionary: Dictionary } | undefined;
+
 /** Replaces a language's dictionary with the one downloaded from the server. */
 export function addDictionary(code: string, dictionary: Dictionary): void {
   if (i18n.hasResourceBundle(code, 'translation')) i18n.removeResourceBundle(code, 'translation');
@@ -34,6 +37,18 @@ export function addDictionary(code: string, dictionary: Dictionary): void {
 /** Makes `code` the language every screen reads. */
 export async function changeLanguage(code: string): Promise<void> {
   await i18n.changeLanguage(code);
+}
+
+/** Feeds the engine a language's downloaded dictionary and makes that language the one every screen reads. */
+export async function applyDictionary(code: string, dictionary: Dictionary): Promise<void> {
+  addDictionary(code, dictionary);
+  await changeLanguage(code);
+  spoken = { code, dictionary };
+}
+
+/** Whether the engine already speaks `code` with exactly this dictionary. */
+export function speaksDictionary(code: string, dictionary: Dictionary | undefined): boolean {
+  return dictionary !== undefined && spoken?.code === code && spoken.dictionary === dictionary;
 }
 
 /** The text of a key in the current language, for code that runs outside a screen. */

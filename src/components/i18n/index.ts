@@ -1,2 +1,2 @@
-export { i18n, addDictionary, changeLanguage, translate, FALLBACK_LANGUAGE } from './i18n';
+export { i18n, addDictionary, applyDictionary, changeLanguage, speaksDictionary, translate, FALLBACK_LANGUAGE } from './i18n';
 export type { Dictionary } from './i18n';

@@ -6,7 +6,9 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderWithProviders } from '@test/render';
 
 import { useBaseComponentHook } from '@/components';
+import { dictionaryEndpoints, makeStore, resetAllRequestCaches, startPersistence, updateConnectionState, type AppStore } from '@/core';
 
+import { startDictionaryRead } from './dictionaryStart';
 import { TranslationContextProvider, useTranslationContext } from './TranslationContext';
 
 const fixture = setupFixtureServer();
@@ -25,12 +27,25 @@ function Probe() {
   );
 }
 
-const renderProbe = () =>
+const renderProbe = (store?: AppStore) =>
   renderWithProviders(
     <TranslationContextProvider>
       <Probe />
     </TranslationContextProvider>,
+    { store },
   );
+
+const dictionaryReads = () => fixture.server.requests.filter((request) => request.path.startsWith('/dictionaries/mobile/'));
+
+/** A store whose records are restored and whose dictionary read has been started and has ended, before any screen. */
+async function startedBeforeTheScreens(): Promise<AppStore> {
+  const store = makeStore();
+  startDictionaryRead(store, startPersistence(store));
+  await waitFor(() => expect(dictionaryReads()).toHaveLength(1));
+  const entry = dictionaryEndpoints.endpoints.getDictionary.select({ language_code: 'EN' });
+  await waitFor(() => expect(entry(store.getState()).status).toMatch(/fulfilled|rejected/));
+  return store;
+}
 
 describe('the translation provider', () => {
   it('loads the dictionary of the current language, then switches language once the new one has arrived', async () => {
@@ -55,6 +70,42 @@ describe('the translation provider', () => {
     fireEvent.press(screen.getByTestId('toID'));
 
     await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent(/Dictionary down/));
+    expect(screen.getByTestId('text')).toHaveTextContent('Save');
+  });
+
+  it('draws a dictionary read before the screens at once, with no loading pass, and asks for it once', async () => {
+    const store = await startedBeforeTheScreens();
+    renderProbe(store);
+    expect(screen.getByTestId('state')).toHaveTextContent('EN ready ""');
+    expect(screen.getByTestId('text')).toHaveTextContent('Save');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(dictionaryReads()).toHaveLength(1);
+  });
+
+  it('reports a read before the screens that failed and asks again only once back online', async () => {
+    fixture.server.failNext({ path: '/dictionaries/mobile/{code}', status: 503 });
+    const store = await startedBeforeTheScreens();
+    store.dispatch(updateConnectionState(true));
+    renderProbe(store);
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent(/EN loading .+/));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(dictionaryReads()).toHaveLength(1);
+
+    act(() => {
+      store.dispatch(updateConnectionState(false));
+    });
+    act(() => {
+      store.dispatch(updateConnectionState(true));
+    });
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('EN ready ""'));
+    expect(dictionaryReads()).toHaveLength(2);
+  });
+
+  it('lets go of the read before the screens once the request caches are emptied, and reads on its own', async () => {
+    const store = await startedBeforeTheScreens();
+    renderProbe(store);
+    act(() => resetAllRequestCaches(store.dispatch));
+    await waitFor(() => expect(dictionaryReads()).toHaveLength(2));
     expect(screen.getByTestId('text')).toHaveTextContent('Save');
   });
 

@@ -1,17 +1,22 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useRef, useState } from 'react';
 
 import {
   appLogger,
+  dictionaryEndpoints,
   getErrorMessage,
   selectConnectionState,
   selectCurrentLanguage,
   updateCurrentLanguage,
   useAppDispatch,
   useAppSelector,
-  useGetDictionaryQuery,
   type Dictionary,
 } from '@/core';
-import { addDictionary, changeLanguage } from '@/components/i18n';
+import { applyDictionary, speaksDictionary } from '@/components/i18n';
+
+import { isDictionaryReadHeld, refetchHeldDictionary } from './dictionaryStart';
+
+const getDictionary = dictionaryEndpoints.endpoints.getDictionary;
 
 export interface TranslationContextValue {
   /** The dictionary request is in flight, or the engine has not been initialised once in this run. */
@@ -37,12 +42,17 @@ export function useI18n(): TranslationContextValue {
   const dispatch = useAppDispatch();
   const languageCode = useAppSelector(selectCurrentLanguage);
   const connected = useAppSelector(selectConnectionState);
-  const dictionary = useGetDictionaryQuery({ language_code: languageCode });
-  const [initialising, setInitialising] = useState(true);
-  const [initError, setInitError] = useState<unknown>(undefined);
-  const applied = useRef<{ code: string; texts: Dictionary } | null>(null);
-
+  const arg = { language_code: languageCode };
+  // A read started before the screens (see dictionaryStart) is followed, not asked for again.
+  const startedBefore = isDictionaryReadHeld(languageCode);
+  const dictionary = getDictionary.useQueryState(arg);
+  const subscription = getDictionary.useQuerySubscription(startedBefore ? skipToken : arg);
   const texts = dictionary.currentData;
+  // An engine already fed with these texts (on their arrival, before the screens) is initialised.
+  const [initialising, setInitialising] = useState(() => !speaksDictionary(languageCode, texts));
+  const [initError, setInitError] = useState<unknown>(undefined);
+  const applied = useRef<{ code: string; texts: Dictionary } | null>(texts && speaksDictionary(languageCode, texts) ? { code: languageCode, texts } : null);
+
   useEffect(() => {
     if (!texts) return;
     if (applied.current?.code === languageCode && applied.current.texts === texts) return;
@@ -50,8 +60,7 @@ export function useI18n(): TranslationContextValue {
     let cancelled = false;
     const apply = async () => {
       try {
-        addDictionary(languageCode, texts);
-        await changeLanguage(languageCode);
+        await applyDictionary(languageCode, texts);
         if (!cancelled) setInitialising(false);
       } catch (error) {
         appLogger.Error(`The translation engine did not start: ${getErrorMessage(error, 'unknown error')}`);
@@ -64,13 +73,16 @@ export function useI18n(): TranslationContextValue {
     };
   }, [texts, languageCode]);
 
-  const { isError, refetch } = dictionary;
+  const { isError } = dictionary;
+  const { refetch } = subscription;
   const wasConnected = useRef(connected);
   useEffect(() => {
     const reconnected = connected && !wasConnected.current;
     wasConnected.current = connected;
-    if (reconnected && isError) void refetch();
-  }, [connected, isError, refetch]);
+    if (!reconnected || !isError) return;
+    if (startedBefore) refetchHeldDictionary(languageCode);
+    else void refetch();
+  }, [connected, isError, refetch, startedBefore, languageCode]);
 
   const requestError = dictionary.isError ? errorOfRequest(dictionary.error) : undefined;
   return {
