@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { AUTH_TEST_IDS } from '../src/features/auth/views/authTestIds';
+import { AUTH_TEST_IDS } from '../src/features/auth/authTestIds';
 import { HOME_TEST_IDS } from '../src/features/home/homeTestIds';
 import { atPath, fixture, openSignedIn, screenshot, setupPhoneTests, testId, waitOnScreen, waitUntil } from './support';
 

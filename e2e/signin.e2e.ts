@@ -21,7 +21,7 @@ import {
   testId,
   waitOnScreen,
 } from './support';
-import { AUTH_TEST_IDS } from '../src/features/auth/views/authTestIds';
+import { AUTH_TEST_IDS } from '../src/features/auth/authTestIds';
 import { ONBOARDING_TEST_IDS } from '../src/features/onboarding/onboardingTestIds';
 import { HOME_TEST_IDS } from '../src/features/home/homeTestIds';
 import { APP_SHELL_TEST_IDS } from '../src/features/app-shell/appShellTestIds';

@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { testId } from './locators';
 import { signInThroughProvider } from './signIn';
 import { waitUntil } from './waits';
-import { AUTH_TEST_IDS } from '../../src/features/auth/views/authTestIds';
+import { AUTH_TEST_IDS } from '../../src/features/auth/authTestIds';
 import { ONBOARDING_TEST_IDS } from '../../src/features/onboarding/onboardingTestIds';
 
 /** True when the element lies inside the phone's screen (pages of a pager sit beside it). */

@@ -1,1 +1,1 @@
-export { NotFoundScreen as default } from '@/features/app-shell/notFound/NotFoundScreen';
+export { NotFoundScreen as default } from '@/features/app-shell/screens/NotFoundScreen';

@@ -1,1 +1,1 @@
-export { RootLayout as default } from '@/features/app-shell/layout/RootLayout';
+export { RootLayout as default } from '@/features/app-shell/screens/RootLayout';

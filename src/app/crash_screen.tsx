@@ -1,1 +1,1 @@
-export { CrashRouteScreen as default } from '@/features/app-shell/errors/CrashRouteScreen';
+export { CrashRouteScreen as default } from '@/features/app-shell/screens/CrashRouteScreen';

@@ -1,1 +1,1 @@
-export { LoginScreen as default } from '@/features/auth/gate/LoginScreen';
+export { LoginScreen as default } from '@/features/auth/screens/LoginScreen';

@@ -1,1 +1,1 @@
-export { AuthRedirectScreen as default } from '@/features/auth/redirect/AuthRedirectScreen';
+export { AuthRedirectScreen as default } from '@/features/auth/screens/AuthRedirectScreen';

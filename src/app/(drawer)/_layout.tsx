@@ -1,1 +1,1 @@
-export { DrawerLayout as default } from '@/features/drawer/layout/DrawerLayout';
+export { DrawerLayout as default } from '@/features/drawer/screens/DrawerLayout';

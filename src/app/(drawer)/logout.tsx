@@ -1,1 +1,1 @@
-export { LogoutScreen as default } from '@/features/drawer/logout/LogoutScreen';
+export { LogoutScreen as default } from '@/features/drawer/screens/LogoutScreen';

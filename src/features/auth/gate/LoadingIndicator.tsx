@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useBaseComponentHook } from '@/components/hooks';
-import { AUTH_TEST_IDS } from '../views/authTestIds';
+import { AUTH_TEST_IDS } from '../authTestIds';
 
 export interface LoadingIndicatorProps {
   size?: number;

@@ -8,7 +8,7 @@ import { makeStore, updateAccessToken, updateOnboarding, type AppStore } from '@
 import { ONBOARDING_TEST_IDS } from '@/features/onboarding';
 
 import { GATE_ROUTES } from '../testing/gateRoutes';
-import { AUTH_TEST_IDS } from '../views/authTestIds';
+import { AUTH_TEST_IDS } from '../authTestIds';
 
 import { gateView, startupErrorText, type GateInputs } from './gateView';
 import { RESTART_ALERT_TITLE } from './useRestartAlert';

@@ -3,13 +3,13 @@ import { Animated, View } from 'react-native';
 
 import { Pager, type PagerHandle } from '@/platform/pager';
 
-import { ConfigTab } from '../signIn/ConfigTab';
-import { LoginTab } from '../signIn/LoginTab';
-import type { SignInHandlers } from '../signIn/signInTypes';
+import { ConfigTab } from '../sign-in/ConfigTab';
+import { LoginTab } from '../sign-in/LoginTab';
+import type { SignInHandlers } from '../sign-in/signInTypes';
 
 import { useStyles } from './useStyles';
 import { WaitingOverlay } from './WaitingOverlay';
-import { AUTH_TEST_IDS } from './authTestIds';
+import { AUTH_TEST_IDS } from '../authTestIds';
 
 export interface AuthViewProps extends SignInHandlers {
   pagerViewRef: RefObject<PagerHandle | null>;

@@ -6,7 +6,7 @@ import { Dropdown, type DropdownOption } from '@/components/inputs/dropdown';
 
 import { PICTURES } from './pictures';
 import { useStyles } from './useStyles';
-import { AUTH_TEST_IDS } from './authTestIds';
+import { AUTH_TEST_IDS } from '../authTestIds';
 
 export interface ConfigTabViewProps {
   scale: Animated.AnimatedInterpolation<number>;

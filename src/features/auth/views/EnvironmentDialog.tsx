@@ -2,7 +2,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { API_DEV, API_PROD, API_STAGING } from '@/core';
 import { Dropdown, type DropdownOption } from '@/components/inputs/dropdown';
-import { AUTH_TEST_IDS } from './authTestIds';
+import { AUTH_TEST_IDS } from '../authTestIds';
 
 /** The server environments, in this order; one without a configured address is not offered. */
 export const ENVIRONMENT_OPTIONS: readonly DropdownOption[] = [

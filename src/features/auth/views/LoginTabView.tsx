@@ -6,7 +6,7 @@ import { useBaseComponentHook } from '@/components/hooks';
 
 import { PICTURES } from './pictures';
 import { useStyles } from './useStyles';
-import { AUTH_TEST_IDS } from './authTestIds';
+import { AUTH_TEST_IDS } from '../authTestIds';
 
 export interface LoginTabViewProps {
   scale: Animated.AnimatedInterpolation<number>;

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useBaseComponentHook } from '@/components/hooks';
 
 import { useStyles } from './useStyles';
-import { AUTH_TEST_IDS } from './authTestIds';
+import { AUTH_TEST_IDS } from '../authTestIds';
 
 /** Lies above the pages and takes every touch while a sign-in completes. */
 export function WaitingOverlay() {

@@ -7,7 +7,7 @@ import { setupFixtureServer, signedInStore } from '@test/helpers/fixtureServer';
 import { findByTestId, findByText, waitUntil } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { DrawerLayout } from '../layout/DrawerLayout';
+import { DrawerLayout } from '../screens/DrawerLayout';
 
 type MessageListener = (notification: { request: { content: { body: string | null } } }) => void;
 const mockListeners = new Set<MessageListener>();

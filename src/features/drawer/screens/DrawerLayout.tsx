@@ -12,9 +12,9 @@ import { drawerScreensOf } from '../menu/drawerScreens';
 import { buildDrawerMenuTree } from '../menu/menuTree';
 import type { DrawerMenuOptions } from '../menu/menuTypes';
 import { usePushWhileFocused } from '../push/usePushWhileFocused';
-import { RenderWhileFocused } from './RenderWhileFocused';
-import { useDrawerRouteNames } from './useDrawerRouteNames';
-import { useTokenDataWhileMissing } from './useTokenDataWhileMissing';
+import { RenderWhileFocused } from '../layout/RenderWhileFocused';
+import { useDrawerRouteNames } from '../layout/useDrawerRouteNames';
+import { useTokenDataWhileMissing } from '../layout/useTokenDataWhileMissing';
 
 /** Navigator-wide: a header unless a screen hides it; the drawer opens only from the header button. */
 const NAVIGATOR_OPTIONS = { swipeEnabled: false, swipeEdgeWidth: 0, headerShown: true } as const;

@@ -5,7 +5,7 @@ import { USER_RECORD_IDS } from '@/components/navigation';
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { LogoutScreen } from '../logout/LogoutScreen';
+import { LogoutScreen } from './LogoutScreen';
 import { DrawerLayout } from './DrawerLayout';
 import { DRAWER_TEST_IDS } from '../drawerTestIds';
 

@@ -1,6 +1,6 @@
 import { router, Stack } from 'expo-router';
 
-import { KaveloCrashScreen } from './KaveloCrashScreen';
+import { KaveloCrashScreen } from '../errors/KaveloCrashScreen';
 
 /** The crash screen reached by its own path: "try again" starts again at the gate. */
 export function CrashRouteScreen() {

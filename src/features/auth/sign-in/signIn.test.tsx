@@ -8,7 +8,7 @@ import { API_PROD, API_STAGING, APP_SETTINGS, makeStore, selectAppEnv, updateOnb
 
 import { GATE_ROUTES } from '../testing/gateRoutes';
 import { setupSignInStack } from '../testing/localSignInStack';
-import { AUTH_TEST_IDS } from '../views/authTestIds';
+import { AUTH_TEST_IDS } from '../authTestIds';
 
 import { SIGN_IN_UNREACHABLE } from './signInTexts';
 import { useSignInController } from './useSignInController';

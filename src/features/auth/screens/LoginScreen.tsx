@@ -13,13 +13,13 @@ import { useTranslationContext } from '@/features/app-shell';
 import { Onboarding } from '@/features/onboarding';
 
 import { useGetTokenDataQuery } from '../api/authEndpoints';
-import { Auth } from '../signIn/Auth';
+import { Auth } from '../sign-in/Auth';
 
 import { registerBackgroundMessageHandler } from '../push/backgroundMessages';
 
-import { gateView, startupErrorText } from './gateView';
-import { LoadingIndicator } from './LoadingIndicator';
-import { useRestartAlert } from './useRestartAlert';
+import { gateView, startupErrorText } from '../gate/gateView';
+import { LoadingIndicator } from '../gate/LoadingIndicator';
+import { useRestartAlert } from '../gate/useRestartAlert';
 
 export const HOME_ROUTE = '/(drawer)/home';
 

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 
 import { appLogger, getErrorMessage } from '@/core';
 
-import { RootLayoutNav } from './RootLayoutNav';
-import { STARTUP_FONTS } from './startupFonts';
+import { RootLayoutNav } from '../layout/RootLayoutNav';
+import { STARTUP_FONTS } from '../layout/startupFonts';
 
 /** Keeps the splash screen up until the fonts are ready (called when the root route loads). */
 export function holdSplashScreen(): void {
