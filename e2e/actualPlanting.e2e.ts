@@ -19,6 +19,7 @@ import { stripedPng } from '../test/server/seed/growerLeaders';
 import {
   answerDialog,
   fixture,
+  isDialogShown,
   openSignedIn,
   pickDay,
   pickOption,
@@ -152,6 +153,12 @@ describe('actual planting on a plan', () => {
     expect(await answerDialog(page)).toEqual({ title: 'Hold on!', message: 'Are you sure you want to go back?' });
     await testId(page, IDS.blockName).waitFor();
     expect(page.url()).toMatch(/\/form\/701$/);
+    // The browser's back asks the same question, once, and "Cancel" keeps the form where it was.
+    await page.goBack();
+    expect(await answerDialog(page)).toEqual({ title: 'Hold on!', message: 'Are you sure you want to go back?' });
+    expect(await isDialogShown(page)).toBe(false);
+    expect(page.url()).toMatch(/\/form\/701$/);
+    expect(await testId(page, IDS.blockName).inputValue()).toBe('BLK-701 Irawan');
 
     // The single-pick field takes a new picture once the stored one is deleted.
     await testId(page, `${IDS.pictures}.delete.0`).click();

@@ -1,7 +1,8 @@
 /**
  * The plant operator's silo roads in the web build: a location's silos with
  * a shelling silo's countdown and the end of its conditioning, and the start
- * of a proposed silo's shelling, refused once and then sent.
+ * of a proposed silo's shelling, refused once and then sent; the browser's
+ * back asks before the form is left.
  */
 import type { Page } from 'playwright-core';
 
@@ -19,6 +20,7 @@ import {
   pickOption,
   pickTime,
   pressDialogButton,
+  readDialog,
   readFailure,
   screenshot,
   sent,
@@ -116,6 +118,30 @@ describe('silos', () => {
     expect(await testId(page, ids.sheetTitle).count()).toBe(0);
     await waitUntil(async () => (await backgroundOf(testId(page, STORAGE_GRID_IDS.tile(207)))) === 'rgb(255, 138, 101)' || undefined, { what: 'silo 207 in shelling' });
     await screenshot(page, 'silos-shelling-started');
+  });
+
+  it('asks once before the shelling form is left by the browser’s back: "Cancel" keeps what was typed, "Yes" returns to the silos', async () => {
+    const { page } = session.phone;
+    await openSilos(page);
+    await pickKediri(page);
+    await testId(page, STORAGE_GRID_IDS.tile(207)).click();
+    await testId(page, ids.button('startShelling')).click();
+    await textField(page, SHELLING_FORM_IDS.mc).fill('12.5');
+    const formPath = new URL(page.url()).pathname;
+
+    await page.goBack();
+    expect(await readDialog(page)).toEqual({ title: 'Hold on!', message: 'Are you sure you want to go back?' });
+    await pressDialogButton(page, 'Cancel');
+    expect(new URL(page.url()).pathname).toBe(formPath);
+    expect(await textField(page, SHELLING_FORM_IDS.mc).inputValue()).toBe('12.5');
+
+    await page.goBack();
+    await readDialog(page, { title: 'Hold on!' });
+    await pressDialogButton(page, 'Yes');
+    await testId(page, ids.screen).waitFor();
+    await waitUntil(async () => (await testId(page, SHELLING_FORM_IDS.save).count()) === 0 || undefined, { what: 'the form left' });
+    expect(new URL(page.url()).pathname).toBe('/pho/monitoring-silo');
+    await screenshot(page, 'silos-shelling-left-by-browser-back');
   });
 
   it('starts a filled silo’s conditioning with its MC as typed, and edits only the MC of one under way', async () => {

@@ -12,6 +12,7 @@ import { fixture } from './fixtureControl';
 import { testId } from './locators';
 import { readStackDescription } from './stackDescription';
 import { DRAWER_TEST_IDS } from '../../src/features/drawer/drawerTestIds';
+import { NAVIGATION_IDS } from '../../src/components/navigation/navigationTestIds';
 
 export interface SignedInStart {
   login: string;
@@ -43,7 +44,7 @@ export async function openSignedIn(page: Page, { login, countryId, path = '/home
 /** Opens the side menu from the header button of the screen shown. */
 export async function openDrawer(page: Page): Promise<void> {
   // Every drawer screen once shown keeps its header; the toggle to press is the one in view.
-  await page.locator(`[data-testid="${DRAWER_TEST_IDS.toggle}"]:visible`).first().click();
+  await page.locator(`[data-testid="${NAVIGATION_IDS.drawerToggle}"]:visible`).first().click();
   await testId(page, DRAWER_TEST_IDS.userCard).waitFor({ state: 'visible' });
   // The drawer slides in; wait until it rests at the left edge.
   await page.waitForFunction((id) => {

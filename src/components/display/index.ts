@@ -11,8 +11,6 @@ export { SearchbarComponent } from './SearchbarComponent';
 export type { SearchbarComponentProps } from './SearchbarComponent';
 export { MalecutNote, NOTE_LIMIT } from './MalecutNote';
 export type { MalecutNoteProps } from './MalecutNote';
-export { HeaderBackButton } from './HeaderBackButton';
-export type { HeaderBackButtonProps } from './HeaderBackButton';
 export { CollapsibleSection } from './CollapsibleSection';
 export type { CollapsibleSectionProps } from './CollapsibleSection';
 export { CardLabel } from './CardLabel';

@@ -6,8 +6,6 @@ export { useClosesWhenScreenLeft } from './useClosesWhenScreenLeft';
 export { useOncePerPress } from './useOncePerPress';
 export type { OncePerPress } from './useOncePerPress';
 export { useValuesFromRecord } from './useValuesFromRecord';
-export { useLeaveGuard } from './useLeaveGuard';
-export type { LeaveGuard, LeaveGuardTexts } from './useLeaveGuard';
 export type { ValuesFromRecord } from './useValuesFromRecord';
 export { useCurrentAnswer } from './useCurrentAnswer';
 export type { CurrentAnswer, CurrentAnswerOptions, CurrentAnswerStatus, RequestHook, RequestRead } from './useCurrentAnswer';

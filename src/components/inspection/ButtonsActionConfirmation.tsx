@@ -1,10 +1,10 @@
-import { router } from 'expo-router';
 import { Keyboard, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { confirm } from '@/platform/dialogs';
 
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
+import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import { makeStyles, SPACES } from '../theme';
 
 import { INSPECTION_ACTION_IDS } from './inspectionActionIds';
@@ -26,15 +26,13 @@ export function ButtonsActionConfirmation({ loading, onSubmit, actionText, confi
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
 
-  const cancel = async () => {
+  const guard = useLeaveGuard({
+    question: { title: `${translate('COMMON.warning')} !`, message: 'COMMON.cancel-form-confirmation', cancel: 'COMMON.no', confirm: 'COMMON.yes' },
+    catches: 'arrowOnly',
+  });
+  const cancel = () => {
     Keyboard.dismiss();
-    const leave = await confirm({
-      title: `${translate('COMMON.warning')} !`,
-      message: translate('COMMON.cancel-form-confirmation'),
-      cancelText: translate('COMMON.no'),
-      confirmText: translate('COMMON.yes'),
-    });
-    if (leave && router.canGoBack()) router.back();
+    guard.back();
   };
 
   const act = async () => {

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
+import { ScreenHeader } from '../navigation/useScreenHeader';
 import { makeStyles } from '../theme';
 
 import { BarcodeScanner } from './BarcodeScanner';
@@ -20,21 +20,13 @@ export function BarcodeScannerScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="barcodeScanner.screen">
-      <Stack.Screen
-        options={{
-          headerShown: true,
-          headerTransparent: true,
-          headerShadowVisible: false,
-          title: translate('COMMON.back'),
-          headerTintColor: theme.colors.onCamera,
-          headerTitleStyle: { color: theme.colors.onCamera },
-          animation: 'slide_from_bottom',
-          headerLeft: () => (
-            <Pressable onPress={leave} accessibilityRole="button" hitSlop={12} testID="barcodeScanner.back">
-              <Ionicons name="arrow-back-outline" size={24} color={theme.colors.onCamera} />
-            </Pressable>
-          ),
-        }}
+      <ScreenHeader
+        title={translate('COMMON.back')}
+        back={leave}
+        backTestID="barcodeScanner.back"
+        transparent
+        tint={theme.colors.onCamera}
+        animation="slide_from_bottom"
       />
       <BarcodeScanner prevPath={prevPath} />
     </View>

@@ -1,6 +1,5 @@
-/** Test ids of the side menu and its header button, read by its views, its jest tests and the road tests. */
+/** Test ids of the side menu, read by its views, its jest tests and the road tests; its header button's is the kit's. */
 export const DRAWER_TEST_IDS = {
-  toggle: 'drawer.toggle',
   content: 'drawer.content',
   userCard: 'drawer.userCard',
   userCardAvatar: 'drawer.userCard.avatar',

@@ -1,4 +1,2 @@
-// The drawer's pieces other screens show or look for: its menu button and its test ids.
-export { DrawerMenuButton } from './header/DrawerMenuButton';
-export { useScreenHeader } from './header/useScreenHeader';
+// The drawer's test ids, which the road tests and other features' tests look for.
 export { DRAWER_TEST_IDS } from './drawerTestIds';

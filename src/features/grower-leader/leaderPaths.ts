@@ -1,10 +1,7 @@
-import type { ImperativeRouter } from 'expo-router';
+import { backOrHome } from '@/components/navigation';
 
 export const GROWER_LEADER_LIST_PATH = '/(drawer)/grower-leader';
 export const GROWER_LEADER_FORM_PATH = '/(drawer)/grower-leader/form';
 
 /** Leaves the leader form: back where it came from, or to the list when it was opened by its address. */
-export function leaveLeaderForm(router: ImperativeRouter): void {
-  if (router.canGoBack()) router.back();
-  else router.replace(GROWER_LEADER_LIST_PATH);
-}
+export const leaveLeaderForm = (): void => backOrHome(GROWER_LEADER_LIST_PATH);

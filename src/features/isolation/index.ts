@@ -17,7 +17,6 @@ export type {
 export { GrowerBlockDetailsPage } from './screens/GrowerBlockDetailsPage';
 export { BLOCK_DETAILS_TEST_IDS } from './blockDetails/blockDetailsTestIds';
 export {
-  BlockDetailsHeader,
   CONTAMINATED_AREA_TOO_LARGE,
   ContaminatedAreaField,
   FieldRatingChoices,

@@ -16,4 +16,3 @@ export { PhaseSections } from './shared/PhaseSections';
 export type { PhaseSection, PhaseSectionsProps } from './shared/PhaseSections';
 export { PhaseResultTabs } from './shared/PhaseResultTabs';
 export { usePhaseOpenSection } from './shared/usePhaseOpenSection';
-export { useHoldOnBack } from './shared/useHoldOnBack';

@@ -159,6 +159,10 @@ describe('a planting on a plan', () => {
     await waitUntil(() => requestsTo(fixture, 'POST', '/plantings/701').length === 1, 'the planting is updated');
     expect(requestsTo(fixture, 'POST', '/plantings/701')[0]!.form!.fields.PlantingFarmName).toBe('BLK-701 Irawan Timur');
     expect(posts()).toHaveLength(0);
+    // The form leaves once the update is stored, as a new planting's does.
+    expect(await shownDialog()).toEqual({ title: 'MENU.planting', message: 'Planting has been sent for approval' });
+    await answerDialog('OK');
+    await waitUntil(() => screen.queryByTestId(IDS.screen) === null, 'the form is left');
   });
 
   it('offline sends nothing and keeps every value', async () => {

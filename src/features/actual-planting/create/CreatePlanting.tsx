@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -8,7 +8,6 @@ import { ConnectionService, NO_INTERNET_MESSAGE, parseRecordId, requestErrorText
 import { PLANTING_KEY, useCreatePlantingMutation, useUpdatePlantingMutation } from '@/features/planting';
 import { confirm, showDialog } from '@/platform/dialogs';
 
-import { ACTUAL_PLANTING_PATHS } from '../screens/actualPlantingPaths';
 import { useCreatePlantingContext } from './CreatePlantingContext';
 import { convertCreatePlantingObjectRequest } from './createPlantingForm';
 import { CREATE_PLANTING_IDS as IDS } from './createPlantingTestIds';
@@ -17,11 +16,13 @@ import { GrowerFormRoute } from './tabs/GrowerFormRoute';
 import { PlantingFormRoute } from './tabs/PlantingFormRoute';
 import { SummaryRoute } from './tabs/SummaryRoute';
 import { ViewSelectedGrowerOnMapRoute } from './tabs/ViewSelectedGrowerOnMapRoute';
-import { useLeaveGuard } from './useLeaveGuard';
 import { useStoredPlanting } from './useStoredPlanting';
 
-/** The four tabs of a planting made on a plan, with Back, Next and Submit below them; Back stays usable while a request runs. */
-export function CreatePlanting() {
+/**
+ * The four tabs of a planting made on a plan, with Back, Next and Submit below them; Back stays usable while a request runs.
+ * `leave` closes the form without its question, once the planting is sent.
+ */
+export function CreatePlanting({ leave }: { leave: () => void }) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const params = useLocalSearchParams<{ id?: string }>();
@@ -29,7 +30,6 @@ export function CreatePlanting() {
   const garbled = params.id !== undefined && plantingId === undefined;
   const { values } = useCreatePlantingContext();
   const stored = useStoredPlanting(plantingId);
-  const { release } = useLeaveGuard();
   const [createPlanting] = useCreatePlantingMutation({ fixedCacheKey: PLANTING_KEY.CREATE });
   const [updatePlanting] = useUpdatePlantingMutation({ fixedCacheKey: PLANTING_KEY.UPDATE });
   const title = translate('MENU.planting');
@@ -61,10 +61,8 @@ export function CreatePlanting() {
       await showDialog({ title, message: result.data.message || translate('COMMON.something-went-wrong') });
       return;
     }
-    release();
     void showDialog({ title, message: 'Planting has been sent for approval' });
-    if (router.canGoBack()) router.back();
-    else router.replace(ACTUAL_PLANTING_PATHS.list);
+    leave();
   };
 
   if (garbled || stored.isError) {

@@ -2,14 +2,15 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CardLabel, useBaseComponentHook } from '@/components';
+import { CardLabel, ScreenHeader, useBaseComponentHook } from '@/components';
 import { SearchablePagedList } from '@/components/list';
 import { makeStyles, SPACES } from '@/components/theme';
 import { parseRecordId } from '@/core';
 import { growerLandEndpoints, type GrowerLand } from '@/features/land';
 
-import { ActualPlantingHeader } from '../screens/ActualPlantingHeader';
 import type { HandedOverLand } from './legacyRules';
+
+const goBack = () => router.back();
 
 export const LEGACY_PICKER_IDS = {
   list: 'legacyGrowerPicker',
@@ -53,7 +54,7 @@ export function LegacyGrowerPicker() {
 
   return (
     <>
-      <ActualPlantingHeader title={translate('COMMON.grower-list')} onBack={() => router.back()} testID={LEGACY_PICKER_IDS.list} />
+      <ScreenHeader title={translate('COMMON.grower-list')} back={goBack} backTestID={`${LEGACY_PICKER_IDS.list}.back`} />
       <SearchablePagedList
         endpoint={growerLandEndpoints.endpoints.getGrowerLands}
         argsFor={(search) => ({ searchQuery: search.trim() || undefined, limit: 10 })}

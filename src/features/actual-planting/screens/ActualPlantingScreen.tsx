@@ -1,14 +1,13 @@
-import { Stack, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { makeStyles, ScreenHeader, SPACES, useBaseComponentHook } from '@/components';
 import { PERMISSION, PLANTING_STAGES, selectUserPermissions, useAppSelector } from '@/core';
 import { ListProposePlanting, PlantingFinalStatus, type Planting } from '@/features/planting';
 
 import { ACTUAL_PLANTING_PATHS } from './actualPlantingPaths';
 import { ACTUAL_PLANTING_LIST_IDS } from './actualPlantingListTestIds';
-import { useDrawerHeaderOptions } from './useDrawerHeaderOptions';
 
 /** The actual plantings; a sent-back one opens its form for a user who may plant, any other its view. */
 export function ActualPlantingView({ onAdd }: { onAdd: () => void }) {
@@ -42,10 +41,9 @@ export function ActualPlantingView({ onAdd }: { onAdd: () => void }) {
 export function ActualPlantingScreen() {
   const { translate } = useBaseComponentHook();
   const router = useRouter();
-  const options = useDrawerHeaderOptions(translate('MENU.actual-planting-input-data'));
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate('MENU.actual-planting-input-data')} drawer />
       <ActualPlantingView onAdd={() => router.push(ACTUAL_PLANTING_PATHS.newForm)} />
     </>
   );

@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { HOLD_ON, ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
 import { BottomSheet, useBottomSheetProps } from '@/components/sheet';
 import { makeStyles, SPACES } from '@/components/theme';
 import { selectUserSettings, useAppSelector, usesProposePlanting } from '@/core';
@@ -11,29 +9,29 @@ import { selectUserSettings, useAppSelector, usesProposePlanting } from '@/core'
 import { CreatePlanting } from '../create/CreatePlanting';
 import { CREATE_PLANTING_IDS as IDS } from '../create/createPlantingTestIds';
 import { ActualPlantingForm } from '../legacy/ActualPlantingForm';
-import { ActualPlantingHeader } from './ActualPlantingHeader';
+import { ACTUAL_PLANTING_PATHS } from './actualPlantingPaths';
 
 const HELP_HEIGHTS = ['50%'] as const;
 
-/** Both form routes: the header with its help sheet, and the form of the user's planting mode. */
+/**
+ * Both form routes: the header with its help sheet, and the form of the user's planting mode. A planting made on a plan
+ * asks "Hold on!" before any way out; the form of a proposal is left at once.
+ */
 export function FormActualPlantingPage() {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
   const proposeMode = usesProposePlanting(useAppSelector(selectUserSettings));
   const { bottomSheetRef, renderBackdrop, sheetSnapPoints } = useBottomSheetProps(HELP_HEIGHTS);
+  const guard = useLeaveGuard({ question: HOLD_ON, unsaved: !proposeMode, fallback: ACTUAL_PLANTING_PATHS.list });
   return (
     <View style={styles.screen}>
-      <ActualPlantingHeader
+      <ScreenHeader
         title={translate('MENU.planting-input-form')}
-        onBack={() => router.back()}
-        right={
-          <Pressable accessibilityRole="button" accessibilityLabel="Help" hitSlop={8} onPress={() => bottomSheetRef.current?.expand()} testID={IDS.help}>
-            <Ionicons name="help-circle-outline" size={26} color={theme.colors.background} />
-          </Pressable>
-        }
-        testID={`${IDS.screen}.header`}
+        guard={guard}
+        backTestID={`${IDS.screen}.header.back`}
+        help={{ onPress: () => bottomSheetRef.current?.expand(), testID: IDS.help, size: 26 }}
       />
-      {proposeMode ? <ActualPlantingForm /> : <CreatePlanting />}
+      {proposeMode ? <ActualPlantingForm /> : <CreatePlanting leave={guard.leave} />}
       <BottomSheet ref={bottomSheetRef} snapPoints={sheetSnapPoints} backdropComponent={renderBackdrop} enablePanDownToClose>
         <Text variant="titleMedium" style={styles.title}>
           Help

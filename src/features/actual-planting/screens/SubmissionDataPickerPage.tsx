@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 
-import { useBaseComponentHook } from '@/components';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 import { SearchablePagedList } from '@/components/list';
 import { APPROVAL_STATUS, PLANTING_STAGES } from '@/core';
 import { PlantingCardData, plantingEndpoints, type Planting } from '@/features/planting';
 
-import { ActualPlantingHeader } from './ActualPlantingHeader';
 import { ACTUAL_PLANTING_LIST_IDS as IDS } from './actualPlantingListTestIds';
+
+const goBack = () => router.back();
 
 /** The submission with only the growers of its proposal stage on its card. */
 export function withProposalGrowers(planting: Planting): Planting {
@@ -28,7 +29,7 @@ export function SubmissionDataPickerPage() {
     router.dismissTo({ pathname: '/(drawer)/actual-planting/form', params: { id: String(planting.PlantingId) } });
   return (
     <>
-      <ActualPlantingHeader title={translate('MENU.planting-submission-data')} onBack={() => router.back()} testID={IDS.submissionPicker} />
+      <ScreenHeader title={translate('MENU.planting-submission-data')} back={goBack} backTestID={`${IDS.submissionPicker}.back`} />
       <SearchablePagedList
         endpoint={plantingEndpoints.endpoints.getPlantingSubmission}
         argsFor={(search) => ({ search: search.trim() || undefined, filter: { PlantingFinalStatus: APPROVAL_STATUS.APPROVED } })}

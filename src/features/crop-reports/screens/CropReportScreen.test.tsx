@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
+import { NAVIGATION_IDS } from '@/components';
 import { API_DEV, API_PROD, APP_SETTINGS, makeStore, updateAccessToken, updateEnv } from '@/core';
 import { renderRoutesWithProviders } from '@test/render';
 
 import { CropReportLayout } from './CropReportLayout';
 import { CropMapDashboardTotal, CropView } from './reportScreens';
-import { DRAWER_TEST_IDS } from '@/features/drawer';
 
 // The system web view is native and absent here: a plain view keeps the props it was given.
 jest.mock('react-native-webview', () => {
@@ -42,7 +42,7 @@ describe('a report screen', () => {
     expect(page.props.source).toEqual({ uri: `${origin}/crop-view?access_token=${TOKEN}` });
     // The native stack hands its title to the header config.
     expect(screen.UNSAFE_getAllByProps({ title: 'Crop Map View' }).length).toBeGreaterThan(0);
-    expect(screen.getByTestId(DRAWER_TEST_IDS.toggle)).toBeTruthy();
+    expect(screen.getByTestId(NAVIGATION_IDS.drawerToggle)).toBeTruthy();
   });
 
   it('follows nothing that leads off the portal', async () => {

@@ -1,11 +1,9 @@
-import { Stack } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { maskSecrets, webOriginOf } from '@/core';
 import { OnErrorComponent } from '@/components/display';
-import { useBaseComponentHook } from '@/components';
-import { DrawerMenuButton } from '@/features/drawer';
+import { ScreenHeader } from '@/components/navigation';
 
 import type { CropReportPath } from '../constants/url';
 import { useCropReportHook } from '../hooks/useCropReport';
@@ -28,7 +26,6 @@ function logLoadFailure(failure: ReportLoadFailure) {
 
 /** One portal report filling a drawer screen, under a header on the primary colour. */
 export function CropReportScreen({ title, path, logLoadFailures = false, testID }: CropReportScreenProps) {
-  const { theme } = useBaseComponentHook();
   const { getCropReportWebUrl } = useCropReportHook();
   // Built on every render, so a new environment or token gives a new address.
   const address = getCropReportWebUrl(path);
@@ -57,17 +54,7 @@ export function CropReportScreen({ title, path, logLoadFailures = false, testID 
 
   return (
     <View style={styles.fill} testID={testID}>
-      <Stack.Screen
-        options={{
-          headerShown: true,
-          headerShadowVisible: false,
-          title,
-          headerStyle: { backgroundColor: theme.colors.primary },
-          headerTintColor: theme.colors.background,
-          headerTitleStyle: { color: theme.colors.background },
-          headerLeft: () => <DrawerMenuButton tintColor={theme.colors.background} offsetLeft={16} />,
-        }}
-      />
+      <ScreenHeader title={title} drawer drawerOffset={16} />
       {page()}
     </View>
   );

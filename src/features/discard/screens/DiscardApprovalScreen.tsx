@@ -1,26 +1,13 @@
-import { Stack } from 'expo-router';
-import { useMemo } from 'react';
-
-import { useBaseComponentHook } from '@/components';
-import { DrawerMenuButton } from '@/features/drawer';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 
 import { ApproveDiscardIndex } from '../list/DiscardApprovalList';
 
 /** The approver's discard list under the drawer's toggle. */
 export function DiscardApprovalScreen() {
-  const { translate, theme } = useBaseComponentHook();
-  const options = useMemo(
-    () => ({
-      headerShown: true,
-      title: translate('MENU.approve-discard'),
-      headerShadowVisible: false,
-      headerLeft: () => <DrawerMenuButton tintColor={theme.colors.background} />,
-    }),
-    [translate, theme.colors.background],
-  );
+  const { translate } = useBaseComponentHook();
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate('MENU.approve-discard')} drawer />
       <ApproveDiscardIndex />
     </>
   );

@@ -1,12 +1,12 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
+import { router, useLocalSearchParams } from 'expo-router';
 
-import { HeaderBackButton, useBaseComponentHook } from '@/components';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 import { parseRecordId } from '@/core';
-import { DrawerMenuButton } from '@/features/drawer';
 
 import { DISCARD_DETAIL_IDS } from '../detail/discardDetailTestIds';
 import { ProposeDiscardDetail } from '../detail/ProposeDiscardDetail';
+
+const goBack = () => router.back();
 
 /**
  * The discard named by the route's `id`, in either stack and at the root
@@ -15,27 +15,9 @@ import { ProposeDiscardDetail } from '../detail/ProposeDiscardDetail';
 export function DiscardDetailScreen() {
   const { translate, theme } = useBaseComponentHook();
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const canGoBack = router.canGoBack();
-  const options = useMemo(
-    () => ({
-      headerShown: true,
-      title: translate('DISCARD.discard-detail'),
-      headerStyle: { backgroundColor: theme.colors.primary },
-      headerTitleStyle: { color: theme.colors.onPrimary },
-      headerTintColor: theme.colors.onPrimary,
-      headerShadowVisible: false,
-      headerLeft: () =>
-        canGoBack ? (
-          <HeaderBackButton onPress={() => router.back()} color={theme.colors.onPrimary} testID={DISCARD_DETAIL_IDS.back} />
-        ) : (
-          <DrawerMenuButton tintColor={theme.colors.onPrimary} />
-        ),
-    }),
-    [translate, theme.colors.primary, theme.colors.onPrimary, canGoBack],
-  );
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate('DISCARD.discard-detail')} back={goBack} drawerWhenAlone backTestID={DISCARD_DETAIL_IDS.back} tint={theme.colors.onPrimary} />
       <ProposeDiscardDetail id={parseRecordId(id)} />
     </>
   );

@@ -1,10 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Redirect, router, Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo } from 'react';
-import { Pressable } from 'react-native';
 
-import { HELP_SHEET_SNAP_POINTS, HeaderBackButton, HelpSheet, useBaseComponentHook, useBottomSheetProps } from '@/components';
+import { HELP_SHEET_SNAP_POINTS, HelpSheet, useBaseComponentHook, useBottomSheetProps, useScreenHeader, type HeaderHelp } from '@/components';
 import { parseRecordId, useAppSelector, useGetFarmDetailQuery } from '@/core';
 
 import { ViewProposeDiscard } from '../propose/DiscardFarmList';
@@ -13,22 +10,12 @@ import { DiscardForm } from '../propose/form/DiscardForm';
 import { DISCARD_PROPOSE_IDS as IDS } from '../propose/proposeTestIds';
 import { discardFormData } from '../state/discardInputSlice';
 
+const goBack = () => router.back();
+
 /** A stack screen's header: the title in white on the primary colour, a back arrow that goes back at once. */
-function useStackHeader(title: string, headerRight?: () => React.ReactNode) {
+function useStackHeader(title: string, help?: HeaderHelp) {
   const { theme } = useBaseComponentHook();
-  return useMemo(
-    () => ({
-      headerShown: true,
-      title,
-      headerStyle: { backgroundColor: theme.colors.primary },
-      headerTitleStyle: { color: theme.colors.onPrimary },
-      headerTintColor: theme.colors.onPrimary,
-      headerShadowVisible: false,
-      headerLeft: () => <HeaderBackButton onPress={() => router.back()} color={theme.colors.onPrimary} testID={IDS.back} />,
-      headerRight,
-    }),
-    [title, theme.colors.primary, theme.colors.onPrimary, headerRight],
-  );
+  return useScreenHeader({ title, back: goBack, backTestID: IDS.back, tint: theme.colors.onPrimary, help });
 }
 
 export function DiscardFarmListScreen() {
@@ -52,15 +39,6 @@ export function DiscardGrowerListScreen() {
   );
 }
 
-function HelpButton({ onPress }: { onPress: () => void }) {
-  const { theme } = useBaseComponentHook();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Help" onPress={onPress} hitSlop={8} testID={IDS.help}>
-      <Ionicons name="help-circle-outline" size={30} color={theme.colors.onPrimary} />
-    </Pressable>
-  );
-}
-
 /**
  * The proposal form of the block in the route. It belongs to the proposal
  * in the store: after a reload or a link that proposal is gone, or is of
@@ -74,10 +52,11 @@ export function DiscardFormScreen() {
   const { bottomSheetRef: help, renderBackdrop } = useBottomSheetProps(HELP_SHEET_SNAP_POINTS);
   const block = useGetFarmDetailQuery(farmId === undefined ? skipToken : { farm_id: farmId, params: {} }, { refetchOnMountOrArgChange: true });
   const name = block.currentData?.FarmName;
-  const helpButton = useCallback(function HeaderHelp() {
-    return <HelpButton onPress={() => help.current?.expand()} />;
-  }, []);
-  const options = useStackHeader(`${translate('MENU.propose-discard')}${name ? ` (${name})` : ''}`, helpButton);
+  const options = useStackHeader(`${translate('MENU.propose-discard')}${name ? ` (${name})` : ''}`, {
+    onPress: () => help.current?.expand(),
+    testID: IDS.help,
+    size: 30,
+  });
   if (farmId === undefined || draft?.DiscardFarmId !== farmId || draft.DiscardFarmFarmerId === undefined) {
     return <Redirect href="/(drawer)/discard/propose/farm-list" />;
   }

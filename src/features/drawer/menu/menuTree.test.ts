@@ -1,10 +1,11 @@
 import { ADMIN_DRAWER_ENTRIES } from '@test/helpers/drawerEntries';
 import { createAccounts } from '@test/server/seed/accounts';
 
+import { isTranslationKey } from '@/components/i18n';
 import type { UserProfile } from '@/core';
 
 import { drawerScreensOf } from './drawerScreens';
-import { buildDrawerMenuTree, isTranslationKey } from './menuTree';
+import { buildDrawerMenuTree } from './menuTree';
 import { DRAWER_GROUPS, type DrawerMenuItem, type DrawerMenuTree } from './menuTypes';
 
 type Gated = Pick<UserProfile, 'Permissions' | 'Settings'>;

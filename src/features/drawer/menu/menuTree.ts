@@ -1,3 +1,4 @@
+import { textOf } from '@/components/i18n';
 import type { UserProfile } from '@/core';
 
 import type { DrawerMenuItem, DrawerMenuTree } from './menuTypes';
@@ -6,17 +7,12 @@ import { menuUserOf, type MenuUser } from './menuUser';
 
 export type TranslateTitle = (key: string) => string;
 
-/** "MENU.home", "MY_TASK.my-task", "PHO.idle-report": an upper-case group, a dot and a key. */
-const TRANSLATION_KEY = /^[A-Z][A-Z_]*\.[\w.-]+$/;
-
-export const isTranslationKey = (title: string): boolean => TRANSLATION_KEY.test(title);
-
 function buildItem(row: MenuRow, user: MenuUser, translate: TranslateTitle): DrawerMenuItem {
   const rawTitle = typeof row.title === 'function' ? row.title(user) : row.title;
   const item: DrawerMenuItem = {
     options: {
       name: row.name,
-      title: isTranslationKey(rawTitle) ? translate(rawTitle) : rawTitle,
+      title: textOf(rawTitle, translate),
       headerShown: false,
       ...(row.icon ? { icon: row.icon } : {}),
       ...(row.when && !row.when(user) ? { hide: true } : {}),

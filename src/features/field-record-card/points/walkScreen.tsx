@@ -4,11 +4,11 @@
  * open back to the start, and the pop of the screen's own step when the
  * screen goes, whichever way it is left.
  */
-import { router, Stack, useFocusEffect, useLocalSearchParams, useNavigation, type Href } from 'expo-router';
+import { router, useFocusEffect, useLocalSearchParams, useNavigation, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { backOrHome, ScreenHeader } from '@/components';
 import { parseRecordId, useAppStore } from '@/core';
-import { useScreenHeader } from '@/features/drawer';
 
 import {
   frcPointGrowerSelector,
@@ -71,8 +71,7 @@ function entryOf(state: WalkState, role: WalkScreenRole, param: unknown): WalkSc
 
 /** Back as the header arrow goes; a screen opened by its address alone goes to the start. */
 export function leaveWalkScreen(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace(FRC_POINT_START);
+  backOrHome(FRC_POINT_START);
 }
 
 /**
@@ -122,8 +121,7 @@ function useUndoOnLeave(role: WalkScreenRole, id: number | undefined): void {
 
 /** The walk screen's header: its title in white on the primary colour, with the back arrow. */
 export function WalkHeader({ title }: { title: string }) {
-  const options = useScreenHeader(title, leaveWalkScreen, FRC_WALK_IDS.back);
-  return <Stack.Screen options={options} />;
+  return <ScreenHeader title={title} back={leaveWalkScreen} backTestID={FRC_WALK_IDS.back} />;
 }
 
 /**

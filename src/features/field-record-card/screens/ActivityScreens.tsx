@@ -1,25 +1,20 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useBaseComponentHook } from '@/components';
-import { useScreenHeader } from '@/features/drawer';
+import { backOrHome, ScreenHeader, useBaseComponentHook } from '@/components';
 
 import { FrActivityDetailScreen } from '../activity/FrActivityDetailScreen';
 import { FR_ACTIVITY_IDS } from '../activity/frActivityTestIds';
 import { ActivityForm } from '../activity/inputs/ActivityForm';
 
-const goBack = () => {
-  if (router.canGoBack()) router.back();
-  else router.replace('/(drawer)/home');
-};
+const goBack = () => backOrHome();
 
 /** The grower activity detail, from the grower list or at the root route an activity task opens. */
 export function FrActivityDetail() {
   const { translate } = useBaseComponentHook();
-  const options = useScreenHeader(translate('MENU.grower-activity-detail'), goBack, FR_ACTIVITY_IDS.back);
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate('MENU.grower-activity-detail')} back={goBack} backTestID={FR_ACTIVITY_IDS.back} />
       <FrActivityDetailScreen />
     </>
   );
@@ -29,11 +24,10 @@ export function FrActivityDetail() {
 export function FrActivityForm() {
   const { activity } = useLocalSearchParams<{ activity?: string }>();
   const title = `Add ${activity ?? ''}`;
-  const options = useScreenHeader(title, goBack, FR_ACTIVITY_IDS.back);
   const activityType = useMemo(() => (activity !== undefined && /^\d+$/.test(activity) ? Number(activity) : Number.NaN), [activity]);
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={title} back={goBack} backTestID={FR_ACTIVITY_IDS.back} />
       <ActivityForm activityType={activityType} />
     </>
   );

@@ -1,25 +1,17 @@
 import { Stack } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useBaseComponentHook } from '@/components';
-import { DrawerMenuButton } from '@/features/drawer';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 
 import { FrGrowerList } from '../monitoring/FrGrowerList';
 import { FRMonitoringList } from '../monitoring/FRMonitoringList';
 
 /** The monitoring list of the drawer, under a header with the drawer button. */
 export function FRCMonitoring() {
-  const { translate, theme } = useBaseComponentHook();
-  const options = useMemo(
-    () => ({
-      title: translate('MENU.field-rating-monitoring'),
-      headerLeft: () => <DrawerMenuButton tintColor={theme.colors.background} />,
-    }),
-    [theme.colors.background, translate],
-  );
+  const { translate } = useBaseComponentHook();
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate('MENU.field-rating-monitoring')} drawer />
       <FRMonitoringList />
     </>
   );

@@ -1,9 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { Stack } from 'expo-router';
-
-import { useBaseComponentHook } from '@/components';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 import { useGetUserSubordinatesQuery } from '@/core';
-import { useScreenHeader } from '@/features/drawer';
 
 import { FrcPoint } from '../points/FrcPoint';
 import { positionLabel } from '../points/pointsModel';
@@ -15,10 +12,9 @@ import { useLeaveOnce, useWalkScreen, WalkHeader } from '../points/walkScreen';
 /** The walk's start, under the drawer's header. */
 export function FRCPoint() {
   const { translate } = useBaseComponentHook();
-  const options = useScreenHeader(translate('MENU.frc-point'), 'drawer');
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate('MENU.frc-point')} drawer />
       <FrcPoint />
     </>
   );

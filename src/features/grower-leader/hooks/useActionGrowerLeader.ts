@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { requestErrorText } from '@/core';
@@ -17,7 +16,6 @@ import { useAddGrowerLeaderMutation, useUpdateGrowerLeaderMutation } from '../ap
  */
 export function useActionGrowerLeader(growerLeaderId: number | undefined) {
   const { translate } = useBaseComponentHook();
-  const router = useRouter();
   const [addGrowerLeader] = useAddGrowerLeaderMutation();
   const [updateGrowerLeader] = useUpdateGrowerLeaderMutation();
 
@@ -30,10 +28,10 @@ export function useActionGrowerLeader(growerLeaderId: number | undefined) {
         return false;
       }
       await showDialog({ title: translate('COMMON.success'), message: translate(successKey) });
-      leaveLeaderForm(router);
+      leaveLeaderForm();
       return true;
     },
-    [router, translate],
+    [translate],
   );
 
   const onAddGrowerLeader = useCallback(

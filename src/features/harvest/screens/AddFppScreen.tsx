@@ -1,6 +1,6 @@
-import { Stack, useLocalSearchParams, type Href } from 'expo-router';
+import { useLocalSearchParams, type Href } from 'expo-router';
 
-import { useBaseComponentHook, useGoBackGuard } from '@/components';
+import { ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
 import { parseRecordId } from '@/core';
 
 import { AddFpp } from '../deliveries/wizard/AddFpp';
@@ -8,8 +8,6 @@ import { ADD_FPP_IDS } from '../deliveries/wizard/addFppTestIds';
 import { EMPTY_DELIVERY_FORM } from '../deliveries/wizard/deliveryForm';
 import { harvestDeliveryForm } from '../deliveries/wizard/useDeliveryForm';
 import { HARVEST_PATHS } from '../harvestPaths';
-
-import { useHarvestHeader } from './harvestHeader';
 
 /**
  * The delivery wizard, for a new delivery or, with a checked `id`, the
@@ -22,20 +20,15 @@ export function AddFppScreen() {
   const { form } = harvestDeliveryForm.use();
   const { id } = useLocalSearchParams<{ id?: string }>();
   const editId = parseRecordId(id);
-  const goBack = useGoBackGuard({
-    texts: {
-      title: translate('COMMON.hold-on'),
-      message: translate('COMMON.go-back-question'),
-      cancelText: translate('COMMON.cancel'),
-      confirmText: translate('COMMON.yes'),
-    },
+  const guard = useLeaveGuard({
+    question: { title: 'COMMON.hold-on', message: 'COMMON.go-back-question', cancel: 'COMMON.cancel', confirm: 'COMMON.yes' },
+    catches: 'arrowOnly',
     onLeave: () => form.reset(EMPTY_DELIVERY_FORM),
     fallback: HARVEST_PATHS.deliveryListRoute as Href,
   });
-  const options = useHarvestHeader(translate('HGP.harvest-delivery-form'), { onBack: goBack, testID: ADD_FPP_IDS.back });
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate('HGP.harvest-delivery-form')} guard={guard} backTestID={ADD_FPP_IDS.back} />
       <AddFpp editId={editId} badId={id !== undefined && editId === undefined} />
     </>
   );

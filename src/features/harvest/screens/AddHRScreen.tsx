@@ -1,6 +1,4 @@
-import { Stack } from 'expo-router';
-
-import { useBaseComponentHook, useGoBackGuard } from '@/components';
+import { HOLD_ON_KEYS, ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
 
 import { AddHr } from '../wizard/AddHr';
 import { ADD_HR_IDS } from '../wizard/addHrTestIds';
@@ -8,32 +6,19 @@ import { EMPTY_RECORD_FORM } from '../wizard/recordForm';
 import { useLeaveRecordForm } from '../wizard/recordFormReturn';
 import { harvestRecordForm } from '../wizard/useRecordForm';
 
-import { useHarvestHeader } from './harvestHeader';
-
 /**
- * The record wizard: leaving it, by the header arrow or the device's back
- * button, asks, clears the form and returns to the screen that opened it.
+ * The record wizard: leaving it, by the header arrow, the device's back
+ * button or the browser's, asks, clears the form and returns to the screen that opened it.
  */
 export function AddHRScreen() {
   const { translate } = useBaseComponentHook();
   // The form alone, not its values: a key typed in the wizard does not set the header again.
   const { form } = harvestRecordForm.use();
   const leave = useLeaveRecordForm();
-  const goBack = useGoBackGuard({
-    texts: {
-      title: translate('COMMON.hold-on'),
-      message: translate('COMMON.go-back-confirmation-message'),
-      cancelText: translate('COMMON.cancel'),
-      confirmText: translate('COMMON.yes'),
-    },
-    onLeave: () => form.reset(EMPTY_RECORD_FORM),
-    guardDeviceBack: true,
-    leave,
-  });
-  const options = useHarvestHeader(translate('PROPOSE_HARVEST.Harvest-Record-Form'), { onBack: goBack, testID: ADD_HR_IDS.back });
+  const guard = useLeaveGuard({ question: HOLD_ON_KEYS, onLeave: () => form.reset(EMPTY_RECORD_FORM), to: leave });
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate('PROPOSE_HARVEST.Harvest-Record-Form')} guard={guard} backTestID={ADD_HR_IDS.back} />
       <AddHr />
     </>
   );

@@ -1,26 +1,20 @@
-import { router, Stack, useLocalSearchParams, type Href } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 
-import { useBaseComponentHook } from '@/components';
+import { backOrHome, ScreenHeader, useBaseComponentHook } from '@/components';
 
 import { DetailFPP } from '../deliveries/detail/DetailFPP';
 import { DETAIL_FPP_IDS } from '../deliveries/detail/detailFppTestIds';
 
-import { useHarvestHeader } from './harvestHeader';
-
 /** Back to the screen that opened the detail; alone in its stack (a task opened it) the detail leads home. */
-const leave = () => {
-  if (router.canGoBack()) router.back();
-  else router.replace('/(drawer)/home' as Href);
-};
+const leave = () => backOrHome();
 
 /** The delivery detail under a header titled `titleKey`. */
 function DeliveryDetailScreen({ titleKey }: { titleKey: string }) {
   const { translate } = useBaseComponentHook();
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const options = useHarvestHeader(translate(titleKey), { onBack: leave, testID: DETAIL_FPP_IDS.back });
   return (
     <>
-      <Stack.Screen options={{ ...options, animation: 'slide_from_bottom' }} />
+      <ScreenHeader title={translate(titleKey)} back={leave} backTestID={DETAIL_FPP_IDS.back} animation="slide_from_bottom" />
       <DetailFPP id={id} onDecided={leave} />
     </>
   );

@@ -1,12 +1,13 @@
 import { Stack } from 'expo-router';
 
+import { useScreenHeader } from '@/components';
+
 import { FPPMonitoring } from '../monitoring/FPPMonitoring';
 
-import { useHarvestHeader } from './harvestHeader';
 
 /** The delivery monitoring board, reached by its route only. */
 export function FPPMonitoringScreen() {
-  const options = useHarvestHeader('HGP Monitoring', 'drawer');
+  const options = useScreenHeader({ title: 'HGP Monitoring', drawer: true });
   return (
     <>
       <Stack.Screen options={options} />

@@ -1,17 +1,14 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
-import { useBaseComponentHook, useGoBackGuard } from '@/components';
+import { ScreenHeader, useLeaveGuard } from '@/components';
 import { parseRecordId } from '@/core';
 
 import { ADD_HR_IDS } from '../wizard/addHrTestIds';
 import { GrowerDetailsForm, GrowerLineNotFound, parseSlotIndex } from '../wizard/growerLine/GrowerDetailsForm';
 
-import { useHarvestHeader } from './harvestHeader';
-
-/** The grower line: its header arrow and the device's back button ask, then put the slot back as it was. */
+/** The grower line: its header arrow, the device's back button and the browser's ask, then put the slot back as it was. */
 export function GrowerDetailsFormScreen() {
-  const { translate } = useBaseComponentHook();
   const { grower, index } = useLocalSearchParams<{ grower?: string; index?: string }>();
   const farmDetailId = parseRecordId(grower);
   const slot = parseSlotIndex(index);
@@ -19,20 +16,13 @@ export function GrowerDetailsFormScreen() {
   const restoreOnLeave = useCallback((next: () => void) => {
     restore.current = next;
   }, []);
-  const goBack = useGoBackGuard({
-    texts: {
-      title: translate('COMMON.hold-on'),
-      message: translate('COMMON.go-back-confirmation-message'),
-      cancelText: 'Cancel',
-      confirmText: 'YES',
-    },
+  const guard = useLeaveGuard({
+    question: { title: 'COMMON.hold-on', message: 'COMMON.go-back-confirmation-message', cancel: 'Cancel', confirm: 'YES' },
     onLeave: () => restore.current(),
-    guardDeviceBack: true,
   });
-  const options = useHarvestHeader('Grower detail form ', { onBack: goBack, testID: ADD_HR_IDS.line.back });
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title="Grower detail form " guard={guard} backTestID={ADD_HR_IDS.line.back} />
       {farmDetailId === undefined || slot === undefined ? (
         <GrowerLineNotFound />
       ) : (

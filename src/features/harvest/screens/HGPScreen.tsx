@@ -1,15 +1,14 @@
 import { Stack } from 'expo-router';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook, useScreenHeader } from '@/components';
 
 import { HR } from '../list/HR';
 
-import { useHarvestHeader } from './harvestHeader';
 
 /** The harvest record list under the drawer. */
 export function HGPScreen() {
   const { translate } = useBaseComponentHook();
-  const options = useHarvestHeader(translate('PROPOSE_HARVEST.Harvest-Record-Data'), 'drawer');
+  const options = useScreenHeader({ title: translate('PROPOSE_HARVEST.Harvest-Record-Data'), drawer: true });
   return (
     <>
       <Stack.Screen options={options} />

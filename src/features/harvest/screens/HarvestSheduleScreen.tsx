@@ -1,12 +1,13 @@
 import { Stack } from 'expo-router';
 
+import { useScreenHeader } from '@/components';
+
 import { HarvestShedule } from '../schedule/HarvestShedule';
 
-import { useHarvestHeader } from './harvestHeader';
 
 /** The harvest schedule under the drawer. */
 export function HarvestSheduleScreen() {
-  const options = useHarvestHeader('Harvest Schedule', 'drawer');
+  const options = useScreenHeader({ title: 'Harvest Schedule', drawer: true });
   return (
     <>
       <Stack.Screen options={options} />

@@ -1,11 +1,12 @@
 import { Stack } from 'expo-router';
 
+import { useScreenHeader } from '@/components';
+
 import { SummaryActualVSPlanning } from '../summaries/SummaryActualVSPlanning';
 
-import { useHarvestHeader } from './harvestHeader';
 
 export function SummaryActualVSPlanningScreen() {
-  const options = useHarvestHeader('Summary Actual VS Planning', 'drawer');
+  const options = useScreenHeader({ title: 'Summary Actual VS Planning', drawer: true });
   return (
     <>
       <Stack.Screen options={options} />

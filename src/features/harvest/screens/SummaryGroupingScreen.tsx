@@ -2,15 +2,14 @@ import { Stack } from 'expo-router';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SPACES } from '@/components';
+import { SPACES, useScreenHeader } from '@/components';
 
 import { SUMMARY_IDS } from '../summaries/summaryTestIds';
 
-import { useHarvestHeader } from './harvestHeader';
 
 /** The grouping summary has nothing to show yet. */
 export function SummaryGroupingScreen() {
-  const options = useHarvestHeader('Summary Grouping', 'drawer');
+  const options = useScreenHeader({ title: 'Summary Grouping', drawer: true });
   return (
     <>
       <Stack.Screen options={options} />

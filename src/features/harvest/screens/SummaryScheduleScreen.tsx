@@ -1,11 +1,12 @@
 import { Stack } from 'expo-router';
 
+import { useScreenHeader } from '@/components';
+
 import { SummarySchedule } from '../summaries/SummarySchedule';
 
-import { useHarvestHeader } from './harvestHeader';
 
 export function SummaryScheduleScreen() {
-  const options = useHarvestHeader('Summary Schedule', 'drawer');
+  const options = useScreenHeader({ title: 'Summary Schedule', drawer: true });
   return (
     <>
       <Stack.Screen options={options} />

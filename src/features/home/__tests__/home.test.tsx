@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
+import { NAVIGATION_IDS } from '@/components';
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { findByTestId, requestsTo, signedInWithProfile, step, waitUntil } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
-import { DRAWER_TEST_IDS } from '@/features/drawer';
 
 import { HomeLayout } from '../screens/HomeLayout';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -55,7 +55,7 @@ describe('the home screen', () => {
     expect(screen.getByText('COMMON.hello,')).toBeTruthy();
     await waitUntil(() => centre() === '37.5% MY_TASK.complete', 'the summary is drawn');
     expect(screen.queryByTestId(IDS.chartEmpty)).toBeNull();
-    expect(screen.getByTestId(DRAWER_TEST_IDS.toggle)).toBeTruthy();
+    expect(screen.getByTestId(NAVIGATION_IDS.drawerToggle)).toBeTruthy();
   });
 
   it('focuses a segment from the legend, one at 0 too', async () => {
@@ -101,7 +101,7 @@ describe('the home screen', () => {
     await findByTestId(IDS.noPermission);
     expect(screen.getByText('You do not have permission')).toBeTruthy();
     expect(screen.getByTestId(IDS.logout)).toBeTruthy();
-    expect(screen.queryByTestId(DRAWER_TEST_IDS.toggle)).toBeNull();
+    expect(screen.queryByTestId(NAVIGATION_IDS.drawerToggle)).toBeNull();
     expect(screen.queryByTestId(IDS.chart)).toBeNull();
     fireEvent.press(screen.getByTestId(IDS.avatar));
     await step();

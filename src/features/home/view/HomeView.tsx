@@ -4,9 +4,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { firstThumbnail, makeStyles, NoData, SPACES, throttle, useBaseComponentHook, UserAvatar } from '@/components';
+import { DrawerMenuButton, firstThumbnail, makeStyles, NoData, SPACES, throttle, useBaseComponentHook, UserAvatar } from '@/components';
 import type { UserProfile } from '@/core';
-import { DrawerMenuButton } from '@/features/drawer';
 
 import { DonutChartView } from '../chart/DonutChartView';
 import { HOME_TEST_IDS as IDS } from '../homeTestIds';

@@ -2,9 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { router } from 'expo-router';
 import { useState } from 'react';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook, useLeaveGuard } from '@/components';
 import { requestErrorText, useAppDispatch, useAppSelector, useGetFarmDetailQuery, type RootState } from '@/core';
-import { confirm } from '@/platform/dialogs';
 
 import { ISOLATION_PATHS } from '../isolationPaths';
 import { addPendingPair } from '../state/addPendingPair';
@@ -37,15 +36,11 @@ export function IsolationDataFormBlockDetails({ autoDistance }: { autoDistance?:
     router.dismissTo(ISOLATION_PATHS.form);
   };
 
-  const cancel = async () => {
-    const leave = await confirm({
-      title: translate('COMMON.cancel'),
-      message: translate('COMMON.are-you-sure'),
-      cancelText: translate('COMMON.no'),
-      confirmText: translate('COMMON.yes'),
-    });
-    if (leave && router.canGoBack()) router.back();
-  };
+  // Cancel asks first; the header's arrow and the device's back leave without a question.
+  const cancel = useLeaveGuard({
+    question: { title: 'COMMON.cancel', message: 'COMMON.are-you-sure', cancel: 'COMMON.no', confirm: 'COMMON.yes' },
+    catches: 'arrowOnly',
+  }).back;
 
   return (
     <IsolationDataFormBlockDetailsView
@@ -55,7 +50,7 @@ export function IsolationDataFormBlockDetails({ autoDistance }: { autoDistance?:
       onRetryFarm={farm.refetch}
       readsRatings={farmId !== undefined}
       onSave={save}
-      onCancel={() => void cancel()}
+      onCancel={() => cancel()}
     />
   );
 }

@@ -1,3 +1,5 @@
+import { backOrHome } from '@/components/navigation';
+
 /**
  * An empty block would leave an empty path segment, which matches no route:
  * the picker is opened with this segment instead and reads it as no block.
@@ -13,6 +15,9 @@ export const CLOSING_PATHS = {
   inputResult: '/(drawer)/closing-isolation/data-input-result',
   isolatorDetail: (id: string) => `/(drawer)/closing-isolation/isolator-detail/${encodeURIComponent(id)}`,
 } as const;
+
+/** Back where a closing screen came from; to the closing list when it was opened on its own. */
+export const backToClosingList = (): void => backOrHome(CLOSING_PATHS.list);
 
 /** The block a picker's path segment names; none for the stand-in segment. */
 export const blockOfSegment = (segment: string | undefined) => (segment === undefined || segment === NO_BLOCK_SEGMENT ? '' : segment);

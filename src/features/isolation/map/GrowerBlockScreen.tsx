@@ -2,20 +2,17 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { makeStyles, SPACES, Table, useBaseComponentHook } from '@/components';
+import { makeStyles, ScreenHeader, SPACES, Table, useBaseComponentHook, useLeaveGuard } from '@/components';
 import { useAppSelector } from '@/core';
 import { Maps } from '@/components/map';
-import { showDialog } from '@/platform/dialogs';
 
 import { useGetDetailFarmQuery } from '../api/isolationEndpoints';
 import { GROWER_BLOCK_IDS as IDS } from '../pickers/pickerTestIds';
-import { WizardHeader } from '../screens/WizardHeader';
 import { selectIsolationState, setFarm } from '../state/isolationSlice';
 
 import { useBlockGrowerPairing } from './useBlockGrowerPairing';
 
 const MAP_SHARE_OF_SCREEN = 0.75;
-const LEAVE = 'leave';
 
 /**
  * The pair's isolator land beside the lands of the block's growers: a grower's
@@ -36,27 +33,16 @@ export function GrowerBlockScreen() {
     if (!farm && router.canGoBack()) router.back();
   }, [farm, router]);
 
-  const leave = async () => {
-    const choice = await showDialog({
-      title: translate('COMMON.confirm'),
-      message: translate('COMMON.data-will-not-saved'),
-      buttons: [
-        { text: translate('COMMON.cancel'), style: 'cancel' },
-        { text: translate('COMMON.ok'), value: LEAVE },
-      ],
-    });
-    if (choice === LEAVE) dispatch(setFarm(null));
-  };
+  // "OK" only drops the draft's block: without it the screen goes back by itself (above).
+  const guard = useLeaveGuard({
+    question: { title: 'COMMON.confirm', message: 'COMMON.data-will-not-saved', cancel: 'COMMON.cancel', confirm: 'COMMON.ok' },
+    catches: 'arrowOnly',
+    to: () => dispatch(setFarm(null)),
+  });
 
   return (
     <View style={styles.screen} testID={IDS.screen}>
-      <WizardHeader
-        title={`${translate('COMMON.grower-block')} ${typeof block === 'string' ? block : ''}`}
-        onBack={() => {
-          leave().catch(() => undefined);
-        }}
-        backTestID={IDS.back}
-      />
+      <ScreenHeader title={`${translate('COMMON.grower-block')} ${typeof block === 'string' ? block : ''}`} guard={guard} backTestID={IDS.back} />
       <Table style={styles.table}>
         <Table.Header>
           <Table.Title>Map</Table.Title>

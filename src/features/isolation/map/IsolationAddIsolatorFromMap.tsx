@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { makeStyles, SPACES, Table, useBaseComponentHook } from '@/components';
+import { makeStyles, ScreenHeader, SPACES, Table, useBaseComponentHook } from '@/components';
 import { Maps } from '@/components/map';
 
 import { ISOLATION_PATHS } from '../isolationPaths';
 import { ISOLATOR_FROM_MAP_IDS as IDS } from '../pickers/pickerTestIds';
-import { WizardHeader } from '../screens/WizardHeader';
 
 const MAP_HEIGHT = 600;
 
@@ -21,7 +20,7 @@ export function IsolationAddIsolatorFromMap() {
 
   return (
     <View style={styles.screen} testID={IDS.screen}>
-      <WizardHeader title="Add Isolator From Map" onBack={() => router.back()} backTestID={IDS.back} />
+      <ScreenHeader title="Add Isolator From Map" back={() => router.back()} backTestID={IDS.back} />
       <ScrollView contentContainerStyle={styles.content}>
         <Table>
           <Table.Header>

@@ -3,13 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { getFullLocation, makeStyles, NoData, SearchablePagedList, SPACES, useBaseComponentHook } from '@/components';
+import { getFullLocation, makeStyles, NoData, ScreenHeader, SearchablePagedList, SPACES, useBaseComponentHook } from '@/components';
 import { parseRecordId, type Farm } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
 import { isolationEndpoints, useGetDetailFarmQuery } from '../api/isolationEndpoints';
 import { ISOLATION_PATHS } from '../isolationPaths';
-import { WizardHeader } from '../screens/WizardHeader';
 import { setFarm } from '../state/isolationSlice';
 
 import { BLOCK_SEARCH_SETTLE_MS, blockListArgs } from './pickerParams';
@@ -64,7 +63,7 @@ export function BlockList() {
 
   return (
     <>
-      <WizardHeader title={translate('MENU.select-block')} onBack={() => router.back()} backTestID={IDS.back} />
+      <ScreenHeader title={translate('MENU.select-block')} back={() => router.back()} backTestID={IDS.back} />
       {locationCodeId === undefined ? (
         <NoData testID={IDS.empty} />
       ) : (

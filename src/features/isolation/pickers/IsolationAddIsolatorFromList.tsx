@@ -3,19 +3,17 @@ import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { CardLabel, makeStyles, SearchablePagedList, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { CardLabel, makeStyles, ScreenHeader, SearchablePagedList, SPACES, useBaseComponentHook, useDefaultCountryUomArea, useLeaveGuard } from '@/components';
 import type { IsolatorLand } from '@/features/land';
-import { showDialog } from '@/platform/dialogs';
 
 import { isolationEndpoints } from '../api/isolationEndpoints';
 import { ISOLATION_PATHS } from '../isolationPaths';
-import { WizardHeader } from '../screens/WizardHeader';
 import { setIsolator } from '../state/isolationSlice';
 
 import { ISOLATOR_SEARCH_SETTLE_MS, isolatorListArgs } from './pickerParams';
 import { ISOLATOR_PICKER_IDS as IDS } from './pickerTestIds';
 
-const LEAVE = 'leave';
+const DROP_DRAFT = { title: 'COMMON.confirm', message: 'COMMON.data-will-not-saved', cancel: 'COMMON.cancel', confirm: 'COMMON.ok', confirmFirst: true };
 
 /** The isolator lands of the wizard's season and location code, page by page; a tap makes one the pair's isolator. */
 export function IsolationAddIsolatorFromList() {
@@ -31,29 +29,16 @@ export function IsolationAddIsolatorFromList() {
     [router, dispatch, detailLocationCodeId],
   );
 
-  const leave = async () => {
-    const choice = await showDialog({
-      title: translate('COMMON.confirm'),
-      message: translate('COMMON.data-will-not-saved'),
-      buttons: [
-        { text: translate('COMMON.ok'), value: LEAVE },
-        { text: translate('COMMON.cancel'), style: 'cancel' },
-      ],
-    });
-    if (choice !== LEAVE) return;
-    dispatch(setIsolator(null));
-    router.back();
-  };
+  // The arrow drops the draft pair's isolator; the device's back leaves it as it is.
+  const guard = useLeaveGuard({
+    question: DROP_DRAFT,
+    catches: 'arrowOnly',
+    onLeave: () => dispatch(setIsolator(null)),
+  });
 
   return (
     <>
-      <WizardHeader
-        title={translate('MENU.select-isolator')}
-        onBack={() => {
-          leave().catch(() => undefined);
-        }}
-        backTestID={IDS.back}
-      />
+      <ScreenHeader title={translate('MENU.select-isolator')} guard={guard} backTestID={IDS.back} />
       <SearchablePagedList
         endpoint={isolationEndpoints.endpoints.getAllIsolator}
         argsFor={(search) => isolatorListArgs(search, season, detailLocationCodeId)}

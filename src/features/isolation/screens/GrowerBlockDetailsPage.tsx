@@ -1,21 +1,19 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 
-import { useBaseComponentHook } from '@/components';
+import { backOrHome, ScreenHeader, useBaseComponentHook } from '@/components';
 
-import { BlockDetailsHeader } from '../blockDetails/BlockDetailsHeader';
+import { BLOCK_DETAILS_TEST_IDS } from '../blockDetails/blockDetailsTestIds';
 import { IsolationDataFormBlockDetails } from '../blockDetails/IsolationDataFormBlockDetails';
 
-const goBack = () => {
-  if (router.canGoBack()) router.back();
-};
+const goBack = () => backOrHome();
 
-/** The wizard's block details route: the block's name in the title, the form of the draft pair. */
+/** The wizard's block details route: the block's name in the title, the form of the draft pair; its arrow asks nothing. */
 export function GrowerBlockDetailsPage() {
   const { translate } = useBaseComponentHook();
   const { block, autoDistance } = useLocalSearchParams<{ block?: string; autoDistance?: string }>();
   return (
     <>
-      <BlockDetailsHeader title={`${translate('MENU.grower-block-details')} ${block ?? ''}`.trim()} onBack={goBack} />
+      <ScreenHeader title={`${translate('MENU.grower-block-details')} ${block ?? ''}`.trim()} back={goBack} backTestID={BLOCK_DETAILS_TEST_IDS.back} />
       <IsolationDataFormBlockDetails autoDistance={autoDistance} />
     </>
   );

@@ -1,27 +1,13 @@
-import { Stack } from 'expo-router';
-import { useMemo } from 'react';
-
-import { useBaseComponentHook } from '@/components';
-import { DrawerMenuButton } from '@/features/drawer';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 
 import { IsolationData } from '../list/IsolationData';
 
 /** The isolation list under the drawer, with the drawer toggle in its header. */
 export function IsolationScreen() {
-  const { translate, theme } = useBaseComponentHook();
-  const options = useMemo(
-    () => ({
-      title: translate('MENU.isolation-input-data'),
-      drawerLabel: translate('MENU.isolation-input-data'),
-      headerShown: true,
-      headerShadowVisible: false,
-      headerLeft: () => <DrawerMenuButton tintColor={theme.colors.background} />,
-    }),
-    [translate, theme.colors.background],
-  );
+  const { translate } = useBaseComponentHook();
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate('MENU.isolation-input-data')} drawer />
       <IsolationData />
     </>
   );

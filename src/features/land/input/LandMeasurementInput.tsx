@@ -29,7 +29,6 @@ import { resetEditArea } from '../state/editAreaSlice';
 import { LandMeasurementInputView } from './LandMeasurementInputView';
 import { newLandRecords } from './newLandRecords';
 import { EMPTY_SUBMIT_FORM, submitFormValidationSchema, type SubmitFormValues } from './submitFormValidationSchema';
-import type { MeasurementExit } from './useLeaveMeasurement';
 
 export interface SubmitLandsInput {
   locationCodeId: string;
@@ -40,11 +39,12 @@ export interface SubmitLandsInput {
 
 export interface LandMeasurementInputProps {
   kind: LandKind;
-  onLeave: (exit: MeasurementExit) => void;
+  /** The form's Cancel: it asks before the drawn lands are dropped. */
+  onCancel: () => void;
 }
 
 /** The measurement form of one land kind: its pickers, the drawn lands, and their one send. */
-export function LandMeasurementInput({ kind, onLeave }: LandMeasurementInputProps) {
+export function LandMeasurementInput({ kind, onCancel }: LandMeasurementInputProps) {
   const { translate } = useBaseComponentHook();
   const dispatch = useAppDispatch();
   const lands = useAppSelector(selectAreaInput);
@@ -144,7 +144,7 @@ export function LandMeasurementInput({ kind, onLeave }: LandMeasurementInputProp
       onSeasonPicked={(value) => dispatch(updateSeasonId(value))}
       onAddLand={onAddLand}
       onSave={onSave}
-      onCancel={() => onLeave('cancel')}
+      onCancel={onCancel}
     />
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
-import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { requestErrorText, useAppDispatch, useAppSelector } from '@/core';
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook, useDeviceBack } from '@/components';
 import { getCurrentLocation, MapsView, trackingConfigOf, useMapFrame } from '@/components/map';
 import { LAND_CHECK_NOTICES } from '@/components/map/checks';
 import { useSnackbarContext } from '@/components/snackbar';
@@ -93,13 +93,10 @@ export function MeasuringMap({ isFullscreen, setIsFullscreen, id, landKind, styl
   }, []);
 
   // The device back button forgets the edit area, then goes back as usual.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      appDispatch(resetEditArea());
-      return false;
-    });
-    return () => subscription.remove();
-  }, [appDispatch]);
+  useDeviceBack(() => {
+    appDispatch(resetEditArea());
+    return false;
+  });
 
   useEffect(() => {
     dispatch({ type: 'pendingListChanged', areaInput });

@@ -1,9 +1,9 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 
 import { parseRecordId, useAppDispatch, useAppSelector } from '@/core';
-import { HeaderBackButton, OnErrorComponent } from '@/components/display';
-import { useBaseComponentHook } from '@/components';
+import { OnErrorComponent } from '@/components/display';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 
 import type { LandKind } from '../kinds/landKinds';
 import { editAreaSelector, resetEditArea } from '../state/editAreaSlice';
@@ -24,31 +24,21 @@ export function EditLandPage({ kind }: { kind: LandKind }) {
   const [opened] = useState(() => editArea !== undefined);
   const [isFullscreen, setIsFullscreen] = useState(false);
 
-  const options = useMemo(
-    () => ({
-      headerShown: !isFullscreen,
-      title: 'Edit Land',
-      headerStyle: { backgroundColor: theme.colors.background },
-      headerTintColor: theme.colors.onPlainSurface,
-      headerTitleStyle: { color: theme.colors.onPlainSurface },
-      headerShadowVisible: false,
-      headerLeft: () => (
-        <HeaderBackButton
-          onPress={() => {
-            dispatch(resetEditArea());
-            if (router.canGoBack()) router.back();
-          }}
-          color={theme.colors.onPlainSurface}
-          testID="editLand.back"
-        />
-      ),
-    }),
-    [dispatch, isFullscreen, theme.colors.background, theme.colors.onPlainSurface],
-  );
+  const back = () => {
+    dispatch(resetEditArea());
+    if (router.canGoBack()) router.back();
+  };
 
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader
+        title="Edit Land"
+        back={back}
+        backTestID="editLand.back"
+        shown={!isFullscreen}
+        background={theme.colors.background}
+        tint={theme.colors.onPlainSurface}
+      />
       {id !== undefined && opened ? (
         <MeasuringMap
           id={id}

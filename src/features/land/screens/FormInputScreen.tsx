@@ -1,33 +1,31 @@
-import { Stack } from 'expo-router';
-import { useMemo } from 'react';
-
-import { useBaseComponentHook } from '@/components';
-import { HeaderBackButton } from '@/components/display';
+import { ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/core';
 
 import type { LandKind } from '../kinds/landKinds';
 import { LandMeasurementInput } from '../input/LandMeasurementInput';
-import { useLeaveMeasurement } from '../input/useLeaveMeasurement';
 import { LAND_INPUT_TEST_IDS } from '../input/landInputTestIds';
+import { LEAVE_MEASUREMENT } from '../input/leaveQuestions';
+import { resetAreaInput, selectAreaInput } from '../state/areaInputSlice';
 
-/** The measurement form's route screen: the header with its guarded back arrow over the form. */
+/**
+ * The measurement form's route screen: leaving it, by the arrow, Cancel, the device's back key or the
+ * browser's, asks while lands are drawn and then drops them. The key is taken only while the form
+ * itself is shown, so on the map above it the key stays the map's.
+ */
 export function FormInputScreen({ kind }: { kind: LandKind }) {
-  const { translate, theme } = useBaseComponentHook();
-  const leave = useLeaveMeasurement();
-  const options = useMemo(
-    () => ({
-      headerShown: true,
-      title: translate('COMMON.data-input-form'),
-      headerStyle: { backgroundColor: theme.colors.primary },
-      headerTintColor: theme.colors.background,
-      headerTitleStyle: { color: theme.colors.background },
-      headerLeft: () => <HeaderBackButton onPress={() => leave('headerBack')} color={theme.colors.background} testID={LAND_INPUT_TEST_IDS.back} />,
-    }),
-    [leave, theme.colors.background, theme.colors.primary, translate],
-  );
+  const { translate } = useBaseComponentHook();
+  const dispatch = useAppDispatch();
+  const drawn = useAppSelector(selectAreaInput).length > 0;
+  const guard = useLeaveGuard({
+    question: LEAVE_MEASUREMENT.headerBack,
+    systemQuestion: LEAVE_MEASUREMENT.deviceBack,
+    unsaved: drawn,
+    onLeave: () => dispatch(resetAreaInput()),
+  });
   return (
     <>
-      <Stack.Screen options={options} />
-      <LandMeasurementInput kind={kind} onLeave={leave} />
+      <ScreenHeader title={translate('COMMON.data-input-form')} guard={guard} backTestID={LAND_INPUT_TEST_IDS.back} shadow />
+      <LandMeasurementInput kind={kind} onCancel={() => guard.back(LEAVE_MEASUREMENT.cancel)} />
     </>
   );
 }

@@ -1,9 +1,8 @@
-import { router, Stack } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { router } from 'expo-router';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useBaseComponentHook } from '@/components';
-import { HeaderBackButton } from '@/components/display';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 
 import { MeasuringMap } from '../map/LazyMeasuringMap';
 
@@ -18,21 +17,16 @@ export function GpsScreen() {
   const { translate, theme } = useBaseComponentHook();
   const [isFullscreen, setIsFullscreen] = useState(false);
   const styles = useStyles(isFullscreen);
-  const options = useMemo(
-    () => ({
-      headerShown: !isFullscreen,
-      headerTransparent: true,
-      title: translate('MENU.land-measurement'),
-      headerTintColor: theme.colors.onBackground,
-      headerTitleStyle: { color: theme.colors.onBackground },
-      headerShadowVisible: false,
-      headerLeft: () => <HeaderBackButton onPress={backToForm} color={theme.colors.onBackground} testID="landGps.back" />,
-    }),
-    [isFullscreen, theme.colors.onBackground, translate],
-  );
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader
+        title={translate('MENU.land-measurement')}
+        back={backToForm}
+        backTestID="landGps.back"
+        shown={!isFullscreen}
+        transparent
+        tint={theme.colors.onBackground}
+      />
       <View style={styles.screen} testID="landGps">
         <View style={styles.panel}>
           <MeasuringMap isFullscreen={isFullscreen} setIsFullscreen={() => setIsFullscreen((shown) => !shown)} />

@@ -1,15 +1,12 @@
-import { Stack } from 'expo-router';
-
 import type { LandKind } from '../kinds/landKinds';
 import { LandList } from '../list/LandList';
-import { useLandMenuHeader } from '../shared/useLandMenuHeader';
+import { LandMenuHeader } from '../shared/LandMenuHeader';
 
 /** A kind's land list of the drawer menu, under its drawer header. */
 export function LandListScreen({ kind }: { kind: LandKind }) {
-  const options = useLandMenuHeader(kind);
   return (
     <>
-      <Stack.Screen options={options} />
+      <LandMenuHeader kind={kind} />
       <LandList kind={kind} />
     </>
   );

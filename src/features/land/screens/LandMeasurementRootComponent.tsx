@@ -1,15 +1,12 @@
-import { Stack } from 'expo-router';
-
 import type { LandKind } from '../kinds/landKinds';
 import { LandMeasurementScreen } from '../byType/LandMeasurementScreen';
-import { useLandMenuHeader } from '../shared/useLandMenuHeader';
+import { LandMenuHeader } from '../shared/LandMenuHeader';
 
 /** A land-name list of one kind under its drawer header. */
 export function LandMeasurementRootComponent({ kind }: { kind: LandKind }) {
-  const options = useLandMenuHeader(kind);
   return (
     <>
-      <Stack.Screen options={options} />
+      <LandMenuHeader kind={kind} />
       <LandMeasurementScreen kind={kind} />
     </>
   );

@@ -1,11 +1,9 @@
-import { Stack } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { SearchbarComponent } from '@/components/display';
-import { useBaseComponentHook } from '@/components';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 import type { BottomSheetHandle } from '@/components/sheet';
-import { DrawerMenuButton } from '@/features/drawer';
 import { Maps } from '@/components/map';
 
 import { useStyles } from './useStyles';
@@ -20,21 +18,9 @@ export function ViewLandScreen() {
   const [isFullscreen, setIsFullscreen] = useState(false);
   const [search, setSearch] = useState('');
   const styles = useStyles(isFullscreen);
-  const options = useMemo(
-    () => ({
-      headerShown: !isFullscreen,
-      title: 'View Land',
-      headerStyle: { backgroundColor: theme.colors.background },
-      headerTintColor: theme.colors.viewLandText,
-      headerTitleStyle: { color: theme.colors.viewLandText },
-      headerShadowVisible: false,
-      headerLeft: () => <DrawerMenuButton tintColor={theme.colors.viewLandText} />,
-    }),
-    [isFullscreen, theme.colors.background, theme.colors.viewLandText],
-  );
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title="View Land" drawer shown={!isFullscreen} background={theme.colors.background} tint={theme.colors.viewLandText} />
       <View style={styles.screen} testID="viewLand">
         <Maps isFullscreen={isFullscreen} setIsFullscreen={() => setIsFullscreen((shown) => !shown)} />
         <View style={styles.searchBar}>

@@ -1,8 +1,15 @@
-import { Stack } from 'expo-router';
-import { useMemo } from 'react';
+import type { ReactNode } from 'react';
 
-import { HelpSheet, useBaseComponentHook } from '@/components';
-import { DrawerMenuButton } from '@/features/drawer';
+import {
+  HELP_SHEET_SNAP_POINTS,
+  HelpSheet,
+  HOLD_ON_YES,
+  ScreenHeader,
+  useBaseComponentHook,
+  useBottomSheetProps,
+  useLeaveGuard,
+  type HeaderHelp,
+} from '@/components';
 
 import { MaleCuttingDataResultRoute } from '../detail/MaleCuttingDataResult';
 import { MALECUT_DETAIL_IDS, MALECUT_FORM_IDS } from '../malecutTestIds';
@@ -10,69 +17,67 @@ import { MaleCuttingForm } from '../forms/MaleCuttingForm';
 import { MalecutFormFAScreen } from '../forms/MalecutFormFA';
 import { MalecutScreen } from '../list/MalecutScreen';
 
-import { useAskingHeader, useHeaderLook } from './useMalecutHeader';
-
 export { MaleCuttingInputLayout } from './MaleCuttingInputLayout';
 
 /** The male-cutting list under the drawer. */
 export function MaleCuttingInputScreen() {
-  const { translate, theme } = useBaseComponentHook();
-  const look = useHeaderLook();
-  const options = useMemo(
-    () => ({
-      ...look,
-      title: translate('MALECUT.male-cutting-data'),
-      drawerLabel: translate('MALECUT.male-cutting-data'),
-      headerLeft: () => <DrawerMenuButton tintColor={theme.colors.background} offsetLeft={16} />,
-    }),
-    [look, translate, theme.colors.background],
-  );
+  const { translate } = useBaseComponentHook();
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate('MALECUT.male-cutting-data')} drawer drawerOffset={16} />
       <MalecutScreen />
     </>
   );
 }
 
+/** A header whose back arrow asks "Hold on!" before leaving; only the arrow asks. */
+function AskingHeader({ title, backTestID, help }: { title: string; backTestID: string; help?: HeaderHelp }) {
+  const guard = useLeaveGuard({ question: HOLD_ON_YES, catches: 'arrowOnly' });
+  return <ScreenHeader title={title} guard={guard} backTestID={backTestID} help={help} />;
+}
+
 /** The male-cutting detail, in the male-cutting folder and at the root route of tasks. */
 export function MaleCuttingDataInputResultScreen() {
   const { translate } = useBaseComponentHook();
-  const { options } = useAskingHeader(translate('MALECUT.male-cutting-detail'), MALECUT_DETAIL_IDS.back);
   return (
     <>
-      <Stack.Screen options={options} />
+      <AskingHeader title={translate('MALECUT.male-cutting-detail')} backTestID={MALECUT_DETAIL_IDS.back} />
       <MaleCuttingDataResultRoute />
     </>
   );
 }
 
-const START_HELP = { testID: MALECUT_FORM_IDS.start.help };
-
-/** The start inspector's form under the male-cutting folder. */
-export function MalecutFormFA() {
+/** A male-cutting form under its asking header, with the help icon opening the help sheet. */
+function FormWithHelp({ ids, children }: { ids: { back: string; help: string }; children: ReactNode }) {
   const { translate } = useBaseComponentHook();
-  const { options, sheet } = useAskingHeader(translate('MALECUT.male-cutting-form'), MALECUT_FORM_IDS.start.back, START_HELP);
+  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(HELP_SHEET_SNAP_POINTS);
   return (
     <>
-      <Stack.Screen options={options} />
-      <MalecutFormFAScreen />
-      <HelpSheet sheetRef={sheet.bottomSheetRef} renderBackdrop={sheet.renderBackdrop} testID={`${MALECUT_FORM_IDS.start.help}.sheet`} />
+      <AskingHeader
+        title={translate('MALECUT.male-cutting-form')}
+        backTestID={ids.back}
+        help={{ onPress: () => bottomSheetRef.current?.expand(), testID: ids.help }}
+      />
+      {children}
+      <HelpSheet sheetRef={bottomSheetRef} renderBackdrop={renderBackdrop} testID={`${ids.help}.sheet`} />
     </>
   );
 }
 
-const UPDATE_HELP = { testID: MALECUT_FORM_IDS.update.help };
+/** The start inspector's form under the male-cutting folder. */
+export function MalecutFormFA() {
+  return (
+    <FormWithHelp ids={MALECUT_FORM_IDS.start}>
+      <MalecutFormFAScreen />
+    </FormWithHelp>
+  );
+}
 
 /** The update inspector's four-step form under the male-cutting folder. */
 export function MaleCuttingDataFormScreen() {
-  const { translate } = useBaseComponentHook();
-  const { options, sheet } = useAskingHeader(translate('MALECUT.male-cutting-form'), MALECUT_FORM_IDS.update.back, UPDATE_HELP);
   return (
-    <>
-      <Stack.Screen options={options} />
+    <FormWithHelp ids={MALECUT_FORM_IDS.update}>
       <MaleCuttingForm />
-      <HelpSheet sheetRef={sheet.bottomSheetRef} renderBackdrop={sheet.renderBackdrop} testID={`${MALECUT_FORM_IDS.update.help}.sheet`} />
-    </>
+    </FormWithHelp>
   );
 }

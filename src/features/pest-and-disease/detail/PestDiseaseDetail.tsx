@@ -1,8 +1,7 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { ApprovalDecisions, makeStyles, NoData, OnErrorComponent, SPACES, Table, TableRow, useBaseComponentHook, type DecisionType } from '@/components';
+import { ApprovalDecisions, backOrHome, makeStyles, NoData, OnErrorComponent, SPACES, Table, TableRow, useBaseComponentHook, type DecisionType } from '@/components';
 import { requestErrorText, selectUserData, useAppSelector } from '@/core';
 
 import { useApprovePadoMutation, useGetPadoDetailQuery, useRejectPadoMutation, useSentBackPadoMutation } from '../api/padoEndpoints';
@@ -26,10 +25,7 @@ const SUCCESS_KEYS: Record<DecisionType, string> = {
 
 const orDash = (value: unknown): string => (value === null || value === undefined || value === '' ? '-' : String(value));
 
-const leave = () => {
-  if (router.canGoBack()) router.back();
-  else router.replace('/(drawer)/home');
-};
+const leave = () => backOrHome();
 
 /** One observation as a table and, on the viewer's own open entry, the three decisions. */
 export function PestDiseaseDetail({ padoId }: { padoId: number }) {

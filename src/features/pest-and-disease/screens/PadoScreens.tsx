@@ -1,9 +1,7 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
+import { useLocalSearchParams } from 'expo-router';
 
-import { NoData, useBaseComponentHook } from '@/components';
+import { backOrHome, NoData, ScreenHeader, useBaseComponentHook } from '@/components';
 import { parseRecordId } from '@/core';
-import { useScreenHeader } from '@/features/drawer';
 
 import { PestDiseaseDetail } from '../detail/PestDiseaseDetail';
 import { PADO_DETAIL_IDS, PADO_FORM_IDS } from '../padoTestIds';
@@ -12,10 +10,7 @@ import { PestAndDiseaseView } from '../list/PestAndDiseaseView';
 
 export { PestAndDiseaseInputLayout } from './PestAndDiseaseInputLayout';
 
-const goBack = () => {
-  if (router.canGoBack()) router.back();
-  else router.replace('/(drawer)/home');
-};
+const goBack = () => backOrHome();
 
 /** The route's record id: positive integers only, anything else names no record and asks for nothing. */
 const useRouteId = () => parseRecordId(useLocalSearchParams<{ id?: string }>().id);
@@ -23,11 +18,9 @@ const useRouteId = () => parseRecordId(useLocalSearchParams<{ id?: string }>().i
 /** The pest-and-disease screen under the drawer. */
 export function PestAndDiseaseInputScreen() {
   const { translate } = useBaseComponentHook();
-  const header = useScreenHeader(translate('PADO.pest-and-disease-data'), 'drawer');
-  const options = useMemo(() => ({ ...header, drawerLabel: 'Pest and Disease Data ' }), [header]);
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate('PADO.pest-and-disease-data')} drawer />
       <PestAndDiseaseView />
     </>
   );
@@ -37,11 +30,14 @@ export function PestAndDiseaseInputScreen() {
 export function PadoDetail() {
   const { translate } = useBaseComponentHook();
   const id = useRouteId();
-  const options = useScreenHeader(translate('PADO.pest-and-disease-detail'), goBack, PADO_DETAIL_IDS.back);
+  const body = () => {
+    if (id === undefined) return <NoData testID={PADO_DETAIL_IDS.invalid} />;
+    return <PestDiseaseDetail padoId={id} />;
+  };
   return (
     <>
-      <Stack.Screen options={options} />
-      {id === undefined ? <NoData testID={PADO_DETAIL_IDS.invalid} /> : <PestDiseaseDetail padoId={id} />}
+      <ScreenHeader title={translate('PADO.pest-and-disease-detail')} back={goBack} backTestID={PADO_DETAIL_IDS.back} />
+      {body()}
     </>
   );
 }
@@ -50,10 +46,9 @@ export function PadoDetail() {
 export function PadoForm() {
   const { translate } = useBaseComponentHook();
   const id = useRouteId();
-  const options = useScreenHeader(translate('PADO.pest-and-disease-form'), goBack, PADO_FORM_IDS.update.back);
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate('PADO.pest-and-disease-form')} back={goBack} backTestID={PADO_FORM_IDS.update.back} />
       {id === undefined ? <NoData testID={PADO_FORM_IDS.update.invalid} /> : <UpdateInspectionPadoForm padoId={id} />}
     </>
   );

@@ -1,68 +1,44 @@
-import { router, Stack, type Href } from 'expo-router';
-import { useMemo } from 'react';
+import type { Href } from 'expo-router';
 
-import { HeaderBackButton, useBaseComponentHook } from '@/components';
-import { confirm } from '@/platform/dialogs';
-
-import { usePhaseHeaderLook } from '../shared/phaseScreenParts';
+import { backOrHome, HOLD_ON, ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
 
 import { ChooseIsolator } from './ChooseIsolator';
 import { GrowerList } from './GrowerList';
 import { IsolatorDetail } from './IsolatorDetail';
 import { INSPECTION_FOLDER_PATHS, INSPECTION_SAMPLE_IDS as IDS, type InspectionFolder } from './sampleScreenIds';
 
-function backTo(folder: InspectionFolder) {
-  if (router.canGoBack()) router.back();
-  else router.replace(INSPECTION_FOLDER_PATHS[folder] as Href);
-}
-
-function useSampleHeader(title: string, onBack: () => void, testID: string) {
-  const { theme } = useBaseComponentHook();
-  const look = usePhaseHeaderLook();
-  return useMemo(
-    () => ({ ...look, title, headerLeft: () => <HeaderBackButton onPress={onBack} color={theme.colors.background} testID={testID} /> }),
-    [look, title, onBack, theme.colors.background, testID],
-  );
-}
+const backTo = (folder: InspectionFolder) => () => backOrHome(INSPECTION_FOLDER_PATHS[folder] as Href);
 
 function GrowerListScreen({ folder }: { folder: InspectionFolder }) {
   const { translate } = useBaseComponentHook();
-  const back = useMemo(() => () => backTo(folder), [folder]);
   return (
     <>
-      <Stack.Screen options={useSampleHeader(translate('COMMON.grower-list'), back, IDS.growerBack)} />
+      <ScreenHeader title={translate('COMMON.grower-list')} back={backTo(folder)} backTestID={IDS.growerBack} />
       <GrowerList folder={folder} />
     </>
   );
 }
 
+/** The chooser's arrow asks first; the device's back key stays the map's. */
 function ChooseIsolatorScreen({ folder }: { folder: InspectionFolder }) {
   const { translate } = useBaseComponentHook();
-  const back = useMemo(
-    () => async () => {
-      const leave = await confirm({
-        title: 'Hold on!',
-        message: 'Are you sure you want to go back?',
-        cancelText: translate('COMMON.cancel'),
-        confirmText: translate('COMMON.yes'),
-      });
-      if (leave) backTo(folder);
-    },
-    [folder, translate],
-  );
+  const guard = useLeaveGuard({
+    question: { ...HOLD_ON, cancel: 'COMMON.cancel', confirm: 'COMMON.yes' },
+    catches: 'arrowOnly',
+    fallback: INSPECTION_FOLDER_PATHS[folder] as Href,
+  });
   return (
     <>
-      <Stack.Screen options={useSampleHeader(translate('COMMON.choose-isolator'), () => void back(), IDS.chooserBack)} />
+      <ScreenHeader title={translate('COMMON.choose-isolator')} guard={guard} backTestID={IDS.chooserBack} />
       <ChooseIsolator />
     </>
   );
 }
 
 function IsolatorDetailScreen({ folder }: { folder: InspectionFolder }) {
-  const back = useMemo(() => () => backTo(folder), [folder]);
   return (
     <>
-      <Stack.Screen options={useSampleHeader('Isolator Detail', back, IDS.isolatorBack)} />
+      <ScreenHeader title="Isolator Detail" back={backTo(folder)} backTestID={IDS.isolatorBack} />
       <IsolatorDetail />
     </>
   );

@@ -1,17 +1,13 @@
-import { Stack } from 'expo-router';
-
-import { useBaseComponentHook } from '@/components';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 
 import { ActualPlantingApprovalView } from '../approval/ActualPlantingApprovalView';
 import { ProposeApprovalView } from '../approval/ProposeApprovalView';
-
-import { useDrawerHeader } from './useDrawerHeader';
 
 export function ProposePlantingApprovalScreen() {
   const { translate } = useBaseComponentHook();
   return (
     <>
-      <Stack.Screen options={useDrawerHeader(translate('PLANTINGS.approval-propose-planting'))} />
+      <ScreenHeader title={translate('PLANTINGS.approval-propose-planting')} drawer />
       <ProposeApprovalView />
     </>
   );
@@ -21,7 +17,7 @@ export function ActualPlantingApprovalScreen() {
   const { translate } = useBaseComponentHook();
   return (
     <>
-      <Stack.Screen options={useDrawerHeader(translate('MENU.approval-actual-planting'))} />
+      <ScreenHeader title={translate('MENU.approval-actual-planting')} drawer />
       <ActualPlantingApprovalView />
     </>
   );

@@ -1,12 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { Stack, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { Stack, useLocalSearchParams, type Href } from 'expo-router';
 import { useMemo } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
-import { DatePickerField, Dropdown, makeStyles, NoData, SPACES, TextInput, useBaseComponentHook, useOncePerPress } from '@/components';
+import { backOrHome, DatePickerField, Dropdown, makeStyles, NoData, SPACES, TextInput, useBaseComponentHook, useOncePerPress, useScreenHeader } from '@/components';
 import { parseRecordId, requestErrorText, NO_INTERNET_MESSAGE } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 
@@ -30,9 +29,10 @@ export function POTForm() {
 const FILL = 'fill this field...';
 
 /** One screen back; opened by a link there is none, and the planting takes the form's place. */
-function leaveForm(router: ReturnType<typeof useRouter>, plantingId: number | undefined) {
-  if (router.canGoBack() || plantingId === undefined) router.back();
-  else router.replace({ pathname: '/(drawer)/actual-planting/detail/[id]', params: { id: String(plantingId) } } as Href);
+function leaveForm(plantingId: number | undefined) {
+  const planting: Href | undefined =
+    plantingId === undefined ? undefined : { pathname: '/(drawer)/actual-planting/detail/[id]', params: { id: String(plantingId) } };
+  backOrHome(planting);
 }
 
 /**
@@ -41,9 +41,8 @@ function leaveForm(router: ReturnType<typeof useRouter>, plantingId: number | un
  * re-read of the planting never overwrites what was typed.
  */
 export function POTFormScreen({ potId, plantingId }: { potId: number | undefined; plantingId: number | undefined }) {
-  const { translate, theme } = useBaseComponentHook();
+  const { translate } = useBaseComponentHook();
   const styles = useStyles();
-  const router = useRouter();
   const query = useGetPlantingQuery(plantingId ?? skipToken);
   const planting = query.data;
   const pair = useMemo(
@@ -52,20 +51,14 @@ export function POTFormScreen({ potId, plantingId }: { potId: number | undefined
   );
   const pot = useMemo(() => pair?.pot ?? planting?.Farm?.Pots?.find((entry) => entry.PotId === potId), [pair, planting, potId]);
 
-  const headerOptions = useMemo(
-    () => ({
-      headerShown: true,
-      animation: 'slide_from_right' as const,
-      animationDuration: 300,
-      title: `${translate('Grower Detail')} - Farm ${planting?.Farm?.FarmName ?? ''}`,
-      headerLeft: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={() => leaveForm(router, plantingId)} testID={IDS.back}>
-          <Ionicons name="arrow-back-outline" size={26} color={theme.colors.onPrimary} />
-        </Pressable>
-      ),
-    }),
-    [translate, planting?.Farm?.FarmName, router, theme.colors.onPrimary, plantingId],
-  );
+  const header = useScreenHeader({
+    title: `${translate('Grower Detail')} - Farm ${planting?.Farm?.FarmName ?? ''}`,
+    back: () => leaveForm(plantingId),
+    backTestID: IDS.back,
+    arrowSize: 26,
+    animation: 'slide_from_right',
+  });
+  const headerOptions = useMemo(() => ({ ...header, animationDuration: 300 }), [header]);
 
   let content;
   if (!planting) content = query.isFetching ? <ActivityIndicator size="large" /> : <NoData testID={IDS.notFound} />;
@@ -83,7 +76,6 @@ export function POTFormScreen({ potId, plantingId }: { potId: number | undefined
 function PotFormBody({ pot, pair, plantingId }: { pot: Pot; pair: ReturnType<typeof growerLinesWithPots>[number] | undefined; plantingId: number }) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
-  const router = useRouter();
   const potId = pot.PotId;
   const form = useForm<Pot>({ mode: 'onChange', defaultValues: formValuesOf(pot) });
   const [updatePot] = useUpdatePotMutation({ fixedCacheKey: PLANTING_KEY.POT_UPDATE });
@@ -98,7 +90,7 @@ function PotFormBody({ pot, pair, plantingId }: { pot: Pot; pair: ReturnType<typ
       return;
     }
     void tell('Submit Success', 'POT updated succesfully');
-    leaveForm(router, plantingId);
+    leaveForm(plantingId);
   });
 
   const splits = useWatch({ control: form.control, name: 'PotSplitPlanting' }) ?? [];

@@ -1,32 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Stack, useRouter } from 'expo-router';
-import { useMemo } from 'react';
-import { Pressable } from 'react-native';
+import { router } from 'expo-router';
 
-import { useBaseComponentHook } from '@/components';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 
 import { ProposePlantingApprovalForm } from '../view/ProposePlantingApprovalForm';
 
+const goBack = () => router.back();
+
 /** The planting view under a transparent header with a back arrow. */
 function PlantingFormPage({ titleKey }: { titleKey: string }) {
-  const { translate, theme } = useBaseComponentHook();
-  const router = useRouter();
-  const options = useMemo(
-    () => ({
-      title: translate(titleKey),
-      headerShown: true,
-      headerTransparent: true,
-      headerLeft: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={() => router.back()} testID="plantingPage.back">
-          <Ionicons name="arrow-back-outline" size={26} color={theme.colors.onPrimary} />
-        </Pressable>
-      ),
-    }),
-    [translate, titleKey, theme.colors.onPrimary, router],
-  );
+  const { translate } = useBaseComponentHook();
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate(titleKey)} back={goBack} backTestID="plantingPage.back" transparent arrowSize={26} />
       <ProposePlantingApprovalForm />
     </>
   );

@@ -1,14 +1,11 @@
-import { Stack } from 'expo-router';
+import { ScreenHeader } from '@/components';
 
 import { ListSummaryActualPlanning } from '../summary/ListSummaryActualPlanning';
 
-import { useDrawerHeader } from './useDrawerHeader';
-
 export function PlantingSummaryActualScreen() {
-  const options = useDrawerHeader('Summary Actual VS Planning');
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title="Summary Actual VS Planning" drawer />
       <ListSummaryActualPlanning />
     </>
   );

@@ -1,15 +1,13 @@
-import { Stack, useRouter, type Href } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
-import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { makeStyles, ScreenHeader, SPACES, useBaseComponentHook } from '@/components';
 
 import { ListProposePlanting } from '../list/ListProposePlanting';
 import { PLANTING_LIST_IDS } from '../plantingTestIds';
 import { PLANTING_PATHS } from '../list/plantingPaths';
-
-import { useDrawerHeader } from './useDrawerHeader';
 
 /** The proposals, with Add for a user who may propose. */
 export function ProposePlantingView() {
@@ -35,10 +33,9 @@ export function ProposePlantingView() {
 
 export function ProposePlantingScreen() {
   const { translate } = useBaseComponentHook();
-  const options = useDrawerHeader(translate('MENU.propose-planting'));
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate('MENU.propose-planting')} drawer />
       <ProposePlantingView />
     </>
   );

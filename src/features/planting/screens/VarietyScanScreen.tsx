@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useCallback } from 'react';
+import { View } from 'react-native';
 
-import { isInAppPath, makeStyles, TabPager, useBaseComponentHook, type TabPagerTab } from '@/components';
+import { isInAppPath, makeStyles, ScreenHeader, TabPager, useBaseComponentHook, type TabPagerTab } from '@/components';
 import { parseRecordId } from '@/core';
 import { PsTransaction, TrackPouchParentSeed } from '@/features/parent-seed';
 
@@ -42,23 +41,6 @@ export function VarietyScanScreen() {
     if (!isUninitialized) void refetch();
   }, [isUninitialized, refetch]);
 
-  const options = useMemo(
-    () => ({
-      headerShown: true,
-      headerTransparent: true,
-      title: 'Variety Scan',
-      headerShadowVisible: false,
-      headerStyle: { backgroundColor: theme.colors.primary },
-      headerTitleStyle: { color: theme.colors.onPrimary },
-      headerLeft: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={back} testID={IDS.back}>
-          <Ionicons name="arrow-back-outline" size={26} color={theme.colors.onPrimary} />
-        </Pressable>
-      ),
-    }),
-    [back, theme.colors.onPrimary, theme.colors.primary],
-  );
-
   const tabs: TabPagerTab[] = [
     {
       key: 'usage',
@@ -69,7 +51,7 @@ export function VarietyScanScreen() {
   ];
   return (
     <View style={styles.screen} testID={IDS.screen}>
-      <Stack.Screen options={options} />
+      <ScreenHeader title="Variety Scan" back={back} backTestID={IDS.back} transparent background={theme.colors.primary} tint={theme.colors.onPrimary} arrowSize={26} />
       <View style={styles.tabs}>
         <TabPager tabs={tabs} testID={IDS.tabs} />
       </View>

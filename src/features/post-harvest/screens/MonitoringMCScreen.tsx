@@ -1,17 +1,13 @@
-import { Stack } from 'expo-router';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 
-import { useBaseComponentHook } from '@/components';
-
-import { usePhoDrawerHeader } from '../layouts/usePhoDrawerHeader';
 import { MonitoringMC } from '../moisture/MonitoringMC';
 
 /** The dryings of the plants' bins and silos, to their moisture readings. */
 export function MonitoringMCScreen() {
   const { translate } = useBaseComponentHook();
-  const options = usePhoDrawerHeader(translate('PHO.data-storage-batch'));
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate('PHO.data-storage-batch')} drawer animation="slide_from_bottom" />
       <MonitoringMC />
     </>
   );

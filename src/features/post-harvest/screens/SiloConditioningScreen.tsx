@@ -1,31 +1,27 @@
-import { Stack } from 'expo-router';
-
-import { useLeaveGuard } from '@/components';
+import { ScreenHeader, useLeaveGuard } from '@/components';
 
 import { SiloConditioningForm } from '../silos/conditioning/SiloConditioningForm';
 import { isEditMode } from '../silos/conditioning/conditioningValues';
 import { useMonitoringSiloContext } from '../silos/MonitoringSiloContext';
 import { SILO_PATHS } from '../silos/siloPaths';
 import { CONDITIONING_FORM_IDS } from '../silos/siloTestIds';
-import { useSiloFormHeader } from '../silos/useSiloFormHeader';
 
 /** The start, or the change, of a silo's conditioning; every way back asks first. */
 export function SiloConditioningScreen() {
   const { currentStorage } = useMonitoringSiloContext();
-  const { leave, back } = useLeaveGuard(
-    {
+  const guard = useLeaveGuard({
+    question: {
       title: 'Conditioning Silo',
       message: isEditMode(currentStorage) ? 'Cancel edit conditioning?' : 'Cancel start conditioning?',
-      cancelText: 'Cancel',
-      confirmText: 'Yes',
+      cancel: 'Cancel',
+      confirm: 'Yes',
     },
-    SILO_PATHS.home,
-  );
-  const options = useSiloFormHeader('Silo Conditioning Form', back, CONDITIONING_FORM_IDS.back);
+    fallback: SILO_PATHS.home,
+  });
   return (
     <>
-      <Stack.Screen options={options} />
-      <SiloConditioningForm leave={leave} />
+      <ScreenHeader title="Silo Conditioning Form" guard={guard} backTestID={CONDITIONING_FORM_IDS.back} animation="slide_from_right" />
+      <SiloConditioningForm leave={guard.leave} />
     </>
   );
 }

@@ -1,22 +1,16 @@
-import { Stack } from 'expo-router';
-
-import { useLeaveGuard } from '@/components';
+import { HOLD_ON, ScreenHeader, useLeaveGuard } from '@/components';
 
 import { SiloShelling } from '../silos/shelling/SiloShelling';
 import { SILO_PATHS } from '../silos/siloPaths';
 import { SHELLING_FORM_IDS } from '../silos/siloTestIds';
-import { useSiloFormHeader } from '../silos/useSiloFormHeader';
-
-const LEAVE_TEXTS = { title: 'Hold on!', message: 'Are you sure you want to go back?', cancelText: 'Cancel', confirmText: 'Yes' };
 
 /** The start of a proposed silo's shelling; every way back asks first. */
 export function SiloShellingScreen() {
-  const { leave, back } = useLeaveGuard(LEAVE_TEXTS, SILO_PATHS.home);
-  const options = useSiloFormHeader('Silo Shelling Form', back, SHELLING_FORM_IDS.back);
+  const guard = useLeaveGuard({ question: HOLD_ON, fallback: SILO_PATHS.home });
   return (
     <>
-      <Stack.Screen options={options} />
-      <SiloShelling leave={leave} />
+      <ScreenHeader title="Silo Shelling Form" guard={guard} backTestID={SHELLING_FORM_IDS.back} animation="slide_from_right" />
+      <SiloShelling leave={guard.leave} />
     </>
   );
 }

@@ -1,6 +1,6 @@
-import { router } from 'expo-router';
 import { useCallback } from 'react';
 
+import { backOrHome } from '@/components';
 import { openWebAddress } from '@/components/links';
 import { useGetLanguagesQuery, useGetUserProfileQuery } from '@/core';
 import { useTranslationContext } from '@/features/app-shell';
@@ -12,10 +12,7 @@ import { ProfileView } from './ProfileView';
 /** Every ten minutes while the profile is mounted; a poll due while the app is in the background is skipped. */
 export const MANUAL_BOOK_POLL_MS = 600_000;
 
-const leaveProfile = () => {
-  if (router.canGoBack()) router.back();
-  else router.replace('/(drawer)/home');
-};
+const leaveProfile = () => backOrHome();
 
 /** The profile container: the user, the languages and the manual link, and what the view's buttons do. */
 export function Profile() {

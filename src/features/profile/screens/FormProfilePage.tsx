@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { useEffect } from 'react';
-import { BackHandler, Pressable, View } from 'react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { View } from 'react-native';
 
-import { defaultTheme } from '@/components';
+import { ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
 
 import { ProfileForm } from '../form/ProfileForm';
 import { PROFILE_FORM_TEST_IDS } from '../profileTestIds';
@@ -32,33 +30,14 @@ export function HistoryLoginForm() {
 /** The profile form's route: the page chosen by `page`, under a header titled by `title`. */
 export function FormProfilePage() {
   const { page, title } = useLocalSearchParams<{ page?: string | string[]; title?: string | string[] }>();
-  const { colors } = defaultTheme;
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      backToProfile();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  const { theme } = useBaseComponentHook();
+  // The arrow and the device's back key both return to the profile, asking nothing.
+  const guard = useLeaveGuard({ unsaved: false, to: backToProfile });
 
   const chosen = Array.isArray(page) ? page[0] : page;
   return (
     <>
-      <Stack.Screen
-        options={{
-          headerShown: true,
-          title: titleOf(title),
-          headerStyle: { backgroundColor: colors.primary },
-          headerTintColor: colors.onPrimary,
-          headerTitleStyle: { color: colors.onPrimary },
-          headerLeft: () => (
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={backToProfile} hitSlop={8} testID={PROFILE_FORM_TEST_IDS.back}>
-              <Ionicons name="arrow-back-outline" size={24} color={colors.onPrimary} />
-            </Pressable>
-          ),
-        }}
-      />
+      <ScreenHeader title={titleOf(title)} guard={guard} backTestID={PROFILE_FORM_TEST_IDS.back} tint={theme.colors.onPrimary} shadow />
       {chosen === 'password' ? <PasswordForm /> : chosen === 'history' ? <HistoryLoginForm /> : <ProfileForm onSaved={backToProfile} />}
     </>
   );

@@ -2,12 +2,11 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook, useLeaveGuard } from '@/components';
 import { NoData } from '@/components/display';
 import { parseJsonParam, parseRecordId, requestErrorText } from '@/core';
 import { automaticDistanceOf } from '@/features/isolation';
 import { useGetGrowerLandDetailQuery, useGetIsolatorLandDetailQuery } from '@/features/land';
-import { confirm } from '@/platform/dialogs';
 
 import { PROPOSAL_PATHS, PROPOSAL_TABS } from '../form/proposalPaths';
 import { isIsolationEntry, type IsolationEntry } from '../handOver/handOverRecords';
@@ -64,15 +63,11 @@ export function IsolationDataFormBlockDetails() {
     );
   };
 
-  const cancel = async () => {
-    const leave = await confirm({
-      title: translate('COMMON.cancel'),
-      message: translate('COMMON.are-you-sure'),
-      cancelText: translate('COMMON.no'),
-      confirmText: translate('COMMON.ok'),
-    });
-    if (leave && router.canGoBack()) router.back();
-  };
+  // Cancel asks before the block details are dropped.
+  const cancel = useLeaveGuard({
+    question: { title: 'COMMON.cancel', message: 'COMMON.are-you-sure', cancel: 'COMMON.no', confirm: 'COMMON.ok' },
+    catches: 'arrowOnly',
+  }).back;
 
   return (
     <IsolationDataFormBlockDetailsView
@@ -86,7 +81,7 @@ export function IsolationDataFormBlockDetails() {
         if (growerLand.isError) void growerLand.refetch();
         if (isolatorLand.isError) void isolatorLand.refetch();
       }}
-      onCancel={() => void cancel()}
+      onCancel={() => cancel()}
       onSave={save}
     />
   );

@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, RefreshControl, View } from 'react-native';
 import { Searchbar, Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
 import { NoData, OnErrorComponent } from '@/components/display';
 import { usePagedList } from '@/components/list';
 import { useDefaultCountryUomArea } from '@/components/uom';
@@ -14,7 +14,6 @@ import { growerLandEndpoints, type GrowerLand } from '@/features/land';
 import { useTabStyles } from '../tabs/useTabStyles';
 import { handedOverLand, isFreeLand, nameSearch } from './freeLands';
 import { returnToForm, usePickerParams } from './pickerParams';
-import { ScreenHeader } from '../screens/ScreenHeader';
 
 const PAGE_SIZE = 10;
 const APPROVED = 1;
@@ -52,17 +51,14 @@ export function GrowerListPicker() {
     useCallback(() => {
       setTyped('');
       setSearch('');
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        returnToForm(plantingId);
-        return true;
-      });
-      return () => back.remove();
-    }, [plantingId]),
+    }, []),
   );
+  // The arrow and the device's back key return to the form already open, with no land.
+  const guard = useLeaveGuard({ unsaved: false, to: () => returnToForm(plantingId) });
 
   return (
     <View style={{ flex: 1 }}>
-      <ScreenHeader titleKey="COMMON.grower-list" onBack={() => returnToForm(plantingId)} testID="growerPicker" />
+      <ScreenHeader title={translate('COMMON.grower-list')} guard={guard} backTestID="growerPicker.back" arrowSize={26} />
       <View style={styles.content}>
         <Searchbar
           value={typed}

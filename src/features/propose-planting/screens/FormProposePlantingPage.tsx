@@ -1,31 +1,29 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 import { BottomSheet, useBottomSheetProps } from '@/components/sheet';
 
 import { ProposePlantingForm } from '../form/ProposePlantingForm';
-import { ScreenHeader } from './ScreenHeader';
 
 const HELP_HEIGHTS = ['50%'] as const;
 
+// The proposal form's arrow and the system back leave at once.
+const goBack = () => router.back();
+
 /** Both form routes: the header, the help sheet and the form. */
 export function FormProposePlantingPage() {
-  const { theme } = useBaseComponentHook();
+  const { translate } = useBaseComponentHook();
   const { bottomSheetRef, renderBackdrop, sheetSnapPoints } = useBottomSheetProps(HELP_HEIGHTS);
   return (
     <View style={{ flex: 1 }}>
       <ScreenHeader
-        titleKey="PLANTINGS.propose-planting-form"
-        onBack={() => router.back()}
-        right={
-          <Pressable accessibilityRole="button" accessibilityLabel="Help" hitSlop={8} onPress={() => bottomSheetRef.current?.expand()} testID="proposalForm.help">
-            <Ionicons name="help-circle-outline" size={26} color={theme.colors.background} />
-          </Pressable>
-        }
-        testID="proposalForm"
+        title={translate('PLANTINGS.propose-planting-form')}
+        back={goBack}
+        backTestID="proposalForm.back"
+        arrowSize={26}
+        help={{ onPress: () => bottomSheetRef.current?.expand(), testID: 'proposalForm.help', size: 26 }}
       />
       <ProposePlantingForm />
       <BottomSheet ref={bottomSheetRef} snapPoints={sheetSnapPoints} backdropComponent={renderBackdrop} enablePanDownToClose>

@@ -1,20 +1,24 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
+
+import { backOrHome, ScreenHeader, useBaseComponentHook } from '@/components';
 
 import { ChooseIsolator } from '../isolation/ChooseIsolator';
 import { IsolationDataFormBlockDetails } from '../isolation/IsolationDataFormBlockDetails';
 import { MapGrowerPicker } from '../pickers/MapGrowerPicker';
-import { ScreenHeader } from './ScreenHeader';
 
-const goBack = () => {
-  if (router.canGoBack()) router.back();
-};
+const goBack = () => backOrHome();
+
+/** The header of the proposal's screens: the title on the primary colour and a back arrow 26 high. */
+function ProposalHeader({ titleKey, testID }: { titleKey: string; testID: string }) {
+  const { translate } = useBaseComponentHook();
+  return <ScreenHeader title={translate(titleKey)} back={goBack} backTestID={`${testID}.back`} arrowSize={26} />;
+}
 
 /** The isolator choice of one grower land of a new proposal. */
 export function ChooseIsolatorScreen() {
   return (
     <View style={{ flex: 1 }}>
-      <ScreenHeader titleKey="COMMON.choose-isolator" onBack={goBack} testID="chooseIsolator" />
+      <ProposalHeader titleKey="COMMON.choose-isolator" testID="chooseIsolator" />
       <ChooseIsolator />
     </View>
   );
@@ -24,7 +28,7 @@ export function ChooseIsolatorScreen() {
 export function GrowerBlockDetailsScreen() {
   return (
     <View style={{ flex: 1 }}>
-      <ScreenHeader titleKey="MENU.grower-block-details" onBack={goBack} testID="blockDetails" />
+      <ProposalHeader titleKey="MENU.grower-block-details" testID="blockDetails" />
       <IsolationDataFormBlockDetails />
     </View>
   );
@@ -34,7 +38,7 @@ export function GrowerBlockDetailsScreen() {
 export function ProposePlantingMapScreen() {
   return (
     <View style={{ flex: 1 }}>
-      <ScreenHeader titleKey="PLANTINGS.grower-from-maps" onBack={goBack} testID="mapPicker" />
+      <ProposalHeader titleKey="PLANTINGS.grower-from-maps" testID="mapPicker" />
       <MapGrowerPicker />
     </View>
   );

@@ -1,8 +1,7 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApprovalDecisions, SPACES, TabPager, useBaseComponentHook } from '@/components';
+import { ApprovalDecisions, backOrHome, SPACES, TabPager, useBaseComponentHook } from '@/components';
 import { selectUserData, selectUserPermissions, useAppSelector } from '@/core';
 
 import { useGetFieldRatingQuery } from '../api/fieldRatingEndpoints';
@@ -21,10 +20,7 @@ export interface QualityConclusionDetailViewProps {
   onRefresh: () => void;
 }
 
-const leave = () => {
-  if (router.canGoBack()) router.back();
-  else router.replace('/(drawer)/home');
-};
+const leave = () => backOrHome();
 
 /** The conclusion's two tabs and, for an approver whose turn it is, its decisions. */
 export function QualityConclusionDetailView({ fdrId, detailsFdr, refreshing, onRefresh }: QualityConclusionDetailViewProps) {

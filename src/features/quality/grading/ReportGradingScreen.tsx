@@ -1,8 +1,4 @@
-import { Stack } from 'expo-router';
-import { useMemo } from 'react';
-
-import { useBaseComponentHook } from '@/components';
-import { DrawerMenuButton } from '@/features/drawer';
+import { ScreenHeader } from '@/components';
 
 import { ReportGradingView } from './ReportGradingView';
 
@@ -13,21 +9,9 @@ export function ReportGrading() {
 
 /** The grading report under the drawer's toggle. */
 export function ReportGradingScreen() {
-  const { theme } = useBaseComponentHook();
-  const options = useMemo(
-    () => ({
-      headerShown: true,
-      title: 'Report Grading',
-      headerStyle: { backgroundColor: theme.colors.primary },
-      headerTintColor: theme.colors.background,
-      headerTitleStyle: { color: theme.colors.background },
-      headerLeft: () => <DrawerMenuButton tintColor={theme.colors.background} />,
-    }),
-    [theme.colors.primary, theme.colors.background],
-  );
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title="Report Grading" drawer shadow />
       <ReportGrading />
     </>
   );

@@ -1,10 +1,10 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { router } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import {
+  backOrHome,
   dateToString,
   formatTextInputDecimal,
   makeStyles,
@@ -111,8 +111,7 @@ export function ProposeQualityConclusionInspectionPage({ farmDetail, onPreviousP
       return;
     }
     void alert(translate('COMMON.success'), translate('COMMON.data-saved-successfully'));
-    if (router.canGoBack()) router.back();
-    else router.replace('/(drawer)/propose-quality-conclusion');
+    backOrHome('/(drawer)/propose-quality-conclusion');
   });
 
   if (!farmDetail) return <NoData testID={IDS.empty} />;

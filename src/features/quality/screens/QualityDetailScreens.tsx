@@ -1,33 +1,23 @@
-import { router, Stack } from 'expo-router';
-import { useMemo } from 'react';
+import { router } from 'expo-router';
 
-import { HeaderBackButton, useBaseComponentHook } from '@/components';
-import { DrawerMenuButton } from '@/features/drawer';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 
 import { QualityConclusionDetail } from '../detail/QualityConclusionDetail';
 import { QUALITY_DETAIL_IDS } from '../detail/qualityDetailTestIds';
 
+const goBack = () => router.back();
+
 /** The header of the detail: the back arrow, or the drawer toggle when nothing lies below (opened from a task). */
-function useDetailHeader(drawerWhenAlone: boolean) {
-  const { translate, theme } = useBaseComponentHook();
-  const canGoBack = router.canGoBack();
-  return useMemo(
-    () => ({
-      headerShown: true,
-      title: translate('QUALITY.quality-conclusion-details'),
-      headerStyle: { backgroundColor: theme.colors.primary },
-      headerTitleStyle: { color: theme.colors.background },
-      headerTintColor: theme.colors.background,
-      headerShadowVisible: false,
-      animation: 'slide_from_bottom' as const,
-      headerLeft: () =>
-        drawerWhenAlone && !canGoBack ? (
-          <DrawerMenuButton tintColor={theme.colors.background} />
-        ) : (
-          <HeaderBackButton onPress={() => router.back()} color={theme.colors.background} testID={QUALITY_DETAIL_IDS.back} />
-        ),
-    }),
-    [translate, theme.colors.primary, theme.colors.background, drawerWhenAlone, canGoBack],
+function DetailHeader({ drawerWhenAlone }: { drawerWhenAlone: boolean }) {
+  const { translate } = useBaseComponentHook();
+  return (
+    <ScreenHeader
+      title={translate('QUALITY.quality-conclusion-details')}
+      back={goBack}
+      drawerWhenAlone={drawerWhenAlone}
+      backTestID={QUALITY_DETAIL_IDS.back}
+      animation="slide_from_bottom"
+    />
   );
 }
 
@@ -35,7 +25,7 @@ function useDetailHeader(drawerWhenAlone: boolean) {
 export function ApproveQualityConclusionDetailScreen() {
   return (
     <>
-      <Stack.Screen options={useDetailHeader(true)} />
+      <DetailHeader drawerWhenAlone />
       <QualityConclusionDetail />
     </>
   );
@@ -45,7 +35,7 @@ export function ApproveQualityConclusionDetailScreen() {
 export function ProposeQualityConclusionDetailScreen() {
   return (
     <>
-      <Stack.Screen options={useDetailHeader(false)} />
+      <DetailHeader drawerWhenAlone={false} />
       <QualityConclusionDetail />
     </>
   );

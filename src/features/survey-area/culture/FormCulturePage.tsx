@@ -1,10 +1,9 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { Dropdown, FONT, makeStyles, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
-import { useScreenHeader } from '@/features/drawer';
+import { Dropdown, FONT, makeStyles, ScreenHeader, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 
 export const FORM_CULTURE_IDS = {
   screen: 'formCulture',
@@ -62,11 +61,13 @@ export function FormInputCulture() {
   );
 }
 
+const goBack = () => router.back();
+
 export function FormCulturePage() {
-  const options = useScreenHeader('Form Culture', () => router.back(), FORM_CULTURE_IDS.back);
+  const { theme } = useBaseComponentHook();
   return (
     <>
-      <Stack.Screen options={{ ...options, headerTransparent: true }} />
+      <ScreenHeader title="Form Culture" back={goBack} backTestID={FORM_CULTURE_IDS.back} transparent background={theme.colors.primary} />
       <FormInputCulture />
     </>
   );

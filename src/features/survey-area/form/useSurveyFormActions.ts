@@ -1,7 +1,6 @@
-import { router } from 'expo-router';
 import { useRef } from 'react';
 
-import { useBaseComponentHook, useOncePerPress } from '@/components';
+import { backOrHome, useBaseComponentHook, useOncePerPress } from '@/components';
 import { requestErrorText, useAppDispatch, useAppSelector } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 
@@ -26,8 +25,7 @@ import type { SurveyFormLoad } from './useSurveyFormLoad';
 
 /** Back to where the form was opened from; opened directly, to the proposer's list. */
 export function leaveForm(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace(SURVEY_AREA_PATHS.propose);
+  backOrHome(SURVEY_AREA_PATHS.propose);
 }
 
 export interface SurveyFormActions {

@@ -1,10 +1,9 @@
-import { router } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { ApprovalDecisions, makeStyles, NoData, OnErrorComponent, useBaseComponentHook, type DecisionSends, type DecisionType } from '@/components';
+import { ApprovalDecisions, backOrHome, type DecisionSends, type DecisionType, makeStyles, NoData, OnErrorComponent, useBaseComponentHook } from '@/components';
 import { APPROVAL_PERMISSIONS, PERMISSION, requestErrorText, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
@@ -48,10 +47,7 @@ const QUESTION_KEYS: Record<DecisionType, string> = {
 
 const CONFIRM_KEYS: Record<DecisionType, string> = { approve: 'COMMON.approve', 'send-back': 'COMMON.send-back', reject: 'COMMON.reject' };
 
-const leave = () => {
-  if (router.canGoBack()) router.back();
-  else router.replace('/(drawer)/home');
-};
+const leave = () => backOrHome();
 
 export interface ScoringProps {
   mode: ScoringMode;

@@ -1,10 +1,9 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, NoData, TabPager, useBaseComponentHook } from '@/components';
+import { backOrHome, makeStyles, NoData, ScreenHeader, TabPager, useBaseComponentHook } from '@/components';
 import { parseRecordId, selectUserPermissions, useAppSelector } from '@/core';
-import { useScreenHeader } from '@/features/drawer';
 
 import { Approval } from './ApprovalTab';
 import { RegionView } from './RegionView';
@@ -13,11 +12,8 @@ import { scoringModeOf, type ScoringMode } from './scoringRules';
 import { SURVEY_RESULT_IDS as IDS } from './surveyResultTestIds';
 import { useSurveyResult } from './useSurveyResult';
 
-const goBack = () => {
-  // Alone in its stack (a task opened it) the screen leads home.
-  if (router.canGoBack()) router.back();
-  else router.replace('/(drawer)/home');
-};
+// Alone in its stack (a task opened it) the screen leads home.
+const goBack = () => backOrHome();
 
 /** The result alone: the scoring, for approvers who do not score. */
 function AreaSurveyResultView({ surveyAreaId }: { surveyAreaId: number }) {
@@ -56,10 +52,9 @@ function ResultFrame({ children }: { children: (surveyAreaId: number, permission
   const { id } = useLocalSearchParams<{ id?: string }>();
   const surveyAreaId = parseRecordId(id);
   const permissions = useAppSelector(selectUserPermissions) ?? [];
-  const options = useScreenHeader(translate('SURVEY_AREA.area-survey-result'), goBack, IDS.back);
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate('SURVEY_AREA.area-survey-result')} back={goBack} backTestID={IDS.back} />
       <View style={styles.screen} testID={IDS.screen}>
         {surveyAreaId === undefined ? <NoData testID={IDS.notFound} /> : children(surveyAreaId, permissions)}
       </View>

@@ -1,12 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
-import { View } from 'react-native';
 
 import { skipToken } from '@reduxjs/toolkit/query';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { HeaderBackButton, NoData, OnErrorComponent, useBaseComponentHook } from '@/components';
+import { NoData, OnErrorComponent, useBaseComponentHook, useScreenHeader } from '@/components';
 import { APPROVAL_STATUS, parseRecordId, requestErrorText } from '@/core';
 
 import { useGetSurveyAreaDetailQuery } from '../api/surveyAreaEndpoints';
@@ -18,26 +15,9 @@ import { ReviewSurveyResultScreen } from '../result/SurveyResultScreens';
 const TITLE = 'Form Input Survey Area';
 
 function useFormHeader() {
-  const title = TITLE;
   const { theme } = useBaseComponentHook();
-  return useMemo(
-    () => ({
-      headerShown: true,
-      title,
-      drawerLabel: title,
-      headerStyle: { backgroundColor: theme.colors.primary },
-      headerTitleStyle: { color: theme.colors.background },
-      headerShadowVisible: false,
-      // Back goes at once: what was not saved as a draft is left behind.
-      headerLeft: () => <HeaderBackButton onPress={leaveForm} color={theme.colors.onPrimary} testID={SURVEY_FORM_IDS.back} />,
-      headerRight: () => (
-        <View style={{ paddingHorizontal: 12 }}>
-          <Ionicons name="help-circle-outline" size={30} color={theme.colors.onPrimary} />
-        </View>
-      ),
-    }),
-    [title, theme.colors.primary, theme.colors.background, theme.colors.onPrimary],
-  );
+  // Back goes at once: what was not saved as a draft is left behind. The help icon does nothing yet.
+  return useScreenHeader({ title: TITLE, back: leaveForm, backTestID: SURVEY_FORM_IDS.back, tint: theme.colors.onPrimary, help: { size: 30 } });
 }
 
 /** The questionnaire form: new, on a stored draft (`SurveyAreaDraftId`), or correcting a sent-back survey area (`SurveyAreaId`). */

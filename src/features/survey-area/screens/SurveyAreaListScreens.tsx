@@ -2,8 +2,7 @@ import { Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { ApprovalListFrame, makeStyles, useBaseComponentHook } from '@/components';
-import { DrawerMenuButton } from '@/features/drawer';
+import { ApprovalListFrame, makeStyles, useBaseComponentHook, useScreenHeader } from '@/components';
 
 import { ShowDraftToggle } from '../list/ShowDraftToggle';
 import { SurveyAreaList } from '../list/SurveyAreaList';
@@ -13,20 +12,8 @@ import { SURVEY_LIST_IDS } from '../list/surveyListTestIds';
 
 /** The drawer screen's header: the title in the background colour on the primary colour, the drawer toggle at its left. */
 function useListHeader(titleKey: string, shadow: boolean) {
-  const { translate, theme } = useBaseComponentHook();
-  return useMemo(
-    () => ({
-      headerShown: true,
-      title: translate(titleKey),
-      drawerLabel: translate(titleKey),
-      headerStyle: { backgroundColor: theme.colors.primary },
-      headerTitleStyle: { color: theme.colors.background },
-      headerTintColor: theme.colors.background,
-      headerShadowVisible: shadow,
-      headerLeft: () => <DrawerMenuButton tintColor={theme.colors.background} offsetLeft={16} />,
-    }),
-    [translate, titleKey, theme.colors.primary, theme.colors.background, shadow],
-  );
+  const { translate } = useBaseComponentHook();
+  return useScreenHeader({ title: translate(titleKey), drawer: true, drawerOffset: 16, shadow });
 }
 
 /** The approver's and the scorer's lists: the same waiting and done tabs, each card opening its own detail. */

@@ -1,8 +1,4 @@
-import { Stack } from 'expo-router';
-import { useMemo } from 'react';
-
-import { useBaseComponentHook } from '@/components';
-import { DrawerMenuButton } from '@/features/drawer';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 
 import { taskEndpoints, useGetMyTaskSummaryQuery, useGetMyTeamTaskSummaryQuery } from '../api/taskEndpoints';
 import type { TaskFilter } from '../list/taskListState';
@@ -15,20 +11,7 @@ const FRESH = { refetchOnMountOrArgChange: true } as const;
 
 /** A task list's header: the primary colour, the drawer toggle at its left. */
 function TaskHeader({ title }: { title: string }) {
-  const { theme } = useBaseComponentHook();
-  const options = useMemo(
-    () => ({
-      headerShown: true,
-      title,
-      headerStyle: { backgroundColor: theme.colors.primary },
-      headerTintColor: theme.colors.background,
-      headerTitleStyle: { color: theme.colors.background },
-      headerShadowVisible: false,
-      headerLeft: () => <DrawerMenuButton tintColor={theme.colors.background} />,
-    }),
-    [title, theme.colors.primary, theme.colors.background],
-  );
-  return <Stack.Screen options={options} />;
+  return <ScreenHeader title={title} drawer />;
 }
 
 /** The approvals waiting for the signed-in user. */

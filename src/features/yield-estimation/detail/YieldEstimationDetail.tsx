@@ -1,8 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import { ApprovalDecisions, makeStyles, NoData, OnErrorComponent, useBaseComponentHook, type DecisionSends, type DecisionType } from '@/components';
+import { ApprovalDecisions, backOrHome, makeStyles, NoData, OnErrorComponent, useBaseComponentHook, type DecisionSends, type DecisionType } from '@/components';
 import { ownApprovalEntry, parseRecordId, requestErrorText, selectUserData, useAppDispatch, useAppSelector, yieldEstimationApi } from '@/core';
 
 import {
@@ -27,10 +26,7 @@ const CONFIRM_LABELS: Record<DecisionType, string> = { approve: 'COMMON.yes', 's
 /** Estimates ask no reason: every decision carries this one. */
 const NO_REASON = '-';
 
-const leave = () => {
-  if (router.canGoBack()) router.back();
-  else router.replace('/(drawer)/approval-yield-estimation');
-};
+const leave = () => backOrHome('/(drawer)/approval-yield-estimation');
 
 /**
  * The estimate named by the route's `id` (an id that is no positive integer

@@ -1,9 +1,8 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { NoData, useBaseComponentHook } from '@/components';
+import { backOrHome, NoData, ScreenHeader, useBaseComponentHook } from '@/components';
 import { parseRecordId, useAppDispatch, yieldEstimationApi } from '@/core';
-import { useScreenHeader } from '@/features/drawer';
 
 import { YieldEstimationDetail } from '../detail/YieldEstimationDetail';
 import { ApprovalYieldEstimation } from '../list/ApprovalYieldEstimation';
@@ -11,20 +10,13 @@ import { ProposeYieldEstimation } from '../list/ProposeYieldEstimation';
 import { ModalInputForm } from '../form/ModalInputForm';
 import { YIELD_DETAIL_IDS, YIELD_FORM_IDS } from '../yieldTestIds';
 
-/** A yield screen's header: the drawer's button, or a back arrow doing `onBack`. */
-const useHeader = (title: string, withBack: boolean, onBack: () => void = () => router.back(), backTestID: string = YIELD_DETAIL_IDS.back) =>
-  useScreenHeader(title, withBack ? onBack : 'drawer', backTestID);
-
-const leaveDetail = () => {
-  if (router.canGoBack()) router.back();
-  else router.replace('/(drawer)/home');
-};
+const leaveDetail = () => backOrHome();
 
 /** The approvers' list under the drawer. */
 export function ApprovalYieldScreen() {
   return (
     <>
-      <Stack.Screen options={useHeader('Approval Yield Estimation', false)} />
+      <ScreenHeader title="Approval Yield Estimation" drawer />
       <ApprovalYieldEstimation />
     </>
   );
@@ -35,7 +27,7 @@ export function YieldEstimationScreen() {
   const { translate } = useBaseComponentHook();
   return (
     <>
-      <Stack.Screen options={useHeader(translate('MENU.yield-estimation-data-list'), false)} />
+      <ScreenHeader title={translate('MENU.yield-estimation-data-list')} drawer />
       <ProposeYieldEstimation />
     </>
   );
@@ -46,10 +38,9 @@ export function DataDetail() {
   const { translate } = useBaseComponentHook();
   const { id } = useLocalSearchParams<{ id?: string }>();
   // Alone in its stack (a task or a notice opened it) the detail leads home: no drawer toggle works outside the drawer.
-  const options = useHeader(translate('MENU.yield-estimation-detail'), true, leaveDetail);
   return (
     <>
-      <Stack.Screen options={{ ...options, animation: 'slide_from_bottom' }} />
+      <ScreenHeader title={translate('MENU.yield-estimation-detail')} back={leaveDetail} backTestID={YIELD_DETAIL_IDS.back} animation="slide_from_bottom" />
       <YieldEstimationDetail id={id} />
     </>
   );
@@ -73,10 +64,15 @@ export function YieldEstimationFormScreen() {
     },
     [dispatch],
   );
-  const options = useHeader(translate('MENU.yield-estimation-input-form'), router.canGoBack(), leave, YIELD_FORM_IDS.back);
   return (
     <>
-      <Stack.Screen options={{ ...options, animation: 'slide_from_bottom' }} />
+      <ScreenHeader
+        title={translate('MENU.yield-estimation-input-form')}
+        back={leave}
+        drawerWhenAlone
+        backTestID={YIELD_FORM_IDS.back}
+        animation="slide_from_bottom"
+      />
       {id !== undefined && routeId === undefined ? (
         <NoData testID={YIELD_DETAIL_IDS.notFound} />
       ) : (

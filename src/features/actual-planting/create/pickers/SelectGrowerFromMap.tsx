@@ -5,7 +5,7 @@ import { Fragment, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 import { NoData } from '@/components/display';
 import { BottomSheet, type BottomSheetHandle } from '@/components/sheet';
 import { makeStyles, SPACES } from '@/components/theme';
@@ -15,7 +15,6 @@ import { growerLandEndpoints } from '@/features/land';
 import { MapMarker, MapPolygon, MapSurface, type MapHandle } from '@/components/map';
 
 import type { PlantingGrowerLand } from '../../records/plantingPlan';
-import { ActualPlantingHeader } from '../../screens/ActualPlantingHeader';
 import { useCreatePlantingContext } from '../CreatePlantingContext';
 import { CREATE_PLANTING_IDS as IDS } from '../createPlantingTestIds';
 import { LandCallout } from '../map/LandCallout';
@@ -27,12 +26,14 @@ import { SelectedGrowerItem } from '../tabs/SelectedGrowerItem';
 import { animateToLocationCodeAddress } from './animateToPlace';
 import { useLandUsed } from './useLandRules';
 
+const goBack = () => router.back();
+
 const ALL_LANDS = 9999;
 const SHEET_STOPS = ['10%', '80%'] as const;
 
 /** Every land of the plan's place and season on a satellite map; a tap on a free one toggles it. */
 export function SelectGrowerFromMap() {
-  const { translate } = useBaseComponentHook();
+  const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
   const { values, setValue } = useCreatePlantingContext();
   const { convertToDefaultAreaWithUom } = useDefaultCountryUomArea();
@@ -82,7 +83,7 @@ export function SelectGrowerFromMap() {
 
   return (
     <View style={styles.screen} testID={IDS.growerMap}>
-      <ActualPlantingHeader title={translate('COMMON.select-grower')} onBack={() => router.back()} transparent testID={IDS.growerMap} />
+      <ScreenHeader title={translate('COMMON.select-grower')} back={goBack} transparent tint={theme.colors.onSurface} backTestID={`${IDS.growerMap}.back`} />
       {lands.isLoading ? <ActivityIndicator style={styles.loading} /> : null}
       <MapSurface
         ref={mapRef}

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { View } from 'react-native';
 import { Button, Checkbox, Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 import { SearchablePagedList } from '@/components/list';
 import { makeStyles, SPACES } from '@/components/theme';
 import { useDefaultCountryUomArea } from '@/components/uom';
@@ -11,11 +11,12 @@ import { growerLandEndpoints } from '@/features/land';
 import { confirm } from '@/platform/dialogs';
 
 import type { PlantingGrowerLand } from '../../records/plantingPlan';
-import { ActualPlantingHeader } from '../../screens/ActualPlantingHeader';
 import { useCreatePlantingContext } from '../CreatePlantingContext';
 import { CREATE_PLANTING_IDS as IDS } from '../createPlantingTestIds';
 import { landsArea, onSelectGrower, usedOnFarmName } from '../plantingRules';
 import { useLandUsed } from './useLandRules';
+
+const goBack = () => router.back();
 
 const PAGE_SIZE = 10;
 
@@ -58,7 +59,7 @@ export function SelectGrowerList() {
 
   return (
     <>
-      <ActualPlantingHeader title={translate('COMMON.grower-list')} onBack={() => router.back()} testID={IDS.growerList} />
+      <ScreenHeader title={translate('COMMON.grower-list')} back={goBack} backTestID={`${IDS.growerList}.back`} />
       {allocation ? (
         <SearchablePagedList
           endpoint={growerLandEndpoints.endpoints.getGrowerLands}

@@ -1,14 +1,16 @@
 import { router } from 'expo-router';
 
+import { ScreenHeader } from '@/components';
 import { SearchablePagedList } from '@/components/list';
 import { plantingEndpoints, type PlantingPlanArgs } from '@/features/planting';
 import { confirm } from '@/platform/dialogs';
 
 import type { PlantingPlan } from '../../records/plantingPlan';
-import { ActualPlantingHeader } from '../../screens/ActualPlantingHeader';
 import { useCreatePlantingContext } from '../CreatePlantingContext';
 import { CREATE_PLANTING_IDS as IDS } from '../createPlantingTestIds';
 import { PlantingPlanCard } from './PlantingPlanCard';
+
+const goBack = () => router.back();
 
 // The plan list answers plans; the shared endpoint types them loosely.
 const PLANS = plantingEndpoints.endpoints.getPlantingPlans as unknown as Parameters<typeof SearchablePagedList<PlantingPlanArgs, PlantingPlan>>[0]['endpoint'];
@@ -36,7 +38,7 @@ export function SelectPlantingPlan() {
 
   return (
     <>
-      <ActualPlantingHeader title="Select Planting Plan" onBack={() => router.back()} testID={IDS.planPicker} />
+      <ScreenHeader title="Select Planting Plan" back={goBack} backTestID={`${IDS.planPicker}.back`} />
       <SearchablePagedList
         endpoint={PLANS}
         argsFor={(search) => ({ search: search.trim() || undefined })}

@@ -1,5 +1,4 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { router } from 'expo-router';
 
 import { NoData, OnErrorComponent, useBaseComponentHook, type DecisionSends } from '@/components';
 import { usePdfPicker } from '@/components/images';
@@ -11,17 +10,12 @@ import {
   useRejectClosingIsolationMutation,
   useSentBackClosingIsolationMutation,
 } from '../closingEndpoints';
-import { CLOSING_PATHS } from '../closingPaths';
+import { backToClosingList as leave } from '../closingPaths';
 import { closingBar } from '../closingRules';
 import { CLOSING_DETAIL_IDS as IDS } from '../closingTestIds';
 
 import { ClosingIsolationDataDetailView } from './ClosingIsolationDataDetailView';
 import { useClosingCorrection } from './useClosingCorrection';
-
-const leave = () => {
-  if (router.canGoBack()) router.back();
-  else router.replace(CLOSING_PATHS.list);
-};
 
 /** The closing named by the route's `id`; an id that is no positive integer asks for nothing. */
 export function ClosingIsolationDataDetail({ id }: { id: unknown }) {

@@ -1,5 +1,4 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 
 import { formatLocaleDate, getTerritoryName, useBaseComponentHook, useCurrentAnswer } from '@/components';
@@ -13,17 +12,12 @@ import {
 
 import { useGetAllIsolationQuery, useGetDetailIsolationQuery } from '../../api/isolationEndpoints';
 import type { ClosingDraft } from '../../state/closingSlice';
-import { CLOSING_PATHS } from '../closingPaths';
+import { backToClosingList as backToList } from '../closingPaths';
 import { blockOptions, parseBlockOption, type ChosenBlock } from '../closingRules';
 
 import { closingErrors, type ClosingFieldErrors } from './closingSchema';
 import { ClosingIsolationDataFormView } from './ClosingIsolationDataFormView';
 import { useClosingSend } from './useClosingSend';
-
-const backToList = () => {
-  if (router.canGoBack()) router.back();
-  else router.replace(CLOSING_PATHS.list);
-};
 
 /** As many isolations as one location holds. */
 const ALL_OF_A_LOCATION = 9999;

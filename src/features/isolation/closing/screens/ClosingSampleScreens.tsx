@@ -1,22 +1,18 @@
-import { Stack, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { FilterSheet, makeStyles, useBaseComponentHook, useBottomSheetProps } from '@/components';
+import { FilterSheet, makeStyles, ScreenHeader, useBaseComponentHook, useBottomSheetProps, useLeaveGuard } from '@/components';
 import { selectUserPermissions, useAppSelector } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
-import { blockOfSegment, CLOSING_PATHS } from '../closingPaths';
+import { backToClosingList, blockOfSegment, CLOSING_PATHS } from '../closingPaths';
 import { CLOSING_SAMPLE_IDS as IDS } from '../closingTestIds';
 import { ClosingIsolationAddGrowerFromList } from '../samples/ClosingIsolationAddGrowerFromList';
 import { DetailIsolatorForm } from '../samples/DetailIsolatorForm';
 import { InputResult } from '../samples/InputResult';
 import { NO_RESULT_FILTER, RESULT_FILTER_FIELDS, RESULT_SHEET_SNAP_POINTS } from '../samples/resultFilter';
 import { arrivalOf, entryFromParams, pickerTitle, type ClosingGrowerEntry } from '../samples/sampleGrowers';
-
-import { useScreenHeader } from '@/features/drawer';
-
-import { goBackOrToList } from './closingHeader';
 
 const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
@@ -25,10 +21,9 @@ export function ClosingIsolationAddGrowerFromListPage() {
   const { translate } = useBaseComponentHook();
   const { block } = useLocalSearchParams<{ block?: string }>();
   const permissions = useAppSelector(selectUserPermissions);
-  const options = useScreenHeader(pickerTitle(permissions, blockOfSegment(single(block)), translate), goBackOrToList, IDS.pickerBack);
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={pickerTitle(permissions, blockOfSegment(single(block)), translate)} back={backToClosingList} backTestID={IDS.pickerBack} />
       <ClosingIsolationAddGrowerFromList />
     </>
   );
@@ -70,18 +65,11 @@ export function ClosingIsolationDataInputResultPage() {
     void showDialog({ title: translate('COMMON.error'), message: 'Grower already exist' });
   }, [refusedArrival, translate]);
 
-  const askBeforeLeaving = useCallback(async () => {
-    const result = await showDialog({
-      title: 'Hold on!',
-      message: 'Are you sure you want to go back?',
-      buttons: [
-        { text: 'Cancel', value: 'cancel', style: 'cancel' },
-        { text: 'YES', value: 'yes' },
-      ],
-    });
-    if (result === 'yes') goBackOrToList();
-  }, []);
-  const options = useScreenHeader(translate('MENU.isolation-closing-data-input-results'), () => void askBeforeLeaving(), IDS.resultsBack);
+  const guard = useLeaveGuard({
+    question: { title: 'Hold on!', message: 'Are you sure you want to go back?', cancel: 'Cancel', confirm: 'YES' },
+    catches: 'arrowOnly',
+    to: backToClosingList,
+  });
 
   const onDelete = useCallback(
     (entry: ClosingGrowerEntry) => setForm((current) => ({ ...current, data: current.data?.filter((listed) => listed.id !== entry.id) })),
@@ -92,7 +80,7 @@ export function ClosingIsolationDataInputResultPage() {
 
   return (
     <View style={styles.screen}>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate('MENU.isolation-closing-data-input-results')} guard={guard} backTestID={IDS.resultsBack} />
       <InputResult
         data={form.data}
         search={search}
@@ -120,10 +108,9 @@ export function ClosingIsolationDataInputResultPage() {
 /** The stand-in page of an isolator picked in the result list. */
 export function ClosingIsolationIsolatorDetailPage() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const options = useScreenHeader('Isolator Detail', goBackOrToList, IDS.isolatorBack);
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title="Isolator Detail" back={backToClosingList} backTestID={IDS.isolatorBack} />
       <DetailIsolatorForm id={single(id) ?? ''} />
     </>
   );

@@ -1,8 +1,8 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ApprovalDecisions, getFullLocation, makeStyles, NoData, OnErrorComponent, SPACES, Table, TableRow, useBaseComponentHook, type DecisionType } from '@/components';
+import { ApprovalDecisions, backOrHome, getFullLocation, makeStyles, NoData, OnErrorComponent, SPACES, Table, TableRow, useBaseComponentHook, type DecisionType } from '@/components';
 import { parseRecordId, requestErrorText, selectUserData, useAppSelector } from '@/core';
 
 import {
@@ -22,10 +22,7 @@ const SUCCESS_KEYS: Record<DecisionType, string> = {
   reject: 'DETASSELING.first-detasseling-rejected',
 };
 
-const leave = () => {
-  if (router.canGoBack()) router.back();
-  else router.replace('/(drawer)/home');
-};
+const leave = () => backOrHome();
 
 export interface FirstFloweringDataInputResultViewProps {
   fDetaId: number;

@@ -1,11 +1,8 @@
-import { router, Stack, type Href } from 'expo-router';
-import { useMemo } from 'react';
+import type { Href } from 'expo-router';
 
-import { HeaderBackButton, useBaseComponentHook } from '@/components';
-import { confirm } from '@/platform/dialogs';
-import { DrawerMenuButton } from '@/features/drawer';
+import { HOLD_ON_KEYS, ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
 
-import { useHoldOnHeader, useIsApprover, usePhaseHeaderLook } from '../../shared/phaseScreenParts';
+import { HoldOnHeader, useIsApprover } from '../../shared/phaseScreenParts';
 import { VegetativeDataForm } from '../form/VegetativeDataForm';
 import { VEGETATIVE_FORM_IDS } from '../form/vegetativeFormTestIds';
 import { VegetativeData } from '../list/VegetativeData';
@@ -15,26 +12,18 @@ import { VEGETATIVE_PATHS } from '../vegetativePaths';
 
 /** The vegetative list under the drawer. */
 export function VegetativePhaseInputScreen() {
-  const { translate, theme } = useBaseComponentHook();
-  const look = usePhaseHeaderLook();
-  const options = useMemo(
-    () => ({
-      ...look,
-      title: translate('MENU.vegetative-input-data'),
-      drawerLabel: translate('MENU.vegetative-input-data'),
-      headerLeft: () => <DrawerMenuButton tintColor={theme.colors.background} />,
-    }),
-    [look, translate, theme.colors.background],
-  );
+  const { translate } = useBaseComponentHook();
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate('MENU.vegetative-input-data')} drawer />
       <VegetativeData />
     </>
   );
 }
 
-const useResultHeader = (title: string) => useHoldOnHeader(title, VEGETATIVE_RESULT_IDS.back);
+function ResultHeader({ title }: { title: string }) {
+  return <HoldOnHeader title={title} backTestID={VEGETATIVE_RESULT_IDS.back} />;
+}
 
 /** The phase result in the vegetative folder. */
 export function VegetativeDataInputResultScreen() {
@@ -42,7 +31,7 @@ export function VegetativeDataInputResultScreen() {
   const title = translate(useIsApprover() ? 'MENU.activity-data-input-result' : 'MENU.vegetative-data-input-results');
   return (
     <>
-      <Stack.Screen options={useResultHeader(title)} />
+      <ResultHeader title={title} />
       <VegetativeDataInputResult />
     </>
   );
@@ -54,7 +43,7 @@ export function VegetativePhaseInputFormScreen() {
   const title = translate(useIsApprover() ? 'MENU.vegetative-data-input-results' : 'MENU.activity-data-input-result');
   return (
     <>
-      <Stack.Screen options={useResultHeader(title)} />
+      <ResultHeader title={title} />
       <VegetativeDataInputResult />
     </>
   );
@@ -62,29 +51,11 @@ export function VegetativePhaseInputFormScreen() {
 
 /** The inspection form of one phase, whose back arrow asks first. */
 export function VegetativeDataFormScreen() {
-  const { translate, theme } = useBaseComponentHook();
-  const look = usePhaseHeaderLook();
-  const options = useMemo(() => {
-    const back = async () => {
-      const leave = await confirm({
-        title: translate('COMMON.hold-on'),
-        message: translate('COMMON.go-back-confirmation-message'),
-        cancelText: translate('COMMON.cancel'),
-        confirmText: translate('COMMON.yes'),
-      });
-      if (!leave) return;
-      if (router.canGoBack()) router.back();
-      else router.replace(VEGETATIVE_PATHS.list as Href);
-    };
-    return {
-      ...look,
-      title: translate('VEGETATIF.vegetative-data-input-form'),
-      headerLeft: () => <HeaderBackButton onPress={() => void back()} color={theme.colors.background} testID={VEGETATIVE_FORM_IDS.back} />,
-    };
-  }, [look, translate, theme.colors.background]);
+  const { translate } = useBaseComponentHook();
+  const guard = useLeaveGuard({ question: HOLD_ON_KEYS, catches: 'arrowOnly', fallback: VEGETATIVE_PATHS.list as Href });
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title={translate('VEGETATIF.vegetative-data-input-form')} guard={guard} backTestID={VEGETATIVE_FORM_IDS.back} />
       <VegetativeDataForm />
     </>
   );

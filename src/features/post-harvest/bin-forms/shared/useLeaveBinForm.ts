@@ -1,10 +1,11 @@
-import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { backOrHome } from '@/components';
 
 import { MONITORING_BIN_PATHS } from '../../monitoring-bin/monitoringBinPaths';
 
 /** Back to the bins the form was opened from; a form opened by its address alone goes to the bins. */
+export const leaveBinForm = (): void => backOrHome(MONITORING_BIN_PATHS.home());
+
+/** The way out of a bin form, for the forms that leave after their write. */
 export function useLeaveBinForm(): () => void {
-  const router = useRouter();
-  return useCallback(() => (router.canGoBack() ? router.back() : router.replace(MONITORING_BIN_PATHS.home())), [router]);
+  return leaveBinForm;
 }

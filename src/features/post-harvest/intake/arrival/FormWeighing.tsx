@@ -1,8 +1,8 @@
-import { router, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useBaseComponentHook } from '@/components';
+import { backOrHome, useBaseComponentHook } from '@/components';
 import { appLogger, requestErrorText, useAppDispatch } from '@/core';
 import { harvestEndpoints, HARVEST_TAGS } from '@/features/harvest';
 import { confirm, showDialog } from '@/platform/dialogs';
@@ -22,10 +22,7 @@ const REFUSALS: Record<SaveRefusal, string> = {
 const SUCCESS_OK = 'ok';
 
 /** Back where the form came from; opened alone, to the weighing list. */
-function leaveForm() {
-  if (router.canGoBack()) router.back();
-  else router.replace(INTAKE_PATHS.weighingList as Href);
-}
+const leaveForm = () => backOrHome(INTAKE_PATHS.weighingList as Href);
 
 /**
  * Records a delivery's arrival: finds it by its code, shows it, and writes

@@ -1,7 +1,6 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 
-import { useBaseComponentHook } from '@/components';
-import { useScreenHeader } from '@/features/drawer';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 
 import { ARRIVAL_FORM_IDS } from './arrivalTestIds';
 import { FormWeighing } from './FormWeighing';
@@ -11,10 +10,15 @@ const goBack = () => router.back();
 /** Recording a delivery's arrival, over the weighing list. */
 export function FormWeighingScreen() {
   const { translate } = useBaseComponentHook();
-  const header = useScreenHeader(translate('HARVEST.harvest-scales-data'), router.canGoBack() ? goBack : 'drawer', ARRIVAL_FORM_IDS.back);
   return (
     <>
-      <Stack.Screen options={{ ...header, animation: 'slide_from_bottom' }} />
+      <ScreenHeader
+        title={translate('HARVEST.harvest-scales-data')}
+        back={goBack}
+        drawerWhenAlone
+        backTestID={ARRIVAL_FORM_IDS.back}
+        animation="slide_from_bottom"
+      />
       <FormWeighing />
     </>
   );

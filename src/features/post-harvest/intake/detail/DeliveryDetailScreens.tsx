@@ -1,6 +1,6 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 
-import { useScreenHeader } from '@/features/drawer';
+import { ScreenHeader } from '@/components';
 
 import { DELIVERY_DETAIL_IDS } from './detailTestIds';
 import { DetailHarvestFPP } from './DetailHarvestFPP';
@@ -8,16 +8,15 @@ import { DetailHarvestFPP } from './DetailHarvestFPP';
 const goBack = () => router.back();
 
 /** Back where there is a screen to go back to; opened alone, the detail leads to the drawer's toggle instead. */
-function useDetailHeader(title: string) {
-  const canGoBack = router.canGoBack();
-  return useScreenHeader(title, canGoBack ? goBack : 'drawer', DELIVERY_DETAIL_IDS.back);
+function DetailHeader({ title }: { title: string }) {
+  return <ScreenHeader title={title} back={goBack} drawerWhenAlone backTestID={DELIVERY_DETAIL_IDS.back} />;
 }
 
 /** The delivery of a weighing card. */
 export function WeighingDetailScreen() {
   return (
     <>
-      <Stack.Screen options={useDetailHeader('Harvest Weighing Detail')} />
+      <DetailHeader title="Harvest Weighing Detail" />
       <DetailHarvestFPP />
     </>
   );
@@ -27,7 +26,7 @@ export function WeighingDetailScreen() {
 export function DeliveryMonitoringDetailScreen() {
   return (
     <>
-      <Stack.Screen options={useDetailHeader('Harvest Detail FPP')} />
+      <DetailHeader title="Harvest Detail FPP" />
       <DetailHarvestFPP />
     </>
   );

@@ -1,15 +1,12 @@
-import { Stack } from 'expo-router';
-
-import { usePhoDrawerHeader } from '../../layouts/usePhoDrawerHeader';
+import { ScreenHeader } from '@/components';
 
 import { MonitoringPHOView } from './MonitoringPHOView';
 
 /** The plant's monitoring mock-up under the drawer. */
 export function MonitoringPHOScreen() {
-  const options = usePhoDrawerHeader('PHO Monitoring');
   return (
     <>
-      <Stack.Screen options={options} />
+      <ScreenHeader title="PHO Monitoring" drawer animation="slide_from_bottom" />
       <MonitoringPHOView />
     </>
   );

@@ -1,7 +1,4 @@
-import { Stack } from 'expo-router';
-
-import { useBaseComponentHook } from '@/components';
-import { useScreenHeader } from '@/features/drawer';
+import { ScreenHeader, useBaseComponentHook } from '@/components';
 
 import { PHOWeighing } from './PHOWeighing';
 
@@ -10,7 +7,7 @@ export function PHOWeighingScreen() {
   const { translate } = useBaseComponentHook();
   return (
     <>
-      <Stack.Screen options={useScreenHeader(translate('HARVEST.harvest-scales-data'), 'drawer')} />
+      <ScreenHeader title={translate('HARVEST.harvest-scales-data')} drawer />
       <PHOWeighing />
     </>
   );

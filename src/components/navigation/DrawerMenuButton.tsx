@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
-import { DRAWER_TEST_IDS } from '../drawerTestIds';
+
+import { NAVIGATION_IDS } from './navigationTestIds';
 
 export interface DrawerMenuButtonProps {
   tintColor?: ColorValue;
@@ -23,7 +24,7 @@ export function DrawerMenuButton({ tintColor, offsetLeft = 0 }: DrawerMenuButton
   const navigation = useNavigation();
   return (
     <Pressable
-      testID={DRAWER_TEST_IDS.toggle}
+      testID={NAVIGATION_IDS.drawerToggle}
       accessibilityRole="button"
       accessibilityLabel="Show navigation menu"
       hitSlop={8}

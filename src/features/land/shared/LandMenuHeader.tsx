@@ -1,0 +1,9 @@
+import { ScreenHeader, useBaseComponentHook } from '@/components';
+
+import { LAND_KINDS, type LandKind } from '../kinds/landKinds';
+
+/** The header of the drawer's land screens: "Land Measurement (Grower)" with the drawer button. */
+export function LandMenuHeader({ kind }: { kind: LandKind }) {
+  const { translate } = useBaseComponentHook();
+  return <ScreenHeader title={`${translate('MENU.land-measurement')} (${translate(LAND_KINDS[kind].titleKey)})`} drawer />;
+}
