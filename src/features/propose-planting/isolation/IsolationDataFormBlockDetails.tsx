@@ -39,6 +39,11 @@ export function IsolationDataFormBlockDetails() {
   const [errors, setErrors] = useState<IsolationEntryErrors | undefined>();
   const growerLand = useGetGrowerLandDetailQuery(values?.IsolationGrowerId ?? skipToken, { refetchOnMountOrArgChange: true });
   const isolatorLand = useGetIsolatorLandDetailQuery(values?.IsolationIsolatorId ?? skipToken, { refetchOnMountOrArgChange: true });
+  // Cancel asks before the block details are dropped.
+  const cancel = useLeaveGuard({
+    question: { title: 'COMMON.cancel', message: 'COMMON.are-you-sure', cancel: 'COMMON.no', confirm: 'COMMON.ok' },
+    catches: 'arrowOnly',
+  }).back;
 
   if (!values) return <NoData testID="blockDetails.notFound" />;
 
@@ -62,12 +67,6 @@ export function IsolationDataFormBlockDetails() {
       }),
     );
   };
-
-  // Cancel asks before the block details are dropped.
-  const cancel = useLeaveGuard({
-    question: { title: 'COMMON.cancel', message: 'COMMON.are-you-sure', cancel: 'COMMON.no', confirm: 'COMMON.ok' },
-    catches: 'arrowOnly',
-  }).back;
 
   return (
     <IsolationDataFormBlockDetailsView
