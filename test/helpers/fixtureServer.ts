@@ -1,5 +1,5 @@
 /**
- * Starting the REST fixture server for a test file, on this jest worker's
+ * Starting the REST fixture server for a test file, on the running file's
  * ports (the app's server settings point there), and stores signed in as a
  * seed account.
  */

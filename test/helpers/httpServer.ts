@@ -2,8 +2,12 @@
 import type http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+type PortRelease = (port: number) => Promise<void>;
+
 /** Listens on `host:port` (0 for any free port) and gives the port taken. */
-export function listen(server: http.Server, port: number, host: string): Promise<number> {
+export async function listen(server: http.Server, port: number, host: string): Promise<number> {
+  // In jest the test environment holds the fixture server's ports for the running file: let this one go first.
+  await (globalThis as { __releaseHeldPort?: PortRelease }).__releaseHeldPort?.(port);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

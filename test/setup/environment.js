@@ -12,6 +12,7 @@
 // ended file's garbage is collected then, before V8 would grow the heap
 // towards its limit with the registries of several files.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const net = require('node:net');
 const { promisify } = require('node:util');
 const v8 = require('node:v8');
 const vm = require('node:vm');
@@ -76,6 +77,43 @@ function trackedTimers() {
   return { timers, clearAll };
 }
 
+// The fixture servers' ports: blocks of three below the range the system hands out
+// as free ports (32768 and up on Linux), so no outgoing connection takes one.
+const FIXTURE_PORTS = { first: 20000, blocks: 4000, size: 3 };
+// A worker keeps its block from file to file while it stays free.
+let fixtureBlock = process.pid % FIXTURE_PORTS.blocks;
+
+function holdPort(port) {
+  return new Promise((resolve, reject) => {
+    const placeholder = net.createServer();
+    placeholder.once('error', reject);
+    placeholder.listen(port, '127.0.0.1', () => resolve(placeholder));
+  });
+}
+
+const letGo = (placeholder) => new Promise((resolve) => placeholder.close(() => resolve()));
+
+/**
+ * Three free ports for the file's fixture server, held (listened on) until a
+ * server of the file listens there: another jest run on the machine, or a
+ * worker of it, takes a free block of its own instead of sharing this one.
+ */
+async function holdFixturePorts() {
+  for (let tried = 0; tried < FIXTURE_PORTS.blocks; tried += 1) {
+    const block = (fixtureBlock + tried) % FIXTURE_PORTS.blocks;
+    const base = FIXTURE_PORTS.first + block * FIXTURE_PORTS.size;
+    const held = new Map();
+    try {
+      for (let port = base; port < base + FIXTURE_PORTS.size; port += 1) held.set(port, await holdPort(port));
+      fixtureBlock = block;
+      return { base, held };
+    } catch {
+      await Promise.all([...held.values()].map(letGo));
+    }
+  }
+  throw new Error('No three free loopback ports for the fixture server');
+}
+
 /** V8's full collection, which Node keeps behind a flag. */
 function fullCollection() {
   if (typeof nodeGlobal.gc === 'function') return nodeGlobal.gc;
@@ -109,6 +147,18 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
 
   async setup() {
     await super.setup();
+    // A run that pins its ports (KAVELO_TEST_PORT_BASE) takes them as they are.
+    if (!process.env.KAVELO_TEST_PORT_BASE) {
+      const { base, held } = await holdFixturePorts();
+      this.heldPorts = held;
+      this.global.process.env.KAVELO_TEST_FIXTURE_PORT = String(base);
+      this.global.__releaseHeldPort = async (port) => {
+        const placeholder = this.heldPorts?.get(port);
+        if (!placeholder) return;
+        this.heldPorts.delete(port);
+        await letGo(placeholder);
+      };
+    }
     this.dispatcher = freshDispatcher();
     if (this.dispatcher) {
       this.previousDispatcher = nodeGlobal[GLOBAL_DISPATCHER];
@@ -124,6 +174,8 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
 
   async teardown() {
     this.realmTimers.clearAll();
+    if (this.heldPorts) await Promise.all([...this.heldPorts.values()].map(letGo));
+    this.heldPorts = undefined;
     if (this.dispatcher) {
       nodeGlobal[GLOBAL_DISPATCHER] = this.previousDispatcher;
       // The file's servers are closed by now; a request still open has no one to answer it.

@@ -10,7 +10,7 @@ const AppTestEnvironment = require('./environment.js') as new (
   config: unknown,
   context: unknown,
 ) => {
-  global: typeof globalThis & { __nodeFetch: typeof fetch };
+  global: typeof globalThis & { __nodeFetch: typeof fetch; __releaseHeldPort: (port: number) => Promise<void> };
   setup(): Promise<void>;
   teardown(): Promise<void>;
 };
@@ -82,5 +82,61 @@ describe('the test environment', () => {
     }
     expect(pool?.destroyed).toBe(true);
     expect(globalDispatcher()).toBe(before);
+  });
+
+  it("holds three free ports for each file's fixture server until a server of the file listens there", async () => {
+    const first = environment();
+    const second = environment();
+    await first.setup();
+    await second.setup();
+    const heldBy = (env: typeof first) => Number(env.global.process.env.KAVELO_TEST_FIXTURE_PORT);
+    const servers: Server[] = [];
+    try {
+      // The second file, in the same process or another, does not get the first one's ports.
+      expect(Math.abs(heldBy(second) - heldBy(first))).toBeGreaterThanOrEqual(3);
+      const busy = createServer();
+      servers.push(busy);
+      await expect(new Promise((resolve, reject) => busy.once('error', reject).listen(heldBy(first), '127.0.0.1', () => resolve(undefined)))).rejects.toThrow(
+        'EADDRINUSE',
+      );
+      // The test tooling's own listen takes a held port over.
+      for (let port = heldBy(first); port < heldBy(first) + 3; port += 1) {
+        const server = createServer();
+        servers.push(server);
+        (globalThis as { __releaseHeldPort?: (port: number) => Promise<void> }).__releaseHeldPort = first.global.__releaseHeldPort;
+        expect(await listen(server, port, '127.0.0.1')).toBe(port);
+      }
+    } finally {
+      delete (globalThis as { __releaseHeldPort?: unknown }).__releaseHeldPort;
+      await Promise.all(servers.map(closeServer));
+      await first.teardown();
+      await second.teardown();
+    }
+    // Ended files hold nothing.
+    const again = createServer();
+    expect(await listen(again, heldBy(second), '127.0.0.1')).toBe(heldBy(second));
+    await closeServer(again);
+  });
+
+  it('passes over a block one of whose ports is taken, and lets go of the ones it held there', async () => {
+    const first = environment();
+    await first.setup();
+    const heldBy = (env: typeof first) => Number(env.global.process.env.KAVELO_TEST_FIXTURE_PORT);
+    const next = heldBy(first) + 3;
+    // Another run's server on the middle port of the block a second file would try next.
+    const taken = createServer();
+    await listen(taken, next + 1, '127.0.0.1');
+    const second = environment();
+    const probe = createServer();
+    try {
+      await second.setup();
+      expect(heldBy(second)).not.toBe(next);
+      expect(await listen(probe, next, '127.0.0.1')).toBe(next);
+    } finally {
+      await closeServer(probe);
+      await closeServer(taken);
+      await second.teardown();
+      await first.teardown();
+    }
   });
 });
