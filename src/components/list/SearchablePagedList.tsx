@@ -56,6 +56,10 @@ export interface SearchablePagedListProps<Args extends { page?: number }, Item> 
    * list then pages no further, and the server's list is still read.
    */
   localItems?: readonly Item[];
+  /** The endpoint keeps each page as a cache entry of its own: the list joins them (see `usePagedList`). */
+  joinPages?: boolean;
+  /** Runs with the failure of each read that failed (a screen that writes it to the log); keep it stable. */
+  onFailure?: (error: unknown) => void;
   testID: string;
 }
 
@@ -83,13 +87,15 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   onPull,
   localItems,
   keepWhileReading = false,
+  joinPages = false,
+  onFailure,
   testID,
 }: SearchablePagedListProps<Args, Item>) {
   const styles = useStyles();
   const [ownSearch, setOwnSearch] = useState('');
   const search = heldSearch ?? ownSearch;
   const setSearch = onSearchChange ?? setOwnSearch;
-  const list = usePagedList(endpoint, argsFor(search), { itemKey, settleMs, nextPageTest, refetchOnMount: true, keepWhileReading });
+  const list = usePagedList(endpoint, argsFor(search), { itemKey, settleMs, nextPageTest, refetchOnMount: true, keepWhileReading, joinPages });
   const { state, refresh } = list;
 
   const watched = useRef(refreshSignal);
@@ -100,6 +106,10 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   }, [refreshSignal, refresh]);
 
   const shown = state.status === 'shown' ? state : undefined;
+  const lastFailure = state.status === 'failed' ? state.error : shown?.error;
+  useEffect(() => {
+    if (lastFailure !== undefined) onFailure?.(lastFailure);
+  }, [lastFailure, onFailure]);
   const allItems = shown?.items;
   const serverItems = useMemo(() => (allItems && keep ? allItems.filter(keep) : allItems), [allItems, keep]);
   const items = localItems ?? serverItems;

@@ -1,20 +1,17 @@
-import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { useState } from 'react';
-import { Pressable, RefreshControl, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import {
   CardLabel,
   getFullLocation,
-  ListFallback,
   makeStyles,
   NoData,
-  SearchbarComponent,
+  SearchablePagedList,
   SPACES,
   useBaseComponentHook,
   useDefaultCountryUomArea,
-  usePagedList,
 } from '@/components';
 import { farmEndpoints, PLANTING_STAGES, useAppDispatch, useAppSelector, type FarmGrowerDetail } from '@/core';
 
@@ -70,63 +67,37 @@ export function DiscardGrowerList({ farmId }: { farmId: number | undefined }) {
 }
 
 function BlockGrowerList({ farmId }: { farmId: number }) {
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const draft = useAppSelector(discardFormData);
-  const [search, setSearch] = useState('');
-  // The endpoint keeps each page apart: the list joins them.
-  const list = usePagedList(
-    farmEndpoints.endpoints.getFarmGrowerDetails,
-    { filter: { search, farmId, plantingStage: PLANTING_STAGES.ACTUAL } },
-    { itemKey: lineKey, joinPages: true },
+  const choose = useCallback(
+    (line: FarmGrowerDetail) => {
+      // Opened afresh (a reload, a link), the list starts the proposal of its own block.
+      if (draft?.DiscardFarmId !== farmId) {
+        dispatch(resetDiscardInput());
+        dispatch(updateDiscardFormValues({ DiscardFarmId: farmId }));
+      }
+      dispatch(updateDiscardFormValues({ DiscardFarmFarmerId: line.FarmDetailId }));
+      router.push({ pathname: '/(drawer)/discard/propose/form/[discardFarmId]', params: { discardFarmId: String(farmId) } });
+    },
+    [dispatch, draft?.DiscardFarmId, farmId],
   );
-  const { state } = list;
-  const shown = state.status === 'shown' ? state : undefined;
-
-  const choose = (line: FarmGrowerDetail) => {
-    // Opened afresh (a reload, a link), the list starts the proposal of its own block.
-    if (draft?.DiscardFarmId !== farmId) {
-      dispatch(resetDiscardInput());
-      dispatch(updateDiscardFormValues({ DiscardFarmId: farmId }));
-    }
-    dispatch(updateDiscardFormValues({ DiscardFarmFarmerId: line.FarmDetailId }));
-    router.push({ pathname: '/(drawer)/discard/propose/form/[discardFarmId]', params: { discardFarmId: String(farmId) } });
-  };
+  const renderItem = useCallback((line: FarmGrowerDetail) => <DiscardGrowerCard data={line} onChoose={choose} />, [choose]);
   return (
-    <View style={styles.screen} testID={IDS.growerList}>
-      <SearchbarComponent value={search} placeholder="Search..." onChangeValue={setSearch} onClearValue={() => setSearch('')} testID={IDS.growerSearch} />
-      <FlashList
-        data={shown?.items ?? []}
-        keyExtractor={(line) => String(lineKey(line))}
-        renderItem={({ item }) => <DiscardGrowerCard data={item} onChoose={choose} />}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.content}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.3}
-        refreshControl={<RefreshControl refreshing={state.status === 'firstLoad' || shown?.activity === 'refreshing'} onRefresh={list.refresh} />}
-        ListEmptyComponent={
-          <ListFallback
-            failure={state.status === 'failed' ? state.error : undefined}
-            onRetry={list.retry}
-            empty={shown?.activity === 'idle' && shown.items.length === 0}
-            testID={IDS.growerList}
-          />
-        }
-        testID={`${IDS.growerList}.list`}
-      />
-    </View>
+    <SearchablePagedList
+      endpoint={farmEndpoints.endpoints.getFarmGrowerDetails}
+      argsFor={(search) => ({ filter: { search, farmId, plantingStage: PLANTING_STAGES.ACTUAL } })}
+      itemKey={lineKey}
+      renderItem={renderItem}
+      searchPlaceholder="Search..."
+      nextPageTest="lastPage"
+      // The endpoint keeps each page apart: the list joins them.
+      joinPages
+      testID={IDS.growerList}
+    />
   );
-}
-
-function Separator() {
-  const styles = useStyles();
-  return <View style={styles.separator} />;
 }
 
 const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.background },
-  content: { padding: SPACES.md },
-  separator: { height: SPACES.md },
   card: {
     backgroundColor: theme.colors.plainSurface,
     borderRadius: 8,

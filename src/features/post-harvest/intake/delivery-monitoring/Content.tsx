@@ -1,9 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, View } from 'react-native';
 
-import { ListFallback, makeStyles, SearchbarComponent, SPACES, useBaseComponentHook, usePagedList } from '@/components';
+import { SearchablePagedList, useBaseComponentHook } from '@/components';
 import { appLogger, requestErrorText } from '@/core';
 
 import { PHOLayout } from '../../layouts/PHOLayout';
@@ -26,15 +24,10 @@ const legKey = (leg: HgpRoute) => leg.HgpRouteId;
 
 /** One tab's legs: its own search, page 1 on every focus, the next page at the end of the list. */
 export function Content({ tabKey, isArrived }: ContentProps) {
-  const styles = useStyles();
   const router = useRouter();
   const { translate } = useBaseComponentHook();
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
-  // The endpoint keeps each page apart: the list joins them.
-  const list = usePagedList(phoIntakeEndpoints.endpoints.getHgpRoutes, { filter: { search, isArrived } }, { itemKey: legKey, joinPages: true });
-  const { state } = list;
-  const shown = state.status === 'shown' ? state : undefined;
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cancelSearch = useCallback(() => {
@@ -64,18 +57,6 @@ export function Content({ tabKey, isArrived }: ContentProps) {
       else setReloads((count) => count + 1);
     }, [cancelSearch]),
   );
-  const { refresh } = list;
-  const reloaded = useRef(reloads);
-  useEffect(() => {
-    if (reloaded.current === reloads) return;
-    reloaded.current = reloads;
-    refresh();
-  }, [reloads, refresh]);
-
-  const failure = state.status === 'shown' || state.status === 'failed' ? state.error : undefined;
-  useEffect(() => {
-    if (failure !== undefined) appLogger.Error('Reading the delivery legs failed', requestErrorText(failure, translate));
-  }, [failure, translate]);
 
   const typeSearch = (text: string) => {
     setTyped(text);
@@ -87,50 +68,28 @@ export function Content({ tabKey, isArrived }: ContentProps) {
   };
 
   const open = useCallback((hgpId: number) => router.push(DELIVERY_MONITORING_PATHS.detail(hgpId)), [router]);
+  const renderItem = useCallback((leg: HgpRoute) => <CardDeliveryMonitoring leg={leg} onOpen={open} />, [open]);
+  // A failed read is written to the log as well as shown.
+  const logFailure = useCallback((error: unknown) => appLogger.Error('Reading the delivery legs failed', requestErrorText(error, translate)), [translate]);
 
   return (
     <PHOLayout>
-      <View style={styles.screen} testID={IDS.tab(tabKey)}>
-        <SearchbarComponent value={typed} placeholder="Search..." onChangeValue={typeSearch} onClearValue={() => typeSearch('')} testID={IDS.search(tabKey)} />
-        <FlashList
-          data={shown?.items ?? []}
-          keyExtractor={(leg) => String(legKey(leg))}
-          renderItem={({ item }) => <CardDeliveryMonitoring leg={item} onOpen={open} />}
-          ItemSeparatorComponent={Separator}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.3}
-          refreshControl={
-            <RefreshControl
-              refreshing={state.status === 'firstLoad' || shown?.activity === 'refreshing'}
-              onRefresh={list.refresh}
-              colors={[styles.refresh.color]}
-              tintColor={styles.refresh.color}
-            />
-          }
-          ListEmptyComponent={
-            <ListFallback
-              failure={state.status === 'failed' ? state.error : undefined}
-              onRetry={list.retry}
-              empty={shown?.activity === 'idle' && shown.items.length === 0}
-              testID={IDS.tab(tabKey)}
-            />
-          }
-          contentContainerStyle={styles.content}
-          testID={IDS.list(tabKey)}
-        />
-      </View>
+      <SearchablePagedList
+        endpoint={phoIntakeEndpoints.endpoints.getHgpRoutes}
+        // The text typed reaches the request once it has stood unchanged for a while.
+        argsFor={() => ({ filter: { search, isArrived } })}
+        search={typed}
+        onSearchChange={typeSearch}
+        itemKey={legKey}
+        renderItem={renderItem}
+        searchPlaceholder="Search..."
+        nextPageTest="lastPage"
+        refreshSignal={String(reloads)}
+        // The endpoint keeps each page apart: the list joins them.
+        joinPages
+        onFailure={logFailure}
+        testID={IDS.tab(tabKey)}
+      />
     </PHOLayout>
   );
 }
-
-function Separator() {
-  const styles = useStyles();
-  return <View style={styles.separator} />;
-}
-
-const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.background },
-  content: { paddingHorizontal: SPACES.md, paddingBottom: SPACES.md },
-  separator: { height: SPACES.md },
-  refresh: { color: theme.colors.primary },
-}));

@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { appLogger } from '@/core';
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { findByTestId, requestsTo, step, waitUntil } from '@test/helpers/screenSteps';
@@ -109,6 +110,20 @@ describe('delivery monitoring', () => {
     fixture.server.db.deliveryRoutes.legs = [];
     await pull('onDelivery');
     expect(await findByTestId(IDS.empty('onDelivery'))).toBeTruthy();
+  });
+
+  it('writes a failed read to the log and keeps the legs it showed', async () => {
+    await openFilled();
+    const logged = jest.spyOn(appLogger, 'Error');
+    try {
+      fixture.server.failNext({ method: 'GET', path: '/hgp-route', status: 500 });
+      await pull('onDelivery');
+      await waitUntil(() => logged.mock.calls.length > 0, 'the failure is logged');
+      expect(logged.mock.calls).toEqual([['Reading the delivery legs failed', expect.any(String)]]);
+      expect(legIds('onDelivery')).toHaveLength(12);
+    } finally {
+      logged.mockRestore();
+    }
   });
 
   it('lists a delivery under "Arrived" once it has an arrival time', async () => {
