@@ -10,9 +10,7 @@
  * reject alone, sent as JSON; a garbled id shows the empty state.
  */
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
-import { DISCARD_DETAIL_IDS } from '../src/features/discard/detail/discardDetailTestIds';
-import { DISCARD_LIST_IDS } from '../src/features/discard/list/discardListTestIds';
-import { DISCARD_PROPOSE_IDS as PROPOSE } from '../src/features/discard/propose/proposeTestIds';
+import { DISCARD_DETAIL_IDS, DISCARD_LIST_IDS, DISCARD_PROPOSE_IDS as PROPOSE } from '../src/features/discard/discardTestIds';
 import { stripedPng } from '../test/server/seed/growerLeaders';
 import { DISCARD_CASES } from '../test/server/seed/discards';
 import {

@@ -8,8 +8,7 @@
 import type { Page } from 'playwright-core';
 
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
-import { QUALITY_DETAIL_IDS } from '../src/features/quality/detail/qualityDetailTestIds';
-import { QUALITY_LIST_IDS } from '../src/features/quality/list/qualityListTestIds';
+import { QUALITY_DETAIL_IDS, QUALITY_LIST_IDS } from '../src/features/quality/qualityTestIds';
 import { QUALITY_CASES } from '../test/server/seed/quality';
 import {
   confirmAndReadOutcome,

@@ -8,9 +8,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { REPORT_GRADING_IDS } from '../src/features/quality/grading/reportGradingTestIds';
-import { PROPOSE_QC_IDS as IDS } from '../src/features/quality/propose/proposeQcTestIds';
-import { QUALITY_LIST_IDS } from '../src/features/quality/list/qualityListTestIds';
+import { REPORT_GRADING_IDS, PROPOSE_QC_IDS as IDS, QUALITY_LIST_IDS } from '../src/features/quality/qualityTestIds';
 import { PROPOSAL_BLOCKS } from '../test/server/seed/qualityProposalBlocks';
 import {
   answerDialog,

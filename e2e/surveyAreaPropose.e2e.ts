@@ -6,8 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { SURVEY_FORM_IDS as FORM } from '../src/features/survey-area/form/surveyFormTestIds';
-import { SURVEY_LIST_IDS as LIST } from '../src/features/survey-area/list/surveyListTestIds';
+import { SURVEY_FORM_IDS as FORM, SURVEY_LIST_IDS as LIST } from '../src/features/survey-area/surveyAreaTestIds';
 import {
   answerDialog,
   fixture,

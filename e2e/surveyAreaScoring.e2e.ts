@@ -5,8 +5,7 @@
  * scores alone, from the approval list's route and from a task's.
  */
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
-import { SURVEY_LIST_IDS } from '../src/features/survey-area/list/surveyListTestIds';
-import { SURVEY_RESULT_IDS } from '../src/features/survey-area/result/surveyResultTestIds';
+import { SURVEY_LIST_IDS, SURVEY_RESULT_IDS } from '../src/features/survey-area/surveyAreaTestIds';
 import type { SerializedRequest } from '../test/server';
 import {
   confirmAndReadOutcome,

@@ -2,7 +2,7 @@
  * The survey-area lists in the web build: the scorer's waiting tab asks for
  * its statuses with "in", and typing sends one search after the pause.
  */
-import { SURVEY_LIST_IDS } from '../src/features/survey-area/list/surveyListTestIds';
+import { SURVEY_LIST_IDS } from '../src/features/survey-area/surveyAreaTestIds';
 import type { SerializedRequest } from '../test/server';
 import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, textField, waitUntil } from './support';
 

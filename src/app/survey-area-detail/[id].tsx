@@ -1,1 +1,1 @@
-export { ReviewSurveyResultScreen as default } from '@/features/survey-area/result/SurveyResultScreens';
+export { ReviewSurveyResultScreen as default } from '@/features/survey-area/screens/SurveyResultScreens';

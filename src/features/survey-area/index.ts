@@ -51,5 +51,5 @@ export type {
 } from './api/surveyAreaRecords';
 export { ApproveLayout, ReviewSurveyAreaLayout, PurposeSurveyAreaLayout } from './screens/SurveyAreaLayouts';
 export { ApproveSurvey, ReviewSurveyAreaScreen, PurposeSurveyAreaScreen } from './screens/SurveyAreaListScreens';
-export { AreaSurveyResultScreen, ReviewSurveyResultScreen } from './result/SurveyResultScreens';
+export { AreaSurveyResultScreen, ReviewSurveyResultScreen } from './screens/SurveyResultScreens';
 export { calculateTotal } from './result/scoringRules';

@@ -1,1 +1,1 @@
-export { AreaSurveyResultScreen as default } from '@/features/survey-area/result/SurveyResultScreens';
+export { AreaSurveyResultScreen as default } from '@/features/survey-area/screens/SurveyResultScreens';

@@ -1,1 +1,1 @@
-export { ReportGradingScreen as default } from '@/features/quality/grading/ReportGradingScreen';
+export { ReportGradingScreen as default } from '@/features/quality/screens/ReportGradingScreen';

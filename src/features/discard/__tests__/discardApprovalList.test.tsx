@@ -7,7 +7,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, waitUntil } from '@test/helpers/screenSteps';
 import { DISCARD_CASES } from '@test/server/seed/discards';
 
-import { DISCARD_LIST_IDS as IDS } from '../list/discardListTestIds';
+import { DISCARD_LIST_IDS as IDS } from '../discardTestIds';
 
 import { openDiscardRoute } from './discardRoutes';
 

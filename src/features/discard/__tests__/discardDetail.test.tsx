@@ -8,8 +8,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 import { DISCARD_CASES, TINY_PNG } from '@test/server/seed/discards';
 
-import { DISCARD_DETAIL_IDS as IDS } from '../detail/discardDetailTestIds';
-import { DISCARD_LIST_IDS } from '../list/discardListTestIds';
+import { DISCARD_DETAIL_IDS as IDS, DISCARD_LIST_IDS } from '../discardTestIds';
 
 import { openDiscardRoute } from './discardRoutes';
 

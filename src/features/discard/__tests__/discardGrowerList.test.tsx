@@ -5,7 +5,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { findByTestId, requestsTo, waitUntil } from '@test/helpers/screenSteps';
 import { DISCARD_CASES } from '@test/server/seed/discards';
 
-import { DISCARD_PROPOSE_IDS as IDS } from '../propose/proposeTestIds';
+import { DISCARD_PROPOSE_IDS as IDS } from '../discardTestIds';
 import { discardFormData, updateDiscardFormValues } from '../state/discardInputSlice';
 
 import { openDiscardRoute } from './discardRoutes';

@@ -4,7 +4,7 @@ import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { dismissQueuedDialogs, findByTestId, requestsTo, waitUntil } from '@test/helpers/screenSteps';
 
-import { DISCARD_LIST_IDS as IDS } from '../list/discardListTestIds';
+import { DISCARD_LIST_IDS as IDS } from '../discardTestIds';
 
 import { openDiscardRoute } from './discardRoutes';
 

@@ -7,7 +7,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 import { DISCARD_CASES, TINY_PNG } from '@test/server/seed/discards';
 
-import { DISCARD_PROPOSE_IDS as IDS } from '../propose/proposeTestIds';
+import { DISCARD_PROPOSE_IDS as IDS } from '../discardTestIds';
 import { discardFormData, updateDiscardFormValues } from '../state/discardInputSlice';
 
 import { openDiscardRoute } from './discardRoutes';

@@ -7,7 +7,7 @@ import { showDialog } from '@/platform/dialogs';
 
 import { DISCARDQUERYKEY, useDiscardApprovalMutation } from '../api/discardEndpoints';
 import type { DiscardRecord } from '../api/discardTypes';
-import { DISCARD_DETAIL_IDS } from '../detail/discardDetailTestIds';
+import { DISCARD_DETAIL_IDS } from '../discardTestIds';
 import { isPairPosition, plantedAreaOf } from '../detail/discardRules';
 
 import { discardDecisionBody } from './discardDecisionBody';

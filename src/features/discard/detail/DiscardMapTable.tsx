@@ -7,7 +7,7 @@ import { parseRecordId, useGetFarmGrowerDetailQuery } from '@/core';
 
 import type { DiscardGrowerLand } from '../api/discardTypes';
 
-import { DISCARD_DETAIL_IDS as IDS } from './discardDetailTestIds';
+import { DISCARD_DETAIL_IDS as IDS } from '../discardTestIds';
 import { GrowerLandMapTable } from './GrowerLandMapTable';
 
 /** The grower line's land on the map; a line id that is no positive integer is never asked for. */

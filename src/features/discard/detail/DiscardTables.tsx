@@ -6,7 +6,7 @@ import type { ServerArea } from '@/core';
 
 import type { DiscardRecord } from '../api/discardTypes';
 
-import { DISCARD_DETAIL_IDS as IDS } from './discardDetailTestIds';
+import { DISCARD_DETAIL_IDS as IDS } from '../discardTestIds';
 import { checkFinalStatus, discardGrowerLine, entryRows, finalStatusKey } from './discardRules';
 
 const orDash = (value: string | null | undefined) => (value === undefined || value === null || value === '' ? '-' : value);

@@ -8,7 +8,7 @@ import { useGetDiscardDetailQuery } from '../api/discardEndpoints';
 import type { DiscardImage } from '../api/discardTypes';
 import { DiscardApprovalButton } from '../decision/DiscardApprovalButton';
 
-import { DISCARD_DETAIL_IDS as IDS } from './discardDetailTestIds';
+import { DISCARD_DETAIL_IDS as IDS } from '../discardTestIds';
 import { ownWaitingEntry } from './discardRules';
 import { DiscardImageCarouselTable } from './DiscardImageCarouselTable';
 import { DiscardMapTable } from './DiscardMapTable';

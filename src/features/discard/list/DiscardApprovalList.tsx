@@ -5,7 +5,7 @@ import { DISCARD_PAGE_SIZE, discardEndpoints } from '../api/discardEndpoints';
 import type { DiscardRecord } from '../api/discardTypes';
 
 import { DiscardCard } from './DiscardCard';
-import { DISCARD_LIST_IDS as IDS } from './discardListTestIds';
+import { DISCARD_LIST_IDS as IDS } from '../discardTestIds';
 
 const isPending = (item: DiscardRecord) => Number(item.DiscardFinalStatus) === APPROVAL_STATUS.WAITING;
 const KEEP: Record<ApprovalTab, (item: DiscardRecord) => boolean> = { waiting: isPending, done: (item) => !isPending(item) };

@@ -7,7 +7,7 @@ import { CardLabel, formatDateTime, getFullLocation, makeStyles, SPACES, useBase
 import type { DiscardRecord } from '../api/discardTypes';
 import { discardGrowerLine, discardStatusLook, waitingApproverText } from '../detail/discardRules';
 
-import { DISCARD_LIST_IDS as IDS } from './discardListTestIds';
+import { DISCARD_LIST_IDS as IDS } from '../discardTestIds';
 
 /** Where a card leads: the approval stack's detail, or, without a type, the proposer's. */
 const DETAIL_PATHNAME = {

@@ -21,7 +21,7 @@ import { discardEndpoints } from '../api/discardEndpoints';
 import type { DiscardRecord } from '../api/discardTypes';
 
 import { DiscardCard } from './DiscardCard';
-import { DISCARD_LIST_IDS as IDS } from './discardListTestIds';
+import { DISCARD_LIST_IDS as IDS } from '../discardTestIds';
 import { historyFilter, NO_HISTORY_FILTER, type HistoryFilter, type HistoryFilterForm } from './historyFilter';
 
 const HISTORY_SHEET_POINTS = ['50%'] as const;

@@ -8,7 +8,7 @@ import { plantingEndpoints, type Planting } from '@/features/planting';
 
 import { resetDiscardInput, updateDiscardFormValues } from '../state/discardInputSlice';
 
-import { DISCARD_PROPOSE_IDS as IDS } from './proposeTestIds';
+import { DISCARD_PROPOSE_IDS as IDS } from '../discardTestIds';
 
 /** What each block card reads of its planting: the block with its actual grower lines, and the territory chain. */
 const FARM_LIST_RELATIONS = 'locationCode.territory.parentTerritories;plantingPlan;farm.growerDetailsActual';

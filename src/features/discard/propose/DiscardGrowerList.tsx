@@ -17,7 +17,7 @@ import { farmEndpoints, PLANTING_STAGES, useAppDispatch, useAppSelector, type Fa
 
 import { discardFormData, resetDiscardInput, updateDiscardFormValues } from '../state/discardInputSlice';
 
-import { DISCARD_PROPOSE_IDS as IDS } from './proposeTestIds';
+import { DISCARD_PROPOSE_IDS as IDS } from '../discardTestIds';
 
 /** One grower's actual line on the block; a line with nothing planted has nothing to discard and cannot be chosen. */
 export function DiscardGrowerCard({ data, onChoose }: { data: FarmGrowerDetail; onChoose: (line: FarmGrowerDetail) => void }) {

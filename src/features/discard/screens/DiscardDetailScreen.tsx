@@ -3,7 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { ScreenHeader, useBaseComponentHook } from '@/components';
 import { parseRecordId } from '@/core';
 
-import { DISCARD_DETAIL_IDS } from '../detail/discardDetailTestIds';
+import { DISCARD_DETAIL_IDS } from '../discardTestIds';
 import { ProposeDiscardDetail } from '../detail/ProposeDiscardDetail';
 
 const goBack = () => router.back();

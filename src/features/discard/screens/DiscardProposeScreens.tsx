@@ -7,7 +7,7 @@ import { parseRecordId, useAppSelector, useGetFarmDetailQuery } from '@/core';
 import { ViewProposeDiscard } from '../propose/DiscardFarmList';
 import { DiscardGrowerList } from '../propose/DiscardGrowerList';
 import { DiscardForm } from '../propose/form/DiscardForm';
-import { DISCARD_PROPOSE_IDS as IDS } from '../propose/proposeTestIds';
+import { DISCARD_PROPOSE_IDS as IDS } from '../discardTestIds';
 import { discardFormData } from '../state/discardInputSlice';
 
 const goBack = () => router.back();

@@ -7,8 +7,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 import { QUALITY_CASES } from '@test/server/seed/quality';
 
-import { QUALITY_DETAIL_IDS } from '../detail/qualityDetailTestIds';
-import { QUALITY_LIST_IDS } from '../list/qualityListTestIds';
+import { QUALITY_DETAIL_IDS, QUALITY_LIST_IDS } from '../qualityTestIds';
 
 import { openQualityRoute } from './qualityRoutes';
 

@@ -7,7 +7,7 @@ import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requests
 import { PROPOSAL_BLOCKS } from '@test/server/seed/qualityProposalBlocks';
 
 import { fdrEndpoints, FDR_KEY } from '../api/fdrEndpoints';
-import { PROPOSE_QC_IDS as IDS } from '../propose/proposeQcTestIds';
+import { PROPOSE_QC_IDS as IDS } from '../qualityTestIds';
 
 import { openQualityRoute } from './qualityRoutes';
 

@@ -7,7 +7,7 @@ import { PLANTING_STAGES, type FarmGrowerDetail } from '@/core';
 import type { Fdr } from '../api/fdrTypes';
 
 import { seasonText } from './detailRules';
-import { QUALITY_DETAIL_IDS } from './qualityDetailTestIds';
+import { QUALITY_DETAIL_IDS } from '../qualityTestIds';
 
 const STATUS_KEYS: Record<number, string> = {
   0: 'COMMON.waiting',

@@ -7,7 +7,7 @@ import { parseRecordId, requestErrorText } from '@/core';
 import { useGetDetailFdrQuery } from '../api/fdrEndpoints';
 
 import { QualityConclusionDetailView } from './QualityConclusionDetailView';
-import { QUALITY_DETAIL_IDS } from './qualityDetailTestIds';
+import { QUALITY_DETAIL_IDS } from '../qualityTestIds';
 
 /** The conclusion named by the route's `id`; an id that is no positive integer asks for nothing. */
 export function QualityConclusionDetail() {

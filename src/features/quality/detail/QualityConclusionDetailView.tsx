@@ -10,7 +10,7 @@ import type { Fdr } from '../api/fdrTypes';
 import { actualGrowerLine, decidingEntry } from './detailRules';
 import { QualityConclusionBlockDetail } from './QualityConclusionBlockDetail';
 import { QualityConclusionInspectionDetail } from './QualityConclusionInspectionDetail';
-import { QUALITY_DETAIL_IDS } from './qualityDetailTestIds';
+import { QUALITY_DETAIL_IDS } from '../qualityTestIds';
 import { FDR_SUCCESS_KEYS, useFdrDecisionSends } from './useFdrDecisionSends';
 
 export interface QualityConclusionDetailViewProps {

@@ -10,7 +10,7 @@ import { FieldRatingRecommendationTotalTable, type ApprovedDiscard } from '../to
 import type { InspectionFieldRating } from '../totals/calculateTotalInspection';
 
 import { blockIdOf } from './detailRules';
-import { QUALITY_DETAIL_IDS } from './qualityDetailTestIds';
+import { QUALITY_DETAIL_IDS } from '../qualityTestIds';
 
 const DISCARD_RELATIONS =
   'locationCode.territory.parentTerritories;cropField.cropFieldTerritories;season;planting;season;cropField.material.stage;approvedDiscards';

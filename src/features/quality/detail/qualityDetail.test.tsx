@@ -11,7 +11,7 @@ import { QUALITY_CASES } from '@test/server/seed/quality';
 
 import { openQualityRoute } from '../__tests__/qualityRoutes';
 
-import { QUALITY_DETAIL_IDS as IDS } from './qualityDetailTestIds';
+import { QUALITY_DETAIL_IDS as IDS } from '../qualityTestIds';
 
 const fixture = setupFixtureServer();
 

@@ -6,7 +6,7 @@ import { findByTestId, step } from '@test/helpers/screenSteps';
 
 import { openQualityRoute, QUALITY_ROUTES } from '../__tests__/qualityRoutes';
 
-import { REPORT_GRADING_IDS as IDS } from './reportGradingTestIds';
+import { REPORT_GRADING_IDS as IDS } from '../qualityTestIds';
 
 const fixture = setupFixtureServer();
 

@@ -14,7 +14,7 @@ import {
 } from '@/components';
 
 import { GRADES, GRADING_SAMPLE_LINES, gradingColumns, type GradingCell } from './gradingTable';
-import { REPORT_GRADING_IDS as IDS } from './reportGradingTestIds';
+import { REPORT_GRADING_IDS as IDS } from '../qualityTestIds';
 
 const COLUMN_WIDTH = 160;
 const SHEET_POINTS = ['50%'] as const;

@@ -1,7 +1,7 @@
 import { ApprovalListFrame, useBaseComponentHook } from '@/components';
 
 import { QualityConclusionTab } from './QualityConclusionTab';
-import { QUALITY_LIST_IDS } from './qualityListTestIds';
+import { QUALITY_LIST_IDS } from '../qualityTestIds';
 
 /** The pending and the done tab; only the tab shown is built, anew each time, over the tab state the stack keeps. */
 export function ApproveQualityConclusion() {

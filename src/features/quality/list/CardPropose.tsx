@@ -7,7 +7,7 @@ import { APPROVAL_STATUS } from '@/core';
 
 import type { Fdr } from '../api/fdrTypes';
 
-import { QUALITY_LIST_IDS } from './qualityListTestIds';
+import { QUALITY_LIST_IDS } from '../qualityTestIds';
 
 const orDash = (value: string | null | undefined) => (value ? value : '-');
 

@@ -9,7 +9,7 @@ import type { Fdr } from '../api/fdrTypes';
 import { CardPropose } from './CardPropose';
 import { qcActiveFilters, qcAppliedFilter, qcFilterFields, qcFormOf, qcResetFilter } from './qcFilter';
 import { useQCApprovalScreenContext } from './QCApprovalScreenContext';
-import { QUALITY_LIST_IDS } from './qualityListTestIds';
+import { QUALITY_LIST_IDS } from '../qualityTestIds';
 
 const QC_SHEET_SNAP_POINTS = ['55%'] as const;
 

@@ -2,7 +2,7 @@ import { baseFilterFields, countSet, type BaseFilterOptions, type FilterFields, 
 
 import type { FdrFilter } from '../api/fdrTypes';
 
-import { QUALITY_LIST_IDS } from './qualityListTestIds';
+import { QUALITY_LIST_IDS } from '../qualityTestIds';
 
 type QCTab = 'pending' | 'done';
 

@@ -8,7 +8,7 @@ import { dismissQueuedDialogs, findByTestId, letTimePass, waitUntil } from '@tes
 
 import { openQualityRoute } from '../__tests__/qualityRoutes';
 
-import { QUALITY_LIST_IDS as IDS } from './qualityListTestIds';
+import { QUALITY_LIST_IDS as IDS } from '../qualityTestIds';
 
 const fixture = setupFixtureServer();
 

@@ -9,7 +9,7 @@ import { Pager, type PagerHandle } from '@/platform/pager';
 
 import { ProposeQualityConclusionFormPage } from './ProposeQualityConclusionFormPage';
 import { ProposeQualityConclusionInspectionPage } from './ProposeQualityConclusionInspectionPage';
-import { PROPOSE_QC_IDS as IDS } from './proposeQcTestIds';
+import { PROPOSE_QC_IDS as IDS } from '../qualityTestIds';
 import { QcFormTab } from './QcFormTab';
 
 /** What the two pages read of the chosen block. */

@@ -16,7 +16,7 @@ import { TERRITORY_LEVEL, useGetFarmsQuery, type Farm } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
 import { actualPlantingDate, offeredBlocks, plantedSquareMetres, seasonLine, standardMalePopulation } from './proposeRules';
-import { PROPOSE_QC_IDS as IDS } from './proposeQcTestIds';
+import { PROPOSE_QC_IDS as IDS } from '../qualityTestIds';
 import { Section } from './Section';
 
 /** Blocks with an actual planting, each with its conclusion. */

@@ -35,7 +35,7 @@ import {
   subRatingLines,
   type FdrEntry,
 } from './proposeRules';
-import { PROPOSE_QC_IDS as IDS } from './proposeQcTestIds';
+import { PROPOSE_QC_IDS as IDS } from '../qualityTestIds';
 
 /** Sums compared at the five decimals every area is shown with. */
 const atShownPrecision = (value: number) => Math.round(value * 1e5);

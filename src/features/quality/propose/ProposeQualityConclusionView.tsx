@@ -8,7 +8,7 @@ import { FDR_KEY, fdrEndpoints, useCreateFdrMutation } from '../api/fdrEndpoints
 import type { Fdr } from '../api/fdrTypes';
 import { CardPropose } from '../list/CardPropose';
 
-import { PROPOSE_QC_IDS as IDS } from './proposeQcTestIds';
+import { PROPOSE_QC_IDS as IDS } from '../qualityTestIds';
 
 const argsFor = (search: string) => ({ search });
 const itemKey = (item: Fdr) => item.FdrId;

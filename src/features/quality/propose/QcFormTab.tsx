@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CardCategory, makeStyles, SPACES, useBaseComponentHook } from '@/components';
 
-import { PROPOSE_QC_IDS as IDS } from './proposeQcTestIds';
+import { PROPOSE_QC_IDS as IDS } from '../qualityTestIds';
 
 const TABS = [
   { id: 0, title: 'COMMON.form', icon: 'note-text-outline' },

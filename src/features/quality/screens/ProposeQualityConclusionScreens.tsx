@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { ScreenHeader, useBaseComponentHook, useScreenHeader } from '@/components';
 
 import { ProposeQcForm } from '../propose/ProposeQcForm';
-import { PROPOSE_QC_IDS } from '../propose/proposeQcTestIds';
+import { PROPOSE_QC_IDS } from '../qualityTestIds';
 import { ProposeQualityConclusionView } from '../propose/ProposeQualityConclusionView';
 
 const goBack = () => router.back();

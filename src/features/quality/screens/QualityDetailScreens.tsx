@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { ScreenHeader, useBaseComponentHook } from '@/components';
 
 import { QualityConclusionDetail } from '../detail/QualityConclusionDetail';
-import { QUALITY_DETAIL_IDS } from '../detail/qualityDetailTestIds';
+import { QUALITY_DETAIL_IDS } from '../qualityTestIds';
 
 const goBack = () => router.back();
 

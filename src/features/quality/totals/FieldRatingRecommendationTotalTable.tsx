@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { formatFixedDecimalNumber, Table, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 
-import { QUALITY_DETAIL_IDS } from '../detail/qualityDetailTestIds';
+import { QUALITY_DETAIL_IDS } from '../qualityTestIds';
 
 import { calculateTotalInspection, type InspectionTotalsInput } from './calculateTotalInspection';
 

@@ -6,7 +6,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { findByTestId, signedInWithProfile, step } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { FORM_CULTURE_IDS as IDS, FormCulturePage } from '../culture/FormCulturePage';
+import { FORM_CULTURE_IDS as IDS, FormCulturePage } from '../screens/FormCulturePage';
 import { PurposeSurveyAreaLayout } from '../screens/SurveyAreaLayouts';
 
 const fixture = setupFixtureServer();

@@ -7,7 +7,7 @@ import { dismissQueuedDialogs, findByTestId, signedInWithProfile, waitUntil } fr
 import { renderRoutesWithProviders } from '@test/render';
 import { SURVEY_AREAS, SURVEY_USERS } from '@test/server/seed/surveyAreas';
 
-import { SURVEY_LIST_IDS as IDS } from '../list/surveyListTestIds';
+import { SURVEY_LIST_IDS as IDS } from '../surveyAreaTestIds';
 import { addSurveyAreaDraft, type DraftOwner, type SurveyAreaDraft } from '../state/surveyAreaSlice';
 import { EMPTY_SURVEY_AREA } from '../form/surveyFormValues';
 

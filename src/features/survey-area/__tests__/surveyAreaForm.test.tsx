@@ -9,8 +9,7 @@ import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDial
 import { renderRoutesWithProviders } from '@test/render';
 import { SURVEY_AREAS, SURVEY_USERS } from '@test/server/seed/surveyAreas';
 
-import { SURVEY_FORM_IDS as IDS } from '../form/surveyFormTestIds';
-import { SURVEY_RESULT_IDS } from '../result/surveyResultTestIds';
+import { SURVEY_FORM_IDS as IDS, SURVEY_RESULT_IDS } from '../surveyAreaTestIds';
 import { selectSurveyAreaState } from '../state/surveyAreaSlice';
 
 import { SURVEY_AREA_ROUTES } from './surveyAreaRoutes';

@@ -7,7 +7,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, waitUntil } from '@test/helpers/screenSteps';
 import { SURVEY_AREAS } from '@test/server/seed/surveyAreas';
 
-import { SURVEY_LIST_IDS as IDS } from '../list/surveyListTestIds';
+import { SURVEY_LIST_IDS as IDS } from '../surveyAreaTestIds';
 
 import { openSurveyAreaRoute } from './surveyAreaRoutes';
 

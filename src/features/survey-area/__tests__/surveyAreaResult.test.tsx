@@ -6,7 +6,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, step, waitUntil } from '@test/helpers/screenSteps';
 import { SURVEY_AREAS, SURVEY_TYPES } from '@test/server/seed/surveyAreas';
 
-import { SURVEY_RESULT_IDS } from '../result/surveyResultTestIds';
+import { SURVEY_RESULT_IDS } from '../surveyAreaTestIds';
 
 import { openSurveyResultRoute } from './surveyResultRoutes';
 

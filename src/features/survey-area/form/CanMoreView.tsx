@@ -3,7 +3,7 @@ import { Button, Divider } from 'react-native-paper';
 
 import { makeStyles } from '@/components';
 
-import { SURVEY_FORM_IDS as IDS } from './surveyFormTestIds';
+import { SURVEY_FORM_IDS as IDS } from '../surveyAreaTestIds';
 
 export interface CanMoreViewProps {
   show: boolean;

@@ -10,7 +10,7 @@ import type { DraftSurveyArea, SurveyAreaFormValues } from '../state/surveyAreaS
 
 import { QuestionSection } from './QuestionSection';
 import type { CategoryInstance } from './surveyFormValues';
-import { SURVEY_FORM_IDS as IDS } from './surveyFormTestIds';
+import { SURVEY_FORM_IDS as IDS } from '../surveyAreaTestIds';
 
 type ContactField = 'SurveyAreaFirstContactName' | 'SurveyAreaFirstContactPosition' | 'SurveyAreaFirstContactAddress';
 

@@ -11,7 +11,7 @@ import { findOwnDraft, selectOwnSurveyAreaDrafts, type DraftSurveyArea } from '.
 
 import { LOCATION_TAB, OVERVIEW_TAB, LocationView, type SurveyFormTab } from './LocationView';
 import { addInstance, instancesOf, removeInstance, validate } from './surveyFormValues';
-import { SURVEY_FORM_IDS as IDS } from './surveyFormTestIds';
+import { SURVEY_FORM_IDS as IDS } from '../surveyAreaTestIds';
 import { useSurveyFormActions } from './useSurveyFormActions';
 import { useSurveyFormLoad } from './useSurveyFormLoad';
 

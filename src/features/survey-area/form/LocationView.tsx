@@ -8,7 +8,7 @@ import type { DraftSurveyArea, SurveyAreaFormValues } from '../state/surveyAreaS
 
 import { DynamicFormView } from './DynamicFormView';
 import type { CategoryInstance } from './surveyFormValues';
-import { SURVEY_FORM_IDS as IDS } from './surveyFormTestIds';
+import { SURVEY_FORM_IDS as IDS } from '../surveyAreaTestIds';
 
 export type SurveyFormTab = 1 | 2;
 export const LOCATION_TAB: SurveyFormTab = 1;

@@ -8,7 +8,7 @@ import { SURVEY_INPUT_TYPE, type SaDetailResult, type SurveyQuestionnaire } from
 import type { DraftAnswer } from '../state/surveyAreaSlice';
 
 import { isRequiredFlag } from './surveyFormValues';
-import { SURVEY_FORM_IDS as IDS } from './surveyFormTestIds';
+import { SURVEY_FORM_IDS as IDS } from '../surveyAreaTestIds';
 
 export interface QuestionInputProps {
   question: SurveyQuestionnaire;

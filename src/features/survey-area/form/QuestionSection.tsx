@@ -11,7 +11,7 @@ import type { DraftAnswer } from '../state/surveyAreaSlice';
 
 import { CanMoreView } from './CanMoreView';
 import { QuestionInput } from './QuestionInput';
-import { SURVEY_FORM_IDS as IDS } from './surveyFormTestIds';
+import { SURVEY_FORM_IDS as IDS } from '../surveyAreaTestIds';
 
 export interface QuestionSectionProps {
   category: SurveyType;

@@ -7,7 +7,7 @@ import { CardLabel, formatDateTime, GetApprovalStatusMap, makeStyles, useBaseCom
 import type { SurveyArea } from '../api/surveyAreaRecords';
 
 import { approverName } from './surveyListRules';
-import { SURVEY_LIST_IDS } from './surveyListTestIds';
+import { SURVEY_LIST_IDS } from '../surveyAreaTestIds';
 
 export interface SurveyAreaCardProps {
   surveyArea: SurveyArea;

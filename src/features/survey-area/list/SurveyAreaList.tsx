@@ -15,7 +15,7 @@ import { SURVEY_AREA_PATHS } from '../surveyAreaPaths';
 import { draftListItem } from './draftListItems';
 import { SurveyAreaCard } from './SurveyAreaCard';
 import { EMPTY_SURVEY_FILTER, surveyCardTarget, type SurveyListFilter, type SurveyListHref } from './surveyListRules';
-import { SURVEY_LIST_IDS } from './surveyListTestIds';
+import { SURVEY_LIST_IDS } from '../surveyAreaTestIds';
 
 /** The search is read once typing has paused this long. */
 const SEARCH_SETTLE_MS = 500;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FilterSheet, useBaseFilter, useBottomSheetProps, type FilterFields } from '@/components';
 
 import { EMPTY_SURVEY_FILTER, getFilterCount, type SurveyListFilter } from './surveyListRules';
-import { SURVEY_LIST_IDS } from './surveyListTestIds';
+import { SURVEY_LIST_IDS } from '../surveyAreaTestIds';
 
 export const SURVEY_SHEET_SNAP_POINTS = ['1%', '75%'] as const;
 

@@ -8,7 +8,7 @@ import { APPROVAL_STATUS, type ApprovalEntry } from '@/core';
 
 import type { SurveyAreaDetailAnswer } from '../api/surveyAreaRecords';
 
-import { SURVEY_RESULT_IDS } from './surveyResultTestIds';
+import { SURVEY_RESULT_IDS } from '../surveyAreaTestIds';
 
 const IDS = SURVEY_RESULT_IDS.approval;
 

@@ -4,7 +4,7 @@ import { makeStyles, NoData, Table } from '@/components';
 
 import { SURVEYTYPECAT, SURVEY_INPUT_TYPE, type SaDetailResult, type SurveyAreaDetailAnswer, type SurveyQuestionnaire } from '../api/surveyAreaRecords';
 
-import { SURVEY_RESULT_IDS } from './surveyResultTestIds';
+import { SURVEY_RESULT_IDS } from '../surveyAreaTestIds';
 
 const IDS = SURVEY_RESULT_IDS.data;
 

@@ -28,7 +28,7 @@ import {
   type ScoringMode,
 } from './scoringRules';
 import { ScoringView } from './ScoringView';
-import { SURVEY_RESULT_IDS } from './surveyResultTestIds';
+import { SURVEY_RESULT_IDS } from '../surveyAreaTestIds';
 import type { SurveyResultData } from './useSurveyResult';
 
 const IDS = SURVEY_RESULT_IDS.scoring;

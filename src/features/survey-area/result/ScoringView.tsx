@@ -7,7 +7,7 @@ import { CardLabel, Dropdown, getFullLocation, makeStyles, Table, TextInput, use
 import type { ScoringTerritory, SurveyAreaDetailAnswer, SurveyScoringDetail, SurveyType } from '../api/surveyAreaRecords';
 
 import { calculateTotal, RATING_CHOICES, rawScoreOf, type RowsShown, type ScoringFormValues } from './scoringRules';
-import { SURVEY_RESULT_IDS } from './surveyResultTestIds';
+import { SURVEY_RESULT_IDS } from '../surveyAreaTestIds';
 
 const IDS = SURVEY_RESULT_IDS.scoring;
 

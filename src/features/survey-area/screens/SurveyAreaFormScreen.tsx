@@ -8,9 +8,9 @@ import { APPROVAL_STATUS, parseRecordId, requestErrorText } from '@/core';
 
 import { useGetSurveyAreaDetailQuery } from '../api/surveyAreaEndpoints';
 import { FormInputSurveyAreaView } from '../form/FormInputSurveyAreaView';
-import { SURVEY_FORM_IDS } from '../form/surveyFormTestIds';
+import { SURVEY_FORM_IDS } from '../surveyAreaTestIds';
 import { leaveForm } from '../form/useSurveyFormActions';
-import { ReviewSurveyResultScreen } from '../result/SurveyResultScreens';
+import { ReviewSurveyResultScreen } from './SurveyResultScreens';
 
 const TITLE = 'Form Input Survey Area';
 

@@ -8,7 +8,7 @@ import { ShowDraftToggle } from '../list/ShowDraftToggle';
 import { SurveyAreaList } from '../list/SurveyAreaList';
 import type { SurveyListHref } from '../list/surveyListRules';
 import { useSurveyListFilter } from '../list/SurveyFilterSheet';
-import { SURVEY_LIST_IDS } from '../list/surveyListTestIds';
+import { SURVEY_LIST_IDS } from '../surveyAreaTestIds';
 
 /** The drawer screen's header: the title in the background colour on the primary colour, the drawer toggle at its left. */
 function useListHeader(titleKey: string, shadow: boolean) {

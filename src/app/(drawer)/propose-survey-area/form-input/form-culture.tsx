@@ -1,1 +1,1 @@
-export { FormCulturePage as default } from '@/features/survey-area/culture/FormCulturePage';
+export { FormCulturePage as default } from '@/features/survey-area/screens/FormCulturePage';

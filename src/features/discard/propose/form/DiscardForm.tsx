@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { makeStyles, TabPager, useBaseComponentHook } from '@/components';
 
 import { DISCARDQUERYKEY, useCreateDiscardMutation } from '../../api/discardEndpoints';
-import { DISCARD_PROPOSE_IDS as IDS } from '../proposeTestIds';
+import { DISCARD_PROPOSE_IDS as IDS } from '../../discardTestIds';
 
 import { FormButton } from './FormButton';
 import { FormScene } from './FormScene';

@@ -7,7 +7,7 @@ import { confirm, showDialog } from '@/platform/dialogs';
 
 import { DISCARDQUERYKEY, useCreateDiscardMutation } from '../../api/discardEndpoints';
 import { discardFormData } from '../../state/discardInputSlice';
-import { DISCARD_PROPOSE_IDS as IDS } from '../proposeTestIds';
+import { DISCARD_PROPOSE_IDS as IDS } from '../../discardTestIds';
 
 import { missingInProposal } from './discardChecks';
 import { discardFormBody } from './discardFormBody';

@@ -6,11 +6,11 @@ import { useAppDispatch } from '@/core';
 
 import { useGetDiscardReasonsQuery } from '../../api/discardEndpoints';
 import { updateDiscardFormValues } from '../../state/discardInputSlice';
-import { DISCARD_PROPOSE_IDS as IDS } from '../proposeTestIds';
+import { DISCARD_PROPOSE_IDS as IDS } from '../../discardTestIds';
 
 import { areaAfterDiscard } from './discardAreas';
 import { DiscardAreaInput } from './DiscardAreaInput';
-import { SetProposedate } from './SetProposedate';
+import { SetProposeDate } from './SetProposeDate';
 import { useProposedLine } from './useProposedLine';
 
 /** The proposal's fields; each change is written to the proposal at once, so the map tab and the button read it. */
@@ -47,7 +47,7 @@ export function FormScene({ isLoading }: { isLoading: boolean }) {
       }
       testID={IDS.form}
     >
-      <SetProposedate proposeDate={draft?.DiscardDate} setProposeDate={(day) => update({ DiscardDate: day })} testID={IDS.date} />
+      <SetProposeDate proposeDate={draft?.DiscardDate} setProposeDate={(day) => update({ DiscardDate: day })} testID={IDS.date} />
       <TextInput label={translate('COMMON.grower-name')} value={line.currentData?.Grower?.GrowerName ?? ''} disabled testID={IDS.growerName} />
       <TextInput label={`${translate('COMMON.land-area')} (${unitLabel || '-'})`} value={String(plantedArea)} disabled testID={IDS.landArea} />
       <DiscardAreaInput

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { CardLabel, makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 
 import { GrowerLandMapTable } from '../../detail/GrowerLandMapTable';
-import { DISCARD_PROPOSE_IDS as IDS } from '../proposeTestIds';
+import { DISCARD_PROPOSE_IDS as IDS } from '../../discardTestIds';
 
 import { calloutLines } from './calloutLines';
 import { useProposedLine } from './useProposedLine';

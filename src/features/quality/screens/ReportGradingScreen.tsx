@@ -1,6 +1,6 @@
 import { ScreenHeader } from '@/components';
 
-import { ReportGradingView } from './ReportGradingView';
+import { ReportGradingView } from '../grading/ReportGradingView';
 
 /** The report as a screen; nothing is read for it yet. */
 export function ReportGrading() {

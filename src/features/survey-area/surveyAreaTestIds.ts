@@ -1,3 +1,40 @@
+/** Test ids of the survey-area lists, shared by the views, their tests and the road tests. */
+export const SURVEY_LIST_IDS = {
+  screen: (list: string) => `surveyList.${list}`,
+  frame: 'surveyList.frame',
+  list: (list: string, tab: string) => `surveyList.${list}.${tab}`,
+  card: (id: number) => `surveyList.card.${id}`,
+  cardPart: (id: number, part: 'name' | 'address' | 'approver' | 'date' | 'chip') => `surveyList.card.${id}.${part}`,
+  add: (list: string) => `surveyList.${list}.add`,
+  showDraft: 'surveyList.propose.showDraft',
+  sheet: 'surveyList.filter',
+} as const;
+
+/** Test ids of the questionnaire form, shared by its views, their tests and the road tests. */
+export const SURVEY_FORM_IDS = {
+  screen: 'surveyForm',
+  back: 'surveyForm.back',
+  tab: (tab: 'location' | 'overview') => `surveyForm.tab.${tab}`,
+  scroll: 'surveyForm.scroll',
+  error: 'surveyForm.error',
+  location: 'surveyForm.location',
+  season: 'surveyForm.season',
+  contactName: 'surveyForm.contactName',
+  contactPosition: 'surveyForm.contactPosition',
+  contactAddress: 'surveyForm.contactAddress',
+  section: (position: number) => `surveyForm.section.${position}`,
+  sectionTitle: (position: number) => `surveyForm.section.${position}.title`,
+  sectionMenu: (position: number) => `surveyForm.section.${position}.menu`,
+  addMore: (position: number) => `surveyForm.section.${position}.addMore`,
+  deleteInstance: (position: number) => `surveyForm.section.${position}.delete`,
+  question: (position: number, question: number) => `surveyForm.section.${position}.question.${question}`,
+  option: (position: number, question: number, label: string) => `surveyForm.section.${position}.question.${question}.option.${label}`,
+  deleteDraft: 'surveyForm.deleteDraft',
+  next: 'surveyForm.next',
+  saveDraft: 'surveyForm.saveDraft',
+  send: 'surveyForm.send',
+} as const;
+
 /** Test ids of the survey-area result and review screens, shared by the views, their tests and the road tests. */
 export const SURVEY_RESULT_IDS = {
   screen: 'surveyResult',

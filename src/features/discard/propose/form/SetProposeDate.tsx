@@ -2,7 +2,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { DatePickerField, formatLocaleDate, useBaseComponentHook } from '@/components';
 
-export interface SetProposedateProps {
+export interface SetProposeDateProps {
   /** "yyyy-MM-dd"; today is shown while none is set. */
   proposeDate: string | undefined;
   setProposeDate: (day: string) => void;
@@ -10,7 +10,7 @@ export interface SetProposedateProps {
 }
 
 /** The discard's day, today at the latest, handed on as the local calendar day. */
-export function SetProposedate({ proposeDate, setProposeDate, testID }: SetProposedateProps) {
+export function SetProposeDate({ proposeDate, setProposeDate, testID }: SetProposeDateProps) {
   const { translate } = useBaseComponentHook();
   const chosen = proposeDate ? parseISO(proposeDate) : new Date();
   return (

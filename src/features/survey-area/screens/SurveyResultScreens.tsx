@@ -5,12 +5,12 @@ import { View } from 'react-native';
 import { backOrHome, makeStyles, NoData, ScreenHeader, TabPager, useBaseComponentHook } from '@/components';
 import { parseRecordId, selectUserPermissions, useAppSelector } from '@/core';
 
-import { Approval } from './ApprovalTab';
-import { RegionView } from './RegionView';
-import { Scoring } from './Scoring';
-import { scoringModeOf, type ScoringMode } from './scoringRules';
-import { SURVEY_RESULT_IDS as IDS } from './surveyResultTestIds';
-import { useSurveyResult } from './useSurveyResult';
+import { Approval } from '../result/ApprovalTab';
+import { RegionView } from '../result/RegionView';
+import { Scoring } from '../result/Scoring';
+import { scoringModeOf, type ScoringMode } from '../result/scoringRules';
+import { SURVEY_RESULT_IDS as IDS } from '../surveyAreaTestIds';
+import { useSurveyResult } from '../result/useSurveyResult';
 
 // Alone in its stack (a task opened it) the screen leads home.
 const goBack = () => backOrHome();
