@@ -1,6 +1,8 @@
 export { usePaginationState } from './usePaginationState';
 export type { PaginationState, PaginationStateControls } from './usePaginationState';
 export { useDebounce } from './useDebounce';
+export { useSearchClearedOnFocus } from './useSearchClearedOnFocus';
+export type { SearchClearedOnFocus } from './useSearchClearedOnFocus';
 export { throttle } from './throttle';
 export { useSearchFilterRowStyles } from './useSearchFilterRowStyles';
 export { usePagedList } from './usePagedList';

@@ -1,7 +1,7 @@
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
 
-import { SearchablePagedList, useBaseComponentHook } from '@/components';
+import { SearchablePagedList, useBaseComponentHook, useSearchClearedOnFocus } from '@/components';
 import { appLogger, requestErrorText } from '@/core';
 
 import { PHOLayout } from '../../layouts/PHOLayout';
@@ -26,46 +26,7 @@ const legKey = (leg: HgpRoute) => leg.HgpRouteId;
 export function Content({ tabKey, isArrived }: ContentProps) {
   const router = useRouter();
   const { translate } = useBaseComponentHook();
-  const [typed, setTyped] = useState('');
-  const [search, setSearch] = useState('');
-
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const cancelSearch = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-  }, []);
-  useEffect(() => cancelSearch, [cancelSearch]);
-
-  // The screen stays built: every focus reads page 1 afresh without a search. The first is the
-  // list's own first read. A search cleared is a new query, read from its page 1; without one,
-  // page 1 is read again, after the render the focus caused, as the other tab's new query is.
-  const [reloads, setReloads] = useState(0);
-  const searchNow = useRef(search);
-  useEffect(() => {
-    searchNow.current = search;
-  }, [search]);
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
-      cancelSearch();
-      setTyped('');
-      if (searchNow.current !== '') setSearch('');
-      else setReloads((count) => count + 1);
-    }, [cancelSearch]),
-  );
-
-  const typeSearch = (text: string) => {
-    setTyped(text);
-    cancelSearch();
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      setSearch(text);
-    }, DELIVERY_SEARCH_SETTLE_MS);
-  };
+  const { typed, setTyped, applied: search, reloadSignal } = useSearchClearedOnFocus(DELIVERY_SEARCH_SETTLE_MS);
 
   const open = useCallback((hgpId: number) => router.push(DELIVERY_MONITORING_PATHS.detail(hgpId)), [router]);
   const renderItem = useCallback((leg: HgpRoute) => <CardDeliveryMonitoring leg={leg} onOpen={open} />, [open]);
@@ -79,12 +40,12 @@ export function Content({ tabKey, isArrived }: ContentProps) {
         // The text typed reaches the request once it has stood unchanged for a while.
         argsFor={() => ({ filter: { search, isArrived } })}
         search={typed}
-        onSearchChange={typeSearch}
+        onSearchChange={setTyped}
         itemKey={legKey}
         renderItem={renderItem}
         searchPlaceholder="Search..."
         nextPageTest="lastPage"
-        refreshSignal={String(reloads)}
+        refreshSignal={reloadSignal}
         // The endpoint keeps each page apart: the list joins them.
         joinPages
         onFailure={logFailure}

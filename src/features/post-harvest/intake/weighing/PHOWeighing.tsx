@@ -1,6 +1,7 @@
-import { useFocusEffect, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRouter, type Href } from 'expo-router';
+import { useCallback, useMemo } from 'react';
 
+import { useSearchClearedOnFocus } from '@/components';
 import { parseRecordId } from '@/core';
 
 import type { WeighingListArgs } from '../../service/phoIntakeEndpoints';
@@ -8,7 +9,6 @@ import type { Weighing } from '../../service/phoRecords';
 import { INTAKE_PATHS } from '../intakePaths';
 
 import { PHOWeighingView } from './PHOWeighingView';
-import { useSearchWait } from './useSearchWait';
 
 /** How long the typed search stays unchanged before the list reads it. */
 export const WEIGHING_SEARCH_WAIT_MS = 3000;
@@ -22,29 +22,7 @@ export const weighingListArgs = (search: string): Omit<WeighingListArgs, 'page'>
  */
 export function PHOWeighing() {
   const router = useRouter();
-  const [search, setSearch] = useState('');
-  const [applied, settleNow] = useSearchWait(search, WEIGHING_SEARCH_WAIT_MS);
-  const [reloads, setReloads] = useState(0);
-
-  const appliedNow = useRef(applied);
-  useEffect(() => {
-    appliedNow.current = applied;
-  }, [applied]);
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      // The first showing reads page 1 as the list mounts.
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      setSearch('');
-      // A cleared search is a new request by itself; the same request needs a reload.
-      if (appliedNow.current === '') setReloads((count) => count + 1);
-      else settleNow('');
-    }, [settleNow]),
-  );
-
+  const { typed: search, setTyped: setSearch, applied, reloadSignal } = useSearchClearedOnFocus(WEIGHING_SEARCH_WAIT_MS);
   const args = useMemo(() => weighingListArgs(applied), [applied]);
   const onOpen = useCallback(
     (weighing: Weighing) => {
@@ -55,6 +33,6 @@ export function PHOWeighing() {
   );
   const onAdd = useCallback(() => router.push(INTAKE_PATHS.arrivalForm as Href), [router]);
   return (
-    <PHOWeighingView search={search} onSearchChange={setSearch} args={args} reloadSignal={String(reloads)} onOpen={onOpen} onAdd={onAdd} />
+    <PHOWeighingView search={search} onSearchChange={setSearch} args={args} reloadSignal={reloadSignal} onOpen={onOpen} onAdd={onAdd} />
   );
 }
