@@ -11,10 +11,8 @@
  */
 import type { Page } from 'playwright-core';
 
-import { CREATE_PLANTING_IDS as IDS } from '../src/features/actual-planting/create/createPlantingTestIds';
-import { ACTUAL_PLANTING_LIST_IDS as LIST } from '../src/features/actual-planting/screens/actualPlantingListTestIds';
+import { CREATE_PLANTING_IDS as IDS, ACTUAL_PLANTING_LIST_IDS as LIST, LEGACY_FORM_IDS as LEGACY } from '../src/features/actual-planting/actualPlantingTestIds';
 import { PLANTING_LIST_IDS } from '../src/features/planting/plantingTestIds';
-import { LEGACY_FORM_IDS as LEGACY } from '../src/features/actual-planting/legacy/legacyTestIds';
 import { stripedPng } from '../test/server/seed/growerLeaders';
 import {
   answerDialog,

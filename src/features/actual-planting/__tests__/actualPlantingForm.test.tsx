@@ -5,7 +5,7 @@ import { describeBadSaves } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 
-import { LEGACY_FORM_IDS as IDS } from '../legacy/legacyTestIds';
+import { LEGACY_FORM_IDS as IDS } from '../actualPlantingTestIds';
 import { openActualPlantingRoute } from './actualPlantingRoutes';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);

@@ -8,7 +8,7 @@ import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDial
 import { setNetworkConnected } from '@test/fakes/netInfo';
 import { plantingEndpoints } from '@/features/planting';
 
-import { CREATE_PLANTING_IDS as IDS } from '../create/createPlantingTestIds';
+import { CREATE_PLANTING_IDS as IDS } from '../actualPlantingTestIds';
 import { openActualPlantingRoute } from './actualPlantingRoutes';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);

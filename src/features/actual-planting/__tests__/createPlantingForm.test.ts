@@ -1,6 +1,6 @@
 import { convertCreatePlantingObjectRequest } from '../create/createPlantingForm';
 import type { CreatePlantingValues } from '../create/createPlantingValues';
-import type { PlantingPlan } from '../records/plantingPlan';
+import type { PlantingPlan } from '../api/plantingPlan';
 
 const PLAN: PlantingPlan = {
   PlantingPlanId: 1,

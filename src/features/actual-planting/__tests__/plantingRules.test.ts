@@ -1,7 +1,7 @@
 import type { FarmGrowerDetail } from '@/core';
 
 import { byteParser, coverageColor, coverageOf, getMonthName, isLandUsed, onSelectGrower } from '../create/plantingRules';
-import type { PlantingGrowerLand } from '../records/plantingPlan';
+import type { PlantingGrowerLand } from '../api/plantingPlan';
 
 const ACTUAL = 2;
 

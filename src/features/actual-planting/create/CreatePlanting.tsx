@@ -10,7 +10,7 @@ import { confirm, showDialog } from '@/platform/dialogs';
 
 import { useCreatePlantingContext } from './CreatePlantingContext';
 import { convertCreatePlantingObjectRequest } from './createPlantingForm';
-import { CREATE_PLANTING_IDS as IDS } from './createPlantingTestIds';
+import { CREATE_PLANTING_IDS as IDS } from '../actualPlantingTestIds';
 import { isCompleteCreatePlanting } from './createPlantingValues';
 import { GrowerFormRoute } from './tabs/GrowerFormRoute';
 import { PlantingFormRoute } from './tabs/PlantingFormRoute';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { CREATE_PLANTING_IDS as IDS } from './createPlantingTestIds';
+import { CREATE_PLANTING_IDS as IDS } from '../actualPlantingTestIds';
 
 /** What a tab shows while it has nothing to show: a map icon over a text. */
 export function PlantingPlanEmpty({ label = 'Select Planting Plan To Continue' }: { label?: string }) {

@@ -1,6 +1,6 @@
 import type { ImageItem, PickedFile } from '@/components/images';
 
-import type { PlantingGrowerLand, PlantingPlan } from '../records/plantingPlan';
+import type { PlantingGrowerLand, PlantingPlan } from '../api/plantingPlan';
 
 /** A document as the flow holds it: just picked (with its size), or stored on the server. */
 export type PlantingDocumentValue = PickedFile | { path: string; name?: undefined; uri?: undefined };

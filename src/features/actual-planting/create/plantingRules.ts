@@ -1,7 +1,7 @@
 import { APP_COLORS } from '@/components';
 import { APPROVAL_STATUS, type FarmGrowerDetail, type PlantingStage } from '@/core';
 
-import type { PlantingGrowerLand } from '../records/plantingPlan';
+import type { PlantingGrowerLand } from '../api/plantingPlan';
 
 /** Stroke and fill of the grower-land polygons of the flow. */
 export const POLYGON_COLOR = {

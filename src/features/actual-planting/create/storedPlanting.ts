@@ -2,7 +2,7 @@ import { PLANTING_STAGES } from '@/core';
 import type { ImageItem } from '@/components/images';
 import type { Planting } from '@/features/planting';
 
-import type { PlantingGrowerLand, PlantingPlan } from '../records/plantingPlan';
+import type { PlantingGrowerLand, PlantingPlan } from '../api/plantingPlan';
 import type { CreatePlantingValues } from './createPlantingValues';
 
 /** The flow's values of a stored planting, in the order the request sends them. */

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import type { PlantingPlan } from '../records/plantingPlan';
+import type { PlantingPlan } from '../api/plantingPlan';
 import { getMonthName } from './plantingRules';
 
 /** "March - Week 2" of a plan in the user's language; empty without a plan. */

@@ -14,7 +14,7 @@ import { confirm, showDialog } from '@/platform/dialogs';
 import { ActualPlantingFormView } from './ActualPlantingFormView';
 import { createPlantingFormData } from './legacyFormData';
 import { legacyArea, legacyGrowerList, legacySaveOf, takeLegacyGrower, type LegacyGrowerEntry } from './legacyRules';
-import { LEGACY_FORM_IDS as IDS } from './legacyTestIds';
+import { LEGACY_FORM_IDS as IDS } from '../actualPlantingTestIds';
 import { storedDocumentsOf, storedImagesOf } from './storedFiles';
 import { useHandedOverLand } from './useHandedOverLand';
 

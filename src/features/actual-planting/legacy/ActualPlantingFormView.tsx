@@ -7,7 +7,7 @@ import type { Planting } from '@/features/planting';
 
 import { ACTUAL_PLANTING_PATHS } from '../screens/actualPlantingPaths';
 import type { LegacyGrowerEntry } from './legacyRules';
-import { LEGACY_FORM_IDS as IDS } from './legacyTestIds';
+import { LEGACY_FORM_IDS as IDS } from '../actualPlantingTestIds';
 import { LegacyFormInput } from './tabs/LegacyFormInput';
 import { LegacyGrowerTab } from './tabs/LegacyGrowerTab';
 import { LegacyMapTab } from './tabs/LegacyMapTab';

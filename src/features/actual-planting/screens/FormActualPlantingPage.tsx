@@ -7,7 +7,7 @@ import { makeStyles, SPACES } from '@/components/theme';
 import { selectUserSettings, useAppSelector, usesProposePlanting } from '@/core';
 
 import { CreatePlanting } from '../create/CreatePlanting';
-import { CREATE_PLANTING_IDS as IDS } from '../create/createPlantingTestIds';
+import { CREATE_PLANTING_IDS as IDS } from '../actualPlantingTestIds';
 import { ActualPlantingForm } from '../legacy/ActualPlantingForm';
 import { ACTUAL_PLANTING_PATHS } from './actualPlantingPaths';
 

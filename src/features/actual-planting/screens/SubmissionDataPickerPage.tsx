@@ -5,7 +5,7 @@ import { SearchablePagedList } from '@/components/list';
 import { APPROVAL_STATUS, PLANTING_STAGES } from '@/core';
 import { PlantingCardData, plantingEndpoints, type Planting } from '@/features/planting';
 
-import { ACTUAL_PLANTING_LIST_IDS as IDS } from './actualPlantingListTestIds';
+import { ACTUAL_PLANTING_LIST_IDS as IDS } from '../actualPlantingTestIds';
 
 const goBack = () => router.back();
 

@@ -1,1 +1,1 @@
-export { LegacyGrowerPicker as default } from '@/features/actual-planting/legacy/LegacyGrowerPicker';
+export { LegacyGrowerPicker as default } from '@/features/actual-planting/screens/LegacyGrowerPicker';

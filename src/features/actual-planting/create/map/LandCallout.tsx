@@ -5,7 +5,7 @@ import { useBaseComponentHook } from '@/components';
 import { makeStyles, SPACES } from '@/components/theme';
 import { useDefaultCountryUomArea } from '@/components/uom';
 
-import type { PlantingGrowerLand } from '../../records/plantingPlan';
+import type { PlantingGrowerLand } from '../../api/plantingPlan';
 import { usedOnFarmName } from '../plantingRules';
 
 /** The small white card of a land's marker. */

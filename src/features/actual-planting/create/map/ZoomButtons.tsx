@@ -6,7 +6,7 @@ import { useBaseComponentHook } from '@/components';
 import { makeStyles } from '@/components/theme';
 import type { MapHandle } from '@/components/map';
 
-import { CREATE_PLANTING_IDS as IDS } from '../createPlantingTestIds';
+import { CREATE_PLANTING_IDS as IDS } from '../../actualPlantingTestIds';
 
 /** Zoom in and out by two steps from the camera's own zoom; nothing when the map gives none. */
 export function ZoomButtons({ mapRef }: { mapRef: RefObject<MapHandle | null> }) {

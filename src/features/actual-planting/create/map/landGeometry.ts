@@ -2,7 +2,7 @@ import type { LatLng } from '@/core';
 import type { Region } from '@/components/map';
 import { checkIsCoordinateInsidePolygons, latLngToGeoPosition, outlineToPolygon } from '@/components/map/geometry';
 
-import type { PlantingGrowerLand } from '../../records/plantingPlan';
+import type { PlantingGrowerLand } from '../../api/plantingPlan';
 
 /** The land's outline; none for a land not measured yet. */
 export const outlineOf = (land: PlantingGrowerLand): LatLng[] => land.GrowerCoordinates?.Coordinates ?? [];

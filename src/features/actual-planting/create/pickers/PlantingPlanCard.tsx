@@ -6,8 +6,8 @@ import { getFullLocation } from '@/components/format';
 import { makeStyles, SPACES } from '@/components/theme';
 import { useDefaultCountryUomArea, useDefaultCountryUomWeight } from '@/components/uom';
 
-import type { PlantingPlan } from '../../records/plantingPlan';
-import { CREATE_PLANTING_IDS as IDS } from '../createPlantingTestIds';
+import type { PlantingPlan } from '../../api/plantingPlan';
+import { CREATE_PLANTING_IDS as IDS } from '../../actualPlantingTestIds';
 import { useExecutionPlanText } from '../usePlanTexts';
 
 export interface PlantingPlanCardProps {

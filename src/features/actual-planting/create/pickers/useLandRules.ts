@@ -1,6 +1,6 @@
 import { PLANTING_STAGES, selectUserSettings, useAppSelector, usesProposePlanting } from '@/core';
 
-import type { PlantingGrowerLand } from '../../records/plantingPlan';
+import type { PlantingGrowerLand } from '../../api/plantingPlan';
 import { useCreatePlantingContext } from '../CreatePlantingContext';
 import { isLandUsed } from '../plantingRules';
 

@@ -9,10 +9,10 @@ import { makeStyles, SPACES } from '@/components/theme';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import { confirm } from '@/platform/dialogs';
 
-import type { PlantingGrowerLand } from '../../records/plantingPlan';
+import type { PlantingGrowerLand } from '../../api/plantingPlan';
 import { ACTUAL_PLANTING_PATHS } from '../../screens/actualPlantingPaths';
 import { useCreatePlantingContext } from '../CreatePlantingContext';
-import { CREATE_PLANTING_IDS as IDS } from '../createPlantingTestIds';
+import { CREATE_PLANTING_IDS as IDS } from '../../actualPlantingTestIds';
 import { PlantingPlanEmpty } from '../PlantingPlanEmpty';
 import { coverageColor, coverageOf, landsArea } from '../plantingRules';
 import { SelectedGrowerItem } from './SelectedGrowerItem';

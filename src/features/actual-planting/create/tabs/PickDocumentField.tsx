@@ -6,7 +6,7 @@ import { TextInput } from '@/components/inputs';
 import { appLogger } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
-import { CREATE_PLANTING_IDS as IDS } from '../createPlantingTestIds';
+import { CREATE_PLANTING_IDS as IDS } from '../../actualPlantingTestIds';
 import type { PlantingDocumentValue } from '../createPlantingValues';
 import { byteParser } from '../plantingRules';
 

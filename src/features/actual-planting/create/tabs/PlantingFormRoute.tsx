@@ -12,7 +12,7 @@ import { useDefaultCountryUomArea, useDefaultCountryUomWeight } from '@/componen
 
 import { ACTUAL_PLANTING_PATHS } from '../../screens/actualPlantingPaths';
 import { useCreatePlantingContext } from '../CreatePlantingContext';
-import { CREATE_PLANTING_IDS as IDS } from '../createPlantingTestIds';
+import { CREATE_PLANTING_IDS as IDS } from '../../actualPlantingTestIds';
 import { useExecutionPlanText } from '../usePlanTexts';
 import { useGrowerLeaderList } from '../useGrowerLeaderList';
 import { PickDocumentField } from './PickDocumentField';

@@ -5,8 +5,8 @@ import { useBaseComponentHook } from '@/components/hooks';
 import { makeStyles, SPACES } from '@/components/theme';
 import { useDefaultCountryUomArea } from '@/components/uom';
 
-import type { PlantingGrowerLand } from '../../records/plantingPlan';
-import { CREATE_PLANTING_IDS as IDS } from '../createPlantingTestIds';
+import type { PlantingGrowerLand } from '../../api/plantingPlan';
+import { CREATE_PLANTING_IDS as IDS } from '../../actualPlantingTestIds';
 
 export interface SelectedGrowerItemProps {
   item: PlantingGrowerLand;

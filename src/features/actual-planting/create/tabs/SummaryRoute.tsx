@@ -11,7 +11,7 @@ import { useDefaultCountryUomArea, useDefaultCountryUomWeight } from '@/componen
 import { isWebAddress } from '@/core';
 
 import { useCreatePlantingContext } from '../CreatePlantingContext';
-import { CREATE_PLANTING_IDS as IDS } from '../createPlantingTestIds';
+import { CREATE_PLANTING_IDS as IDS } from '../../actualPlantingTestIds';
 import { landsArea } from '../plantingRules';
 import { useExecutionPlanText } from '../usePlanTexts';
 import { useGrowerLeaderList } from '../useGrowerLeaderList';

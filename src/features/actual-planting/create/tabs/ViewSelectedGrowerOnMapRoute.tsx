@@ -6,7 +6,7 @@ import { makeStyles } from '@/components/theme';
 import { MapMarker, MapPolygon, MapSurface, type MapHandle } from '@/components/map';
 
 import { useCreatePlantingContext } from '../CreatePlantingContext';
-import { CREATE_PLANTING_IDS as IDS } from '../createPlantingTestIds';
+import { CREATE_PLANTING_IDS as IDS } from '../../actualPlantingTestIds';
 import { LandCallout } from '../map/LandCallout';
 import { centreOf, FIT_PADDING, initialRegionOf, outlineOf } from '../map/landGeometry';
 import { ZoomButtons } from '../map/ZoomButtons';

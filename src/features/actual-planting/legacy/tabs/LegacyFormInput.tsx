@@ -9,7 +9,7 @@ import { DatePickerField, TextInput } from '@/components/inputs';
 import { useDefaultCountryUomArea } from '@/components/uom';
 
 import type { ActualPlantingFormViewProps } from '../ActualPlantingFormView';
-import { LEGACY_FORM_IDS as IDS } from '../legacyTestIds';
+import { LEGACY_FORM_IDS as IDS } from '../../actualPlantingTestIds';
 import { useLegacyTabStyles } from './useLegacyTabStyles';
 
 const dayOf = (text: string): Date | undefined => {

@@ -7,7 +7,7 @@ import { useDefaultCountryUomArea } from '@/components/uom';
 import { confirm } from '@/platform/dialogs';
 
 import type { LegacyGrowerEntry } from '../legacyRules';
-import { LEGACY_FORM_IDS as IDS } from '../legacyTestIds';
+import { LEGACY_FORM_IDS as IDS } from '../../actualPlantingTestIds';
 import { useLegacyTabStyles } from './useLegacyTabStyles';
 
 export interface LegacyGrowerTabProps {

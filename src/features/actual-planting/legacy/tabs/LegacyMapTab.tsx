@@ -4,7 +4,7 @@ import type { GrowerLand } from '@/features/land';
 import { Maps } from '@/components/map';
 
 import type { LegacyGrowerEntry } from '../legacyRules';
-import { LEGACY_FORM_IDS as IDS } from '../legacyTestIds';
+import { LEGACY_FORM_IDS as IDS } from '../../actualPlantingTestIds';
 import { useLegacyTabStyles } from './useLegacyTabStyles';
 
 /** The growers of the list on a map that only shows them: a deleted grower leaves it. */

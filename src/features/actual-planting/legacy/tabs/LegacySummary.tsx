@@ -10,7 +10,7 @@ import { Table, TableRow } from '@/components/table';
 import { useDefaultCountryUomArea } from '@/components/uom';
 
 import type { ActualPlantingFormViewProps } from '../ActualPlantingFormView';
-import { LEGACY_FORM_IDS as IDS } from '../legacyTestIds';
+import { LEGACY_FORM_IDS as IDS } from '../../actualPlantingTestIds';
 import { fileAddress, fileLabel } from './LegacyFormInput';
 import { useLegacyTabStyles } from './useLegacyTabStyles';
 

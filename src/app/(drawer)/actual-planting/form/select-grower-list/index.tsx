@@ -1,1 +1,1 @@
-export { SelectGrowerList as default } from '@/features/actual-planting/create/pickers/SelectGrowerList';
+export { SelectGrowerList as default } from '@/features/actual-planting/screens/SelectGrowerList';

@@ -1,1 +1,1 @@
-export { SelectGrowerFromMap as default } from '@/features/actual-planting/create/pickers/SelectGrowerFromMap';
+export { SelectGrowerFromMap as default } from '@/features/actual-planting/screens/SelectGrowerFromMap';

@@ -1,1 +1,1 @@
-export { SelectPlantingPlan as default } from '@/features/actual-planting/create/pickers/SelectPlantingPlan';
+export { SelectPlantingPlan as default } from '@/features/actual-planting/screens/SelectPlantingPlan';

@@ -10,11 +10,11 @@ import { APPROVAL_STATUS } from '@/core';
 import { growerLandEndpoints } from '@/features/land';
 import { confirm } from '@/platform/dialogs';
 
-import type { PlantingGrowerLand } from '../../records/plantingPlan';
-import { useCreatePlantingContext } from '../CreatePlantingContext';
-import { CREATE_PLANTING_IDS as IDS } from '../createPlantingTestIds';
-import { landsArea, onSelectGrower, usedOnFarmName } from '../plantingRules';
-import { useLandUsed } from './useLandRules';
+import type { PlantingGrowerLand } from '../api/plantingPlan';
+import { useCreatePlantingContext } from '../create/CreatePlantingContext';
+import { CREATE_PLANTING_IDS as IDS } from '../actualPlantingTestIds';
+import { landsArea, onSelectGrower, usedOnFarmName } from '../create/plantingRules';
+import { useLandUsed } from '../create/pickers/useLandRules';
 
 const goBack = () => router.back();
 

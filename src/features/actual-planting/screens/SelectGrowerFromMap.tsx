@@ -14,17 +14,17 @@ import type { LatLng } from '@/core';
 import { growerLandEndpoints } from '@/features/land';
 import { MapMarker, MapPolygon, MapSurface, type MapHandle } from '@/components/map';
 
-import type { PlantingGrowerLand } from '../../records/plantingPlan';
-import { useCreatePlantingContext } from '../CreatePlantingContext';
-import { CREATE_PLANTING_IDS as IDS } from '../createPlantingTestIds';
-import { LandCallout } from '../map/LandCallout';
-import { centreOf, FIT_PADDING, initialRegionOf, landAt, outlineOf } from '../map/landGeometry';
-import { ZoomButtons } from '../map/ZoomButtons';
-import { CUSTOM_MAP_STYLES, landsArea, onSelectGrower, POLYGON_COLOR } from '../plantingRules';
-import { confirmRemoveGrower } from '../tabs/GrowerFormRoute';
-import { SelectedGrowerItem } from '../tabs/SelectedGrowerItem';
-import { animateToLocationCodeAddress } from './animateToPlace';
-import { useLandUsed } from './useLandRules';
+import type { PlantingGrowerLand } from '../api/plantingPlan';
+import { useCreatePlantingContext } from '../create/CreatePlantingContext';
+import { CREATE_PLANTING_IDS as IDS } from '../actualPlantingTestIds';
+import { LandCallout } from '../create/map/LandCallout';
+import { centreOf, FIT_PADDING, initialRegionOf, landAt, outlineOf } from '../create/map/landGeometry';
+import { ZoomButtons } from '../create/map/ZoomButtons';
+import { CUSTOM_MAP_STYLES, landsArea, onSelectGrower, POLYGON_COLOR } from '../create/plantingRules';
+import { confirmRemoveGrower } from '../create/tabs/GrowerFormRoute';
+import { SelectedGrowerItem } from '../create/tabs/SelectedGrowerItem';
+import { animateToLocationCodeAddress } from '../create/pickers/animateToPlace';
+import { useLandUsed } from '../create/pickers/useLandRules';
 
 const goBack = () => router.back();
 

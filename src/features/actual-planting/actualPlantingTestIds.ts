@@ -47,3 +47,48 @@ export const CREATE_PLANTING_IDS = {
   zoomIn: 'createPlanting.map.zoomIn',
   zoomOut: 'createPlanting.map.zoomOut',
 } as const;
+
+/** Test ids of the six-tab actual planting form, shared by its views, jest tests and road tests. */
+export const LEGACY_FORM_IDS = {
+  screen: 'actualPlantingForm',
+  tabs: 'actualPlantingForm.tabs',
+  tab: (key: string) => `actualPlantingForm.tabs.tab.${key}`,
+  next: 'actualPlantingForm.next',
+  back: 'actualPlantingForm.back',
+  save: 'actualPlantingForm.save',
+  notFound: 'actualPlantingForm.notFound',
+  selectSubmission: 'actualPlantingForm.selectSubmission',
+  block: 'actualPlantingForm.block',
+  season: 'actualPlantingForm.season',
+  proposeDate: 'actualPlantingForm.proposeDate',
+  plannedArea: 'actualPlantingForm.area.planning',
+  actualArea: 'actualPlantingForm.area.actual',
+  location: 'actualPlantingForm.location',
+  vendor: 'actualPlantingForm.vendor',
+  plantingDate: 'actualPlantingForm.plantingDate',
+  pictures: 'actualPlantingForm.pictures',
+  picture: (index: number) => `actualPlantingForm.picture.${index}`,
+  documents: 'actualPlantingForm.documents',
+  document: (index: number) => `actualPlantingForm.document.${index}`,
+  grower: (growerId: number) => `actualPlantingForm.grower.${growerId}`,
+  deleteGrower: (growerId: number) => `actualPlantingForm.grower.${growerId}.delete`,
+  growerCount: 'actualPlantingForm.growerCount',
+  mapTab: 'actualPlantingForm.mapTab',
+  summary: (row: string) => `actualPlantingForm.summary.${row}`,
+  summaryGrower: (growerId: number) => `actualPlantingForm.summary.grower.${growerId}`,
+  summaryDocument: (index: number) => `actualPlantingForm.summary.document.${index}`,
+} as const;
+
+/** Test ids of the grower picker the form opens for a handed-over land. */
+export const LEGACY_PICKER_IDS = {
+  list: 'legacyGrowerPicker',
+  land: (growerId: number) => `legacyGrowerPicker.land.${growerId}`,
+} as const;
+
+/** Test ids of the actual planting list and the submission picker, shared by views, jest and road tests. */
+export const ACTUAL_PLANTING_LIST_IDS = {
+  list: 'actualPlantingList',
+  add: 'actualPlantingList.add',
+  submissionPicker: 'submissionDataPicker',
+  submission: (plantingId: number) => `submissionDataPicker.planting.${plantingId}`,
+} as const;

@@ -8,14 +8,10 @@ import { makeStyles, SPACES } from '@/components/theme';
 import { parseRecordId } from '@/core';
 import { growerLandEndpoints, type GrowerLand } from '@/features/land';
 
-import type { HandedOverLand } from './legacyRules';
+import type { HandedOverLand } from '../legacy/legacyRules';
+import { LEGACY_PICKER_IDS } from '../actualPlantingTestIds';
 
 const goBack = () => router.back();
-
-export const LEGACY_PICKER_IDS = {
-  list: 'legacyGrowerPicker',
-  land: (growerId: number) => `legacyGrowerPicker.land.${growerId}`,
-} as const;
 
 const GROWER_TAB = 1;
 

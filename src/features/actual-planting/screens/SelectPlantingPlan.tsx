@@ -5,10 +5,10 @@ import { SearchablePagedList } from '@/components/list';
 import { plantingEndpoints, type PlantingPlanArgs } from '@/features/planting';
 import { confirm } from '@/platform/dialogs';
 
-import type { PlantingPlan } from '../../records/plantingPlan';
-import { useCreatePlantingContext } from '../CreatePlantingContext';
-import { CREATE_PLANTING_IDS as IDS } from '../createPlantingTestIds';
-import { PlantingPlanCard } from './PlantingPlanCard';
+import type { PlantingPlan } from '../api/plantingPlan';
+import { useCreatePlantingContext } from '../create/CreatePlantingContext';
+import { CREATE_PLANTING_IDS as IDS } from '../actualPlantingTestIds';
+import { PlantingPlanCard } from '../create/pickers/PlantingPlanCard';
 
 const goBack = () => router.back();
 
