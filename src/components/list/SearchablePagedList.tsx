@@ -4,6 +4,7 @@ import { RefreshControl, View } from 'react-native';
 
 import { SearchbarComponent } from '../display/SearchbarComponent';
 import { useScreenFocused } from '../hooks/useScreenFocused';
+import { BarcodeSearchbar } from '../scanner/BarcodeSearchbar';
 import type { BottomSheetHandle } from '../sheet/BottomSheet';
 import { makeStyles, SPACES } from '../theme';
 
@@ -20,6 +21,8 @@ export interface SearchablePagedListProps<Args extends { page?: number }, Item> 
   itemKey: (item: Item) => string | number;
   renderItem: (item: Item) => ReactElement;
   searchPlaceholder?: string;
+  /** The search bar has a scan button, and a scanned code becomes the search (its own placeholder; no filter button). */
+  scan?: boolean;
   /** How long a search text stays unchanged before it is read; 0 reads each change at once. */
   settleMs?: number;
   nextPageTest?: NextPageTest;
@@ -58,6 +61,8 @@ export interface SearchablePagedListProps<Args extends { page?: number }, Item> 
   localItems?: readonly Item[];
   /** The endpoint keeps each page as a cache entry of its own: the list joins them (see `usePagedList`). */
   joinPages?: boolean;
+  /** Read page 1 afresh as the list is built, though the request cache holds it; off for a list whose page 1 its host read ahead. */
+  readOnMount?: boolean;
   /** Runs with the failure of each read that failed (a screen that writes it to the log); keep it stable. */
   onFailure?: (error: unknown) => void;
   testID: string;
@@ -74,6 +79,7 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   itemKey,
   renderItem,
   searchPlaceholder,
+  scan = false,
   settleMs = 0,
   nextPageTest = 'nextLink',
   refreshSignal,
@@ -88,6 +94,7 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   localItems,
   keepWhileReading = false,
   joinPages = false,
+  readOnMount = true,
   onFailure,
   testID,
 }: SearchablePagedListProps<Args, Item>) {
@@ -95,7 +102,7 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   const [ownSearch, setOwnSearch] = useState('');
   const search = heldSearch ?? ownSearch;
   const setSearch = onSearchChange ?? setOwnSearch;
-  const list = usePagedList(endpoint, argsFor(search), { itemKey, settleMs, nextPageTest, refetchOnMount: true, keepWhileReading, joinPages });
+  const list = usePagedList(endpoint, argsFor(search), { itemKey, settleMs, nextPageTest, refetchOnMount: readOnMount, keepWhileReading, joinPages });
   const { state, refresh } = list;
 
   const watched = useRef(refreshSignal);
@@ -131,16 +138,22 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   const ended = localItems ? localItems.length === 0 : shown?.activity === 'idle' && items?.length === 0 && !wantsMore;
   return (
     <View style={styles.screen} testID={testID}>
-      <SearchbarComponent
-        value={search}
-        placeholder={searchPlaceholder}
-        onChangeValue={setSearch}
-        onClearValue={() => setSearch('')}
-        bottomSheetRef={filterSheet?.ref}
-        activeFilters={filterSheet?.activeFilters}
-        onOpenFilter={filterSheet?.onOpen}
-        testID={`${testID}.search`}
-      />
+      {scan ? (
+        <View style={styles.scanBar}>
+          <BarcodeSearchbar searchValue={search} onSearchValueChange={setSearch} testID={`${testID}.search`} />
+        </View>
+      ) : (
+        <SearchbarComponent
+          value={search}
+          placeholder={searchPlaceholder}
+          onChangeValue={setSearch}
+          onClearValue={() => setSearch('')}
+          bottomSheetRef={filterSheet?.ref}
+          activeFilters={filterSheet?.activeFilters}
+          onOpenFilter={filterSheet?.onOpen}
+          testID={`${testID}.search`}
+        />
+      )}
       {belowSearch}
       <FlashList
         data={items ?? []}
@@ -169,6 +182,7 @@ function Separator() {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
+  scanBar: { paddingHorizontal: SPACES.md, paddingVertical: SPACES.sm },
   content: { paddingHorizontal: SPACES.md, paddingBottom: SPACES.md },
   separator: { height: SPACES.md },
   refresh: { color: theme.colors.primary },

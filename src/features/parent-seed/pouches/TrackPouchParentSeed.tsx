@@ -1,9 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { RefreshControl, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { BarcodeSearchbar, CardLabel, ListFallback, makeStyles, SPACES, useBaseComponentHook, usePagedList } from '@/components';
+import { CardLabel, makeStyles, SearchablePagedList, SPACES, useBaseComponentHook } from '@/components';
 
 import { parentSeedEndpoints } from '../api/parentSeedEndpoints';
 import type { Pouch } from '../api/types';
@@ -19,34 +17,25 @@ export function TrackPouchParentSeed() {
 }
 
 export function TrackPouchParentSeedView() {
-  const styles = useStyles();
   const [search, setSearch] = useState(FIRST_POUCH_SEARCH);
-  const list = usePagedList(parentSeedEndpoints.endpoints.getParentSeedPouches, { search }, { itemKey: pouchKey, nextPageTest: 'nextLink' });
-  const { state } = list;
-  const shown = state.status === 'shown' ? state : undefined;
-  const busy = state.status === 'firstLoad' || shown?.activity === 'refreshing';
   return (
-    <View style={styles.screen} testID={IDS.screen}>
-      <View style={styles.bar}>
-        <BarcodeSearchbar searchValue={search} onSearchValueChange={setSearch} testID={IDS.search} />
-      </View>
-      <FlashList
-        data={shown?.items ?? []}
-        keyExtractor={(pouch) => String(pouchKey(pouch))}
-        renderItem={({ item }) => <PouchCard pouch={item} />}
-        ItemSeparatorComponent={Separator}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.3}
-        refreshControl={<RefreshControl refreshing={busy} onRefresh={list.refresh} />}
-        ListEmptyComponent={
-          <ListFallback failure={state.status === 'failed' ? state.error : undefined} onRetry={list.retry} empty={shown?.activity === 'idle' && shown.items.length === 0} testID={IDS.screen} />
-        }
-        contentContainerStyle={styles.content}
-        testID={IDS.list}
-      />
-    </View>
+    <SearchablePagedList
+      endpoint={parentSeedEndpoints.endpoints.getParentSeedPouches}
+      argsFor={(text) => ({ search: text })}
+      search={search}
+      onSearchChange={setSearch}
+      scan
+      itemKey={pouchKey}
+      renderItem={renderPouch}
+      nextPageTest="nextLink"
+      // The host may have read page 1 ahead: the list takes it from the cache.
+      readOnMount={false}
+      testID={IDS.screen}
+    />
   );
 }
+
+const renderPouch = (pouch: Pouch) => <PouchCard pouch={pouch} />;
 
 function PouchCard({ pouch }: { pouch: Pouch }) {
   const { translate } = useBaseComponentHook();
@@ -62,16 +51,7 @@ function PouchCard({ pouch }: { pouch: Pouch }) {
   );
 }
 
-function Separator() {
-  const styles = useStyles();
-  return <View style={styles.separator} />;
-}
-
 const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.background },
-  bar: { padding: SPACES.md, paddingBottom: 0 },
-  content: { padding: SPACES.md },
-  separator: { height: SPACES.md },
   card: { backgroundColor: theme.colors.plainSurface, borderRadius: 12, elevation: 2 },
   cardRow: { flexDirection: 'row', gap: SPACES.md },
   cell: { flex: 1 },
