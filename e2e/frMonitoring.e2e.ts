@@ -3,7 +3,7 @@
  * actual growers (the proposal-only block is left out), a card's growers, and
  * a name found by a part of it typed in capitals.
  */
-import { FR_MONITORING_IDS as IDS } from '../src/features/field-record-card/monitoring/frMonitoringTestIds';
+import { FR_MONITORING_IDS as IDS } from '../src/features/field-record-card/fieldRecordCardTestIds';
 import { FRC_SEED } from '../test/server/seed/frc';
 import { openSignedIn, screenshot, setupPhoneTests, testId, textField } from './support';
 

@@ -6,8 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { FR_ACTIVITY_IDS as IDS } from '../src/features/field-record-card/activity/frActivityTestIds';
-import { FR_MONITORING_IDS as MONITORING } from '../src/features/field-record-card/monitoring/frMonitoringTestIds';
+import { FR_ACTIVITY_IDS as IDS, FR_MONITORING_IDS as MONITORING } from '../src/features/field-record-card/fieldRecordCardTestIds';
 import { FRC_SEED, frcLineId } from '../test/server/seed/frc';
 import {
   backgroundOf,

@@ -8,10 +8,7 @@
 import type { Page } from 'playwright-core';
 
 import { APP_COLORS } from '../src/components/theme/colors';
-import { FRC_DASHBOARD_IDS as BOARD } from '../src/features/field-record-card/dashboard/frcDashboardTestIds';
-import { FRC_POINT_GROWER_TABLE_IDS as ACTIVITY_TABLE, FRC_POINT_TABLE_IDS as POINT_TABLE } from '../src/features/field-record-card/points/frcPointTableTestIds';
-import { FRC_POINT_GROWER_IDS as GROWERS } from '../src/features/field-record-card/points/frcPointGrowerTestIds';
-import { FRC_WALK_IDS as WALK, letterListIds } from '../src/features/field-record-card/points/frcPointWalkTestIds';
+import { FRC_DASHBOARD_IDS as BOARD, FRC_POINT_GROWER_TABLE_IDS as ACTIVITY_TABLE, FRC_POINT_TABLE_IDS as POINT_TABLE, FRC_POINT_GROWER_IDS as GROWERS, FRC_WALK_IDS as WALK, letterListIds } from '../src/features/field-record-card/fieldRecordCardTestIds';
 import { YIELD_DETAIL_IDS } from '../src/features/yield-estimation/yieldTestIds';
 import { FRC_BOARD_SEED, FRC_POINT_SEED as POINTS } from '../test/server/seed/frcBoard';
 import {

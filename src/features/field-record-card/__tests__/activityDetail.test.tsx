@@ -10,7 +10,7 @@ import { createFrc, FRC_SEED, frcLineId } from '@test/server/seed/frc';
 
 import { setTokenData } from '@/core';
 
-import { FR_ACTIVITY_IDS as IDS } from '../activity/frActivityTestIds';
+import { FR_ACTIVITY_IDS as IDS } from '../fieldRecordCardTestIds';
 import { fieldActivityFormData, frcInputForm, updateFieldActivityFormValues, type FieldActivitySelection } from '../state/fieldActivityInputSlice';
 
 const fixture = setupFixtureServer();

@@ -11,7 +11,7 @@ import { FRC_SEED } from '@test/server/seed/frc';
 
 import { setTokenData } from '@/core';
 
-import { FR_MONITORING_IDS as IDS } from '../monitoring/frMonitoringTestIds';
+import { FR_MONITORING_IDS as IDS } from '../fieldRecordCardTestIds';
 import { fieldActivityFormData, updateFieldActivityFormValues } from '../state/fieldActivityInputSlice';
 
 // The list lays itself out from measured sizes, which a test renderer has none of.

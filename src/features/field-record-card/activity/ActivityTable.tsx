@@ -9,7 +9,7 @@ import { selectUserPosition, useAppSelector, useGetAllPositionQuery } from '@/co
 import type { FrcActivity } from '../api/frcRecords';
 
 import { actualDosageText, latenessOf, mayRecord, otherFertilizerNames, type Lateness } from './activityRules';
-import { FR_ACTIVITY_IDS as IDS } from './frActivityTestIds';
+import { FR_ACTIVITY_IDS as IDS } from '../fieldRecordCardTestIds';
 
 interface RowLook {
   backgroundColor?: string;

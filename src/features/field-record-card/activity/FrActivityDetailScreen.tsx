@@ -31,7 +31,7 @@ import {
 import { ActivityTable } from './ActivityTable';
 import { checkActivityForm, formOfLine, mayRecord } from './activityRules';
 import { isCardId } from './cardId';
-import { FR_ACTIVITY_IDS as IDS } from './frActivityTestIds';
+import { FR_ACTIVITY_IDS as IDS } from '../fieldRecordCardTestIds';
 import { GrowerActivityTable } from './GrowerActivityTable';
 import { ActivityForm } from './inputs/ActivityForm';
 

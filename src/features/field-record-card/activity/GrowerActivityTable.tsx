@@ -1,7 +1,7 @@
 import { OnErrorComponent, Table, TableRow, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 import { requestErrorText, useGetGrowerDetailsQuery } from '@/core';
 
-import { FR_ACTIVITY_IDS as IDS } from './frActivityTestIds';
+import { FR_ACTIVITY_IDS as IDS } from '../fieldRecordCardTestIds';
 
 const GROWER_WITH = 'grower;farm;crop';
 

@@ -6,7 +6,7 @@ import type { Farm, Season } from '@/core';
 import { Pager, type PagerHandle } from '@/platform/pager';
 
 import { FrcDashboardData } from './FrcDashboardData';
-import { FRC_DASHBOARD_IDS as IDS } from './frcDashboardTestIds';
+import { FRC_DASHBOARD_IDS as IDS } from '../fieldRecordCardTestIds';
 import { InformationCard, useChoiceLines } from './InformationCard';
 import { SelectFarm } from './SelectFarm';
 import { SelectSeason } from './SelectSeason';

@@ -11,7 +11,7 @@ import { useGetFrcDashboardQuery } from '../api/frcEndpoints';
 import { BackButton } from './BackButton';
 import { DelayedSearchBar } from './DelayedSearchBar';
 import { FrcDashboardTable } from './FrcDashboardTable';
-import { FRC_DASHBOARD_IDS as IDS } from './frcDashboardTestIds';
+import { FRC_DASHBOARD_IDS as IDS } from '../fieldRecordCardTestIds';
 
 export interface FrcDashboardDataProps {
   seasonId: number | undefined;

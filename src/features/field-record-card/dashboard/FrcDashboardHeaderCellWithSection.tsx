@@ -7,7 +7,7 @@ import { makeStyles, useBaseComponentHook } from '@/components';
 import { HeaderCellWithSection, useTableCellStyles } from '../table';
 
 import { plainCellText, qualityDetailKind } from './dashboardModel';
-import { FRC_DASHBOARD_IDS as IDS } from './frcDashboardTestIds';
+import { FRC_DASHBOARD_IDS as IDS } from '../fieldRecordCardTestIds';
 import { useFrcDashboardDetail } from './useFrcDashboardDetail';
 
 export interface FrcDashboardHeaderCellWithSectionProps {

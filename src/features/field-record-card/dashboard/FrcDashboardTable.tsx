@@ -7,7 +7,7 @@ import type { FrcDashboardGrower } from '../api/frcRecords';
 import { HeaderCell } from '../table';
 
 import { FrcDashboardHeaderCellWithSection } from './FrcDashboardHeaderCellWithSection';
-import { FRC_DASHBOARD_IDS as IDS } from './frcDashboardTestIds';
+import { FRC_DASHBOARD_IDS as IDS } from '../fieldRecordCardTestIds';
 import { useFrcDashboardTable } from './useFrcDashboardTable';
 
 export interface FrcDashboardTableProps {

@@ -8,7 +8,7 @@ import { farmEndpoints, type Farm } from '@/core';
 import { actualGrowerLines } from '../monitoring/monitoringRules';
 
 import { BackButton } from './BackButton';
-import { FRC_DASHBOARD_IDS as IDS } from './frcDashboardTestIds';
+import { FRC_DASHBOARD_IDS as IDS } from '../fieldRecordCardTestIds';
 import { usePickerStyles } from './SelectSeason';
 
 /**

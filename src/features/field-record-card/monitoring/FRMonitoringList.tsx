@@ -9,7 +9,7 @@ import type { FrcCard } from '../api/frcRecords';
 import { resetFieldActivityInput, updateFieldActivityFormValues } from '../state/fieldActivityInputSlice';
 
 import { FrFarmCard } from './FrFarmCard';
-import { FR_MONITORING_IDS as IDS } from './frMonitoringTestIds';
+import { FR_MONITORING_IDS as IDS } from '../fieldRecordCardTestIds';
 import { FR_GROWER_LIST_PATH } from './frPaths';
 import { blockNameSearch, isMonitoredCard } from './monitoringRules';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { getFullLocation, makeStyles, useBaseComponentHook } from '@/components';
 import type { Farm } from '@/core';
 
-import { FR_MONITORING_IDS as IDS } from './frMonitoringTestIds';
+import { FR_MONITORING_IDS as IDS } from '../fieldRecordCardTestIds';
 import { actualGrowerLines } from './monitoringRules';
 
 interface FrFarmCardProps {

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { CardLabel, getFullLocation, makeStyles, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
 import type { FarmGrowerDetail } from '@/core';
 
-import { FR_MONITORING_IDS as IDS } from './frMonitoringTestIds';
+import { FR_MONITORING_IDS as IDS } from '../fieldRecordCardTestIds';
 
 interface FrGrowerCardProps {
   line: FarmGrowerDetail;

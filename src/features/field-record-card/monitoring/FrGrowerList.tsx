@@ -10,7 +10,7 @@ import { useGetFRCDetailQuery } from '../api/frcEndpoints';
 import { fieldActivityFormData, updateFieldActivityFormValues } from '../state/fieldActivityInputSlice';
 
 import { FrGrowerCard } from './FrGrowerCard';
-import { FR_MONITORING_IDS as IDS } from './frMonitoringTestIds';
+import { FR_MONITORING_IDS as IDS } from '../fieldRecordCardTestIds';
 import { FR_ACTIVITY_DETAIL_PATH } from './frPaths';
 import { actualGrowerLines, growersMatching } from './monitoringRules';
 

@@ -8,7 +8,7 @@ import { selectUserData, useAppDispatch, useAppSelector, useGetUserLeadQuery } f
 
 import { addFrcOfficer, resetfrcPointState, setSeasonId, type FrcPointOfficer } from '../state/frcPointSlice';
 
-import { FRC_WALK_IDS } from './frcPointWalkTestIds';
+import { FRC_WALK_IDS } from '../fieldRecordCardTestIds';
 import { OfficerList } from './OfficerList';
 import { SelectSeasonDialog } from './SelectSeasonDialog';
 import { useFailureAlert } from './readFailureDialogs';

@@ -8,7 +8,7 @@ import { requestErrorText } from '@/core';
 import { useGetGrowerFrcPointQuery } from '../api/frcEndpoints';
 
 import { FrcPointTable } from './FrcPointTable';
-import { FRC_POINT_GROWER_IDS as IDS } from './frcPointGrowerTestIds';
+import { FRC_POINT_GROWER_IDS as IDS } from '../fieldRecordCardTestIds';
 import { usePointScreenStyles } from './pointScreenStyles';
 import { growersMatching } from './pointsModel';
 import { SelectedOfficerCard } from './SelectedOfficerCard';

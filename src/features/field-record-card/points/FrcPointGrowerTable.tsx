@@ -7,7 +7,7 @@ import { makeStyles, useBaseComponentHook } from '@/components';
 import type { FrcActivityScore } from '../api/frcRecords';
 import { HeaderCell, HeaderCellWithSection, useTableCellStyles } from '../table';
 
-import { FRC_POINT_GROWER_TABLE_IDS as IDS } from './frcPointTableTestIds';
+import { FRC_POINT_GROWER_TABLE_IDS as IDS } from '../fieldRecordCardTestIds';
 import { activityPointLine } from './pointsModel';
 
 

@@ -7,10 +7,10 @@ import { makeStyles, useBaseComponentHook } from '@/components';
 import { isGrowerPoint, type FrcPointScore } from '../api/frcRecords';
 import { HeaderCell, HeaderCellWithSection, useTableCellStyles } from '../table';
 
-import { FRC_POINT_TABLE_IDS } from './frcPointTableTestIds';
+import { FRC_POINT_TABLE_IDS } from '../fieldRecordCardTestIds';
 import { cellTone, FAIR_COLORS, pointLine, STANDARD_SCORE, type PointLine } from './pointsModel';
 
-export { FRC_POINT_TABLE_IDS } from './frcPointTableTestIds';
+export { FRC_POINT_TABLE_IDS } from '../fieldRecordCardTestIds';
 
 export interface FrcPointTableProps {
   /** Score records, all of one kind. */

@@ -9,7 +9,7 @@ import { useGetGrowerActivityPointQuery } from '../api/frcEndpoints';
 import { frcPointGrowerSelector } from '../state/frcPointSlice';
 
 import { FrcPointGrowerTable } from './FrcPointGrowerTable';
-import { FRC_POINT_GROWER_IDS as IDS } from './frcPointGrowerTestIds';
+import { FRC_POINT_GROWER_IDS as IDS } from '../fieldRecordCardTestIds';
 import { usePointScreenStyles } from './pointScreenStyles';
 import { activitiesMatching } from './pointsModel';
 import { SelectedOfficerCard } from './SelectedOfficerCard';

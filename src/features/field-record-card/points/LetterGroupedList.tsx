@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { makeStyles, NoData, SPACES, useBaseComponentHook } from '@/components';
 
-import { letterListIds } from './frcPointWalkTestIds';
+import { letterListIds } from '../fieldRecordCardTestIds';
 import { groupByInitial } from './pointsModel';
 
 export interface LetterGroupedListProps<T> {

@@ -10,7 +10,7 @@ import type { NamedGrowerPoint } from '../api/frcRecords';
 import { addGrower } from '../state/frcPointSlice';
 
 import { GrowerList } from './GrowerList';
-import { FRC_POINT_GROWER_IDS as IDS } from './frcPointGrowerTestIds';
+import { FRC_POINT_GROWER_IDS as IDS } from '../fieldRecordCardTestIds';
 import { usePointScreenStyles } from './pointScreenStyles';
 import { growersMatching } from './pointsModel';
 import { SelectedOfficerCard } from './SelectedOfficerCard';

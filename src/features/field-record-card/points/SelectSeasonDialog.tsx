@@ -5,7 +5,7 @@ import { Dropdown, useBaseComponentHook } from '@/components';
 import { useGetSeasonsQuery } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
-import { FRC_WALK_IDS } from './frcPointWalkTestIds';
+import { FRC_WALK_IDS } from '../fieldRecordCardTestIds';
 
 const IDS = FRC_WALK_IDS.seasonDialog;
 

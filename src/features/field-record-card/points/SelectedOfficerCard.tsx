@@ -6,7 +6,7 @@ import { useAppSelector, useGetSeasonsQuery } from '@/core';
 
 import { frcPointGrowerSelector, frcPointSeasonIdSelector, frcPointSelector } from '../state/frcPointSlice';
 
-import { SELECTED_OFFICER_CARD_IDS as IDS } from './frcPointWalkTestIds';
+import { SELECTED_OFFICER_CARD_IDS as IDS } from '../fieldRecordCardTestIds';
 
 export interface SelectedOfficerCardProps {
   /** What the user picks on this screen; a hollow ring line names it. */

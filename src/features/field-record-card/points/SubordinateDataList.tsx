@@ -8,7 +8,7 @@ import { useGetUserFrcPointQuery } from '../api/frcEndpoints';
 import type { FrcOfficerPoint } from '../api/frcRecords';
 
 import { FrcPointTable } from './FrcPointTable';
-import { FRC_WALK_IDS } from './frcPointWalkTestIds';
+import { FRC_WALK_IDS } from '../fieldRecordCardTestIds';
 import { nameHolds, positionLabel } from './pointsModel';
 import { SelectedOfficerCard } from './SelectedOfficerCard';
 import { WalkButtons } from './WalkButtons';

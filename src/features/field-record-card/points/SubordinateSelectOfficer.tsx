@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core';
 
 import { addFrcOfficer, type FrcPointOfficer } from '../state/frcPointSlice';
 
-import { FRC_WALK_IDS } from './frcPointWalkTestIds';
+import { FRC_WALK_IDS } from '../fieldRecordCardTestIds';
 import { OfficerList } from './OfficerList';
 import { SelectedOfficerCard } from './SelectedOfficerCard';
 import { officerPointsPath, useOnceUntilShownAgain } from './walkScreen';

@@ -19,7 +19,7 @@ import {
   type FrcPointOfficer,
 } from '../state/frcPointSlice';
 
-import { FRC_WALK_IDS } from './frcPointWalkTestIds';
+import { FRC_WALK_IDS } from '../fieldRecordCardTestIds';
 
 const WALK = '/(drawer)/field-record-card/frc-point';
 

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { backOrHome, ScreenHeader, useBaseComponentHook } from '@/components';
 
 import { FrActivityDetailScreen } from '../activity/FrActivityDetailScreen';
-import { FR_ACTIVITY_IDS } from '../activity/frActivityTestIds';
+import { FR_ACTIVITY_IDS } from '../fieldRecordCardTestIds';
 import { ActivityForm } from '../activity/inputs/ActivityForm';
 
 const goBack = () => backOrHome();

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { Dropdown, TextInput, useBaseComponentHook } from '@/components';
 
-import { FR_ACTIVITY_IDS as IDS } from '../frActivityTestIds';
+import { FR_ACTIVITY_IDS as IDS } from '../../fieldRecordCardTestIds';
 
 import { FrDatePicker } from './FrDatePicker';
 import { inputStyles } from './inputStyles';

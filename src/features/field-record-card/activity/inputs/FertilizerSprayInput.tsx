@@ -7,7 +7,7 @@ import { APP_COLORS, makeStyles, OnErrorComponent, SPACES, TextInput, useBaseCom
 import { requestErrorText, useGetAllFertilizerQuery } from '@/core';
 
 import { standardPercentage, type PercentColour } from '../activityRules';
-import { FR_ACTIVITY_IDS as IDS } from '../frActivityTestIds';
+import { FR_ACTIVITY_IDS as IDS } from '../../fieldRecordCardTestIds';
 
 import { FrDatePicker } from './FrDatePicker';
 import { inputStyles } from './inputStyles';

@@ -5,7 +5,7 @@ import { Dropdown, makeStyles, SPACES, TextInput, useBaseComponentHook, useDefau
 import type { Fertilizer } from '@/core';
 
 import type { OtherFertilizer as OtherFertilizerEntry } from '../../api/frcRecords';
-import { FR_ACTIVITY_IDS as IDS } from '../frActivityTestIds';
+import { FR_ACTIVITY_IDS as IDS } from '../../fieldRecordCardTestIds';
 
 import { useActivityForm } from './useActivityForm';
 

@@ -3,7 +3,7 @@ import { useAppSelector } from '@/core';
 
 import { frcInputForm } from '../../state/fieldActivityInputSlice';
 import { withoutMidnight } from '../activityRules';
-import { FR_ACTIVITY_IDS as IDS } from '../frActivityTestIds';
+import { FR_ACTIVITY_IDS as IDS } from '../../fieldRecordCardTestIds';
 
 /** The activity's standard: the tolerance in days, the plan date and the standard quantity. */
 export function RecommendationTable({ standart }: { standart: string }) {

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { TextInput, useBaseComponentHook } from '@/components';
 
 import { weedsValue } from '../activityRules';
-import { FR_ACTIVITY_IDS as IDS } from '../frActivityTestIds';
+import { FR_ACTIVITY_IDS as IDS } from '../../fieldRecordCardTestIds';
 
 import { FrDatePicker } from './FrDatePicker';
 import { inputStyles } from './inputStyles';

@@ -8,7 +8,7 @@ import { findByTestId, letTimePass, requestsTo, signedInWithProfile, waitUntil }
 import { renderRoutesWithProviders } from '@test/render';
 import { FRC_BOARD_SEED as SEED } from '@test/server/seed/frcBoard';
 
-import { FRC_DASHBOARD_IDS as IDS } from '../frcDashboardTestIds';
+import { FRC_DASHBOARD_IDS as IDS } from '../../fieldRecordCardTestIds';
 
 // The lists lay themselves out from measured sizes, which a test renderer has none of.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>

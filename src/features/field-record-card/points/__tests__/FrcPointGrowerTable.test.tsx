@@ -6,7 +6,7 @@ import { shownText } from '@test/helpers/badAnswers';
 
 import type { FrcActivityScore } from '../../api/frcRecords';
 import { FrcPointGrowerTable } from '../FrcPointGrowerTable';
-import { FRC_POINT_GROWER_TABLE_IDS as IDS } from '../frcPointTableTestIds';
+import { FRC_POINT_GROWER_TABLE_IDS as IDS } from '../../fieldRecordCardTestIds';
 
 const spray: FrcActivityScore = {
   pic: 'FI',

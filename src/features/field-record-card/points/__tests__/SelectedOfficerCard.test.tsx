@@ -5,7 +5,7 @@ import { setupFixtureServer, signedInStore } from '@test/helpers/fixtureServer';
 import { renderWithProviders } from '@test/render';
 
 import { addFrcOfficer, addGrower, setSeasonId } from '../../state/frcPointSlice';
-import { SELECTED_OFFICER_CARD_IDS as CARD } from '../frcPointWalkTestIds';
+import { SELECTED_OFFICER_CARD_IDS as CARD } from '../../fieldRecordCardTestIds';
 import { SelectedOfficerCard } from '../SelectedOfficerCard';
 
 const fixture = setupFixtureServer();

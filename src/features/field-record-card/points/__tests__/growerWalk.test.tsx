@@ -10,9 +10,7 @@ import { renderRoutesWithProviders } from '@test/render';
 import { FRC_POINT_SEED as SEED } from '@test/server/seed/frcBoard';
 
 import { addFrcOfficer, frcPointGrowerSelector, frcPointSelector, setSeasonId, type FrcPointOfficer } from '../../state/frcPointSlice';
-import { FRC_POINT_GROWER_TABLE_IDS as ACTIVITY_TABLE, FRC_POINT_TABLE_IDS as POINT_TABLE } from '../frcPointTableTestIds';
-import { FRC_POINT_GROWER_IDS as IDS } from '../frcPointGrowerTestIds';
-import { FRC_WALK_IDS, letterListIds } from '../frcPointWalkTestIds';
+import { FRC_POINT_GROWER_TABLE_IDS as ACTIVITY_TABLE, FRC_POINT_TABLE_IDS as POINT_TABLE, FRC_POINT_GROWER_IDS as IDS, FRC_WALK_IDS, letterListIds } from '../../fieldRecordCardTestIds';
 import { dialogOnScreen } from '@test/helpers/dialogs';
 
 const fixture = setupFixtureServer();

@@ -11,7 +11,7 @@ import { renderRoutesWithProviders } from '@test/render';
 import { FRC_POINT_SEED as SEED } from '@test/server/seed/frcBoard';
 
 import { frcPointSeasonIdSelector, frcPointSelector } from '../../state/frcPointSlice';
-import { FRC_WALK_IDS as IDS, letterListIds, SELECTED_OFFICER_CARD_IDS as CARD } from '../frcPointWalkTestIds';
+import { FRC_WALK_IDS as IDS, letterListIds, SELECTED_OFFICER_CARD_IDS as CARD } from '../../fieldRecordCardTestIds';
 import { useWalkScreen, WalkHeader } from '../walkScreen';
 import { dialogOnScreen } from '@test/helpers/dialogs';
 
