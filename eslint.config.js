@@ -22,7 +22,12 @@ const noLibraryBarrels = {
     { name: 'date-fns', message: "Import the function: 'date-fns/format'." },
   ],
 };
-const featureIndexOnly = { group: ['@/features/*/*'], message: 'Import another feature only through its index.' };
+// A feature's paths module is light (no screen, no library) and is reached directly, so
+// that the task and notice routing tables and the drawer take routes without whole features.
+const featureIndexOnly = {
+  group: ['@/features/*/*', '!@/features/*/*Paths'],
+  message: 'Import another feature only through its index, or its paths module (@/features/<feature>/<feature>Paths).',
+};
 // A route file reaches its own screen module, not a barrel, so that its chunk holds that screen alone.
 const noBarrelInRoutes = { regex: '^@/(features|components)(/[^/]+)?$', message: 'A route file imports its own screen module, not a barrel.' };
 // The map kit's geometry and land checks are pure (no view, no React Native): they have
