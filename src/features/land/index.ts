@@ -5,7 +5,6 @@
 
 // The kinds of land.
 export { LAND_KINDS, landKindOf, type LandKind } from './kinds/landKinds';
-export { LAND_PATHS } from './landPaths';
 export { useLandPermissions } from './kinds/landPermissions';
 
 // Land records and their endpoints.

@@ -4,4 +4,3 @@ export type { MalecutFormValues } from './state/malecutFormSlice';
 export { malecutEndpoints } from './api/malecutEndpoints';
 export { MALECUT_STATUS, MALECUT_INSPECTION } from './api/malecutRecords';
 export type { Malecut, MalecutDetailParams, MalecutListFilter } from './api/malecutRecords';
-export { MALECUT_PATHS } from './malecutPaths';

@@ -1,4 +1,3 @@
 // Pest-and-disease observations: records, endpoints and the screens their routes mount.
 export { padoEndpoints } from './api/padoEndpoints';
 export type { Pado, PadoListFilter, PadoAddBody, PadoUpdateBody } from './api/padoRecords';
-export { PADO_PATHS } from './padoPaths';

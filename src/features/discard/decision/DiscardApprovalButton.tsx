@@ -10,6 +10,7 @@ import type { DiscardRecord } from '../api/discardTypes';
 import { DISCARD_DETAIL_IDS } from '../discardTestIds';
 import { isPairPosition, plantedAreaOf } from '../detail/discardRules';
 
+import { DISCARD_PATHS } from '../discardPaths';
 import { discardDecisionBody } from './discardDecisionBody';
 
 /** The texts of each decision, named in full so that every key can be found. */
@@ -26,7 +27,6 @@ const DECISION_TEXTS: Record<DecisionType, { title: string; question: string; co
 const ALL_DECISIONS: readonly DecisionType[] = ['approve', 'send-back', 'reject'];
 const REJECT_ONLY: readonly DecisionType[] = ['reject'];
 
-export const DISCARD_APPROVAL_LIST = '/(drawer)/discard/approval';
 
 export interface DiscardApprovalButtonProps {
   discard: DiscardRecord;
@@ -85,7 +85,7 @@ export function DiscardApprovalButton({ discard, entry }: DiscardApprovalButtonP
         // Every list and detail is read anew: the decision changed what they show.
         dispatch(kaveloApi.util.resetApiState());
         if (inApprovalStack && router.canGoBack()) router.back();
-        else router.replace(DISCARD_APPROVAL_LIST);
+        else router.replace(DISCARD_PATHS.approvalList);
       }}
       dialogFields={() =>
         inPair ? (

@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
@@ -6,14 +6,9 @@ import { CardLabel, formatDateTime, getFullLocation, makeStyles, SPACES, useBase
 
 import type { DiscardRecord } from '../api/discardTypes';
 import { discardGrowerLine, discardStatusLook, waitingApproverText } from '../detail/discardRules';
+import { DISCARD_PATHS } from '../discardPaths';
 
 import { DISCARD_LIST_IDS as IDS } from '../discardTestIds';
-
-/** Where a card leads: the approval stack's detail, or, without a type, the proposer's. */
-const DETAIL_PATHNAME = {
-  approve: '/(drawer)/discard/approval/detail/[id]',
-  propose: '/(drawer)/discard/propose/detail/[id]',
-} as const;
 
 export interface DiscardCardProps {
   item: DiscardRecord;
@@ -42,7 +37,8 @@ export function DiscardCard({ item, type }: DiscardCardProps) {
       ['approver', translate('COMMON.approver'), waitingApproverText(item.Approvals) ?? '-'],
     ],
   ];
-  const open = () => router.push({ pathname: DETAIL_PATHNAME[type ?? 'propose'], params: { id: String(item.DiscardId) } } as Href);
+  // The approval stack's detail, or, without a type, the proposer's.
+  const open = () => router.push(DISCARD_PATHS.detail(type ?? 'propose', item.DiscardId));
   return (
     <Pressable style={styles.card} onPress={open} accessibilityRole="button" testID={IDS.card(item.DiscardId)}>
       <View>

@@ -20,6 +20,7 @@ import { kaveloApi, PERMISSION, selectUserPermissions, useAppDispatch, useAppSel
 import { discardEndpoints } from '../api/discardEndpoints';
 import type { DiscardRecord } from '../api/discardTypes';
 
+import { DISCARD_PATHS } from '../discardPaths';
 import { DiscardCard } from './DiscardCard';
 import { DISCARD_LIST_IDS as IDS } from '../discardTestIds';
 import { historyFilter, NO_HISTORY_FILTER, type HistoryFilter, type HistoryFilterForm } from './historyFilter';
@@ -61,7 +62,7 @@ export function ViewSubmissionHistoryData() {
         footer={
           mayPropose ? (
             <View style={styles.footer}>
-              <Button mode="contained" icon="plus" onPress={() => router.push('/(drawer)/discard/propose/farm-list')} testID={IDS.propose}>
+              <Button mode="contained" icon="plus" onPress={() => router.push(DISCARD_PATHS.farmList)} testID={IDS.propose}>
                 {translate('DISCARD.propose-discard-btn')}
               </Button>
             </View>

@@ -6,6 +6,7 @@ import { getFullLocation, makeStyles, SearchablePagedList, SPACES, useBaseCompon
 import { PLANTING_STAGES, useAppDispatch } from '@/core';
 import { plantingEndpoints, type Planting } from '@/features/planting';
 
+import { DISCARD_PATHS } from '../discardPaths';
 import { resetDiscardInput, updateDiscardFormValues } from '../state/discardInputSlice';
 
 import { DISCARD_PROPOSE_IDS as IDS } from '../discardTestIds';
@@ -27,7 +28,7 @@ function FarmCard({ item }: { item: Planting }) {
     if (!farm) return;
     dispatch(resetDiscardInput());
     dispatch(updateDiscardFormValues({ DiscardFarmId: farm.FarmId }));
-    router.push({ pathname: '/(drawer)/discard/propose/grower-list/[farm_id]', params: { farm_id: String(farm.FarmId) } });
+    router.push(DISCARD_PATHS.growerList(farm.FarmId));
   };
   return (
     <Pressable

@@ -15,6 +15,7 @@ import {
 } from '@/components';
 import { farmEndpoints, PLANTING_STAGES, useAppDispatch, useAppSelector, type FarmGrowerDetail } from '@/core';
 
+import { DISCARD_PATHS } from '../discardPaths';
 import { discardFormData, resetDiscardInput, updateDiscardFormValues } from '../state/discardInputSlice';
 
 import { DISCARD_PROPOSE_IDS as IDS } from '../discardTestIds';
@@ -77,7 +78,7 @@ function BlockGrowerList({ farmId }: { farmId: number }) {
         dispatch(updateDiscardFormValues({ DiscardFarmId: farmId }));
       }
       dispatch(updateDiscardFormValues({ DiscardFarmFarmerId: line.FarmDetailId }));
-      router.push({ pathname: '/(drawer)/discard/propose/form/[discardFarmId]', params: { discardFarmId: String(farmId) } });
+      router.push(DISCARD_PATHS.form(farmId));
     },
     [dispatch, draft?.DiscardFarmId, farmId],
   );

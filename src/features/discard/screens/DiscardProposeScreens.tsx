@@ -4,6 +4,7 @@ import { Redirect, router, Stack, useLocalSearchParams } from 'expo-router';
 import { HELP_SHEET_SNAP_POINTS, HelpSheet, useBaseComponentHook, useBottomSheetProps, useScreenHeader, type HeaderHelp } from '@/components';
 import { parseRecordId, useAppSelector, useGetFarmDetailQuery } from '@/core';
 
+import { DISCARD_PATHS } from '../discardPaths';
 import { ViewProposeDiscard } from '../propose/DiscardFarmList';
 import { DiscardGrowerList } from '../propose/DiscardGrowerList';
 import { DiscardForm } from '../propose/form/DiscardForm';
@@ -58,7 +59,7 @@ export function DiscardFormScreen() {
     size: 30,
   });
   if (farmId === undefined || draft?.DiscardFarmId !== farmId || draft.DiscardFarmFarmerId === undefined) {
-    return <Redirect href="/(drawer)/discard/propose/farm-list" />;
+    return <Redirect href={DISCARD_PATHS.farmList} />;
   }
   return (
     <>

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -8,7 +8,7 @@ import { maleCutApi, selectUserData, useAppDispatch, useAppSelector } from '@/co
 import { useApproveMalecutMutation, useRejectMalecutMutation, useSentBackMalecutMutation } from '../api/malecutEndpoints';
 import type { Malecut } from '../api/malecutRecords';
 import { useMalecutPermissions } from '../list/malecutRoles';
-import { MALECUT_PATHS } from '../malecutPaths';
+import { MALECUT_PATHS } from '../maleCuttingPaths';
 import { resetMalecutFormValues, updateMalecutFormValues } from '../state/malecutFormSlice';
 
 import { cuttingFormValues, resultFormValues, showsApproval, showsUpdateCutting, showsUpdateResult } from './malecutDetailRules';
@@ -44,10 +44,10 @@ export function MalecutDetailButtons({ data, approvalId }: MalecutDetailButtonsP
   const busy = approving.isLoading || sendingBack.isLoading || rejecting.isLoading;
   const entry = showsApproval(data, approvalId, userId) ? data.Approvals?.find((candidate) => candidate.ApprovalId === approvalId) : undefined;
 
-  const openForm = (values: ReturnType<typeof resultFormValues>, path: string) => {
+  const openForm = (values: ReturnType<typeof resultFormValues>, path: Href) => {
     dispatch(resetMalecutFormValues());
     dispatch(updateMalecutFormValues(values));
-    router.push(path as never);
+    router.push(path);
   };
 
   const decided = () => {

@@ -9,7 +9,7 @@ import { confirm, showDialog } from '@/platform/dialogs';
 
 import { useStartMalecutInspectionMutation, useUpdateMalecutMutation } from '../api/malecutEndpoints';
 import { MALECUT_STATUS } from '../api/malecutRecords';
-import { MALECUT_PATHS } from '../malecutPaths';
+import { MALECUT_PATHS } from '../maleCuttingPaths';
 import { malecutFormData, updateMalecutFormValues, type MalecutFormValues } from '../state/malecutFormSlice';
 
 import { BlockInformation } from './BlockInformation';

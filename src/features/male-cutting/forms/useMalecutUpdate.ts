@@ -5,7 +5,7 @@ import { requestErrorText, selectUserData, useAppDispatch, useAppSelector, useAp
 import { confirm, showDialog } from '@/platform/dialogs';
 
 import { useUpdateMalecutMutation } from '../api/malecutEndpoints';
-import { MALECUT_PATHS } from '../malecutPaths';
+import { MALECUT_PATHS } from '../maleCuttingPaths';
 import { malecutFormData, resetMalecutFormValues } from '../state/malecutFormSlice';
 
 import { updateForm, updateParts, type UpdatePart } from './updateFormRequest';

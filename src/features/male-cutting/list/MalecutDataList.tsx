@@ -7,13 +7,13 @@ import { selectUserData, useAppDispatch, useAppSelector } from '@/core';
 
 import { malecutEndpoints } from '../api/malecutEndpoints';
 import type { Malecut, MalecutListArgs, MalecutListFilter } from '../api/malecutRecords';
-import { MALECUT_PATHS } from '../malecutPaths';
+import { MALECUT_PATHS } from '../maleCuttingPaths';
+import { MALECUT_LIST_IDS } from '../malecutTestIds';
 import { resetMalecutFormValues, updateMalecutFormValues } from '../state/malecutFormSlice';
 
 import { MalecutCard } from './MalecutCard';
 import { malecutSheetChoice, mergedMalecutFilter, useMalecutFilterFields } from './malecutFilter';
-import { activeFilterCount, cardLayout, cardTarget, malecutDetailHref, roleDefaultFilter, type MalecutPage } from './malecutListRules';
-import { MALECUT_LIST_IDS } from '../malecutTestIds';
+import { activeFilterCount, cardLayout, cardTarget, roleDefaultFilter, type MalecutPage } from './malecutListRules';
 import { useMalecutPermissions } from './malecutRoles';
 
 const MALECUT_SHEET_SNAP_POINTS = ['80%'] as const;
@@ -56,7 +56,7 @@ export function MalecutDataList({ screenState }: MalecutDataListProps) {
         router.push(MALECUT_PATHS.startForm);
         return;
       }
-      router.push(malecutDetailHref(target.params));
+      router.push(MALECUT_PATHS.detail(target.params));
     },
     [dispatch, roles, userId],
   );

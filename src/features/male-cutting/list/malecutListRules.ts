@@ -3,7 +3,6 @@ import { APPROVAL_STATUS, type ApprovalEntry } from '@/core';
 import type { ChipTone } from '@/components';
 
 import { MALECUT_INSPECTION, MALECUT_STATUS, type Malecut, type MalecutDetailParams, type MalecutListFilter } from '../api/malecutRecords';
-import { MALECUT_PATHS } from '../malecutPaths';
 
 import type { MalecutRoles } from './malecutRoles';
 
@@ -82,7 +81,3 @@ export function cardTarget(record: Malecut, roles: MalecutRoles, userId: number 
   const own = userId === undefined ? undefined : (record.Approvals ?? []).find((entry) => entry.ApprovalUserId === userId);
   return { kind: 'detail', params: own ? { malecutId: record.MalecutId, approvalId: own.ApprovalId } : { malecutId: record.MalecutId } };
 }
-
-/** The detail's address with its `data` encoded, so any text stays one path segment. */
-export const malecutDetailHref = (params: MalecutDetailParams, root = false) =>
-  ({ pathname: root ? MALECUT_PATHS.rootDetail : MALECUT_PATHS.detail, params: { data: JSON.stringify(params) } }) as const;

@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import { SearchablePagedList, useBaseComponentHook } from '@/components';
@@ -23,7 +23,7 @@ const itemKey = (item: Pado) => item.PadoId;
 /** The observations, searched as the user stops typing, page by page, newest first. */
 export function PadoRecord({ card, testID }: PadoRecordProps) {
   const { translate } = useBaseComponentHook();
-  const open = useCallback((item: Pado) => router.push(cardTarget(item) as Href), []);
+  const open = useCallback((item: Pado) => router.push(cardTarget(item)), []);
   const renderItem = useCallback((item: Pado) => <CardDataPado item={item} onPress={open} />, [open]);
   return (
     <SearchablePagedList

@@ -1,8 +1,10 @@
+import type { Href } from 'expo-router';
+
 import type { ChipTone } from '@/components';
 import { APPROVAL_STATUS, type ApprovalEntry } from '@/core';
 
 import type { Pado, PadoListArgs } from '../api/padoRecords';
-import { PADO_PATHS } from '../padoPaths';
+import { PADO_PATHS } from '../pestAndDiseasePaths';
 
 /** The approvers' two cards: records waiting for a decision, and records approved. */
 export type PadoCard = typeof APPROVAL_STATUS.WAITING | typeof APPROVAL_STATUS.APPROVED;
@@ -60,4 +62,7 @@ export function awaitsUpdate(record: Pick<Pado, 'PadoFinalStatus' | 'PadoUpdated
 }
 
 /** Where a tap on a card leads: the update form of a record that waits for its update, else the detail. */
-export const cardTarget = (record: Pado): string => (awaitsUpdate(record) ? PADO_PATHS.form(record.PadoId) : PADO_PATHS.detail(record.PadoId));
+export function cardTarget(record: Pado): Href {
+  if (awaitsUpdate(record)) return PADO_PATHS.form(record.PadoId);
+  return PADO_PATHS.detail(record.PadoId);
+}

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { APPROVAL_STATUS } from '@/core';
 
 import type { Fdr } from '../api/fdrTypes';
 
+import { QUALITY_PATHS, type QualityStack } from '../qualityPaths';
 import { QUALITY_LIST_IDS } from '../qualityTestIds';
 
 const orDash = (value: string | null | undefined) => (value ? value : '-');
@@ -26,24 +27,15 @@ function useStatusChip(status: number) {
   }
 }
 
-/** Where a card leads: the proposal stack's detail, or the approval stack's, which keeps the lists' tabs and filters. */
-export type CardProposeStack = 'propose' | 'approve';
-
-const DETAIL_PATHNAME: Record<CardProposeStack, string> = {
-  propose: '/(drawer)/propose-quality-conclusion/[id]',
-  approve: '/(drawer)/approve-quality-conclusion/[id]',
-};
-
 /** A conclusion's card; the whole card opens its detail in the stack it is listed in. */
-export function CardPropose({ item, stack = 'propose' }: { item: Fdr; stack?: CardProposeStack }) {
+export function CardPropose({ item, stack = 'propose' }: { item: Fdr; stack?: QualityStack }) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const chip = useStatusChip(Number(item.FdrFinalStatus));
   const territory = item.LocationCode?.Territory;
   const waiting = item.Approvals?.find((entry) => Number(entry.ApprovalStatus) === APPROVAL_STATUS.WAITING);
-  const href = { pathname: DETAIL_PATHNAME[stack], params: { id: String(item.FdrId) } } as Href;
   return (
-    <Link href={href} asChild>
+    <Link href={QUALITY_PATHS.detail(stack, item.FdrId)} asChild>
       <Pressable style={styles.card} testID={QUALITY_LIST_IDS.card(item.FdrId)}>
         <Text variant="titleLarge">{orDash(item.Farm?.FarmName)}</Text>
         <Text variant="bodySmall">{territory ? getFullLocation(territory) : '-'}</Text>

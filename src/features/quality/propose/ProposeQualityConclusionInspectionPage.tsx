@@ -21,6 +21,7 @@ import { confirm, showDialog } from '@/platform/dialogs';
 
 import { FDR_KEY, useCreateFdrMutation } from '../api/fdrEndpoints';
 import { useGetFarmFieldRatingMainQuery, useGetFarmFieldRatingSubQuery } from '../api/fieldRatingEndpoints';
+import { QUALITY_PATHS } from '../qualityPaths';
 import type { ApprovedDiscard } from '../totals/FieldRatingRecommendationTotalTable';
 import { FieldRatingRecommendationTotalTable } from '../totals/FieldRatingRecommendationTotalTable';
 
@@ -111,7 +112,7 @@ export function ProposeQualityConclusionInspectionPage({ farmDetail, onPreviousP
       return;
     }
     void alert(translate('COMMON.success'), translate('COMMON.data-saved-successfully'));
-    backOrHome('/(drawer)/propose-quality-conclusion');
+    backOrHome(QUALITY_PATHS.proposalList);
   });
 
   if (!farmDetail) return <NoData testID={IDS.empty} />;

@@ -8,6 +8,7 @@ import { FDR_KEY, fdrEndpoints, useCreateFdrMutation } from '../api/fdrEndpoints
 import type { Fdr } from '../api/fdrTypes';
 import { CardPropose } from '../list/CardPropose';
 
+import { QUALITY_PATHS } from '../qualityPaths';
 import { PROPOSE_QC_IDS as IDS } from '../qualityTestIds';
 
 const argsFor = (search: string) => ({ search });
@@ -32,7 +33,7 @@ export function ProposeQualityConclusionView() {
       refreshSignal={`${creation.status}:${creation.requestId ?? ''}`}
       footer={
         <View style={styles.footer}>
-          <Button mode="contained" icon="plus" onPress={() => router.push('/(drawer)/propose-quality-conclusion/form')} testID={IDS.add}>
+          <Button mode="contained" icon="plus" onPress={() => router.push(QUALITY_PATHS.proposalForm)} testID={IDS.add}>
             {translate('COMMON.add-data')}
           </Button>
         </View>

@@ -10,6 +10,7 @@ import {
   useRejectYieldEstimationMutation,
   useSentBackYieldEstimationMutation,
 } from '../api/yieldEndpoints';
+import { YIELD_PATHS } from '../yieldEstimationPaths';
 import { YIELD_DETAIL_IDS as IDS } from '../yieldTestIds';
 
 import { YieldEstimationDetailView } from './YieldEstimationDetailView';
@@ -26,7 +27,7 @@ const CONFIRM_LABELS: Record<DecisionType, string> = { approve: 'COMMON.yes', 's
 /** Estimates ask no reason: every decision carries this one. */
 const NO_REASON = '-';
 
-const leave = () => backOrHome('/(drawer)/approval-yield-estimation');
+const leave = () => backOrHome(YIELD_PATHS.approvalList);
 
 /**
  * The estimate named by the route's `id` (an id that is no positive integer

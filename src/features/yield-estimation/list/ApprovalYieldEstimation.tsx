@@ -13,7 +13,7 @@ export function ApprovalYieldEstimation() {
       titles={['Pending', 'Done']}
       renderTab={(tab) => {
         const card = tab === 'waiting' ? 'pending' : 'done';
-        return <YieldPeriodLists root="/approval-yield-estimation" optionalTitle="Optional" argsFor={(period, filter, search) => approvalListArgs(card, period, filter, search)} />;
+        return <YieldPeriodLists root="approval" optionalTitle="Optional" argsFor={(period, filter, search) => approvalListArgs(card, period, filter, search)} />;
       }}
       testID={IDS.status}
     />

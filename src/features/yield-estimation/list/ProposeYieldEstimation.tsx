@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -6,12 +6,11 @@ import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
 import { hasPermission, PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
+import { YIELD_PATHS } from '../yieldEstimationPaths';
 import { YIELD_LIST_IDS as IDS } from '../yieldTestIds';
 
 import { YieldPeriodLists } from './YieldPeriodLists';
 import { proposalListArgs } from './yieldListArgs';
-
-const FORM_PATH = '/(drawer)/propose-yield-estimation/form';
 
 /** The field staff's estimates by period, and for those who may enter them the way to a new one. */
 export function ProposeYieldEstimation() {
@@ -31,7 +30,7 @@ export function ProposeYieldEstimation() {
         { text: translate('COMMON.mandatory'), value: 'mandatory' },
       ],
     });
-    if (mode === 'optional' || mode === 'mandatory') router.push({ pathname: FORM_PATH, params: { mode } } as Href);
+    if (mode === 'optional' || mode === 'mandatory') router.push(YIELD_PATHS.form({ mode }));
   };
 
   const footer = mayEnter ? (
@@ -41,7 +40,7 @@ export function ProposeYieldEstimation() {
       </Button>
     </View>
   ) : undefined;
-  return <YieldPeriodLists root="/propose-yield-estimation" optionalTitle={translate('COMMON.optional')} argsFor={proposalListArgs} footer={footer} />;
+  return <YieldPeriodLists root="proposal" optionalTitle={translate('COMMON.optional')} argsFor={proposalListArgs} footer={footer} />;
 }
 
 const useStyles = makeStyles((theme) => ({

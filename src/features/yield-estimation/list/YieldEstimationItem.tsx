@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
@@ -8,14 +8,15 @@ import { formatDateTime } from '@/components/format';
 import { selectUserData, useAppSelector } from '@/core';
 
 import type { PeriodTab, Yield } from '../api/yieldRecords';
+import type { YieldList } from '../yieldEstimationPaths';
 import { YIELD_LIST_IDS as IDS } from '../yieldTestIds';
 
-import { cardRoute, waitingApprover, type YieldListRoot } from './yieldListArgs';
+import { cardRoute, waitingApprover } from './yieldListArgs';
 
 export interface YieldEstimationItemProps {
   item: Yield;
   tab: PeriodTab;
-  root: YieldListRoot;
+  root: YieldList;
 }
 
 /** An estimate's card: its block, input date, type, period, waiting approver and status. */
@@ -28,7 +29,7 @@ export const YieldEstimationItem = memo(function YieldEstimationItem({ item, tab
   const mandatory = item.YieldMandatoryPeriod !== null && item.YieldMandatoryPeriod !== undefined;
   const id = item.YieldId;
   return (
-    <Pressable style={styles.card} onPress={() => router.push(cardRoute(root, item, tab, userId) as Href)} testID={IDS.card(id)}>
+    <Pressable style={styles.card} onPress={() => router.push(cardRoute(root, item, tab, userId))} testID={IDS.card(id)}>
       <Text variant="titleMedium" testID={IDS.cardPart(id, 'title')}>
         {item.Farm?.FarmName || '-'}
       </Text>

@@ -9,13 +9,15 @@ import { PERIOD_TABS, type PeriodTab, type Yield } from '../api/yieldRecords';
 import { YIELD_LIST_IDS as IDS } from '../yieldTestIds';
 
 import { YieldEstimationItem } from './YieldEstimationItem';
-import type { YieldListFilter, YieldListRoot } from './yieldListArgs';
+import type { YieldList } from '../yieldEstimationPaths';
+
+import type { YieldListFilter } from './yieldListArgs';
 
 /** How long a typed search stays unchanged before it is sent. */
 export const YIELD_SEARCH_SETTLE_MS = 500;
 
 export interface YieldPeriodListsProps {
-  root: YieldListRoot;
+  root: YieldList;
   /** The optional tab's title: a fixed text in the approvers' list, translated in the proposers'. */
   optionalTitle: string;
   argsFor: (tab: PeriodTab, filter: YieldListFilter, search: string) => Omit<YieldListArgs, 'page'>;

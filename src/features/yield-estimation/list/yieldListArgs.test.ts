@@ -41,11 +41,14 @@ describe('where a yield card leads', () => {
     ['a waiting estimate opens the detail', { YieldFinalStatus: 0, YieldUpdatedBy: 3 }, 3, '/(drawer)/propose-yield-estimation/data-detail/[id]'],
     ['without a signed-in user the detail', { YieldFinalStatus: 3, YieldUpdatedBy: 3 }, undefined, '/(drawer)/propose-yield-estimation/data-detail/[id]'],
   ])('%s', (_label, fields, userId, pathname) => {
-    expect(cardRoute('/propose-yield-estimation', estimate(fields), 3, userId)).toEqual({ pathname, params: { id: '8', mode: 'optional' } });
+    expect(cardRoute('proposal', estimate(fields), 3, userId)).toEqual({ pathname, params: { id: '8', mode: 'optional' } });
   });
 
-  it('names its mode by the tab', () => {
-    expect(cardRoute('/approval-yield-estimation', estimate({}), 0, 2).params.mode).toBe('mandatory');
+  it('names its mode by the tab, and opens the detail from the approval list whoever updated the estimate', () => {
+    expect(cardRoute('approval', estimate({ YieldFinalStatus: 3, YieldUpdatedBy: 2 }), 0, 2)).toEqual({
+      pathname: '/(drawer)/approval-yield-estimation/data-detail/[id]',
+      params: { id: '8', mode: 'mandatory' },
+    });
   });
 
   it('names the first approver still waiting', () => {

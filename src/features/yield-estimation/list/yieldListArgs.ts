@@ -1,5 +1,8 @@
+import type { Href } from 'expo-router';
+
 import { OPTIONAL_TAB, type PeriodTab, type Yield } from '../api/yieldRecords';
 import type { YieldListArgs } from '../api/yieldEndpoints';
+import { YIELD_PATHS, type YieldList } from '../yieldEstimationPaths';
 
 /** The filter sheet's choices, each an option value; empty or absent means all. */
 export interface YieldListFilter {
@@ -67,19 +70,19 @@ export function proposalListArgs(tab: PeriodTab, filter: YieldListFilter, search
   );
 }
 
-export type YieldListRoot = '/approval-yield-estimation' | '/propose-yield-estimation';
-
 /**
- * Where a card leads under its list: an estimate sent back that the user
- * last updated opens the form to correct it, any other its detail.
+ * Where a card leads under its list: in the proposal list an estimate sent
+ * back that the user last updated opens the form to correct it, any other its
+ * detail. The approval list never holds a sent-back estimate (and has no form
+ * of its own): its cards open the detail.
  */
-export function cardRoute(root: YieldListRoot, estimate: Yield, tab: PeriodTab, userId: number | undefined) {
+export function cardRoute(list: YieldList, estimate: Yield, tab: PeriodTab, userId: number | undefined): Href {
   const mode = tab === OPTIONAL_TAB ? 'optional' : 'mandatory';
   const id = String(estimate.YieldId);
-  if (estimate.YieldFinalStatus === 3 && userId !== undefined && estimate.YieldUpdatedBy === userId) {
-    return { pathname: `/(drawer)${root}/form`, params: { id, mode } } as const;
+  if (list === 'proposal' && estimate.YieldFinalStatus === 3 && userId !== undefined && estimate.YieldUpdatedBy === userId) {
+    return YIELD_PATHS.form({ id, mode });
   }
-  return { pathname: `/(drawer)${root}/data-detail/[id]`, params: { id, mode } } as const;
+  return YIELD_PATHS.detail(list, id, mode);
 }
 
 /** The approver a card names: the first whose entry still waits. */

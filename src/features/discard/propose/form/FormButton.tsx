@@ -6,13 +6,13 @@ import { kaveloApi, requestErrorText, useAppDispatch, useAppSelector } from '@/c
 import { confirm, showDialog } from '@/platform/dialogs';
 
 import { DISCARDQUERYKEY, useCreateDiscardMutation } from '../../api/discardEndpoints';
+import { DISCARD_PATHS } from '../../discardPaths';
 import { discardFormData } from '../../state/discardInputSlice';
 import { DISCARD_PROPOSE_IDS as IDS } from '../../discardTestIds';
 
 import { missingInProposal } from './discardChecks';
 import { discardFormBody } from './discardFormBody';
 
-export const DISCARD_HISTORY = '/(drawer)/discard/propose';
 
 /** Checks the proposal, asks, and sends it once per press; a failure keeps everything for another try. */
 export function FormButton({ isLoading }: { isLoading: boolean }) {
@@ -56,7 +56,7 @@ export function FormButton({ isLoading }: { isLoading: boolean }) {
     void alert(translate('COMMON.success'), translate('DISCARD.discard-submitted'));
     // Back to the history at the bottom of the propose stack, which lists the new discard first.
     if (router.canDismiss()) router.dismissAll();
-    router.replace(DISCARD_HISTORY);
+    router.replace(DISCARD_PATHS.history);
   });
 
   const busy = isLoading || submit.isRunning;
