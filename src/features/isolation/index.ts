@@ -28,5 +28,4 @@ export {
   useLandAreaInUserUnit,
 } from './blockDetails/shared';
 export type { BlockDetailsValues } from './state/isolationSlice';
-export { ISOLATION_PATHS } from './isolationPaths';
 export { automaticDistanceOf } from './blockDetails/initialBlockDetails';

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
@@ -25,7 +25,7 @@ export function HR() {
   const [filter, setFilter] = useState<RecordListFilter>(NO_RECORD_FILTER);
   const filterFields = useRecordFilterFields();
 
-  const openDetail = useCallback((id: number) => router.push(HARVEST_PATHS.recordDetail(id) as Href), [router]);
+  const openDetail = useCallback((id: number) => router.push(HARVEST_PATHS.recordDetail(id)), [router]);
   const renderItem = useCallback((item: HarvestRecord) => <CardHGP item={item} onPress={openDetail} />, [openDetail]);
 
   return (
@@ -38,7 +38,7 @@ export function HR() {
         searchPlaceholder={translate('COMMON.search-placeholder')}
         nextPageTest="lastPage"
         filterSheet={{ ref: bottomSheetRef, activeFilters: countSet(filter) }}
-        footer={<ListAddFooter onPress={() => router.push(HARVEST_PATHS.recordForm as Href)} testID={IDS.add} />}
+        footer={<ListAddFooter onPress={() => router.push(HARVEST_PATHS.recordForm)} testID={IDS.add} />}
         testID={IDS.screen}
       />
       <FilterSheet

@@ -7,7 +7,7 @@ import { Dropdown, makeStyles, SearchablePagedList, SPACES, useBaseComponentHook
 
 import { harvestEndpoints } from '../api/harvestEndpoints';
 import type { HarvestSchedule } from '../api/harvestRecords';
-import { recordFormFromSchedule } from '../wizard/recordFormReturn';
+import { HARVEST_PATHS } from '../harvestPaths';
 
 import { ScheduleCard, scheduleBlockOptions } from './ScheduleCard';
 import { scheduleParams, scheduleRange, SCHEDULE_RANGES } from './scheduleQuery';
@@ -26,7 +26,7 @@ export function HarvestShedule() {
   const [choice, setChoice] = useState('');
 
   const open = useCallback(
-    (schedule: HarvestSchedule) => router.push(recordFormFromSchedule(scheduleBlockOptions(schedule))),
+    (schedule: HarvestSchedule) => router.push(HARVEST_PATHS.recordFormFromSchedule(scheduleBlockOptions(schedule))),
     [router],
   );
   const renderItem = useCallback((item: HarvestSchedule) => <ScheduleCard item={item} onPress={open} />, [open]);

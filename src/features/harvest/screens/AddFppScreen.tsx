@@ -1,4 +1,4 @@
-import { useLocalSearchParams, type Href } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 
 import { ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
 import { parseRecordId } from '@/core';
@@ -24,7 +24,7 @@ export function AddFppScreen() {
     question: { title: 'COMMON.hold-on', message: 'COMMON.go-back-question', cancel: 'COMMON.cancel', confirm: 'COMMON.yes' },
     catches: 'arrowOnly',
     onLeave: () => form.reset(EMPTY_DELIVERY_FORM),
-    fallback: HARVEST_PATHS.deliveryListRoute as Href,
+    fallback: HARVEST_PATHS.deliveryList,
   });
   return (
     <>

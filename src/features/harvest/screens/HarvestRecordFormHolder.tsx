@@ -22,7 +22,7 @@ export function HarvestRecordFormHolder() {
   const pathname = usePathname();
   const { reset } = form;
   useEffect(() => {
-    if (pathname === HARVEST_PATHS.recordList) reset(EMPTY_RECORD_FORM);
+    if (pathname === HARVEST_PATHS.recordListPathname) reset(EMPTY_RECORD_FORM);
   }, [pathname, reset]);
   // A new value on each render, as the form library's own provider gives: a screen reading the form's state through it draws again with the holder.
   return (

@@ -1,4 +1,3 @@
-import type { Href } from 'expo-router';
 
 import { HOLD_ON_KEYS, ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
 
@@ -9,7 +8,7 @@ import { HR_DETAIL_IDS } from '../detail/hrDetailTestIds';
 /** The record detail: its back arrow asks first; the device's back button leaves at once. */
 export function HrDetailScreen() {
   const { translate } = useBaseComponentHook();
-  const guard = useLeaveGuard({ question: HOLD_ON_KEYS, catches: 'arrowOnly', fallback: HARVEST_PATHS.recordListRoute as Href });
+  const guard = useLeaveGuard({ question: HOLD_ON_KEYS, catches: 'arrowOnly', fallback: HARVEST_PATHS.recordList });
   return (
     <>
       <ScreenHeader title={translate('HARVEST.harvest-record-details')} guard={guard} backTestID={HR_DETAIL_IDS.back} />

@@ -1,14 +1,7 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { HARVEST_PATHS } from '../harvestPaths';
-
-/** The route parameter that names the screen which opened the record wizard, when it is not the record list. */
-export const RECORD_FORM_FROM_SCHEDULE = { from: 'schedule' } as const;
-
-/** The wizard's address from a schedule card: the block it is started for, and the way back. */
-export const recordFormFromSchedule = (blockOptions: string) =>
-  ({ pathname: HARVEST_PATHS.recordForm, params: { BlockOptions: blockOptions, ...RECORD_FORM_FROM_SCHEDULE } }) as unknown as Href;
+import { HARVEST_PATHS, RECORD_FORM_FROM_SCHEDULE } from '../harvestPaths';
 
 /**
  * Leaves the record wizard for the screen that opened it. The record folder's
@@ -22,7 +15,7 @@ export function useLeaveRecordForm(): () => void {
   const { from } = useLocalSearchParams<{ from?: string }>();
   const toSchedule = from === RECORD_FORM_FROM_SCHEDULE.from;
   return useCallback(() => {
-    router.dismissTo(HARVEST_PATHS.recordListRoute as Href);
-    if (toSchedule) router.navigate(HARVEST_PATHS.schedule as Href);
+    router.dismissTo(HARVEST_PATHS.recordList);
+    if (toSchedule) router.navigate(HARVEST_PATHS.schedule);
   }, [router, toSchedule]);
 }

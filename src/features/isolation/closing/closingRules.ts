@@ -1,7 +1,8 @@
-import { APPROVAL_TAB_STATUS, type ApprovalTab, type DropdownOption } from '@/components';
+import { APPROVAL_TAB_STATUS, backOrHome, type ApprovalTab, type DropdownOption } from '@/components';
 import { APPROVAL_PERMISSIONS, APPROVAL_STATUS, ownApprovalEntry, PERMISSION, type ApprovalEntry } from '@/core';
 
 import type { IsolationListArgs, IsolationRecord } from '../api/isolationRecords';
+import { CLOSING_PATHS } from '../isolationPaths';
 
 /** The closing list's applied filter: each member a number, or absent for none. */
 export interface ClosingListFilter {
@@ -93,3 +94,6 @@ export function statusAreaKey(value: string | null | undefined): string | undefi
   if (value === 'new area' || value === '2') return 'COMMON.new-area';
   return undefined;
 }
+
+/** Back where a closing screen came from; to the closing list when it was opened on its own. */
+export const backToClosingList = (): void => backOrHome(CLOSING_PATHS.list);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
@@ -33,7 +33,7 @@ export function BlockDetailTab() {
   }
 
   const addPair = () =>
-    router.push({ pathname: ISOLATION_PATHS.isolatorPicker, params: { detailLocationCodeId: locationCode, season: seasonId } } as Href);
+    router.push({ pathname: ISOLATION_PATHS.isolatorPicker, params: { detailLocationCodeId: locationCode, season: seasonId } });
 
   return (
     <View style={styles.scroll}>

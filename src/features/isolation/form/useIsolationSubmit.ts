@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
 import { useBaseComponentHook, useDefaultCountryUomArea, useDefaultCountryUomDistance } from '@/components';
@@ -45,6 +45,6 @@ export function useIsolationSubmit() {
       buttons: [{ text: translate('COMMON.ok') }],
     });
     dispatch(resetIsolates());
-    router.dismissTo(ISOLATION_PATHS.list as Href);
+    router.dismissTo(ISOLATION_PATHS.list);
   };
 }

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
@@ -43,7 +43,7 @@ export function IsolationData() {
   const options = useBaseFilter();
   const [filter, setFilter] = useState<IsolationListFilter>(NO_ISOLATION_FILTER);
 
-  const openDetail = useCallback((id: number) => router.push(ISOLATION_PATHS.detail(id) as Href), [router]);
+  const openDetail = useCallback((id: number) => router.push(ISOLATION_PATHS.detail(id)), [router]);
   const renderItem = useCallback((item: IsolationRecord) => <IsolationItemView item={item} onPress={openDetail} />, [openDetail]);
 
   return (
@@ -57,7 +57,7 @@ export function IsolationData() {
         settleMs={ISOLATION_SEARCH_SETTLE_MS}
         nextPageTest="nextLink"
         filterSheet={{ ref: bottomSheetRef, activeFilters: countSet(filter) }}
-        footer={<ListAddFooter onPress={() => router.push(ISOLATION_PATHS.form as Href)} testID={IDS.add} />}
+        footer={<ListAddFooter onPress={() => router.push(ISOLATION_PATHS.form)} testID={IDS.add} />}
         testID={IDS.screen}
       />
       <FilterSheet

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -32,7 +32,7 @@ export function IsolationAddIsolatorFromMap() {
         </Table>
       </ScrollView>
       <View style={styles.footer}>
-        <Button mode="contained" onPress={() => router.replace(ISOLATION_PATHS.form as Href)} testID={IDS.save}>
+        <Button mode="contained" onPress={() => router.replace(ISOLATION_PATHS.form)} testID={IDS.save}>
           Save
         </Button>
       </View>

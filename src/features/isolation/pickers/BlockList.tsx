@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import { Card, Text } from 'react-native-paper';
@@ -54,7 +54,7 @@ export function BlockList() {
     opened.current = selection;
     try {
       dispatch(setFarm(farm));
-      router.replace({ pathname: ISOLATION_PATHS.growerBlock, params: { block: farm.FarmName ?? '' } } as Href);
+      router.replace({ pathname: ISOLATION_PATHS.growerBlock, params: { block: farm.FarmName ?? '' } });
     } catch {
       opened.current = undefined;
       void showDialog({ title: translate('COMMON.error'), message: translate('COMMON.error-fetching-farm-details') });

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 import { Card, Text } from 'react-native-paper';
@@ -23,7 +23,7 @@ export function IsolationAddIsolatorFromList() {
 
   const pick = useCallback(
     (isolator: IsolatorLand) => {
-      router.push({ pathname: ISOLATION_PATHS.blockPicker, params: { id: detailLocationCodeId ?? '' } } as Href);
+      router.push({ pathname: ISOLATION_PATHS.blockPicker, params: { id: detailLocationCodeId ?? '' } });
       dispatch(setIsolator(isolator));
     },
     [router, dispatch, detailLocationCodeId],

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
@@ -43,18 +43,16 @@ export function FPP({ onAdd }: FPPProps) {
   const [applyFilter] = useState(() => throttle(setFilter, APPLY_PAUSE_MS));
 
   const open = useCallback(
-    (delivery: HarvestDelivery) =>
-      router.push(
-        (delivery.HgpFinalStatus === APPROVAL_STATUS.SENTBACK
-          ? { pathname: HARVEST_PATHS.deliveryForm, params: { id: String(delivery.HgpId) } }
-          : HARVEST_PATHS.deliveryDetail(delivery.HgpId)) as unknown as Href,
-      ),
+    (delivery: HarvestDelivery) => {
+      if (delivery.HgpFinalStatus === APPROVAL_STATUS.SENTBACK) router.push(HARVEST_PATHS.deliveryCorrection(delivery.HgpId));
+      else router.push(HARVEST_PATHS.deliveryDetail(delivery.HgpId));
+    },
     [router],
   );
   const renderItem = useCallback((item: HarvestDelivery) => <CardFPP item={item} onPress={open} />, [open]);
   const add = () => {
     onAdd?.();
-    router.push(HARVEST_PATHS.deliveryForm as Href);
+    router.push(HARVEST_PATHS.deliveryForm);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { ApprovalListFrame, SearchablePagedList, useBaseComponentHook, type ApprovalTab } from '@/components';
@@ -26,7 +26,7 @@ export function FPPVerification() {
   const { translate } = useBaseComponentHook();
   const router = useRouter();
   const [filter, setFilter] = useState<VerificationFilter>(START_FILTER);
-  const open = useCallback((delivery: HarvestDelivery) => router.push(HARVEST_PATHS.verificationDetail(delivery.HgpId) as Href), [router]);
+  const open = useCallback((delivery: HarvestDelivery) => router.push(HARVEST_PATHS.verificationDetail(delivery.HgpId)), [router]);
   const renderItem = useCallback((item: HarvestDelivery) => <CardFPPVerification item={item} onPress={open} />, [open]);
 
   return (

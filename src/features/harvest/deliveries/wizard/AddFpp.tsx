@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
 import { useBaseComponentHook } from '@/components';
 import { appLogger, requestErrorText } from '@/core';
@@ -58,7 +58,7 @@ export function AddFpp({ editId, badId = false }: AddFppProps) {
       return;
     }
     form.reset(EMPTY_DELIVERY_FORM);
-    router.dismissTo(HARVEST_PATHS.deliveryListRoute as Href);
+    router.dismissTo(HARVEST_PATHS.deliveryList);
     void showDialog({ title: 'Success', message: editing ? 'Harvest delivery has been updated' : 'Harvest delivery has been submitted' });
   };
 

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { Card } from 'react-native-paper';
@@ -38,7 +38,7 @@ export function GrowerView({ data, fields }: GrowerViewProps) {
       void showDialog({ title: 'Warning !', message: 'Grower has been harvested !' });
       return;
     }
-    router.push({ pathname: HARVEST_PATHS.growerLine(line.FarmDetailId), params: { index: String(slot) } } as unknown as Href);
+    router.push(HARVEST_PATHS.growerLine(line.FarmDetailId, slot));
   };
 
   const statusOf = (line: FarmGrowerDetail) => {

@@ -10,8 +10,7 @@ import {
   useRejectClosingIsolationMutation,
   useSentBackClosingIsolationMutation,
 } from '../closingEndpoints';
-import { backToClosingList as leave } from '../closingPaths';
-import { closingBar } from '../closingRules';
+import { backToClosingList as leave, closingBar } from '../closingRules';
 import { CLOSING_DETAIL_IDS as IDS } from '../closingTestIds';
 
 import { ClosingIsolationDataDetailView } from './ClosingIsolationDataDetailView';

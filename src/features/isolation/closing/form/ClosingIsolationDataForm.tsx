@@ -12,8 +12,7 @@ import {
 
 import { useGetAllIsolationQuery, useGetDetailIsolationQuery } from '../../api/isolationEndpoints';
 import type { ClosingDraft } from '../../state/closingSlice';
-import { backToClosingList as backToList } from '../closingPaths';
-import { blockOptions, parseBlockOption, type ChosenBlock } from '../closingRules';
+import { backToClosingList as backToList, blockOptions, parseBlockOption, type ChosenBlock } from '../closingRules';
 
 import { closingErrors, type ClosingFieldErrors } from './closingSchema';
 import { ClosingIsolationDataFormView } from './ClosingIsolationDataFormView';

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
@@ -18,7 +18,7 @@ import { selectUserPermissions, useAppSelector } from '@/core';
 
 import { isolationEndpoints } from '../../api/isolationEndpoints';
 import type { IsolationRecord } from '../../api/isolationRecords';
-import { CLOSING_PATHS } from '../closingPaths';
+import { CLOSING_PATHS } from '../../isolationPaths';
 import { closingListArgs, isApprover, isCloser, type ClosingListFilter } from '../closingRules';
 import { CLOSING_LIST_IDS as IDS } from '../closingTestIds';
 
@@ -44,8 +44,8 @@ export function ClosingIsolationData() {
   const [filter, setFilter] = useState<ClosingListFilter>({});
   const filterFields = useClosingFilterFields(closer);
 
-  const openDetail = useCallback((id: number) => router.push(CLOSING_PATHS.detail(id) as Href), [router]);
-  const openForm = useCallback(() => router.push(CLOSING_PATHS.form as Href), [router]);
+  const openDetail = useCallback((id: number) => router.push(CLOSING_PATHS.detail(id)), [router]);
+  const openForm = useCallback(() => router.push(CLOSING_PATHS.form), [router]);
   const listOf = (tab: ApprovalTab) => <ClosingList tab={tab} closer={closer} filter={filter} sheetRef={bottomSheetRef} onOpen={openDetail} onAdd={openForm} />;
 
   return (

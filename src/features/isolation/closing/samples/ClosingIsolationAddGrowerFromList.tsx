@@ -1,9 +1,9 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { selectUserPermissions, useAppSelector } from '@/core';
 
-import { CLOSING_PATHS } from '../closingPaths';
+import { CLOSING_PATHS } from '../../isolationPaths';
 
 import { ClosingIsolationAddGrowerFromListView } from './ClosingIsolationAddGrowerFromListView';
 import { entryParams, pickLeadsToResults, SAMPLE_GROWERS, type ClosingGrowerEntry } from './sampleGrowers';
@@ -19,8 +19,8 @@ export function ClosingIsolationAddGrowerFromList() {
   const onPick = useCallback(
     (entry: ClosingGrowerEntry) => {
       const params = entryParams(entry, String(Date.now()));
-      if (pickLeadsToResults(permissions)) router.dismissTo({ pathname: CLOSING_PATHS.inputResult, params } as Href);
-      else router.replace({ pathname: CLOSING_PATHS.form, params } as Href);
+      if (pickLeadsToResults(permissions)) router.dismissTo({ pathname: CLOSING_PATHS.inputResult, params });
+      else router.replace({ pathname: CLOSING_PATHS.form, params });
     },
     [permissions, router],
   );

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -6,7 +6,8 @@ import { FilterSheet, makeStyles, ScreenHeader, useBaseComponentHook, useBottomS
 import { selectUserPermissions, useAppSelector } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
-import { backToClosingList, blockOfSegment, CLOSING_PATHS } from '../closingPaths';
+import { blockOfSegment, CLOSING_PATHS } from '../../isolationPaths';
+import { backToClosingList } from '../closingRules';
 import { CLOSING_SAMPLE_IDS as IDS } from '../closingTestIds';
 import { ClosingIsolationAddGrowerFromList } from '../samples/ClosingIsolationAddGrowerFromList';
 import { DetailIsolatorForm } from '../samples/DetailIsolatorForm';
@@ -75,8 +76,8 @@ export function ClosingIsolationDataInputResultPage() {
     (entry: ClosingGrowerEntry) => setForm((current) => ({ ...current, data: current.data?.filter((listed) => listed.id !== entry.id) })),
     [],
   );
-  const onOpen = useCallback((entry: ClosingGrowerEntry) => router.push(CLOSING_PATHS.isolatorDetail(entry.id) as Href), [router]);
-  const onAdd = useCallback(() => router.push(CLOSING_PATHS.growerPicker(form.block) as Href), [router, form.block]);
+  const onOpen = useCallback((entry: ClosingGrowerEntry) => router.push(CLOSING_PATHS.isolatorDetail(entry.id)), [router]);
+  const onAdd = useCallback(() => router.push(CLOSING_PATHS.growerPicker(form.block)), [router, form.block]);
 
   return (
     <View style={styles.screen}>

@@ -6,7 +6,7 @@ import { PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
 import { ClosingIsolationDataDetail } from '../detail/ClosingIsolationDataDetail';
 import { ClosingIsolationDataForm } from '../form/ClosingIsolationDataForm';
 import { ClosingIsolationData } from '../list/ClosingIsolationData';
-import { backToClosingList } from '../closingPaths';
+import { backToClosingList } from '../closingRules';
 import { CLOSING_DETAIL_IDS, CLOSING_FORM_IDS } from '../closingTestIds';
 
 /** The closing list under the drawer. */
