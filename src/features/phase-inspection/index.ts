@@ -6,8 +6,6 @@ export { detasselingEndpoints, useGetFirstDetasselingDetailQuery, useLazyGetFirs
 export const getFirstDetasselingDetail = detasselingEndpointsForHub.endpoints.getFirstDetasselingDetail;
 export { FIRST_DETASSELING_STATUS, DETASSELING_MEASURES, isMarked } from './flowering/api/detasselingRecords';
 export type { Detasseling, DetasselingIsolationBody, Fdetasseling, FarmDetasselings } from './flowering/api/detasselingRecords';
-export { FLOWERING_PATHS, FLOWERING_FORM_TYPES, isFloweringFormType } from './flowering/floweringPaths';
-export type { FloweringFormType } from './flowering/floweringPaths';
 
 // The pieces every phase inspection shares (the vegetative one too).
 export { currentPhaseIndex, ownLastPhaseEntry, openApproverName, phaseStanding, sectionLook, atOrBeforeCurrent, phaseStatusKey } from './shared/phaseRules';

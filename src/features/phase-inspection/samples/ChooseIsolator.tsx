@@ -1,10 +1,11 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
+
+import { LAND_PATHS } from '@/features/land/landPaths';
 
 import { ChooseIsolatorView } from './ChooseIsolatorView';
-import { ISOLATOR_LAND_FORM_PATH } from './sampleScreenIds';
 
 /** The isolator chooser: "Add Isolator" replaces it with the isolator land's input form. */
 export function ChooseIsolator() {
   const router = useRouter();
-  return <ChooseIsolatorView onAddIsolator={() => router.replace(ISOLATOR_LAND_FORM_PATH as Href)} />;
+  return <ChooseIsolatorView onAddIsolator={() => router.replace(LAND_PATHS.formInput('isolator'))} />;
 }

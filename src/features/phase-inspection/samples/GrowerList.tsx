@@ -1,10 +1,10 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
 import { useBottomSheetProps, useDefaultCountryUomArea } from '@/components';
 import { growerLandEndpoints, type GrowerLand } from '@/features/land';
 
 import { GROWER_SHEET_SNAP_POINTS, GrowerListView } from './GrowerListView';
-import { INSPECTION_FOLDER_PATHS, type InspectionFolder } from './sampleScreenIds';
+import { INSPECTION_FOLDER_PATHS, type InspectionFolder } from '../phaseInspectionPaths';
 
 const NO_LANDS: readonly GrowerLand[] = [];
 
@@ -19,7 +19,7 @@ export function GrowerList({ folder }: { folder: InspectionFolder }) {
       growers={lands.currentData?.items ?? NO_LANDS}
       refreshing={lands.isLoading}
       onRefresh={() => void lands.refetch()}
-      onOpen={() => router.replace(`${INSPECTION_FOLDER_PATHS[folder]}/choose-isolator` as Href)}
+      onOpen={() => router.replace(INSPECTION_FOLDER_PATHS.chooseIsolator(folder))}
       areaText={(grower) => (grower.GrowerAreaGps ? convertToDefaultAreaWithUom(grower.GrowerAreaGps) : '-')}
       sheetRef={bottomSheetRef}
       renderBackdrop={renderBackdrop}

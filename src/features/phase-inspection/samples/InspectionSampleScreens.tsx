@@ -1,13 +1,13 @@
-import type { Href } from 'expo-router';
-
 import { backOrHome, HOLD_ON, ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
+
+import { INSPECTION_FOLDER_PATHS, type InspectionFolder } from '../phaseInspectionPaths';
 
 import { ChooseIsolator } from './ChooseIsolator';
 import { GrowerList } from './GrowerList';
 import { IsolatorDetail } from './IsolatorDetail';
-import { INSPECTION_FOLDER_PATHS, INSPECTION_SAMPLE_IDS as IDS, type InspectionFolder } from './sampleScreenIds';
+import { INSPECTION_SAMPLE_IDS as IDS } from './sampleScreenIds';
 
-const backTo = (folder: InspectionFolder) => () => backOrHome(INSPECTION_FOLDER_PATHS[folder] as Href);
+const backTo = (folder: InspectionFolder) => () => backOrHome(INSPECTION_FOLDER_PATHS.list(folder));
 
 function GrowerListScreen({ folder }: { folder: InspectionFolder }) {
   const { translate } = useBaseComponentHook();
@@ -25,7 +25,7 @@ function ChooseIsolatorScreen({ folder }: { folder: InspectionFolder }) {
   const guard = useLeaveGuard({
     question: { ...HOLD_ON, cancel: 'COMMON.cancel', confirm: 'COMMON.yes' },
     catches: 'arrowOnly',
-    fallback: INSPECTION_FOLDER_PATHS[folder] as Href,
+    fallback: INSPECTION_FOLDER_PATHS.list(folder),
   });
   return (
     <>

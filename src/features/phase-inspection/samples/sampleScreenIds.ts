@@ -1,15 +1,3 @@
-/** The two inspection folders that register the sample screens. */
-export type InspectionFolder = 'flowering' | 'vegetative';
-
-/** The route folder of each inspection folder. */
-export const INSPECTION_FOLDER_PATHS: Record<InspectionFolder, string> = {
-  flowering: '/(drawer)/flowering-phase-input',
-  vegetative: '/(drawer)/vegetative-phase-input',
-};
-
-/** Where "Add Isolator" leads: the isolator land's input form. */
-export const ISOLATOR_LAND_FORM_PATH = '/(drawer)/land-measurement-isolator/form-input';
-
 /** Test ids of the sample screens of the inspection folders, shared by the views, jest tests and road tests. */
 export const INSPECTION_SAMPLE_IDS = {
   growerList: 'inspectionSample.growers',

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { makeStyles, SPACES, SvgComponent, useBaseComponentHook } from '@/components';
 import { parseRecordId } from '@/core';
 
-import { isFloweringFormType, type FloweringFormType } from '../floweringPaths';
+import { isFloweringFormType, type FloweringFormType } from '../../phaseInspectionPaths';
 
 import { FirstFloweringInspectionForm, FirstFloweringUpdateForm } from './FirstFloweringForm';
 import { FLOWERING_FORM_IDS } from './floweringFormTestIds';

@@ -1,9 +1,11 @@
+import type { Href } from 'expo-router';
+
 import type { InspectionChip } from '@/components';
 import { APPROVAL_STATUS, PERMISSION, type ApprovalEntry } from '@/core';
 
 import { FIRST_DETASSELING_STATUS, isMarked, type Detasseling, type FarmDetasselings, type Fdetasseling } from '../api/detasselingRecords';
 import { lastPhaseApprover, phaseCardChip } from '../../shared/phaseCardRules';
-import { FLOWERING_PATHS, type FloweringFormType } from '../floweringPaths';
+import { FLOWERING_PATHS, type FloweringFormType } from '../../phaseInspectionPaths';
 
 type Translate = (key: string) => string;
 
@@ -94,13 +96,8 @@ export function cardPhaseAndDates(first: Fdetasseling | undefined, t: Translate)
   return { phase: t('DETASSELING.first-detasseling'), caption: t(actual ? 'COMMON.date' : 'COMMON.plan-date'), dates };
 }
 
-export interface CardRoute {
-  pathname: string;
-  params: Record<string, string>;
-}
-
 /** Where a tap on a block card leads for a user with these permission codes. */
-export function getNavigationRoute(farm: FarmDetasselings, permissions: readonly string[]): CardRoute {
+export function getNavigationRoute(farm: FarmDetasselings, permissions: readonly string[]): Href {
   const first = firstDetasselingOf(farm);
   const started = isMarked(first?.FdetaInspectionStatus);
   const mayStart = permissions.includes(PERMISSION.DETASSELING_START_INSPECTION) && !started;
@@ -109,9 +106,9 @@ export function getNavigationRoute(farm: FarmDetasselings, permissions: readonly
     ((started && !isMarked(first?.FdetaUpdatedBy) && !hasEntries(first?.Approvals)) ||
       first?.FdetaStatus === FIRST_DETASSELING_STATUS.PARTIAL ||
       first?.FdetaFinalStatus === APPROVAL_STATUS.SENTBACK);
-  const form = (type: FloweringFormType): CardRoute => ({ pathname: FLOWERING_PATHS.form, params: { id: String(first?.FdetaId), type } });
+  const form = (type: FloweringFormType) => FLOWERING_PATHS.form(String(first?.FdetaId), type);
   if (first?.FdetaId && mayStart) return form('start-first-detasseling');
   if (first?.FdetaId && mayUpdate) return form('update-first-detasseling');
-  if (first?.FdetaFinalStatus === APPROVAL_STATUS.APPROVED) return { pathname: FLOWERING_PATHS.dataResult, params: { id: '0', farmId: String(farm.FarmId) } };
-  return { pathname: FLOWERING_PATHS.firstDataResult, params: { id: String(first?.FdetaId ?? 0), farmId: '0' } };
+  if (first?.FdetaFinalStatus === APPROVAL_STATUS.APPROVED) return FLOWERING_PATHS.dataResult(String(farm.FarmId));
+  return FLOWERING_PATHS.firstDataResult(String(first?.FdetaId ?? 0));
 }

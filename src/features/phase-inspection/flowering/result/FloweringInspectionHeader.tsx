@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
 
 import type { Detasseling } from '../api/detasselingRecords';
-import { FLOWERING_PATHS, type FloweringFormType } from '../floweringPaths';
+import { FLOWERING_PATHS, type FloweringFormType } from '../../phaseInspectionPaths';
 
 import { phaseActions } from './detasselingPhaseRules';
 import { PHASE_RESULT_IDS } from './phaseResultTestIds';
@@ -18,8 +18,7 @@ export interface FloweringInspectionHeaderProps {
   lastDetasseling: Detasseling | undefined;
 }
 
-const openForm = (phase: Detasseling, type: FloweringFormType) =>
-  router.push({ pathname: FLOWERING_PATHS.form, params: { id: String(phase.DetasselingId), type } } as never);
+const openForm = (phase: Detasseling, type: FloweringFormType) => router.push(FLOWERING_PATHS.form(String(phase.DetasselingId), type));
 
 /** The title of an open phase section with its start and update buttons. */
 export function FloweringInspectionHeader({ detasseling, userPermissions, currentDetasseling, lastDetasseling }: FloweringInspectionHeaderProps) {

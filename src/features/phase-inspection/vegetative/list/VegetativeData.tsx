@@ -1,10 +1,10 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { countSet, useBottomSheetProps } from '@/components';
 import { APPROVAL_PERMISSIONS, selectUserPermissions, useAppSelector } from '@/core';
 
-import { VEGETATIVE_PATHS } from '../vegetativePaths';
+import { VEGETATIVE_PATHS } from '../../phaseInspectionPaths';
 
 import { appliedFilterOf, vegetativeListFilter, type AppliedVegetativeFilter } from './vegetativeListFilter';
 import { VEGETATIVE_SHEET_SNAP_POINTS, VegetativeDataView } from './VegetativeDataView';
@@ -19,7 +19,7 @@ export function VegetativeData() {
   const approver = APPROVAL_PERMISSIONS.some((code) => permissions.includes(code));
   const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(VEGETATIVE_SHEET_SNAP_POINTS);
   const [applied, setApplied] = useState<AppliedVegetativeFilter>({});
-  const openBlock = useCallback((farmId: number) => router.push(VEGETATIVE_PATHS.dataResult(farmId) as Href), [router]);
+  const openBlock = useCallback((farmId: number) => router.push(VEGETATIVE_PATHS.dataResult(farmId)), [router]);
   return (
     <VegetativeDataView
       approver={approver}

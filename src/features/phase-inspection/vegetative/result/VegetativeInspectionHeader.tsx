@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
 
 import type { Vegetatif } from '../api/vegetativeRecords';
-import { VEGETATIVE_PATHS } from '../vegetativePaths';
+import { VEGETATIVE_PATHS } from '../../phaseInspectionPaths';
 
 import { vegetativeActions } from './vegetativePhaseRules';
 import { VEGETATIVE_RESULT_IDS as IDS } from './vegetativeResultTestIds';
@@ -18,7 +18,7 @@ export interface VegetativeInspectionHeaderProps {
   lastVegetative: Vegetatif | undefined;
 }
 
-const openForm = (phase: Vegetatif) => router.push(VEGETATIVE_PATHS.form(phase.VegetatifId) as Href);
+const openForm = (phase: Vegetatif) => router.push(VEGETATIVE_PATHS.form(phase.VegetatifId));
 
 /** The title of an open phase section with its start and update buttons. */
 export function VegetativeInspectionHeader({ vegetative, userPermissions, currentVegetative, lastVegetative }: VegetativeInspectionHeaderProps) {

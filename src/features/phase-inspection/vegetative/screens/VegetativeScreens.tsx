@@ -1,5 +1,3 @@
-import type { Href } from 'expo-router';
-
 import { HOLD_ON_KEYS, ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
 
 import { HoldOnHeader, useIsApprover } from '../../shared/phaseScreenParts';
@@ -8,7 +6,7 @@ import { VEGETATIVE_FORM_IDS } from '../form/vegetativeFormTestIds';
 import { VegetativeData } from '../list/VegetativeData';
 import { VegetativeDataInputResult } from '../result/VegetativeDataInputResult';
 import { VEGETATIVE_RESULT_IDS } from '../result/vegetativeResultTestIds';
-import { VEGETATIVE_PATHS } from '../vegetativePaths';
+import { VEGETATIVE_PATHS } from '../../phaseInspectionPaths';
 
 /** The vegetative list under the drawer. */
 export function VegetativePhaseInputScreen() {
@@ -52,7 +50,7 @@ export function VegetativePhaseInputFormScreen() {
 /** The inspection form of one phase, whose back arrow asks first. */
 export function VegetativeDataFormScreen() {
   const { translate } = useBaseComponentHook();
-  const guard = useLeaveGuard({ question: HOLD_ON_KEYS, catches: 'arrowOnly', fallback: VEGETATIVE_PATHS.list as Href });
+  const guard = useLeaveGuard({ question: HOLD_ON_KEYS, catches: 'arrowOnly', fallback: VEGETATIVE_PATHS.list });
   return (
     <>
       <ScreenHeader title={translate('VEGETATIF.vegetative-data-input-form')} guard={guard} backTestID={VEGETATIVE_FORM_IDS.back} />
