@@ -24,4 +24,6 @@ export const LAND_PATHS = {
     pathname: `${FOLDER[kind]}/detail/edit-land/[id]`,
     params: { ...params, id: String(id) },
   }),
+  /** A land's detail above the drawer, as tasks open it. */
+  rootDetail: (kind: LandKind, id: number): Href => ({ pathname: '/land-measurement-detail/[id]', params: { id: String(id), type: kind } }),
 };

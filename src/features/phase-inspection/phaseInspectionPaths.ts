@@ -30,11 +30,19 @@ export const FLOWERING_PATHS = {
   firstDataResult: (id: string): Href => ({ pathname: '/(drawer)/flowering-phase-input/first-data-result/[id]', params: { id, farmId: '0' } }),
   /** The detasseling phases of a block. */
   dataResult: (farmId: string): Href => ({ pathname: '/(drawer)/flowering-phase-input/data-result/[id]', params: { id: '0', farmId } }),
+  /** Above the drawer, as tasks and the field record card open them: the first detasseling's form, */
+  rootForm: (id: number, type: FloweringFormType): Href => ({ pathname: '/first-detasseling/[id]', params: { id: String(id), type } }),
+  /** its result, */
+  rootFirstDataResult: (id: number): Href => ({ pathname: '/first-detasseling-detail/[id]', params: { id: String(id), farmId: '0' } }),
+  /** and the detasseling phases of a block. */
+  rootDataResult: (farmId: number): Href => ({ pathname: '/detasseling-detail/[id]', params: { id: '0', farmId: String(farmId) } }),
 } as const;
 
 /** The vegetative routes. */
 export const VEGETATIVE_PATHS = {
   list: FOLDER.vegetative,
-  dataResult: (farmId: number): Href => ({ pathname: '/(drawer)/vegetative-phase-input/data-result/[id]', params: { id: farmId } }),
-  form: (vegetativeId: number): Href => ({ pathname: '/(drawer)/vegetative-phase-input/form/[id]', params: { id: vegetativeId } }),
+  dataResult: (farmId: number): Href => ({ pathname: '/(drawer)/vegetative-phase-input/data-result/[id]', params: { id: String(farmId) } }),
+  form: (vegetativeId: number): Href => ({ pathname: '/(drawer)/vegetative-phase-input/form/[id]', params: { id: String(vegetativeId) } }),
+  /** A block's phases above the drawer, as tasks and the field record card open them: `id` is the block. */
+  rootDataResult: (farmId: number): Href => ({ pathname: '/vegetatif-detail/[id]', params: { id: String(farmId) } }),
 } as const;

@@ -9,8 +9,8 @@ export const QUALITY_PATHS = {
   proposalForm: '/(drawer)/propose-quality-conclusion/form',
   detail: (stack: QualityStack, id: number): Href =>
     stack === 'approve'
-      ? { pathname: '/(drawer)/approve-quality-conclusion/[id]', params: { id } }
-      : { pathname: '/(drawer)/propose-quality-conclusion/[id]', params: { id } },
+      ? { pathname: '/(drawer)/approve-quality-conclusion/[id]', params: { id: String(id) } }
+      : { pathname: '/(drawer)/propose-quality-conclusion/[id]', params: { id: String(id) } },
   /** The detail that tasks open above the drawer. */
-  rootDetail: (id: number): Href => ({ pathname: '/fdr-detail/[id]', params: { id } }),
+  rootDetail: (id: number): Href => ({ pathname: '/fdr-detail/[id]', params: { id: String(id) } }),
 } as const;

@@ -17,4 +17,6 @@ export const SURVEY_AREA_PATHS = {
   formOf: (params: { SurveyAreaDraftId: string } | { SurveyAreaId: string }): Href => ({ pathname: FORM, params }),
   /** The detail of a survey area, inside the stack of the list it was opened from. */
   detail: (list: keyof typeof LIST_FOLDER, id: number): Href => ({ pathname: `${LIST_FOLDER[list]}/[id]`, params: { id: String(id) } }),
+  /** The result review that tasks open above the drawer. */
+  rootDetail: (id: number): Href => ({ pathname: '/survey-area-detail/[id]', params: { id: String(id) } }),
 } as const;

@@ -17,5 +17,5 @@ export const YIELD_PATHS = {
       ? { pathname: '/(drawer)/approval-yield-estimation/data-detail/[id]', params: { id, mode } }
       : { pathname: '/(drawer)/propose-yield-estimation/data-detail/[id]', params: { id, mode } },
   /** The detail that tasks and the field record card open above the drawer. */
-  rootDetail: (id: number): Href => ({ pathname: '/yield-detail/[id]', params: { id } }),
+  rootDetail: (id: number): Href => ({ pathname: '/yield-detail/[id]', params: { id: String(id) } }),
 } as const;

@@ -19,7 +19,7 @@ import { confirm, showDialog } from '@/platform/dialogs';
 
 import { ActivityTypeEnum, type FrcActivity, type FrcCard } from '../api/frcRecords';
 import { useGetFRCDetailQuery, useUpdateFrcActivityMutation } from '../api/frcEndpoints';
-import { FR_MONITORING_PATH } from '../monitoring/frPaths';
+import { FR_MONITORING_PATHS } from '../fieldRecordCardPaths';
 import {
   fieldActivityFormData,
   frcInputForm,
@@ -70,7 +70,7 @@ export function FrActivityDetailScreen() {
 
   // Nothing to read without a card: back to the cards.
   useEffect(() => {
-    if (!knownCard) router.replace(FR_MONITORING_PATH);
+    if (!knownCard) router.replace(FR_MONITORING_PATHS.list);
   }, [knownCard]);
 
   const chooseActivity = useCallback(

@@ -1,5 +1,10 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
+
+import { ISOLATION_PATHS } from '@/features/isolation/isolationPaths';
+import { MALECUT_PATHS } from '@/features/male-cutting/maleCuttingPaths';
+import { FLOWERING_PATHS, VEGETATIVE_PATHS } from '@/features/phase-inspection/phaseInspectionPaths';
+import { YIELD_PATHS } from '@/features/yield-estimation/yieldEstimationPaths';
 
 import { qualityDetailKind, type QualityDetailKind } from './dashboardModel';
 
@@ -10,24 +15,24 @@ export interface QualityDetailRequest {
   sectionName: string;
 }
 
-type DetailRoute = { pathname: string; params: Record<string, string> };
+/** A cell's id as a route takes it: a "-" cell's, which is no number, as 0. */
+const idOf = (value: number) => (Number.isFinite(value) ? value : 0);
 
-const idText = (value: number) => (Number.isFinite(value) ? String(value) : '0');
-
-const ROUTES: Record<QualityDetailKind, (request: QualityDetailRequest) => DetailRoute> = {
-  malecut: ({ qualityId }) => ({ pathname: '/malecut-detail/[data]', params: { data: JSON.stringify({ malecutId: qualityId }) } }),
-  vegetatif: ({ farmId }) => ({ pathname: '/vegetatif-detail/[id]', params: { id: idText(farmId) } }),
+const ROUTES: Record<QualityDetailKind, (request: QualityDetailRequest) => Href> = {
+  malecut: ({ qualityId }) => MALECUT_PATHS.rootDetail({ malecutId: qualityId }),
+  vegetatif: ({ farmId }) => VEGETATIVE_PATHS.rootDataResult(idOf(farmId)),
   // The inspection's result: the form of a first detasseling is the task centre's to open.
-  firstDetasseling: ({ qualityId }) => ({ pathname: '/first-detasseling-detail/[id]', params: { id: idText(qualityId), farmId: '0' } }),
-  detasseling: ({ farmId }) => ({ pathname: '/detasseling-detail/[id]', params: { id: '0', farmId: idText(farmId) } }),
-  isolation: ({ qualityId }) => ({ pathname: '/isolation-detail/[id]', params: { id: idText(qualityId) } }),
-  yield: ({ qualityId }) => ({ pathname: '/yield-detail/[id]', params: { id: idText(qualityId) } }),
+  firstDetasseling: ({ qualityId }) => FLOWERING_PATHS.rootFirstDataResult(idOf(qualityId)),
+  detasseling: ({ farmId }) => FLOWERING_PATHS.rootDataResult(idOf(farmId)),
+  isolation: ({ qualityId }) => ISOLATION_PATHS.rootDetail(idOf(qualityId)),
+  yield: ({ qualityId }) => YIELD_PATHS.rootDetail(idOf(qualityId)),
 };
 
 /** The route an inspection cell leads to: one screen, by the first word of its sub-column's name. */
-export function qualityDetailRoute(request: QualityDetailRequest): DetailRoute | undefined {
+export function qualityDetailRoute(request: QualityDetailRequest): Href | undefined {
   const kind = qualityDetailKind(request.sectionName);
-  return kind ? ROUTES[kind](request) : undefined;
+  if (!kind) return undefined;
+  return ROUTES[kind](request);
 }
 
 /** Opens an inspection's detail screen on top of the drawer. */
@@ -36,7 +41,7 @@ export function useFrcDashboardDetail() {
   const openQualityDetail = useCallback(
     (request: QualityDetailRequest) => {
       const route = qualityDetailRoute(request);
-      if (route) router.push(route as never);
+      if (route) router.push(route);
     },
     [router],
   );

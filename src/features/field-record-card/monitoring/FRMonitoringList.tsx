@@ -6,11 +6,11 @@ import { selectTokenData, useAppDispatch, useAppSelector } from '@/core';
 
 import { frcEndpoints } from '../api/frcEndpoints';
 import type { FrcCard } from '../api/frcRecords';
+import { FR_MONITORING_PATHS } from '../fieldRecordCardPaths';
+import { FR_MONITORING_IDS as IDS } from '../fieldRecordCardTestIds';
 import { resetFieldActivityInput, updateFieldActivityFormValues } from '../state/fieldActivityInputSlice';
 
 import { FrFarmCard } from './FrFarmCard';
-import { FR_MONITORING_IDS as IDS } from '../fieldRecordCardTestIds';
-import { FR_GROWER_LIST_PATH } from './frPaths';
 import { blockNameSearch, isMonitoredCard } from './monitoringRules';
 
 const SEARCH_SETTLE_MS = 300;
@@ -29,7 +29,7 @@ export function FRMonitoringList() {
       // A new card starts afresh: no grower or task activity of another card carries over.
       dispatch(resetFieldActivityInput());
       dispatch(updateFieldActivityFormValues({ FrcId: card.FrcId, FrcFarmId: card.Farm?.FarmId ?? card.FrcFarmId }));
-      router.push(FR_GROWER_LIST_PATH);
+      router.push(FR_MONITORING_PATHS.growerList);
     },
     [dispatch, router],
   );

@@ -7,11 +7,11 @@ import { makeStyles, NoData, OnErrorComponent, SearchbarComponent, useBaseCompon
 import { requestErrorText, useAppDispatch, useAppSelector, type FarmGrowerDetail } from '@/core';
 
 import { useGetFRCDetailQuery } from '../api/frcEndpoints';
+import { FR_MONITORING_PATHS } from '../fieldRecordCardPaths';
+import { FR_MONITORING_IDS as IDS } from '../fieldRecordCardTestIds';
 import { fieldActivityFormData, updateFieldActivityFormValues } from '../state/fieldActivityInputSlice';
 
 import { FrGrowerCard } from './FrGrowerCard';
-import { FR_MONITORING_IDS as IDS } from '../fieldRecordCardTestIds';
-import { FR_ACTIVITY_DETAIL_PATH } from './frPaths';
 import { actualGrowerLines, growersMatching } from './monitoringRules';
 
 const isCardId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
@@ -31,7 +31,7 @@ export function FrGrowerList() {
   const openGrower = useCallback(
     (line: FarmGrowerDetail) => {
       dispatch(updateFieldActivityFormValues({ FrcDetailGrowerId: line.Grower?.GrowerId ?? line.FarmDetailGrowerId, FarmDetailId: line.FarmDetailId }));
-      router.push(FR_ACTIVITY_DETAIL_PATH);
+      router.push(FR_MONITORING_PATHS.activityDetail);
     },
     [dispatch, router],
   );

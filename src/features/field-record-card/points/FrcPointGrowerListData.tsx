@@ -7,13 +7,14 @@ import { requestErrorText } from '@/core';
 
 import { useGetGrowerFrcPointQuery } from '../api/frcEndpoints';
 
+import { FRC_POINT_PATHS } from '../fieldRecordCardPaths';
 import { FrcPointTable } from './FrcPointTable';
 import { FRC_POINT_GROWER_IDS as IDS } from '../fieldRecordCardTestIds';
 import { usePointScreenStyles } from './pointScreenStyles';
 import { growersMatching } from './pointsModel';
 import { SelectedOfficerCard } from './SelectedOfficerCard';
 import { WalkButtons } from './WalkButtons';
-import { FRC_POINT_PATHS, useOnceUntilShownAgain } from './walkScreen';
+import { useOnceUntilShownAgain } from './walkScreen';
 
 export interface FrcPointGrowerListDataProps {
   /** The level-1 officer on top of the walk's stack. */

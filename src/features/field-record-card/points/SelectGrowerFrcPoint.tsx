@@ -7,6 +7,7 @@ import { requestErrorText, useAppDispatch } from '@/core';
 
 import { useGetGrowerFrcPointQuery } from '../api/frcEndpoints';
 import type { NamedGrowerPoint } from '../api/frcRecords';
+import { FRC_POINT_PATHS } from '../fieldRecordCardPaths';
 import { addGrower } from '../state/frcPointSlice';
 
 import { GrowerList } from './GrowerList';
@@ -14,7 +15,7 @@ import { FRC_POINT_GROWER_IDS as IDS } from '../fieldRecordCardTestIds';
 import { usePointScreenStyles } from './pointScreenStyles';
 import { growersMatching } from './pointsModel';
 import { SelectedOfficerCard } from './SelectedOfficerCard';
-import { FRC_POINT_PATHS, useOnceUntilShownAgain } from './walkScreen';
+import { useOnceUntilShownAgain } from './walkScreen';
 
 export interface SelectGrowerFrcPointProps {
   /** The level-1 officer whose growers are offered. */

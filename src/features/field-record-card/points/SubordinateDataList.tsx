@@ -7,13 +7,14 @@ import { makeStyles, NoData, SearchbarComponent, SPACES, useBaseComponentHook } 
 import { useGetUserFrcPointQuery } from '../api/frcEndpoints';
 import type { FrcOfficerPoint } from '../api/frcRecords';
 
+import { FRC_POINT_PATHS } from '../fieldRecordCardPaths';
 import { FrcPointTable } from './FrcPointTable';
 import { FRC_WALK_IDS } from '../fieldRecordCardTestIds';
 import { nameHolds, positionLabel } from './pointsModel';
 import { SelectedOfficerCard } from './SelectedOfficerCard';
 import { WalkButtons } from './WalkButtons';
 import { useFailureAlert } from './readFailureDialogs';
-import { FRC_POINT_PATHS, leaveWalkScreen, useOnceUntilShownAgain } from './walkScreen';
+import { leaveWalkScreen, useOnceUntilShownAgain } from './walkScreen';
 
 const IDS = FRC_WALK_IDS.subordinates;
 

@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { backOrHome, ScreenHeader } from '@/components';
 import { parseRecordId, useAppStore } from '@/core';
 
+import { FRC_POINT_PATHS } from '../fieldRecordCardPaths';
 import {
   frcPointGrowerSelector,
   frcPointSeasonIdSelector,
@@ -21,23 +22,10 @@ import {
 
 import { FRC_WALK_IDS } from '../fieldRecordCardTestIds';
 
-const WALK = '/(drawer)/field-record-card/frc-point';
-
-/** The drawer screen the walk starts from. */
-export const FRC_POINT_START = WALK;
-
-/** The addresses of the walk's screens. */
-export const FRC_POINT_PATHS = {
-  subordinates: (userId: number) => `${WALK}/frc-subordinate-list/${userId}` as const,
-  selectOfficer: (userId: number) => `${WALK}/frc-point-select-officer/${userId}` as const,
-  growers: (userId: number) => `${WALK}/frc-point-grower/${userId}` as const,
-  selectGrower: (userId: number) => `${WALK}/frc-point-select-grower/${userId}` as const,
-  growerActivities: (growerId: number) => `${WALK}/frc-point-grower-activity/${growerId}` as const,
-};
-
 /** An officer of level 1 has growers below him, any other officer has officers. */
 export function officerPointsPath(officer: FrcPointOfficer): Href {
-  return officer.Position?.PositionLevel === 1 ? FRC_POINT_PATHS.growers(officer.UserId) : FRC_POINT_PATHS.subordinates(officer.UserId);
+  if (officer.Position?.PositionLevel === 1) return FRC_POINT_PATHS.growers(officer.UserId);
+  return FRC_POINT_PATHS.subordinates(officer.UserId);
 }
 
 /**
@@ -71,7 +59,7 @@ function entryOf(state: WalkState, role: WalkScreenRole, param: unknown): WalkSc
 
 /** Back as the header arrow goes; a screen opened by its address alone goes to the start. */
 export function leaveWalkScreen(): void {
-  backOrHome(FRC_POINT_START);
+  backOrHome(FRC_POINT_PATHS.start);
 }
 
 /**
@@ -91,7 +79,7 @@ export function useWalkScreen(role: WalkScreenRole, param: string): WalkScreenEn
   const store = useAppStore();
   const [entry] = useState(() => entryOf(store.getState(), role, params[param]));
   useEffect(() => {
-    if (!entry) router.replace(FRC_POINT_START);
+    if (!entry) router.replace(FRC_POINT_PATHS.start);
   }, [entry]);
   useUndoOnLeave(role, entry?.id);
   return entry;

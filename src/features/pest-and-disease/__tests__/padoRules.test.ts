@@ -72,7 +72,7 @@ describe('the list card', () => {
     ['approved', pado({ PadoFinalStatus: APPROVED, PadoUpdatedBy: 33 }), 'detail'],
     ['rejected before any update', pado({ PadoFinalStatus: REJECTED }), 'detail'],
   ])('a %s record opens its %s', (_name, record, target) => {
-    expect(cardTarget(record)).toEqual({ pathname: `/(drawer)/pest-and-disease-input/${target}/[id]`, params: { id: 7 } });
+    expect(cardTarget(record)).toEqual({ pathname: `/(drawer)/pest-and-disease-input/${target}/[id]`, params: { id: '7' } });
   });
 
   it('approvers ask by their card, everyone else for every record', () => {
