@@ -11,6 +11,8 @@ export interface SearchbarComponentProps {
   placeholder?: string;
   onChangeValue?: (text: string) => void;
   onClearValue?: () => void;
+  /** Ending the edit (the keyboard's search key): for a list that reads its search only then. */
+  onSubmit?: () => void;
   bottomSheetRef?: RefObject<BottomSheetHandle | null>;
   activeFilters?: number;
   /** Called as the filter button opens the sheet. */
@@ -24,6 +26,7 @@ export function SearchbarComponent({
   placeholder,
   onChangeValue,
   onClearValue,
+  onSubmit,
   bottomSheetRef,
   activeFilters,
   onOpenFilter,
@@ -37,6 +40,7 @@ export function SearchbarComponent({
         placeholder={placeholder ?? translate('COMMON.search-placeholder')}
         onChangeText={(text) => onChangeValue?.(text)}
         onClearIconPress={onClearValue}
+        onSubmitEditing={onSubmit}
         style={styles.search}
         testID={testID}
       />

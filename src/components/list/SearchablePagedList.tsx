@@ -47,6 +47,8 @@ export interface SearchablePagedListProps<Args extends { page?: number }, Item> 
   /** A search text held by the screen (one that outlives the list); the list keeps its own without it. */
   search?: string;
   onSearchChange?: (text: string) => void;
+  /** Ending the edit of the search (a screen that reads its search only then, through `argsFor`). */
+  onSearchSubmit?: () => void;
   /** Runs as the list is pulled down, before page 1 is read again (a screen that empties caches). */
   onPull?: () => void;
   /**
@@ -88,6 +90,7 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
   filterSheet,
   search: heldSearch,
   onSearchChange,
+  onSearchSubmit,
   keep,
   fillTo = 0,
   onPull,
@@ -148,6 +151,7 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
           placeholder={searchPlaceholder}
           onChangeValue={setSearch}
           onClearValue={() => setSearch('')}
+          onSubmit={onSearchSubmit}
           bottomSheetRef={filterSheet?.ref}
           activeFilters={filterSheet?.activeFilters}
           onOpenFilter={filterSheet?.onOpen}

@@ -155,6 +155,24 @@ describe('the list picker', () => {
     await waitUntil(() => created().length === 1, 'the proposal is sent');
     expect(created()[0]!.form!.fields).toMatchObject({ PlantingCropFieldId: '2', 'GrowerLandIds[0]': '301', 'GrowerLandIds[1]': '302' });
   });
+
+  it('reads a search only once its edit ends, from page 1', async () => {
+    await openFilledProposal();
+    await toTab('grower');
+    fireEvent.press(await findByTestId('proposalForm.addFromList'));
+    await findByTestId('growerPicker.land.301');
+    const reads = () => requestsTo(fixture, 'GET', '/grower-lands');
+    const before = reads().length;
+    fireEvent.changeText(screen.getByTestId('growerPicker.search'), 'Dewi');
+    fireEvent.changeText(screen.getByTestId('growerPicker.search'), '');
+    fireEvent.changeText(screen.getByTestId('growerPicker.search'), 'Dewi');
+    expect(reads()).toHaveLength(before);
+    fireEvent(screen.getByTestId('growerPicker.search'), 'submitEditing');
+    await waitUntil(() => reads().length > before, 'the search is read');
+    await findByTestId('growerPicker.land.302');
+    expect(screen.queryByTestId('growerPicker.land.301')).toBeNull();
+    expect(reads().slice(before).map((request) => [request.query.search, request.query.page])).toEqual([['GrowerName:Dewi', '1']]);
+  });
 });
 
 describe('isolations of a new proposal', () => {
