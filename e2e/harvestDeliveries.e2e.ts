@@ -3,8 +3,7 @@
  * add button to one POST, with its code, records in tap order and UTC times,
  * back to the list read from page 1.
  */
-import { FPP_LIST_IDS } from '../src/features/harvest/deliveries/list/fppListTestIds';
-import { ADD_FPP_IDS } from '../src/features/harvest/deliveries/wizard/addFppTestIds';
+import { FPP_LIST_IDS, ADD_FPP_IDS } from '../src/features/harvest/harvestTestIds';
 import {
   fillDelivery,
   fixture,

@@ -7,8 +7,7 @@
 import type { Page } from 'playwright-core';
 
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
-import { DETAIL_FPP_IDS } from '../src/features/harvest/deliveries/detail/detailFppTestIds';
-import { FPP_VERIFICATION_IDS as IDS } from '../src/features/harvest/deliveries/verification/fppVerificationTestIds';
+import { DETAIL_FPP_IDS, FPP_VERIFICATION_IDS as IDS } from '../src/features/harvest/harvestTestIds';
 import type { SerializedRequest } from '../test/server';
 import {
   confirmAndReadOutcome,

@@ -7,8 +7,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { FPP_LIST_IDS } from '../src/features/harvest/deliveries/list/fppListTestIds';
-import { ADD_FPP_IDS as IDS } from '../src/features/harvest/deliveries/wizard/addFppTestIds';
+import { FPP_LIST_IDS, ADD_FPP_IDS as IDS } from '../src/features/harvest/harvestTestIds';
 import { DIALOG_IDS } from '../src/platform/dialogs/dialogTestIds';
 import {
   answerDialog,

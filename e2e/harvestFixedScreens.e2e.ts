@@ -2,8 +2,7 @@
  * The harvest screens of fixed content in the web build, under the drawer by
  * their routes alone: each shows its content and asks the server for nothing.
  */
-import { FPP_MONITORING_IDS } from '../src/features/harvest/monitoring/fppMonitoringTestIds';
-import { SUMMARY_IDS } from '../src/features/harvest/summaries/summaryTestIds';
+import { FPP_MONITORING_IDS, SUMMARY_IDS } from '../src/features/harvest/harvestTestIds';
 import { fixture, followInAppLink, openSignedIn, screenshot, setupPhoneTests, testId, watchNavigation } from './support';
 
 const SCREENS = [

@@ -6,10 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { HR_DETAIL_IDS } from '../src/features/harvest/detail/hrDetailTestIds';
-import { HR_LIST_IDS } from '../src/features/harvest/list/hrListTestIds';
-import { SCHEDULE_IDS } from '../src/features/harvest/schedule/scheduleTestIds';
-import { ADD_HR_IDS } from '../src/features/harvest/wizard/addHrTestIds';
+import { HR_DETAIL_IDS, HR_LIST_IDS, SCHEDULE_IDS, ADD_HR_IDS } from '../src/features/harvest/harvestTestIds';
 import {
   answerDialog,
   fixture,

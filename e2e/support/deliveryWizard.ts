@@ -1,7 +1,7 @@
 /** Filling the harvest delivery wizard in the web build, a control at a time. */
 import type { Page } from 'playwright-core';
 
-import { ADD_FPP_IDS } from '../../src/features/harvest/deliveries/wizard/addFppTestIds';
+import { ADD_FPP_IDS } from '../../src/features/harvest/harvestTestIds';
 import { pickDay, pickOption, pickTime } from './inputs';
 import { testId, textField } from './locators';
 

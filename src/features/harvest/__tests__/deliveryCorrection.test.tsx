@@ -3,8 +3,7 @@ import { screen } from 'expo-router/testing-library';
 import { describeBadSaves } from '@test/helpers/badAnswers';
 import { answerDialog, findByTestId, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 
-import { FPP_LIST_IDS } from '../deliveries/list/fppListTestIds';
-import { ADD_FPP_IDS as IDS } from '../deliveries/wizard/addFppTestIds';
+import { FPP_LIST_IDS, ADD_FPP_IDS as IDS } from '../harvestTestIds';
 
 import { openHarvestRoute } from './harvestRoutes';
 import { setupDeliveryWizardTests } from './deliveryWizardSteps';

@@ -6,7 +6,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 import type { ApprovalEntryRecord } from '@test/server/core/approvals';
 
-import { DETAIL_FPP_IDS as IDS } from '../deliveries/detail/detailFppTestIds';
+import { DETAIL_FPP_IDS as IDS } from '../harvestTestIds';
 
 import { openHarvestRoute } from './harvestRoutes';
 import { dialogOnScreen } from '@test/helpers/dialogs';

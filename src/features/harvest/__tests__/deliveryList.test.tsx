@@ -5,7 +5,7 @@ import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, waitUntil } from '@test/helpers/screenSteps';
 
-import { FPP_LIST_IDS as IDS } from '../deliveries/list/fppListTestIds';
+import { FPP_LIST_IDS as IDS } from '../harvestTestIds';
 
 import { openHarvestRoute } from './harvestRoutes';
 

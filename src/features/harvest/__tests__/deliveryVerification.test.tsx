@@ -10,7 +10,7 @@ import { renderRoutesWithProviders } from '@test/render';
 import { FPP } from '../deliveries/list/FPP';
 
 import { FPPVerification } from '../deliveries/verification/FPPVerification';
-import { FPP_VERIFICATION_IDS as IDS } from '../deliveries/verification/fppVerificationTestIds';
+import { FPP_VERIFICATION_IDS as IDS } from '../harvestTestIds';
 
 import { HARVEST_ROUTES, openHarvestRoute } from './harvestRoutes';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { answerDialog, findByTestId, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 
-import { ADD_FPP_IDS as IDS } from '../deliveries/wizard/addFppTestIds';
+import { ADD_FPP_IDS as IDS } from '../harvestTestIds';
 
 import { openHarvestRoute } from './harvestRoutes';
 import { setupDeliveryWizardTests } from './deliveryWizardSteps';

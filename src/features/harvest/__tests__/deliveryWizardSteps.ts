@@ -5,8 +5,7 @@ import type { BadSaveSteps } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, pickOption as pick, press, requestsTo, shownDialog, typeInto as type, waitUntil } from '@test/helpers/screenSteps';
 
-import { FPP_LIST_IDS } from '../deliveries/list/fppListTestIds';
-import { ADD_FPP_IDS as IDS } from '../deliveries/wizard/addFppTestIds';
+import { FPP_LIST_IDS, ADD_FPP_IDS as IDS } from '../harvestTestIds';
 
 import { openHarvestRoute } from './harvestRoutes';
 

@@ -9,8 +9,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { letTimePass, signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { FPP_MONITORING_IDS } from '../monitoring/fppMonitoringTestIds';
-import { SUMMARY_IDS } from '../summaries/summaryTestIds';
+import { FPP_MONITORING_IDS, SUMMARY_IDS } from '../harvestTestIds';
 
 const ROUTES = appRoutes(
   [

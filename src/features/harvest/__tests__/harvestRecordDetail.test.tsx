@@ -6,7 +6,7 @@ import { dismissQueuedDialogs, findByTestId, requestsTo, signedInWithProfile, wa
 import { renderWithProviders } from '@test/render';
 
 import type { HarvestRecord } from '../api/harvestRecords';
-import { HR_DETAIL_IDS as IDS } from '../detail/hrDetailTestIds';
+import { HR_DETAIL_IDS as IDS } from '../harvestTestIds';
 import { HrDetailsView } from '../detail/HrDetailsView';
 
 import { openHarvestRoute } from './harvestRoutes';

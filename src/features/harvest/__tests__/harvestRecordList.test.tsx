@@ -5,8 +5,7 @@ import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 
-import { HR_DETAIL_IDS as DETAIL } from '../detail/hrDetailTestIds';
-import { HR_LIST_IDS as IDS } from '../list/hrListTestIds';
+import { HR_DETAIL_IDS as DETAIL, HR_LIST_IDS as IDS } from '../harvestTestIds';
 
 import { openHarvestRoute } from './harvestRoutes';
 

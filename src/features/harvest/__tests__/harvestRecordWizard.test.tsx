@@ -2,7 +2,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { answerDialog, pickOption as pick, press, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 
-import { ADD_HR_IDS as IDS } from '../wizard/addHrTestIds';
+import { ADD_HR_IDS as IDS } from '../harvestTestIds';
 
 import { BLOCK_301, setupRecordWizardTests } from './harvestRecordWizardSteps';
 

@@ -5,7 +5,7 @@ import type { BadSaveSteps } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, pickOption as pick, press, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 
-import { ADD_HR_IDS as IDS } from '../wizard/addHrTestIds';
+import { ADD_HR_IDS as IDS } from '../harvestTestIds';
 
 import { openHarvestRoute } from './harvestRoutes';
 

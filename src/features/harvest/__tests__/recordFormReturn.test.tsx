@@ -12,9 +12,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, signedInWithProfile, waitUntil } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { HR_LIST_IDS } from '../list/hrListTestIds';
-import { SCHEDULE_IDS } from '../schedule/scheduleTestIds';
-import { ADD_HR_IDS as IDS } from '../wizard/addHrTestIds';
+import { HR_LIST_IDS, SCHEDULE_IDS, ADD_HR_IDS as IDS } from '../harvestTestIds';
 
 import { HARVEST_ROUTES } from './harvestRoutes';
 

@@ -6,7 +6,7 @@ import { parseRecordId, requestErrorText } from '@/core';
 
 import { useGetDetailHarvestRecordQuery } from '../api/harvestEndpoints';
 
-import { HR_DETAIL_IDS } from './hrDetailTestIds';
+import { HR_DETAIL_IDS } from '../harvestTestIds';
 import { HrDetailsView } from './HrDetailsView';
 
 const DETAIL_PARAMS = {

@@ -7,7 +7,7 @@ import type { HarvestRecord } from '../api/harvestRecords';
 import { actualLines, stageText } from '../list/recordRules';
 
 import { presentArea } from './detailRules';
-import { HR_DETAIL_IDS as IDS } from './hrDetailTestIds';
+import { HR_DETAIL_IDS as IDS } from '../harvestTestIds';
 
 export interface HrDetailsViewProps {
   data?: HarvestRecord;

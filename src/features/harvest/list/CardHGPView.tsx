@@ -6,7 +6,7 @@ import { CardLabel, getFullLocation, makeStyles, SPACES } from '@/components';
 
 import type { HarvestRecord } from '../api/harvestRecords';
 
-import { HR_LIST_IDS as IDS } from './hrListTestIds';
+import { HR_LIST_IDS as IDS } from '../harvestTestIds';
 import { actualLines, shownValue, stageText } from './recordRules';
 
 export interface CardHGPViewProps {

@@ -9,7 +9,7 @@ import type { HarvestRecord } from '../api/harvestRecords';
 import { HARVEST_PATHS } from '../harvestPaths';
 
 import { CardHGP } from './CardHGPView';
-import { HR_LIST_IDS as IDS } from './hrListTestIds';
+import { HR_LIST_IDS as IDS } from '../harvestTestIds';
 import { NO_RECORD_FILTER, recordListParams, type RecordListFilter } from './recordListQuery';
 import { useRecordFilterFields } from './recordFilterFields';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { FilterFields } from '@/components';
 import { useGetActiveSeasonQuery, useGetCropFieldsQuery, useGetLocationCodeQuery } from '@/core';
 
-import { HR_LIST_IDS as IDS } from './hrListTestIds';
+import { HR_LIST_IDS as IDS } from '../harvestTestIds';
 import type { RecordListFilter } from './recordListQuery';
 
 /** Location codes are a reference list: read whole, not the server's first page. */

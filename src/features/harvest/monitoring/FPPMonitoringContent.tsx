@@ -7,7 +7,7 @@ import { FixedTable } from '../fixed/FixedTable';
 import { SearchTextRow } from '../fixed/SearchTextRow';
 
 import { boardColumns, boardSampleRow, type BoardSwitches } from './boardColumns';
-import { FPP_MONITORING_IDS as IDS } from './fppMonitoringTestIds';
+import { FPP_MONITORING_IDS as IDS } from '../harvestTestIds';
 
 export interface ContentProps {
   tabKey: string;

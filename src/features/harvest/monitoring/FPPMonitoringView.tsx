@@ -2,7 +2,7 @@ import { TabPager } from '@/components';
 
 import { BOARD_TABS } from './boardColumns';
 import { Content } from './FPPMonitoringContent';
-import { FPP_MONITORING_IDS as IDS } from './fppMonitoringTestIds';
+import { FPP_MONITORING_IDS as IDS } from '../harvestTestIds';
 
 const TABS = BOARD_TABS.map((tab) => ({ key: tab.key, title: tab.title, render: () => <Content tabKey={tab.key} switches={tab.switches} /> }));
 

@@ -7,7 +7,7 @@ import { CardLabel, getFullLocation, makeStyles, SPACES, useBaseComponentHook, u
 import type { HarvestSchedule } from '../api/harvestRecords';
 import { blockOptionText } from '../blocks/blockOptions';
 
-import { SCHEDULE_IDS as IDS } from './scheduleTestIds';
+import { SCHEDULE_IDS as IDS } from '../harvestTestIds';
 
 /** The `BlockOptions` text of a schedule's block, for the record wizard. */
 export function scheduleBlockOptions(schedule: HarvestSchedule): string {

@@ -4,7 +4,7 @@ import { ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components'
 import { parseRecordId } from '@/core';
 
 import { AddFpp } from '../deliveries/wizard/AddFpp';
-import { ADD_FPP_IDS } from '../deliveries/wizard/addFppTestIds';
+import { ADD_FPP_IDS } from '../harvestTestIds';
 import { EMPTY_DELIVERY_FORM } from '../deliveries/wizard/deliveryForm';
 import { harvestDeliveryForm } from '../deliveries/wizard/useDeliveryForm';
 import { HARVEST_PATHS } from '../harvestPaths';

@@ -1,7 +1,7 @@
 import { HOLD_ON_KEYS, ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
 
 import { AddHr } from '../wizard/AddHr';
-import { ADD_HR_IDS } from '../wizard/addHrTestIds';
+import { ADD_HR_IDS } from '../harvestTestIds';
 import { EMPTY_RECORD_FORM } from '../wizard/recordForm';
 import { useLeaveRecordForm } from '../wizard/recordFormReturn';
 import { harvestRecordForm } from '../wizard/useRecordForm';

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { backOrHome, ScreenHeader, useBaseComponentHook } from '@/components';
 
 import { DetailFPP } from '../deliveries/detail/DetailFPP';
-import { DETAIL_FPP_IDS } from '../deliveries/detail/detailFppTestIds';
+import { DETAIL_FPP_IDS } from '../harvestTestIds';
 
 /** Back to the screen that opened the detail; alone in its stack (a task opened it) the detail leads home. */
 const leave = () => backOrHome();

@@ -4,8 +4,8 @@ import { useCallback, useRef } from 'react';
 import { ScreenHeader, useLeaveGuard } from '@/components';
 import { parseRecordId } from '@/core';
 
-import { ADD_HR_IDS } from '../wizard/addHrTestIds';
-import { GrowerDetailsForm, GrowerLineNotFound, parseSlotIndex } from '../wizard/growerLine/GrowerDetailsForm';
+import { ADD_HR_IDS } from '../harvestTestIds';
+import { GrowerDetailsForm, GrowerLineNotFound, parseSlotIndex } from '../wizard/grower-line/GrowerDetailsForm';
 
 /** The grower line: its header arrow, the device's back button and the browser's ask, then put the slot back as it was. */
 export function GrowerDetailsFormScreen() {

@@ -3,7 +3,7 @@ import { HOLD_ON_KEYS, ScreenHeader, useBaseComponentHook, useLeaveGuard } from 
 
 import { HrDetails } from '../detail/HrDetails';
 import { HARVEST_PATHS } from '../harvestPaths';
-import { HR_DETAIL_IDS } from '../detail/hrDetailTestIds';
+import { HR_DETAIL_IDS } from '../harvestTestIds';
 
 /** The record detail: its back arrow asks first; the device's back button leaves at once. */
 export function HrDetailScreen() {

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { SPACES, useScreenHeader } from '@/components';
 
-import { SUMMARY_IDS } from '../summaries/summaryTestIds';
+import { SUMMARY_IDS } from '../harvestTestIds';
 
 
 /** The grouping summary has nothing to show yet. */

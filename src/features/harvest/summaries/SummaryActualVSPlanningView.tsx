@@ -7,7 +7,7 @@ import { BottomSheet, Dropdown, makeStyles, SPACES, TabPager, useBackClosesSheet
 
 import { SearchTextRow } from '../fixed/SearchTextRow';
 
-import { SUMMARY_IDS as IDS } from './summaryTestIds';
+import { SUMMARY_IDS as IDS } from '../harvestTestIds';
 
 const TABS = [
   { key: 'actualVSPlanning', title: 'Actual vs Planning' },

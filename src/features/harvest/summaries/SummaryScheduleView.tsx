@@ -6,7 +6,7 @@ import { makeStyles, SPACES } from '@/components';
 import { FixedTable, type FixedColumn } from '../fixed/FixedTable';
 import { SearchTextRow } from '../fixed/SearchTextRow';
 
-import { SUMMARY_IDS as IDS } from './summaryTestIds';
+import { SUMMARY_IDS as IDS } from '../harvestTestIds';
 
 const RECEIPT_COLUMNS: FixedColumn[] = ['FR1', 'FR2', 'FR3', 'Total Receipt'].map((title) => ({ title, width: 90 }));
 const RECEIPT_ROWS = [

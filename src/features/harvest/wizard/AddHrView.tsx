@@ -3,7 +3,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { useBaseComponentHook } from '@/components';
 import type { Farm } from '@/core';
 
-import { ADD_HR_IDS as IDS } from './addHrTestIds';
+import { ADD_HR_IDS as IDS } from '../harvestTestIds';
 import type { HarvestRecordFormValues } from './recordForm';
 import { SaveAndSendWizard } from './SaveAndSendWizard';
 import { Form } from './tabs/Form';

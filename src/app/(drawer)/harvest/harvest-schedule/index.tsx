@@ -1,1 +1,1 @@
-export { HarvestSheduleScreen as default } from '@/features/harvest/screens/HarvestSheduleScreen';
+export { HarvestScheduleScreen as default } from '@/features/harvest/screens/HarvestScheduleScreen';

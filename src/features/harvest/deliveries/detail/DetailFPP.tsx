@@ -12,7 +12,7 @@ import {
 } from '../../api/harvestEndpoints';
 
 import { decidingEntry } from './deliveryDetailRules';
-import { DETAIL_FPP_IDS as IDS } from './detailFppTestIds';
+import { DETAIL_FPP_IDS as IDS } from '../../harvestTestIds';
 import { DetailFPPView } from './DetailFPPView';
 
 const DETAIL_WITH = 'approvals.user;cropField.material.variety;transportType;destination;locationCode.territory.parentTerritories';

@@ -6,7 +6,7 @@ import { makeStyles, SPACES, TextInput, useDefaultCountryUomArea, useDefaultCoun
 import type { HarvestDelivery } from '../../api/harvestRecords';
 
 import { deliveryFieldRows, destinationText, orFallback } from './deliveryDetailRules';
-import { DETAIL_FPP_IDS as IDS } from './detailFppTestIds';
+import { DETAIL_FPP_IDS as IDS } from '../../harvestTestIds';
 
 export interface DetailFPPViewProps {
   delivery: HarvestDelivery | undefined;

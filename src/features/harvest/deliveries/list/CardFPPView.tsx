@@ -8,7 +8,7 @@ import { CardLabel, convertUTCtoLocale, GetApprovalStatusMap, makeStyles, SPACES
 import type { HarvestDelivery } from '../../api/harvestRecords';
 import { shownValue } from '../../list/recordRules';
 
-import { FPP_LIST_IDS as IDS } from './fppListTestIds';
+import { FPP_LIST_IDS as IDS } from '../../harvestTestIds';
 
 export interface CardFPPViewProps {
   item: HarvestDelivery;

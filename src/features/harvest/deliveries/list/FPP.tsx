@@ -12,7 +12,7 @@ import { HARVEST_PATHS } from '../../harvestPaths';
 import { CardFPP } from './CardFPPView';
 import { deliveryFilterOf, NO_DELIVERY_CHOICE, useDeliveryFilterFields } from './deliveryFilterFields';
 import { deliveryListParams, NO_DELIVERY_FILTER, type DeliveryListFilter } from './deliveryListQuery';
-import { FPP_LIST_IDS as IDS } from './fppListTestIds';
+import { FPP_LIST_IDS as IDS } from '../../harvestTestIds';
 
 /** How long the typed delivery number stays unchanged before it is sent. */
 export const DELIVERY_SEARCH_SETTLE_MS = 500;

@@ -4,7 +4,7 @@ import { usePagedList, type DropdownOption, type FilterFields } from '@/componen
 import { varietyEndpoints, type Variety } from '@/core';
 
 import { DELIVERY_DATE_CHOICES, DELIVERY_STATUS_CHOICES, type DeliveryListFilter } from './deliveryListQuery';
-import { FPP_LIST_IDS as IDS } from './fppListTestIds';
+import { FPP_LIST_IDS as IDS } from '../../harvestTestIds';
 
 const VARIETY_LIST = { params: { limit: 100, orderBy: 'VarietyCreatedAt', sortedBy: 'desc' } } as const;
 const varietyKey = (variety: Variety) => variety.VarietyId;

@@ -6,7 +6,7 @@ import { CardLabel, GetApprovalStatusMap, makeStyles, SPACES } from '@/component
 
 import type { HarvestDelivery } from '../../api/harvestRecords';
 
-import { FPP_VERIFICATION_IDS as IDS } from './fppVerificationTestIds';
+import { FPP_VERIFICATION_IDS as IDS } from '../../harvestTestIds';
 import { waitingApproverName } from './verificationListQuery';
 
 export interface CardFPPVerificationViewProps {

@@ -8,7 +8,7 @@ import type { HarvestDelivery } from '../../api/harvestRecords';
 import { HARVEST_PATHS } from '../../harvestPaths';
 
 import { CardFPPVerification } from './CardFPPVerificationView';
-import { FPP_VERIFICATION_IDS as IDS } from './fppVerificationTestIds';
+import { FPP_VERIFICATION_IDS as IDS } from '../../harvestTestIds';
 import { searchOf, START_FILTER, VERIFICATION_TAB, verificationListParams, type VerificationFilter } from './verificationListQuery';
 
 /** The tab a filter chose: none while it holds a search, which lists the waiting deliveries. */

@@ -4,7 +4,7 @@ import { useBaseComponentHook } from '@/components';
 
 import { SaveAndSendWizard } from '../../wizard/SaveAndSendWizard';
 
-import { ADD_FPP_IDS as IDS } from './addFppTestIds';
+import { ADD_FPP_IDS as IDS } from '../../harvestTestIds';
 import type { HarvestDeliveryFormValues } from './deliveryForm';
 import { DeliveryDataTab } from './tabs/DeliveryDataTab';
 import { DeliverySummaryTab } from './tabs/DeliverySummaryTab';

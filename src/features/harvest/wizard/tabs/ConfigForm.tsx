@@ -15,7 +15,7 @@ import {
 } from '@/components';
 import type { FarmGrowerDetail } from '@/core';
 
-import { ADD_HR_IDS as IDS } from '../addHrTestIds';
+import { ADD_HR_IDS as IDS } from '../../harvestTestIds';
 import { numberOf, sumOfLines } from '../lineRules';
 import { filledSlots, withSlot } from '../recordForm';
 import { useRecordForm } from '../useRecordForm';

@@ -7,7 +7,7 @@ import { useGetFieldRatingQuery } from '@/features/quality';
 import { confirm } from '@/platform/dialogs';
 
 import { blockOptionText, ratingOptionText, readBlockOption, readRatingOption } from '../../blocks/blockOptions';
-import { ADD_HR_IDS as IDS } from '../addHrTestIds';
+import { ADD_HR_IDS as IDS } from '../../harvestTestIds';
 import { EMPTY_BLOCK, EMPTY_RATING, filledSlots } from '../recordForm';
 import { useRecordForm } from '../useRecordForm';
 

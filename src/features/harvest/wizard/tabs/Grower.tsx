@@ -8,7 +8,7 @@ import type { Farm, FarmGrowerDetail } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
 import { HARVEST_PATHS } from '../../harvestPaths';
-import { ADD_HR_IDS as IDS } from '../addHrTestIds';
+import { ADD_HR_IDS as IDS } from '../../harvestTestIds';
 import { harvestStatus, numberOf } from '../lineRules';
 import type { GrowerSlot } from '../recordForm';
 import { useRecordForm } from '../useRecordForm';

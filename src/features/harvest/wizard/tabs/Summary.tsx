@@ -5,7 +5,7 @@ import { Dropdown, makeStyles, SPACES, useBaseComponentHook } from '@/components
 import type { Farm } from '@/core';
 
 import { useGetAllHarvestToolsQuery, useGetHarvestMethodQuery } from '../../api/harvestEndpoints';
-import { ADD_HR_IDS as IDS } from '../addHrTestIds';
+import { ADD_HR_IDS as IDS } from '../../harvestTestIds';
 import { useRecordForm } from '../useRecordForm';
 
 import { blockContact, ReadOnlyField } from './BlockDetails';

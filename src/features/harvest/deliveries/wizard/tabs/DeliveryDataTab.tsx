@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { DatePickerField, Dropdown, makeStyles, SPACES, TextInput, useBaseComponentHook, type DropdownOption } from '@/components';
 import { useGetAllTransportTypeQuery, useGetDestinationsQuery } from '@/core';
 
-import { ADD_FPP_IDS as IDS } from '../addFppTestIds';
+import { ADD_FPP_IDS as IDS } from '../../../harvestTestIds';
 import { useDeliveryForm } from '../useDeliveryForm';
 
 const PLANTS = { filter: { DestinationType: 1 } };

@@ -5,7 +5,7 @@ import { useFormState } from 'react-hook-form';
 
 import { getFullLocation, makeStyles, SPACES, Table, TextInput, useBaseComponentHook } from '@/components';
 
-import { ADD_FPP_IDS as IDS } from '../addFppTestIds';
+import { ADD_FPP_IDS as IDS } from '../../../harvestTestIds';
 import { departureOf, estimateArrival, pointOf } from '../arrivalEstimate';
 import type { HarvestDeliveryFormValues } from '../deliveryForm';
 import { useDeliveryForm } from '../useDeliveryForm';

@@ -23,7 +23,7 @@ import { harvestEndpoints } from '../../../api/harvestEndpoints';
 import type { HarvestRecord } from '../../../api/harvestRecords';
 import { searchClause } from '../../../list/recordListQuery';
 import { actualLines, shownValue } from '../../../list/recordRules';
-import { ADD_FPP_IDS as IDS } from '../addFppTestIds';
+import { ADD_FPP_IDS as IDS } from '../../../harvestTestIds';
 import { selectionTotals } from '../deliveryBody';
 import { EMPTY_VARIETY } from '../deliveryForm';
 import { useDeliveryForm } from '../useDeliveryForm';

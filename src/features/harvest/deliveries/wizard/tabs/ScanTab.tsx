@@ -4,7 +4,7 @@ import { Card, Text } from 'react-native-paper';
 import { makeStyles, SPACES, TextInput, useBaseComponentHook } from '@/components';
 import { BarcodeScannerButton } from '@/components/scanner';
 
-import { ADD_FPP_IDS as IDS } from '../addFppTestIds';
+import { ADD_FPP_IDS as IDS } from '../../../harvestTestIds';
 import { useDeliveryForm } from '../useDeliveryForm';
 
 /** The count of the load: the records selected now, else the count the delivery holds, else "-". */

@@ -2,16 +2,16 @@ import { Stack } from 'expo-router';
 
 import { useScreenHeader } from '@/components';
 
-import { HarvestShedule } from '../schedule/HarvestShedule';
+import { HarvestSchedule } from '../schedule/HarvestSchedule';
 
 
 /** The harvest schedule under the drawer. */
-export function HarvestSheduleScreen() {
+export function HarvestScheduleScreen() {
   const options = useScreenHeader({ title: 'Harvest Schedule', drawer: true });
   return (
     <>
       <Stack.Screen options={options} />
-      <HarvestShedule />
+      <HarvestSchedule />
     </>
   );
 }

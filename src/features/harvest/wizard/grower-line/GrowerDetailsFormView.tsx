@@ -4,7 +4,7 @@ import { Button, Card } from 'react-native-paper';
 
 import { CardLabel, makeStyles, SPACES, TextInput } from '@/components';
 
-import { ADD_HR_IDS } from '../addHrTestIds';
+import { ADD_HR_IDS } from '../../harvestTestIds';
 import type { GrowerLineValues } from '../recordForm';
 
 const IDS = ADD_HR_IDS.line;

@@ -6,7 +6,7 @@ import { formatTextInputDecimal, NoData, useDefaultCountryUomArea, useDefaultCou
 import { parseRecordId, useGetFarmDetailQuery, useGetGrowerDetailsQuery, type FarmGrowerDetail } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
-import { ADD_HR_IDS } from '../addHrTestIds';
+import { ADD_HR_IDS } from '../../harvestTestIds';
 import { averageYield, lineAreaLimit, numberOf, type FdrRatingArea } from '../lineRules';
 import { withSlot, type GrowerLineValues, type GrowerSlot } from '../recordForm';
 import { useRecordForm } from '../useRecordForm';

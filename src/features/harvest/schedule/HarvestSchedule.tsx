@@ -6,30 +6,30 @@ import { View } from 'react-native';
 import { Dropdown, makeStyles, SearchablePagedList, SPACES, useBaseComponentHook } from '@/components';
 
 import { harvestEndpoints } from '../api/harvestEndpoints';
-import type { HarvestSchedule } from '../api/harvestRecords';
+import type { HarvestSchedule as ScheduleRecord } from '../api/harvestRecords';
 import { HARVEST_PATHS } from '../harvestPaths';
 
 import { ScheduleCard, scheduleBlockOptions } from './ScheduleCard';
 import { scheduleParams, scheduleRange, SCHEDULE_RANGES } from './scheduleQuery';
-import { SCHEDULE_IDS as IDS } from './scheduleTestIds';
+import { SCHEDULE_IDS as IDS } from '../harvestTestIds';
 
 /** How long the typed block name stays unchanged before it is sent. */
 export const SCHEDULE_SEARCH_SETTLE_MS = 500;
 
-const scheduleKey = (schedule: HarvestSchedule) => schedule.HarvestScheduleId;
+const scheduleKey = (schedule: ScheduleRecord) => schedule.HarvestScheduleId;
 
 /** The confirmed harvest periods, by start date and block name; a card starts a record for its block. */
-export function HarvestShedule() {
+export function HarvestSchedule() {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
   const router = useRouter();
   const [choice, setChoice] = useState('');
 
   const open = useCallback(
-    (schedule: HarvestSchedule) => router.push(HARVEST_PATHS.recordFormFromSchedule(scheduleBlockOptions(schedule))),
+    (schedule: ScheduleRecord) => router.push(HARVEST_PATHS.recordFormFromSchedule(scheduleBlockOptions(schedule))),
     [router],
   );
-  const renderItem = useCallback((item: HarvestSchedule) => <ScheduleCard item={item} onPress={open} />, [open]);
+  const renderItem = useCallback((item: ScheduleRecord) => <ScheduleCard item={item} onPress={open} />, [open]);
 
   return (
     <SearchablePagedList

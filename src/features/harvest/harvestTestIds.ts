@@ -1,0 +1,216 @@
+/** Test ids of the harvest record list, shared by its view, its jest tests and its road tests. */
+export const HR_LIST_IDS = {
+  screen: 'hrList',
+  search: 'hrList.search',
+  filterButton: 'hrList.search.filter',
+  list: 'hrList.list',
+  empty: 'hrList.empty',
+  error: 'hrList.error',
+  add: 'hrList.add',
+  filterSheet: 'hrList.filterSheet',
+  season: 'hrList.filter.season',
+  cropField: 'hrList.filter.cropField',
+  locationCode: 'hrList.filter.locationCode',
+  apply: 'hrList.filter.apply',
+  item: (id: number) => `hrList.item.${id}`,
+  itemTitle: (id: number) => `hrList.item.${id}.title`,
+  itemStatus: (id: number) => `hrList.item.${id}.status`,
+  itemLocation: (id: number) => `hrList.item.${id}.location`,
+  itemGrowers: (id: number) => `hrList.item.${id}.growers`,
+  itemSack: (id: number) => `hrList.item.${id}.sack`,
+  itemQty: (id: number) => `hrList.item.${id}.qty`,
+  itemSeason: (id: number) => `hrList.item.${id}.season`,
+} as const;
+
+/** Test ids of the harvest record detail, shared by its view, its jest tests and its road tests. */
+export const HR_DETAIL_IDS = {
+  screen: 'hrDetail',
+  back: 'hrDetail.back',
+  error: 'hrDetail.error',
+  information: 'hrDetail.information',
+  row: (name: string) => `hrDetail.info.${name}`,
+  growers: 'hrDetail.growers',
+  growerTitle: (position: number) => `hrDetail.grower.${position}`,
+  growerRow: (position: number, name: string) => `hrDetail.grower.${position}.${name}`,
+} as const;
+
+/** Test ids of the record wizard and its grower line screen, shared by the views, jest tests and road tests. */
+export const ADD_HR_IDS = {
+  wizard: 'addHr',
+  back: 'addHr.back',
+  tab: (key: 'form' | 'grower' | 'summary') => `addHr.tabs.tab.${key}`,
+  next: 'addHr.next',
+  save: 'addHr.save',
+  block: 'addHr.form.block',
+  district: 'addHr.form.district',
+  location: 'addHr.form.location',
+  tollerName: 'addHr.form.tollerName',
+  tollerPhone: 'addHr.form.tollerPhone',
+  vendorName: 'addHr.form.vendorName',
+  vendorPhone: 'addHr.form.vendorPhone',
+  rating: 'addHr.form.rating',
+  growerSearch: 'addHr.grower.search',
+  growerEmpty: 'addHr.grower.empty',
+  growerCard: (farmDetailId: number) => `addHr.grower.card.${farmDetailId}`,
+  growerStatus: (farmDetailId: number) => `addHr.grower.card.${farmDetailId}.status`,
+  growerRemaining: (farmDetailId: number) => `addHr.grower.card.${farmDetailId}.remaining`,
+  growerQty: (farmDetailId: number) => `addHr.grower.card.${farmDetailId}.qty`,
+  method: 'addHr.summary.method',
+  tool: 'addHr.summary.tool',
+  summaryRating: 'addHr.summary.rating',
+  harvestDate: 'addHr.summary.harvestDate',
+  harvestTime: 'addHr.summary.harvestTime',
+  netPlanted: 'addHr.summary.netPlanted',
+  areaHarvested: 'addHr.summary.areaHarvested',
+  standingCrop: 'addHr.summary.standingCrop',
+  lineRow: (slot: number) => `addHr.summary.line.${slot}`,
+  lineCell: (slot: number, column: string) => `addHr.summary.line.${slot}.${column}`,
+  lineDelete: (slot: number) => `addHr.summary.line.${slot}.delete`,
+  line: {
+    screen: 'growerLine',
+    back: 'growerLine.back',
+    notFound: 'growerLine.notFound',
+    remaining: 'growerLine.remaining',
+    netPlanted: 'growerLine.netPlanted',
+    population: 'growerLine.population',
+    avgYield: 'growerLine.avgYield',
+    sack: 'growerLine.sack',
+    area: 'growerLine.area',
+    qty: 'growerLine.qty',
+    actualYield: 'growerLine.actualYield',
+    cancel: 'growerLine.cancel',
+    save: 'growerLine.save',
+  },
+} as const;
+
+/** Test ids of the harvest schedule, shared by its view, its jest tests and its road tests. */
+export const SCHEDULE_IDS = {
+  screen: 'harvestSchedule',
+  search: 'harvestSchedule.search',
+  list: 'harvestSchedule.list',
+  empty: 'harvestSchedule.empty',
+  range: 'harvestSchedule.range',
+  item: (id: number) => `harvestSchedule.item.${id}`,
+  itemTitle: (id: number) => `harvestSchedule.item.${id}.title`,
+  itemArea: (id: number) => `harvestSchedule.item.${id}.area`,
+  itemStart: (id: number) => `harvestSchedule.item.${id}.start`,
+  itemEnd: (id: number) => `harvestSchedule.item.${id}.end`,
+  itemStatus: (id: number) => `harvestSchedule.item.${id}.status`,
+} as const;
+
+/** Test ids of the harvest summary screens, shared by their views, jest tests and road tests. */
+export const SUMMARY_IDS = {
+  actualVsPlanning: 'summaryActualVsPlanning',
+  tab: (key: string) => `summaryActualVsPlanning.tab.${key}`,
+  page: (key: string) => `summaryActualVsPlanning.page.${key}`,
+  search: (key: string) => `summaryActualVsPlanning.${key}.search`,
+  sheet: (key: string) => `summaryActualVsPlanning.${key}.sheet`,
+  filter: (key: string, field: string) => `summaryActualVsPlanning.${key}.filter.${field}`,
+  apply: (key: string) => `summaryActualVsPlanning.${key}.apply`,
+  grouping: 'summaryGrouping',
+  schedule: 'summarySchedule',
+  scheduleSearch: 'summarySchedule.search',
+  receipt: 'summarySchedule.receipt',
+  weekHeading: (index: number) => `summarySchedule.week.${index}.heading`,
+  week: (index: number) => `summarySchedule.week.${index}`,
+  download: 'summarySchedule.download',
+} as const;
+
+/** Test ids of the delivery monitoring board, shared by its view, its jest test and the road tests. */
+export const FPP_MONITORING_IDS = {
+  board: 'fppMonitoring',
+  tab: (key: string) => `fppMonitoring.tab.${key}`,
+  page: (key: string) => `fppMonitoring.page.${key}`,
+  search: (key: string) => `fppMonitoring.${key}.search`,
+  heading: (key: string) => `fppMonitoring.${key}.heading`,
+  table: (key: string) => `fppMonitoring.${key}.table`,
+} as const;
+
+/** Test ids of the harvest delivery list, shared by its view, its jest tests and its road tests. */
+export const FPP_LIST_IDS = {
+  screen: 'fppList',
+  search: 'fppList.search',
+  filterButton: 'fppList.search.filter',
+  list: 'fppList.list',
+  empty: 'fppList.empty',
+  error: 'fppList.error',
+  add: 'fppList.add',
+  filterSheet: 'fppList.filterSheet',
+  variety: 'fppList.filter.variety',
+  status: 'fppList.filter.status',
+  date: 'fppList.filter.date',
+  apply: 'fppList.filter.apply',
+  item: (id: number) => `fppList.item.${id}`,
+  itemTitle: (id: number) => `fppList.item.${id}.title`,
+  itemVariety: (id: number) => `fppList.item.${id}.variety`,
+  itemDate: (id: number) => `fppList.item.${id}.date`,
+  itemTotalHr: (id: number) => `fppList.item.${id}.totalHr`,
+  itemSack: (id: number) => `fppList.item.${id}.sack`,
+  itemQty: (id: number) => `fppList.item.${id}.qty`,
+  itemStatus: (id: number) => `fppList.item.${id}.status`,
+  itemRoad: (id: number) => `fppList.item.${id}.road`,
+} as const;
+
+/** Test ids of the delivery detail, shared by its view, its jest tests and its road tests. */
+export const DETAIL_FPP_IDS = {
+  screen: 'fppDetail',
+  back: 'fppDetail.back',
+  notFound: 'fppDetail.notFound',
+  error: 'fppDetail.error',
+  scroll: 'fppDetail.scroll',
+  /** A field's input; its shown value is the input's value. */
+  field: (name: string) => `fppDetail.field.${name}`,
+  dataTable: 'fppDetail.data',
+  dataCell: (column: string) => `fppDetail.data.${column}`,
+} as const;
+
+/** Test ids of the delivery wizard, shared by its views, its jest tests and its road tests. */
+export const ADD_FPP_IDS = {
+  wizard: 'addFpp',
+  back: 'addFpp.back',
+  next: 'addFpp.next',
+  save: 'addFpp.save',
+  tab: (key: 'scan' | 'hr' | 'hgp' | 'summary') => `addFpp.tabs.tab.${key}`,
+  code: 'addFpp.scan.code',
+  codeTitle: 'addFpp.scan.codeTitle',
+  recordCount: 'addFpp.scan.count',
+  scanButton: 'addFpp.scan.button',
+  variety: 'addFpp.hr.variety',
+  varietyError: 'addFpp.hr.varietyError',
+  recordSearch: 'addFpp.hr.search',
+  recordList: 'addFpp.hr.list',
+  /** The records' list area: its failure is `.error`, its empty view `.empty`. */
+  records: 'addFpp.hr',
+  recordEmpty: 'addFpp.hr.empty',
+  record: (id: number) => `addFpp.hr.record.${id}`,
+  recordCheck: (id: number) => `addFpp.hr.record.${id}.check`,
+  destination: 'addFpp.hgp.destination',
+  departDate: 'addFpp.hgp.departDate',
+  departTime: 'addFpp.hgp.departTime',
+  seal: 'addFpp.hgp.seal',
+  mc: 'addFpp.hgp.mc',
+  driver: 'addFpp.hgp.driver',
+  transport: 'addFpp.hgp.transport',
+  plate: 'addFpp.hgp.plate',
+  hasDm: 'addFpp.hgp.hasDm',
+  clean: 'addFpp.hgp.clean',
+  hook: 'addFpp.hgp.hook',
+  summary: (field: string) => `addFpp.summary.${field}`,
+  summaryRow: (position: number) => `addFpp.summary.row.${position}`,
+} as const;
+
+/** Test ids of the delivery verification list, shared by its view, its jest tests and its road tests. */
+export const FPP_VERIFICATION_IDS = {
+  screen: 'fppVerification',
+  tab: (id: number) => `fppVerification.tabs.${id}`,
+  search: 'fppVerification.list.search',
+  list: 'fppVerification.list.list',
+  empty: 'fppVerification.list.empty',
+  error: 'fppVerification.list.error',
+  item: (id: number) => `fppVerification.item.${id}`,
+  itemTitle: (id: number) => `fppVerification.item.${id}.title`,
+  itemDriver: (id: number) => `fppVerification.item.${id}.driver`,
+  itemVehicle: (id: number) => `fppVerification.item.${id}.vehicle`,
+  itemApprover: (id: number) => `fppVerification.item.${id}.approver`,
+  itemStatus: (id: number) => `fppVerification.item.${id}.status`,
+} as const;
