@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
-import { CLOSING_DETAIL_IDS, CLOSING_FORM_IDS, CLOSING_LIST_IDS } from '../src/features/isolation/closing/closingTestIds';
+import { CLOSING_DETAIL_IDS, CLOSING_FORM_IDS, CLOSING_LIST_IDS } from '../src/features/isolation/isolationTestIds';
 import { CLOSING_CASES, TINY_PDF } from '../test/server/seed/isolationClosings';
 import {
   confirmAndReadOutcome,

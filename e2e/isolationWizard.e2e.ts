@@ -6,11 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { BLOCK_DETAILS_TEST_IDS as DETAILS } from '../src/features/isolation/blockDetails/blockDetailsTestIds';
-import { ISOLATION_FORM_IDS as FORM } from '../src/features/isolation/form/isolationFormTestIds';
-import { ISOLATION_DETAIL_IDS as DETAIL } from '../src/features/isolation/detail/isolationDetailTestIds';
-import { ISOLATION_LIST_IDS as LIST } from '../src/features/isolation/list/isolationListTestIds';
-import { BLOCK_PICKER_IDS as BLOCKS, ISOLATOR_PICKER_IDS as ISOLATORS } from '../src/features/isolation/pickers/pickerTestIds';
+import { BLOCK_DETAILS_TEST_IDS as DETAILS, ISOLATION_FORM_IDS as FORM, ISOLATION_DETAIL_IDS as DETAIL, ISOLATION_LIST_IDS as LIST, BLOCK_PICKER_IDS as BLOCKS, ISOLATOR_PICKER_IDS as ISOLATORS } from '../src/features/isolation/isolationTestIds';
 import { MAP_TEST_IDS } from '../src/components/map/mapTestIds';
 import {
   answerDialog,

@@ -11,7 +11,7 @@
 import type { Page } from 'playwright-core';
 
 import { stripedPng } from '../test/server/seed/growerLeaders';
-import { BLOCK_DETAILS_TEST_IDS as IDS } from '../src/features/isolation/blockDetails/blockDetailsTestIds';
+import { BLOCK_DETAILS_TEST_IDS as IDS } from '../src/features/isolation/isolationTestIds';
 import { MAP_TEST_IDS } from '../src/components/map/mapTestIds';
 import { PLANTING_LIST_IDS } from '../src/features/planting/plantingTestIds';
 import {

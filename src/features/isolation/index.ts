@@ -1,9 +1,9 @@
 export { isolationSlice, setGrowerDetails } from './state/isolationSlice';
-export type { IsolationDraft, IsolationGrowerLine, IsolationState } from './state/isolationSlice';
+export type { IsolationDraft, IsolationGrowerLine, IsolationState, BlockDetailsValues } from './state/isolationSlice';
 export { closingSlice, setDraftClosing } from './state/closingSlice';
 export type { ClosingDraft } from './state/closingSlice';
 export { closingEndpoints } from './closing/closingEndpoints';
-export { CLOSING_DETAIL_IDS, CLOSING_FORM_IDS, CLOSING_LIST_IDS } from './closing/closingTestIds';
+export { CLOSING_DETAIL_IDS, CLOSING_FORM_IDS, CLOSING_LIST_IDS, BLOCK_DETAILS_TEST_IDS } from './isolationTestIds';
 export { isolationEndpoints, useAddIsolationMutation, useGetAllIsolatorQuery } from './api/isolationEndpoints';
 export { isolationFilterText } from './api/isolationRecords';
 export type {
@@ -15,7 +15,6 @@ export type {
   IsolatorListArgs,
 } from './api/isolationRecords';
 export { GrowerBlockDetailsPage } from './screens/GrowerBlockDetailsPage';
-export { BLOCK_DETAILS_TEST_IDS } from './blockDetails/blockDetailsTestIds';
 export {
   CONTAMINATED_AREA_TOO_LARGE,
   ContaminatedAreaField,
@@ -26,6 +25,5 @@ export {
   StatusAreaDropdown,
   useBlockDetailStyles,
   useLandAreaInUserUnit,
-} from './blockDetails/shared';
-export type { BlockDetailsValues } from './state/isolationSlice';
-export { automaticDistanceOf } from './blockDetails/initialBlockDetails';
+} from './block-details/shared';
+export { automaticDistanceOf } from './block-details/initialBlockDetails';

@@ -1,1 +1,1 @@
-export { IsolationAddIsolatorFromList as default } from '@/features/isolation/pickers/IsolationAddIsolatorFromList';
+export { IsolationAddIsolatorFromList as default } from '@/features/isolation/screens/IsolationAddIsolatorFromList';

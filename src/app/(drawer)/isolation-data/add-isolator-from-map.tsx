@@ -1,1 +1,1 @@
-export { IsolationAddIsolatorFromMap as default } from '@/features/isolation/map/IsolationAddIsolatorFromMap';
+export { IsolationAddIsolatorFromMap as default } from '@/features/isolation/screens/IsolationAddIsolatorFromMap';

@@ -1,1 +1,1 @@
-export { BlockList as default } from '@/features/isolation/pickers/BlockList';
+export { BlockList as default } from '@/features/isolation/screens/BlockList';

@@ -1,1 +1,1 @@
-export { GrowerBlockScreen as default } from '@/features/isolation/map/GrowerBlockScreen';
+export { GrowerBlockScreen as default } from '@/features/isolation/screens/GrowerBlockScreen';

@@ -4,7 +4,7 @@ import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { dismissQueuedDialogs, findByTestId, letTimePass, requestsTo } from '@test/helpers/screenSteps';
 
-import { ISOLATION_DETAIL_IDS as IDS } from '../detail/isolationDetailTestIds';
+import { ISOLATION_DETAIL_IDS as IDS } from '../isolationTestIds';
 
 import { openIsolationRoute } from './isolationRoutes';
 

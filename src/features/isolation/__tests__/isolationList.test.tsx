@@ -5,7 +5,7 @@ import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, waitUntil } from '@test/helpers/screenSteps';
 
-import { ISOLATION_LIST_IDS as IDS } from '../list/isolationListTestIds';
+import { ISOLATION_LIST_IDS as IDS } from '../isolationTestIds';
 
 import { openIsolationRoute } from './isolationRoutes';
 

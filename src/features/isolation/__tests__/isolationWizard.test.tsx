@@ -11,14 +11,7 @@ import { NO_INTERNET_MESSAGE, type AppStore, type Farm } from '@/core';
 import type { IsolatorLand } from '@/features/land';
 import { MAP_TEST_IDS } from '@/components/map';
 
-import { ISOLATION_FORM_IDS as FORM } from '../form/isolationFormTestIds';
-import { ISOLATION_LIST_IDS as LIST } from '../list/isolationListTestIds';
-import {
-  BLOCK_PICKER_IDS as BLOCKS,
-  GROWER_BLOCK_IDS as MAP,
-  ISOLATOR_FROM_MAP_IDS,
-  ISOLATOR_PICKER_IDS as ISOLATORS,
-} from '../pickers/pickerTestIds';
+import { ISOLATION_FORM_IDS as FORM, ISOLATION_LIST_IDS as LIST, BLOCK_PICKER_IDS as BLOCKS, GROWER_BLOCK_IDS as MAP, ISOLATOR_FROM_MAP_IDS, ISOLATOR_PICKER_IDS as ISOLATORS } from '../isolationTestIds';
 import { ADD_DATA_FAILED } from '../save/submitPendingPairs';
 import {
   selectIsolationState,

@@ -7,7 +7,7 @@ import { NoData, OnErrorComponent, useBaseComponentHook } from '@/components';
 import { useGetDetailIsolationQuery } from '../api/isolationEndpoints';
 
 import { IsolationDataDetailView } from './IsolationDataDetailView';
-import { ISOLATION_DETAIL_IDS as IDS } from './isolationDetailTestIds';
+import { ISOLATION_DETAIL_IDS as IDS } from '../isolationTestIds';
 
 /** Reads the record of a route's id; an id that is no record id sends nothing and shows the empty state. */
 export function IsolationDataDetail({ id }: { id: unknown }) {

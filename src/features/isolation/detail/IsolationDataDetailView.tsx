@@ -18,7 +18,7 @@ import type { IsolationRecord } from '../api/isolationRecords';
 
 import { calculateDateDifferent } from './calculateDateDifferent';
 import { femalePlantingDate, statusAreaKey } from './detailRules';
-import { ISOLATION_DETAIL_IDS as IDS } from './isolationDetailTestIds';
+import { ISOLATION_DETAIL_IDS as IDS } from '../isolationTestIds';
 
 export interface IsolationDataDetailViewProps {
   /** Absent while it loads or when it cannot be read: the tables show their labels. */

@@ -10,7 +10,7 @@ import { showDialog } from '@/platform/dialogs';
 import { ISOLATION_PATHS } from '../isolationPaths';
 import { deleteIsolates, selectIsolationState, type PendingPair } from '../state/isolationSlice';
 
-import { ISOLATION_FORM_IDS as IDS } from './isolationFormTestIds';
+import { ISOLATION_FORM_IDS as IDS } from '../isolationTestIds';
 import { useTabStyles } from './useTabStyles';
 
 const DELETE = 'delete';

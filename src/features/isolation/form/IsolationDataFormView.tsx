@@ -4,7 +4,7 @@ import { useAppSelector, type LocationCode } from '@/core';
 import { selectIsolationState } from '../state/isolationSlice';
 
 import { BlockDetailTab } from './BlockDetailTab';
-import { ISOLATION_FORM_IDS as IDS } from './isolationFormTestIds';
+import { ISOLATION_FORM_IDS as IDS } from '../isolationTestIds';
 import { LocationInfoTab } from './LocationInfoTab';
 import { SummaryTab } from './SummaryTab';
 

@@ -6,7 +6,7 @@ import { useGetAllLocationCodeArgonomistQuery } from '@/features/survey-area';
 
 import { selectIsolationState, setLocationCode, setSeasonId } from '../state/isolationSlice';
 
-import { ISOLATION_FORM_IDS as IDS } from './isolationFormTestIds';
+import { ISOLATION_FORM_IDS as IDS } from '../isolationTestIds';
 import { useTabStyles } from './useTabStyles';
 
 export interface LocationInfoTabProps {

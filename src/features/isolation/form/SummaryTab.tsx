@@ -13,7 +13,7 @@ import { TERRITORY_LEVEL, useAppSelector, type LocationCode } from '@/core';
 
 import { selectIsolationState, type PendingPair } from '../state/isolationSlice';
 
-import { ISOLATION_FORM_IDS as IDS } from './isolationFormTestIds';
+import { ISOLATION_FORM_IDS as IDS } from '../isolationTestIds';
 import { useTabStyles } from './useTabStyles';
 
 export interface SummaryTabProps {

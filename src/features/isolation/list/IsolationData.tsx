@@ -9,7 +9,7 @@ import type { IsolationListArgs, IsolationRecord } from '../api/isolationRecords
 import { ISOLATION_PATHS } from '../isolationPaths';
 
 import { IsolationItemView } from './IsolationItemView';
-import { ISOLATION_LIST_IDS as IDS } from './isolationListTestIds';
+import { ISOLATION_LIST_IDS as IDS } from '../isolationTestIds';
 
 /** How long the typed search stays unchanged before it is sent. */
 export const ISOLATION_SEARCH_SETTLE_MS = 500;

@@ -5,7 +5,7 @@ import { CardLabel, getFullLocation, makeStyles, SPACES } from '@/components';
 
 import type { IsolationRecord } from '../api/isolationRecords';
 
-import { ISOLATION_LIST_IDS as IDS } from './isolationListTestIds';
+import { ISOLATION_LIST_IDS as IDS } from '../isolationTestIds';
 
 export interface IsolationItemViewProps {
   item: IsolationRecord;

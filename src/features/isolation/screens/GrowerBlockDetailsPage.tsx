@@ -2,8 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { backOrHome, ScreenHeader, useBaseComponentHook } from '@/components';
 
-import { BLOCK_DETAILS_TEST_IDS } from '../blockDetails/blockDetailsTestIds';
-import { IsolationDataFormBlockDetails } from '../blockDetails/IsolationDataFormBlockDetails';
+import { BLOCK_DETAILS_TEST_IDS } from '../isolationTestIds';
+import { IsolationDataFormBlockDetails } from '../block-details/IsolationDataFormBlockDetails';
 
 const goBack = () => backOrHome();
 

@@ -1,7 +1,7 @@
 import { HOLD_ON_KEYS, ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
 
 import { IsolationDataForm } from '../form/IsolationDataForm';
-import { ISOLATION_FORM_IDS as IDS } from '../form/isolationFormTestIds';
+import { ISOLATION_FORM_IDS as IDS } from '../isolationTestIds';
 
 /** The isolation data form: its header arrow asks before the wizard is left; the device's back leaves at once. */
 export function IsolationDataFormPage() {

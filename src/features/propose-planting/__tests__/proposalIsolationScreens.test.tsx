@@ -9,8 +9,8 @@ import { setNetworkConnected } from '@test/fakes/netInfo';
 
 import { openProposalRoute } from './proposalRoutes';
 
-import { BLOCK_DETAILS_TEST_IDS as IDS } from '../../isolation/blockDetails/blockDetailsTestIds';
-import { CONTAMINATED_AREA_TOO_LARGE } from '../../isolation/blockDetails/fields/contaminatedArea';
+import { BLOCK_DETAILS_TEST_IDS as IDS } from '../../isolation/isolationTestIds';
+import { CONTAMINATED_AREA_TOO_LARGE } from '../../isolation/block-details/fields/contaminatedArea';
 import { DIALOG_IDS } from '@/platform/dialogs';
 import { MAP_TEST_IDS } from '@/components/map';
 import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';

@@ -10,7 +10,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 import { CLOSING_CASES, TINY_PDF } from '@test/server/seed/isolationClosings';
 
-import { CLOSING_DETAIL_IDS as IDS } from '../closingTestIds';
+import { CLOSING_DETAIL_IDS as IDS } from '../../isolationTestIds';
 
 import { openClosingRoute } from './closingRoutes';
 

@@ -4,7 +4,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, shownDialog, step, waitUntil } from '@test/helpers/screenSteps';
 
-import { CLOSING_SAMPLE_IDS as IDS } from '../closingTestIds';
+import { CLOSING_SAMPLE_IDS as IDS } from '../../isolationTestIds';
 import { pickLeadsToResults } from '../samples/sampleGrowers';
 
 import { openClosingRoute } from './closingRoutes';

@@ -11,7 +11,7 @@ import {
   useSentBackClosingIsolationMutation,
 } from '../closingEndpoints';
 import { backToClosingList as leave, closingBar } from '../closingRules';
-import { CLOSING_DETAIL_IDS as IDS } from '../closingTestIds';
+import { CLOSING_DETAIL_IDS as IDS } from '../../isolationTestIds';
 
 import { ClosingIsolationDataDetailView } from './ClosingIsolationDataDetailView';
 import { useClosingCorrection } from './useClosingCorrection';

@@ -21,7 +21,7 @@ import { APPROVAL_STATUS } from '@/core';
 
 import type { IsolationRecord } from '../../api/isolationRecords';
 import { firstWaitingEntry, statusAreaKey, type ClosingBar } from '../closingRules';
-import { CLOSING_DETAIL_IDS as IDS } from '../closingTestIds';
+import { CLOSING_DETAIL_IDS as IDS } from '../../isolationTestIds';
 
 import type { CorrectionValues } from './useClosingCorrection';
 

@@ -3,7 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { DatePickerField, Dropdown, makeStyles, SPACES, TextInput, useBaseComponentHook, type DropdownOption } from '@/components';
 
-import { CLOSING_FORM_IDS as IDS } from '../closingTestIds';
+import { CLOSING_FORM_IDS as IDS } from '../../isolationTestIds';
 
 import type { ClosingFieldErrors } from './closingSchema';
 

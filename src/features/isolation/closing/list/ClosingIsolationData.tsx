@@ -20,7 +20,7 @@ import { isolationEndpoints } from '../../api/isolationEndpoints';
 import type { IsolationRecord } from '../../api/isolationRecords';
 import { CLOSING_PATHS } from '../../isolationPaths';
 import { closingListArgs, isApprover, isCloser, type ClosingListFilter } from '../closingRules';
-import { CLOSING_LIST_IDS as IDS } from '../closingTestIds';
+import { CLOSING_LIST_IDS as IDS } from '../../isolationTestIds';
 
 import { appliedFilterOf, sheetChoiceOf, useClosingFilterFields } from './closingFilter';
 import { ClosingIsolationItem } from './ClosingIsolationItem';

@@ -5,7 +5,7 @@ import { CardLabel, formatDateTime, GetApprovalStatusMap, getFullLocation, makeS
 import { APPROVAL_STATUS } from '@/core';
 
 import type { IsolationRecord } from '../../api/isolationRecords';
-import { CLOSING_LIST_IDS as IDS } from '../closingTestIds';
+import { CLOSING_LIST_IDS as IDS } from '../../isolationTestIds';
 
 const DECIDABLE: readonly number[] = Object.values(APPROVAL_STATUS);
 

@@ -4,7 +4,7 @@ import { useBaseComponentHook, type DropdownOption, type FilterFields } from '@/
 import { ALL_AGRONOMIST_LOCATION_CODES, useGetLocationCodeArgonomyQuery } from '@/core';
 
 import type { ClosingListFilter } from '../closingRules';
-import { CLOSING_LIST_IDS as IDS } from '../closingTestIds';
+import { CLOSING_LIST_IDS as IDS } from '../../isolationTestIds';
 
 /** The sheet's fields: an option's value each, "" for none. */
 export interface ClosingSheetChoice {

@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 
 import { makeStyles, NoData, SPACES } from '@/components';
 
-import { CLOSING_SAMPLE_IDS as IDS } from '../closingTestIds';
+import { CLOSING_SAMPLE_IDS as IDS } from '../../isolationTestIds';
 
 import { GrowerEntryCard } from './GrowerEntryCard';
 import type { ClosingGrowerEntry } from './sampleGrowers';

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { makeStyles, SPACES } from '@/components';
 import { TextInput } from '@/components/inputs';
 
-import { CLOSING_SAMPLE_IDS as IDS } from '../closingTestIds';
+import { CLOSING_SAMPLE_IDS as IDS } from '../../isolationTestIds';
 
 export interface DetailIsolatorFormViewProps {
   id: string;

@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 import { ListAddFooter, makeStyles, NoData, SearchbarComponent, SPACES } from '@/components';
 import type { BottomSheetHandle } from '@/components/sheet';
 
-import { CLOSING_SAMPLE_IDS as IDS } from '../closingTestIds';
+import { CLOSING_SAMPLE_IDS as IDS } from '../../isolationTestIds';
 
 import { GrowerEntryCard } from './GrowerEntryCard';
 import type { ClosingGrowerEntry } from './sampleGrowers';

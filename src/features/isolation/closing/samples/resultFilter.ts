@@ -1,6 +1,6 @@
 import type { FilterFields } from '@/components';
 
-import { CLOSING_SAMPLE_IDS as IDS } from '../closingTestIds';
+import { CLOSING_SAMPLE_IDS as IDS } from '../../isolationTestIds';
 
 /** The result list's filter: three choices that nothing filters by yet. */
 export interface ResultFilterChoice {

@@ -8,7 +8,7 @@ import { showDialog } from '@/platform/dialogs';
 
 import { blockOfSegment, CLOSING_PATHS } from '../../isolationPaths';
 import { backToClosingList } from '../closingRules';
-import { CLOSING_SAMPLE_IDS as IDS } from '../closingTestIds';
+import { CLOSING_SAMPLE_IDS as IDS } from '../../isolationTestIds';
 import { ClosingIsolationAddGrowerFromList } from '../samples/ClosingIsolationAddGrowerFromList';
 import { DetailIsolatorForm } from '../samples/DetailIsolatorForm';
 import { InputResult } from '../samples/InputResult';

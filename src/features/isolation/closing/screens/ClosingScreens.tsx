@@ -7,7 +7,7 @@ import { ClosingIsolationDataDetail } from '../detail/ClosingIsolationDataDetail
 import { ClosingIsolationDataForm } from '../form/ClosingIsolationDataForm';
 import { ClosingIsolationData } from '../list/ClosingIsolationData';
 import { backToClosingList } from '../closingRules';
-import { CLOSING_DETAIL_IDS, CLOSING_FORM_IDS } from '../closingTestIds';
+import { CLOSING_DETAIL_IDS, CLOSING_FORM_IDS } from '../../isolationTestIds';
 
 /** The closing list under the drawer. */
 export function ClosingIsolationScreen() {

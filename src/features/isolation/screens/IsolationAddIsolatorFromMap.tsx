@@ -7,7 +7,7 @@ import { makeStyles, ScreenHeader, SPACES, Table, useBaseComponentHook } from '@
 import { Maps } from '@/components/map';
 
 import { ISOLATION_PATHS } from '../isolationPaths';
-import { ISOLATOR_FROM_MAP_IDS as IDS } from '../pickers/pickerTestIds';
+import { ISOLATOR_FROM_MAP_IDS as IDS } from '../isolationTestIds';
 
 const MAP_HEIGHT = 600;
 

@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { useBaseComponentHook } from '@/components';
 
-import { BLOCK_DETAILS_TEST_IDS } from '../blockDetailsTestIds';
+import { BLOCK_DETAILS_TEST_IDS } from '../../isolationTestIds';
 import { useBlockDetailStyles } from './useBlockDetailStyles';
 
 /** Cancel and Save side by side below the fields. */

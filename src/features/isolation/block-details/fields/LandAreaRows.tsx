@@ -3,7 +3,7 @@ import { TextInput } from '@/components/inputs';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import type { ServerArea } from '@/core';
 
-import { BLOCK_DETAILS_TEST_IDS } from '../blockDetailsTestIds';
+import { BLOCK_DETAILS_TEST_IDS } from '../../isolationTestIds';
 
 export interface LandAreaRowsProps {
   growerName?: string | null;

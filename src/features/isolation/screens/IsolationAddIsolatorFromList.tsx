@@ -10,8 +10,8 @@ import { isolationEndpoints } from '../api/isolationEndpoints';
 import { ISOLATION_PATHS } from '../isolationPaths';
 import { setIsolator } from '../state/isolationSlice';
 
-import { ISOLATOR_SEARCH_SETTLE_MS, isolatorListArgs } from './pickerParams';
-import { ISOLATOR_PICKER_IDS as IDS } from './pickerTestIds';
+import { ISOLATOR_SEARCH_SETTLE_MS, isolatorListArgs } from '../pickers/pickerParams';
+import { ISOLATOR_PICKER_IDS as IDS } from '../isolationTestIds';
 
 const DROP_DRAFT = { title: 'COMMON.confirm', message: 'COMMON.data-will-not-saved', cancel: 'COMMON.cancel', confirm: 'COMMON.ok', confirmFirst: true };
 

@@ -8,7 +8,7 @@ import { AppRadioButton } from '@/components/inputs';
 import { requestErrorText } from '@/core';
 import { ISOLATION_FIELD_RATINGS, useGetAllSubFieldRatingQuery, type SubFieldRating } from '@/features/quality';
 
-import { BLOCK_DETAILS_TEST_IDS } from '../blockDetailsTestIds';
+import { BLOCK_DETAILS_TEST_IDS } from '../../isolationTestIds';
 import { useBlockDetailStyles } from './useBlockDetailStyles';
 
 export interface FieldRatingChoicesProps {

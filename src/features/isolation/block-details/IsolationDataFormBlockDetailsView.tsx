@@ -13,7 +13,7 @@ import { useDefaultCountryUomDistance } from '@/components/uom';
 
 import type { BlockDetailsValues } from '../state/isolationSlice';
 import { blockDetailSchema } from './blockDetailSchema';
-import { BLOCK_DETAILS_TEST_IDS } from './blockDetailsTestIds';
+import { BLOCK_DETAILS_TEST_IDS } from '../isolationTestIds';
 import {
   ContaminatedAreaField,
   FieldRatingChoices,

@@ -11,7 +11,7 @@ import { renderRoutesWithProviders } from '@test/render';
 
 import { ISOLATION_ROUTES } from '../../__tests__/isolationRoutes';
 import { setFarm, setGrowerDetails, setIsolator, type IsolationGrowerLine } from '../../state/isolationSlice';
-import { BLOCK_DETAILS_TEST_IDS as IDS } from '../blockDetailsTestIds';
+import { BLOCK_DETAILS_TEST_IDS as IDS } from '../../isolationTestIds';
 import { CONTAMINATED_AREA_TOO_LARGE } from '../fields';
 import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 

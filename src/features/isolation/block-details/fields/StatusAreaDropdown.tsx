@@ -1,7 +1,7 @@
 import { useBaseComponentHook } from '@/components';
 import { Dropdown } from '@/components/inputs';
 
-import { BLOCK_DETAILS_TEST_IDS } from '../blockDetailsTestIds';
+import { BLOCK_DETAILS_TEST_IDS } from '../../isolationTestIds';
 
 /** The values each road stores for an existing and a new area: the wizard's words, the proposal's codes. */
 export const STATUS_AREA_VALUES = {

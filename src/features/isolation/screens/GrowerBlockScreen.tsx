@@ -7,10 +7,10 @@ import { useAppSelector } from '@/core';
 import { Maps } from '@/components/map';
 
 import { useGetDetailFarmQuery } from '../api/isolationEndpoints';
-import { GROWER_BLOCK_IDS as IDS } from '../pickers/pickerTestIds';
+import { GROWER_BLOCK_IDS as IDS } from '../isolationTestIds';
 import { selectIsolationState, setFarm } from '../state/isolationSlice';
 
-import { useBlockGrowerPairing } from './useBlockGrowerPairing';
+import { useBlockGrowerPairing } from '../map/useBlockGrowerPairing';
 
 const MAP_SHARE_OF_SCREEN = 0.75;
 

@@ -11,8 +11,8 @@ import { isolationEndpoints, useGetDetailFarmQuery } from '../api/isolationEndpo
 import { ISOLATION_PATHS } from '../isolationPaths';
 import { setFarm } from '../state/isolationSlice';
 
-import { BLOCK_SEARCH_SETTLE_MS, blockListArgs } from './pickerParams';
-import { BLOCK_PICKER_IDS as IDS } from './pickerTestIds';
+import { BLOCK_SEARCH_SETTLE_MS, blockListArgs } from '../pickers/pickerParams';
+import { BLOCK_PICKER_IDS as IDS } from '../isolationTestIds';
 
 /** The block picked last and the moment of the tap: only an answer read after it opens the map. */
 interface Selection {

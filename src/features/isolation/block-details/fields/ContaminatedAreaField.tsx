@@ -5,7 +5,7 @@ import { TextInput } from '@/components/inputs';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import { showDialog } from '@/platform/dialogs';
 
-import { BLOCK_DETAILS_TEST_IDS } from '../blockDetailsTestIds';
+import { BLOCK_DETAILS_TEST_IDS } from '../../isolationTestIds';
 import { CONTAMINATED_AREA_TOO_LARGE, contaminatedAreaChange } from './contaminatedArea';
 
 export interface ContaminatedAreaFieldProps {
