@@ -68,6 +68,32 @@ if (!process.env.SHOW_APP_LOGS) {
 // which made rendering a form several times slower). Node's own default.
 Error.stackTraceLimit = 10;
 
+// React Native's test setup makes `performance.now` a jest mock, which keeps every
+// call's arguments and result: React's scheduler reads the clock a few times per
+// rendered component, and a screen test's file made millions of such records.
+// A plain function of the same clock; fake timers still replace it while on.
+const realDateNow = Date.now;
+performance.now = () => realDateNow();
+
+// react-native's index reads each of its names through a getter that requires the
+// module anew, and in jest every require resolves its path again: the renders and
+// the testing library's tree walks (StyleSheet.flatten per element) read them by
+// the hundred thousand. Each getter keeps what it read the first time.
+const reactNative = require('react-native') as Record<string, unknown>;
+for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(reactNative))) {
+  const read = descriptor.get;
+  if (!read || !descriptor.configurable) continue;
+  Object.defineProperty(reactNative, name, {
+    configurable: true,
+    enumerable: descriptor.enumerable,
+    get() {
+      const value: unknown = read.call(reactNative);
+      Object.defineProperty(reactNative, name, { configurable: true, enumerable: descriptor.enumerable, writable: true, value });
+      return value;
+    },
+  });
+}
+
 // The testing library's waits (waitFor, findBy…) last as long as the running test
 // allows, as the waits of test/helpers do, instead of a fixed second that a busy
 // machine misses. It reads its default from this config object at each wait.
