@@ -2,7 +2,7 @@
 // core/, components/ (the map kit in components/map among them) and platform/ never
 // reach into features/, by alias or relative path, import, require or a test's mock; a feature reaches
 // another feature only through its index (a test's jest.mock too); the UI kit is
-// reached through its index; nothing imports the route table. Import cycles are
+// reached through its parts ('@/components/theme'), never as a whole; nothing imports the route table. Import cycles are
 // looked for by `npm run cycles` (scripts/check-cycles.ts), at any depth.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -30,13 +30,18 @@ const featureIndexOnly = {
 };
 // A route file reaches its own screen module, not a barrel, so that its chunk holds that screen alone.
 const noBarrelInRoutes = { regex: '^@/(features|components)(/[^/]+)?$', message: 'A route file imports its own screen module, not a barrel.' };
-// The map kit's geometry and land checks are pure (no view, no React Native): they have
-// entries of their own, so reducers and benchmarks load them without the map's views. The
-// dropdown has one too, so the sign-in takes it without the date pickers and their date library.
-const kitIndexOnly = {
-  group: ['@/components/*/*', '!@/components/map/geometry', '!@/components/map/checks', '!@/components/inputs/dropdown'],
-  message: "Import the UI kit from '@/components': its index is its surface.",
-};
+// The UI kit has no whole index: a module takes the part it uses, so a screen (the sign-in
+// first of all) loads no more of the kit than that. The map kit's geometry and land checks are
+// pure (no view, no React Native): they have entries of their own, so reducers and benchmarks
+// load them without the map's views. The dropdown has one too, so the sign-in takes it without
+// the date pickers and their date library.
+const kitPartsOnly = [
+  { regex: '^@/components$', message: "The UI kit is imported by its part, e.g. '@/components/theme'." },
+  {
+    group: ['@/components/*/*', '!@/components/map/geometry', '!@/components/map/checks', '!@/components/inputs/dropdown'],
+    message: "Import the UI kit's part ('@/components/theme'), not a module inside it.",
+  },
+];
 
 // jest.mock and its kin name a module as an import does: another feature's
 // insides are as closed to a test's mock as to an import.
@@ -72,7 +77,7 @@ module.exports = defineConfig([
     // alone): reading them doubled the time of a lint run.
     settings: { 'import/ignore': ['node_modules'] },
     rules: {
-      'no-restricted-imports': ['error', { ...noLibraryBarrels, patterns: [noRouteImports, featureIndexOnly, kitIndexOnly, noReactNavigation] }],
+      'no-restricted-imports': ['error', { ...noLibraryBarrels, patterns: [noRouteImports, featureIndexOnly, ...kitPartsOnly, noReactNavigation] }],
       'max-lines': ['warn', { max: 400 }],
     },
   },
@@ -96,21 +101,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { ...noLibraryBarrels, patterns: [noRouteImports, noReactNavigation, noBarrelInRoutes] }] },
   },
   {
-    // The sign-in road loads what it imports before the first screen shows: it takes
-    // the kit's parts ('@/components/hooks', '@/components/theme'), not its whole index.
-    files: ['src/features/app-shell/**', 'src/features/auth/**', 'src/features/onboarding/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [...noLibraryBarrels.paths, { name: '@/components', message: "On the sign-in road, import the kit's part, e.g. '@/components/hooks'." }],
-          patterns: [noRouteImports, featureIndexOnly, kitIndexOnly, noReactNavigation],
-        },
-      ],
-    },
-  },
-  {
     // The entry carries the first screen's route modules.
     files: ['index.ts'],
     rules: { 'no-restricted-imports': 'off' },
@@ -128,7 +118,7 @@ module.exports = defineConfig([
   {
     files: SHARED_LAYERS,
     rules: {
-      'no-restricted-imports': ['error', { ...noLibraryBarrels, patterns: [noRouteImports, noFeatureImports, kitIndexOnly, noReactNavigation] }],
+      'no-restricted-imports': ['error', { ...noLibraryBarrels, patterns: [noRouteImports, noFeatureImports, ...kitPartsOnly, noReactNavigation] }],
       'no-restricted-syntax': ['error', noMockOfFeatureInsides, ...noFeatureReaches],
     },
   },

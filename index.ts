@@ -10,7 +10,7 @@ import './src/app/index';
 
 // The router asks for every layout as it starts, before the first screen shows,
 // so the layouts come with the entry rather than as one request each. Lint keeps
-// them light: they import no feature index and not the UI kit's whole index.
+// them light: they import no feature index.
 require.context('./src/app', true, /\/_layout\.tsx$/);
 
 import 'expo-router/entry';

@@ -1,8 +1,8 @@
 /**
  * The router asks for every layout as it starts, so the entry carries them all
  * (index.ts): whatever a layout imports is loaded before the sign-in screen
- * shows. This walks each layout's imports and keeps the UI kit's whole index
- * and the heavy libraries of the screens off that road.
+ * shows. This walks each layout's imports and keeps the heavy libraries of
+ * the screens off that road.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -13,7 +13,6 @@ const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.ts', '/ind
 
 /** Imports no layout may reach, with the reason. */
 const HEAVY: Record<string, string> = {
-  'src/components/index.ts': "the UI kit's whole index (take its part, e.g. '@/components/hooks')",
   '@shopify/flash-list': 'the list library',
   'expo-camera': 'the camera',
   'react-native-svg': 'the vector drawing library',

@@ -1,4 +1,4 @@
-// Forms whose values span several screens; kept off the kit's index, so that only screens with such a form load the form library.
+// Forms whose values span several screens: a part of its own, so that only screens with such a form load the form library.
 export { createFormContext } from './formContext';
 export type { FormContext, SharedForm } from './formContext';
 export { useFormWriter } from './useFormWriter';

@@ -1,6 +1,6 @@
 // The map kit: what a map is, apart from any feature that shows one. Its layers take
 // plain data and report presses through callbacks; what a press stores is the host's.
-// Not part of the kit's main index: its libraries load only with the screens that draw maps.
+// Its libraries load only with the screens that draw maps.
 // The geometry and the land checks, which need no view, are reached at their own entries,
 // '@/components/map/geometry' and '@/components/map/checks'.
 

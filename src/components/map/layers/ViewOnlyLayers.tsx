@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '@/components';
+import type { AppTheme } from '@/components/theme';
 import type { LatLng } from '@/core';
 
 import { MAP_TEST_IDS } from '../mapTestIds';

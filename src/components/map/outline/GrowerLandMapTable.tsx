@@ -1,7 +1,10 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { makeStyles, NoData, Table, useBaseComponentHook } from '@/components';
+import { NoData } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table } from '@/components/table';
+import { makeStyles } from '@/components/theme';
 import type { LatLng } from '@/core';
 
 import { getAreaCenter, MIN_POLYGON_VERTICES, outlineToPolygon } from '../geometry';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '@/components';
+import type { AppTheme } from '@/components/theme';
 import type { LatLng } from '@/core';
 
 import { MapMarker } from './MapSurface';

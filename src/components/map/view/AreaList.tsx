@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, View } from 'react-native';
 import { Chip, IconButton, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '@/components';
+import type { AppTheme } from '@/components/theme';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import { showDialog } from '@/platform/dialogs';
 

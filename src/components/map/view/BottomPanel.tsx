@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Button, Chip, IconButton, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '@/components';
+import type { AppTheme } from '@/components/theme';
 import { confirm } from '@/platform/dialogs';
 
 import { MIN_POLYGON_VERTICES } from '../geometry';

@@ -1,4 +1,4 @@
-import { makeStyles, SPACES } from '@/components';
+import { makeStyles, SPACES } from '@/components/theme';
 
 /** Layout of the map view: the map fills its box, the controls float over it. */
 export const useStyles = makeStyles((theme, { height }, isFullscreen: boolean = false) => {

@@ -2,7 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useBaseComponentHook, WizardFrame } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { WizardFrame } from '@/components/wizard';
 import { makeStyles } from '@/components/theme';
 import { ConnectionService, NO_INTERNET_MESSAGE, parseRecordId, requestErrorText } from '@/core';
 import { PLANTING_KEY, useCreatePlantingMutation, useUpdatePlantingMutation } from '@/features/planting';

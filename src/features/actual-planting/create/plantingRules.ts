@@ -1,4 +1,4 @@
-import { APP_COLORS } from '@/components';
+import { APP_COLORS } from '@/components/theme';
 import { APPROVAL_STATUS, type FarmGrowerDetail, type PlantingStage } from '@/core';
 
 import type { PlantingGrowerLand } from '../api/plantingPlan';

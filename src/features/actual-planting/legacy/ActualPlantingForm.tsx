@@ -4,8 +4,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
-import { useOncePerPress } from '@/components/hooks';
+import { useOncePerPress, useBaseComponentHook } from '@/components/hooks';
 import { StoredFileUnavailableError, type FormFile } from '@/components/images';
 import { ConnectionService, NO_INTERNET_MESSAGE, parseRecordId, requestErrorText } from '@/core';
 import { PLANTING_KEY, useCreatePlantingMutation, useGetPlantingQuery, useUpdatePlantingMutation } from '@/features/planting';

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
-import { useBaseComponentHook, WizardFrame } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { WizardFrame } from '@/components/wizard';
 import type { FormFile } from '@/components/images';
 import { PsTransaction } from '@/features/parent-seed';
 import type { Planting } from '@/features/planting';

@@ -2,7 +2,9 @@ import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { makeStyles, ScreenHeader, SPACES, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader } from '@/components/navigation';
+import { makeStyles, SPACES } from '@/components/theme';
 import { PERMISSION, PLANTING_STAGES, selectUserPermissions, useAppSelector } from '@/core';
 import { ListProposePlanting, PlantingFinalStatus, type Planting } from '@/features/planting';
 

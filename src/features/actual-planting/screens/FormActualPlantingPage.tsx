@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { HOLD_ON, ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { HOLD_ON, ScreenHeader, useLeaveGuard } from '@/components/navigation';
 import { BottomSheet, useBottomSheetProps } from '@/components/sheet';
 import { makeStyles, SPACES } from '@/components/theme';
 import { selectUserSettings, useAppSelector, usesProposePlanting } from '@/core';

@@ -2,7 +2,9 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CardLabel, ScreenHeader, useBaseComponentHook } from '@/components';
+import { CardLabel } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader } from '@/components/navigation';
 import { SearchablePagedList } from '@/components/list';
 import { makeStyles, SPACES } from '@/components/theme';
 import { parseRecordId } from '@/core';

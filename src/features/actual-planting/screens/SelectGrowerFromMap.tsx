@@ -5,7 +5,8 @@ import { Fragment, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { ScreenHeader, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader } from '@/components/navigation';
 import { NoData } from '@/components/display';
 import { BottomSheet, type BottomSheetHandle } from '@/components/sheet';
 import { makeStyles, SPACES } from '@/components/theme';

@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { View } from 'react-native';
 import { Button, Checkbox, Text } from 'react-native-paper';
 
-import { ScreenHeader, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader } from '@/components/navigation';
 import { SearchablePagedList } from '@/components/list';
 import { makeStyles, SPACES } from '@/components/theme';
 import { useDefaultCountryUomArea } from '@/components/uom';

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { ScreenHeader } from '@/components';
+import { ScreenHeader } from '@/components/navigation';
 import { SearchablePagedList } from '@/components/list';
 import { plantingEndpoints, type PlantingPlanArgs } from '@/features/planting';
 import { confirm } from '@/platform/dialogs';

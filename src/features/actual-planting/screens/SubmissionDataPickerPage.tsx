@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
-import { ScreenHeader, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader } from '@/components/navigation';
 import { SearchablePagedList } from '@/components/list';
 import { APPROVAL_STATUS, PLANTING_STAGES } from '@/core';
 import { PlantingCardData, plantingEndpoints, type Planting } from '@/features/planting';

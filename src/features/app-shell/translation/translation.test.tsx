@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { renderWithProviders } from '@test/render';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { dictionaryEndpoints, makeStore, resetAllRequestCaches, startPersistence, updateConnectionState, type AppStore } from '@/core';
 
 import { startDictionaryRead } from './dictionaryStart';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
-import { NAVIGATION_IDS } from '@/components';
+import { NAVIGATION_IDS } from '@/components/navigation';
 import { API_DEV, API_PROD, APP_SETTINGS, makeStore, updateAccessToken, updateEnv } from '@/core';
 import { renderRoutesWithProviders } from '@test/render';
 

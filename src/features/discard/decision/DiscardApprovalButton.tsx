@@ -1,7 +1,9 @@
 import { router, useSegments } from 'expo-router';
 import { useState } from 'react';
 
-import { ApprovalDecisions, PickImageField, useBaseComponentHook, type DecisionSends, type DecisionType, type ImageItem } from '@/components';
+import { ApprovalDecisions, type DecisionSends, type DecisionType } from '@/components/approval';
+import { useBaseComponentHook } from '@/components/hooks';
+import { PickImageField, type ImageItem } from '@/components/images';
 import { kaveloApi, selectUserData, useAppDispatch, useAppSelector, type ApprovalEntry } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

@@ -3,7 +3,9 @@ import { useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { makeStyles, Table, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table } from '@/components/table';
+import { makeStyles } from '@/components/theme';
 
 export interface DiscardImageCarouselTableProps {
   label: string;

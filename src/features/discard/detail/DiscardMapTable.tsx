@@ -2,7 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { parseRecordId, useGetFarmGrowerDetailQuery } from '@/core';
 
 import type { DiscardGrowerLand } from '../api/discardTypes';

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { formatDateTime, getFullLocation, Table, TableRow, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { formatDateTime, getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table, TableRow } from '@/components/table';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import type { ServerArea } from '@/core';
 
 import type { DiscardRecord } from '../api/discardTypes';

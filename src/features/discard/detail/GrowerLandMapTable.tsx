@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { APP_COLORS, makeStyles, NoData } from '@/components';
+import { NoData } from '@/components/display';
+import { APP_COLORS, makeStyles } from '@/components/theme';
 import { LandOutlineMap } from '@/components/map';
 
 import type { DiscardGrowerLand } from '../api/discardTypes';

@@ -1,7 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 
-import { makeStyles, NoData, OnErrorComponent, SPACES, useBaseComponentHook } from '@/components';
+import { NoData, OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 import { requestErrorText, selectUserData, useAppSelector } from '@/core';
 
 import { useGetDiscardDetailQuery } from '../api/discardEndpoints';

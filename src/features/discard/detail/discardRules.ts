@@ -1,4 +1,4 @@
-import { APP_COLORS } from '@/components';
+import { APP_COLORS } from '@/components/theme';
 import { APPROVAL_STATUS, type ApprovalEntry, type FarmGrowerDetail } from '@/core';
 
 import { DISCARD_BYPASS, type DiscardRecord } from '../api/discardTypes';

@@ -1,4 +1,6 @@
-import { ApprovalListFrame, SearchablePagedList, useBaseComponentHook, useScreenFocused, type ApprovalTab } from '@/components';
+import { ApprovalListFrame, type ApprovalTab } from '@/components/approval';
+import { useBaseComponentHook, useScreenFocused } from '@/components/hooks';
+import { SearchablePagedList } from '@/components/list';
 import { APPROVAL_STATUS } from '@/core';
 
 import { DISCARD_PAGE_SIZE, discardEndpoints } from '../api/discardEndpoints';

@@ -2,7 +2,11 @@ import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { CardLabel, formatDateTime, getFullLocation, makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { CardLabel } from '@/components/display';
+import { formatDateTime, getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 
 import type { DiscardRecord } from '../api/discardTypes';
 import { discardGrowerLine, discardStatusLook, waitingApproverText } from '../detail/discardRules';

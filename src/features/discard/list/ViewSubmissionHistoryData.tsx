@@ -3,18 +3,11 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import {
-  baseFilterFields,
-  countSet,
-  FilterSheet,
-  makeStyles,
-  SearchablePagedList,
-  SPACES,
-  useBaseComponentHook,
-  useBaseFilter,
-  useBottomSheetProps,
-  useScreenFocused,
-} from '@/components';
+import { baseFilterFields, countSet, FilterSheet, useBaseFilter } from '@/components/filter';
+import { useBaseComponentHook, useScreenFocused } from '@/components/hooks';
+import { SearchablePagedList } from '@/components/list';
+import { useBottomSheetProps } from '@/components/sheet';
+import { makeStyles, SPACES } from '@/components/theme';
 import { kaveloApi, PERMISSION, selectUserPermissions, useAppDispatch, useAppSelector } from '@/core';
 
 import { discardEndpoints } from '../api/discardEndpoints';

@@ -2,7 +2,10 @@ import { router } from 'expo-router';
 import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getFullLocation, makeStyles, SearchablePagedList, SPACES, useBaseComponentHook } from '@/components';
+import { getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { SearchablePagedList } from '@/components/list';
+import { makeStyles, SPACES } from '@/components/theme';
 import { PLANTING_STAGES, useAppDispatch } from '@/core';
 import { plantingEndpoints, type Planting } from '@/features/planting';
 

@@ -3,16 +3,12 @@ import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import {
-  CardLabel,
-  getFullLocation,
-  makeStyles,
-  NoData,
-  SearchablePagedList,
-  SPACES,
-  useBaseComponentHook,
-  useDefaultCountryUomArea,
-} from '@/components';
+import { CardLabel, NoData } from '@/components/display';
+import { getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { SearchablePagedList } from '@/components/list';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { farmEndpoints, PLANTING_STAGES, useAppDispatch, useAppSelector, type FarmGrowerDetail } from '@/core';
 
 import { DISCARD_PATHS } from '../discardPaths';

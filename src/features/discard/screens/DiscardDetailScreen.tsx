@@ -1,6 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 
-import { ScreenHeader, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader } from '@/components/navigation';
 import { parseRecordId } from '@/core';
 
 import { DISCARD_DETAIL_IDS } from '../discardTestIds';

@@ -1,7 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Redirect, router, Stack, useLocalSearchParams } from 'expo-router';
 
-import { HELP_SHEET_SNAP_POINTS, HelpSheet, useBaseComponentHook, useBottomSheetProps, useScreenHeader, type HeaderHelp } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { useScreenHeader, type HeaderHelp } from '@/components/navigation';
+import { HELP_SHEET_SNAP_POINTS, HelpSheet, useBottomSheetProps } from '@/components/sheet';
 import { parseRecordId, useAppSelector, useGetFarmDetailQuery } from '@/core';
 
 import { DISCARD_PATHS } from '../discardPaths';

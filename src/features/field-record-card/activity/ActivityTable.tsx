@@ -3,7 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Icon from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { APP_COLORS, formatDateTime, makeStyles, useBaseComponentHook, useDefaultCountryUomVolume } from '@/components';
+import { formatDateTime } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { APP_COLORS, makeStyles } from '@/components/theme';
+import { useDefaultCountryUomVolume } from '@/components/uom';
 import { selectUserPosition, useAppSelector, useGetAllPositionQuery } from '@/core';
 
 import type { FrcActivity } from '../api/frcRecords';

@@ -3,17 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import {
-  BottomSheet,
-  makeStyles,
-  OnErrorComponent,
-  SPACES,
-  useBackClosesSheet,
-  useBaseComponentHook,
-  useOncePerPress,
-  type BottomSheetHandle,
-  type RenderBackdrop,
-} from '@/components';
+import { OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook, useOncePerPress } from '@/components/hooks';
+import { BottomSheet, useBackClosesSheet, type BottomSheetHandle, type RenderBackdrop } from '@/components/sheet';
+import { makeStyles, SPACES } from '@/components/theme';
 import { requestErrorText, selectUserPosition, useAppDispatch, useAppSelector } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 

@@ -1,4 +1,7 @@
-import { OnErrorComponent, Table, TableRow, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table, TableRow } from '@/components/table';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { requestErrorText, useGetGrowerDetailsQuery } from '@/core';
 
 import { FR_ACTIVITY_IDS as IDS } from '../fieldRecordCardTestIds';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { SearchbarComponent } from '@/components';
+import { SearchbarComponent } from '@/components/display';
 
 export const SEARCH_REPORT_MS = 300;
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles } from '@/components';
+import { makeStyles } from '@/components/theme';
 import type { Farm, Season } from '@/core';
 import { Pager, type PagerHandle } from '@/platform/pager';
 

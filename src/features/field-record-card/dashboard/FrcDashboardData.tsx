@@ -2,7 +2,9 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { NoData, SPACES, makeStyles, useBaseComponentHook, useCurrentAnswer } from '@/components';
+import { NoData } from '@/components/display';
+import { useBaseComponentHook, useCurrentAnswer } from '@/components/hooks';
+import { SPACES, makeStyles } from '@/components/theme';
 
 import { requestErrorText } from '@/core';
 

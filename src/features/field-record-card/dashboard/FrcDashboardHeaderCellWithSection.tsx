@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles } from '@/components/theme';
 
 import { HeaderCellWithSection, useTableCellStyles } from '../table';
 

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { makeStyles, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 
 import type { FrcDashboardGrower } from '../api/frcRecords';
 import { HeaderCell } from '../table';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 
 export interface InformationCardProps {
   /** The lines, in order; none hides the card. */

@@ -2,7 +2,9 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, SearchablePagedList, SPACES, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { SearchablePagedList } from '@/components/list';
+import { makeStyles, SPACES } from '@/components/theme';
 import { farmEndpoints, type Farm } from '@/core';
 
 import { actualGrowerLines } from '../monitoring/monitoringRules';

@@ -3,7 +3,9 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, RefreshControl, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ListFallback, makeStyles, SPACES, useBaseComponentHook, usePagedList, type PagedEndpoint } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ListFallback, usePagedList, type PagedEndpoint } from '@/components/list';
+import { makeStyles, SPACES } from '@/components/theme';
 import { seasonEndpoints, type Season } from '@/core';
 
 import { DelayedSearchBar } from './DelayedSearchBar';

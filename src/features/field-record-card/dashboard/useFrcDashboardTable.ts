@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import type { FrcDashboardGrower } from '../api/frcRecords';
 

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { SearchablePagedList, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { SearchablePagedList } from '@/components/list';
 import { selectTokenData, useAppDispatch, useAppSelector } from '@/core';
 
 import { frcEndpoints } from '../api/frcEndpoints';

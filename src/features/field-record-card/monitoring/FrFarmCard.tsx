@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getFullLocation, makeStyles, useBaseComponentHook } from '@/components';
+import { getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles } from '@/components/theme';
 import type { Farm } from '@/core';
 
 import { FR_MONITORING_IDS as IDS } from '../fieldRecordCardTestIds';

@@ -2,7 +2,11 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CardLabel, getFullLocation, makeStyles, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { CardLabel } from '@/components/display';
+import { getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import type { FarmGrowerDetail } from '@/core';
 
 import { FR_MONITORING_IDS as IDS } from '../fieldRecordCardTestIds';

@@ -3,7 +3,9 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { makeStyles, NoData, OnErrorComponent, SearchbarComponent, useBaseComponentHook } from '@/components';
+import { NoData, OnErrorComponent, SearchbarComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles } from '@/components/theme';
 import { requestErrorText, useAppDispatch, useAppSelector, type FarmGrowerDetail } from '@/core';
 
 import { useGetFRCDetailQuery } from '../api/frcEndpoints';

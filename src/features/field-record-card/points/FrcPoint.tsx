@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles } from '@/components/theme';
 import { selectUserData, useAppDispatch, useAppSelector, useGetUserLeadQuery } from '@/core';
 
 import { addFrcOfficer, resetfrcPointState, setSeasonId, type FrcPointOfficer } from '../state/frcPointSlice';

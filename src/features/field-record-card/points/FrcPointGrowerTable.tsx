@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles } from '@/components/theme';
 
 import type { FrcActivityScore } from '../api/frcRecords';
 import { HeaderCell, HeaderCellWithSection, useTableCellStyles } from '../table';

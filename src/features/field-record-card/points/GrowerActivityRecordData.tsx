@@ -2,7 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { NoData, SearchbarComponent, useBaseComponentHook } from '@/components';
+import { NoData, SearchbarComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
 import { useAppSelector } from '@/core';
 
 import { useGetGrowerActivityPointQuery } from '../api/frcEndpoints';

@@ -1,4 +1,4 @@
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import type { NamedGrowerPoint } from '../api/frcRecords';
 

@@ -3,7 +3,9 @@ import { useCallback, useMemo } from 'react';
 import { Pressable, RefreshControl, SectionList, View, type SectionListData } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, NoData, SPACES, useBaseComponentHook } from '@/components';
+import { NoData } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { letterListIds } from '../fieldRecordCardTestIds';
 import { groupByInitial } from './pointsModel';

@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { NoData, SearchbarComponent, useBaseComponentHook } from '@/components';
+import { NoData, SearchbarComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
 import { requestErrorText, useAppDispatch } from '@/core';
 
 import { useGetGrowerFrcPointQuery } from '../api/frcEndpoints';

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { Dropdown, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown } from '@/components/inputs';
 import { useGetSeasonsQuery } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

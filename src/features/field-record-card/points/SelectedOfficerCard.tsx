@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 import { useAppSelector, useGetSeasonsQuery } from '@/core';
 
 import { frcPointGrowerSelector, frcPointSeasonIdSelector, frcPointSelector } from '../state/frcPointSlice';

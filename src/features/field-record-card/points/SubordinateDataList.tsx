@@ -2,7 +2,9 @@ import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { makeStyles, NoData, SearchbarComponent, SPACES, useBaseComponentHook } from '@/components';
+import { NoData, SearchbarComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { useGetUserFrcPointQuery } from '../api/frcEndpoints';
 import type { FrcOfficerPoint } from '../api/frcRecords';

@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, SearchbarComponent } from '@/components';
+import { SearchbarComponent } from '@/components/display';
+import { makeStyles } from '@/components/theme';
 import { useAppDispatch } from '@/core';
 
 import { addFrcOfficer, type FrcPointOfficer } from '../state/frcPointSlice';

@@ -1,4 +1,4 @@
-import { SPACES, makeStyles } from '@/components';
+import { SPACES, makeStyles } from '@/components/theme';
 
 /** The page of a points screen of the walk: the header card, a search, a scrolling body, buttons below. */
 export const usePointScreenStyles = makeStyles((theme) => ({

@@ -1,4 +1,5 @@
-import { APP_COLORS, formatFixedDecimalNumber } from '@/components';
+import { formatFixedDecimalNumber } from '@/components/format';
+import { APP_COLORS } from '@/components/theme';
 
 import { isGrowerPoint, type FrcActivityScore, type FrcPointScore } from '../api/frcRecords';
 

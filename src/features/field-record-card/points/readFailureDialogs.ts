@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { requestErrorText } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

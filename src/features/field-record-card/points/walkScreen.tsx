@@ -7,7 +7,7 @@
 import { router, useFocusEffect, useLocalSearchParams, useNavigation, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { backOrHome, ScreenHeader } from '@/components';
+import { backOrHome, ScreenHeader } from '@/components/navigation';
 import { parseRecordId, useAppStore } from '@/core';
 
 import { FRC_POINT_PATHS } from '../fieldRecordCardPaths';

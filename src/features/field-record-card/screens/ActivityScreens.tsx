@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { backOrHome, ScreenHeader, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { backOrHome, ScreenHeader } from '@/components/navigation';
 
 import { FrActivityDetailScreen } from '../activity/FrActivityDetailScreen';
 import { FR_ACTIVITY_IDS } from '../fieldRecordCardTestIds';

@@ -1,7 +1,8 @@
 import { Stack } from 'expo-router';
 import { useMemo } from 'react';
 
-import { ScreenHeader, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader } from '@/components/navigation';
 
 import { FrGrowerList } from '../monitoring/FrGrowerList';
 import { FRMonitoringList } from '../monitoring/FRMonitoringList';

@@ -1,4 +1,4 @@
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import { FrcPointGrowerListData } from '../points/FrcPointGrowerListData';
 import { GrowerActivityRecordData } from '../points/GrowerActivityRecordData';

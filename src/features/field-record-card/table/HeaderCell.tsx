@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles } from '@/components';
+import { makeStyles } from '@/components/theme';
 
 import { TABLE_METRICS } from './tableMetrics';
 

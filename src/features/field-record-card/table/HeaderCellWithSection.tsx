@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles } from '@/components';
+import { makeStyles } from '@/components/theme';
 
 import { useTableCellStyles } from './HeaderCell';
 import { TABLE_METRICS } from './tableMetrics';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, SPACES } from '@/components';
+import { makeStyles, SPACES } from '@/components/theme';
 import { TabPager, type TabPagerTab } from '@/components/tabs';
 import { parseRecordId, useGetFarmDetailQuery } from '@/core';
 

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { makeStyles, SPACES } from '@/components';
+import { makeStyles, SPACES } from '@/components/theme';
 import type { Farm } from '@/core';
 
 import { blockIdentity, historyData, plantDiscardHarvestData, potData } from './blockSections';

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { useController, type Control } from 'react-hook-form';
 
-import { convertUTCtoLocale, formatDateTimeToUTC } from '@/components';
+import { convertUTCtoLocale, formatDateTimeToUTC } from '@/components/format';
 import { DatePickerField } from '@/components/inputs';
 
 import type { FieldVisitValues } from './fieldVisitBody';

@@ -3,7 +3,8 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CardLabel, makeStyles, SPACES } from '@/components';
+import { CardLabel } from '@/components/display';
+import { makeStyles, SPACES } from '@/components/theme';
 import { BottomSheet, type BottomSheetHandle, type RenderBackdrop } from '@/components/sheet';
 
 import { FIELD_VISIT_IDS as IDS } from '../fieldVisitTestIds';

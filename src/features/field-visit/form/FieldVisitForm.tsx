@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { makeStyles } from '@/components';
+import { makeStyles } from '@/components/theme';
 import { useBottomSheetProps } from '@/components/sheet';
 import { TabPager, type TabPagerTab } from '@/components/tabs';
 

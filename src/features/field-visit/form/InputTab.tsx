@@ -2,7 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useRouter, type Href } from 'expo-router';
 import { useWatch } from 'react-hook-form';
 
-import { useBaseComponentHook, useCurrentAnswer, useOncePerPress, usePagedList } from '@/components';
+import { useBaseComponentHook, useCurrentAnswer, useOncePerPress } from '@/components/hooks';
+import { usePagedList } from '@/components/list';
 import { farmEndpoints, parseRecordId, requestErrorText, selectUserData, useAppSelector, type Farm } from '@/core';
 import { isolationEndpoints } from '@/features/isolation';
 import { confirm, showDialog } from '@/platform/dialogs';

@@ -2,8 +2,9 @@ import { Controller, type UseFormReturn } from 'react-hook-form';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { getFullLocation, makeStyles, SPACES, type DropdownOption } from '@/components';
-import { Dropdown, TextInput } from '@/components/inputs';
+import { getFullLocation } from '@/components/format';
+import { makeStyles, SPACES } from '@/components/theme';
+import { Dropdown, TextInput, type DropdownOption } from '@/components/inputs';
 import type { Farm } from '@/core';
 
 import { FIELD_VISIT_IDS as IDS } from '../fieldVisitTestIds';

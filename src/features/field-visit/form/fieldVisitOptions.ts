@@ -1,4 +1,4 @@
-import type { DropdownOption } from '@/components';
+import type { DropdownOption } from '@/components/inputs';
 
 export const CONCERN_OPTIONS: readonly DropdownOption[] = [
   { label: 'Population', value: 'POPULATION' },

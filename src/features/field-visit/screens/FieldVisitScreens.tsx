@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { backOrHome, ScreenHeader } from '@/components';
+import { backOrHome, ScreenHeader } from '@/components/navigation';
 
 import { BlockDetail } from '../block/BlockDetail';
 import { FIELD_VISIT_PATHS } from '../fieldVisitPaths';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { makeStyles, SPACES } from '@/components';
+import { makeStyles, SPACES } from '@/components/theme';
 
 export interface ItemProps {
   title: string;

@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, SearchbarComponent } from '@/components';
+import { SearchbarComponent } from '@/components/display';
+import { makeStyles } from '@/components/theme';
 import type { BottomSheetHandle } from '@/components/sheet';
 
 import { FIELD_VISIT_IDS as IDS } from '../fieldVisitTestIds';

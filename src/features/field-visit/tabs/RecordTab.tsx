@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import type { RefObject } from 'react';
 
-import { SearchablePagedList } from '@/components';
+import { SearchablePagedList } from '@/components/list';
 import type { BottomSheetHandle } from '@/components/sheet';
 
 import { fieldVisitEndpoints } from '../api/fieldVisitEndpoints';

@@ -1,6 +1,6 @@
 import { ValidationError } from 'yup';
 
-import { EMOTICON_MESSAGE } from '@/components';
+import { EMOTICON_MESSAGE } from '@/components/text';
 
 import { GROWER_LEADER_MESSAGES as M, growerLeaders } from './growerLeaderRules';
 

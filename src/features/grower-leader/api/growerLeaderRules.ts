@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { hasNoEmoticon, noEmoticon } from '@/components';
+import { hasNoEmoticon, noEmoticon } from '@/components/text';
 
 /** Messages of the leader form's rules, in English, shown as they stand. */
 export const GROWER_LEADER_MESSAGES = {

@@ -7,8 +7,7 @@ import { ActivityIndicator, RefreshControl, ScrollView } from 'react-native';
 
 import { ALL_AGRONOMIST_LOCATION_CODES, requestErrorText, useGetLocationCodeArgonomyQuery } from '@/core';
 import { NoData } from '@/components/display';
-import { useOncePerPress } from '@/components/hooks';
-import { useBaseComponentHook } from '@/components';
+import { useOncePerPress, useBaseComponentHook } from '@/components/hooks';
 import type { DropdownOption } from '@/components/inputs';
 import { confirm } from '@/platform/dialogs';
 

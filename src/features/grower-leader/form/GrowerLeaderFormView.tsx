@@ -2,7 +2,7 @@ import { Controller, type Control } from 'react-hook-form';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { PickImageField } from '@/components/images';
 import { Dropdown, TextInput, type DropdownOption, type TextInputProps } from '@/components/inputs';
 

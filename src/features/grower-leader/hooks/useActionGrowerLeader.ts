@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { requestErrorText } from '@/core';
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { showDialog } from '@/platform/dialogs';
 
 import type { GrowerLeaderFormValues } from '../form/formValues';

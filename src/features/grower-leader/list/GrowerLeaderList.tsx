@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { requestErrorText } from '@/core';
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import { useGetGrowerLeaderHook } from '../hooks/useGetGrowerLeaderHook';
 import { GROWER_LEADER_FORM_PATH } from '../leaderPaths';

@@ -3,7 +3,7 @@ import { Button, Card, Text } from 'react-native-paper';
 
 import { NoData, SearchbarComponent } from '@/components/display';
 import { getFullLocation } from '@/components/format';
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import type { GrowerLeader } from '../api/types';
 

@@ -1,7 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useLocalSearchParams } from 'expo-router';
 
-import { OnErrorComponent, useBaseComponentHook } from '@/components';
+import { OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
 import { parseRecordId, requestErrorText } from '@/core';
 
 import { useGetDetailHarvestRecordQuery } from '../api/harvestEndpoints';

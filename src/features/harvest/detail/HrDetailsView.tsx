@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { getFullLocation, makeStyles, SPACES, Table, TableRow, useDefaultCountryUomArea } from '@/components';
+import { getFullLocation } from '@/components/format';
+import { Table, TableRow } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 
 import type { HarvestRecord } from '../api/harvestRecords';
 import { actualLines, stageText } from '../list/recordRules';

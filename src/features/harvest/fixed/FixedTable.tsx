@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FONT, makeStyles } from '@/components';
+import { FONT, makeStyles } from '@/components/theme';
 
 /** One column of a fixed table: a plain title, or a group title over its sub-titles. */
 export type FixedColumn = { title: string; width?: number } | { group: string; titles: readonly string[]; width?: number };

@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { SearchbarComponent, type BottomSheetHandle } from '@/components';
+import { SearchbarComponent } from '@/components/display';
+import type { BottomSheetHandle } from '@/components/sheet';
 
 export interface SearchTextRowProps {
   /** The sheet the square filter button opens; without it the row has none. */

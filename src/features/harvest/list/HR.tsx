@@ -2,7 +2,11 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { countSet, FilterSheet, ListAddFooter, makeStyles, SearchablePagedList, useBaseComponentHook, useBottomSheetProps } from '@/components';
+import { countSet, FilterSheet } from '@/components/filter';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ListAddFooter, SearchablePagedList } from '@/components/list';
+import { useBottomSheetProps } from '@/components/sheet';
+import { makeStyles } from '@/components/theme';
 
 import { harvestEndpoints } from '../api/harvestEndpoints';
 import type { HarvestRecord } from '../api/harvestRecords';

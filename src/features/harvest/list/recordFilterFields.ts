@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { FilterFields } from '@/components';
+import type { FilterFields } from '@/components/filter';
 import { useGetActiveSeasonQuery, useGetCropFieldsQuery, useGetLocationCodeQuery } from '@/core';
 
 import { HR_LIST_IDS as IDS } from '../harvestTestIds';

@@ -1,7 +1,8 @@
 import { ScrollView } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, SPACES, useDefaultCountryUomArea } from '@/components';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 
 import { FixedTable } from '../fixed/FixedTable';
 import { SearchTextRow } from '../fixed/SearchTextRow';

@@ -1,4 +1,4 @@
-import { TabPager } from '@/components';
+import { TabPager } from '@/components/tabs';
 
 import { BOARD_TABS } from './boardColumns';
 import { Content } from './FPPMonitoringContent';

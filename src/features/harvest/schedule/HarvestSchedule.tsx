@@ -3,7 +3,10 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { Dropdown, makeStyles, SearchablePagedList, SPACES, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown } from '@/components/inputs';
+import { SearchablePagedList } from '@/components/list';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { harvestEndpoints } from '../api/harvestEndpoints';
 import type { HarvestSchedule as ScheduleRecord } from '../api/harvestRecords';

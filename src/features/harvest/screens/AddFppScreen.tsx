@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader, useLeaveGuard } from '@/components/navigation';
 import { parseRecordId } from '@/core';
 
 import { AddFpp } from '../deliveries/wizard/AddFpp';

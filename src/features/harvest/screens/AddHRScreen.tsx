@@ -1,4 +1,5 @@
-import { HOLD_ON_KEYS, ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { HOLD_ON_KEYS, ScreenHeader, useLeaveGuard } from '@/components/navigation';
 
 import { AddHr } from '../wizard/AddHr';
 import { ADD_HR_IDS } from '../harvestTestIds';

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { backOrHome, ScreenHeader, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { backOrHome, ScreenHeader } from '@/components/navigation';
 
 import { DetailFPP } from '../deliveries/detail/DetailFPP';
 import { DETAIL_FPP_IDS } from '../harvestTestIds';

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useScreenHeader } from '@/components';
+import { useScreenHeader } from '@/components/navigation';
 
 import { FPPMonitoring } from '../monitoring/FPPMonitoring';
 

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
-import { useBaseComponentHook, useScreenHeader } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { useScreenHeader } from '@/components/navigation';
 
 import { FPP } from '../deliveries/list/FPP';
 import { EMPTY_DELIVERY_FORM } from '../deliveries/wizard/deliveryForm';

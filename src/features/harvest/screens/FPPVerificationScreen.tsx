@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
-import { useBaseComponentHook, useScreenHeader } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { useScreenHeader } from '@/components/navigation';
 
 import { FPPVerification } from '../deliveries/verification/FPPVerification';
 

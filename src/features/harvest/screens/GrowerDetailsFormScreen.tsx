@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
-import { ScreenHeader, useLeaveGuard } from '@/components';
+import { ScreenHeader, useLeaveGuard } from '@/components/navigation';
 import { parseRecordId } from '@/core';
 
 import { ADD_HR_IDS } from '../harvestTestIds';

@@ -1,5 +1,6 @@
 
-import { HOLD_ON_KEYS, ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { HOLD_ON_KEYS, ScreenHeader, useLeaveGuard } from '@/components/navigation';
 
 import { HrDetails } from '../detail/HrDetails';
 import { HARVEST_PATHS } from '../harvestPaths';

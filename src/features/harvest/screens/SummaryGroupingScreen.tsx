@@ -2,7 +2,8 @@ import { Stack } from 'expo-router';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SPACES, useScreenHeader } from '@/components';
+import { useScreenHeader } from '@/components/navigation';
+import { SPACES } from '@/components/theme';
 
 import { SUMMARY_IDS } from '../harvestTestIds';
 

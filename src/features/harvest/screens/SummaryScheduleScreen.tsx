@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useScreenHeader } from '@/components';
+import { useScreenHeader } from '@/components/navigation';
 
 import { SummarySchedule } from '../summaries/SummarySchedule';
 

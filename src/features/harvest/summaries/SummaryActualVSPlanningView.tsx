@@ -3,7 +3,11 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { BottomSheet, Dropdown, makeStyles, SPACES, TabPager, useBackClosesSheet, useBaseComponentHook, useBottomSheetProps } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown } from '@/components/inputs';
+import { BottomSheet, useBackClosesSheet, useBottomSheetProps } from '@/components/sheet';
+import { TabPager } from '@/components/tabs';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { SearchTextRow } from '../fixed/SearchTextRow';
 

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { makeStyles, SPACES } from '@/components';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { FixedTable, type FixedColumn } from '../fixed/FixedTable';
 import { SearchTextRow } from '../fixed/SearchTextRow';

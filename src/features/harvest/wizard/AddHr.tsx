@@ -2,7 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useBaseComponentHook, useCurrentAnswer, useDefaultCountryUomArea } from '@/components';
+import { useBaseComponentHook, useCurrentAnswer } from '@/components/hooks';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { appLogger, parseRecordId, requestErrorText, useGetFarmDetailQuery } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

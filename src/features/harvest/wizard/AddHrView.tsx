@@ -1,6 +1,6 @@
 import type { UseFormReturn } from 'react-hook-form';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import type { Farm } from '@/core';
 
 import { ADD_HR_IDS as IDS } from '../harvestTestIds';

@@ -1,6 +1,8 @@
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-import { useBaseComponentHook, WizardFrame, type TabPagerTab } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import type { TabPagerTab } from '@/components/tabs';
+import { WizardFrame } from '@/components/wizard';
 import { confirm } from '@/platform/dialogs';
 
 export interface SaveAndSendWizardProps<T extends FieldValues> {

@@ -1,4 +1,4 @@
-import { formatLocaleDate } from '@/components';
+import { formatLocaleDate } from '@/components/format';
 
 import type { HrGrower, NewHarvestRecord } from '../api/harvestRecords';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
-import { NAVIGATION_IDS } from '@/components';
+import { NAVIGATION_IDS } from '@/components/navigation';
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { findByTestId, requestsTo, signedInWithProfile, step, waitUntil } from '@test/helpers/screenSteps';

@@ -2,7 +2,9 @@ import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, NoData, OnErrorComponent, SPACES, useBaseComponentHook } from '@/components';
+import { NoData, OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 import { requestErrorText } from '@/core';
 import { useGetMyTaskSummaryQuery, type TaskSummary } from '@/features/tasks';
 

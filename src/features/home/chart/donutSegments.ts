@@ -1,4 +1,4 @@
-import { APP_COLORS } from '@/components';
+import { APP_COLORS } from '@/components/theme';
 import type { TaskSummary } from '@/features/tasks';
 import { countPercentageTask } from '@/features/tasks';
 

@@ -4,7 +4,12 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { DrawerMenuButton, firstThumbnail, makeStyles, NoData, SPACES, throttle, useBaseComponentHook, UserAvatar } from '@/components';
+import { firstThumbnail, UserAvatar } from '@/components/avatar';
+import { NoData } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { throttle } from '@/components/list';
+import { DrawerMenuButton } from '@/components/navigation';
+import { makeStyles, SPACES } from '@/components/theme';
 import type { UserProfile } from '@/core';
 
 import { DonutChartView } from '../chart/DonutChartView';

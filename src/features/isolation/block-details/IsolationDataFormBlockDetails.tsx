@@ -2,7 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { router } from 'expo-router';
 import { useState } from 'react';
 
-import { useBaseComponentHook, useLeaveGuard } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { useLeaveGuard } from '@/components/navigation';
 import { requestErrorText, useAppDispatch, useAppSelector, useGetFarmDetailQuery, type RootState } from '@/core';
 
 import { ISOLATION_PATHS } from '../isolationPaths';

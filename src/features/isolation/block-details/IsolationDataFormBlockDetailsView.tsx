@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Keyboard, ScrollView, View } from 'react-native';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { OnErrorComponent } from '@/components/display';
 import { formatFixedDecimalNumber, formatLocaleDate, formatTextInputDecimal } from '@/components/format';
 import { DatePickerField, TextInput } from '@/components/inputs';

@@ -1,4 +1,6 @@
-import { APPROVAL_TAB_STATUS, backOrHome, type ApprovalTab, type DropdownOption } from '@/components';
+import { APPROVAL_TAB_STATUS, type ApprovalTab } from '@/components/approval';
+import type { DropdownOption } from '@/components/inputs';
+import { backOrHome } from '@/components/navigation';
 import { APPROVAL_PERMISSIONS, APPROVAL_STATUS, ownApprovalEntry, PERMISSION, type ApprovalEntry } from '@/core';
 
 import type { IsolationListArgs, IsolationRecord } from '../api/isolationRecords';

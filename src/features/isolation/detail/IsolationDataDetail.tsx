@@ -2,7 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
 
 import { parseRecordId, requestErrorText } from '@/core';
-import { NoData, OnErrorComponent, useBaseComponentHook } from '@/components';
+import { NoData, OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import { useGetDetailIsolationQuery } from '../api/isolationEndpoints';
 

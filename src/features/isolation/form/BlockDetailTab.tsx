@@ -3,7 +3,9 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
-import { CardLabel, NoData, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { CardLabel, NoData } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { useAppSelector } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

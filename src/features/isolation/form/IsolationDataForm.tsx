@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
 
-import { useBaseComponentHook, useCurrentAnswer } from '@/components';
+import { useBaseComponentHook, useCurrentAnswer } from '@/components/hooks';
 import { parseRecordId, useAppSelector } from '@/core';
 import { useGetDetailLocationCodeQuery } from '@/features/survey-area';
 

@@ -1,4 +1,5 @@
-import { useBaseComponentHook, WizardFrame } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { WizardFrame } from '@/components/wizard';
 import { useAppSelector, type LocationCode } from '@/core';
 
 import { selectIsolationState } from '../state/isolationSlice';

@@ -1,6 +1,8 @@
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { Dropdown, getTerritoryName, TextInput, useBaseComponentHook, type DropdownOption } from '@/components';
+import { getTerritoryName } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown, TextInput, type DropdownOption } from '@/components/inputs';
 import { TERRITORY_LEVEL, useAppSelector, useGetActiveSeasonQuery, type LocationCode } from '@/core';
 import { useGetAllLocationCodeArgonomistQuery } from '@/features/survey-area';
 

@@ -1,14 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import {
-  getTerritoryName,
-  NoData,
-  Table,
-  TableRow,
-  useBaseComponentHook,
-  useDefaultCountryUomArea,
-  useDefaultCountryUomDistance,
-} from '@/components';
+import { NoData } from '@/components/display';
+import { getTerritoryName } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table, TableRow } from '@/components/table';
+import { useDefaultCountryUomArea, useDefaultCountryUomDistance } from '@/components/uom';
 import { TERRITORY_LEVEL, useAppSelector, type LocationCode } from '@/core';
 
 import { selectIsolationState, type PendingPair } from '../state/isolationSlice';

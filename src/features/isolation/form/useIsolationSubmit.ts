@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useBaseComponentHook, useDefaultCountryUomArea, useDefaultCountryUomDistance } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { useDefaultCountryUomArea, useDefaultCountryUomDistance } from '@/components/uom';
 import { useAppStore } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

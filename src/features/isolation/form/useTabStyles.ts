@@ -1,4 +1,4 @@
-import { makeStyles, SPACES } from '@/components';
+import { makeStyles, SPACES } from '@/components/theme';
 
 /** The spacing the wizard's three tabs share. */
 export const useTabStyles = makeStyles((theme) => ({

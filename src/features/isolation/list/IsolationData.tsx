@@ -2,7 +2,11 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { baseFilterFields, countSet, FilterSheet, ListAddFooter, makeStyles, SearchablePagedList, useBaseComponentHook, useBaseFilter, useBottomSheetProps } from '@/components';
+import { baseFilterFields, countSet, FilterSheet, useBaseFilter } from '@/components/filter';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ListAddFooter, SearchablePagedList } from '@/components/list';
+import { useBottomSheetProps } from '@/components/sheet';
+import { makeStyles } from '@/components/theme';
 
 import { isolationEndpoints } from '../api/isolationEndpoints';
 import type { IsolationListArgs, IsolationRecord } from '../api/isolationRecords';

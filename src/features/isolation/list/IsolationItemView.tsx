@@ -1,7 +1,9 @@
 import { Pressable, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { CardLabel, getFullLocation, makeStyles, SPACES } from '@/components';
+import { CardLabel } from '@/components/display';
+import { getFullLocation } from '@/components/format';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import type { IsolationRecord } from '../api/isolationRecords';
 

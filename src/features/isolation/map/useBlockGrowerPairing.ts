@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import type { PairedBlockGrower } from '@/components/map';
 import { useDefaultCountryUomDistance } from '@/components/uom';
 import { showDialog } from '@/platform/dialogs';

@@ -3,7 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { getFullLocation, makeStyles, NoData, ScreenHeader, SearchablePagedList, SPACES, useBaseComponentHook } from '@/components';
+import { NoData } from '@/components/display';
+import { getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { SearchablePagedList } from '@/components/list';
+import { ScreenHeader } from '@/components/navigation';
+import { makeStyles, SPACES } from '@/components/theme';
 import { parseRecordId, type Farm } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { backOrHome, ScreenHeader, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { backOrHome, ScreenHeader } from '@/components/navigation';
 
 import { BLOCK_DETAILS_TEST_IDS } from '../isolationTestIds';
 import { IsolationDataFormBlockDetails } from '../block-details/IsolationDataFormBlockDetails';

@@ -2,7 +2,10 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { makeStyles, ScreenHeader, SPACES, Table, useBaseComponentHook, useLeaveGuard } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader, useLeaveGuard } from '@/components/navigation';
+import { Table } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
 import { useAppSelector } from '@/core';
 import { Maps } from '@/components/map';
 

@@ -3,7 +3,12 @@ import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { CardLabel, makeStyles, ScreenHeader, SearchablePagedList, SPACES, useBaseComponentHook, useDefaultCountryUomArea, useLeaveGuard } from '@/components';
+import { CardLabel } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { SearchablePagedList } from '@/components/list';
+import { ScreenHeader, useLeaveGuard } from '@/components/navigation';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import type { IsolatorLand } from '@/features/land';
 
 import { isolationEndpoints } from '../api/isolationEndpoints';

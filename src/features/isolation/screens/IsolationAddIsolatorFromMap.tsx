@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { makeStyles, ScreenHeader, SPACES, Table, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader } from '@/components/navigation';
+import { Table } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
 import { Maps } from '@/components/map';
 
 import { ISOLATION_PATHS } from '../isolationPaths';

@@ -1,4 +1,5 @@
-import { HOLD_ON_KEYS, ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { HOLD_ON_KEYS, ScreenHeader, useLeaveGuard } from '@/components/navigation';
 
 import { IsolationDataForm } from '../form/IsolationDataForm';
 import { ISOLATION_FORM_IDS as IDS } from '../isolationTestIds';

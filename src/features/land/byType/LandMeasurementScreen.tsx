@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { SearchbarComponent } from '@/components/display';
-import { useBaseComponentHook, useCurrentAnswer } from '@/components';
+import { useBaseComponentHook, useCurrentAnswer } from '@/components/hooks';
 import { usePaginationState } from '@/components/list';
 import { SPACES } from '@/components/theme';
 

@@ -4,7 +4,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { getFullLocation } from '@/components/format';
-import { CardLabel, useBaseComponentHook } from '@/components';
+import { CardLabel } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
 import { BottomSheet, type BottomSheetHandle } from '@/components/sheet';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import { Maps } from '@/components/map';

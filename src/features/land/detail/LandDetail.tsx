@@ -5,8 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { parseRecordId, requestErrorText, selectUserSettings, useAppDispatch, useAppSelector } from '@/core';
 import { OnErrorComponent } from '@/components/display';
-import { useOncePerPress } from '@/components/hooks';
-import { useBaseComponentHook } from '@/components';
+import { useOncePerPress, useBaseComponentHook } from '@/components/hooks';
 import { showDialog } from '@/platform/dialogs';
 
 import { LAND_ENDPOINTS } from '../api/landKindEndpoints';

@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { requestErrorText } from '@/core';
-import { useOncePerPress } from '@/components/hooks';
-import { useBaseComponentHook } from '@/components';
+import { useOncePerPress, useBaseComponentHook } from '@/components/hooks';
 import type { DropdownOption } from '@/components/inputs';
 import { SPACES } from '@/components/theme';
 import { useDefaultCountryUomArea } from '@/components/uom';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { dateToString, formatTextInputDecimal } from '@/components/format';
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { AppRadioButton, DatePickerField, Dropdown, TextInput, type DropdownOption } from '@/components/inputs';
 import { SPACES } from '@/components/theme';
 import { useDefaultCountryUomArea } from '@/components/uom';

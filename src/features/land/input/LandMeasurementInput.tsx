@@ -15,8 +15,7 @@ import {
   useGetActiveSeasonQuery,
   useGetLocationCodeArgonomyQuery,
 } from '@/core';
-import { useOncePerPress } from '@/components/hooks';
-import { useBaseComponentHook } from '@/components';
+import { useOncePerPress, useBaseComponentHook } from '@/components/hooks';
 import type { DropdownOption } from '@/components/inputs';
 import { showDialog } from '@/platform/dialogs';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { formatDateTime } from '@/components/format';
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { Dropdown, type DropdownOption } from '@/components/inputs';
 import { useDefaultCountryUomArea } from '@/components/uom';
 

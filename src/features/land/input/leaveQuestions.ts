@@ -1,4 +1,4 @@
-import type { LeaveQuestion } from '@/components';
+import type { LeaveQuestion } from '@/components/navigation';
 
 /** The measurement form's questions before its drawn lands are dropped; each way out asks in its own words. */
 export const LEAVE_MEASUREMENT: Record<'headerBack' | 'cancel' | 'deviceBack', LeaveQuestion> = {

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { getFullLocation } from '@/components/format';
-import { CardLabel, useBaseComponentHook } from '@/components';
+import { CardLabel } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
 import { useDefaultCountryUomArea } from '@/components/uom';
 
 import type { GrowerLand } from '../api/landRecords';

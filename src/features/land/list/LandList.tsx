@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { countSet, useBaseComponentHook } from '@/components';
+import { countSet } from '@/components/filter';
+import { useBaseComponentHook } from '@/components/hooks';
 import type { BottomSheetHandle, RenderBackdrop } from '@/components/sheet';
 
 import type { LandKind } from '../kinds/landKinds';

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { SearchbarComponent } from '@/components/display';
-import { FilterSheet, useBaseComponentHook } from '@/components';
+import { FilterSheet } from '@/components/filter';
+import { useBaseComponentHook } from '@/components/hooks';
 import type { BottomSheetHandle, RenderBackdrop } from '@/components/sheet';
 
 import type { LandKind } from '../kinds/landKinds';

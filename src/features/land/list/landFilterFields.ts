@@ -1,4 +1,5 @@
-import { useBaseComponentHook, type FilterFields } from '@/components';
+import type { FilterFields } from '@/components/filter';
+import { useBaseComponentHook } from '@/components/hooks';
 import { requestErrorText, useGetSeasonsQuery } from '@/core';
 
 import { LAND_LIST_TEST_IDS as IDS } from './landListTestIds';

@@ -2,7 +2,8 @@ import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { requestErrorText, useAppDispatch, useAppSelector } from '@/core';
-import { useBaseComponentHook, useDeviceBack } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { useDeviceBack } from '@/components/navigation';
 import { getCurrentLocation, MapsView, trackingConfigOf, useMapFrame } from '@/components/map';
 import { LAND_CHECK_NOTICES } from '@/components/map/checks';
 import { useSnackbarContext } from '@/components/snackbar';

@@ -1,8 +1,7 @@
 import { useRef, type ActionDispatch, type RefObject } from 'react';
 
 import { parseRecordId, requestErrorText, useAppDispatch, type LatLng } from '@/core';
-import { useOncePerPress } from '@/components/hooks';
-import { useBaseComponentHook } from '@/components';
+import { useOncePerPress, useBaseComponentHook } from '@/components/hooks';
 import type { MapHandle, MeasuringOperations } from '@/components/map';
 import { confirm, showDialog } from '@/platform/dialogs';
 

@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import { parseRecordId, useAppDispatch, useAppSelector } from '@/core';
 import { OnErrorComponent } from '@/components/display';
-import { ScreenHeader, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader } from '@/components/navigation';
 
 import type { LandKind } from '../kinds/landKinds';
 import { editAreaSelector, resetEditArea } from '../state/editAreaSlice';

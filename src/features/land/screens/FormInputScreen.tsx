@@ -1,4 +1,5 @@
-import { ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader, useLeaveGuard } from '@/components/navigation';
 import { useAppDispatch, useAppSelector } from '@/core';
 
 import type { LandKind } from '../kinds/landKinds';

@@ -2,7 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
 import { OnErrorComponent } from '@/components/display';
-import { backOrHome, ScreenHeader, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { backOrHome, ScreenHeader } from '@/components/navigation';
 
 import { landKindOf, type LandKind } from '../kinds/landKinds';
 import { LandDetail } from '../detail/LandDetail';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { SearchbarComponent } from '@/components/display';
-import { ScreenHeader, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader } from '@/components/navigation';
 import type { BottomSheetHandle } from '@/components/sheet';
 import { Maps } from '@/components/map';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { makeStyles } from '@/components';
+import { makeStyles } from '@/components/theme';
 
 export const useStyles = makeStyles((theme, { height }, isFullscreen: boolean = false) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },

@@ -1,5 +1,5 @@
 import type { ApprovalEntry, Farm, LandCoordinates, LocationCode, Vendor } from '@/core';
-import type { ImageItem } from '@/components';
+import type { ImageItem } from '@/components/images';
 
 /** Whether the whole block was cut, or a part of it. */
 export const MALECUT_STATUS = { COMPLETED: 1, PARTIAL: 2 } as const;

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { makeStyles, NoData, OnErrorComponent, SPACES, useBaseComponentHook } from '@/components';
+import { NoData, OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 import { requestErrorText } from '@/core';
 
 import { useGetMalecutDetailQuery } from '../api/malecutEndpoints';

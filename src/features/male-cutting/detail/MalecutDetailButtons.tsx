@@ -2,7 +2,9 @@ import { router, type Href } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ApprovalDecisions, makeStyles, SPACES, useBaseComponentHook, type DecisionType } from '@/components';
+import { ApprovalDecisions, type DecisionType } from '@/components/approval';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 import { maleCutApi, selectUserData, useAppDispatch, useAppSelector } from '@/core';
 
 import { useApproveMalecutMutation, useRejectMalecutMutation, useSentBackMalecutMutation } from '../api/malecutEndpoints';

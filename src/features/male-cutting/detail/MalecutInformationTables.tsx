@@ -1,6 +1,9 @@
 import { Text } from 'react-native-paper';
 
-import { getFullLocation, Table, TableRow, TableRowImage, useBaseComponentHook, useDefaultCountryUomArea, type TableImage } from '@/components';
+import { getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table, TableRow, TableRowImage, type TableImage } from '@/components/table';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { useGetAllUserQuery } from '@/core';
 
 import type { Malecut } from '../api/malecutRecords';

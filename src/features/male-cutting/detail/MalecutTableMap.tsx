@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text } from 'react-native-paper';
 
-import { useDefaultCountryUomArea } from '@/components';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import type { LatLng } from '@/core';
 import { GrowerLandMapTable } from '@/components/map';
 

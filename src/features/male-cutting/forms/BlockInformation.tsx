@@ -2,7 +2,9 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, SPACES, TextInput, useBaseComponentHook, useCurrentAnswer } from '@/components';
+import { useBaseComponentHook, useCurrentAnswer } from '@/components/hooks';
+import { TextInput } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
 import { useGetFarmDetailQuery } from '@/core';
 
 const DAY_MS = 86_400_000;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { useBaseComponentHook, WizardFrame } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { WizardFrame } from '@/components/wizard';
 
 import { MALECUT_FORM_IDS } from '../malecutTestIds';
 import { FormScene, GrowerScene, MapScene, SummaryScene } from './UpdateScenes';

@@ -3,7 +3,10 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { DayTextField, Dropdown, MalecutNote, makeStyles, SPACES, useBaseComponentHook, useOncePerPress } from '@/components';
+import { MalecutNote } from '@/components/display';
+import { useBaseComponentHook, useOncePerPress } from '@/components/hooks';
+import { DayTextField, Dropdown } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
 import { appLogger, maleCutApi, requestErrorText, useAppDispatch, useAppSelector, useAppStore } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Dropdown, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown } from '@/components/inputs';
 import { requestErrorText, useGetVendorsQuery } from '@/core';
 
 export interface SelectVendorProps {

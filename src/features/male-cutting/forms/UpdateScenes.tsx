@@ -2,22 +2,14 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import {
-  dateToString,
-  DayTextField,
-  getFullLocation,
-  makeStyles,
-  MalecutNote,
-  PickImageField,
-  SPACES,
-  Table,
-  TableRow,
-  TableRowImage,
-  TextInput,
-  useBaseComponentHook,
-  useDefaultCountryUomArea,
-  type TableImage,
-} from '@/components';
+import { MalecutNote } from '@/components/display';
+import { dateToString, getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { PickImageField } from '@/components/images';
+import { DayTextField, TextInput } from '@/components/inputs';
+import { Table, TableRow, TableRowImage, type TableImage } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { selectUserData, useAppDispatch, useAppSelector, useGetAllUserQuery } from '@/core';
 
 import { useGetMalecutDetailQuery } from '../api/malecutEndpoints';

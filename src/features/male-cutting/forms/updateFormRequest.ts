@@ -1,4 +1,4 @@
-import { appendFilePart, isStoredImage, type ImageItem } from '@/components';
+import { appendFilePart, isStoredImage, type ImageItem } from '@/components/images';
 
 import { orderedFormEntries, type MalecutFormValues } from '../state/malecutFormSlice';
 

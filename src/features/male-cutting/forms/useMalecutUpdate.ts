@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
-import { useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { requestErrorText, selectUserData, useAppDispatch, useAppSelector, useAppStore } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 

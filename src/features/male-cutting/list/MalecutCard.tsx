@@ -2,7 +2,11 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CardLabel, formatDateTime, getFullLocation, StatusChipView, useBaseComponentHook, useDefaultCountryUomArea, useInspectionCardStyles } from '@/components';
+import { CardLabel } from '@/components/display';
+import { formatDateTime, getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { StatusChipView, useInspectionCardStyles } from '@/components/inspection';
+import { useDefaultCountryUomArea } from '@/components/uom';
 
 import type { Malecut } from '../api/malecutRecords';
 

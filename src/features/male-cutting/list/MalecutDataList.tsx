@@ -2,7 +2,9 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilterSheet, SearchablePagedList, useBottomSheetProps } from '@/components';
+import { FilterSheet } from '@/components/filter';
+import { SearchablePagedList } from '@/components/list';
+import { useBottomSheetProps } from '@/components/sheet';
 import { selectUserData, useAppDispatch, useAppSelector } from '@/core';
 
 import { malecutEndpoints } from '../api/malecutEndpoints';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { ApprovalListFrame, makeStyles } from '@/components';
+import { ApprovalListFrame } from '@/components/approval';
+import { makeStyles } from '@/components/theme';
 
 import { MalecutDataList } from './MalecutDataList';
 import { MALECUT_LIST_IDS } from '../malecutTestIds';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { useBaseComponentHook, type FilterFields } from '@/components';
+import type { FilterFields } from '@/components/filter';
+import { useBaseComponentHook } from '@/components/hooks';
 import { APPROVAL_STATUS, useGetCropsQuery, useGetLocationCodeQuery, useGetSeasonsQuery } from '@/core';
 
 import { MALECUT_STATUS, type MalecutListFilter } from '../api/malecutRecords';

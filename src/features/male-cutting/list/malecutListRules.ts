@@ -1,6 +1,6 @@
-import { countSet } from '@/components';
+import { countSet } from '@/components/filter';
+import type { ChipTone } from '@/components/inspection';
 import { APPROVAL_STATUS, type ApprovalEntry } from '@/core';
-import type { ChipTone } from '@/components';
 
 import { MALECUT_INSPECTION, MALECUT_STATUS, type Malecut, type MalecutDetailParams, type MalecutListFilter } from '../api/malecutRecords';
 

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
 
-import {
-  HELP_SHEET_SNAP_POINTS,
-  HelpSheet,
-  HOLD_ON_YES,
-  ScreenHeader,
-  useBaseComponentHook,
-  useBottomSheetProps,
-  useLeaveGuard,
-  type HeaderHelp,
-} from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { HOLD_ON_YES, ScreenHeader, useLeaveGuard, type HeaderHelp } from '@/components/navigation';
+import { HELP_SHEET_SNAP_POINTS, HelpSheet, useBottomSheetProps } from '@/components/sheet';
 
 import { MaleCuttingDataResultRoute } from '../detail/MaleCuttingDataResult';
 import { MALECUT_DETAIL_IDS, MALECUT_FORM_IDS } from '../malecutTestIds';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ImageItem } from '@/components';
+import type { ImageItem } from '@/components/images';
 import { featureSlice, sessionEnded } from '@/core';
 
 /**

@@ -3,7 +3,8 @@ import { useCallback, useRef } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ListFallback, makeStyles, SPACES } from '@/components';
+import { ListFallback } from '@/components/list';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { moduleCodeOf, notificationIdText, type NotificationRecord } from '../api/notificationRecords';
 import { NOTIFICATION_IDS as IDS } from '../notificationTestIds';

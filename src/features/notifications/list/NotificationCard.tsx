@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { isRead, type NotificationRecord } from '../api/notificationRecords';
 import { NOTIFICATION_IDS as IDS } from '../notificationTestIds';

@@ -1,4 +1,5 @@
-import { ScreenHeader, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader } from '@/components/navigation';
 
 import { Notification } from '../list/Notification';
 

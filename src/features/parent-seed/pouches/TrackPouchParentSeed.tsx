@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Card } from 'react-native-paper';
 
-import { CardLabel, makeStyles, SearchablePagedList, SPACES, useBaseComponentHook } from '@/components';
+import { CardLabel } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { SearchablePagedList } from '@/components/list';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { parentSeedEndpoints } from '../api/parentSeedEndpoints';
 import type { Pouch } from '../api/types';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { CardLabel, makeStyles, SPACES } from '@/components';
+import { CardLabel } from '@/components/display';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import type { PsRecommendation, ServerQuantity } from '../api/types';
 

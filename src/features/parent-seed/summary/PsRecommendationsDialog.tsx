@@ -1,7 +1,9 @@
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { ListFallback, makeStyles, NoData, SPACES, usePagedList } from '@/components';
+import { NoData } from '@/components/display';
+import { ListFallback, usePagedList } from '@/components/list';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { parentSeedEndpoints, type RecommendationFilter } from '../api/parentSeedEndpoints';
 import type { PsRecommendation } from '../api/types';

@@ -2,7 +2,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, NoData, SPACES, Table, TableRow, useBaseComponentHook } from '@/components';
+import { NoData } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table, TableRow } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import type { ParentSeedPlanting, ReceiveSum, ReturnSum, ServerQuantity, UsageSum } from '../api/types';
 import { usePsTransactionHook } from '../transaction/usePsTransactionHook';

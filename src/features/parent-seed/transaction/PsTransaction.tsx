@@ -3,7 +3,10 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
-import { acceptNumericText, useBaseComponentHook, useCurrentAnswer, useDefaultCountryUomWeight, useOncePerPress, type DropdownOption } from '@/components';
+import { acceptNumericText } from '@/components/format';
+import { useBaseComponentHook, useCurrentAnswer, useOncePerPress } from '@/components/hooks';
+import type { DropdownOption } from '@/components/inputs';
+import { useDefaultCountryUomWeight } from '@/components/uom';
 import { useGetDestinationsQuery } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

@@ -1,4 +1,6 @@
-import { Table, formatDateTime, useBaseComponentHook } from '@/components';
+import { formatDateTime } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table } from '@/components/table';
 
 import type { PsReturnEntry, PsUsageEntry } from '../api/types';
 

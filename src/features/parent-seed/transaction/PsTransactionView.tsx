@@ -2,16 +2,10 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import type { UseFormReturn } from 'react-hook-form';
 
-import {
-  AppRadioButton,
-  BarcodeSearchbar,
-  Dropdown,
-  makeStyles,
-  SPACES,
-  TextInput,
-  useBaseComponentHook,
-  type DropdownOption,
-} from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { AppRadioButton, Dropdown, TextInput, type DropdownOption } from '@/components/inputs';
+import { BarcodeSearchbar } from '@/components/scanner';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { getBatchGender, PS_TYPE, type DestinationTypeCode, type PsType } from '../api/codes';
 import type { ParentSeedPlanting } from '../api/types';

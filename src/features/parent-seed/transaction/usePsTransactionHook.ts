@@ -2,7 +2,7 @@ import { PLANTING_WRITE_KEYS } from '../api/writeKeys';
 import { useReturnPouchMutation, useUsePouchMutation } from '../api/parentSeedEndpoints';
 import type { PsReturnRequest, PsUsageRequest } from '../api/types';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { getErrorStatus, requestErrorText } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { ApprovalDecisions, backOrHome, makeStyles, NoData, OnErrorComponent, SPACES, Table, TableRow, useBaseComponentHook, type DecisionType } from '@/components';
+import { ApprovalDecisions, type DecisionType } from '@/components/approval';
+import { NoData, OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { backOrHome } from '@/components/navigation';
+import { Table, TableRow } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
 import { requestErrorText, selectUserData, useAppSelector } from '@/core';
 
 import { useApprovePadoMutation, useGetPadoDetailQuery, useRejectPadoMutation, useSentBackPadoMutation } from '../api/padoEndpoints';

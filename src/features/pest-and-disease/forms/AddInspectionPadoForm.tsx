@@ -4,7 +4,9 @@ import { Controller, useForm, type Control } from 'react-hook-form';
 import { Keyboard, RefreshControl, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Dropdown, makeStyles, SPACES, TextInput, useBaseComponentHook, useOncePerPress } from '@/components';
+import { useBaseComponentHook, useOncePerPress } from '@/components/hooks';
+import { Dropdown, TextInput } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
 import { parseRecordId, useGetAllFarmsQuery } from '@/core';
 
 import { useAddPadoMutation } from '../api/padoEndpoints';

@@ -4,7 +4,11 @@ import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { ButtonsActionConfirmation, makeStyles, OnErrorComponent, SPACES, TextInput, useBaseComponentHook, useOncePerPress } from '@/components';
+import { OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook, useOncePerPress } from '@/components/hooks';
+import { TextInput } from '@/components/inputs';
+import { ButtonsActionConfirmation } from '@/components/inspection';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { requestErrorText } from '@/core';
 

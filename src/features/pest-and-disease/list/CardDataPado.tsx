@@ -2,7 +2,11 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CardLabel, formatDateTime, makeStyles, SPACES, StatusChipView, useBaseComponentHook } from '@/components';
+import { CardLabel } from '@/components/display';
+import { formatDateTime } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { StatusChipView } from '@/components/inspection';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import type { Pado } from '../api/padoRecords';
 

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 
-import { SearchablePagedList, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { SearchablePagedList } from '@/components/list';
 
 import { padoEndpoints } from '../api/padoEndpoints';
 import type { Pado } from '../api/padoRecords';

@@ -1,7 +1,10 @@
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { APPROVAL_TAB_STATUS, ApprovalListFrame, makeStyles, TabPager, useBaseComponentHook, type TabPagerHandle } from '@/components';
+import { APPROVAL_TAB_STATUS, ApprovalListFrame } from '@/components/approval';
+import { useBaseComponentHook } from '@/components/hooks';
+import { TabPager, type TabPagerHandle } from '@/components/tabs';
+import { makeStyles } from '@/components/theme';
 
 import { AddInspectionPadoForm } from '../forms/AddInspectionPadoForm';
 

@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import type { ChipTone } from '@/components';
+import type { ChipTone } from '@/components/inspection';
 import { APPROVAL_STATUS, type ApprovalEntry } from '@/core';
 
 import type { Pado, PadoListArgs } from '../api/padoRecords';

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { backOrHome, NoData, ScreenHeader, useBaseComponentHook } from '@/components';
+import { NoData } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { backOrHome, ScreenHeader } from '@/components/navigation';
 import { parseRecordId } from '@/core';
 
 import { PestDiseaseDetail } from '../detail/PestDiseaseDetail';

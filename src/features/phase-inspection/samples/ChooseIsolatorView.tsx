@@ -1,7 +1,8 @@
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { makeStyles, SPACES, Table } from '@/components';
+import { Table } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
 import { MeasuringMap } from '@/features/land';
 
 import { INSPECTION_SAMPLE_IDS as IDS } from './sampleScreenIds';

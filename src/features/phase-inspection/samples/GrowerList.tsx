@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 
-import { useBottomSheetProps, useDefaultCountryUomArea } from '@/components';
+import { useBottomSheetProps } from '@/components/sheet';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { growerLandEndpoints, type GrowerLand } from '@/features/land';
 
 import { GROWER_SHEET_SNAP_POINTS, GrowerListView } from './GrowerListView';

@@ -2,17 +2,11 @@ import { useState, type RefObject } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import {
-  BottomSheet,
-  CardLabel,
-  Dropdown,
-  makeStyles,
-  SearchbarComponent,
-  SPACES,
-  useBaseComponentHook,
-  type BottomSheetHandle,
-  type RenderBackdrop,
-} from '@/components';
+import { CardLabel, SearchbarComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown } from '@/components/inputs';
+import { BottomSheet, type BottomSheetHandle, type RenderBackdrop } from '@/components/sheet';
+import { makeStyles, SPACES } from '@/components/theme';
 import type { GrowerLand } from '@/features/land';
 
 import { INSPECTION_SAMPLE_IDS as IDS } from './sampleScreenIds';

@@ -1,4 +1,5 @@
-import { backOrHome, HOLD_ON, ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { backOrHome, HOLD_ON, ScreenHeader, useLeaveGuard } from '@/components/navigation';
 
 import { INSPECTION_FOLDER_PATHS, type InspectionFolder } from '../phaseInspectionPaths';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useLeaveGuard } from '@/components';
+import { useLeaveGuard } from '@/components/navigation';
 import { confirm } from '@/platform/dialogs';
 
 import { isolatorSampleValues, type IsolatorSampleValues } from './isolatorSample';

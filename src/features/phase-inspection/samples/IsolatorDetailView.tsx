@@ -1,7 +1,8 @@
 import { ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { makeStyles, SPACES, TextInput } from '@/components';
+import { TextInput } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { ISOLATOR_SAMPLE_FIELDS, isReadOnly, type IsolatorSampleField, type IsolatorSampleValues } from './isolatorSample';
 import { INSPECTION_SAMPLE_IDS as IDS } from './sampleScreenIds';

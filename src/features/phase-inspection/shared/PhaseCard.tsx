@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CardLabel, StatusChipView, useBaseComponentHook, useInspectionCardStyles, type InspectionChip } from '@/components';
+import { CardLabel } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { StatusChipView, useInspectionCardStyles, type InspectionChip } from '@/components/inspection';
 
 
 /** The parts of a block card, each with a test id `<testID>.<part>`. */

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 
-import { makeStyles, NoData, SPACES, TabPager, useBaseComponentHook } from '@/components';
+import { NoData } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { TabPager } from '@/components/tabs';
+import { makeStyles, SPACES } from '@/components/theme';
 
 export interface PhaseResultTabsProps {
   /** The phase list is being read: both tabs show only the refresh indicator. */

@@ -3,7 +3,9 @@ import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { type ChipTone, makeStyles, SPACES, StatusChipView, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { type ChipTone, StatusChipView } from '@/components/inspection';
+import { makeStyles, SPACES } from '@/components/theme';
 
 
 export interface PhaseSection {

@@ -1,4 +1,4 @@
-import type { InspectionChip } from '@/components';
+import type { InspectionChip } from '@/components/inspection';
 import { APPROVAL_STATUS, type ApprovalEntry, type Farm } from '@/core';
 
 type Translate = (key: string) => string;

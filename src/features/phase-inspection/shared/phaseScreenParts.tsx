@@ -1,4 +1,4 @@
-import { HOLD_ON_YES, ScreenHeader, useLeaveGuard, type HeaderHelp } from '@/components';
+import { HOLD_ON_YES, ScreenHeader, useLeaveGuard, type HeaderHelp } from '@/components/navigation';
 import { APPROVAL_PERMISSIONS, selectUserPermissions, useAppSelector } from '@/core';
 
 export interface HoldOnHeaderProps {

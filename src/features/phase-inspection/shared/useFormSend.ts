@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { appLogger, getErrorMessage, requestErrorText } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

@@ -1,4 +1,4 @@
-import { makeStyles, SPACES } from '@/components';
+import { makeStyles, SPACES } from '@/components/theme';
 
 /** The layout of the inspection forms. */
 export const usePhaseFormStyles = makeStyles((theme) => ({

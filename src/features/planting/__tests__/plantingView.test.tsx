@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
-import { APPROVAL_IDS } from '@/components';
+import { APPROVAL_IDS } from '@/components/approval';
 import { NO_INTERNET_MESSAGE } from '@/core';
 import { device, resetDevice } from '@test/fakes/device';
 import { setNetworkConnected } from '@test/fakes/netInfo';

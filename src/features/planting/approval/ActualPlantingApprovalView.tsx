@@ -1,4 +1,4 @@
-import { APPROVAL_TAB_STATUS, ApprovalListFrame } from '@/components';
+import { APPROVAL_TAB_STATUS, ApprovalListFrame } from '@/components/approval';
 
 import { PLANTING_LIST_IDS } from '../plantingTestIds';
 

@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
 import { PLANTING_STAGES } from '@/core';
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import { PlantingList } from '../list/PlantingList';
 import { PLANTING_LIST_IDS } from '../plantingTestIds';

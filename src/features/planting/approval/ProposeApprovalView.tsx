@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
 import { PLANTING_STAGES } from '@/core';
-import { APPROVAL_TAB_STATUS, ApprovalListFrame } from '@/components';
+import { APPROVAL_TAB_STATUS, ApprovalListFrame } from '@/components/approval';
 
 import { ListProposePlanting } from '../list/ListProposePlanting';
 import { PLANTING_LIST_IDS } from '../plantingTestIds';

@@ -3,7 +3,10 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CardLabel, getFullLocation, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CardLabel } from '@/components/display';
+import { getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 import { parseRecordId } from '@/core';
 
 import type { Planting } from '../api/types';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { SearchablePagedList } from '@/components';
+import { SearchablePagedList } from '@/components/list';
 
 import { plantingEndpoints, type PlantingListFilter } from '../api/plantingEndpoints';
 import type { Planting } from '../api/types';

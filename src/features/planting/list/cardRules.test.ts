@@ -1,4 +1,4 @@
-import { defaultTheme } from '@/components';
+import { defaultTheme } from '@/components/theme';
 
 import type { Planting } from '../api/types';
 

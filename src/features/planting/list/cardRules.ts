@@ -1,5 +1,6 @@
 import { APPROVAL_STATUS, PLANTING_STAGES } from '@/core';
-import type { AppTheme, Translate } from '@/components';
+import type { Translate } from '@/components/hooks';
+import type { AppTheme } from '@/components/theme';
 
 import type { Planting } from '../api/types';
 

@@ -5,7 +5,11 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
-import { backOrHome, DatePickerField, Dropdown, makeStyles, NoData, SPACES, TextInput, useBaseComponentHook, useOncePerPress, useScreenHeader } from '@/components';
+import { NoData } from '@/components/display';
+import { useBaseComponentHook, useOncePerPress } from '@/components/hooks';
+import { DatePickerField, Dropdown, TextInput } from '@/components/inputs';
+import { backOrHome, useScreenHeader } from '@/components/navigation';
+import { makeStyles, SPACES } from '@/components/theme';
 import { parseRecordId, requestErrorText, NO_INTERNET_MESSAGE } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
-import { ScreenHeader, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader } from '@/components/navigation';
 
 import { ProposePlantingApprovalForm } from '../view/ProposePlantingApprovalForm';
 

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
-import { makeStyles, ScreenHeader, SPACES, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader } from '@/components/navigation';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { ListProposePlanting } from '../list/ListProposePlanting';
 import { PLANTING_LIST_IDS } from '../plantingTestIds';

@@ -3,7 +3,11 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { isInAppPath, makeStyles, ScreenHeader, TabPager, useBaseComponentHook, type TabPagerTab } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader } from '@/components/navigation';
+import { isInAppPath } from '@/components/scanner';
+import { TabPager, type TabPagerTab } from '@/components/tabs';
+import { makeStyles } from '@/components/theme';
 import { parseRecordId } from '@/core';
 import { PsTransaction, TrackPouchParentSeed } from '@/features/parent-seed';
 

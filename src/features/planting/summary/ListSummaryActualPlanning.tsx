@@ -1,4 +1,5 @@
-import { NoData, TabPager, type TabPagerTab } from '@/components';
+import { NoData } from '@/components/display';
+import { TabPager, type TabPagerTab } from '@/components/tabs';
 
 import { PLANTING_SUMMARY_IDS as IDS } from '../plantingTestIds';
 

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
 
 import { makeStore, setUser } from '@/core';
-import { APPROVAL_IDS } from '@/components';
+import { APPROVAL_IDS } from '@/components/approval';
 import { renderRoutesWithProviders } from '@test/render';
 
 import type { Planting } from '../api/types';

@@ -12,7 +12,8 @@ import {
   selectUserPermissions,
   useAppSelector,
 } from '@/core';
-import { ApprovalDecisions, useBaseComponentHook, type DecisionSends, type DecisionType } from '@/components';
+import { ApprovalDecisions, type DecisionSends, type DecisionType } from '@/components/approval';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import {
   useApprovePlantingMutation,

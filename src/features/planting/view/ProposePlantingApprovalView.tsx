@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { parseRecordId, requestErrorText } from '@/core';
-import { NoData, OnErrorComponent, TabPager, useBaseComponentHook, type TabPagerTab } from '@/components';
+import { NoData, OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { TabPager, type TabPagerTab } from '@/components/tabs';
 import {
   PsTransaction,
   SummaryPs,

@@ -1,4 +1,4 @@
-import { FONT, makeStyles, SPACES } from '@/components';
+import { FONT, makeStyles, SPACES } from '@/components/theme';
 
 /** The planting view and its detail tab: section frames with a title bar, lines of label and value. */
 export const useStyles = makeStyles((theme) => ({

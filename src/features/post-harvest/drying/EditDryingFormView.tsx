@@ -2,18 +2,11 @@ import { format } from 'date-fns/format';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import {
-  BottomSheet,
-  convertUTCtoLocale,
-  DatePickerField,
-  Dropdown,
-  makeStyles,
-  SPACES,
-  TextInput,
-  useBaseComponentHook,
-  type BottomSheetHandle,
-  type RenderBackdrop,
-} from '@/components';
+import { convertUTCtoLocale } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { DatePickerField, Dropdown, TextInput } from '@/components/inputs';
+import { BottomSheet, type BottomSheetHandle, type RenderBackdrop } from '@/components/sheet';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { DecimalInput } from '../layouts/DecimalInput';
 import type { Storage } from '../storage/storageRecord';

@@ -1,4 +1,4 @@
-import { formatDateTimeToUTC } from '@/components';
+import { formatDateTimeToUTC } from '@/components/format';
 
 import type { StartDryingBody, UpdateDryingBody } from '../service/phoRecords';
 import { DRYINGSTATUS } from '../storage/storageStatus';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles } from '@/components';
+import { makeStyles } from '@/components/theme';
 
 /** One card of a plant list, or one boxed section of a plant form. */
 export function CardLayoutView({ children }: { children?: ReactNode }) {

@@ -1,4 +1,5 @@
-import { formatTextInputDecimal, TextInput } from '@/components';
+import { formatTextInputDecimal } from '@/components/format';
+import { TextInput } from '@/components/inputs';
 
 export interface DecimalInputProps {
   label: string;

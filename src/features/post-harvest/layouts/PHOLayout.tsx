@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, SPACES } from '@/components';
+import { makeStyles, SPACES } from '@/components/theme';
 
 export interface PHOLayoutProps {
   children?: ReactNode;

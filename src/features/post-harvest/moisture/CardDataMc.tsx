@@ -1,7 +1,10 @@
 import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CardLabel, displayFormatDateTime, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CardLabel } from '@/components/display';
+import { displayFormatDateTime } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import type { DryingEntry } from '../service/phoRecords';
 import { STORAGESTYPE } from '../storage/storageStatus';

@@ -1,6 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import { CardLabel, displayFormatDateTime, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CardLabel } from '@/components/display';
+import { displayFormatDateTime } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import type { MonitorMc } from '../service/phoRecords';
 

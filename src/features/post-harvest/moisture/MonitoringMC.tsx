@@ -2,7 +2,9 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { CardCategory, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CardCategory } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 import { useGetDestinationsQuery } from '@/core';
 
 import type { MoistureTabKey, StorageTypeText } from './moistureFilter';

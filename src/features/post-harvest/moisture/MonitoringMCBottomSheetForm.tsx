@@ -2,18 +2,10 @@ import { useState, type RefObject } from 'react';
 import { Keyboard, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import {
-  BottomSheet,
-  DateTimePickerField,
-  makeStyles,
-  SPACES,
-  TextInput,
-  useBackClosesSheet,
-  useBaseComponentHook,
-  useBottomSheetProps,
-  useOncePerPress,
-  type BottomSheetHandle,
-} from '@/components';
+import { useBaseComponentHook, useOncePerPress } from '@/components/hooks';
+import { DateTimePickerField, TextInput } from '@/components/inputs';
+import { BottomSheet, useBackClosesSheet, useBottomSheetProps, type BottomSheetHandle } from '@/components/sheet';
+import { makeStyles, SPACES } from '@/components/theme';
 import { requestErrorText } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 

@@ -2,18 +2,12 @@ import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import {
-  CardLabel,
-  displayFormatDateTime,
-  makeStyles,
-  NoData,
-  SearchbarComponent,
-  SPACES,
-  useBaseComponentHook,
-  useCurrentAnswer,
-  useDebounce,
-  type BottomSheetHandle,
-} from '@/components';
+import { CardLabel, NoData, SearchbarComponent } from '@/components/display';
+import { displayFormatDateTime } from '@/components/format';
+import { useBaseComponentHook, useCurrentAnswer } from '@/components/hooks';
+import { useDebounce } from '@/components/list';
+import type { BottomSheetHandle } from '@/components/sheet';
+import { makeStyles, SPACES } from '@/components/theme';
 import { useGetUsersWithCustomParamsQuery } from '@/core';
 
 import { useGetDryingRecordStorageByIdQuery, useGetMcDryingQuery } from '../service/phoDryingEndpoints';

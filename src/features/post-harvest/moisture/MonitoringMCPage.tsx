@@ -1,7 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { FilterSheet, SearchablePagedList, useBaseComponentHook, useBottomSheetProps, type FilterFields, type Translate } from '@/components';
+import { FilterSheet, type FilterFields } from '@/components/filter';
+import { useBaseComponentHook, type Translate } from '@/components/hooks';
+import { SearchablePagedList } from '@/components/list';
+import { useBottomSheetProps } from '@/components/sheet';
 
 import { phoDryingEndpoints } from '../service/phoDryingEndpoints';
 

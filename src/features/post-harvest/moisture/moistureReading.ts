@@ -1,5 +1,5 @@
 /** The moisture detail's route segment, and the reading form's values and rules. */
-import { convertUTCtoLocale, formatDateTimeToUTC } from '@/components';
+import { convertUTCtoLocale, formatDateTimeToUTC } from '@/components/format';
 import { parseJsonParam } from '@/core';
 
 import type { MonitorMc, MonitorMcBody } from '../service/phoRecords';

@@ -1,4 +1,6 @@
-import { Table, useBaseComponentHook, useDefaultCountryUomWeight } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table } from '@/components/table';
+import { useDefaultCountryUomWeight } from '@/components/uom';
 
 import type { StorageSummary } from '../storage/storageRecord';
 import { EXCLUDED_BIN_STATUS, getBinStorageStatus } from '../storage/storageStatus';

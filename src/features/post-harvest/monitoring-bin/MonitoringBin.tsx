@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { useDefaultCountryUomWeight } from '@/components';
+import { useDefaultCountryUomWeight } from '@/components/uom';
 
 import { EditDryingForm } from '../drying/EditDryingForm';
 import { RerouteBinForm } from '../reroute/RerouteBinForm';

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { Dropdown, makeStyles, SPACES, useBaseComponentHook, type DropdownOption } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown, type DropdownOption } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { StorageLegend } from '../storage/StorageLegend';
 import { StorageTileGrid } from '../storage/StorageTileGrid';

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { BottomSheet, useBackClosesSheet, useBottomSheetProps } from '@/components';
+import { BottomSheet, useBackClosesSheet, useBottomSheetProps } from '@/components/sheet';
 
 import { MONITORING_BIN_IDS } from './monitoringBinTestIds';
 

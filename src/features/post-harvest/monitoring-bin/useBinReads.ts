@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
-import { useCurrentAnswer } from '@/components';
+import { useCurrentAnswer } from '@/components/hooks';
 import { useGetDestinationsQuery } from '@/core';
 
 import { useGetStorageColorsQuery, useGetStorageSummaryQuery, useGetStoragesQuery } from '../service/phoStorageEndpoints';

@@ -1,4 +1,5 @@
-import { formatDateTimeToUTC, useBaseComponentHook, useOncePerPress } from '@/components';
+import { formatDateTimeToUTC } from '@/components/format';
+import { useBaseComponentHook, useOncePerPress } from '@/components/hooks';
 import { appLogger, requestErrorText } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 

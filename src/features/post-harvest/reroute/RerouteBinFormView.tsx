@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { IconButton, Searchbar, Text, TouchableRipple } from 'react-native-paper';
 
-import { BottomSheet, makeStyles, SPACES, TabPager, useBottomSheetProps } from '@/components';
+import { BottomSheet, useBottomSheetProps } from '@/components/sheet';
+import { TabPager } from '@/components/tabs';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { CardLayout } from '../layouts/CardLayout';
 import { MONITORING_BIN_IDS } from '../monitoring-bin/monitoringBinTestIds';

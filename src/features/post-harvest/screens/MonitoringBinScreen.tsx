@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ScreenHeader } from '@/components';
+import { ScreenHeader } from '@/components/navigation';
 import { parseRecordId } from '@/core';
 
 import { MonitoringBin } from '../monitoring-bin/MonitoringBin';

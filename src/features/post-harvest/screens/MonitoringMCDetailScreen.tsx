@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { backOrHome, ScreenHeader, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { backOrHome, ScreenHeader } from '@/components/navigation';
 
 import { MOISTURE_PATHS } from '../moisture/moisturePaths';
 import { MonitoringMCDetail } from '../moisture/MonitoringMCDetail';

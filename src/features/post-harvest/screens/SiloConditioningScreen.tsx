@@ -1,4 +1,4 @@
-import { ScreenHeader, useLeaveGuard } from '@/components';
+import { ScreenHeader, useLeaveGuard } from '@/components/navigation';
 
 import { SiloConditioningForm } from '../silos/conditioning/SiloConditioningForm';
 import { isEditMode } from '../silos/conditioning/conditioningValues';

@@ -1,4 +1,4 @@
-import { HOLD_ON, ScreenHeader, useLeaveGuard } from '@/components';
+import { HOLD_ON, ScreenHeader, useLeaveGuard } from '@/components/navigation';
 
 import { SiloShelling } from '../silos/shelling/SiloShelling';
 import { SILO_PATHS } from '../silos/siloPaths';

@@ -2,7 +2,7 @@ import { parse } from 'date-fns/parse';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import { remainingTime } from './siloFigures';
 import { MONITORING_SILO_IDS } from './siloTestIds';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useDefaultCountryUomWeight } from '@/components';
+import { useDefaultCountryUomWeight } from '@/components/uom';
 import { parseRecordId } from '@/core';
 
 import { useMonitoringSiloContext } from './MonitoringSiloContext';

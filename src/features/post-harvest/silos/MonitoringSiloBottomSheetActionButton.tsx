@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { useMonitoringSiloContext } from './MonitoringSiloContext';
 import { SILO_ACTIONS, type SiloAction } from './siloFigures';

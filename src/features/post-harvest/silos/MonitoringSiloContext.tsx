@@ -6,7 +6,7 @@
  */
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 
-import type { BottomSheetHandle } from '@/components';
+import type { BottomSheetHandle } from '@/components/sheet';
 
 import type { Storage } from '../storage/storageRecord';
 

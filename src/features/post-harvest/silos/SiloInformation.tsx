@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, SPACES, TabPager, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { TabPager } from '@/components/tabs';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import type { Storage } from '../storage/storageRecord';
 import { GetSiloStorageStatus } from '../storage/storageStatus';

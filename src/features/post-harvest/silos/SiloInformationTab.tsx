@@ -4,7 +4,10 @@ import { isValid } from 'date-fns/isValid';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { convertUTCtoLocale, displayFormatDateTime, makeStyles, shortestDecimalText, SPACES, useBaseComponentHook, useDefaultCountryUomWeight } from '@/components';
+import { convertUTCtoLocale, displayFormatDateTime, shortestDecimalText } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomWeight } from '@/components/uom';
 
 import { cappedPercentage } from '../storage/storageFigures';
 import type { Storage } from '../storage/storageRecord';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BottomSheet, makeStyles, useBackClosesSheet, useBottomSheetProps } from '@/components';
+import { BottomSheet, useBackClosesSheet, useBottomSheetProps } from '@/components/sheet';
+import { makeStyles } from '@/components/theme';
 
 import { MonitoringSiloBottomSheetActionButton } from './MonitoringSiloBottomSheetActionButton';
 import { MonitoringSiloContextBridge, useMonitoringSiloContext } from './MonitoringSiloContext';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { displayFormatDateTime } from '@/components';
+import { displayFormatDateTime } from '@/components/format';
 import { renderWithProviders } from '@test/render';
 
 import { cappedPercentage } from '../storage/storageFigures';

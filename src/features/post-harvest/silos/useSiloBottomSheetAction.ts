@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { useBaseComponentHook, useOncePerPress } from '@/components';
+import { useBaseComponentHook, useOncePerPress } from '@/components/hooks';
 import { requestErrorText } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 

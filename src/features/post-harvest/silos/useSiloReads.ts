@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useRef } from 'react';
 
-import { useBaseComponentHook, useCurrentAnswer, type CurrentAnswer } from '@/components';
+import { useBaseComponentHook, useCurrentAnswer, type CurrentAnswer } from '@/components/hooks';
 import { useGetDestinationsQuery } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, SPACES } from '@/components';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import type { StorageColor } from './storageRecord';
 import { STORAGE_GRID_IDS } from './storageTestIds';

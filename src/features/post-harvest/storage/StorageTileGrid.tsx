@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, SPACES } from '@/components';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { tileColor } from './storageFigures';
 import type { Storage, StorageColor } from './storageRecord';

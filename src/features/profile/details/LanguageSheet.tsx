@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
-import { BottomSheet, Text, useBaseComponentHook, useBottomSheetProps, type BottomSheetHandle } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { BottomSheet, useBottomSheetProps, type BottomSheetHandle } from '@/components/sheet';
+import { Text } from '@/components/text';
 import type { Language } from '@/core';
 
 import { LanguageIcon } from './LanguageIcon';

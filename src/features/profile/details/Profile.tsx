@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { backOrHome } from '@/components';
+import { backOrHome } from '@/components/navigation';
 import { openWebAddress } from '@/components/links';
 import { useGetLanguagesQuery, useGetUserProfileQuery } from '@/core';
 import { useTranslationContext } from '@/features/app-shell';

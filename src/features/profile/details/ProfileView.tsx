@@ -4,7 +4,10 @@ import { useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { firstThumbnail, Text, useBaseComponentHook, type BottomSheetHandle, UserAvatar } from '@/components';
+import { firstThumbnail, UserAvatar } from '@/components/avatar';
+import { useBaseComponentHook } from '@/components/hooks';
+import type { BottomSheetHandle } from '@/components/sheet';
+import { Text } from '@/components/text';
 import type { Language, UserProfile } from '@/core';
 
 import { onFetchUpdateAsync } from './appUpdate';

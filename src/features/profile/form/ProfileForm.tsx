@@ -1,5 +1,5 @@
 import { requestErrorText, selectUserData, useAppSelector, useLazyGetUserProfileQuery } from '@/core';
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { confirm, showDialog } from '@/platform/dialogs';
 
 import { useUpdateProfileMutation } from '../api/profileEndpoints';

@@ -3,7 +3,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { TextInput, useBaseComponentHook, useOncePerPress } from '@/components';
+import { useBaseComponentHook, useOncePerPress } from '@/components/hooks';
+import { TextInput } from '@/components/inputs';
 import type { User } from '@/core';
 
 import { ProfilePicker } from './ProfilePicker';

@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, Portal, Surface } from 'react-native-paper';
 
-import { firstThumbnail, useBaseComponentHook, useImagePicker, UserAvatar } from '@/components';
+import { firstThumbnail, UserAvatar } from '@/components/avatar';
+import { useBaseComponentHook } from '@/components/hooks';
+import { useImagePicker } from '@/components/images';
 import type { StoredImage } from '@/core';
 
 import type { ProfileFormValues } from './userProfileSchema';

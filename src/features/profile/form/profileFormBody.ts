@@ -1,4 +1,4 @@
-import { appendFilePart, isStoredImage } from '@/components';
+import { appendFilePart, isStoredImage } from '@/components/images';
 
 import type { ProfileFormValues } from './userProfileSchema';
 

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import { noEmoticon } from '@/components';
-import type { ImageItem } from '@/components';
+import type { ImageItem } from '@/components/images';
+import { noEmoticon } from '@/components/text';
 
 /** The profile form's values; none has a starting value, and an untouched field stays absent. */
 export interface ProfileFormValues {

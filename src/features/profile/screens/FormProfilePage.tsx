@@ -1,7 +1,8 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
-import { ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader, useLeaveGuard } from '@/components/navigation';
 
 import { ProfileForm } from '../form/ProfileForm';
 import { PROFILE_FORM_TEST_IDS } from '../profileTestIds';

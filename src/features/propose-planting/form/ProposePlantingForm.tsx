@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { useDefaultCountryUomArea, useDefaultCountryUomDistance } from '@/components/uom';
 import { parseRecordId } from '@/core';
 import { hasIsolation, useGetPlantingQuery } from '@/features/planting';

@@ -1,6 +1,7 @@
 import { Text } from 'react-native-paper';
 
-import { useBaseComponentHook, WizardFrame } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { WizardFrame } from '@/components/wizard';
 import type { LocationCode } from '@/core';
 
 import type { IsolationEntry, ProposalLand } from '../handOver/handOverRecords';

@@ -1,7 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { parseJsonParam } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

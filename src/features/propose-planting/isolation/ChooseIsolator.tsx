@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { useDefaultCountryUomDistance } from '@/components/uom';
 import { parseRecordId, requestErrorText, useAppDispatch, useAppStore } from '@/core';
 import { useGetAllIsolatorQuery } from '@/features/isolation';

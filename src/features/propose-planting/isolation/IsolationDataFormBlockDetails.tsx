@@ -2,7 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
-import { useBaseComponentHook, useLeaveGuard } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { useLeaveGuard } from '@/components/navigation';
 import { NoData } from '@/components/display';
 import { parseJsonParam, parseRecordId, requestErrorText } from '@/core';
 import { automaticDistanceOf } from '@/features/isolation';

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { OnErrorComponent } from '@/components/display';
 import { dateToString, formatFixedDecimalNumber, formatTextInputDecimal } from '@/components/format';
 import { DatePickerField, TextInput } from '@/components/inputs';

@@ -3,7 +3,9 @@ import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ScreenHeader, SearchablePagedList, useBaseComponentHook, useLeaveGuard } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { SearchablePagedList } from '@/components/list';
+import { ScreenHeader, useLeaveGuard } from '@/components/navigation';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import { growerLandEndpoints, type GrowerLand } from '@/features/land';
 

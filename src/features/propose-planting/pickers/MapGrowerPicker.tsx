@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { OnErrorComponent } from '@/components/display';
 import { Maps, type PickedLand } from '@/components/map';
 import { makeStyles, SPACES } from '@/components/theme';

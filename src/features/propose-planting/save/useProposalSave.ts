@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { useBaseComponentHook } from '@/components';
 import { StoredFileUnavailableError } from '@/components/images';
 import { ConnectionService, NO_INTERNET_MESSAGE, requestErrorText, useAppDispatch } from '@/core';
 import { useAddIsolationMutation, type Isolation } from '@/features/isolation';
@@ -11,7 +10,7 @@ import {
   useUpdatePlantingMutation,
   type Planting,
 } from '@/features/planting';
-import { useOncePerPress } from '@/components/hooks';
+import { useOncePerPress, useBaseComponentHook } from '@/components/hooks';
 import { confirm, showDialog } from '@/platform/dialogs';
 
 import { buildProposalForm, PROPOSE_STAGE, type ProposalSubmission } from './proposalForm';

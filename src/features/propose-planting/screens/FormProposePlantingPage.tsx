@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ScreenHeader, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader } from '@/components/navigation';
 import { BottomSheet, useBottomSheetProps } from '@/components/sheet';
 
 import { ProposePlantingForm } from '../form/ProposePlantingForm';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { backOrHome, ScreenHeader, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { backOrHome, ScreenHeader } from '@/components/navigation';
 
 import { ChooseIsolator } from '../isolation/ChooseIsolator';
 import { IsolationDataFormBlockDetails } from '../isolation/IsolationDataFormBlockDetails';

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { formatLocaleDate } from '@/components/format';
 import { isStoredServerFile, useMultiImagePicker, usePdfPicker } from '@/components/images';
 import { DatePickerField, Dropdown, TextInput } from '@/components/inputs';

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { NoData } from '@/components/display';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import { confirm, showDialog } from '@/platform/dialogs';

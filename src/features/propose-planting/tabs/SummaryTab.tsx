@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CardLabel, useBaseComponentHook, useCurrentAnswer } from '@/components';
+import { CardLabel } from '@/components/display';
+import { useBaseComponentHook, useCurrentAnswer } from '@/components/hooks';
 import { dateToString, getFullLocation } from '@/components/format';
 import { isStoredServerFile } from '@/components/images';
 import { useDefaultCountryUomArea } from '@/components/uom';

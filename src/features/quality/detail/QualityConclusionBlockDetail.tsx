@@ -1,7 +1,11 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { formatDateTime, getFullLocation, SPACES, Table, TableRow, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { formatDateTime, getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table, TableRow } from '@/components/table';
+import { SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { PLANTING_STAGES, type FarmGrowerDetail } from '@/core';
 
 import type { Fdr } from '../api/fdrTypes';

@@ -1,7 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useLocalSearchParams } from 'expo-router';
 
-import { NoData, OnErrorComponent, useBaseComponentHook } from '@/components';
+import { NoData, OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
 import { parseRecordId, requestErrorText } from '@/core';
 
 import { useGetDetailFdrQuery } from '../api/fdrEndpoints';

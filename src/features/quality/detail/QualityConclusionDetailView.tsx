@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApprovalDecisions, backOrHome, SPACES, TabPager, useBaseComponentHook } from '@/components';
+import { ApprovalDecisions } from '@/components/approval';
+import { useBaseComponentHook } from '@/components/hooks';
+import { backOrHome } from '@/components/navigation';
+import { TabPager } from '@/components/tabs';
+import { SPACES } from '@/components/theme';
 import { selectUserData, selectUserPermissions, useAppSelector } from '@/core';
 
 import { useGetFieldRatingQuery } from '../api/fieldRatingEndpoints';

@@ -1,7 +1,10 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SPACES, Table, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table } from '@/components/table';
+import { SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { useGetFarmDetailQuery, type FarmGrowerDetail } from '@/core';
 
 import { useGetFarmFieldRatingMainQuery, useGetFarmFieldRatingSubQuery } from '../api/fieldRatingEndpoints';

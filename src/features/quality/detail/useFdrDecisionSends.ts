@@ -1,5 +1,5 @@
 import type { ApprovalEntry } from '@/core';
-import type { DecisionSends, DecisionType } from '@/components';
+import type { DecisionSends, DecisionType } from '@/components/approval';
 
 import { useApproveFdrMutation, useRejectFdrMutation, useSentBackFdrMutation } from '../api/fdrEndpoints';
 

@@ -2,16 +2,12 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import {
-  BottomSheet,
-  Dropdown,
-  makeStyles,
-  SearchbarComponent,
-  SPACES,
-  useBaseComponentHook,
-  useBottomSheetProps,
-  useDefaultCountryUomArea,
-} from '@/components';
+import { SearchbarComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown } from '@/components/inputs';
+import { BottomSheet, useBottomSheetProps } from '@/components/sheet';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 
 import { GRADES, GRADING_SAMPLE_LINES, gradingColumns, type GradingCell } from './gradingTable';
 import { REPORT_GRADING_IDS as IDS } from '../qualityTestIds';

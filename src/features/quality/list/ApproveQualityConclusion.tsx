@@ -1,4 +1,5 @@
-import { ApprovalListFrame, useBaseComponentHook } from '@/components';
+import { ApprovalListFrame } from '@/components/approval';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import { QualityConclusionTab } from './QualityConclusionTab';
 import { QUALITY_LIST_IDS } from '../qualityTestIds';

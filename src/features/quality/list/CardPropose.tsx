@@ -2,7 +2,10 @@ import { Link } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { CardLabel, getFullLocation, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CardLabel } from '@/components/display';
+import { getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 import { APPROVAL_STATUS } from '@/core';
 
 import type { Fdr } from '../api/fdrTypes';

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilterSheet, SearchablePagedList, useBaseComponentHook, useBaseFilter, useBottomSheetProps } from '@/components';
+import { FilterSheet, useBaseFilter } from '@/components/filter';
+import { useBaseComponentHook } from '@/components/hooks';
+import { SearchablePagedList } from '@/components/list';
+import { useBottomSheetProps } from '@/components/sheet';
 
 import { fdrEndpoints } from '../api/fdrEndpoints';
 import type { Fdr } from '../api/fdrTypes';

@@ -1,4 +1,5 @@
-import { baseFilterFields, countSet, type BaseFilterOptions, type FilterFields, type Translate } from '@/components';
+import { baseFilterFields, countSet, type BaseFilterOptions, type FilterFields } from '@/components/filter';
+import type { Translate } from '@/components/hooks';
 
 import type { FdrFilter } from '../api/fdrTypes';
 

@@ -2,7 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, useCurrentAnswer } from '@/components';
+import { useCurrentAnswer } from '@/components/hooks';
+import { makeStyles } from '@/components/theme';
 import { useGetFarmDetailQuery } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 import { Pager, type PagerHandle } from '@/platform/pager';

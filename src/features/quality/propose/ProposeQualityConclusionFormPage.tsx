@@ -2,16 +2,11 @@ import { useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import {
-  dateToString,
-  Dropdown,
-  getTerritoryName,
-  makeStyles,
-  SPACES,
-  TextInput,
-  useBaseComponentHook,
-  useDefaultCountryUomArea,
-} from '@/components';
+import { dateToString, getTerritoryName } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown, TextInput } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { TERRITORY_LEVEL, useGetFarmsQuery, type Farm } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

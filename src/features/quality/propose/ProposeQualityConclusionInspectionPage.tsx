@@ -3,19 +3,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import {
-  backOrHome,
-  dateToString,
-  formatTextInputDecimal,
-  makeStyles,
-  NoData,
-  SPACES,
-  TextInput,
-  useBaseComponentHook,
-  useCurrentAnswer,
-  useDefaultCountryUomArea,
-  useOncePerPress,
-} from '@/components';
+import { NoData } from '@/components/display';
+import { dateToString, formatTextInputDecimal } from '@/components/format';
+import { useBaseComponentHook, useCurrentAnswer, useOncePerPress } from '@/components/hooks';
+import { TextInput } from '@/components/inputs';
+import { backOrHome } from '@/components/navigation';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { appLogger, requestErrorText, type Farm } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 

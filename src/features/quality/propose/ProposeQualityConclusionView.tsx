@@ -2,7 +2,9 @@ import { router } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { makeStyles, SearchablePagedList, SPACES, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { SearchablePagedList } from '@/components/list';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { FDR_KEY, fdrEndpoints, useCreateFdrMutation } from '../api/fdrEndpoints';
 import type { Fdr } from '../api/fdrTypes';

@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
-import { CardCategory, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CardCategory } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { PROPOSE_QC_IDS as IDS } from '../qualityTestIds';
 

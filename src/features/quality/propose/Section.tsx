@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SPACES } from '@/components';
+import { SPACES } from '@/components/theme';
 
 /** Its children side by side in one line, each an equal share of the width. */
 export function Section({ children }: { children: ReactNode }) {

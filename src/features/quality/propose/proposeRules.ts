@@ -1,4 +1,4 @@
-import type { DropdownOption } from '@/components';
+import type { DropdownOption } from '@/components/inputs';
 import { APPROVAL_STATUS, PLANTING_STAGES, type Farm, type FarmGrowerDetail } from '@/core';
 
 import type { CreateFdrBody, FdrRatingArea } from '../api/fdrTypes';

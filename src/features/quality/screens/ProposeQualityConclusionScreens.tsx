@@ -1,7 +1,8 @@
 import { router, Stack } from 'expo-router';
 import { useMemo } from 'react';
 
-import { ScreenHeader, useBaseComponentHook, useScreenHeader } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader, useScreenHeader } from '@/components/navigation';
 
 import { ProposeQcForm } from '../propose/ProposeQcForm';
 import { PROPOSE_QC_IDS } from '../qualityTestIds';

@@ -1,4 +1,4 @@
-import { ScreenHeader } from '@/components';
+import { ScreenHeader } from '@/components/navigation';
 
 import { ReportGradingView } from '../grading/ReportGradingView';
 

@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { formatFixedDecimalNumber, Table, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { formatFixedDecimalNumber } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table } from '@/components/table';
+import { useDefaultCountryUomArea } from '@/components/uom';
 
 import { QUALITY_DETAIL_IDS } from '../qualityTestIds';
 

@@ -1,6 +1,6 @@
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 import { BAD_ANSWERS } from '@test/helpers/badAnswers';
-import { getTerritoryName } from '@/components';
+import { getTerritoryName } from '@/components/format';
 import { kaveloApi, TERRITORY_LEVEL } from '@/core';
 
 import { surveyLocationEndpoints } from './surveyLocationEndpoints';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
-import { makeStyles } from '@/components';
+import { makeStyles } from '@/components/theme';
 
 import { SURVEY_FORM_IDS as IDS } from '../surveyAreaTestIds';
 

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Dropdown, makeStyles, TextInput, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown, TextInput } from '@/components/inputs';
+import { makeStyles } from '@/components/theme';
 import { useGetActiveSeasonQuery } from '@/core';
 
 import { useGetAllLocationCodeArgonomistQuery } from '../api/surveyLocationEndpoints';

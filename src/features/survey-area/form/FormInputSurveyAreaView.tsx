@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { CardCategory, makeStyles, OnErrorComponent, useBaseComponentHook } from '@/components';
+import { CardCategory, OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles } from '@/components/theme';
 import { requestErrorText, useAppSelector } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

@@ -1,7 +1,8 @@
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import type { SaDetailResult } from '../api/surveyAreaRecords';
 import type { DraftSurveyArea, SurveyAreaFormValues } from '../state/surveyAreaSlice';

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
 
-import { Dropdown, makeStyles, TextInput, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown, TextInput } from '@/components/inputs';
+import { makeStyles } from '@/components/theme';
 
 import { SURVEY_INPUT_TYPE, type SaDetailResult, type SurveyQuestionnaire } from '../api/surveyAreaRecords';
 import type { DraftAnswer } from '../state/surveyAreaSlice';

@@ -4,7 +4,8 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles } from '@/components/theme';
 
 import type { SaDetailResult, SurveyType } from '../api/surveyAreaRecords';
 import type { DraftAnswer } from '../state/surveyAreaSlice';

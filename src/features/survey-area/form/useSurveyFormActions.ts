@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
-import { backOrHome, useBaseComponentHook, useOncePerPress } from '@/components';
+import { useBaseComponentHook, useOncePerPress } from '@/components/hooks';
+import { backOrHome } from '@/components/navigation';
 import { requestErrorText, useAppDispatch, useAppSelector } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 

@@ -1,7 +1,8 @@
 import { Pressable } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
 
-import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 
 export interface ShowDraftToggleProps {
   checked: boolean;

@@ -2,7 +2,10 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { CardLabel, formatDateTime, GetApprovalStatusMap, makeStyles, useBaseComponentHook } from '@/components';
+import { CardLabel } from '@/components/display';
+import { formatDateTime } from '@/components/format';
+import { GetApprovalStatusMap, useBaseComponentHook } from '@/components/hooks';
+import { makeStyles } from '@/components/theme';
 
 import type { SurveyArea } from '../api/surveyAreaRecords';
 

@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListAddFooter, SearchablePagedList, type BottomSheetHandle } from '@/components';
+import { ListAddFooter, SearchablePagedList } from '@/components/list';
+import type { BottomSheetHandle } from '@/components/sheet';
 import { PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
 
 import { surveyAreaEndpoints } from '../api/surveyAreaEndpoints';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { FilterSheet, useBaseFilter, useBottomSheetProps, type FilterFields } from '@/components';
+import { FilterSheet, useBaseFilter, type FilterFields } from '@/components/filter';
+import { useBottomSheetProps } from '@/components/sheet';
 
 import { EMPTY_SURVEY_FILTER, getFilterCount, type SurveyListFilter } from './surveyListRules';
 import { SURVEY_LIST_IDS } from '../surveyAreaTestIds';

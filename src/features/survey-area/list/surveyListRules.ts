@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import { countSet } from '@/components';
+import { countSet } from '@/components/filter';
 import { APPROVAL_STATUS, type ApprovalEntry } from '@/core';
 
 import type { SurveyArea } from '../api/surveyAreaRecords';

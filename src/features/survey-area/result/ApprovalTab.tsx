@@ -3,7 +3,11 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { BottomSheet, convertUTCtoLocale, dateToString, formatDateTime, makeStyles, NoData, useBaseComponentHook, useBottomSheetProps, type AppTheme, type RenderBackdrop } from '@/components';
+import { NoData } from '@/components/display';
+import { convertUTCtoLocale, dateToString, formatDateTime } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { BottomSheet, useBottomSheetProps, type RenderBackdrop } from '@/components/sheet';
+import { makeStyles, type AppTheme } from '@/components/theme';
 import { APPROVAL_STATUS, type ApprovalEntry } from '@/core';
 
 import type { SurveyAreaDetailAnswer } from '../api/surveyAreaRecords';

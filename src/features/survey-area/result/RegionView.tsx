@@ -1,6 +1,8 @@
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { makeStyles, NoData, Table } from '@/components';
+import { NoData } from '@/components/display';
+import { Table } from '@/components/table';
+import { makeStyles } from '@/components/theme';
 
 import { SURVEYTYPECAT, SURVEY_INPUT_TYPE, type SaDetailResult, type SurveyAreaDetailAnswer, type SurveyQuestionnaire } from '../api/surveyAreaRecords';
 

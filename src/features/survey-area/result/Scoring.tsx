@@ -3,7 +3,11 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { ApprovalDecisions, backOrHome, type DecisionSends, type DecisionType, makeStyles, NoData, OnErrorComponent, useBaseComponentHook } from '@/components';
+import { ApprovalDecisions, type DecisionSends, type DecisionType } from '@/components/approval';
+import { NoData, OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { backOrHome } from '@/components/navigation';
+import { makeStyles } from '@/components/theme';
 import { APPROVAL_PERMISSIONS, PERMISSION, requestErrorText, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

@@ -2,7 +2,12 @@ import { Controller, useWatch, type Control } from 'react-hook-form';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CardLabel, Dropdown, getFullLocation, makeStyles, Table, TextInput, useBaseComponentHook } from '@/components';
+import { CardLabel } from '@/components/display';
+import { getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown, TextInput } from '@/components/inputs';
+import { Table } from '@/components/table';
+import { makeStyles } from '@/components/theme';
 
 import type { ScoringTerritory, SurveyAreaDetailAnswer, SurveyScoringDetail, SurveyType } from '../api/surveyAreaRecords';
 

@@ -3,7 +3,11 @@ import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { Dropdown, FONT, makeStyles, ScreenHeader, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown } from '@/components/inputs';
+import { ScreenHeader } from '@/components/navigation';
+import { FONT, makeStyles } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 
 export const FORM_CULTURE_IDS = {
   screen: 'formCulture',

@@ -3,7 +3,9 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { NoData, OnErrorComponent, useBaseComponentHook, useScreenHeader } from '@/components';
+import { NoData, OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { useScreenHeader } from '@/components/navigation';
 import { APPROVAL_STATUS, parseRecordId, requestErrorText } from '@/core';
 
 import { useGetSurveyAreaDetailQuery } from '../api/surveyAreaEndpoints';

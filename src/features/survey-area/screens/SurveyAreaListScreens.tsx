@@ -2,7 +2,10 @@ import { Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { ApprovalListFrame, makeStyles, useBaseComponentHook, useScreenHeader } from '@/components';
+import { ApprovalListFrame } from '@/components/approval';
+import { useBaseComponentHook } from '@/components/hooks';
+import { useScreenHeader } from '@/components/navigation';
+import { makeStyles } from '@/components/theme';
 
 import { ShowDraftToggle } from '../list/ShowDraftToggle';
 import { SurveyAreaList } from '../list/SurveyAreaList';

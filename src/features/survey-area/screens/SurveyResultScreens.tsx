@@ -2,7 +2,11 @@ import { useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { backOrHome, makeStyles, NoData, ScreenHeader, TabPager, useBaseComponentHook } from '@/components';
+import { NoData } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { backOrHome, ScreenHeader } from '@/components/navigation';
+import { TabPager } from '@/components/tabs';
+import { makeStyles } from '@/components/theme';
 import { parseRecordId, selectUserPermissions, useAppSelector } from '@/core';
 
 import { Approval } from '../result/ApprovalTab';

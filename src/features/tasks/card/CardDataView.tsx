@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CardLabel, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CardLabel } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import type { Task } from '../api/taskRecords';
 import { TASK_IDS as IDS } from '../taskTestIds';

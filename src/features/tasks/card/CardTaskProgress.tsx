@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
-import { APP_COLORS, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { APP_COLORS, makeStyles, SPACES } from '@/components/theme';
 
 import { countPercentageTask } from '../api/taskFilter';
 import type { TaskSummary } from '../api/taskRecords';

@@ -1,4 +1,4 @@
-import { formatDateTime, getFullLocation } from '@/components';
+import { formatDateTime, getFullLocation } from '@/components/format';
 import { MODULE_CODE, TASK_TYPE } from '@/core';
 
 import type { Task } from '../api/taskRecords';

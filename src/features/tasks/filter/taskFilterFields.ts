@@ -1,4 +1,6 @@
-import type { DropdownOption, FilterFields, Translate } from '@/components';
+import type { FilterFields } from '@/components/filter';
+import type { Translate } from '@/components/hooks';
+import type { DropdownOption } from '@/components/inputs';
 
 import type { TaskFilter, TaskScreen } from '../list/taskListState';
 import { TASK_IDS as IDS } from '../taskTestIds';

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { getFullLocation, type DropdownOption } from '@/components';
+import { getFullLocation } from '@/components/format';
+import type { DropdownOption } from '@/components/inputs';
 import {
   appLogger,
   getErrorMessage,

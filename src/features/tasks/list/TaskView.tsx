@@ -2,7 +2,12 @@ import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { FilterSheet, makeStyles, SearchablePagedList, TabPager, useBaseComponentHook, useBottomSheetProps, type BottomSheetHandle, type PagedEndpoint } from '@/components';
+import { FilterSheet } from '@/components/filter';
+import { useBaseComponentHook } from '@/components/hooks';
+import { SearchablePagedList, type PagedEndpoint } from '@/components/list';
+import { useBottomSheetProps, type BottomSheetHandle } from '@/components/sheet';
+import { TabPager } from '@/components/tabs';
+import { makeStyles } from '@/components/theme';
 
 import { activeFilterTaskCount } from '../api/taskFilter';
 import type { Task, TaskListArgs, TaskSummary } from '../api/taskRecords';

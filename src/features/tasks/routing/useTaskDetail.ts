@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { useAppDispatch } from '@/core';
 import { resetFieldActivityInput, resetFrcActivity, updateFieldActivityFormValues } from '@/features/field-record-card';
 import { showDialog } from '@/platform/dialogs';

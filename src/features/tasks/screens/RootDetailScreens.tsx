@@ -1,7 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { router, useLocalSearchParams } from 'expo-router';
 
-import { ScreenHeader, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader } from '@/components/navigation';
 import { parseRecordId, PLANTING_STAGES } from '@/core';
 import { ProposePlantingApprovalForm, useGetPlantingQuery } from '@/features/planting';
 

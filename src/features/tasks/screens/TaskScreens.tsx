@@ -1,4 +1,5 @@
-import { ScreenHeader, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader } from '@/components/navigation';
 
 import { taskEndpoints, useGetMyTaskSummaryQuery, useGetMyTeamTaskSummaryQuery } from '../api/taskEndpoints';
 import type { TaskFilter } from '../list/taskListState';

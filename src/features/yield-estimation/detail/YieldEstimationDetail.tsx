@@ -1,7 +1,11 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { View } from 'react-native';
 
-import { ApprovalDecisions, backOrHome, makeStyles, NoData, OnErrorComponent, useBaseComponentHook, type DecisionSends, type DecisionType } from '@/components';
+import { ApprovalDecisions, type DecisionSends, type DecisionType } from '@/components/approval';
+import { NoData, OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { backOrHome } from '@/components/navigation';
+import { makeStyles } from '@/components/theme';
 import { ownApprovalEntry, parseRecordId, requestErrorText, selectUserData, useAppDispatch, useAppSelector, yieldEstimationApi } from '@/core';
 
 import {

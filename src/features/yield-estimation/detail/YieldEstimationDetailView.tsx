@@ -1,17 +1,11 @@
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import {
-  formatDateTime,
-  getFullLocation,
-  makeStyles,
-  SPACES,
-  Table,
-  TableRow,
-  useBaseComponentHook,
-  useDefaultCountryUomArea,
-  useDefaultCountryUomWeight,
-} from '@/components';
+import { formatDateTime, getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table, TableRow } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea, useDefaultCountryUomWeight } from '@/components/uom';
 import { Maps } from '@/components/map';
 
 import type { Yield, YieldDetail } from '../api/yieldRecords';

@@ -4,7 +4,9 @@ import { Controller, useWatch } from 'react-hook-form';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Dropdown, makeStyles, SPACES, TextInput, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown, TextInput } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
 import { farmEndpoints } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

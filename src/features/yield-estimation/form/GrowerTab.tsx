@@ -3,7 +3,11 @@ import { useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, NoData, SPACES, TextInput, useBaseComponentHook, useDefaultCountryUomArea, useDefaultCountryUomWeight } from '@/components';
+import { NoData } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { TextInput } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea, useDefaultCountryUomWeight } from '@/components/uom';
 import { formatTextInputDecimal } from '@/components/format';
 import { showDialog } from '@/platform/dialogs';
 

@@ -2,7 +2,9 @@ import { useWatch } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, SPACES, Table, TableRow, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table, TableRow } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
 import { Maps } from '@/components/map';
 
 import type { Yield } from '../api/yieldRecords';

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
-import { useBaseComponentHook, WizardFrame } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { WizardFrame } from '@/components/wizard';
 import { requestErrorText, useAppDispatch, yieldEstimationApi } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

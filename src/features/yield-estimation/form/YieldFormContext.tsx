@@ -3,7 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useCurrentAnswer } from '@/components';
+import { useCurrentAnswer } from '@/components/hooks';
 import { createFormContext, type SharedForm } from '@/components/forms';
 import { farmEndpoints, type Farm, type FarmGrowerDetail } from '@/core';
 

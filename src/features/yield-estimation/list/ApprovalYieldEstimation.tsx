@@ -1,4 +1,4 @@
-import { ApprovalListFrame } from '@/components';
+import { ApprovalListFrame } from '@/components/approval';
 
 import { YIELD_LIST_IDS as IDS } from '../yieldTestIds';
 

@@ -3,7 +3,9 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { CardLabel, GetApprovalStatusMap, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CardLabel } from '@/components/display';
+import { GetApprovalStatusMap, useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 import { formatDateTime } from '@/components/format';
 import { selectUserData, useAppSelector } from '@/core';
 

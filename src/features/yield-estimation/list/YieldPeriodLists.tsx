@@ -1,7 +1,11 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { baseFilterFields, countSet, FilterSheet, makeStyles, SearchablePagedList, useBaseComponentHook, useBaseFilter, useBottomSheetProps } from '@/components';
+import { baseFilterFields, countSet, FilterSheet, useBaseFilter } from '@/components/filter';
+import { useBaseComponentHook } from '@/components/hooks';
+import { SearchablePagedList } from '@/components/list';
+import { useBottomSheetProps } from '@/components/sheet';
+import { makeStyles } from '@/components/theme';
 import { TabPager } from '@/components/tabs';
 
 import { yieldEndpoints, type YieldListArgs } from '../api/yieldEndpoints';

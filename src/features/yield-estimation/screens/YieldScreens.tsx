@@ -1,7 +1,9 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { backOrHome, NoData, ScreenHeader, useBaseComponentHook } from '@/components';
+import { NoData } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { backOrHome, ScreenHeader } from '@/components/navigation';
 import { parseRecordId, useAppDispatch, yieldEstimationApi } from '@/core';
 
 import { YieldEstimationDetail } from '../detail/YieldEstimationDetail';

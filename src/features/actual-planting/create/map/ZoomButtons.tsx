@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { makeStyles } from '@/components/theme';
 import type { MapHandle } from '@/components/map';
 

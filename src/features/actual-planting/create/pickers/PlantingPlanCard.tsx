@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { getFullLocation } from '@/components/format';
 import { makeStyles, SPACES } from '@/components/theme';
 import { useDefaultCountryUomArea, useDefaultCountryUomWeight } from '@/components/uom';

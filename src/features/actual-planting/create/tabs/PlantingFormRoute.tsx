@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { formatLocaleDate, getFullLocation } from '@/components/format';
 import { PickImageField } from '@/components/images';
 import { DatePickerField, Dropdown, TextInput } from '@/components/inputs';

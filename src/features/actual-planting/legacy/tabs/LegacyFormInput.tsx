@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { formatFixedDecimalNumber, formatLocaleDate, getFullLocation } from '@/components/format';
 import { contentTypeOf, fileNameOf, isStoredServerFile, useMultiImagePicker, usePdfPicker, type FormFile } from '@/components/images';
 import { DatePickerField, TextInput } from '@/components/inputs';

@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { CardLabel, useBaseComponentHook } from '@/components';
-import { NoData } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { NoData, CardLabel } from '@/components/display';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import { confirm } from '@/platform/dialogs';
 

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { formatFixedDecimalNumber, getFullLocation } from '@/components/format';
 import { isStoredServerFile } from '@/components/images';
 import { openWebAddress } from '@/components/links';

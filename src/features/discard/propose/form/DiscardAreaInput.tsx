@@ -1,4 +1,5 @@
-import { TextInput, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { TextInput } from '@/components/inputs';
 import { showDialog } from '@/platform/dialogs';
 
 import { acceptedDiscardArea } from './discardAreas';

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { makeStyles, TabPager, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { TabPager } from '@/components/tabs';
+import { makeStyles } from '@/components/theme';
 
 import { DISCARDQUERYKEY, useCreateDiscardMutation } from '../../api/discardEndpoints';
 import { DISCARD_PROPOSE_IDS as IDS } from '../../discardTestIds';

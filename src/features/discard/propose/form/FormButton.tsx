@@ -1,7 +1,9 @@
 import { router } from 'expo-router';
 import { Button } from 'react-native-paper';
 
-import { makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea, useOncePerPress } from '@/components';
+import { useBaseComponentHook, useOncePerPress } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { kaveloApi, requestErrorText, useAppDispatch, useAppSelector } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 

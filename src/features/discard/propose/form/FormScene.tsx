@@ -1,7 +1,12 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView } from 'react-native';
 
-import { formatLocaleDate, MalecutNote, makeStyles, MultiSelectDropdown, PickImageField, SPACES, TextInput, useBaseComponentHook } from '@/components';
+import { MalecutNote } from '@/components/display';
+import { formatLocaleDate } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { PickImageField } from '@/components/images';
+import { MultiSelectDropdown, TextInput } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
 import { useAppDispatch } from '@/core';
 
 import { useGetDiscardReasonsQuery } from '../../api/discardEndpoints';

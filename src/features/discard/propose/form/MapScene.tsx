@@ -1,6 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
-import { CardLabel, makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { CardLabel } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 
 import { GrowerLandMapTable } from '../../detail/GrowerLandMapTable';
 import { DISCARD_PROPOSE_IDS as IDS } from '../../discardTestIds';

@@ -1,6 +1,8 @@
 import { parseISO } from 'date-fns/parseISO';
 
-import { DatePickerField, formatLocaleDate, useBaseComponentHook } from '@/components';
+import { formatLocaleDate } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { DatePickerField } from '@/components/inputs';
 
 export interface SetProposeDateProps {
   /** "yyyy-MM-dd"; today is shown while none is set. */

@@ -1,4 +1,4 @@
-import { formatFixedDecimalNumber, formatTextInputDecimal } from '@/components';
+import { formatFixedDecimalNumber, formatTextInputDecimal } from '@/components/format';
 
 /** A decimal text as a number; nothing when it does not read as one. */
 export function decimalOf(text: string | number | null | undefined): number | undefined {

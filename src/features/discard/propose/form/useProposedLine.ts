@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
-import { useDefaultCountryUomArea } from '@/components';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { parseRecordId, useAppSelector, useGetFarmGrowerDetailQuery } from '@/core';
 
 import type { DiscardGrowerLand } from '../../api/discardTypes';

@@ -1,7 +1,8 @@
 import { ScrollView } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Dropdown, TextInput, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown, TextInput } from '@/components/inputs';
 
 import { FR_ACTIVITY_IDS as IDS } from '../../fieldRecordCardTestIds';
 

@@ -3,7 +3,10 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { APP_COLORS, makeStyles, OnErrorComponent, SPACES, TextInput, useBaseComponentHook } from '@/components';
+import { OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { TextInput } from '@/components/inputs';
+import { APP_COLORS, makeStyles, SPACES } from '@/components/theme';
 import { requestErrorText, useGetAllFertilizerQuery } from '@/core';
 
 import { standardPercentage, type PercentColour } from '../activityRules';

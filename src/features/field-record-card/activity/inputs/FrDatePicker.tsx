@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { DatePickerField, formatLocaleDate } from '@/components';
+import { formatLocaleDate } from '@/components/format';
+import { DatePickerField } from '@/components/inputs';
 
 import { withoutMidnight } from '../activityRules';
 

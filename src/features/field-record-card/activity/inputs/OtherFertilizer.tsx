@@ -1,7 +1,10 @@
 import { StyleSheet, Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Dropdown, makeStyles, SPACES, TextInput, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown, TextInput } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import type { Fertilizer } from '@/core';
 
 import type { OtherFertilizer as OtherFertilizerEntry } from '../../api/frcRecords';

@@ -1,4 +1,5 @@
-import { Table, TableRow, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table, TableRow } from '@/components/table';
 import { useAppSelector } from '@/core';
 
 import { frcInputForm } from '../../state/fieldActivityInputSlice';

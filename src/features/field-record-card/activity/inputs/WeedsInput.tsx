@@ -1,7 +1,8 @@
 import { ScrollView } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TextInput, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { TextInput } from '@/components/inputs';
 
 import { weedsValue } from '../activityRules';
 import { FR_ACTIVITY_IDS as IDS } from '../../fieldRecordCardTestIds';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useDefaultCountryUomArea } from '@/components';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { useAppSelector } from '@/core';
 
 import { useGetFRCDetailQuery } from '../../api/frcEndpoints';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import { APP_COLORS } from '@/components';
+import { APP_COLORS } from '@/components/theme';
 
 import type { FrcGrowerPoint, FrcOfficerPoint } from '../../api/frcRecords';
 import { FRC_POINT_TABLE_IDS as IDS, FrcPointTable } from '../FrcPointTable';

@@ -1,7 +1,10 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { View } from 'react-native';
 
-import { ApprovalDecisions, makeStyles, NoData, OnErrorComponent, SPACES, useBaseComponentHook, type DecisionSends, type DecisionType } from '@/components';
+import { ApprovalDecisions, type DecisionSends, type DecisionType } from '@/components/approval';
+import { NoData, OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 import { parseRecordId, requestErrorText, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
 
 import {

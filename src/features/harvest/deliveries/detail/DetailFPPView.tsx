@@ -1,7 +1,9 @@
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, SPACES, TextInput, useDefaultCountryUomArea, useDefaultCountryUomWeight } from '@/components';
+import { TextInput } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea, useDefaultCountryUomWeight } from '@/components/uom';
 
 import type { HarvestDelivery } from '../../api/harvestRecords';
 

@@ -1,4 +1,4 @@
-import { formatServerDateTime } from '@/components';
+import { formatServerDateTime } from '@/components/format';
 import { ownApprovalEntry, parseRecordId, PERMISSION, type ApprovalEntry, type Destination } from '@/core';
 
 import type { HarvestDelivery } from '../../api/harvestRecords';

@@ -3,7 +3,10 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Card, Chip, Text } from 'react-native-paper';
 
-import { CardLabel, convertUTCtoLocale, GetApprovalStatusMap, makeStyles, SPACES } from '@/components';
+import { CardLabel } from '@/components/display';
+import { convertUTCtoLocale } from '@/components/format';
+import { GetApprovalStatusMap } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import type { HarvestDelivery } from '../../api/harvestRecords';
 import { shownValue } from '../../list/recordRules';

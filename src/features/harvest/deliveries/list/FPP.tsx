@@ -2,7 +2,11 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { countSet, FilterSheet, ListAddFooter, makeStyles, SearchablePagedList, throttle, useBaseComponentHook, useBottomSheetProps } from '@/components';
+import { countSet, FilterSheet } from '@/components/filter';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ListAddFooter, SearchablePagedList, throttle } from '@/components/list';
+import { useBottomSheetProps } from '@/components/sheet';
+import { makeStyles } from '@/components/theme';
 import { APPROVAL_STATUS } from '@/core';
 
 import { harvestEndpoints } from '../../api/harvestEndpoints';

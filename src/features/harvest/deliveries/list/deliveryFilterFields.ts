@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 
-import { usePagedList, type DropdownOption, type FilterFields } from '@/components';
+import type { FilterFields } from '@/components/filter';
+import type { DropdownOption } from '@/components/inputs';
+import { usePagedList } from '@/components/list';
 import { varietyEndpoints, type Variety } from '@/core';
 
 import { DELIVERY_DATE_CHOICES, DELIVERY_STATUS_CHOICES, type DeliveryListFilter } from './deliveryListQuery';

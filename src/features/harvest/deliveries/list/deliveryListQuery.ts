@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { endOfDay } from 'date-fns/endOfDay';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { formatDateTimeToUTC } from '@/components';
+import { formatDateTimeToUTC } from '@/components/format';
 import { generateFilterString } from '@/core';
 
 import type { HarvestListParams } from '../../api/harvestRecords';

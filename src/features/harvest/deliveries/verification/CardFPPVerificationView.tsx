@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { Card, Chip, Text } from 'react-native-paper';
 
-import { CardLabel, GetApprovalStatusMap, makeStyles, SPACES } from '@/components';
+import { CardLabel } from '@/components/display';
+import { GetApprovalStatusMap } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import type { HarvestDelivery } from '../../api/harvestRecords';
 

@@ -1,7 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { ApprovalListFrame, SearchablePagedList, useBaseComponentHook, type ApprovalTab } from '@/components';
+import { ApprovalListFrame, type ApprovalTab } from '@/components/approval';
+import { useBaseComponentHook } from '@/components/hooks';
+import { SearchablePagedList } from '@/components/list';
 
 import { harvestEndpoints } from '../../api/harvestEndpoints';
 import type { HarvestDelivery } from '../../api/harvestRecords';

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { appLogger, requestErrorText } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { noEmoticon } from '@/components';
+import { noEmoticon } from '@/components/text';
 
 import type { HarvestRecord } from '../../api/harvestRecords';
 

@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useRef } from 'react';
 import type { Path, PathValue } from 'react-hook-form';
 
-import { convertUTCtoLocale } from '@/components';
+import { convertUTCtoLocale } from '@/components/format';
 
 import { useGetDetailHarvestDeliveryQuery } from '../../api/harvestEndpoints';
 import type { HarvestDelivery } from '../../api/harvestRecords';

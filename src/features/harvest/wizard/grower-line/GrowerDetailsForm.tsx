@@ -2,7 +2,9 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
-import { formatTextInputDecimal, NoData, useDefaultCountryUomArea, useDefaultCountryUomWeight } from '@/components';
+import { NoData } from '@/components/display';
+import { formatTextInputDecimal } from '@/components/format';
+import { useDefaultCountryUomArea, useDefaultCountryUomWeight } from '@/components/uom';
 import { parseRecordId, useGetFarmDetailQuery, useGetGrowerDetailsQuery, type FarmGrowerDetail } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

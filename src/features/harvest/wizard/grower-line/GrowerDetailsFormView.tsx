@@ -2,7 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
-import { CardLabel, makeStyles, SPACES, TextInput } from '@/components';
+import { CardLabel } from '@/components/display';
+import { TextInput } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { ADD_HR_IDS } from '../../harvestTestIds';
 import type { GrowerLineValues } from '../recordForm';

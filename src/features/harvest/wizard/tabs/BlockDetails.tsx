@@ -1,4 +1,4 @@
-import { TextInput } from '@/components';
+import { TextInput } from '@/components/inputs';
 import type { Farm } from '@/core';
 
 

@@ -2,17 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import {
-  DatePickerField,
-  formatFixedDecimalNumber,
-  makeStyles,
-  SPACES,
-  Table,
-  TextInput,
-  useBaseComponentHook,
-  useDefaultCountryUomArea,
-  useDefaultCountryUomWeight,
-} from '@/components';
+import { formatFixedDecimalNumber } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { DatePickerField, TextInput } from '@/components/inputs';
+import { Table } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea, useDefaultCountryUomWeight } from '@/components/uom';
 import type { FarmGrowerDetail } from '@/core';
 
 import { ADD_HR_IDS as IDS } from '../../harvestTestIds';

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { Dropdown, makeStyles, SPACES, useBaseComponentHook, type DropdownOption } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown, type DropdownOption } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
 import { useGetFarmReadyToHarvestQuery, type Farm } from '@/core';
 import { useGetFieldRatingQuery } from '@/features/quality';
 import { confirm } from '@/platform/dialogs';

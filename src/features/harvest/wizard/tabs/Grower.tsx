@@ -3,7 +3,10 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { CardLabel, makeStyles, NoData, SearchbarComponent, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { CardLabel, NoData, SearchbarComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import type { Farm, FarmGrowerDetail } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

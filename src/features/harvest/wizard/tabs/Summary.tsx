@@ -1,7 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Dropdown, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
 import type { Farm } from '@/core';
 
 import { useGetAllHarvestToolsQuery, useGetHarvestMethodQuery } from '../../api/harvestEndpoints';

@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { TextInput } from '@/components/inputs';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import { showDialog } from '@/platform/dialogs';

@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { OnErrorComponent } from '@/components/display';
 import { AppRadioButton } from '@/components/inputs';
 import { requestErrorText } from '@/core';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import { BLOCK_DETAILS_TEST_IDS } from '../../isolationTestIds';
 import { useBlockDetailStyles } from './useBlockDetailStyles';

@@ -1,4 +1,4 @@
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { TextInput } from '@/components/inputs';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import type { ServerArea } from '@/core';

@@ -1,4 +1,4 @@
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { Dropdown } from '@/components/inputs';
 
 import { BLOCK_DETAILS_TEST_IDS } from '../../isolationTestIds';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import * as DocumentPicker from 'expo-document-picker';
 
-import { APPROVAL_IDS } from '@/components';
+import { APPROVAL_IDS } from '@/components/approval';
 import { NO_INTERNET_MESSAGE } from '@/core';
 import { setNetworkConnected } from '@test/fakes/netInfo';
 import { describeBadReads, describeBadSaves, shownText } from '@test/helpers/badAnswers';

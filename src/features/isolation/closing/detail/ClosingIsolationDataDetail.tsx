@@ -1,6 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
-import { NoData, OnErrorComponent, useBaseComponentHook, type DecisionSends } from '@/components';
+import type { DecisionSends } from '@/components/approval';
+import { NoData, OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
 import { usePdfPicker } from '@/components/images';
 import { parseRecordId, requestErrorText, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
 

@@ -1,21 +1,14 @@
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import {
-  ApprovalDecisions,
-  formatDateTime,
-  getFullLocation,
-  makeStyles,
-  openWebAddress,
-  SPACES,
-  Table,
-  TableRow,
-  TextInput,
-  useBaseComponentHook,
-  useDefaultCountryUomArea,
-  type DecisionSends,
-  type DecisionType,
-} from '@/components';
+import { ApprovalDecisions, type DecisionSends, type DecisionType } from '@/components/approval';
+import { formatDateTime, getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { TextInput } from '@/components/inputs';
+import { openWebAddress } from '@/components/links';
+import { Table, TableRow } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import type { PickedFile } from '@/components/images';
 import { APPROVAL_STATUS } from '@/core';
 

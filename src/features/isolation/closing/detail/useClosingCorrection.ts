@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
-import { useOncePerPress } from '@/components/hooks';
+import { useDefaultCountryUomArea } from '@/components/uom';
+import { useOncePerPress, useBaseComponentHook } from '@/components/hooks';
 import type { PickedFile } from '@/components/images';
 import { ConnectionService, NO_INTERNET_MESSAGE, requestErrorText } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';

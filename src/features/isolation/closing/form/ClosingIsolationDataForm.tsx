@@ -1,7 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo, useState } from 'react';
 
-import { formatLocaleDate, getTerritoryName, useBaseComponentHook, useCurrentAnswer } from '@/components';
+import { formatLocaleDate, getTerritoryName } from '@/components/format';
+import { useBaseComponentHook, useCurrentAnswer } from '@/components/hooks';
 import { usePdfPicker, type PickedFile } from '@/components/images';
 import {
   ALL_AGRONOMIST_LOCATION_CODES,

@@ -1,7 +1,9 @@
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { DatePickerField, Dropdown, makeStyles, SPACES, TextInput, useBaseComponentHook, type DropdownOption } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { DatePickerField, Dropdown, TextInput, type DropdownOption } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { CLOSING_FORM_IDS as IDS } from '../../isolationTestIds';
 

@@ -1,5 +1,4 @@
-import { useBaseComponentHook } from '@/components';
-import { useOncePerPress } from '@/components/hooks';
+import { useOncePerPress, useBaseComponentHook } from '@/components/hooks';
 import type { PickedFile } from '@/components/images';
 import { ConnectionService, NO_INTERNET_MESSAGE, requestErrorText, useAppDispatch } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';

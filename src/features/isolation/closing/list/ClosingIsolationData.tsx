@@ -2,18 +2,12 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import {
-  ApprovalListFrame,
-  countSet,
-  FilterSheet,
-  ListAddFooter,
-  makeStyles,
-  SearchablePagedList,
-  useBaseComponentHook,
-  useBottomSheetProps,
-  type ApprovalTab,
-  type BottomSheetHandle,
-} from '@/components';
+import { ApprovalListFrame, type ApprovalTab } from '@/components/approval';
+import { countSet, FilterSheet } from '@/components/filter';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ListAddFooter, SearchablePagedList } from '@/components/list';
+import { useBottomSheetProps, type BottomSheetHandle } from '@/components/sheet';
+import { makeStyles } from '@/components/theme';
 import { selectUserPermissions, useAppSelector } from '@/core';
 
 import { isolationEndpoints } from '../../api/isolationEndpoints';

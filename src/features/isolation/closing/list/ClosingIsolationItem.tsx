@@ -1,7 +1,10 @@
 import { Pressable, View } from 'react-native';
 import { Card, Chip, Text } from 'react-native-paper';
 
-import { CardLabel, formatDateTime, GetApprovalStatusMap, getFullLocation, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CardLabel } from '@/components/display';
+import { formatDateTime, getFullLocation } from '@/components/format';
+import { GetApprovalStatusMap, useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 import { APPROVAL_STATUS } from '@/core';
 
 import type { IsolationRecord } from '../../api/isolationRecords';

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 
-import { useBaseComponentHook, type DropdownOption, type FilterFields } from '@/components';
+import type { FilterFields } from '@/components/filter';
+import { useBaseComponentHook } from '@/components/hooks';
+import type { DropdownOption } from '@/components/inputs';
 import { ALL_AGRONOMIST_LOCATION_CODES, useGetLocationCodeArgonomyQuery } from '@/core';
 
 import type { ClosingListFilter } from '../closingRules';

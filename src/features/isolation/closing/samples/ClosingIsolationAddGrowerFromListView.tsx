@@ -1,6 +1,7 @@
 import { FlatList } from 'react-native';
 
-import { makeStyles, NoData, SPACES } from '@/components';
+import { NoData } from '@/components/display';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { CLOSING_SAMPLE_IDS as IDS } from '../../isolationTestIds';
 

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, SPACES } from '@/components';
+import { makeStyles, SPACES } from '@/components/theme';
 import { TextInput } from '@/components/inputs';
 
 import { CLOSING_SAMPLE_IDS as IDS } from '../../isolationTestIds';

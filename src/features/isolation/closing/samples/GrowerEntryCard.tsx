@@ -1,7 +1,10 @@
 import { Pressable } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
-import { CardLabel, makeStyles, SPACES, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { CardLabel } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 
 import type { ClosingGrowerEntry } from './sampleGrowers';
 

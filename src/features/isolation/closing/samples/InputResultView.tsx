@@ -1,7 +1,9 @@
 import type { RefObject } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { ListAddFooter, makeStyles, NoData, SearchbarComponent, SPACES } from '@/components';
+import { NoData, SearchbarComponent } from '@/components/display';
+import { ListAddFooter } from '@/components/list';
+import { makeStyles, SPACES } from '@/components/theme';
 import type { BottomSheetHandle } from '@/components/sheet';
 
 import { CLOSING_SAMPLE_IDS as IDS } from '../../isolationTestIds';

@@ -1,4 +1,4 @@
-import type { FilterFields } from '@/components';
+import type { FilterFields } from '@/components/filter';
 
 import { CLOSING_SAMPLE_IDS as IDS } from '../../isolationTestIds';
 

@@ -2,7 +2,11 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { FilterSheet, makeStyles, ScreenHeader, useBaseComponentHook, useBottomSheetProps, useLeaveGuard } from '@/components';
+import { FilterSheet } from '@/components/filter';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader, useLeaveGuard } from '@/components/navigation';
+import { useBottomSheetProps } from '@/components/sheet';
+import { makeStyles } from '@/components/theme';
 import { selectUserPermissions, useAppSelector } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { HOLD_ON_KEYS, ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { HOLD_ON_KEYS, ScreenHeader, useLeaveGuard } from '@/components/navigation';
 import { PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
 
 import { ClosingIsolationDataDetail } from '../detail/ClosingIsolationDataDetail';

@@ -2,7 +2,13 @@ import { useLocalSearchParams } from 'expo-router';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ApprovalDecisions, backOrHome, getFullLocation, makeStyles, NoData, OnErrorComponent, SPACES, Table, TableRow, useBaseComponentHook, type DecisionType } from '@/components';
+import { ApprovalDecisions, type DecisionType } from '@/components/approval';
+import { NoData, OnErrorComponent } from '@/components/display';
+import { getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { backOrHome } from '@/components/navigation';
+import { Table, TableRow } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
 import { parseRecordId, requestErrorText, selectUserData, useAppSelector } from '@/core';
 
 import {

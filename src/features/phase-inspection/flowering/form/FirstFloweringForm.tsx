@@ -1,16 +1,10 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import {
-  ButtonsActionConfirmation,
-  dapText,
-  DayTextField,
-  Dropdown,
-  TextInput,
-  useBaseComponentHook,
-  useOncePerPress,
-  useValuesFromRecord,
-} from '@/components';
+import { dapText } from '@/components/format';
+import { useBaseComponentHook, useOncePerPress, useValuesFromRecord } from '@/components/hooks';
+import { DayTextField, Dropdown, TextInput } from '@/components/inputs';
+import { ButtonsActionConfirmation } from '@/components/inspection';
 import { APPROVAL_STATUS, appLogger, useGetVendorsQuery } from '@/core';
 
 import {

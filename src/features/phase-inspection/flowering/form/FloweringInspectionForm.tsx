@@ -2,7 +2,10 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { router } from 'expo-router';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { ButtonsActionConfirmation, dapText, Dropdown, TextInput, useBaseComponentHook, useOncePerPress, useValuesFromRecord } from '@/components';
+import { dapText } from '@/components/format';
+import { useBaseComponentHook, useOncePerPress, useValuesFromRecord } from '@/components/hooks';
+import { Dropdown, TextInput } from '@/components/inputs';
+import { ButtonsActionConfirmation } from '@/components/inspection';
 import { requestErrorText, useGetVendorsQuery } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

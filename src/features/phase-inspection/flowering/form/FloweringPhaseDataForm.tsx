@@ -2,7 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, SPACES, SvgComponent, useBaseComponentHook } from '@/components';
+import { SvgComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 import { parseRecordId } from '@/core';
 
 import { isFloweringFormType, type FloweringFormType } from '../../phaseInspectionPaths';

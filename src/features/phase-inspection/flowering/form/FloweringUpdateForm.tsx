@@ -2,16 +2,10 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import {
-  ButtonsActionConfirmation,
-  dapText,
-  DayTextField,
-  Dropdown,
-  TextInput,
-  useBaseComponentHook,
-  useOncePerPress,
-  useValuesFromRecord,
-} from '@/components';
+import { dapText } from '@/components/format';
+import { useBaseComponentHook, useOncePerPress, useValuesFromRecord } from '@/components/hooks';
+import { DayTextField, Dropdown, TextInput } from '@/components/inputs';
+import { ButtonsActionConfirmation } from '@/components/inspection';
 import { useGetFarmsQuery } from '@/core';
 import { confirm } from '@/platform/dialogs';
 

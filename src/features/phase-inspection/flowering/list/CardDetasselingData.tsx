@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { getFullLocation, useBaseComponentHook } from '@/components';
+import { getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import type { FarmDetasselings } from '../api/detasselingRecords';
 import { PhaseCard } from '../../shared/PhaseCard';

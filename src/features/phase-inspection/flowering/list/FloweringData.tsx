@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { APPROVAL_TAB_STATUS, ApprovalListFrame, makeStyles } from '@/components';
+import { APPROVAL_TAB_STATUS, ApprovalListFrame } from '@/components/approval';
+import { makeStyles } from '@/components/theme';
 import { APPROVAL_PERMISSIONS, selectUserPermissions, useAppSelector } from '@/core';
 
 import { FloweringScreen } from './FloweringScreen';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { SearchablePagedList } from '@/components';
+import { SearchablePagedList } from '@/components/list';
 import { selectUserPermissions, useAppSelector } from '@/core';
 
 import { detasselingEndpoints } from '../api/detasselingEndpoints';

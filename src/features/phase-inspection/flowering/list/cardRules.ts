@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import type { InspectionChip } from '@/components';
+import type { InspectionChip } from '@/components/inspection';
 import { APPROVAL_STATUS, PERMISSION, type ApprovalEntry } from '@/core';
 
 import { FIRST_DETASSELING_STATUS, isMarked, type Detasseling, type FarmDetasselings, type Fdetasseling } from '../api/detasselingRecords';

@@ -1,7 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
-import { makeStyles, NoData, OnErrorComponent, Table, useBaseComponentHook } from '@/components';
+import { NoData, OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table } from '@/components/table';
+import { makeStyles } from '@/components/theme';
 import { parseRecordId, requestErrorText, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
 
 import { useGetDetasselingsQuery } from '../api/detasselingEndpoints';

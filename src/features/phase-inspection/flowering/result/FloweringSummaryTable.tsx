@@ -1,6 +1,8 @@
 import { Text } from 'react-native-paper';
 
-import { makeStyles, Table, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table } from '@/components/table';
+import { makeStyles } from '@/components/theme';
 
 import type { Detasseling } from '../api/detasselingRecords';
 

@@ -1,4 +1,6 @@
-import { getFullLocation, TableRow, useBaseComponentHook } from '@/components';
+import { getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { TableRow } from '@/components/table';
 
 import type { Detasseling, DetasselingMeasure } from '../api/detasselingRecords';
 

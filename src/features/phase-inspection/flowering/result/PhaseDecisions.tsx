@@ -1,7 +1,10 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ApprovalDecisions, DayTextField, Dropdown, makeStyles, SPACES, useBaseComponentHook, type DecisionType } from '@/components';
+import { ApprovalDecisions, type DecisionType } from '@/components/approval';
+import { useBaseComponentHook } from '@/components/hooks';
+import { DayTextField, Dropdown } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
 import type { ApprovalEntry } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 

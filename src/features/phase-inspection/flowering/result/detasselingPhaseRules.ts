@@ -1,4 +1,4 @@
-import type { ChipTone } from '@/components';
+import type { ChipTone } from '@/components/inspection';
 import { APPROVAL_STATUS, PERMISSION } from '@/core';
 
 import { isMarked, type Detasseling } from '../api/detasselingRecords';

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { HELP_SHEET_SNAP_POINTS, HelpSheet, ScreenHeader, useBaseComponentHook, useBottomSheetProps } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { ScreenHeader } from '@/components/navigation';
+import { HELP_SHEET_SNAP_POINTS, HelpSheet, useBottomSheetProps } from '@/components/sheet';
 import { selectUserPosition, useAppSelector } from '@/core';
 
 import { FloweringData } from '../list/FloweringData';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
-import { makeStyles } from '@/components';
+import { makeStyles } from '@/components/theme';
 import { parseRecordId, PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
 
 import { VegetativeInspectionForm } from './VegetativeInspectionForm';

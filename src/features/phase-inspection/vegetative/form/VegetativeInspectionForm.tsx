@@ -1,7 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { ButtonsActionConfirmation, Dropdown, TextInput, useBaseComponentHook, useOncePerPress, useValuesFromRecord } from '@/components';
+import { useBaseComponentHook, useOncePerPress, useValuesFromRecord } from '@/components/hooks';
+import { Dropdown, TextInput } from '@/components/inputs';
+import { ButtonsActionConfirmation } from '@/components/inspection';
 import { useGetVendorsQuery } from '@/core';
 
 import { useFormSend } from '../../shared/useFormSend';

@@ -2,17 +2,11 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import {
-  ButtonsActionConfirmation,
-  DayTextField,
-  Dropdown,
-  NoData,
-  TextInput,
-  useBaseComponentHook,
-  useDefaultCountryUomArea,
-  useOncePerPress,
-  useValuesFromRecord,
-} from '@/components';
+import { NoData } from '@/components/display';
+import { useBaseComponentHook, useOncePerPress, useValuesFromRecord } from '@/components/hooks';
+import { DayTextField, Dropdown, TextInput } from '@/components/inputs';
+import { ButtonsActionConfirmation } from '@/components/inspection';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { confirm } from '@/platform/dialogs';
 
 import { useFormSend } from '../../shared/useFormSend';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { getFullLocation, useBaseComponentHook } from '@/components';
+import { getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
 
 import { PhaseCard } from '../../shared/PhaseCard';
 import { blockGrowerNames } from '../../shared/phaseCardRules';

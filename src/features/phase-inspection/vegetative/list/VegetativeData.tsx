@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { countSet, useBottomSheetProps } from '@/components';
+import { countSet } from '@/components/filter';
+import { useBottomSheetProps } from '@/components/sheet';
 import { APPROVAL_PERMISSIONS, selectUserPermissions, useAppSelector } from '@/core';
 
 import { VEGETATIVE_PATHS } from '../../phaseInspectionPaths';

@@ -1,18 +1,12 @@
 import { useCallback, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import {
-  ApprovalListFrame,
-  baseFilterFields,
-  FilterSheet,
-  makeStyles,
-  SearchablePagedList,
-  useBaseComponentHook,
-  useBaseFilter,
-  type ApprovalTab,
-  type BottomSheetHandle,
-  type RenderBackdrop,
-} from '@/components';
+import { ApprovalListFrame, type ApprovalTab } from '@/components/approval';
+import { baseFilterFields, FilterSheet, useBaseFilter } from '@/components/filter';
+import { useBaseComponentHook } from '@/components/hooks';
+import { SearchablePagedList } from '@/components/list';
+import type { BottomSheetHandle, RenderBackdrop } from '@/components/sheet';
+import { makeStyles } from '@/components/theme';
 
 import { vegetativeEndpoints } from '../api/vegetativeEndpoints';
 import type { FarmVegetatives, FarmVegetativesFilter } from '../api/vegetativeRecords';

@@ -1,4 +1,4 @@
-import type { InspectionChip } from '@/components';
+import type { InspectionChip } from '@/components/inspection';
 
 import { isMarked } from '../../shared/serverMark';
 import { lastPhaseApprover, phaseCardChip } from '../../shared/phaseCardRules';

@@ -1,4 +1,4 @@
-import { APPROVAL_TAB_STATUS, type ApprovalTab } from '@/components';
+import { APPROVAL_TAB_STATUS, type ApprovalTab } from '@/components/approval';
 import { parseRecordId } from '@/core';
 
 import type { FarmVegetativesFilter } from '../api/vegetativeRecords';

@@ -2,7 +2,10 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { makeStyles, NoData, SPACES, Table, useBaseComponentHook } from '@/components';
+import { NoData } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
 import { parseRecordId, requestErrorText, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
 
 import { PhaseSections } from '../../shared/PhaseSections';

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { ApprovalDecisions, makeStyles, SPACES, useBaseComponentHook, type DecisionType } from '@/components';
+import { ApprovalDecisions, type DecisionType } from '@/components/approval';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 import type { ApprovalEntry } from '@/core';
 
 import { useApproveVegetativeMutation, useRejectVegetativeMutation, useSentBackVegetativeMutation } from '../api/vegetativeEndpoints';

@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import type { Vegetatif } from '../api/vegetativeRecords';
 import { VEGETATIVE_PATHS } from '../../phaseInspectionPaths';

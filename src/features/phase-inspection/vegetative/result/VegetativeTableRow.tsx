@@ -1,4 +1,6 @@
-import { formatDateTime, getFullLocation, TableRow, useBaseComponentHook } from '@/components';
+import { formatDateTime, getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { TableRow } from '@/components/table';
 
 import { sentValue } from '../../shared/phaseActions';
 import type { Vegetatif, VegetativeValueField } from '../api/vegetativeRecords';

@@ -1,4 +1,4 @@
-import type { ChipTone } from '@/components';
+import type { ChipTone } from '@/components/inspection';
 import { APPROVAL_STATUS, PERMISSION, type ApprovalEntry } from '@/core';
 
 import { phaseActionsOf } from '../../shared/phaseActions';

@@ -1,4 +1,5 @@
-import { HOLD_ON_KEYS, ScreenHeader, useBaseComponentHook, useLeaveGuard } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { HOLD_ON_KEYS, ScreenHeader, useLeaveGuard } from '@/components/navigation';
 
 import { HoldOnHeader, useIsApprover } from '../../shared/phaseScreenParts';
 import { VegetativeDataForm } from '../form/VegetativeDataForm';

@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
 import { selectUserData, useAppSelector } from '@/core';
-import { openWebAddress } from '@/components';
+import { openWebAddress } from '@/components/links';
 
 import { useGetPlantingQuery } from '../../api/plantingEndpoints';
 

@@ -3,7 +3,10 @@ import { Fragment } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { formatDateTime, getFullLocation, NoData, useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { NoData } from '@/components/display';
+import { formatDateTime, getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { Maps } from '@/components/map';
 
 import type { Planting } from '../../api/types';

@@ -3,7 +3,8 @@ import { Fragment } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
-import { useBaseComponentHook, useDefaultCountryUomArea } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { parseRecordId } from '@/core';
 
 import type { Pot } from '../../api/types';

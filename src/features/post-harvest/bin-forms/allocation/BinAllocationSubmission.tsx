@@ -1,7 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
 
-import { useBaseComponentHook, useCurrentAnswer, useDefaultCountryUomWeight, useOncePerPress } from '@/components';
+import { useBaseComponentHook, useCurrentAnswer, useOncePerPress } from '@/components/hooks';
+import { useDefaultCountryUomWeight } from '@/components/uom';
 import { parseRecordId, PhoService, requestErrorText, useAppDispatch } from '@/core';
 import { useGetAllHarvestDeliveryWeighedQuery, useGetDetailHarvestDeliveryQuery } from '@/features/harvest';
 import { useGetAllMainFieldRatingQuery } from '@/features/quality';

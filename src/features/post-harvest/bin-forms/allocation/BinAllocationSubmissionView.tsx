@@ -1,6 +1,10 @@
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { Dropdown, formatLocaleDate, formatTextInputDecimal, makeStyles, NoData, SPACES, TextInput, WizardFrame } from '@/components';
+import { NoData } from '@/components/display';
+import { formatLocaleDate, formatTextInputDecimal } from '@/components/format';
+import { Dropdown, TextInput } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
+import { WizardFrame } from '@/components/wizard';
 import type { HarvestRecord } from '@/features/harvest';
 
 import type { Storage } from '../../storage/storageRecord';

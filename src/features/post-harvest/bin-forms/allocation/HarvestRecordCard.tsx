@@ -2,7 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CardLabel, getFullLocation, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CardLabel } from '@/components/display';
+import { getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 import type { HarvestRecord } from '@/features/harvest';
 
 import { ALLOCATION_IDS } from './allocationTestIds';

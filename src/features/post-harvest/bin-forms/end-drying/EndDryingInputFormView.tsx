@@ -3,7 +3,9 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { makeStyles, SPACES, TabPager, TextInput } from '@/components';
+import { TextInput } from '@/components/inputs';
+import { TabPager } from '@/components/tabs';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { PHOLayout } from '../../layouts/PHOLayout';
 

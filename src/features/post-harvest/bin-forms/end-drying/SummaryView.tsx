@@ -4,7 +4,11 @@ import { useFormContext, type FieldValues } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { CollapsibleSection, makeStyles, SPACES, Table, useBaseComponentHook, useDefaultCountryUomArea, useDefaultCountryUomWeight } from '@/components';
+import { CollapsibleSection } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea, useDefaultCountryUomWeight } from '@/components/uom';
 
 import { PHOLayout } from '../../layouts/PHOLayout';
 

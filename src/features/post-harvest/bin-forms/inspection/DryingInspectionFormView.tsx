@@ -1,7 +1,9 @@
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { DatePickerField, dateToString, formatLocaleDate, makeStyles, SPACES, TextInput } from '@/components';
+import { dateToString, formatLocaleDate } from '@/components/format';
+import { DatePickerField, TextInput } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { DecimalInput } from '../../layouts/DecimalInput';
 import { PHOLayout } from '../../layouts/PHOLayout';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useOncePerPress } from '@/components';
+import { useOncePerPress } from '@/components/hooks';
 import { requestErrorText, selectUserData, useAppSelector, useGetCropFieldsQuery } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 

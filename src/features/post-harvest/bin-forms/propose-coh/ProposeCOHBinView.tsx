@@ -1,18 +1,12 @@
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { RadioButton, Text } from 'react-native-paper';
 
-import {
-  DatePickerField,
-  dateToString,
-  Dropdown,
-  formatLocaleDate,
-  makeStyles,
-  SPACES,
-  Table,
-  TextInput,
-  useBaseComponentHook,
-  WizardFrame,
-} from '@/components';
+import { dateToString, formatLocaleDate } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { DatePickerField, Dropdown, TextInput } from '@/components/inputs';
+import { Table } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
+import { WizardFrame } from '@/components/wizard';
 
 import type { CohQuestion, CohVerif } from '../../service/phoRecords';
 import type { Storage } from '../../storage/storageRecord';

@@ -1,4 +1,4 @@
-import { formatDateTimeToUTC, formatLocaleDate } from '@/components';
+import { formatDateTimeToUTC, formatLocaleDate } from '@/components/format';
 
 import type { CohRecord, CohVerif } from '../../service/phoRecords';
 

@@ -2,7 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { useBaseComponentHook, useCurrentAnswer, useDefaultCountryUomWeight, useOncePerPress } from '@/components';
+import { useBaseComponentHook, useCurrentAnswer, useOncePerPress } from '@/components/hooks';
+import { useDefaultCountryUomWeight } from '@/components/uom';
 import { parseRecordId, requestErrorText, useGetDestinationsQuery } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 

@@ -2,7 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { DatePickerField, dateToString, Dropdown, makeStyles, SPACES, TextInput, useBaseComponentHook, WizardFrame } from '@/components';
+import { dateToString } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { DatePickerField, Dropdown, TextInput } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
+import { WizardFrame } from '@/components/wizard';
 
 import type { Storage } from '../../storage/storageRecord';
 import { STORAGESTATUS } from '../../storage/storageStatus';

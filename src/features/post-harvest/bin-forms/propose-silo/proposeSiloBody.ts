@@ -1,4 +1,4 @@
-import { formatDateTimeToUTC } from '@/components';
+import { formatDateTimeToUTC } from '@/components/format';
 
 import type { ProposeSiloBody } from '../../service/phoRecords';
 import type { Storage } from '../../storage/storageRecord';

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { makeStyles, NoData, OnErrorComponent, SPACES, useBaseComponentHook } from '@/components';
+import { NoData, OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import type { Storage } from '../../storage/storageRecord';
 

@@ -1,4 +1,4 @@
-import { useScreenHeader } from '@/components';
+import { useScreenHeader } from '@/components/navigation';
 
 import { BIN_FORM_IDS } from './binFormTestIds';
 import { leaveBinForm } from './useLeaveBinForm';

@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { parseRecordId, requestErrorText } from '@/core';
 
 import { useGetStorageQuery } from '../../service/phoStorageEndpoints';

@@ -1,4 +1,4 @@
-import { backOrHome } from '@/components';
+import { backOrHome } from '@/components/navigation';
 
 import { MONITORING_BIN_PATHS } from '../../monitoring-bin/monitoringBinPaths';
 

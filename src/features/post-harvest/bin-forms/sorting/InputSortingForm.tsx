@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { useBaseComponentHook, useDefaultCountryUomWeight, useOncePerPress } from '@/components';
+import { useBaseComponentHook, useOncePerPress } from '@/components/hooks';
+import { useDefaultCountryUomWeight } from '@/components/uom';
 import { getErrorStatus, requestErrorText } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 

@@ -1,7 +1,9 @@
 import { ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { makeStyles, SPACES, TextInput, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { TextInput } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { DecimalInput } from '../../layouts/DecimalInput';
 import { PHOLayout } from '../../layouts/PHOLayout';

@@ -2,7 +2,8 @@ import type { Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { backOrHome, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { backOrHome } from '@/components/navigation';
 import { appLogger, requestErrorText, useAppDispatch } from '@/core';
 import { harvestEndpoints, HARVEST_TAGS } from '@/features/harvest';
 import { confirm, showDialog } from '@/platform/dialogs';

@@ -2,7 +2,10 @@ import { Controller, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
-import { CollapsibleSection, DatePickerField, makeStyles, SPACES, Table, TextInput } from '@/components';
+import { CollapsibleSection } from '@/components/display';
+import { DatePickerField, TextInput } from '@/components/inputs';
+import { Table } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
 import { BarcodeScannerButton } from '@/components/scanner';
 import type { HarvestDelivery } from '@/features/harvest';
 

@@ -1,5 +1,5 @@
 /** What the arrival form shows of the delivery on screen, field by field. */
-import { formatServerDateTime } from '@/components';
+import { formatServerDateTime } from '@/components/format';
 import type { HarvestDelivery, HarvestRecord } from '@/features/harvest';
 
 import { along, cityOf, destinationNameOf, textOr } from '../shared/deliveryTexts';

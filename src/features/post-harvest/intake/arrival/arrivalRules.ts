@@ -2,7 +2,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
-import { convertUTCtoLocale, formatDateTimeToUTC } from '@/components';
+import { convertUTCtoLocale, formatDateTimeToUTC } from '@/components/format';
 import type { HarvestDelivery } from '@/features/harvest';
 
 /**

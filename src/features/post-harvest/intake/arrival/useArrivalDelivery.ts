@@ -2,7 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
-import { useCurrentAnswer, useDebounce } from '@/components';
+import { useCurrentAnswer } from '@/components/hooks';
+import { useDebounce } from '@/components/list';
 import { useGetAllHarvestDeliveryQuery, useGetDetailHarvestDeliveryQuery, type HarvestDelivery } from '@/features/harvest';
 
 import { DELIVERY_DETAIL_WITH } from '../shared/deliveryTexts';

@@ -1,4 +1,5 @@
-import { useDefaultCountryUomWeight, displayFormatDateTime } from '@/components';
+import { displayFormatDateTime } from '@/components/format';
+import { useDefaultCountryUomWeight } from '@/components/uom';
 
 import type { HgpRoute } from '../../service/phoRecords';
 

@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { CardLabel, makeStyles, SPACES } from '@/components';
+import { CardLabel } from '@/components/display';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { CardLayout } from '../../layouts/CardLayout';
 

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { SearchablePagedList, useBaseComponentHook, useSearchClearedOnFocus } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { SearchablePagedList, useSearchClearedOnFocus } from '@/components/list';
 import { appLogger, requestErrorText } from '@/core';
 
 import { PHOLayout } from '../../layouts/PHOLayout';

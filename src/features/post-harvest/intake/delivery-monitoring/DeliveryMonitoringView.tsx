@@ -1,4 +1,4 @@
-import { TabPager } from '@/components';
+import { TabPager } from '@/components/tabs';
 
 import { Content } from './Content';
 import { DELIVERY_MONITORING_IDS as IDS } from './deliveryMonitoringTestIds';

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { ScreenHeader } from '@/components';
+import { ScreenHeader } from '@/components/navigation';
 
 import { DELIVERY_DETAIL_IDS } from './detailTestIds';
 import { DetailHarvestFPP } from './DetailHarvestFPP';

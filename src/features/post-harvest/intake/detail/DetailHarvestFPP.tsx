@@ -2,7 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
-import { useBaseComponentHook, useDefaultCountryUomWeight } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { useDefaultCountryUomWeight } from '@/components/uom';
 import { parseRecordId, requestErrorText } from '@/core';
 import { useGetDetailHarvestDeliveryQuery } from '@/features/harvest';
 

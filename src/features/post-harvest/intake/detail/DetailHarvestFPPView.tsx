@@ -1,7 +1,9 @@
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, OnErrorComponent, SPACES, Table } from '@/components';
+import { OnErrorComponent } from '@/components/display';
+import { Table } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { ReadOnlyField } from '../shared/ReadOnlyField';
 

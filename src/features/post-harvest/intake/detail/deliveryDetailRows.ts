@@ -1,5 +1,5 @@
 /** What the delivery detail shows, field by field, for a delivery or while none is loaded. */
-import { formatServerDateTime } from '@/components';
+import { formatServerDateTime } from '@/components/format';
 import type { HarvestDelivery } from '@/features/harvest';
 
 import { along, cityOf, destinationNameOf, textOr, varietyCodeOf } from '../shared/deliveryTexts';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useBaseComponentHook, useDebounce } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { useDebounce } from '@/components/list';
 import { requestErrorText, selectCurrentLanguage, useAppSelector, useGetDestinationsQuery } from '@/core';
 
 import { useLazyGetIdleReportDataQuery } from '../../service/phoIntakeEndpoints';

@@ -1,7 +1,11 @@
 import { RefreshControl, ScrollView } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FilterSheet, makeStyles, SearchbarComponent, SPACES, useBaseComponentHook, useBottomSheetProps } from '@/components';
+import { SearchbarComponent } from '@/components/display';
+import { FilterSheet } from '@/components/filter';
+import { useBaseComponentHook } from '@/components/hooks';
+import { useBottomSheetProps } from '@/components/sheet';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { idleReportFilterFields, type IdleReportOptions } from './idleReportFilterFields';
 import { IDLE_REPORT_IDS as IDS } from './idleReportTestIds';

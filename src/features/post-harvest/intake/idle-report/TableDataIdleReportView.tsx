@@ -1,7 +1,8 @@
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles } from '@/components/theme';
 
 import { IDLE_REPORT_IDS as IDS } from './idleReportTestIds';
 import { cellOf, WEEKS, type IdleReportEntry } from './idleReportShaping';

@@ -2,7 +2,9 @@ import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text } from 'react-native-paper';
 
-import { CollapsibleSection, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CollapsibleSection } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 
 /** One table of a dropdown: its headers, and its lines as the first cell's text with the other cells' texts, in order. */
 export interface DropdownTable {

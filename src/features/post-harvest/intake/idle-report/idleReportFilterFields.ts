@@ -1,4 +1,5 @@
-import type { DropdownOption, FilterFields } from '@/components';
+import type { FilterFields } from '@/components/filter';
+import type { DropdownOption } from '@/components/inputs';
 
 import { IDLE_REPORT_IDS as IDS } from './idleReportTestIds';
 import { dataTypeOf, type IdleReportFilter } from './idleReportShaping';

@@ -1,5 +1,5 @@
 /** The idle report's filter, request and the shaping of its answer into table cells and weekly lists. */
-import { longMonthName } from '@/components';
+import { longMonthName } from '@/components/format';
 
 import { yearOptions } from '../../moisture/moistureFilter';
 import type { IdleReportArgs } from '../../service/phoIntakeEndpoints';

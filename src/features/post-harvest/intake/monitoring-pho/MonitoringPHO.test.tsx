@@ -1,5 +1,5 @@
 /** The PHO monitoring mock-up: its tabs, export button and filter sheet, none of which changes anything or asks the server. */
-import { HeaderlessStack } from '@/components';
+import { HeaderlessStack } from '@/components/navigation';
 import { Stack } from 'expo-router';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';

@@ -2,18 +2,12 @@ import { useState, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, Checkbox, Text } from 'react-native-paper';
 
-import {
-  BottomSheet,
-  Dropdown,
-  makeStyles,
-  SearchbarComponent,
-  SPACES,
-  TabPager,
-  useBackClosesSheet,
-  useBaseComponentHook,
-  useBottomSheetProps,
-  type BottomSheetHandle,
-} from '@/components';
+import { SearchbarComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown } from '@/components/inputs';
+import { BottomSheet, useBackClosesSheet, useBottomSheetProps, type BottomSheetHandle } from '@/components/sheet';
+import { TabPager } from '@/components/tabs';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { PHOLayout } from '../../layouts/PHOLayout';
 

@@ -3,7 +3,11 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { BarcodeScannerButton, Dropdown, makeStyles, SPACES, Table, TextInput, useBaseComponentHook, useOncePerPress } from '@/components';
+import { useBaseComponentHook, useOncePerPress } from '@/components/hooks';
+import { Dropdown, TextInput } from '@/components/inputs';
+import { BarcodeScannerButton } from '@/components/scanner';
+import { Table } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
 import { requestErrorText, useGetDestinationsQuery } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 

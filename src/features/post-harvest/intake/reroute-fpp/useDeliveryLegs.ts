@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
 import { appLogger, requestErrorText } from '@/core';
 
 import { useLazyGetHgpRoutesQuery } from '../../service/phoIntakeEndpoints';

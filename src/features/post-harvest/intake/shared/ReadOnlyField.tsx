@@ -1,4 +1,4 @@
-import { TextInput } from '@/components';
+import { TextInput } from '@/components/inputs';
 
 export interface ReadOnlyFieldProps {
   title: string;

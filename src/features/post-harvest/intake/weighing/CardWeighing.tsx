@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CardLabel, formatServerDateTime, makeStyles, SPACES } from '@/components';
+import { CardLabel } from '@/components/display';
+import { formatServerDateTime } from '@/components/format';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { CardLayout } from '../../layouts/CardLayout';
 import type { Weighing } from '../../service/phoRecords';

@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { useSearchClearedOnFocus } from '@/components';
+import { useSearchClearedOnFocus } from '@/components/list';
 import { parseRecordId } from '@/core';
 
 import type { WeighingListArgs } from '../../service/phoIntakeEndpoints';

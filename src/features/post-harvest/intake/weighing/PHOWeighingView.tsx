@@ -1,7 +1,10 @@
 import { useCallback } from 'react';
 import { Button } from 'react-native-paper';
 
-import { baseFilterFields, FilterSheet, SearchablePagedList, useBaseComponentHook, useBottomSheetProps } from '@/components';
+import { baseFilterFields, FilterSheet } from '@/components/filter';
+import { useBaseComponentHook } from '@/components/hooks';
+import { SearchablePagedList } from '@/components/list';
+import { useBottomSheetProps } from '@/components/sheet';
 
 import { PHOLayout } from '../../layouts/PHOLayout';
 import { phoIntakeEndpoints, type WeighingListArgs } from '../../service/phoIntakeEndpoints';

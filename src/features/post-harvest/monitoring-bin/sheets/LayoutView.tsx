@@ -3,7 +3,12 @@ import { type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { convertUTCtoLocale, makeStyles, SPACES, Table, TabPager, useBaseComponentHook, useDefaultCountryUomWeight } from '@/components';
+import { convertUTCtoLocale } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table } from '@/components/table';
+import { TabPager } from '@/components/tabs';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomWeight } from '@/components/uom';
 
 import { fillPercentage } from '../../storage/storageFigures';
 import type { Storage } from '../../storage/storageRecord';

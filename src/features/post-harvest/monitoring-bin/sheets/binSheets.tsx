@@ -5,7 +5,9 @@
 import { ActivityIndicator, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { makeStyles, OnErrorComponent, SPACES, useBaseComponentHook } from '@/components';
+import { OnErrorComponent } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 import { requestErrorText } from '@/core';
 
 import { useGetAllSortingQuery } from '../../service/phoStorageEndpoints';

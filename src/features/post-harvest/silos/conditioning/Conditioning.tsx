@@ -1,7 +1,10 @@
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { DatePickerField, makeStyles, SPACES, TextInput, useBaseComponentHook, useDefaultCountryUomWeight } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { DatePickerField, TextInput } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomWeight } from '@/components/uom';
 
 import type { Storage } from '../../storage/storageRecord';
 import { CONDITIONING_FORM_IDS } from '../siloTestIds';

@@ -1,6 +1,9 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { makeStyles, NoData, TabPager, useBaseComponentHook } from '@/components';
+import { NoData } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { TabPager } from '@/components/tabs';
+import { makeStyles } from '@/components/theme';
 
 import { CONDITIONING_FORM_IDS } from '../siloTestIds';
 import { SiloSummaryTab } from '../summary/SiloSummaryTab';

@@ -1,5 +1,5 @@
 /** The conditioning form's values, how they are preloaded from a silo, and the body they make. */
-import { convertUTCtoLocale, formatDateTimeToUTC, formatLocaleDate, formatLocaleTime } from '@/components';
+import { convertUTCtoLocale, formatDateTimeToUTC, formatLocaleDate, formatLocaleTime } from '@/components/format';
 
 import type { SiloAllocation, Storage } from '../../storage/storageRecord';
 import type { ConditioningForm } from '../siloRecords';

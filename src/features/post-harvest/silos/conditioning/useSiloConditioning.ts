@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
-import { useBaseComponentHook, useOncePerPress, useValuesFromRecord } from '@/components';
+import { useBaseComponentHook, useOncePerPress, useValuesFromRecord } from '@/components/hooks';
 import { requestErrorText } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
-import { NoData, useBaseComponentHook, useDefaultCountryUomWeight, useOncePerPress } from '@/components';
+import { NoData } from '@/components/display';
+import { useBaseComponentHook, useOncePerPress } from '@/components/hooks';
+import { useDefaultCountryUomWeight } from '@/components/uom';
 import { requestErrorText } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 

@@ -2,7 +2,9 @@ import { format } from 'date-fns/format';
 import { ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { DateTimePickerField, makeStyles, SPACES, TextInput, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { DateTimePickerField, TextInput } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { DecimalInput } from '../../layouts/DecimalInput';
 import { SHELLING_FORM_IDS } from '../siloTestIds';

@@ -1,4 +1,4 @@
-import { dateToString } from '@/components';
+import { dateToString } from '@/components/format';
 
 import type { ShellingRecord } from '../siloRecords';
 

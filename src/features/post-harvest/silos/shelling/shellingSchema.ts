@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { noEmoticon } from '@/components';
+import { noEmoticon } from '@/components/text';
 
 /** What the shelling form holds: the moments picked and the texts typed; a field never touched is absent. */
 export interface ShellingFormValues {

@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CollapsibleSection, makeStyles, SPACES, useBaseComponentHook } from '@/components';
+import { CollapsibleSection } from '@/components/display';
+import { useBaseComponentHook } from '@/components/hooks';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { SILO_SUMMARY_IDS } from '../siloTestIds';
 

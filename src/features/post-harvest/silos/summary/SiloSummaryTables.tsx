@@ -5,16 +5,11 @@ import { isValid } from 'date-fns/isValid';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import {
-  convertUTCtoLocale,
-  formatLocaleDateTime,
-  makeStyles,
-  shortestDecimalText,
-  SPACES,
-  Table,
-  useBaseComponentHook,
-  useDefaultCountryUomWeight,
-} from '@/components';
+import { convertUTCtoLocale, formatLocaleDateTime, shortestDecimalText } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Table } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomWeight } from '@/components/uom';
 
 import { cappedPercentage } from '../../storage/storageFigures';
 import { useMonitoringSiloContext } from '../MonitoringSiloContext';

@@ -2,7 +2,9 @@ import { useMemo, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { DatePickerField, Dropdown, makeStyles, SPACES, TextInput, useBaseComponentHook, type DropdownOption } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { DatePickerField, Dropdown, TextInput, type DropdownOption } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
 import { useGetAllTransportTypeQuery, useGetDestinationsQuery } from '@/core';
 
 import { ADD_FPP_IDS as IDS } from '../../../harvestTestIds';

@@ -3,7 +3,11 @@ import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useFormState } from 'react-hook-form';
 
-import { getFullLocation, makeStyles, SPACES, Table, TextInput, useBaseComponentHook } from '@/components';
+import { getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { TextInput } from '@/components/inputs';
+import { Table } from '@/components/table';
+import { makeStyles, SPACES } from '@/components/theme';
 
 import { ADD_FPP_IDS as IDS } from '../../../harvestTestIds';
 import { departureOf, estimateArrival, pointOf } from '../arrivalEstimate';

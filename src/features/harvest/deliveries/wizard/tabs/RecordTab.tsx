@@ -3,19 +3,13 @@ import { useMemo, useState } from 'react';
 import { Pressable, RefreshControl, View } from 'react-native';
 import { Card, Checkbox, Text } from 'react-native-paper';
 
-import {
-  CardLabel,
-  Dropdown,
-  getFullLocation,
-  ListFallback,
-  makeStyles,
-  SPACES,
-  TextInput,
-  useBaseComponentHook,
-  useDefaultCountryUomArea,
-  usePagedList,
-  type DropdownOption,
-} from '@/components';
+import { CardLabel } from '@/components/display';
+import { getFullLocation } from '@/components/format';
+import { useBaseComponentHook } from '@/components/hooks';
+import { Dropdown, TextInput, type DropdownOption } from '@/components/inputs';
+import { ListFallback, usePagedList } from '@/components/list';
+import { makeStyles, SPACES } from '@/components/theme';
+import { useDefaultCountryUomArea } from '@/components/uom';
 import { useGetCropFieldsQuery, type CropField } from '@/core';
 import { confirm } from '@/platform/dialogs';
 

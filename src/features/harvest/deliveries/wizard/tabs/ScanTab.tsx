@@ -1,7 +1,9 @@
 import { ScrollView, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { makeStyles, SPACES, TextInput, useBaseComponentHook } from '@/components';
+import { useBaseComponentHook } from '@/components/hooks';
+import { TextInput } from '@/components/inputs';
+import { makeStyles, SPACES } from '@/components/theme';
 import { BarcodeScannerButton } from '@/components/scanner';
 
 import { ADD_FPP_IDS as IDS } from '../../../harvestTestIds';
