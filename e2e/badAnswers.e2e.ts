@@ -8,8 +8,7 @@
 import type { Page } from 'playwright-core';
 
 import { fixture, openSignedIn, screenshot, setupPhoneTests, testId, waitUntil } from './support';
-import { LAND_LIST_TEST_IDS } from '../src/features/land/list/landListTestIds';
-import { LAND_DETAIL_TEST_IDS } from '../src/features/land/detail/landDetailTestIds';
+import { LAND_LIST_TEST_IDS, LAND_DETAIL_TEST_IDS } from '../src/features/land/landTestIds';
 import { MALECUT_LIST_IDS } from '../src/features/male-cutting/malecutTestIds';
 import { MALECUTS } from '../test/server/seed/maleCutting';
 

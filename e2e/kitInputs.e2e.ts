@@ -22,10 +22,8 @@ import {
   waitUntil,
 } from './support';
 import { GROWER_LEADER_LIST_TEST_IDS, GROWER_LEADER_FORM_TEST_IDS } from '../src/features/grower-leader/growerLeaderTestIds';
-import { LAND_LIST_TEST_IDS } from '../src/features/land/list/landListTestIds';
-import { LAND_DETAIL_TEST_IDS } from '../src/features/land/detail/landDetailTestIds';
+import { LAND_LIST_TEST_IDS, LAND_DETAIL_TEST_IDS, LAND_FORM_TEST_IDS } from '../src/features/land/landTestIds';
 import { MAP_TEST_IDS } from '../src/components/map/mapTestIds';
-import { LAND_FORM_TEST_IDS } from '../src/features/land/dialog/landFormTestIds';
 
 /** In the fields of location code 1, near the stored lands. */
 const FIELD_POSITION = { latitude: -7.7655, longitude: 112.1935 };

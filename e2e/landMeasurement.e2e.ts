@@ -19,11 +19,8 @@ import {
   textField,
   waitUntil,
 } from './support';
-import { LAND_LIST_TEST_IDS } from '../src/features/land/list/landListTestIds';
-import { LAND_DETAIL_TEST_IDS } from '../src/features/land/detail/landDetailTestIds';
-import { LAND_INPUT_TEST_IDS } from '../src/features/land/input/landInputTestIds';
+import { LAND_LIST_TEST_IDS, LAND_DETAIL_TEST_IDS, LAND_INPUT_TEST_IDS, LAND_FORM_TEST_IDS } from '../src/features/land/landTestIds';
 import { MAP_TEST_IDS } from '../src/components/map/mapTestIds';
-import { LAND_FORM_TEST_IDS } from '../src/features/land/dialog/landFormTestIds';
 
 interface Point {
   latitude: number;

@@ -4,7 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useBaseComponentHook } from '@/components/hooks';
 
 import { useStyles } from './useStyles';
-import { LAND_DETAIL_TEST_IDS } from './landDetailTestIds';
+import { LAND_DETAIL_TEST_IDS } from '../landTestIds';
 
 export interface DeleteConfirmationProps {
   visible: boolean;

@@ -15,7 +15,7 @@ import { formatLandDate, landAreaText } from '../shared/landTexts';
 import type { LandDetailRecord } from './editAreaOf';
 import { detailStatusText } from './landStatusText';
 import { useStyles } from './useStyles';
-import { LAND_DETAIL_TEST_IDS } from './landDetailTestIds';
+import { LAND_DETAIL_TEST_IDS } from '../landTestIds';
 
 export const DETAIL_SNAP_POINTS = ['10%', '85%'] as const;
 

@@ -20,7 +20,7 @@ import { DeleteConfirmation } from './DeleteConfirmation';
 import { DetailView } from './DetailView';
 import { editAreaOf, type LandDetailRecord } from './editAreaOf';
 import { useStyles } from './useStyles';
-import { LAND_DETAIL_TEST_IDS } from './landDetailTestIds';
+import { LAND_DETAIL_TEST_IDS } from '../landTestIds';
 
 export interface LandDetailProps {
   type: LandKind;

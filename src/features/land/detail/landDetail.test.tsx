@@ -16,9 +16,8 @@ import { MAP_TEST_IDS } from '@/components/map';
 import { landMeasurementApi } from '../api/landMeasurementApi';
 import { selectLocationCodeId } from '../state/areaInputSlice';
 import { editAreaSelector } from '../state/editAreaSlice';
-import { LAND_FORM_TEST_IDS } from '../dialog/landFormTestIds';
+import { LAND_FORM_TEST_IDS, LAND_DETAIL_TEST_IDS } from '../landTestIds';
 
-import { LAND_DETAIL_TEST_IDS } from './landDetailTestIds';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);

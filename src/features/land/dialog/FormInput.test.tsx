@@ -15,7 +15,7 @@ import type { AreaInput } from '../input/areaInput';
 
 import { FormInput } from './FormInput';
 import type { LandInputValues } from './landInputValues';
-import { LAND_FORM_TEST_IDS } from './landFormTestIds';
+import { LAND_FORM_TEST_IDS } from '../landTestIds';
 
 jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);
 // The native calendar: the test picks a day or dismisses it.

@@ -18,7 +18,7 @@ import type { LandInputValues } from './landInputValues';
 import { AreaFields, GrowerFields, LeaderField, OwnershipFields, StatusFields, VisitDateField } from './LandFormFields';
 import { landInputValuesOf, startLandForm } from './landFormValues';
 import { useLandDialogRoute } from './useLandDialogRoute';
-import { LAND_FORM_TEST_IDS } from './landFormTestIds';
+import { LAND_FORM_TEST_IDS } from '../landTestIds';
 
 export interface FormInputProps {
   showFormDialog: boolean;

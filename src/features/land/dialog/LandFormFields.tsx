@@ -11,7 +11,7 @@ import { useDefaultCountryUomArea } from '@/components/uom';
 import { LAND_OWNER, type LandFormValues } from '../rules/landFormSchemas';
 import { LAND_STATUS_OPTIONS, LAND_STATUSES_NEEDING_REMARK } from '../rules/landStatus';
 
-import { LAND_FORM_TEST_IDS } from './landFormTestIds';
+import { LAND_FORM_TEST_IDS } from '../landTestIds';
 
 type TextField = 'growerName' | 'growerAddress' | 'growerPhone' | 'ownerName' | 'ownerAddress' | 'ownerPhone' | 'growerStatusRemark';
 

@@ -14,7 +14,7 @@ import { landStatusLabel } from '../rules/landStatus';
 import type { AreaInput } from './areaInput';
 import type { SubmitFormValues } from './submitFormValidationSchema';
 import { useStyles } from './useStyles';
-import { LAND_INPUT_TEST_IDS } from './landInputTestIds';
+import { LAND_INPUT_TEST_IDS } from '../landTestIds';
 
 export interface LandMeasurementInputViewProps {
   kind: LandKind;

@@ -14,7 +14,7 @@ import { addAreaInput, selectAreaInput } from '../state/areaInputSlice';
 import { editAreaSelector, updateEditArea } from '../state/editAreaSlice';
 
 import type { AreaInput } from './areaInput';
-import { LAND_INPUT_TEST_IDS } from './landInputTestIds';
+import { LAND_INPUT_TEST_IDS } from '../landTestIds';
 
 const fixture = setupFixtureServer();
 

@@ -14,7 +14,7 @@ import { resetAreaInput } from '../state/areaInputSlice';
 import type { LandFilterChoice } from './landFilterFields';
 import { EMPTY_LAND_LIST_QUERY, type LandListQuery } from './landListQuery';
 import { LandListView } from './LandListView';
-import { LAND_LIST_TEST_IDS } from './landListTestIds';
+import { LAND_LIST_TEST_IDS } from '../landTestIds';
 
 /** Snap index of the filter sheet: -1 closed, 0 lowest, 1 open. */
 type SheetPosition = -1 | 0 | 1;

@@ -13,7 +13,7 @@ import { NO_LAND_FILTER, useLandFilterFields, type LandFilterChoice } from './la
 import type { LandListQuery } from './landListQuery';
 import { MeasurementList } from './MeasurementList';
 import { useStyles } from './useStyles';
-import { LAND_LIST_TEST_IDS } from './landListTestIds';
+import { LAND_LIST_TEST_IDS } from '../landTestIds';
 
 const FILTER_SNAP_POINTS = ['1%', '75%'] as const;
 

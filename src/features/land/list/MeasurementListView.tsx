@@ -8,7 +8,7 @@ import type { LandKind } from '../kinds/landKinds';
 
 import { CardData } from './CardData';
 import { useStyles } from './useStyles';
-import { LAND_LIST_TEST_IDS } from './landListTestIds';
+import { LAND_LIST_TEST_IDS } from '../landTestIds';
 
 export interface MeasurementListViewProps {
   kind: LandKind;

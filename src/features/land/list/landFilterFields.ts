@@ -2,7 +2,7 @@ import type { FilterFields } from '@/components/filter';
 import { useBaseComponentHook } from '@/components/hooks';
 import { requestErrorText, useGetSeasonsQuery } from '@/core';
 
-import { LAND_LIST_TEST_IDS as IDS } from './landListTestIds';
+import { LAND_LIST_TEST_IDS as IDS } from '../landTestIds';
 
 /** The sheet's form: the season and the leaf territory chosen, "" while none is. */
 export interface LandFilterChoice {

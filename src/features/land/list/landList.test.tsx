@@ -12,7 +12,7 @@ import type { AppStore } from '@/core';
 import { growerLandEndpoints } from '../api/growerLandEndpoints';
 import type { GrowerLand, NewLand } from '../api/landRecords';
 
-import { LAND_LIST_TEST_IDS } from './landListTestIds';
+import { LAND_LIST_TEST_IDS } from '../landTestIds';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@test/fakes/flashListLayout').measuredFlashListLayout(900, 150),

@@ -18,7 +18,7 @@ import { MAP_TEST_IDS } from '@/components/map';
 import type { AreaInput } from '../input/areaInput';
 import { selectAreaInput, updateLocationCodeID } from '../state/areaInputSlice';
 import { editAreaSelector, updateEditArea } from '../state/editAreaSlice';
-import { LAND_FORM_TEST_IDS } from '../dialog/landFormTestIds';
+import { LAND_FORM_TEST_IDS } from '../landTestIds';
 
 import { MeasuringMap } from './MeasuringMap';
 

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/core';
 
 import type { LandKind } from '../kinds/landKinds';
 import { LandMeasurementInput } from '../input/LandMeasurementInput';
-import { LAND_INPUT_TEST_IDS } from '../input/landInputTestIds';
+import { LAND_INPUT_TEST_IDS } from '../landTestIds';
 import { LEAVE_MEASUREMENT } from '../input/leaveQuestions';
 import { resetAreaInput, selectAreaInput } from '../state/areaInputSlice';
 

@@ -7,7 +7,7 @@ import { backOrHome, ScreenHeader } from '@/components/navigation';
 
 import { landKindOf, type LandKind } from '../kinds/landKinds';
 import { LandDetail } from '../detail/LandDetail';
-import { LAND_DETAIL_TEST_IDS } from '../detail/landDetailTestIds';
+import { LAND_DETAIL_TEST_IDS } from '../landTestIds';
 
 const goBack = () => backOrHome();
 

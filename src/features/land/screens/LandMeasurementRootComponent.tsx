@@ -1,5 +1,5 @@
 import type { LandKind } from '../kinds/landKinds';
-import { LandMeasurementScreen } from '../byType/LandMeasurementScreen';
+import { LandMeasurementScreen } from '../by-type/LandMeasurementScreen';
 import { LandMenuHeader } from '../shared/LandMenuHeader';
 
 /** A land-name list of one kind under its drawer header. */
