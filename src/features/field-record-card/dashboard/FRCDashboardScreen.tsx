@@ -13,7 +13,7 @@ import { SelectSeason } from './SelectSeason';
 
 const PAGE = { SEASON: 0, FARM: 1, DASHBOARD: 2 } as const;
 
-const SEASON_IDS = { list: IDS.seasonList, search: IDS.seasonSearch, card: IDS.seasonCard };
+const SEASON_IDS = { list: IDS.seasonList, card: IDS.seasonCard };
 
 /** Season, then block, then the block's dashboard: three pages side by side, moved only by the walk. */
 export function FRCDashboardScreen() {

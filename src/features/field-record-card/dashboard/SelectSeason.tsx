@@ -1,21 +1,20 @@
-import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useState } from 'react';
-import { Pressable, RefreshControl, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useBaseComponentHook } from '@/components/hooks';
-import { ListFallback, usePagedList, type PagedEndpoint } from '@/components/list';
+import { SearchablePagedList, type PagedEndpoint } from '@/components/list';
 import { makeStyles, SPACES } from '@/components/theme';
 import { seasonEndpoints, type Season } from '@/core';
 
-import { DelayedSearchBar } from './DelayedSearchBar';
+import { SEARCH_REPORT_MS } from './DelayedSearchBar';
 
 /** The season list's read, by page and search (its other parameters stay at their defaults). */
 const seasonPages = seasonEndpoints.endpoints.getPaginatedSeason as unknown as PagedEndpoint<{ page?: number; search: string }, Season>;
 
 export interface SeasonPickerIds {
+  /** The list's id; its search field is `<list>.search`. */
   list: string;
-  search: string;
   card: (id: number) => string;
 }
 
@@ -24,40 +23,39 @@ export interface SelectSeasonProps {
   testIDs: SeasonPickerIds;
 }
 
+const seasonKey = (season: Season) => season.CsId;
+const seasonArgs = (search: string) => ({ search });
+
 /** The seasons, searched by name; a tap hands the chosen season on. */
 export function SelectSeason({ onSeasonSelected, testIDs }: SelectSeasonProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
-  const [search, setSearch] = useState('');
-  const list = usePagedList(seasonPages, { search }, { itemKey: (season) => season.CsId, nextPageTest: 'nextLink' });
-  const { state } = list;
-  const shown = state.status === 'shown' ? state : undefined;
-  const seasons = shown?.items ?? [];
-  const busy = state.status === 'firstLoad' || shown?.activity === 'refreshing';
   const renderItem = useCallback(
-    ({ item }: { item: Season }) => <SeasonCard season={item} onPress={onSeasonSelected} testID={testIDs.card(item.CsId)} />,
+    (season: Season) => <SeasonCard season={season} onPress={onSeasonSelected} testID={testIDs.card(season.CsId)} />,
     [onSeasonSelected, testIDs],
   );
-  return (
-    <View style={styles.page} testID={testIDs.list}>
-      <DelayedSearchBar placeholder={translate('COMMON.search-season-by-name')} onSearch={setSearch} testID={testIDs.search} />
+  const heading = useMemo(
+    () => (
       <Text variant="titleMedium" style={styles.heading}>
         {translate('COMMON.select-season')}
       </Text>
-      <FlashList
-        data={seasons}
-        keyExtractor={(season) => String(season.CsId)}
-        renderItem={renderItem}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.3}
-        refreshControl={<RefreshControl refreshing={busy} onRefresh={list.refresh} />}
-        ListEmptyComponent={
-          <ListFallback failure={state.status === 'failed' ? state.error : undefined} onRetry={list.retry} empty={shown?.activity === 'idle' && seasons.length === 0} testID={testIDs.list} />
-        }
-        contentContainerStyle={styles.content}
-        testID={`${testIDs.list}.list`}
-      />
-    </View>
+    ),
+    [styles.heading, translate],
+  );
+  return (
+    <SearchablePagedList
+      endpoint={seasonPages}
+      argsFor={seasonArgs}
+      itemKey={seasonKey}
+      renderItem={renderItem}
+      searchPlaceholder={translate('COMMON.search-season-by-name')}
+      settleMs={SEARCH_REPORT_MS}
+      nextPageTest="nextLink"
+      belowSearch={heading}
+      // Seasons the cache holds are shown as they are; only what it lacks is read.
+      readOnMount={false}
+      testID={testIDs.list}
+    />
   );
 }
 

@@ -49,6 +49,21 @@ const cellText = (dap: number, column: number, line: number) => shownText(screen
 afterEach(() => jest.useRealTimers());
 
 describe('the dashboard walk', () => {
+  it('searches the seasons 300 ms after typing stops', async () => {
+    const store = await signedInWithProfile(fixture, 'officer');
+    renderRoutesWithProviders(ROUTES, { store, initialUrl: '/field-record-card/frc-dashboard' });
+    await findByTestId(IDS.seasonCard(1));
+    const searched = () => requestsTo(fixture, 'GET', '/crop-cycles').filter((request) => request.query.search === 'Dry');
+    fireEvent.changeText(screen.getByTestId(IDS.seasonSearch), 'Dr');
+    fireEvent.changeText(screen.getByTestId(IDS.seasonSearch), 'Dry');
+    await letTimePass(150);
+    expect(searched()).toHaveLength(0);
+    await findByTestId(IDS.seasonCard(2));
+    await waitUntil(() => screen.queryByTestId(IDS.seasonCard(1)) === null, 'the search narrows the seasons');
+    expect(searched().map((request) => request.query.page)).toEqual(['1']);
+    expect(requestsTo(fixture, 'GET', '/crop-cycles').filter((request) => request.query.search === 'Dr')).toHaveLength(0);
+  });
+
   it('goes season, block, dashboard and back, the information card following the choices', async () => {
     await openDashboard();
     await findByTestId(IDS.farmCard(SEED.BLOCK));
