@@ -10,7 +10,7 @@ import { phoDryingEndpoints } from '../service/phoDryingEndpoints';
 
 import { CardDataMc } from './CardDataMc';
 import { moistureListArgs, NO_TAB_FILTER, setFilterCount, yearOptions, type MoistureTabKey, type StorageTypeText, type TabFilter } from './moistureFilter';
-import { MOISTURE_PATHS } from './moisturePaths';
+import { MOISTURE_PATHS } from '../postHarvestPaths';
 import { MOISTURE_LIST_IDS } from './moistureTestIds';
 
 export interface MonitoringMCPageProps {

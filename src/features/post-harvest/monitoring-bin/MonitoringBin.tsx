@@ -8,7 +8,7 @@ import { RerouteBinForm } from '../reroute/RerouteBinForm';
 import type { Storage } from '../storage/storageRecord';
 
 import { MonitoringBinView } from './MonitoringBinView';
-import { MONITORING_BIN_PATHS } from './monitoringBinPaths';
+import { MONITORING_BIN_PATHS } from '../postHarvestPaths';
 import { BinStatusSheetContent, type BinSheetHandlers } from './sheets/BinStatusSheetContent';
 import { StatusSheet } from './StatusSheet';
 import { useBinReads } from './useBinReads';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { PhoService, useAppDispatch } from '@/core';
 
-import { MONITORING_BIN_PATHS } from './monitoringBinPaths';
+import { MONITORING_BIN_PATHS } from '../postHarvestPaths';
 
 /**
  * After a drying write: drop every answer of the plant's request cache, so

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useBaseComponentHook } from '@/components/hooks';
 import { backOrHome, ScreenHeader } from '@/components/navigation';
 
-import { MOISTURE_PATHS } from '../moisture/moisturePaths';
+import { MOISTURE_PATHS } from '../postHarvestPaths';
 import { MonitoringMCDetail } from '../moisture/MonitoringMCDetail';
 
 const leaveDetail = () => backOrHome(MOISTURE_PATHS.home);

@@ -3,7 +3,7 @@ import { ScreenHeader, useLeaveGuard } from '@/components/navigation';
 import { SiloConditioningForm } from '../silos/conditioning/SiloConditioningForm';
 import { isEditMode } from '../silos/conditioning/conditioningValues';
 import { useMonitoringSiloContext } from '../silos/MonitoringSiloContext';
-import { SILO_PATHS } from '../silos/siloPaths';
+import { SILO_PATHS } from '../postHarvestPaths';
 import { CONDITIONING_FORM_IDS } from '../silos/siloTestIds';
 
 /** The start, or the change, of a silo's conditioning; every way back asks first. */

@@ -1,7 +1,7 @@
 import { HOLD_ON, ScreenHeader, useLeaveGuard } from '@/components/navigation';
 
 import { SiloShelling } from '../silos/shelling/SiloShelling';
-import { SILO_PATHS } from '../silos/siloPaths';
+import { SILO_PATHS } from '../postHarvestPaths';
 import { SHELLING_FORM_IDS } from '../silos/siloTestIds';
 
 /** The start of a proposed silo's shelling; every way back asks first. */

@@ -6,7 +6,7 @@ import { confirm, showDialog } from '@/platform/dialogs';
 
 import { useMonitoringSiloContext } from './MonitoringSiloContext';
 import { useSiloEndConditioningMutation } from './siloEndpoints';
-import { SILO_PATHS } from './siloPaths';
+import { SILO_PATHS } from '../postHarvestPaths';
 
 /**
  * The silo sheet's actions: the end of a conditioning, asked first and sent

@@ -1,4 +1,3 @@
-import type { Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -9,7 +8,7 @@ import { harvestEndpoints, HARVEST_TAGS } from '@/features/harvest';
 import { confirm, showDialog } from '@/platform/dialogs';
 
 import { useUpdateArrivalMutation } from '../../service/phoIntakeEndpoints';
-import { INTAKE_PATHS } from '../intakePaths';
+import { INTAKE_PATHS } from '../../postHarvestPaths';
 
 import { arrivalText, saveRefusal, storedArrival, type SaveRefusal } from './arrivalRules';
 import { FormWeighingView, type ArrivalFormValues } from './FormWeighingView';
@@ -23,7 +22,7 @@ const REFUSALS: Record<SaveRefusal, string> = {
 const SUCCESS_OK = 'ok';
 
 /** Back where the form came from; opened alone, to the weighing list. */
-const leaveForm = () => backOrHome(INTAKE_PATHS.weighingList as Href);
+const leaveForm = () => backOrHome(INTAKE_PATHS.weighingList);
 
 /**
  * Records a delivery's arrival: finds it by its code, shows it, and writes

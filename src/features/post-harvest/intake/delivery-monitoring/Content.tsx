@@ -10,7 +10,7 @@ import { phoIntakeEndpoints } from '../../service/phoIntakeEndpoints';
 import type { HgpRoute } from '../../service/phoRecords';
 
 import { CardDeliveryMonitoring } from './CardDeliveryMonitoring';
-import { DELIVERY_MONITORING_PATHS } from './deliveryMonitoringPaths';
+import { DELIVERY_MONITORING_PATHS } from '../../postHarvestPaths';
 import { DELIVERY_MONITORING_IDS as IDS } from './deliveryMonitoringTestIds';
 
 /** How long the typed search stays unchanged before it is read. */

@@ -13,7 +13,7 @@ import { confirm, showDialog } from '@/platform/dialogs';
 
 import { PHOLayout } from '../../layouts/PHOLayout';
 import { useCreateHgpRouteMutation } from '../../service/phoIntakeEndpoints';
-import { DELIVERY_MONITORING_PATHS } from '../delivery-monitoring/deliveryMonitoringPaths';
+import { DELIVERY_MONITORING_PATHS } from '../../postHarvestPaths';
 
 import { destinationOptions, historyLines, legDestinationName, legToReroute } from './rerouteLegs';
 import { REROUTE_IDS as IDS } from './rerouteTestIds';

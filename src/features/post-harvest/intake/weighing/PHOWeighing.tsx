@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { useSearchClearedOnFocus } from '@/components/list';
@@ -6,7 +6,7 @@ import { parseRecordId } from '@/core';
 
 import type { WeighingListArgs } from '../../service/phoIntakeEndpoints';
 import type { Weighing } from '../../service/phoRecords';
-import { INTAKE_PATHS } from '../intakePaths';
+import { INTAKE_PATHS } from '../../postHarvestPaths';
 
 import { PHOWeighingView } from './PHOWeighingView';
 
@@ -27,11 +27,11 @@ export function PHOWeighing() {
   const onOpen = useCallback(
     (weighing: Weighing) => {
       const hgpId = parseRecordId(weighing.Hgp?.HgpId);
-      if (hgpId !== undefined) router.push(INTAKE_PATHS.weighingDetail(hgpId) as Href);
+      if (hgpId !== undefined) router.push(INTAKE_PATHS.weighingDetail(hgpId));
     },
     [router],
   );
-  const onAdd = useCallback(() => router.push(INTAKE_PATHS.arrivalForm as Href), [router]);
+  const onAdd = useCallback(() => router.push(INTAKE_PATHS.arrivalForm), [router]);
   return (
     <PHOWeighingView search={search} onSearchChange={setSearch} args={args} reloadSignal={reloadSignal} onOpen={onOpen} onAdd={onAdd} />
   );
