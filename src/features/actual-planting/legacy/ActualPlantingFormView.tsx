@@ -6,7 +6,7 @@ import type { FormFile } from '@/components/images';
 import { PsTransaction } from '@/features/parent-seed';
 import type { Planting } from '@/features/planting';
 
-import { ACTUAL_PLANTING_PATHS } from '../screens/actualPlantingPaths';
+import { ACTUAL_PLANTING_PATHS } from '../actualPlantingPaths';
 import type { LegacyGrowerEntry } from './legacyRules';
 import { LEGACY_FORM_IDS as IDS } from '../actualPlantingTestIds';
 import { LegacyFormInput } from './tabs/LegacyFormInput';

@@ -8,7 +8,7 @@ import { makeStyles, SPACES } from '@/components/theme';
 import { PERMISSION, PLANTING_STAGES, selectUserPermissions, useAppSelector } from '@/core';
 import { ListProposePlanting, PlantingFinalStatus, type Planting } from '@/features/planting';
 
-import { ACTUAL_PLANTING_PATHS } from './actualPlantingPaths';
+import { ACTUAL_PLANTING_PATHS } from '../actualPlantingPaths';
 import { ACTUAL_PLANTING_LIST_IDS } from '../actualPlantingTestIds';
 
 /** The actual plantings; a sent-back one opens its form for a user who may plant, any other its view. */

@@ -10,7 +10,7 @@ import { selectUserSettings, useAppSelector, usesProposePlanting } from '@/core'
 import { CreatePlanting } from '../create/CreatePlanting';
 import { CREATE_PLANTING_IDS as IDS } from '../actualPlantingTestIds';
 import { ActualPlantingForm } from '../legacy/ActualPlantingForm';
-import { ACTUAL_PLANTING_PATHS } from './actualPlantingPaths';
+import { ACTUAL_PLANTING_PATHS } from '../actualPlantingPaths';
 
 const HELP_HEIGHTS = ['50%'] as const;
 

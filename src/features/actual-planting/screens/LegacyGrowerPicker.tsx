@@ -10,6 +10,7 @@ import { makeStyles, SPACES } from '@/components/theme';
 import { parseRecordId } from '@/core';
 import { growerLandEndpoints, type GrowerLand } from '@/features/land';
 
+import { ACTUAL_PLANTING_PATHS } from '../actualPlantingPaths';
 import type { HandedOverLand } from '../legacy/legacyRules';
 import { LEGACY_PICKER_IDS } from '../actualPlantingTestIds';
 
@@ -40,10 +41,7 @@ export function LegacyGrowerPicker() {
   const plantingId = parseRecordId(useLocalSearchParams<{ plantingId?: string }>().plantingId);
 
   const choose = (land: GrowerLand) =>
-    router.dismissTo({
-      pathname: '/(drawer)/actual-planting/form',
-      params: { ...(plantingId === undefined ? {} : { id: String(plantingId) }), item: JSON.stringify(handedOver(land)), tabIndex: String(GROWER_TAB) },
-    });
+    router.dismissTo(ACTUAL_PLANTING_PATHS.newFormWith({ id: plantingId, item: JSON.stringify(handedOver(land)), tabIndex: String(GROWER_TAB) }));
 
   const area = (land: GrowerLand) => {
     const gps = Number(land.GrowerAreaGps ?? 0);

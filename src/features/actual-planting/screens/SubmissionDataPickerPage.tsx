@@ -6,6 +6,7 @@ import { SearchablePagedList } from '@/components/list';
 import { APPROVAL_STATUS, PLANTING_STAGES } from '@/core';
 import { PlantingCardData, plantingEndpoints, type Planting } from '@/features/planting';
 
+import { ACTUAL_PLANTING_PATHS } from '../actualPlantingPaths';
 import { ACTUAL_PLANTING_LIST_IDS as IDS } from '../actualPlantingTestIds';
 
 const goBack = () => router.back();
@@ -27,7 +28,7 @@ export function withProposalGrowers(planting: Planting): Planting {
 export function SubmissionDataPickerPage() {
   const { translate } = useBaseComponentHook();
   const choose = (planting: Planting) =>
-    router.dismissTo({ pathname: '/(drawer)/actual-planting/form', params: { id: String(planting.PlantingId) } });
+    router.dismissTo(ACTUAL_PLANTING_PATHS.newFormWith({ id: planting.PlantingId }));
   return (
     <>
       <ScreenHeader title={translate('MENU.planting-submission-data')} back={goBack} backTestID={`${IDS.submissionPicker}.back`} />

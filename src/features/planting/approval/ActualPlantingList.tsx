@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { PLANTING_STAGES } from '@/core';
@@ -6,7 +6,7 @@ import { useBaseComponentHook } from '@/components/hooks';
 
 import { PlantingList } from '../list/PlantingList';
 import { PLANTING_LIST_IDS } from '../plantingTestIds';
-import { PLANTING_PATHS } from '../list/plantingPaths';
+import { PLANTING_PATHS } from '../plantingPaths';
 import type { Planting } from '../api/types';
 import { useDecisionWritesSignal } from '../writes/writeSignals';
 
@@ -20,7 +20,7 @@ export function ActualPlantingList({ screenState }: ActualPlantingListProps) {
   const { translate } = useBaseComponentHook();
   const router = useRouter();
   const signal = useDecisionWritesSignal();
-  const open = useCallback((planting: Planting) => router.push(PLANTING_PATHS.actualApproval(planting.PlantingId) as Href), [router]);
+  const open = useCallback((planting: Planting) => router.push(PLANTING_PATHS.actualApproval(planting.PlantingId)), [router]);
   return (
     <PlantingList
       filter={{ plantingStage: PLANTING_STAGES.ACTUAL, status: screenState }}

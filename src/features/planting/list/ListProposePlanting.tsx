@@ -1,7 +1,8 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 
 import { PLANTING_STAGES } from '@/core';
+import { PROPOSAL_PATHS } from '@/features/propose-planting/proposePlantingPaths';
 
 import type { Planting } from '../api/types';
 import { useListWritesSignal } from '../writes/writeSignals';
@@ -9,7 +10,6 @@ import { useListWritesSignal } from '../writes/writeSignals';
 import { PlantingFinalStatus } from './cardRules';
 import { PlantingList } from './PlantingList';
 import { PLANTING_LIST_IDS } from '../plantingTestIds';
-import { PLANTING_PATHS } from './plantingPaths';
 
 export interface ListProposePlantingProps {
   /** Laid over {plantingStage: PROPOSE}. */
@@ -35,8 +35,8 @@ export function ListProposePlanting({ plantingParams, onSelectItem, footer, test
         return;
       }
       const sentBack = Number(planting.PlantingFinalStatus) === PlantingFinalStatus.SENTBACK;
-      const path = sentBack ? PLANTING_PATHS.proposalForm(planting.PlantingId) : PLANTING_PATHS.proposalDetail(planting.PlantingId);
-      router.push(path as Href);
+      if (sentBack) router.push(PROPOSAL_PATHS.form(planting.PlantingId));
+      else router.push(PROPOSAL_PATHS.detail(planting.PlantingId));
     },
     [onSelectItem, router],
   );

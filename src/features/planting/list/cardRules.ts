@@ -1,6 +1,8 @@
 import { APPROVAL_STATUS, PLANTING_STAGES } from '@/core';
 import type { Translate } from '@/components/hooks';
 import type { AppTheme } from '@/components/theme';
+import { ACTUAL_PLANTING_PATHS } from '@/features/actual-planting/actualPlantingPaths';
+import { PROPOSAL_PATHS } from '@/features/propose-planting/proposePlantingPaths';
 
 import type { Planting } from '../api/types';
 
@@ -35,8 +37,8 @@ export function plantingStatusChip(status: number | null | undefined, theme: App
 
 /** The stage whose grower lines a list screen shows, by its path; every line elsewhere. */
 const STAGE_OF_PATH: Record<string, number> = {
-  '/propose-planting': PLANTING_STAGES.PROPOSE,
-  '/actual-planting': PLANTING_STAGES.ACTUAL,
+  [PROPOSAL_PATHS.listPathname]: PLANTING_STAGES.PROPOSE,
+  [ACTUAL_PLANTING_PATHS.listPathname]: PLANTING_STAGES.ACTUAL,
 };
 
 /** The path as the router gives it, with the route groups ("(drawer)") left out. */

@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { Stack, useLocalSearchParams, type Href } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
@@ -12,6 +12,7 @@ import { backOrHome, useScreenHeader } from '@/components/navigation';
 import { makeStyles, SPACES } from '@/components/theme';
 import { parseRecordId, requestErrorText, NO_INTERNET_MESSAGE } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
+import { ACTUAL_PLANTING_PATHS } from '@/features/actual-planting/actualPlantingPaths';
 
 import { PLANTING_KEY } from '../api/plantingKey';
 import { useGetPlantingQuery } from '../api/plantingEndpoints';
@@ -34,9 +35,8 @@ const FILL = 'fill this field...';
 
 /** One screen back; opened by a link there is none, and the planting takes the form's place. */
 function leaveForm(plantingId: number | undefined) {
-  const planting: Href | undefined =
-    plantingId === undefined ? undefined : { pathname: '/(drawer)/actual-planting/detail/[id]', params: { id: String(plantingId) } };
-  backOrHome(planting);
+  if (plantingId === undefined) backOrHome();
+  else backOrHome(ACTUAL_PLANTING_PATHS.detail(plantingId));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -6,10 +6,10 @@ import { PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks';
 import { ScreenHeader } from '@/components/navigation';
 import { makeStyles, SPACES } from '@/components/theme';
+import { PROPOSAL_PATHS } from '@/features/propose-planting/proposePlantingPaths';
 
 import { ListProposePlanting } from '../list/ListProposePlanting';
 import { PLANTING_LIST_IDS } from '../plantingTestIds';
-import { PLANTING_PATHS } from '../list/plantingPaths';
 
 /** The proposals, with Add for a user who may propose. */
 export function ProposePlantingView() {
@@ -23,7 +23,7 @@ export function ProposePlantingView() {
       footer={
         mayPropose ? (
           <View style={styles.addCard}>
-            <Button mode="contained" onPress={() => router.push(PLANTING_PATHS.proposalForm() as Href)} testID={PLANTING_LIST_IDS.add}>
+            <Button mode="contained" onPress={() => router.push(PROPOSAL_PATHS.form())} testID={PLANTING_LIST_IDS.add}>
               {translate('COMMON.add')}
             </Button>
           </View>

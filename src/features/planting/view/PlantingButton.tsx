@@ -1,4 +1,4 @@
-import { usePathname, useRouter, type Href } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -14,6 +14,7 @@ import {
 } from '@/core';
 import { ApprovalDecisions, type DecisionSends, type DecisionType } from '@/components/approval';
 import { useBaseComponentHook } from '@/components/hooks';
+import { PROPOSAL_PATHS } from '@/features/propose-planting/proposePlantingPaths';
 
 import {
   useApprovePlantingMutation,
@@ -104,10 +105,7 @@ export function PlantingButton({ planting }: { planting: Planting }) {
           mode="contained"
           disabled={!seedAllocated}
           onPress={() =>
-            router.push({
-              pathname: '/(drawer)/propose-planting/variety-scan/[id]',
-              params: { id: String(scanId), prevPath: pathname },
-            } as Href)
+            router.push(PROPOSAL_PATHS.varietyScan(scanId, pathname))
           }
           testID={PLANTING_VIEW_IDS.varietyScan}
         >

@@ -15,7 +15,7 @@ import { useHandOvers } from '../handOver/useHandOvers';
 import { prepareIsolation, type PreparedIsolation } from '../save/isolationPayload';
 import { hasFieldErrors, proposalFieldErrors, submissionOf, type ProposalChoices, type ProposalFieldErrors } from '../save/proposalSubmission';
 import { useProposalSave } from '../save/useProposalSave';
-import { PROPOSAL_PATHS } from './proposalPaths';
+import { PROPOSAL_PATHS } from '../proposePlantingPaths';
 import { ProposePlantingFormView } from './ProposePlantingFormView';
 import { isSentBack, storedChoices, storedGrowers } from './storedProposal';
 import { useLocationCodeOptions } from './useProposalOptions';

@@ -9,7 +9,7 @@ import { useGetAllIsolatorQuery } from '@/features/isolation';
 import { useGetGrowerLandDetailQuery } from '@/features/land';
 import { showDialog } from '@/platform/dialogs';
 
-import { PROPOSAL_PATHS } from '../form/proposalPaths';
+import { PROPOSAL_PATHS } from '../proposePlantingPaths';
 import {
   resetGrowerSelection,
   selectGrowerSelection,

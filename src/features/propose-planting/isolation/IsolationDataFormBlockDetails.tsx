@@ -9,7 +9,7 @@ import { parseJsonParam, parseRecordId, requestErrorText } from '@/core';
 import { automaticDistanceOf } from '@/features/isolation';
 import { useGetGrowerLandDetailQuery, useGetIsolatorLandDetailQuery } from '@/features/land';
 
-import { PROPOSAL_PATHS, PROPOSAL_TABS } from '../form/proposalPaths';
+import { PROPOSAL_PATHS, PROPOSAL_TABS } from '../proposePlantingPaths';
 import { isIsolationEntry, type IsolationEntry } from '../handOver/handOverRecords';
 import { handedOverLand } from '../pickers/freeLands';
 import { IsolationDataFormBlockDetailsView } from './IsolationDataFormBlockDetailsView';

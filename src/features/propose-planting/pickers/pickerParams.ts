@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 
 import { parseRecordId } from '@/core';
 
-import { PROPOSAL_PATHS, PROPOSAL_TABS } from '../form/proposalPaths';
+import { PROPOSAL_PATHS, PROPOSAL_TABS } from '../proposePlantingPaths';
 import type { ProposalLand } from '../handOver/handOverRecords';
 
 /** The location code, season and proposal a picker was opened for, checked. */

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Dialog, Icon, IconButton, Portal, Text } from 'react-native-paper';
@@ -10,7 +10,7 @@ import { useDefaultCountryUomArea } from '@/components/uom';
 import { confirm } from '@/platform/dialogs';
 
 import type { PlantingGrowerLand } from '../../api/plantingPlan';
-import { ACTUAL_PLANTING_PATHS } from '../../screens/actualPlantingPaths';
+import { ACTUAL_PLANTING_PATHS } from '../../actualPlantingPaths';
 import { useCreatePlantingContext } from '../CreatePlantingContext';
 import { CREATE_PLANTING_IDS as IDS } from '../../actualPlantingTestIds';
 import { PlantingPlanEmpty } from '../PlantingPlanEmpty';
@@ -43,7 +43,7 @@ function GrowerForm() {
   const remove = async (land: PlantingGrowerLand) => {
     if (await confirmRemoveGrower(land)) setValue('GrowerLands', lands.filter((entry) => entry.GrowerId !== land.GrowerId));
   };
-  const open = (path: typeof ACTUAL_PLANTING_PATHS.selectGrowerList) => {
+  const open = (path: Href) => {
     setAdding(false);
     router.push(path);
   };

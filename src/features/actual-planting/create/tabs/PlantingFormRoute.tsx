@@ -10,7 +10,7 @@ import { DatePickerField, Dropdown, TextInput } from '@/components/inputs';
 import { makeStyles, SPACES } from '@/components/theme';
 import { useDefaultCountryUomArea, useDefaultCountryUomWeight } from '@/components/uom';
 
-import { ACTUAL_PLANTING_PATHS } from '../../screens/actualPlantingPaths';
+import { ACTUAL_PLANTING_PATHS } from '../../actualPlantingPaths';
 import { useCreatePlantingContext } from '../CreatePlantingContext';
 import { CREATE_PLANTING_IDS as IDS } from '../../actualPlantingTestIds';
 import { useExecutionPlanText } from '../usePlanTexts';

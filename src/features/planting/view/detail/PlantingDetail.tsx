@@ -1,8 +1,9 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { selectUserData, useAppSelector } from '@/core';
 import { openWebAddress } from '@/components/links';
+import { ACTUAL_PLANTING_PATHS } from '@/features/actual-planting/actualPlantingPaths';
 
 import { useGetPlantingQuery } from '../../api/plantingEndpoints';
 
@@ -17,7 +18,7 @@ export function PlantingDetail({ plantingId }: { plantingId: number }) {
 
   const fillPot = useCallback(
     (_growerId: number, potId: number) =>
-      router.push({ pathname: '/(drawer)/actual-planting/pot-form/[potId]', params: { potId: String(potId), plantingId: String(plantingId) } } as Href),
+      router.push(ACTUAL_PLANTING_PATHS.potForm(potId, plantingId)),
     [router, plantingId],
   );
   return (
