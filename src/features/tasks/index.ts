@@ -9,5 +9,5 @@ export {
 export { activeFilterTaskCount, countPercentageTask, taskFilterTexts, taskListParams } from './api/taskFilter';
 export type { Activity, Frc, Module, Phase, Task, TaskListArgs, TaskSummary } from './api/taskRecords';
 export { useTaskDetail } from './routing/useTaskDetail';
-export { BUILT_DETAIL_ROUTES, firstDetasselingDestination, malecutDetailParam, taskDestination } from './routing/taskRouting';
-export type { DetailRoute, OpenDetailInput, TaskDestination } from './routing/taskRouting';
+export { firstDetasselingDestination, taskDestination } from './routing/taskRouting';
+export type { OpenDetailInput, TaskDestination } from './routing/taskRouting';

@@ -1,3 +1,6 @@
+import type { Href } from 'expo-router';
+
+import { MODULE_CODE } from '@/core';
 import type { Fdetasseling } from '@/features/phase-inspection';
 
 import type { Frc, Task } from '../api/taskRecords';
@@ -5,7 +8,7 @@ import type { Frc, Task } from '../api/taskRecords';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BUILT_DETAIL_ROUTES, TASK_DETAIL_ROUTES, taskDestination, type TaskDestination } from './taskRouting';
+import { firstDetasselingDestination, taskDestination, type TaskDestination } from './taskRouting';
 
 const task = (fields: Partial<Task>): Task => ({
   TaskId: 1,
@@ -26,8 +29,11 @@ const task = (fields: Partial<Task>): Task => ({
 const withModule = (ModuleCode: string, fields: Partial<Task> = {}) =>
   task({ Module: { ModuleId: 1, ModuleName: ModuleCode, ModuleCode }, ...fields });
 
+/** A route as the router takes it: its pattern and parameters, or its text. */
+const routeOf = (href: Href) => (typeof href === 'string' ? href : [href.pathname, href.params]);
+
 const opened = (destination: TaskDestination) =>
-  destination.kind === 'route' || destination.kind === 'activity' ? [destination.route.pathname, destination.route.params] : destination.kind;
+  destination.kind === 'route' || destination.kind === 'activity' ? routeOf(destination.route) : destination.kind;
 
 describe('the route of a task', () => {
   it.each([
@@ -81,7 +87,7 @@ describe('an activity task', () => {
     const textual = [{ FrcId: 71, FrcFarmId: '31' as unknown as number }];
     expect(taskDestination({ item: activity, frcData: textual })).toEqual({
       kind: 'activity',
-      route: { pathname: '/fr-activity-detail', params: {} },
+      route: '/fr-activity-detail',
       activity: { FrcId: 71, FrcFarmId: 31, FaId: activity.TaskSourceId },
     });
     expect(taskDestination({ item: activity, frcData: [] }).kind).toBe('nothing');
@@ -128,11 +134,26 @@ describe('the first-detasseling router', () => {
 });
 
 describe('the detail routes a task may open', () => {
-  // A feature that adds one of these root routes lists it in BUILT_DETAIL_ROUTES, so tasks open it.
-  it('are listed as built exactly when their route file exists', () => {
+  // The type check holds each path to a route; this holds it to a route file of the build.
+  it('each have their route file', () => {
     const appFolder = join(__dirname, '../../../app');
-    const routeFile = (route: string) => [`${route.slice(1)}.tsx`, `${route.slice(1)}/index.tsx`].some((file) => existsSync(join(appFolder, file)));
-    const present = TASK_DETAIL_ROUTES.filter(routeFile);
-    expect([...BUILT_DETAIL_ROUTES].sort()).toEqual([...present].sort());
+    const routeFile = (pathname: string) => [`${pathname.slice(1)}.tsx`, `${pathname.slice(1)}/index.tsx`].some((file) => existsSync(join(appFolder, file)));
+    const pathnameOf = (destination: TaskDestination) => {
+      if (destination.kind !== 'route' && destination.kind !== 'activity') return [];
+      return [typeof destination.route === 'string' ? destination.route : destination.route.pathname];
+    };
+    const byModule = [...Object.values(MODULE_CODE), 'PLANTINGS'].flatMap((code) => pathnameOf(taskDestination({ item: withModule(code, { TaskType: 1 }) })));
+    const detasseling = { FdetaId: 12, FdetaInspectionStatus: 0, FdetaFinalStatus: 0, Approvals: [], Farm: { FarmId: 31 } } as unknown as Fdetasseling;
+    const firstDetasseling = [
+      firstDetasselingDestination(detasseling, ['detasseling.start-inspection']),
+      firstDetasselingDestination(detasseling, []),
+      firstDetasselingDestination({ ...detasseling, FdetaFinalStatus: 1 }, []),
+    ].flatMap(pathnameOf);
+    const activity = pathnameOf(
+      taskDestination({ item: task({ TaskType: 2, Activity: { ActivityId: 1, ActivityName: 'Fertilizing' } }), frcData: [{ FrcId: 71, FrcFarmId: 31 }] }),
+    );
+    const pathnames = [...new Set([...byModule, ...firstDetasseling, ...activity])];
+    expect(pathnames.length).toBeGreaterThanOrEqual(16);
+    expect(pathnames.filter((pathname) => !routeFile(pathname))).toEqual([]);
   });
 });

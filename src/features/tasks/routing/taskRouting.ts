@@ -1,20 +1,28 @@
+import type { Href } from 'expo-router';
+
 import { APPROVAL_STATUS, hasPermission, MODULE_CODE, PERMISSION, TASK_TYPE } from '@/core';
+import { DISCARD_PATHS } from '@/features/discard/discardPaths';
+import { FR_MONITORING_PATHS } from '@/features/field-record-card/fieldRecordCardPaths';
+import { HARVEST_PATHS } from '@/features/harvest/harvestPaths';
+import { CLOSING_PATHS, ISOLATION_PATHS } from '@/features/isolation/isolationPaths';
+import { LAND_PATHS } from '@/features/land/landPaths';
+import { MALECUT_PATHS } from '@/features/male-cutting/maleCuttingPaths';
+import { PADO_PATHS } from '@/features/pest-and-disease/pestAndDiseasePaths';
 import { FIRST_DETASSELING_STATUS, isMarked, type Fdetasseling } from '@/features/phase-inspection';
+import { FLOWERING_PATHS, VEGETATIVE_PATHS } from '@/features/phase-inspection/phaseInspectionPaths';
+import { PLANTING_PATHS } from '@/features/planting/plantingPaths';
+import { QUALITY_PATHS } from '@/features/quality/qualityPaths';
+import { SURVEY_AREA_PATHS } from '@/features/survey-area/surveyAreaPaths';
+import { YIELD_PATHS } from '@/features/yield-estimation/yieldEstimationPaths';
 
 import type { Frc, Task } from '../api/taskRecords';
 
-/** A root-level detail route and its parameters, as the router takes them. */
-export interface DetailRoute {
-  pathname: string;
-  params: Record<string, string>;
-}
-
-/** What a tap on a task leads to. */
+/** What a tap on a task leads to: a root detail route, built by its record's feature. */
 export type TaskDestination =
-  | { kind: 'route'; route: DetailRoute }
+  | { kind: 'route'; route: Href }
   /** An activity task: the field-activity state to fill before its screen opens. */
-  | { kind: 'activity'; route: DetailRoute; activity: { FrcId: number; FrcFarmId: number; FaId: number } }
-  /** A record kind whose screen this build does not hold yet. */
+  | { kind: 'activity'; route: Href; activity: { FrcId: number; FrcFarmId: number; FaId: number } }
+  /** A record kind whose screen this build does not hold. */
   | { kind: 'notAvailable' }
   | { kind: 'nothing' };
 
@@ -25,114 +33,66 @@ export interface OpenDetailInput {
   userPermissions?: readonly string[] | null;
 }
 
-/** Every root route a task can lead to. */
-export const TASK_DETAIL_ROUTES = [
-  '/closing-isolation-detail/[id]',
-  '/detasseling-detail/[id]',
-  '/discard-detail/[id]',
-  '/fdr-detail/[id]',
-  '/first-detasseling/[id]',
-  '/first-detasseling-detail/[id]',
-  '/fr-activity-detail',
-  '/harvest-delivery-detail/[id]',
-  '/isolation-detail/[id]',
-  '/land-measurement-detail/[id]',
-  '/malecut-detail/[data]',
-  '/pest-and-disease-detail/[id]',
-  '/planting-detail/[id]',
-  '/survey-area-detail/[id]',
-  '/vegetatif-detail/[id]',
-  '/yield-detail/[id]',
-] as const;
-
-/**
- * The root detail routes this build holds. A record kind whose route is not
- * listed is told "not available" rather than opened on the not-found screen;
- * a feature that adds its root route adds it here (a test compares the list
- * with the route files).
- */
-export const BUILT_DETAIL_ROUTES: ReadonlySet<string> = new Set([
-  '/closing-isolation-detail/[id]',
-  '/detasseling-detail/[id]',
-  '/discard-detail/[id]',
-  '/fdr-detail/[id]',
-  '/first-detasseling/[id]',
-  '/first-detasseling-detail/[id]',
-  '/fr-activity-detail',
-  '/harvest-delivery-detail/[id]',
-  '/isolation-detail/[id]',
-  '/land-measurement-detail/[id]',
-  '/malecut-detail/[data]',
-  '/pest-and-disease-detail/[id]',
-  '/planting-detail/[id]',
-  '/vegetatif-detail/[id]',
-  '/yield-detail/[id]',
-  '/survey-area-detail/[id]',
-]);
-
-const route = (pathname: string, params: Record<string, string | number>): TaskDestination => {
-  if (!BUILT_DETAIL_ROUTES.has(pathname)) return { kind: 'notAvailable' };
-  return { kind: 'route', route: { pathname, params: Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(value)])) } };
-};
+const route = (href: Href): TaskDestination => ({ kind: 'route', route: href });
 
 /** A whole-number id for a path; 0 (the callers' "none") for anything else. */
 const idOrZero = (value: unknown): number => (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : 0);
-
-/** The route parameter of the male-cutting detail: `malecutId` and the viewer's `approvalId`, as JSON. */
-export const malecutDetailParam = (malecutId: number) => JSON.stringify({ malecutId, approvalId: null });
 
 /** Where a first detasseling leads, by its state and the user's inspection codes. */
 export function firstDetasselingDestination(data: Fdetasseling | null | undefined, permissions: readonly string[]): TaskDestination {
   if (!data) return { kind: 'nothing' };
   const id = idOrZero(data.FdetaId);
   const inspected = isMarked(data.FdetaInspectionStatus);
-  const form = (type: string) => route('/first-detasseling/[id]', { id, type });
-  if (id > 0 && hasPermission(permissions, PERMISSION.DETASSELING_START_INSPECTION) && !inspected) return form('start-first-detasseling');
+  if (id > 0 && hasPermission(permissions, PERMISSION.DETASSELING_START_INSPECTION) && !inspected) {
+    return route(FLOWERING_PATHS.rootForm(id, 'start-first-detasseling'));
+  }
   const awaitsUpdate =
     (inspected && !isMarked(data.FdetaUpdatedBy) && (data.Approvals ?? []).length === 0) ||
     data.FdetaStatus === FIRST_DETASSELING_STATUS.PARTIAL ||
     data.FdetaFinalStatus === APPROVAL_STATUS.SENTBACK;
-  if (id > 0 && hasPermission(permissions, PERMISSION.DETASSELING_UPDATE_INSPECTION) && awaitsUpdate) return form('update-first-detasseling');
+  if (id > 0 && hasPermission(permissions, PERMISSION.DETASSELING_UPDATE_INSPECTION) && awaitsUpdate) {
+    return route(FLOWERING_PATHS.rootForm(id, 'update-first-detasseling'));
+  }
   if (data.FdetaFinalStatus === APPROVAL_STATUS.APPROVED) {
     const farmId = idOrZero(data.Farm?.FarmId ?? data.FdetaFarmId);
-    return farmId > 0 ? route('/detasseling-detail/[id]', { id: 0, farmId }) : { kind: 'nothing' };
+    return farmId > 0 ? route(FLOWERING_PATHS.rootDataResult(farmId)) : { kind: 'nothing' };
   }
-  return route('/first-detasseling-detail/[id]', { id, farmId: 0 });
+  return route(FLOWERING_PATHS.rootFirstDataResult(id));
 }
 
 type RecordRule = (task: Task, input: OpenDetailInput) => TaskDestination;
 
-const bySource = (pathname: string, extra: Record<string, string> = {}): RecordRule => (task) => {
+/** The record's detail by the task's source id, when it is one. */
+const bySource = (detail: (id: number) => Href): RecordRule => (task) => {
   const id = idOrZero(task.TaskSourceId);
-  return id > 0 ? route(pathname, { id, ...extra }) : { kind: 'nothing' };
+  return id > 0 ? route(detail(id)) : { kind: 'nothing' };
 };
 
-const byBlock = (build: (farmId: number) => TaskDestination): RecordRule => (task) => {
+/** The block's phases by the task's block id, when it is one. */
+const byBlock = (detail: (farmId: number) => Href): RecordRule => (task) => {
   const farmId = idOrZero(task.TaskFarmId);
-  return farmId > 0 ? build(farmId) : { kind: 'nothing' };
+  return farmId > 0 ? route(detail(farmId)) : { kind: 'nothing' };
 };
 
 /** Approval and quality tasks, by the module code of their record kind. */
 const RECORD_RULES: Readonly<Record<string, RecordRule>> = {
-  [MODULE_CODE.SURVEY]: bySource('/survey-area-detail/[id]'),
-  [MODULE_CODE.GROWERLAND]: bySource('/land-measurement-detail/[id]', { type: 'grower' }),
-  [MODULE_CODE.ISOLATOR]: bySource('/land-measurement-detail/[id]', { type: 'isolator' }),
-  [MODULE_CODE.DISCARD]: bySource('/discard-detail/[id]'),
-  [MODULE_CODE.FDR]: bySource('/fdr-detail/[id]'),
-  PLANTINGS: bySource('/planting-detail/[id]'),
-  [MODULE_CODE.PLANTING]: bySource('/planting-detail/[id]'),
-  [MODULE_CODE.YIELD]: bySource('/yield-detail/[id]'),
-  [MODULE_CODE.ISOLATION]: bySource('/isolation-detail/[id]'),
-  [MODULE_CODE.ISOLATION_CLOSING]: bySource('/closing-isolation-detail/[id]'),
-  [MODULE_CODE.VEGETATIF]: byBlock((farmId) => route('/vegetatif-detail/[id]', { id: farmId })),
+  [MODULE_CODE.SURVEY]: bySource(SURVEY_AREA_PATHS.rootDetail),
+  [MODULE_CODE.GROWERLAND]: bySource((id) => LAND_PATHS.rootDetail('grower', id)),
+  [MODULE_CODE.ISOLATOR]: bySource((id) => LAND_PATHS.rootDetail('isolator', id)),
+  [MODULE_CODE.DISCARD]: bySource(DISCARD_PATHS.rootDetail),
+  [MODULE_CODE.FDR]: bySource(QUALITY_PATHS.rootDetail),
+  PLANTINGS: bySource(PLANTING_PATHS.rootDetail),
+  [MODULE_CODE.PLANTING]: bySource(PLANTING_PATHS.rootDetail),
+  [MODULE_CODE.YIELD]: bySource(YIELD_PATHS.rootDetail),
+  [MODULE_CODE.ISOLATION]: bySource(ISOLATION_PATHS.rootDetail),
+  [MODULE_CODE.ISOLATION_CLOSING]: bySource(CLOSING_PATHS.rootDetail),
+  [MODULE_CODE.VEGETATIF]: byBlock(VEGETATIVE_PATHS.rootDataResult),
   [MODULE_CODE.FIRST_DETASSELING]: (_task, input) => firstDetasselingDestination(input.firstDetasselingData, input.userPermissions ?? []),
-  [MODULE_CODE.DETASSELING]: byBlock((farmId) => route('/detasseling-detail/[id]', { id: 0, farmId })),
-  [MODULE_CODE.MALECUT]: (task) => {
-    const id = idOrZero(task.TaskSourceId);
-    return id > 0 ? route('/malecut-detail/[data]', { data: malecutDetailParam(id) }) : { kind: 'nothing' };
-  },
-  [MODULE_CODE.PADO]: bySource('/pest-and-disease-detail/[id]'),
-  [MODULE_CODE.HGP]: bySource('/harvest-delivery-detail/[id]'),
+  [MODULE_CODE.DETASSELING]: byBlock(FLOWERING_PATHS.rootDataResult),
+  // Opened from a task, the detail is not tied to one of the viewer's approval entries.
+  [MODULE_CODE.MALECUT]: bySource((malecutId) => MALECUT_PATHS.rootDetail({ malecutId, approvalId: null })),
+  [MODULE_CODE.PADO]: bySource(PADO_PATHS.rootDetail),
+  [MODULE_CODE.HGP]: bySource(HARVEST_PATHS.rootDeliveryDetail),
 };
 
 /** An activity task opens its activity on the block's field record card, when the block has one. */
@@ -142,9 +102,7 @@ function activityDestination(task: Task, frcData: readonly Frc[]): TaskDestinati
   // Ids may arrive as text from some servers: compared as numbers.
   const card = frcData.find((entry) => Number(entry.FrcFarmId) === Number(farmId));
   if (!card || !card.FrcId) return { kind: 'nothing' };
-  const pathname = '/fr-activity-detail';
-  if (!BUILT_DETAIL_ROUTES.has(pathname)) return { kind: 'notAvailable' };
-  return { kind: 'activity', route: { pathname, params: {} }, activity: { FrcId: card.FrcId, FrcFarmId: Number(farmId), FaId: task.TaskSourceId } };
+  return { kind: 'activity', route: FR_MONITORING_PATHS.rootActivityDetail, activity: { FrcId: card.FrcId, FrcFarmId: Number(farmId), FaId: task.TaskSourceId } };
 }
 
 /** True when the task is about a first detasseling: its phase or its record kind says so. */

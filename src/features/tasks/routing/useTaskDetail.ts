@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useBaseComponentHook } from '@/components/hooks';
@@ -31,10 +31,10 @@ export function useTaskDetail() {
           dispatch(resetFieldActivityInput());
           dispatch(resetFrcActivity());
           dispatch(updateFieldActivityFormValues(destination.activity));
-          router.push(destination.route as Href);
+          router.push(destination.route);
           return;
         case 'route':
-          router.push(destination.route as Href);
+          router.push(destination.route);
       }
     },
     [dispatch, router, translate],
