@@ -9,10 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
 import { INSPECTION_ACTION_IDS } from '../src/components/inspection/inspectionActionIds';
-import { FIRST_RESULT_IDS } from '../src/features/phase-inspection/flowering/first/firstResultTestIds';
-import { FLOWERING_FORM_IDS } from '../src/features/phase-inspection/flowering/form/floweringFormTestIds';
-import { FLOWERING_LIST_IDS } from '../src/features/phase-inspection/flowering/list/floweringListTestIds';
-import { PHASE_RESULT_IDS } from '../src/features/phase-inspection/flowering/result/phaseResultTestIds';
+import { FIRST_RESULT_IDS, FLOWERING_FORM_IDS, FLOWERING_LIST_IDS, PHASE_RESULT_IDS } from '../src/features/phase-inspection/phaseInspectionTestIds';
 import {
   answerDialog,
   confirmAndReadOutcome,

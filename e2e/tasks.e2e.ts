@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { TASK_IDS } from '../src/features/tasks/taskTestIds';
 import { YIELD_DETAIL_IDS } from '../src/features/yield-estimation/yieldTestIds';
-import { FLOWERING_FORM_IDS } from '../src/features/phase-inspection/flowering/form/floweringFormTestIds';
+import { FLOWERING_FORM_IDS } from '../src/features/phase-inspection/phaseInspectionTestIds';
 import {
   atPath,
   fixture,

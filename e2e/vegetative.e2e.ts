@@ -10,9 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { APPROVAL_IDS } from '../src/components/approval/approvalTestIds';
 import { INSPECTION_ACTION_IDS } from '../src/components/inspection/inspectionActionIds';
-import { VEGETATIVE_FORM_IDS } from '../src/features/phase-inspection/vegetative/form/vegetativeFormTestIds';
-import { VEGETATIVE_LIST_IDS } from '../src/features/phase-inspection/vegetative/list/vegetativeListTestIds';
-import { VEGETATIVE_RESULT_IDS } from '../src/features/phase-inspection/vegetative/result/vegetativeResultTestIds';
+import { VEGETATIVE_FORM_IDS, VEGETATIVE_LIST_IDS, VEGETATIVE_RESULT_IDS } from '../src/features/phase-inspection/phaseInspectionTestIds';
 import {
   confirmAndReadOutcome,
   fixture,

@@ -1,1 +1,1 @@
-export { FloweringInputChooseIsolatorScreen as default } from '@/features/phase-inspection/samples/InspectionSampleScreens';
+export { FloweringInputChooseIsolatorScreen as default } from '@/features/phase-inspection/samples/screens/InspectionSampleScreens';

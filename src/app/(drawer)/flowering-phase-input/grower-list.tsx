@@ -1,1 +1,1 @@
-export { FloweringPhaseInputGrowerList as default } from '@/features/phase-inspection/samples/InspectionSampleScreens';
+export { FloweringPhaseInputGrowerList as default } from '@/features/phase-inspection/samples/screens/InspectionSampleScreens';

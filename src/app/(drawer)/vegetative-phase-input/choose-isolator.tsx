@@ -1,1 +1,1 @@
-export { VegetativePhaseInputChooseIsolatorScreen as default } from '@/features/phase-inspection/samples/InspectionSampleScreens';
+export { VegetativePhaseInputChooseIsolatorScreen as default } from '@/features/phase-inspection/samples/screens/InspectionSampleScreens';

@@ -1,1 +1,1 @@
-export { VegetativePhaseInputGrowerList as default } from '@/features/phase-inspection/samples/InspectionSampleScreens';
+export { VegetativePhaseInputGrowerList as default } from '@/features/phase-inspection/samples/screens/InspectionSampleScreens';

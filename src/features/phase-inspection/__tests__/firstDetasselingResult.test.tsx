@@ -6,7 +6,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 import { FLOWERING_BLOCKS } from '@test/server/seed/flowering';
 
-import { FIRST_RESULT_IDS as IDS } from '../flowering/first/firstResultTestIds';
+import { FIRST_RESULT_IDS as IDS } from '../phaseInspectionTestIds';
 
 import { openFloweringRoute } from './floweringRoutes';
 

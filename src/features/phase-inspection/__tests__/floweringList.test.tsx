@@ -5,7 +5,7 @@ import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, waitUntil } from '@test/helpers/screenSteps';
 
-import { FLOWERING_LIST_IDS as IDS } from '../flowering/list/floweringListTestIds';
+import { FLOWERING_LIST_IDS as IDS } from '../phaseInspectionTestIds';
 
 import { openFloweringRoute } from './floweringRoutes';
 

@@ -13,8 +13,8 @@ import {
   VegetativePhaseInputChooseIsolatorScreen,
   VegetativePhaseInputGrowerList,
   VegetativePhaseInputIsolatorDetailScreen,
-} from '../samples/InspectionSampleScreens';
-import { INSPECTION_SAMPLE_IDS as IDS } from '../samples/sampleScreenIds';
+} from '../samples/screens/InspectionSampleScreens';
+import { INSPECTION_SAMPLE_IDS as IDS } from '../phaseInspectionTestIds';
 
 const fixture = setupFixtureServer();
 

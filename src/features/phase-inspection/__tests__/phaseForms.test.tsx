@@ -5,7 +5,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 
 import { detasselingEndpoints } from '../flowering/api/detasselingEndpoints';
-import { FLOWERING_FORM_IDS } from '../flowering/form/floweringFormTestIds';
+import { FLOWERING_FORM_IDS } from '../phaseInspectionTestIds';
 
 import { openFloweringRoute } from './floweringRoutes';
 

@@ -7,7 +7,7 @@ import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requests
 import { FLOWERING_BLOCKS } from '@test/server/seed/flowering';
 
 import { FOLLOW_UP_DATES } from '../flowering/result/followUpIsolation';
-import { PHASE_RESULT_IDS as IDS } from '../flowering/result/phaseResultTestIds';
+import { PHASE_RESULT_IDS as IDS } from '../phaseInspectionTestIds';
 
 import { openFloweringRoute } from './floweringRoutes';
 import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';

@@ -6,7 +6,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 
 import { vegetativeEndpoints } from '../vegetative/api/vegetativeEndpoints';
-import { VEGETATIVE_FORM_IDS } from '../vegetative/form/vegetativeFormTestIds';
+import { VEGETATIVE_FORM_IDS } from '../phaseInspectionTestIds';
 import { startVegetativeBody, startBrokerOf, pickedBroker, vegetativeUpdateForm, UPDATE_PARTS } from '../vegetative/form/vegetativeBodies';
 
 import { openVegetativeRoute } from './vegetativeRoutes';

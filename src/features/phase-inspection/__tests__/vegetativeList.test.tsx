@@ -6,8 +6,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, waitUntil } from '@test/helpers/screenSteps';
 import { VEGETATIVE_BLOCKS } from '@test/server/seed/vegetative';
 
-import { VEGETATIVE_LIST_IDS as IDS } from '../vegetative/list/vegetativeListTestIds';
-import { VEGETATIVE_RESULT_IDS } from '../vegetative/result/vegetativeResultTestIds';
+import { VEGETATIVE_LIST_IDS as IDS, VEGETATIVE_RESULT_IDS } from '../phaseInspectionTestIds';
 
 import { openVegetativeRoute } from './vegetativeRoutes';
 

@@ -6,7 +6,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 import { VEGETATIVE_BLOCKS } from '@test/server/seed/vegetative';
 
-import { VEGETATIVE_RESULT_IDS as IDS } from '../vegetative/result/vegetativeResultTestIds';
+import { VEGETATIVE_RESULT_IDS as IDS } from '../phaseInspectionTestIds';
 
 import { openVegetativeRoute } from './vegetativeRoutes';
 

@@ -5,7 +5,7 @@ import { Table } from '@/components/table';
 import { makeStyles, SPACES } from '@/components/theme';
 import { MeasuringMap } from '@/features/land';
 
-import { INSPECTION_SAMPLE_IDS as IDS } from './sampleScreenIds';
+import { INSPECTION_SAMPLE_IDS as IDS } from '../phaseInspectionTestIds';
 
 export interface ChooseIsolatorViewProps {
   onAddIsolator: () => void;

@@ -9,7 +9,7 @@ import { BottomSheet, type BottomSheetHandle, type RenderBackdrop } from '@/comp
 import { makeStyles, SPACES } from '@/components/theme';
 import type { GrowerLand } from '@/features/land';
 
-import { INSPECTION_SAMPLE_IDS as IDS } from './sampleScreenIds';
+import { INSPECTION_SAMPLE_IDS as IDS } from '../phaseInspectionTestIds';
 
 export const GROWER_SHEET_SNAP_POINTS = ['60%'] as const;
 

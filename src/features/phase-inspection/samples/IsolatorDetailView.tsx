@@ -5,7 +5,7 @@ import { TextInput } from '@/components/inputs';
 import { makeStyles, SPACES } from '@/components/theme';
 
 import { ISOLATOR_SAMPLE_FIELDS, isReadOnly, type IsolatorSampleField, type IsolatorSampleValues } from './isolatorSample';
-import { INSPECTION_SAMPLE_IDS as IDS } from './sampleScreenIds';
+import { INSPECTION_SAMPLE_IDS as IDS } from '../phaseInspectionTestIds';
 
 export interface IsolatorDetailViewProps {
   values: IsolatorSampleValues;

@@ -1,1 +1,1 @@
-export { FloweringPhaseInputIsolatorDetailScreen as default } from '@/features/phase-inspection/samples/InspectionSampleScreens';
+export { FloweringPhaseInputIsolatorDetailScreen as default } from '@/features/phase-inspection/samples/screens/InspectionSampleScreens';

@@ -1,1 +1,1 @@
-export { VegetativePhaseInputIsolatorDetailScreen as default } from '@/features/phase-inspection/samples/InspectionSampleScreens';
+export { VegetativePhaseInputIsolatorDetailScreen as default } from '@/features/phase-inspection/samples/screens/InspectionSampleScreens';

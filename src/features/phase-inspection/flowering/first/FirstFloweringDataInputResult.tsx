@@ -20,7 +20,7 @@ import {
 import type { Fdetasseling } from '../api/detasselingRecords';
 
 import { approvalStatusKey, openApprover, ownFirstDetasselingEntry, reportedStatusKey, showsApprovalLines } from './firstResultRules';
-import { FIRST_RESULT_IDS as IDS } from './firstResultTestIds';
+import { FIRST_RESULT_IDS as IDS } from '../../phaseInspectionTestIds';
 
 const SUCCESS_KEYS: Record<DecisionType, string> = {
   approve: 'DETASSELING.first-detasseling-approved',

@@ -15,7 +15,7 @@ import {
 import { FIRST_DETASSELING_STATUS, type Fdetasseling } from '../api/detasselingRecords';
 
 import { firstDetasselingBody, firstDetasselingValues, withStartDate, type FirstFormMode } from './firstDetasselingBody';
-import { FLOWERING_FORM_IDS } from './floweringFormTestIds';
+import { FLOWERING_FORM_IDS } from '../../phaseInspectionTestIds';
 import { useFormSend } from '../../shared/useFormSend';
 import { usePhaseFormStyles } from '../../shared/usePhaseFormStyles';
 

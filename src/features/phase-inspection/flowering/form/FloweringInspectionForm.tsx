@@ -11,7 +11,7 @@ import { showDialog } from '@/platform/dialogs';
 
 import { useGetDetasselingDetailQuery, useStartDetasselingInspectionMutation } from '../api/detasselingEndpoints';
 
-import { FLOWERING_FORM_IDS } from './floweringFormTestIds';
+import { FLOWERING_FORM_IDS } from '../../phaseInspectionTestIds';
 import { startBrokerOf, startPhaseBody, type BrokerChoice } from './phaseBody';
 import { usePhaseFormStyles } from '../../shared/usePhaseFormStyles';
 

@@ -10,7 +10,7 @@ import { parseRecordId } from '@/core';
 import { isFloweringFormType, type FloweringFormType } from '../../phaseInspectionPaths';
 
 import { FirstFloweringInspectionForm, FirstFloweringUpdateForm } from './FirstFloweringForm';
-import { FLOWERING_FORM_IDS } from './floweringFormTestIds';
+import { FLOWERING_FORM_IDS } from '../../phaseInspectionTestIds';
 import { FloweringInspectionForm } from './FloweringInspectionForm';
 import { FloweringUpdateForm } from './FloweringUpdateForm';
 

@@ -12,7 +12,7 @@ import { confirm } from '@/platform/dialogs';
 import { useGetDetasselingDetailQuery, useUpdateDetasselingMutation } from '../api/detasselingEndpoints';
 import type { Detasseling } from '../api/detasselingRecords';
 
-import { FLOWERING_FORM_IDS } from './floweringFormTestIds';
+import { FLOWERING_FORM_IDS } from '../../phaseInspectionTestIds';
 import { MEASURE_FIELDS, measureLabel } from './phaseMeasureFields';
 import { phaseUpdateBody, phaseUpdateValues, updateFloweringInspectionSchema, type PhaseUpdateValues } from './phaseBody';
 import { useFormSend } from '../../shared/useFormSend';

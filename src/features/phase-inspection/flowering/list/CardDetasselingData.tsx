@@ -8,7 +8,7 @@ import { PhaseCard } from '../../shared/PhaseCard';
 import { blockGrowerNames } from '../../shared/phaseCardRules';
 
 import { cardChip, cardPhaseAndDates, firstDetasselingOf } from './cardRules';
-import { FLOWERING_LIST_IDS } from './floweringListTestIds';
+import { FLOWERING_LIST_IDS } from '../../phaseInspectionTestIds';
 
 export interface CardDetasselingDataProps {
   farm: FarmDetasselings;

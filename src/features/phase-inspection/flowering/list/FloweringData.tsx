@@ -5,7 +5,7 @@ import { makeStyles } from '@/components/theme';
 import { APPROVAL_PERMISSIONS, selectUserPermissions, useAppSelector } from '@/core';
 
 import { FloweringScreen } from './FloweringScreen';
-import { FLOWERING_LIST_IDS } from './floweringListTestIds';
+import { FLOWERING_LIST_IDS } from '../../phaseInspectionTestIds';
 
 /** Approvers see a waiting and a done list; everyone else one list of every block with a first detasseling. */
 export function FloweringData() {

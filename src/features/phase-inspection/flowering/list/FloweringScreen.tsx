@@ -10,7 +10,7 @@ import type { FarmDetasselings } from '../api/detasselingRecords';
 
 import { CardDetasselingData } from './CardDetasselingData';
 import { getNavigationRoute } from './cardRules';
-import { FLOWERING_LIST_IDS } from './floweringListTestIds';
+import { FLOWERING_LIST_IDS } from '../../phaseInspectionTestIds';
 
 export interface FloweringScreenProps {
   /** The approval status of an approver's tab; none for the single list. */

@@ -19,7 +19,7 @@ import { FloweringInspectionHeader } from './FloweringInspectionHeader';
 import { FloweringSummaryTable } from './FloweringSummaryTable';
 import { FloweringTableRow } from './FloweringTableRow';
 import { PhaseDecisions } from './PhaseDecisions';
-import { PHASE_RESULT_IDS as IDS } from './phaseResultTestIds';
+import { PHASE_RESULT_IDS as IDS } from '../../phaseInspectionTestIds';
 
 const NO_PHASES: readonly Detasseling[] = [];
 

@@ -10,7 +10,7 @@ import type { Detasseling } from '../api/detasselingRecords';
 import { FLOWERING_PATHS, type FloweringFormType } from '../../phaseInspectionPaths';
 
 import { phaseActions } from './detasselingPhaseRules';
-import { PHASE_RESULT_IDS } from './phaseResultTestIds';
+import { PHASE_RESULT_IDS } from '../../phaseInspectionTestIds';
 
 export interface FloweringInspectionHeaderProps {
   detasseling: Detasseling;

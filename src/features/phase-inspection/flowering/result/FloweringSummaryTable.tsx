@@ -7,7 +7,7 @@ import { makeStyles } from '@/components/theme';
 import type { Detasseling } from '../api/detasselingRecords';
 
 import { summaryNumber } from './detasselingPhaseRules';
-import { PHASE_RESULT_IDS } from './phaseResultTestIds';
+import { PHASE_RESULT_IDS } from '../../phaseInspectionTestIds';
 
 /** The emerged and the shedding female tassels of every phase side by side. */
 export function FloweringSummaryTable({ phases }: { phases: readonly Detasseling[] }) {

@@ -5,7 +5,7 @@ import { TableRow } from '@/components/table';
 import type { Detasseling, DetasselingMeasure } from '../api/detasselingRecords';
 
 import { measureShown } from './detasselingPhaseRules';
-import { PHASE_RESULT_IDS } from './phaseResultTestIds';
+import { PHASE_RESULT_IDS } from '../../phaseInspectionTestIds';
 
 export interface FloweringTableRowProps {
   detasseling: Detasseling;

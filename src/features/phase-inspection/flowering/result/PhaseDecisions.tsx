@@ -20,7 +20,7 @@ import {
   type FollowUpAnswer,
   type FollowUpValues,
 } from './followUpIsolation';
-import { PHASE_RESULT_IDS } from './phaseResultTestIds';
+import { PHASE_RESULT_IDS } from '../../phaseInspectionTestIds';
 
 const SUCCESS_KEYS: Record<DecisionType, string> = {
   approve: 'COMMON.data-approved-message',

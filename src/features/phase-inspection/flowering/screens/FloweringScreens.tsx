@@ -7,7 +7,7 @@ import { selectUserPosition, useAppSelector } from '@/core';
 
 import { FloweringData } from '../list/FloweringData';
 import { FloweringPhaseDataForm } from '../form/FloweringPhaseDataForm';
-import { FLOWERING_FORM_IDS } from '../form/floweringFormTestIds';
+import { FLOWERING_FORM_IDS } from '../../phaseInspectionTestIds';
 import { FirstFloweringDataInputResult } from '../first/FirstFloweringDataInputResult';
 import { FloweringDataInputResult } from '../result/FloweringDataInputResult';
 import { HoldOnHeader, useIsApprover } from '../../shared/phaseScreenParts';

@@ -5,7 +5,7 @@ import { makeStyles } from '@/components/theme';
 import { parseRecordId, PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
 
 import { VegetativeInspectionForm } from './VegetativeInspectionForm';
-import { VEGETATIVE_FORM_IDS } from './vegetativeFormTestIds';
+import { VEGETATIVE_FORM_IDS } from '../../phaseInspectionTestIds';
 import { VegetativeUpdateForm } from './VegetativeUpdateForm';
 
 export interface VegetativeDataFormViewProps {

@@ -12,7 +12,7 @@ import { useGetVegetativeDetailQuery, useStartVegetativeInspectionMutation } fro
 import type { Vegetatif } from '../api/vegetativeRecords';
 
 import { brokerValue, pickedBroker, startBrokerOf, startVegetativeBody, type StartBroker } from './vegetativeBodies';
-import { VEGETATIVE_FORM_IDS } from './vegetativeFormTestIds';
+import { VEGETATIVE_FORM_IDS } from '../../phaseInspectionTestIds';
 
 const IDS = VEGETATIVE_FORM_IDS.start;
 

@@ -22,7 +22,7 @@ import {
   type VegetativeUpdateField,
   type VegetativeUpdateValues,
 } from './vegetativeBodies';
-import { VEGETATIVE_FORM_IDS } from './vegetativeFormTestIds';
+import { VEGETATIVE_FORM_IDS } from '../../phaseInspectionTestIds';
 
 const IDS = VEGETATIVE_FORM_IDS.update;
 

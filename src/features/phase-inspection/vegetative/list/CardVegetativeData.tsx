@@ -8,7 +8,7 @@ import { blockGrowerNames } from '../../shared/phaseCardRules';
 import type { FarmVegetatives } from '../api/vegetativeRecords';
 
 import { vegetativeCardChip, vegetativeCardPhase } from './vegetativeCardRules';
-import { VEGETATIVE_LIST_IDS } from './vegetativeListTestIds';
+import { VEGETATIVE_LIST_IDS } from '../../phaseInspectionTestIds';
 
 export interface CardVegetativeDataProps {
   item: FarmVegetatives;

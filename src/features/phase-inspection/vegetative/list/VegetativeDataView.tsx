@@ -13,7 +13,7 @@ import type { FarmVegetatives, FarmVegetativesFilter } from '../api/vegetativeRe
 
 import { CardVegetativeData } from './CardVegetativeData';
 import { NO_VEGETATIVE_CHOICE, type VegetativeFilterForm } from './vegetativeListFilter';
-import { VEGETATIVE_LIST_IDS as IDS } from './vegetativeListTestIds';
+import { VEGETATIVE_LIST_IDS as IDS } from '../../phaseInspectionTestIds';
 
 /** How long the typed search stays unchanged before it is sent. */
 export const VEGETATIVE_SEARCH_SETTLE_MS = 300;

@@ -17,7 +17,7 @@ import { phasesInOrder } from '../list/vegetativeCardRules';
 
 import { VegetativeDecisions } from './VegetativeDecisions';
 import { VegetativeInspectionHeader } from './VegetativeInspectionHeader';
-import { VEGETATIVE_RESULT_IDS as IDS } from './vegetativeResultTestIds';
+import { VEGETATIVE_RESULT_IDS as IDS } from '../../phaseInspectionTestIds';
 import { VegetativeTableRow } from './VegetativeTableRow';
 import { VEGETATIVE_READER, vegetativeStatus } from './vegetativePhaseRules';
 

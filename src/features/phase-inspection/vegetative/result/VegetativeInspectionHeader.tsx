@@ -10,7 +10,7 @@ import type { Vegetatif } from '../api/vegetativeRecords';
 import { VEGETATIVE_PATHS } from '../../phaseInspectionPaths';
 
 import { vegetativeActions } from './vegetativePhaseRules';
-import { VEGETATIVE_RESULT_IDS as IDS } from './vegetativeResultTestIds';
+import { VEGETATIVE_RESULT_IDS as IDS } from '../../phaseInspectionTestIds';
 
 export interface VegetativeInspectionHeaderProps {
   vegetative: Vegetatif;

@@ -6,7 +6,7 @@ import { sentValue } from '../../shared/phaseActions';
 import type { Vegetatif, VegetativeValueField } from '../api/vegetativeRecords';
 
 import { verifierName } from './vegetativePhaseRules';
-import { VEGETATIVE_RESULT_IDS as IDS } from './vegetativeResultTestIds';
+import { VEGETATIVE_RESULT_IDS as IDS } from '../../phaseInspectionTestIds';
 
 export interface VegetativeTableRowProps {
   vegetative: Vegetatif;

@@ -3,10 +3,9 @@ import { HOLD_ON_KEYS, ScreenHeader, useLeaveGuard } from '@/components/navigati
 
 import { HoldOnHeader, useIsApprover } from '../../shared/phaseScreenParts';
 import { VegetativeDataForm } from '../form/VegetativeDataForm';
-import { VEGETATIVE_FORM_IDS } from '../form/vegetativeFormTestIds';
+import { VEGETATIVE_FORM_IDS, VEGETATIVE_RESULT_IDS } from '../../phaseInspectionTestIds';
 import { VegetativeData } from '../list/VegetativeData';
 import { VegetativeDataInputResult } from '../result/VegetativeDataInputResult';
-import { VEGETATIVE_RESULT_IDS } from '../result/vegetativeResultTestIds';
 import { VEGETATIVE_PATHS } from '../../phaseInspectionPaths';
 
 /** The vegetative list under the drawer. */

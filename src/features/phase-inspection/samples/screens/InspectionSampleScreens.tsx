@@ -1,12 +1,12 @@
 import { useBaseComponentHook } from '@/components/hooks';
 import { backOrHome, HOLD_ON, ScreenHeader, useLeaveGuard } from '@/components/navigation';
 
-import { INSPECTION_FOLDER_PATHS, type InspectionFolder } from '../phaseInspectionPaths';
+import { INSPECTION_FOLDER_PATHS, type InspectionFolder } from '../../phaseInspectionPaths';
 
-import { ChooseIsolator } from './ChooseIsolator';
-import { GrowerList } from './GrowerList';
-import { IsolatorDetail } from './IsolatorDetail';
-import { INSPECTION_SAMPLE_IDS as IDS } from './sampleScreenIds';
+import { ChooseIsolator } from '../ChooseIsolator';
+import { GrowerList } from '../GrowerList';
+import { IsolatorDetail } from '../IsolatorDetail';
+import { INSPECTION_SAMPLE_IDS as IDS } from '../../phaseInspectionTestIds';
 
 const backTo = (folder: InspectionFolder) => () => backOrHome(INSPECTION_FOLDER_PATHS.list(folder));
 
