@@ -1,6 +1,6 @@
 import { toServerUnit } from '@/components/uom';
-import { isIsolationEntry, isProposalLand, type ProposalLand } from '../handOver/handOverRecords';
-import { takeGrower } from '../handOver/takeGrower';
+import { isIsolationEntry, isProposalLand, type ProposalLand } from '../hand-over/handOverRecords';
+import { takeGrower } from '../hand-over/takeGrower';
 import { isFreeLand, nameSearch } from '../pickers/freeLands';
 import { prepareIsolation } from '../save/isolationPayload';
 import { buildProposalForm, type ProposalSubmission } from '../save/proposalForm';

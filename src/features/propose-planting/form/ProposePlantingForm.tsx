@@ -10,8 +10,8 @@ import { parseRecordId } from '@/core';
 import { hasIsolation, useGetPlantingQuery } from '@/features/planting';
 import { showDialog } from '@/platform/dialogs';
 
-import type { IsolationEntry, ProposalLand } from '../handOver/handOverRecords';
-import { useHandOvers } from '../handOver/useHandOvers';
+import type { IsolationEntry, ProposalLand } from '../hand-over/handOverRecords';
+import { useHandOvers } from '../hand-over/useHandOvers';
 import { prepareIsolation, type PreparedIsolation } from '../save/isolationPayload';
 import { hasFieldErrors, proposalFieldErrors, submissionOf, type ProposalChoices, type ProposalFieldErrors } from '../save/proposalSubmission';
 import { useProposalSave } from '../save/useProposalSave';

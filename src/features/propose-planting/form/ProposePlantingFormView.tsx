@@ -4,7 +4,7 @@ import { useBaseComponentHook } from '@/components/hooks';
 import { WizardFrame } from '@/components/wizard';
 import type { LocationCode } from '@/core';
 
-import type { IsolationEntry, ProposalLand } from '../handOver/handOverRecords';
+import type { IsolationEntry, ProposalLand } from '../hand-over/handOverRecords';
 import type { ProposalChoices, ProposalFieldErrors } from '../save/proposalSubmission';
 import { FormInputTab } from '../tabs/FormInputTab';
 import { GrowerTab, type GrowerPicker } from '../tabs/GrowerTab';

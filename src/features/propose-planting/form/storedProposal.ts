@@ -1,7 +1,7 @@
 import { contentTypeOf, type StoredServerFile } from '@/components/images';
 import type { Planting } from '@/features/planting';
 
-import type { ProposalLand } from '../handOver/handOverRecords';
+import type { ProposalLand } from '../hand-over/handOverRecords';
 import { PROPOSE_STAGE } from '../save/proposalForm';
 import type { ProposalChoices } from '../save/proposalSubmission';
 

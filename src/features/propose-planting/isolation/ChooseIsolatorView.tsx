@@ -6,7 +6,7 @@ import { Maps, type ViewOnlyLayers } from '@/components/map';
 import { makeStyles, SPACES } from '@/components/theme';
 import type { GrowerLand, IsolatorLand } from '@/features/land';
 
-import { CHOOSE_ISOLATOR_TEST_IDS as IDS } from './isolationTestIds';
+import { CHOOSE_ISOLATOR_TEST_IDS as IDS } from '../proposePlantingTestIds';
 
 export interface ChooseIsolatorViewProps
   extends Required<Pick<ViewOnlyLayers, 'onIsolatorPress' | 'onIsolatorPick' | 'onGrowerPress' | 'onGrowerPick'>> {

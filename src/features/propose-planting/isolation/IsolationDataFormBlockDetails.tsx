@@ -10,7 +10,7 @@ import { automaticDistanceOf } from '@/features/isolation';
 import { useGetGrowerLandDetailQuery, useGetIsolatorLandDetailQuery } from '@/features/land';
 
 import { PROPOSAL_PATHS, PROPOSAL_TABS } from '../proposePlantingPaths';
-import { isIsolationEntry, type IsolationEntry } from '../handOver/handOverRecords';
+import { isIsolationEntry, type IsolationEntry } from '../hand-over/handOverRecords';
 import { handedOverLand } from '../pickers/freeLands';
 import { IsolationDataFormBlockDetailsView } from './IsolationDataFormBlockDetailsView';
 import { hasEntryErrors, isolationEntryErrors, type IsolationEntryErrors } from './isolationEntryRules';

@@ -18,7 +18,7 @@ import {
   useLandAreaInUserUnit,
 } from '@/features/isolation';
 
-import type { IsolationEntry } from '../handOver/handOverRecords';
+import type { IsolationEntry } from '../hand-over/handOverRecords';
 import type { IsolationEntryErrors } from './isolationEntryRules';
 
 export interface ProposalBlockDetailsViewProps {

@@ -1,4 +1,4 @@
-import type { IsolationEntry } from '../handOver/handOverRecords';
+import type { IsolationEntry } from '../hand-over/handOverRecords';
 
 /** What an isolation still lacks before it can be handed to the form; translation keys by field. */
 export type IsolationEntryErrors = Partial<Record<'IsolationContaminatedDate' | 'IsolationDistanceManual' | 'IsolationFieldRatingId', string>>;

@@ -1,6 +1,6 @@
 import type { GrowerLand } from '@/features/land';
 
-import type { ProposalLand } from '../handOver/handOverRecords';
+import type { ProposalLand } from '../hand-over/handOverRecords';
 
 const APPROVED = 1;
 

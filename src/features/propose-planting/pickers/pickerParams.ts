@@ -3,7 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { parseRecordId } from '@/core';
 
 import { PROPOSAL_PATHS, PROPOSAL_TABS } from '../proposePlantingPaths';
-import type { ProposalLand } from '../handOver/handOverRecords';
+import type { ProposalLand } from '../hand-over/handOverRecords';
 
 /** The location code, season and proposal a picker was opened for, checked. */
 export function usePickerParams() {

@@ -1,7 +1,7 @@
 import { formatLocaleDate } from '@/components/format';
 import type { Isolation } from '@/features/isolation';
 
-import type { IsolationEntry } from '../handOver/handOverRecords';
+import type { IsolationEntry } from '../hand-over/handOverRecords';
 
 /** Conversions from the user's units into the server's, rounded as every figure sent; each throws when it cannot convert. */
 export interface ServerUnits {

@@ -1,7 +1,7 @@
 import { formatLocaleDate } from '@/components/format';
 import type { FormFile, PickedFile } from '@/components/images';
 
-import type { ProposalLand } from '../handOver/handOverRecords';
+import type { ProposalLand } from '../hand-over/handOverRecords';
 import type { ProposalSubmission } from './proposalForm';
 
 /** What the officer chose in the Form tab. */

@@ -6,7 +6,7 @@ import { NoData } from '@/components/display';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import { confirm, showDialog } from '@/platform/dialogs';
 
-import type { IsolationEntry, ProposalLand } from '../handOver/handOverRecords';
+import type { IsolationEntry, ProposalLand } from '../hand-over/handOverRecords';
 import { useTabStyles } from './useTabStyles';
 
 /** The screens a grower land can be added from. */

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Maps } from '@/components/map';
 import type { GrowerLand } from '@/features/land';
 
-import type { ProposalLand } from '../handOver/handOverRecords';
+import type { ProposalLand } from '../hand-over/handOverRecords';
 import { useTabStyles } from './useTabStyles';
 
 export interface MapTabProps {

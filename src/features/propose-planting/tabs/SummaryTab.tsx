@@ -10,7 +10,7 @@ import { isStoredServerFile } from '@/components/images';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import { useGetLocationDetailQuery, useGetTerritoryDetailWithParentsQuery, type LocationCode } from '@/core';
 
-import type { ProposalLand } from '../handOver/handOverRecords';
+import type { ProposalLand } from '../hand-over/handOverRecords';
 import type { ProposalChoices } from '../save/proposalSubmission';
 import { useSeasonOptions } from '../form/useProposalOptions';
 import { useTabStyles } from './useTabStyles';
