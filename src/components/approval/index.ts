@@ -3,6 +3,7 @@ export type { ApprovalDecisionsProps } from './ApprovalDecisions';
 export { ApprovalDecisionBar } from './ApprovalDecisionBar';
 export { ApprovalNoteDialog } from './ApprovalNoteDialog';
 export { useApprovalDecision } from './useApprovalDecision';
+export { useIsApprover } from './useIsApprover';
 export type { ApprovalDecisionOptions, ApprovalDecisionState } from './useApprovalDecision';
 export { DECISIONS } from './decisionTypes';
 export type { DecisionLayout, DecisionQuestion, DecisionSend, DecisionSends, DecisionType } from './decisionTypes';

@@ -1,7 +1,7 @@
 import { APPROVAL_TAB_STATUS, type ApprovalTab } from '@/components/approval';
 import type { DropdownOption } from '@/components/inputs';
 import { backOrHome } from '@/components/navigation';
-import { APPROVAL_PERMISSIONS, APPROVAL_STATUS, ownApprovalEntry, PERMISSION, type ApprovalEntry } from '@/core';
+import { APPROVAL_STATUS, isApprover, ownApprovalEntry, PERMISSION, type ApprovalEntry } from '@/core';
 
 import type { IsolationListArgs, IsolationRecord } from '../api/isolationRecords';
 import { CLOSING_PATHS } from '../isolationPaths';
@@ -18,7 +18,6 @@ export const holdsAny = (permissions: readonly string[] | undefined, codes: read
   (permissions ?? []).some((code) => codes.includes(code));
 
 export const isCloser = (permissions: readonly string[] | undefined) => holdsAny(permissions, [PERMISSION.ISOLATION_CLOSING]);
-export const isApprover = (permissions: readonly string[] | undefined) => holdsAny(permissions, APPROVAL_PERMISSIONS);
 
 /**
  * The list's request: a closer lists by the sheet's status (every status when

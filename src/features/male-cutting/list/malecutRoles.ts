@@ -1,4 +1,4 @@
-import { APPROVAL_PERMISSIONS, PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
+import { isApprover, PERMISSION, selectUserPermissions, useAppSelector } from '@/core';
 
 /** What a user may do with male-cutting records; a user may hold any combination. */
 export interface MalecutRoles {
@@ -11,7 +11,7 @@ export interface MalecutRoles {
 export function malecutRoles(permissions: readonly string[] | null | undefined): MalecutRoles {
   const codes = permissions ?? [];
   return {
-    isApprover: APPROVAL_PERMISSIONS.some((code) => codes.includes(code)),
+    isApprover: isApprover(codes),
     isStartInspector: codes.includes(PERMISSION.MALECUT_START_INSPECTION),
     canUpdateCompletedMalecutStatus: codes.includes(PERMISSION.MALECUT_UPDATE_INSPECTION),
   };

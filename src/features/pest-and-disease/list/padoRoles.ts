@@ -1,9 +1,6 @@
-import { APPROVAL_PERMISSIONS, selectUserPermissions, useAppSelector } from '@/core';
+import { useIsApprover } from '@/components/approval';
 
-/** Whether the permission codes hold any of the decisions: such a user reviews records and adds none. */
-export const isQualityApprover = (permissions: readonly string[] | null | undefined): boolean =>
-  APPROVAL_PERMISSIONS.some((code) => (permissions ?? []).includes(code));
-
+/** An approver reviews records and adds none. */
 export function useQualityPermissions(): { qualityApprover: boolean } {
-  return { qualityApprover: isQualityApprover(useAppSelector(selectUserPermissions)) };
+  return { qualityApprover: useIsApprover() };
 }

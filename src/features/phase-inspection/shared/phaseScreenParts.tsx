@@ -1,5 +1,4 @@
 import { HOLD_ON_YES, ScreenHeader, useLeaveGuard, type HeaderHelp } from '@/components/navigation';
-import { APPROVAL_PERMISSIONS, selectUserPermissions, useAppSelector } from '@/core';
 
 export interface HoldOnHeaderProps {
   title: string;
@@ -12,9 +11,3 @@ export function HoldOnHeader({ title, backTestID, help }: HoldOnHeaderProps) {
   const guard = useLeaveGuard({ question: HOLD_ON_YES, catches: 'arrowOnly' });
   return <ScreenHeader title={title} guard={guard} backTestID={backTestID} help={help} />;
 }
-
-/** Whether the signed-in user holds an approval code. */
-export const useIsApprover = () => {
-  const permissions = useAppSelector(selectUserPermissions) ?? [];
-  return APPROVAL_PERMISSIONS.some((code) => permissions.includes(code));
-};

@@ -1,4 +1,4 @@
-import { APPROVAL_PERMISSIONS, APPROVAL_STATUS, ownApprovalEntry, PLANTING_STAGES, type ApprovalEntry, type FarmGrowerDetail } from '@/core';
+import { APPROVAL_STATUS, isApprover, ownApprovalEntry, PLANTING_STAGES, type ApprovalEntry, type FarmGrowerDetail } from '@/core';
 
 import type { Fdr } from '../api/fdrTypes';
 
@@ -13,7 +13,7 @@ export function actualGrowerLine(fdr: Fdr | undefined): FarmGrowerDetail | undef
  * A conclusion already approved, rejected or sent back takes no decision.
  */
 export function decidingEntry(fdr: Fdr | undefined, userId: number | undefined, permissions: readonly string[] | undefined): ApprovalEntry | undefined {
-  const approver = (permissions ?? []).some((code) => (APPROVAL_PERMISSIONS as readonly string[]).includes(code));
+  const approver = isApprover(permissions);
   const waiting = Number(fdr?.FdrFinalStatus ?? APPROVAL_STATUS.WAITING) === APPROVAL_STATUS.WAITING;
   return approver && waiting ? ownApprovalEntry(fdr?.Approvals, userId) : undefined;
 }

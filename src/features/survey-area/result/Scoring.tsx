@@ -8,7 +8,7 @@ import { NoData, OnErrorComponent } from '@/components/display';
 import { useBaseComponentHook } from '@/components/hooks';
 import { backOrHome } from '@/components/navigation';
 import { makeStyles } from '@/components/theme';
-import { APPROVAL_PERMISSIONS, PERMISSION, requestErrorText, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
+import { isApprover, PERMISSION, requestErrorText, selectUserData, selectUserPermissions, useAppSelector } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
 import {
@@ -106,7 +106,7 @@ export function Scoring({ mode, surveyAreaId, data }: ScoringProps) {
   const hasSaved = saved === undefined ? undefined : saved.length > 0;
   const shown = rowsShown(mode, hasSaved, own);
   const savesScores = () => approvalSavesScores(mode, hasSaved === true, own) && savedFor.current !== scoringId;
-  const holdsApprovalCode = APPROVAL_PERMISSIONS.some((code) => permissions.includes(code));
+  const holdsApprovalCode = isApprover(permissions);
   const entry = holdsApprovalCode ? entryInTurn(approvals, userId) : undefined;
   const approvalId = entry?.ApprovalId ?? 0;
 

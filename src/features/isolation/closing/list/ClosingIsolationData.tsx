@@ -8,12 +8,12 @@ import { useBaseComponentHook } from '@/components/hooks';
 import { ListAddFooter, SearchablePagedList } from '@/components/list';
 import { useBottomSheetProps, type BottomSheetHandle } from '@/components/sheet';
 import { makeStyles } from '@/components/theme';
-import { selectUserPermissions, useAppSelector } from '@/core';
+import { isApprover, selectUserPermissions, useAppSelector } from '@/core';
 
 import { isolationEndpoints } from '../../api/isolationEndpoints';
 import type { IsolationRecord } from '../../api/isolationRecords';
 import { CLOSING_PATHS } from '../../isolationPaths';
-import { closingListArgs, isApprover, isCloser, type ClosingListFilter } from '../closingRules';
+import { closingListArgs, isCloser, type ClosingListFilter } from '../closingRules';
 import { CLOSING_LIST_IDS as IDS } from '../../isolationTestIds';
 
 import { appliedFilterOf, sheetChoiceOf, useClosingFilterFields } from './closingFilter';

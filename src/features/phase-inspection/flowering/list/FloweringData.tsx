@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { APPROVAL_TAB_STATUS, ApprovalListFrame } from '@/components/approval';
+import { APPROVAL_TAB_STATUS, ApprovalListFrame, useIsApprover } from '@/components/approval';
 import { makeStyles } from '@/components/theme';
-import { APPROVAL_PERMISSIONS, selectUserPermissions, useAppSelector } from '@/core';
 
 import { FloweringScreen } from './FloweringScreen';
 import { FLOWERING_LIST_IDS } from '../../phaseInspectionTestIds';
@@ -10,8 +9,7 @@ import { FLOWERING_LIST_IDS } from '../../phaseInspectionTestIds';
 /** Approvers see a waiting and a done list; everyone else one list of every block with a first detasseling. */
 export function FloweringData() {
   const styles = useStyles();
-  const permissions = useAppSelector(selectUserPermissions) ?? [];
-  const approver = APPROVAL_PERMISSIONS.some((code) => permissions.includes(code));
+  const approver = useIsApprover();
   return (
     <View style={styles.screen} testID={FLOWERING_LIST_IDS.screen}>
       {approver ? (

@@ -1,5 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { useIsApprover } from '@/components/approval';
 import { useBaseComponentHook } from '@/components/hooks';
 import { ScreenHeader } from '@/components/navigation';
 import { HELP_SHEET_SNAP_POINTS, HelpSheet, useBottomSheetProps } from '@/components/sheet';
@@ -10,7 +11,7 @@ import { FloweringPhaseDataForm } from '../form/FloweringPhaseDataForm';
 import { FLOWERING_FORM_IDS } from '../../phaseInspectionTestIds';
 import { FirstFloweringDataInputResult } from '../first/FirstFloweringDataInputResult';
 import { FloweringDataInputResult } from '../result/FloweringDataInputResult';
-import { HoldOnHeader, useIsApprover } from '../../shared/phaseScreenParts';
+import { HoldOnHeader } from '../../shared/phaseScreenParts';
 
 export { FloweringPhaseLayout } from './FloweringPhaseLayout';
 

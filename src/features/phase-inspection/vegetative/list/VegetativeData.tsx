@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { countSet } from '@/components/filter';
 import { useBottomSheetProps } from '@/components/sheet';
-import { APPROVAL_PERMISSIONS, selectUserPermissions, useAppSelector } from '@/core';
+import { useIsApprover } from '@/components/approval';
 
 import { VEGETATIVE_PATHS } from '../../phaseInspectionPaths';
 
@@ -16,8 +16,7 @@ import { VEGETATIVE_SHEET_SNAP_POINTS, VegetativeDataView } from './VegetativeDa
  */
 export function VegetativeData() {
   const router = useRouter();
-  const permissions = useAppSelector(selectUserPermissions) ?? [];
-  const approver = APPROVAL_PERMISSIONS.some((code) => permissions.includes(code));
+  const approver = useIsApprover();
   const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(VEGETATIVE_SHEET_SNAP_POINTS);
   const [applied, setApplied] = useState<AppliedVegetativeFilter>({});
   const openBlock = useCallback((farmId: number) => router.push(VEGETATIVE_PATHS.dataResult(farmId)), [router]);

@@ -1,7 +1,8 @@
+import { useIsApprover } from '@/components/approval';
 import { useBaseComponentHook } from '@/components/hooks';
 import { HOLD_ON_KEYS, ScreenHeader, useLeaveGuard } from '@/components/navigation';
 
-import { HoldOnHeader, useIsApprover } from '../../shared/phaseScreenParts';
+import { HoldOnHeader } from '../../shared/phaseScreenParts';
 import { VegetativeDataForm } from '../form/VegetativeDataForm';
 import { VEGETATIVE_FORM_IDS, VEGETATIVE_RESULT_IDS } from '../../phaseInspectionTestIds';
 import { VegetativeData } from '../list/VegetativeData';
