@@ -101,9 +101,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { ...noLibraryBarrels, patterns: [noRouteImports, noReactNavigation, noBarrelInRoutes] }] },
   },
   {
-    // The entry carries the first screen's route modules.
+    // The entry carries the first screen's route modules, required once the stored records are read.
     files: ['index.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['test/**', 'e2e/**', 'bench/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -5,12 +5,20 @@
 // route's code cannot be fetched. Every other route loads when first shown.
 import '@expo/metro-runtime';
 
-import './src/app/_layout';
-import './src/app/index';
+import { afterStoredRecordsRead } from './src/features/app-shell/start/afterStoredRecordsRead';
+import { startBeforeTheScreens } from './src/features/app-shell/start/startBeforeTheScreens';
+
+// The stored records and the dictionary are asked for first; the router and
+// the screens' code come after them (on the web, once the records are read).
+startBeforeTheScreens();
 
 // The router asks for every layout as it starts, before the first screen shows,
 // so the layouts come with the entry rather than as one request each. Lint keeps
 // them light: they import no feature index.
 require.context('./src/app', true, /\/_layout\.tsx$/);
 
-import 'expo-router/entry';
+afterStoredRecordsRead(() => {
+  require('./src/app/_layout');
+  require('./src/app/index');
+  require('expo-router/entry');
+});

@@ -10,23 +10,20 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { appPersistor, store } from '@/core';
 import { SnackbarProvider } from '@/components/snackbar';
 import { defaultTheme } from '@/components/theme';
-import { registerFeatureSlices } from '@/features/featureSlices';
 import { DialogHost } from '@/platform/dialogs';
 
 import { ConnectionContextProvider } from '../connection/ConnectionContext';
 import { ApplicationErrorWrapper } from '../errors/ApplicationErrorWrapper';
 import { RootStack } from '../navigation/RootStack';
-import { startDictionaryRead } from '../translation/dictionaryStart';
+import { startBeforeTheScreens } from '../start/startBeforeTheScreens';
 import { TranslationContextProvider } from '../translation/TranslationContext';
 
 import { GestureRoot } from './GestureRoot';
 import { TOAST_CONFIG } from './toastConfig';
 import { APP_SHELL_TEST_IDS } from '../appShellTestIds';
 
-// Every feature slice is in the root reducer before the stored records are restored; the
-// restoring starts now, and the dictionary is asked for as soon as it is done.
-registerFeatureSlices();
-startDictionaryRead(store, appPersistor());
+// Done already when the app's entry ran it; here for a start without it.
+startBeforeTheScreens();
 
 // The theme carries the navigation palette; its colour values are typed loosely by the kit.
 const NAVIGATION_THEME = defaultTheme as unknown as ComponentProps<typeof ThemeProvider>['value'];
