@@ -69,6 +69,7 @@ mkdirSync(path.dirname(jestReport), { recursive: true });
 export const cases: BenchCount[] = [
   stage('lint (npm run lint)', 'npm run lint --silent'),
   stage('types (npm run typecheck)', 'npm run typecheck --silent'),
+  stage('unused code (npm run knip)', 'npm run knip --silent'),
   stage(`jest (npm run unit), ${os.availableParallelism()} cores`, `npm run unit --silent -- --json --outputFile=${jestReport}`, {
     sampleMemory: true,
     report: jestReport,

@@ -3,7 +3,7 @@
  * request key, the offline read of large stored answers, and restoring the
  * persisted slices. Run by `npm run bench` in the app's test environment.
  */
-import { produce } from 'immer';
+import { createNextState as produce } from '@reduxjs/toolkit';
 
 import { mergePage } from '@/core/api/paging';
 import { requestKey } from '@/core/api/requestKey';

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
 
 import { DatePickerField, Dropdown } from '../inputs';
-import { DropdownTerritories } from '../territory/DropdownTerritories';
+import { DropdownTerritories } from '../territory';
 import { makeStyles } from '../theme';
 
 import type { FilterField, FilterValue, SheetText } from './filterFields';

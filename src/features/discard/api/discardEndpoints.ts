@@ -111,4 +111,3 @@ export const {
   useDiscardApprovalMutation,
 } = discardEndpoints;
 
-export default discardEndpoints;

@@ -1,3 +1,0 @@
-// The notification centre: what other features may use of it.
-export { useCheckModule } from './routing/useCheckModule';
-export { NOTIFICATION_IDS } from './notificationTestIds';
