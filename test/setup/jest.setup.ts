@@ -78,21 +78,25 @@ performance.now = () => realDateNow();
 // react-native's index reads each of its names through a getter that requires the
 // module anew, and in jest every require resolves its path again: the renders and
 // the testing library's tree walks (StyleSheet.flatten per element) read them by
-// the hundred thousand. Each getter keeps what it read the first time.
-const reactNative = require('react-native') as Record<string, unknown>;
-for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(reactNative))) {
-  const read = descriptor.get;
-  if (!read || !descriptor.configurable) continue;
-  Object.defineProperty(reactNative, name, {
-    configurable: true,
-    enumerable: descriptor.enumerable,
-    get() {
-      const value: unknown = read.call(reactNative);
-      Object.defineProperty(reactNative, name, { configurable: true, enumerable: descriptor.enumerable, writable: true, value });
-      return value;
-    },
-  });
-}
+// the hundred thousand. Each getter keeps what it read the first time; installed
+// once the test file's own module stand-ins are registered, so a name read later
+// is what a require would give.
+beforeAll(() => {
+  const reactNative = require('react-native') as Record<string, unknown>;
+  for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(reactNative))) {
+    const read = descriptor.get;
+    if (!read || !descriptor.configurable) continue;
+    Object.defineProperty(reactNative, name, {
+      configurable: true,
+      enumerable: descriptor.enumerable,
+      get() {
+        const value: unknown = read.call(reactNative);
+        Object.defineProperty(reactNative, name, { configurable: true, enumerable: descriptor.enumerable, writable: true, value });
+        return value;
+      },
+    });
+  }
+});
 
 // The testing library's waits (waitFor, findBy…) last as long as the running test
 // allows, as the waits of test/helpers do, instead of a fixed second that a busy
