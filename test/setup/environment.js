@@ -125,6 +125,8 @@ function fullCollection() {
 const collectGarbage = fullCollection();
 
 module.exports = class AppTestEnvironment extends ReactNativeEnv {
+  static fixturePorts = FIXTURE_PORTS;
+
   constructor(config, context) {
     // The last file's registry is let go by now: collected before this file's is built,
     // it sets the heap's next limit by what this worker really holds.

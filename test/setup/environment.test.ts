@@ -6,13 +6,17 @@ import { createServer, type Server } from 'node:http';
 
 import { closeServer, listen } from '../helpers/httpServer';
 
-const AppTestEnvironment = require('./environment.js') as new (
-  config: unknown,
-  context: unknown,
-) => {
-  global: typeof globalThis & { __nodeFetch: typeof fetch; __releaseHeldPort: (port: number) => Promise<void> };
-  setup(): Promise<void>;
-  teardown(): Promise<void>;
+const AppTestEnvironment = require('./environment.js') as {
+  new (
+    config: unknown,
+    context: unknown,
+  ): {
+    global: typeof globalThis & { __nodeFetch: typeof fetch; __releaseHeldPort: (port: number) => Promise<void> };
+    setup(): Promise<void>;
+    teardown(): Promise<void>;
+  };
+  /** The fixture ports' range: blocks of `size` from `first`. */
+  fixturePorts: { first: number; blocks: number; size: number };
 };
 
 // Node's fetch reads its pool from Node's own global, not this test's.
@@ -24,6 +28,13 @@ const globalDispatcher = () => nodeGlobal[GLOBAL_DISPATCHER] as Dispatcher | und
 function environment() {
   const projectConfig = { testEnvironmentOptions: {}, globals: {}, fakeTimers: {}, rootDir: __dirname };
   return new AppTestEnvironment({ projectConfig, globalConfig: {} }, { testPath: __filename, console, docblockPragmas: {} });
+}
+
+async function canListen(port: number): Promise<boolean> {
+  const server = createServer();
+  const free = await listen(server, port, '127.0.0.1').then(() => true, () => false);
+  await closeServer(server);
+  return free;
 }
 
 describe('the test environment', () => {
@@ -119,19 +130,24 @@ describe('the test environment', () => {
   });
 
   it('passes over a block one of whose ports is taken, and lets go of the ones it held there', async () => {
+    const { first: firstPort, blocks, size } = AppTestEnvironment.fixturePorts;
     const first = environment();
     await first.setup();
     const heldBy = (env: typeof first) => Number(env.global.process.env.KAVELO_TEST_FIXTURE_PORT);
-    const next = heldBy(first) + 3;
-    // Another run's server on the middle port of the block a second file would try next.
+    const blockAfter = (port: number) => firstPort + ((((port - firstPort) / size + 1) % blocks) * size);
+    // Another run's server on the middle port of a block after the first file's, whose first port is free:
+    // other runs on the machine may hold the blocks in between, which a second file passes over as well.
     const taken = createServer();
-    await listen(taken, next + 1, '127.0.0.1');
+    let partial = blockAfter(heldBy(first));
+    while (!(await canListen(partial)) || !(await listen(taken, partial + 1, '127.0.0.1').then(() => true, () => false))) {
+      partial = blockAfter(partial);
+    }
     const second = environment();
     const probe = createServer();
     try {
       await second.setup();
-      expect(heldBy(second)).not.toBe(next);
-      expect(await listen(probe, next, '127.0.0.1')).toBe(next);
+      expect(heldBy(second)).not.toBe(partial);
+      expect(await listen(probe, partial, '127.0.0.1')).toBe(partial);
     } finally {
       await closeServer(probe);
       await closeServer(taken);
