@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SearchbarComponent } from '../display/SearchbarComponent';
 import { useScreenFocused } from '../hooks/useScreenFocused';
@@ -8,11 +7,9 @@ import { BarcodeSearchbar } from '../scanner/BarcodeSearchbar';
 import type { BottomSheetHandle } from '../sheet/BottomSheet';
 import { makeStyles, SPACES } from '../theme';
 
-import { ListFallback } from './ListFallback';
+import { PagedFlashList } from './PagedFlashList';
 import type { NextPageTest } from './pagedListState';
 import { usePagedList, type PagedEndpoint } from './usePagedList';
-
-const NO_ANCHORING = { disabled: true } as const;
 
 export interface SearchablePagedListProps<Args extends { page?: number }, Item> {
   endpoint: PagedEndpoint<Args, Item>;
@@ -134,10 +131,6 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
     onPull?.();
     refresh();
   };
-  const busy = state.status === 'firstLoad' || (shown !== undefined && shown.activity === 'refreshing');
-  const failure = !localItems && state.status === 'failed' ? state.error : undefined;
-  // Records kept from the search or filter before: the failure of the new one stands above them.
-  const keptFailure = !localItems && shown?.kept ? shown.error : undefined;
   const ended = localItems ? localItems.length === 0 : shown?.activity === 'idle' && items?.length === 0 && !wantsMore;
   return (
     <View style={styles.screen} testID={testID}>
@@ -159,35 +152,22 @@ export function SearchablePagedList<Args extends { page?: number }, Item>({
         />
       )}
       {belowSearch}
-      <FlashList
-        data={items ?? []}
-        keyExtractor={(item) => String(itemKey(item))}
-        renderItem={({ item }) => renderItem(item)}
-        ItemSeparatorComponent={Separator}
-        onEndReached={localItems ? undefined : list.onEndReached}
-        onEndReachedThreshold={0.3}
-        // A list read again from page 1 shows its top: a record added on top is seen, not kept above the view.
-        maintainVisibleContentPosition={NO_ANCHORING}
-        refreshControl={<RefreshControl refreshing={busy} onRefresh={pull} colors={[styles.refresh.color]} tintColor={styles.refresh.color} />}
-        ListHeaderComponent={keptFailure === undefined ? undefined : <ListFallback failure={keptFailure} onRetry={list.retry} empty={false} testID={testID} />}
-        ListEmptyComponent={<ListFallback failure={failure} onRetry={list.retry} empty={ended} testID={testID} />}
-        contentContainerStyle={styles.content}
-        testID={`${testID}.list`}
+      <PagedFlashList
+        list={list}
+        items={items ?? []}
+        itemKey={itemKey}
+        renderItem={renderItem}
+        ended={ended}
+        local={localItems !== undefined}
+        onPull={pull}
+        testID={testID}
       />
       {footer}
     </View>
   );
 }
 
-function Separator() {
-  const styles = useStyles();
-  return <View style={styles.separator} />;
-}
-
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   scanBar: { paddingHorizontal: SPACES.md, paddingVertical: SPACES.sm },
-  content: { paddingHorizontal: SPACES.md, paddingBottom: SPACES.md },
-  separator: { height: SPACES.md },
-  refresh: { color: theme.colors.primary },
 }));

@@ -10,6 +10,8 @@ export type { PagedListHandle, PagedListOptions, PagedEndpoint, PagedQueryResult
 export type { NextPageTest, PagedListState } from './pagedListState';
 export { SearchablePagedList } from './SearchablePagedList';
 export type { SearchablePagedListProps } from './SearchablePagedList';
+export { PagedFlashList } from './PagedFlashList';
+export type { PagedFlashListProps } from './PagedFlashList';
 export { ListAddFooter } from './ListAddFooter';
 export type { ListAddFooterProps } from './ListAddFooter';
 export { ListFallback } from './ListFallback';

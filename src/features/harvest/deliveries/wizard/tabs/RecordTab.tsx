@@ -1,13 +1,12 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
-import { Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Card, Checkbox, Text } from 'react-native-paper';
 
 import { CardLabel } from '@/components/display';
 import { getFullLocation } from '@/components/format';
 import { useBaseComponentHook } from '@/components/hooks';
 import { Dropdown, TextInput, type DropdownOption } from '@/components/inputs';
-import { ListFallback, usePagedList } from '@/components/list';
+import { PagedFlashList, usePagedList } from '@/components/list';
 import { makeStyles, SPACES } from '@/components/theme';
 import { useDefaultCountryUomArea } from '@/components/uom';
 import { useGetCropFieldsQuery, type CropField } from '@/core';
@@ -84,21 +83,14 @@ function UnloadedRecords({ varietyId, search, selected, onToggle }: { varietyId:
     { params: { with: UNLOADED_WITH, filter: `cropField.material.variety.varietyId:${varietyId}`, ...(searched ? { search: searched } : {}) } },
     { itemKey: recordKey, settleMs: RECORD_SEARCH_SETTLE_MS, nextPageTest: 'lastPage', refetchOnMount: true },
   );
-  const { state } = list;
-  const shown = state.status === 'shown' ? state : undefined;
-  const busy = state.status === 'firstLoad' || shown?.activity === 'refreshing';
   const chosen = new Set(selected.map((record) => record.HrId));
   return (
-    <FlashList
-      data={shown?.items ?? []}
-      keyExtractor={(record) => String(record.HrId)}
-      renderItem={({ item }) => <RecordCard record={item} selected={chosen.has(item.HrId)} onToggle={onToggle} />}
+    <PagedFlashList
+      list={list}
+      itemKey={recordKey}
+      renderItem={(record) => <RecordCard record={record} selected={chosen.has(record.HrId)} onToggle={onToggle} />}
       extraData={selected}
-      onEndReached={list.onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={busy} onRefresh={list.refresh} />}
-      ListEmptyComponent={<ListFallback failure={state.status === 'failed' ? state.error : undefined} onRetry={list.retry} empty={!busy && state.status === 'shown'} testID={IDS.records} />}
-      testID={IDS.recordList}
+      testID={IDS.records}
     />
   );
 }
@@ -186,7 +178,7 @@ const useStyles = makeStyles((theme) => ({
   top: { padding: SPACES.md, gap: SPACES.sm },
   error: { color: theme.colors.error },
   hint: { padding: SPACES.md, textAlign: 'center', color: theme.colors.onSurfaceVariant },
-  card: { backgroundColor: theme.colors.surface, marginHorizontal: SPACES.md, marginBottom: SPACES.md },
+  card: { backgroundColor: theme.colors.surface },
   header: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: SPACES.sm },
