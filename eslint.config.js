@@ -34,11 +34,12 @@ const noBarrelInRoutes = { regex: '^@/(features|components)(/[^/]+)?$', message:
 // first of all) loads no more of the kit than that. The map kit's geometry and land checks are
 // pure (no view, no React Native): they have entries of their own, so reducers and benchmarks
 // load them without the map's views. The dropdown has one too, so the sign-in takes it without
-// the date pickers and their date library.
+// the date pickers and their date library. A part's paths module is light as well: the sign-in
+// gate takes the home route without the navigation kit's views.
 const kitPartsOnly = [
   { regex: '^@/components$', message: "The UI kit is imported by its part, e.g. '@/components/theme'." },
   {
-    group: ['@/components/*/*', '!@/components/map/geometry', '!@/components/map/checks', '!@/components/inputs/dropdown'],
+    group: ['@/components/*/*', '!@/components/map/geometry', '!@/components/map/checks', '!@/components/inputs/dropdown', '!@/components/*/*Paths'],
     message: "Import the UI kit's part ('@/components/theme'), not a module inside it.",
   },
 ];

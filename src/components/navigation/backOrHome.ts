@@ -1,7 +1,6 @@
 import { router, type Href } from 'expo-router';
 
-/** The screen every signed-in road starts from. */
-export const HOME_PATH = '/(drawer)/home' as Href;
+import { HOME_PATH } from './navigationPaths';
 
 /**
  * One step back; a screen with nothing below it (opened from a link, a task or

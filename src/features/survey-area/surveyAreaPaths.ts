@@ -2,9 +2,9 @@ import type { Href } from 'expo-router';
 
 /** The folders of the three survey-area lists; each holds its detail route "[id]". */
 const LIST_FOLDER = {
-  approve: '/approve-survey',
-  review: '/review-survey-area',
-  propose: '/propose-survey-area',
+  approve: '/(drawer)/approve-survey',
+  review: '/(drawer)/review-survey-area',
+  propose: '/(drawer)/propose-survey-area',
 } as const;
 
 const FORM = '/propose-survey-area/form-input/form-input';
@@ -12,6 +12,7 @@ const FORM = '/propose-survey-area/form-input/form-input';
 /** The routes of the survey-area screens. */
 export const SURVEY_AREA_PATHS = {
   propose: LIST_FOLDER.propose,
+  approve: LIST_FOLDER.approve,
   form: FORM,
   /** The form over a draft kept on the device, or over a proposal sent back. */
   formOf: (params: { SurveyAreaDraftId: string } | { SurveyAreaId: string }): Href => ({ pathname: FORM, params }),

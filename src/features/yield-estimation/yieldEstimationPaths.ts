@@ -9,6 +9,7 @@ export type YieldFormMode = 'optional' | 'mandatory';
 /** The routes of the yield-estimation screens. */
 export const YIELD_PATHS = {
   approvalList: '/(drawer)/approval-yield-estimation',
+  proposalList: '/(drawer)/propose-yield-estimation',
   /** The input form: a new estimate, or the estimate `id` sent back to be corrected. */
   form: (params: { mode: YieldFormMode; id?: string }): Href => ({ pathname: '/(drawer)/propose-yield-estimation/form', params }),
   /** An estimate's detail inside the stack of its list. */

@@ -1,6 +1,7 @@
 import { Redirect } from 'expo-router';
 import { useEffect } from 'react';
 
+import { HOME_PATH } from '@/components/navigation/navigationPaths';
 import {
   selectAccessToken,
   selectOnboardingState,
@@ -20,8 +21,6 @@ import { registerBackgroundMessageHandler } from '../push/backgroundMessages';
 import { gateView, startupErrorText } from '../gate/gateView';
 import { LoadingIndicator } from '../gate/LoadingIndicator';
 import { useRestartAlert } from '../gate/useRestartAlert';
-
-export const HOME_ROUTE = '/(drawer)/home';
 
 // Registered when the gate's module loads, as the system may start the app in
 // the background just to hand it a message.
@@ -63,6 +62,6 @@ export function LoginScreen() {
     case 'signIn':
       return <Auth />;
     case 'home':
-      return <Redirect href={HOME_ROUTE} />;
+      return <Redirect href={HOME_PATH} />;
   }
 }

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import type { DrawerContentComponentProps } from 'expo-router/drawer';
 import { useCallback } from 'react';
 
+import { DRAWER_PATHS } from '../drawerPaths';
 import type { DrawerMenuTree } from '../menu/menuTypes';
 import { CustomDrawerContentView } from './CustomDrawerContentView';
 
@@ -16,8 +17,7 @@ export function ContentDrawerContent({ state, navigation, drawerItems, onLogout 
   const onNavigate = useCallback(
     (name: string) => {
       if (routeNames.includes(name)) navigation.navigate(name);
-      // A feature without route files yet: its path reaches the not-found screen.
-      else router.push({ pathname: '/[...missing]', params: { missing: name.split('/') } });
+      else router.push(DRAWER_PATHS.missing(name));
       navigation.closeDrawer();
     },
     [navigation, routeNames],

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { selectTokenData, selectUserData, useAppSelector } from '@/core';
 import { Text } from '@/components/text';
 import { firstThumbnail, UserAvatar } from '@/components/avatar';
+import { PROFILE_PATHS } from '@/features/profile/profilePaths';
 
 import { useStyles } from './useStyles';
 import { DRAWER_TEST_IDS } from '../drawerTestIds';
@@ -30,7 +31,7 @@ export function DrawerUserCard() {
   const tokenData = useAppSelector(selectTokenData);
 
   return (
-    <Link href="/(drawer)/profile" asChild>
+    <Link href={PROFILE_PATHS.profile} asChild>
       <Pressable testID={DRAWER_TEST_IDS.userCard} accessibilityRole="link">
         <View style={styles.userCard}>
           <UserAvatar uri={firstThumbnail(user?.UserImage)} size={56} testID={DRAWER_TEST_IDS.userCardAvatar} />

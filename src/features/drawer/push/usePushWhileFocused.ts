@@ -2,12 +2,13 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useInsertFCMMutation } from '@/core';
+import { NOTIFICATIONS_PATHS } from '@/features/notifications/notificationsPaths';
 
 import { devicePush, subscribeToForegroundMessages } from './devicePush';
 import { registerDeviceForPush } from './pushRegistration';
 import { showPushToast } from './pushToast';
 
-const openNotificationCentre = () => router.push('/(drawer)/notification');
+const openNotificationCentre = () => router.push(NOTIFICATIONS_PATHS.centre);
 
 /**
  * While the drawer is focused in the root stack: registers the device token on

@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useWatch } from 'react-hook-form';
 
 import { useBaseComponentHook, useCurrentAnswer, useOncePerPress } from '@/components/hooks';
@@ -47,7 +47,7 @@ export function InputTab() {
 
   const onSeeBlock = () => {
     const params = blockDetail ? { block: String(blockDetail.FarmId), blockName: blockDetail.FarmName || '-' } : { blockName: '-' };
-    router.push({ pathname: FIELD_VISIT_PATHS.block, params } as Href);
+    router.push(FIELD_VISIT_PATHS.block(params));
   };
 
   const send = useOncePerPress(async () => {

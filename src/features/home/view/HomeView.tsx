@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -11,14 +11,11 @@ import { throttle } from '@/components/list';
 import { DrawerMenuButton } from '@/components/navigation';
 import { makeStyles, SPACES } from '@/components/theme';
 import type { UserProfile } from '@/core';
+import { PROFILE_PATHS } from '@/features/profile/profilePaths';
+import { TASKS_PATHS } from '@/features/tasks/tasksPaths';
 
 import { DonutChartView } from '../chart/DonutChartView';
 import { HOME_TEST_IDS as IDS } from '../homeTestIds';
-
-export const HOME_PATHS = {
-  profile: '/(drawer)/profile',
-  myTasks: '/(drawer)/my-task',
-} as const;
 
 export interface HomeViewProps {
   user: UserProfile | undefined;
@@ -76,7 +73,7 @@ function TopBand({
         accessibilityRole="link"
         accessibilityLabel="Profile"
         disabled={profileLocked}
-        onPress={() => router.push(HOME_PATHS.profile as Href)}
+        onPress={() => router.push(PROFILE_PATHS.profile)}
         testID={IDS.avatar}
       >
         <UserAvatar uri={firstThumbnail(user?.User?.UserImage)} size={50} />
@@ -90,7 +87,7 @@ function TaskPanel() {
   const styles = useStyles();
   const router = useRouter();
   // One throttle for the life of the view: a second press within 500 ms opens no second list.
-  const showTasks = useMemo(() => throttle(() => router.push(HOME_PATHS.myTasks as Href), 500), [router]);
+  const showTasks = useMemo(() => throttle(() => router.push(TASKS_PATHS.myTasks), 500), [router]);
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Text variant="titleLarge" style={styles.title}>

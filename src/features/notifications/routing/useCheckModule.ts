@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { isApprover, selectUserPermissions, useAppSelector } from '@/core';
@@ -15,7 +15,7 @@ export function useCheckModule() {
   const navigateModuleNotification = useCallback(
     (moduleCode: string | null | undefined) => {
       const route = notificationRouteOf(moduleCode, approver);
-      if (route) router.push(route as Href);
+      if (route) router.push(route);
     },
     [router, approver],
   );

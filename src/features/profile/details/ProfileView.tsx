@@ -10,6 +10,7 @@ import type { BottomSheetHandle } from '@/components/sheet';
 import { Text } from '@/components/text';
 import type { Language, UserProfile } from '@/core';
 
+import { PROFILE_PATHS } from '../profilePaths';
 import { onFetchUpdateAsync } from './appUpdate';
 import { LanguageIcon } from './LanguageIcon';
 import { LanguageSheet } from './LanguageSheet';
@@ -43,8 +44,7 @@ function Entry({ title, onPress, testID, children }: { title: string; onPress: (
   );
 }
 
-const openForm = (page: 'profile' | 'history', title: string) =>
-  router.push({ pathname: '/(drawer)/profile/form', params: { page, title } });
+const openForm = (page: 'profile' | 'history', title: string) => router.push(PROFILE_PATHS.form(page, title));
 
 /** Who is signed in, the profile and language entries, and the manual, sign-out and update buttons. */
 export function ProfileView({

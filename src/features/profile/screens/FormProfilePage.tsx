@@ -5,13 +5,14 @@ import { useBaseComponentHook } from '@/components/hooks';
 import { ScreenHeader, useLeaveGuard } from '@/components/navigation';
 
 import { ProfileForm } from '../form/ProfileForm';
+import { PROFILE_PATHS } from '../profilePaths';
 import { PROFILE_FORM_TEST_IDS } from '../profileTestIds';
 import { useStyles } from '../form/useStyles';
 
 type PageParam = string | string[] | undefined;
 
 /** Back to the one profile screen below: never a second copy of it. */
-const backToProfile = () => router.dismissTo('/(drawer)/profile');
+const backToProfile = () => router.dismissTo(PROFILE_PATHS.profile);
 
 const titleOf = (title: PageParam) => (Array.isArray(title) ? title.join(' ') : (title ?? ''));
 

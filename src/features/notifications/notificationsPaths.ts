@@ -1,0 +1,4 @@
+/** The notification centre. */
+export const NOTIFICATIONS_PATHS = {
+  centre: '/(drawer)/notification',
+} as const;
