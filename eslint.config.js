@@ -8,6 +8,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const { noColourLiterals } = require('./scripts/lint/noColourLiterals');
+const { routePathsPlugin } = require('./scripts/lint/noRoutePaths');
 
 const noRouteImports = { group: ['@/app', '@/app/*', '**/src/app/*'], message: 'Route files are not imported.' };
 const noFeatureImports = { group: ['@/features', '@/features/*', '**/features/*'], message: 'Shared layers never import features.' };
@@ -64,6 +65,18 @@ const noFeatureReaches = [
   },
 ];
 
+// Route paths are spelled in the paths modules at a feature's root (and the kit's), the route
+// table and tests alone; the tests check the addresses the user sees.
+const MAY_SPELL_ROUTES = [
+  'src/app/**',
+  'src/features/*/*Paths.ts',
+  'src/components/*/*Paths.ts',
+  'src/features/*/testing/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/__tests__/**',
+];
+
 // Colours are written in the theme's palette alone; tests and their route tables compare with them.
 const MAY_WRITE_COLOURS = ['src/components/theme/**', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'];
 const SHARED_LAYERS = ['src/core/**', 'src/components/**', 'src/platform/**'];
@@ -95,6 +108,12 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: MAY_WRITE_COLOURS,
     rules: { 'no-restricted-syntax': ['error', noMockOfFeatureInsides, ...noColourLiterals] },
+  },
+  {
+    files: ['src/**'],
+    ignores: MAY_SPELL_ROUTES,
+    plugins: { kavelo: routePathsPlugin },
+    rules: { 'kavelo/no-route-paths': 'error' },
   },
   {
     // A route file reaches its own screen module, so that the route's chunk holds that screen and what it uses.
