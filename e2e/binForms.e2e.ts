@@ -4,14 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { ALLOCATION_IDS } from '../src/features/post-harvest/bin-forms/allocation/allocationTestIds';
-import { END_DRYING_IDS } from '../src/features/post-harvest/bin-forms/end-drying/endDryingTestIds';
-import { PROPOSE_COH_IDS } from '../src/features/post-harvest/bin-forms/propose-coh/proposeCohTestIds';
-import { PROPOSE_SILO_IDS } from '../src/features/post-harvest/bin-forms/propose-silo/proposeSiloTestIds';
-import { INSPECTION_IDS } from '../src/features/post-harvest/bin-forms/inspection/inspectionTestIds';
-import { SORTING_IDS } from '../src/features/post-harvest/bin-forms/sorting/sortingTestIds';
-import { MONITORING_BIN_IDS } from '../src/features/post-harvest/monitoring-bin/monitoringBinTestIds';
-import { STORAGE_GRID_IDS } from '../src/features/post-harvest/storage/storageTestIds';
+import { ALLOCATION_IDS, END_DRYING_IDS, PROPOSE_COH_IDS, PROPOSE_SILO_IDS, INSPECTION_IDS, SORTING_IDS, MONITORING_BIN_IDS, STORAGE_GRID_IDS } from '../src/features/post-harvest/postHarvestTestIds';
 import {
   answerDialog,
   fixture,

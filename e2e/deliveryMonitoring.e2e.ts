@@ -3,9 +3,7 @@
  * deliveries on the road and arrived, a code copied to the clipboard, and a
  * scanned delivery sent on to another destination, refused offline first.
  */
-import { DELIVERY_MONITORING_IDS as MONITORING } from '../src/features/post-harvest/intake/delivery-monitoring/deliveryMonitoringTestIds';
-import { DELIVERY_DETAIL_IDS } from '../src/features/post-harvest/intake/detail/detailTestIds';
-import { REROUTE_IDS as REROUTE } from '../src/features/post-harvest/intake/reroute-fpp/rerouteTestIds';
+import { DELIVERY_MONITORING_IDS as MONITORING, DELIVERY_DETAIL_IDS, REROUTE_IDS as REROUTE } from '../src/features/post-harvest/postHarvestTestIds';
 import {
   answerDialog,
   fixture,

@@ -5,8 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { IDLE_REPORT_IDS as IDS } from '../src/features/post-harvest/intake/idle-report/idleReportTestIds';
-import { MONITORING_PHO_IDS } from '../src/features/post-harvest/intake/monitoring-pho/monitoringPhoTestIds';
+import { IDLE_REPORT_IDS as IDS, MONITORING_PHO_IDS } from '../src/features/post-harvest/postHarvestTestIds';
 import { backgroundOf, fixture, openSignedIn, pickOption, screenshot, setupPhoneTests, testId, waitUntil } from './support';
 
 // 09:00 in Jakarta, in March 2025: the month the seed holds Kediri's figures for.

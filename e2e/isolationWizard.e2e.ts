@@ -28,7 +28,6 @@ import {
 /** Between the lands of blocks 2 and 9, south of Tulungrejo. */
 const NEAR_THE_BLOCKS = { latitude: -7.7705, longitude: 112.1955 };
 
-
 /** The list, then the wizard with location code 1 and the dry season chosen, on its block tab. */
 async function openWizard(page: Page) {
   await openSignedIn(page, { login: 'inspector', countryId: 1, path: '/isolation-data' });

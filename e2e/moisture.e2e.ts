@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { MOISTURE_DETAIL_IDS, MOISTURE_LIST_IDS } from '../src/features/post-harvest/moisture/moistureTestIds';
+import { MOISTURE_DETAIL_IDS, MOISTURE_LIST_IDS } from '../src/features/post-harvest/postHarvestTestIds';
 import {
   confirmAndReadOutcome,
   fixture,

@@ -5,9 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { DRYING_FORM_IDS } from '../src/features/post-harvest/drying/dryingTestIds';
-import { MONITORING_BIN_IDS } from '../src/features/post-harvest/monitoring-bin/monitoringBinTestIds';
-import { STORAGE_GRID_IDS } from '../src/features/post-harvest/storage/storageTestIds';
+import { DRYING_FORM_IDS, MONITORING_BIN_IDS, STORAGE_GRID_IDS } from '../src/features/post-harvest/postHarvestTestIds';
 import {
   backgroundOf,
   confirmAndReadOutcome,

@@ -6,8 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { CONDITIONING_FORM_IDS, MONITORING_SILO_IDS, SHELLING_FORM_IDS } from '../src/features/post-harvest/silos/siloTestIds';
-import { STORAGE_GRID_IDS } from '../src/features/post-harvest/storage/storageTestIds';
+import { CONDITIONING_FORM_IDS, MONITORING_SILO_IDS, SHELLING_FORM_IDS, STORAGE_GRID_IDS } from '../src/features/post-harvest/postHarvestTestIds';
 import { SILO_CLOCK } from '../test/server/seed/silos';
 import {
   backgroundOf,

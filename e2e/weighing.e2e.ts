@@ -5,9 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { ARRIVAL_FORM_IDS as FORM } from '../src/features/post-harvest/intake/arrival/arrivalTestIds';
-import { DELIVERY_DETAIL_IDS as DETAIL } from '../src/features/post-harvest/intake/detail/detailTestIds';
-import { WEIGHING_LIST_IDS as LIST } from '../src/features/post-harvest/intake/weighing/weighingTestIds';
+import { ARRIVAL_FORM_IDS as FORM, DELIVERY_DETAIL_IDS as DETAIL, WEIGHING_LIST_IDS as LIST } from '../src/features/post-harvest/postHarvestTestIds';
 import {
   answerDialog,
   fixture,

@@ -10,12 +10,7 @@ import { describeChosenAnswers } from '@test/helpers/chosenAnswer';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { dismissQueuedDialogs, findByTestId, shownDialog, step, waitUntil } from '@test/helpers/screenSteps';
 
-import { ALLOCATION_IDS } from './bin-forms/allocation/allocationTestIds';
-import { PROPOSE_SILO_IDS } from './bin-forms/propose-silo/proposeSiloTestIds';
-import { MOISTURE_DETAIL_IDS } from './moisture/moistureTestIds';
-import { MONITORING_BIN_IDS } from './monitoring-bin/monitoringBinTestIds';
-import { MONITORING_SILO_IDS } from './silos/siloTestIds';
-import { STORAGE_GRID_IDS } from './storage/storageTestIds';
+import { ALLOCATION_IDS, PROPOSE_SILO_IDS, MOISTURE_DETAIL_IDS, MONITORING_BIN_IDS, MONITORING_SILO_IDS, STORAGE_GRID_IDS } from './postHarvestTestIds';
 import { openBinForm } from './testing/binFormRoutes';
 import { moistureDetailUrl, openMoisture } from './testing/moistureRoutes';
 import { openMonitoringBin } from './testing/monitoringBinRoutes';

@@ -2,10 +2,10 @@
 export * from './storage/storageStatus';
 export type * from './storage/storageRecord';
 export { STORAGE_RELATIONS } from './storage/storageRelations';
-export type * from './service/phoRecords';
-export { ACTIVE_ROUTE_TERM } from './service/phoFilters';
-export * from './service/phoIntakeEndpoints';
-export * from './service/phoStorageEndpoints';
-export * from './service/phoDryingEndpoints';
+export type * from './api/phoRecords';
+export { ACTIVE_ROUTE_TERM } from './api/phoFilters';
+export * from './api/phoIntakeEndpoints';
+export * from './api/phoStorageEndpoints';
+export * from './api/phoDryingEndpoints';
 export * from './silos/siloEndpoints';
 export type * from './silos/siloRecords';

@@ -29,7 +29,6 @@ const DECISION_TEXTS: Record<DecisionType, { title: string; question: string; co
 const ALL_DECISIONS: readonly DecisionType[] = ['approve', 'send-back', 'reject'];
 const REJECT_ONLY: readonly DecisionType[] = ['reject'];
 
-
 export interface DiscardApprovalButtonProps {
   discard: DiscardRecord;
   /** The signed-in user's own waiting entry. */

@@ -11,7 +11,6 @@ import { HeaderCell, HeaderCellWithSection, useTableCellStyles } from '../table'
 import { FRC_POINT_GROWER_TABLE_IDS as IDS } from '../fieldRecordCardTestIds';
 import { activityPointLine } from './pointsModel';
 
-
 export interface FrcPointGrowerTableProps {
   /** One grower's activity score records, in the server's order. */
   data: readonly FrcActivityScore[];

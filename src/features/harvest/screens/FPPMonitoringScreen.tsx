@@ -4,7 +4,6 @@ import { useScreenHeader } from '@/components/navigation';
 
 import { FPPMonitoring } from '../monitoring/FPPMonitoring';
 
-
 /** The delivery monitoring board, reached by its route only. */
 export function FPPMonitoringScreen() {
   const options = useScreenHeader({ title: 'HGP Monitoring', drawer: true });

@@ -7,7 +7,6 @@ import { FPP } from '../deliveries/list/FPP';
 import { EMPTY_DELIVERY_FORM } from '../deliveries/wizard/deliveryForm';
 import { harvestDeliveryForm } from '../deliveries/wizard/useDeliveryForm';
 
-
 /** The harvest delivery list under the drawer. */
 export function FPPScreen() {
   const { translate } = useBaseComponentHook();

@@ -5,7 +5,6 @@ import { useScreenHeader } from '@/components/navigation';
 
 import { FPPVerification } from '../deliveries/verification/FPPVerification';
 
-
 /** The delivery verification list under the drawer. */
 export function FPPVerificationScreen() {
   const { translate } = useBaseComponentHook();

@@ -5,7 +5,6 @@ import { useScreenHeader } from '@/components/navigation';
 
 import { HR } from '../list/HR';
 
-
 /** The harvest record list under the drawer. */
 export function HGPScreen() {
   const { translate } = useBaseComponentHook();

@@ -7,7 +7,6 @@ import { SPACES } from '@/components/theme';
 
 import { SUMMARY_IDS } from '../harvestTestIds';
 
-
 /** The grouping summary has nothing to show yet. */
 export function SummaryGroupingScreen() {
   const options = useScreenHeader({ title: 'Summary Grouping', drawer: true });

@@ -4,7 +4,6 @@ import { useScreenHeader } from '@/components/navigation';
 
 import { SummarySchedule } from '../summaries/SummarySchedule';
 
-
 export function SummaryScheduleScreen() {
   const options = useScreenHeader({ title: 'Summary Schedule', drawer: true });
   return (

@@ -18,7 +18,6 @@ import { selectLocationCodeId } from '../state/areaInputSlice';
 import { editAreaSelector } from '../state/editAreaSlice';
 import { LAND_FORM_TEST_IDS, LAND_DETAIL_TEST_IDS } from '../landTestIds';
 
-
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);
 

@@ -9,7 +9,6 @@ import { Maps } from '@/components/map';
 
 import { useStyles } from './useStyles';
 
-
 // The search bar keeps its filter icon, but this map has no filters: the icon opens nothing.
 const NO_FILTER_SHEET = { current: { expand: () => undefined, close: () => undefined, snapToIndex: () => undefined } as BottomSheetHandle };
 

@@ -6,7 +6,6 @@ import { CardLabel } from '@/components/display';
 import { useBaseComponentHook } from '@/components/hooks';
 import { StatusChipView, useInspectionCardStyles, type InspectionChip } from '@/components/inspection';
 
-
 /** The parts of a block card, each with a test id `<testID>.<part>`. */
 export type PhaseCardPart = 'title' | 'location' | 'growers' | 'phase' | 'caption' | 'dates' | 'status';
 

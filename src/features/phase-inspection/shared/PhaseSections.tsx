@@ -7,7 +7,6 @@ import { useBaseComponentHook } from '@/components/hooks';
 import { type ChipTone, StatusChipView } from '@/components/inspection';
 import { makeStyles, SPACES } from '@/components/theme';
 
-
 export interface PhaseSection {
   key: string | number;
   label: string;

@@ -4,11 +4,9 @@ import { setNetworkConnected } from '@test/fakes/netInfo';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, step, waitUntil } from '@test/helpers/screenSteps';
 
-import { MONITORING_BIN_IDS } from '../monitoring-bin/monitoringBinTestIds';
-import { STORAGE_GRID_IDS } from '../storage/storageTestIds';
+import { MONITORING_BIN_IDS, STORAGE_GRID_IDS, DRYING_FORM_IDS } from '../postHarvestTestIds';
 import { openMonitoringBin } from '../testing/monitoringBinRoutes';
 
-import { DRYING_FORM_IDS } from './dryingTestIds';
 import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 
 jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);

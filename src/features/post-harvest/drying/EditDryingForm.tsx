@@ -6,7 +6,7 @@ import { useBackClosesSheet, useBottomSheetProps } from '@/components/sheet';
 import { requestErrorText } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 
-import { useGetStorageQuery, useStartDryingMutation, useUpdateDryingMutation } from '../service/phoStorageEndpoints';
+import { useGetStorageQuery, useStartDryingMutation, useUpdateDryingMutation } from '../api/phoStorageEndpoints';
 import { STORAGE_RELATIONS } from '../storage/storageRelations';
 import { STORAGESTATUS } from '../storage/storageStatus';
 

@@ -13,7 +13,7 @@ import type { Storage } from '../storage/storageRecord';
 
 import { editedAirField } from './dryingBodies';
 import type { DryingFormValues } from './dryingSchema';
-import { DRYING_FORM_IDS } from './dryingTestIds';
+import { DRYING_FORM_IDS } from '../postHarvestTestIds';
 
 const AIR_TYPES = [
   { label: 'Up Air', value: '1' },

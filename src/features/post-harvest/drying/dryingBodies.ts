@@ -1,6 +1,6 @@
 import { formatDateTimeToUTC } from '@/components/format';
 
-import type { StartDryingBody, UpdateDryingBody } from '../service/phoRecords';
+import type { StartDryingBody, UpdateDryingBody } from '../api/phoRecords';
 import { DRYINGSTATUS } from '../storage/storageStatus';
 
 import type { DryingFormValues } from './dryingSchema';

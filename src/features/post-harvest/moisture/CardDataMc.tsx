@@ -6,11 +6,11 @@ import { displayFormatDateTime } from '@/components/format';
 import { useBaseComponentHook } from '@/components/hooks';
 import { makeStyles, SPACES } from '@/components/theme';
 
-import type { DryingEntry } from '../service/phoRecords';
+import type { DryingEntry } from '../api/phoRecords';
 import { STORAGESTYPE } from '../storage/storageStatus';
 
 import type { MoistureTabKey } from './moistureFilter';
-import { MOISTURE_LIST_IDS } from './moistureTestIds';
+import { MOISTURE_LIST_IDS } from '../postHarvestTestIds';
 
 export interface CardDataMcProps {
   drying: DryingEntry;

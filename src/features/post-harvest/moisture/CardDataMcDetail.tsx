@@ -5,9 +5,9 @@ import { displayFormatDateTime } from '@/components/format';
 import { useBaseComponentHook } from '@/components/hooks';
 import { makeStyles, SPACES } from '@/components/theme';
 
-import type { MonitorMc } from '../service/phoRecords';
+import type { MonitorMc } from '../api/phoRecords';
 
-import { MOISTURE_DETAIL_IDS } from './moistureTestIds';
+import { MOISTURE_DETAIL_IDS } from '../postHarvestTestIds';
 
 export interface CardDataMcDetailProps {
   reading: MonitorMc;

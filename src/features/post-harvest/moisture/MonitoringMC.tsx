@@ -8,7 +8,7 @@ import { makeStyles, SPACES } from '@/components/theme';
 import { useGetDestinationsQuery } from '@/core';
 
 import type { MoistureTabKey, StorageTypeText } from './moistureFilter';
-import { MOISTURE_LIST_IDS } from './moistureTestIds';
+import { MOISTURE_LIST_IDS } from '../postHarvestTestIds';
 import { MonitoringMCPage } from './MonitoringMCPage';
 
 const TABS: readonly { key: MoistureTabKey; icon: string; bin: string; silo: string }[] = [

@@ -9,11 +9,11 @@ import { makeStyles, SPACES } from '@/components/theme';
 import { requestErrorText } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 
-import { useCreateMcDryingMutation, useDeleteMcDryingMutation, useUpdateMcDryingMutation } from '../service/phoDryingEndpoints';
-import type { MonitorMc } from '../service/phoRecords';
+import { useCreateMcDryingMutation, useDeleteMcDryingMutation, useUpdateMcDryingMutation } from '../api/phoDryingEndpoints';
+import type { MonitorMc } from '../api/phoRecords';
 
 import { clampMc, EMPTY_READING, readingBody, readingErrors, readingValues, type ReadingValues } from './moistureReading';
-import { MOISTURE_DETAIL_IDS } from './moistureTestIds';
+import { MOISTURE_DETAIL_IDS } from '../postHarvestTestIds';
 
 export interface MonitoringMCBottomSheetFormProps {
   sheetRef: RefObject<BottomSheetHandle | null>;

@@ -10,13 +10,13 @@ import type { BottomSheetHandle } from '@/components/sheet';
 import { makeStyles, SPACES } from '@/components/theme';
 import { useGetUsersWithCustomParamsQuery } from '@/core';
 
-import { useGetDryingRecordStorageByIdQuery, useGetMcDryingQuery } from '../service/phoDryingEndpoints';
-import type { DryingEntry, MonitorMc } from '../service/phoRecords';
+import { useGetDryingRecordStorageByIdQuery, useGetMcDryingQuery } from '../api/phoDryingEndpoints';
+import type { DryingEntry, MonitorMc } from '../api/phoRecords';
 
 import { CardDataMcDetail } from './CardDataMcDetail';
 import type { MoistureTabKey } from './moistureFilter';
 import { parseMoistureParam } from './moistureReading';
-import { MOISTURE_DETAIL_IDS } from './moistureTestIds';
+import { MOISTURE_DETAIL_IDS } from '../postHarvestTestIds';
 import { MonitoringMCBottomSheetForm } from './MonitoringMCBottomSheetForm';
 
 const ids = MOISTURE_DETAIL_IDS;

@@ -6,12 +6,12 @@ import { useBaseComponentHook, type Translate } from '@/components/hooks';
 import { SearchablePagedList } from '@/components/list';
 import { useBottomSheetProps } from '@/components/sheet';
 
-import { phoDryingEndpoints } from '../service/phoDryingEndpoints';
+import { phoDryingEndpoints } from '../api/phoDryingEndpoints';
 
 import { CardDataMc } from './CardDataMc';
 import { moistureListArgs, NO_TAB_FILTER, setFilterCount, yearOptions, type MoistureTabKey, type StorageTypeText, type TabFilter } from './moistureFilter';
 import { MOISTURE_PATHS } from '../postHarvestPaths';
-import { MOISTURE_LIST_IDS } from './moistureTestIds';
+import { MOISTURE_LIST_IDS } from '../postHarvestTestIds';
 
 export interface MonitoringMCPageProps {
   tabKey: MoistureTabKey;

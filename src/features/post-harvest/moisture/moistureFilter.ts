@@ -1,5 +1,5 @@
 /** The moisture lists' filter: what a tab reads, how many values are set, and the years offered. */
-import type { DryingRecordArgs } from '../service/phoMerges';
+import type { DryingRecordArgs } from '../api/phoMerges';
 
 /** "1" bins, "2" silos, "" both. */
 export type StorageTypeText = '' | '1' | '2';

@@ -2,7 +2,7 @@
 import { convertUTCtoLocale, formatDateTimeToUTC } from '@/components/format';
 import { parseJsonParam } from '@/core';
 
-import type { MonitorMc, MonitorMcBody } from '../service/phoRecords';
+import type { MonitorMc, MonitorMcBody } from '../api/phoRecords';
 
 import type { MoistureTabKey } from './moistureFilter';
 

@@ -3,7 +3,7 @@ import { requestErrorText, type AppStore } from '@/core';
 import { BAD_ANSWERS, expectedErrorText, storedCopiesOf } from '@test/helpers/badAnswers';
 import { signedInStore, setupFixtureServer } from '@test/helpers/fixtureServer';
 
-import { phoDryingEndpoints } from '../service/phoDryingEndpoints';
+import { phoDryingEndpoints } from '../api/phoDryingEndpoints';
 
 const fixture = setupFixtureServer();
 const { getMcDrying, createMcDrying, updateMcDrying, deleteMcDrying } = phoDryingEndpoints.endpoints;

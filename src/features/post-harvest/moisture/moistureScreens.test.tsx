@@ -10,7 +10,7 @@ import { moistureDetailUrl, openMoisture } from '../testing/moistureRoutes';
 
 import { moistureListArgs, setFilterCount, yearOptions } from './moistureFilter';
 import { clampMc, parseMoistureParam } from './moistureReading';
-import { MOISTURE_DETAIL_IDS, MOISTURE_LIST_IDS } from './moistureTestIds';
+import { MOISTURE_DETAIL_IDS, MOISTURE_LIST_IDS } from '../postHarvestTestIds';
 import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 
 jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);

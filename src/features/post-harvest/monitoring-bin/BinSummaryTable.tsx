@@ -5,7 +5,7 @@ import { useDefaultCountryUomWeight } from '@/components/uom';
 import type { StorageSummary } from '../storage/storageRecord';
 import { EXCLUDED_BIN_STATUS, getBinStorageStatus } from '../storage/storageStatus';
 
-import { MONITORING_BIN_IDS } from './monitoringBinTestIds';
+import { MONITORING_BIN_IDS } from '../postHarvestTestIds';
 
 /** Quantities per status of the plant's bins, in the user's weight unit. */
 export function BinSummaryTable({ entries }: { entries: readonly StorageSummary[] }) {

@@ -5,10 +5,8 @@ import { BAD_ANSWERS, expectedErrorText, shownText, storedCopiesOf } from '@test
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, step, waitUntil } from '@test/helpers/screenSteps';
 
-import { STORAGE_GRID_IDS } from '../storage/storageTestIds';
+import { STORAGE_GRID_IDS, MONITORING_BIN_IDS } from '../postHarvestTestIds';
 import { openMonitoringBin } from '../testing/monitoringBinRoutes';
-
-import { MONITORING_BIN_IDS } from './monitoringBinTestIds';
 
 const fixture = setupFixtureServer();
 const ids = MONITORING_BIN_IDS;

@@ -12,7 +12,7 @@ import type { Storage, StorageColor, StorageSummary } from '../storage/storageRe
 import { EXCLUDED_BIN_STATUS, getBinStorageStatus } from '../storage/storageStatus';
 
 import { BinSummaryTable } from './BinSummaryTable';
-import { MONITORING_BIN_IDS } from './monitoringBinTestIds';
+import { MONITORING_BIN_IDS } from '../postHarvestTestIds';
 
 /** What the bin read gave: nothing asked or no answer, still reading, or the bins. */
 export type BinsState = { kind: 'noAnswer' } | { kind: 'reading' } | { kind: 'bins'; bins: readonly Storage[] };

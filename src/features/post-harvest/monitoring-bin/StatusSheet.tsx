@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { BottomSheet, useBackClosesSheet, useBottomSheetProps } from '@/components/sheet';
 
-import { MONITORING_BIN_IDS } from './monitoringBinTestIds';
+import { MONITORING_BIN_IDS } from '../postHarvestTestIds';
 
 export interface StatusSheetProps {
   open: boolean;

@@ -5,7 +5,7 @@ import { useCallback, useRef } from 'react';
 import { useCurrentAnswer } from '@/components/hooks';
 import { useGetDestinationsQuery } from '@/core';
 
-import { useGetStorageColorsQuery, useGetStorageSummaryQuery, useGetStoragesQuery } from '../service/phoStorageEndpoints';
+import { useGetStorageColorsQuery, useGetStorageSummaryQuery, useGetStoragesQuery } from '../api/phoStorageEndpoints';
 import { STORAGE_RELATIONS } from '../storage/storageRelations';
 import { STORAGESTYPE } from '../storage/storageStatus';
 

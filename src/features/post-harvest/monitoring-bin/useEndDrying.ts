@@ -3,7 +3,7 @@ import { useBaseComponentHook, useOncePerPress } from '@/components/hooks';
 import { appLogger, requestErrorText } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 
-import { useEndDryingMutation } from '../service/phoStorageEndpoints';
+import { useEndDryingMutation } from '../api/phoStorageEndpoints';
 
 const FAILED = 'Failed to end drying';
 

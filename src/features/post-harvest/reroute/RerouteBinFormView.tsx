@@ -7,7 +7,7 @@ import { TabPager } from '@/components/tabs';
 import { makeStyles, SPACES } from '@/components/theme';
 
 import { CardLayout } from '../layouts/CardLayout';
-import { MONITORING_BIN_IDS } from '../monitoring-bin/monitoringBinTestIds';
+import { MONITORING_BIN_IDS } from '../postHarvestTestIds';
 
 export interface RerouteBinFormProps {
   isOpen: boolean;

@@ -4,7 +4,7 @@ import { SiloConditioningForm } from '../silos/conditioning/SiloConditioningForm
 import { isEditMode } from '../silos/conditioning/conditioningValues';
 import { useMonitoringSiloContext } from '../silos/MonitoringSiloContext';
 import { SILO_PATHS } from '../postHarvestPaths';
-import { CONDITIONING_FORM_IDS } from '../silos/siloTestIds';
+import { CONDITIONING_FORM_IDS } from '../postHarvestTestIds';
 
 /** The start, or the change, of a silo's conditioning; every way back asks first. */
 export function SiloConditioningScreen() {

@@ -2,7 +2,7 @@ import { HOLD_ON, ScreenHeader, useLeaveGuard } from '@/components/navigation';
 
 import { SiloShelling } from '../silos/shelling/SiloShelling';
 import { SILO_PATHS } from '../postHarvestPaths';
-import { SHELLING_FORM_IDS } from '../silos/siloTestIds';
+import { SHELLING_FORM_IDS } from '../postHarvestTestIds';
 
 /** The start of a proposed silo's shelling; every way back asks first. */
 export function SiloShellingScreen() {

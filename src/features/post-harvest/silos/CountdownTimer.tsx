@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { useBaseComponentHook } from '@/components/hooks';
 
 import { remainingTime } from './siloFigures';
-import { MONITORING_SILO_IDS } from './siloTestIds';
+import { MONITORING_SILO_IDS } from '../postHarvestTestIds';
 
 export interface CountdownTimerProps {
   /** A local time "yyyy-MM-dd HH:mm:ss", or "-" when there is none. */

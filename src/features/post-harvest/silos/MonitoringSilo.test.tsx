@@ -7,10 +7,8 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { SILO_CLOCK } from '@test/server/seed/silos';
 import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, step, waitUntil } from '@test/helpers/screenSteps';
 
-import { STORAGE_GRID_IDS } from '../storage/storageTestIds';
+import { STORAGE_GRID_IDS, MONITORING_SILO_IDS, SILO_SUMMARY_IDS } from '../postHarvestTestIds';
 import { openMonitoringSilo } from '../testing/monitoringSiloRoutes';
-
-import { MONITORING_SILO_IDS, SILO_SUMMARY_IDS } from './siloTestIds';
 
 const fixture = setupFixtureServer();
 const ids = MONITORING_SILO_IDS;

@@ -6,7 +6,7 @@ import { makeStyles, SPACES } from '@/components/theme';
 
 import { useMonitoringSiloContext } from './MonitoringSiloContext';
 import { SILO_ACTIONS, type SiloAction } from './siloFigures';
-import { MONITORING_SILO_IDS } from './siloTestIds';
+import { MONITORING_SILO_IDS } from '../postHarvestTestIds';
 import { useSiloBottomSheetAction } from './useSiloBottomSheetAction';
 
 /** The buttons the tapped silo's status offers, side by side; all busy while an end of conditioning runs. */

@@ -11,7 +11,7 @@ import { StorageTileGrid } from '../storage/StorageTileGrid';
 import type { Storage, StorageColor, StorageSummary } from '../storage/storageRecord';
 import { EXCLUDED_STORAGE, GetSiloStorageStatus } from '../storage/storageStatus';
 
-import { MONITORING_SILO_IDS } from './siloTestIds';
+import { MONITORING_SILO_IDS } from '../postHarvestTestIds';
 import { SiloSummary } from './summary/SiloSummary';
 
 export interface MonitoringSiloViewProps {

@@ -9,7 +9,7 @@ import type { Storage } from '../storage/storageRecord';
 import { GetSiloStorageStatus } from '../storage/storageStatus';
 
 import { SiloInformationTab } from './SiloInformationTab';
-import { MONITORING_SILO_IDS } from './siloTestIds';
+import { MONITORING_SILO_IDS } from '../postHarvestTestIds';
 import { SiloSummaryTab } from './summary/SiloSummaryTab';
 
 /** The two tabs of the silo sheet, built for one silo record. */

@@ -16,7 +16,7 @@ import { STORAGESTATUS } from '../storage/storageStatus';
 import { CountdownTimer } from './CountdownTimer';
 import { useGetSiloDetailQuery } from './siloEndpoints';
 import { isShellingStatus } from './siloFigures';
-import { MONITORING_SILO_IDS } from './siloTestIds';
+import { MONITORING_SILO_IDS } from '../postHarvestTestIds';
 
 const ids = MONITORING_SILO_IDS;
 

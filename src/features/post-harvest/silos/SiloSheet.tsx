@@ -7,7 +7,7 @@ import { makeStyles } from '@/components/theme';
 import { MonitoringSiloBottomSheetActionButton } from './MonitoringSiloBottomSheetActionButton';
 import { MonitoringSiloContextBridge, useMonitoringSiloContext } from './MonitoringSiloContext';
 import { SiloInformation } from './SiloInformation';
-import { MONITORING_SILO_IDS } from './siloTestIds';
+import { MONITORING_SILO_IDS } from '../postHarvestTestIds';
 
 const SNAP_POINTS = ['90%'] as const;
 

@@ -8,7 +8,7 @@ import { cappedPercentage } from '../storage/storageFigures';
 
 import { CountdownTimer } from './CountdownTimer';
 import { remainingTime } from './siloFigures';
-import { MONITORING_SILO_IDS } from './siloTestIds';
+import { MONITORING_SILO_IDS } from '../postHarvestTestIds';
 
 const NOW = Date.parse('2026-12-20T03:00:00Z');
 const LATER = NOW + 86_400_000 + 2 * 3_600_000 + 3 * 60_000 + 4_000;

@@ -5,7 +5,7 @@ import { useBaseComponentHook, useCurrentAnswer, type CurrentAnswer } from '@/co
 import { useGetDestinationsQuery } from '@/core';
 import { showDialog } from '@/platform/dialogs';
 
-import { useGetStorageColorsQuery } from '../service/phoStorageEndpoints';
+import { useGetStorageColorsQuery } from '../api/phoStorageEndpoints';
 import { STORAGESTYPE } from '../storage/storageStatus';
 
 import { useGetSiloStorageSummaryQuery, useGetSiloStoragesQuery } from './siloEndpoints';

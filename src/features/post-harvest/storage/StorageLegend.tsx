@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { makeStyles, SPACES } from '@/components/theme';
 
 import type { StorageColor } from './storageRecord';
-import { STORAGE_GRID_IDS } from './storageTestIds';
+import { STORAGE_GRID_IDS } from '../postHarvestTestIds';
 
 export interface StorageLegendProps {
   colors: readonly StorageColor[];

@@ -5,7 +5,7 @@ import { makeStyles, SPACES } from '@/components/theme';
 
 import { tileColor } from './storageFigures';
 import type { Storage, StorageColor } from './storageRecord';
-import { STORAGE_GRID_IDS } from './storageTestIds';
+import { STORAGE_GRID_IDS } from '../postHarvestTestIds';
 
 export interface StorageTileGridProps {
   storages: readonly Storage[];

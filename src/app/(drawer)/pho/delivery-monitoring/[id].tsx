@@ -1,1 +1,1 @@
-export { DeliveryMonitoringDetailScreen as default } from '@/features/post-harvest/intake/detail/DeliveryDetailScreens';
+export { DeliveryMonitoringDetailScreen as default } from '@/features/post-harvest/screens/DeliveryDetailScreens';

@@ -1,1 +1,1 @@
-export { DeliveryMonitoringLayout as default } from '@/features/post-harvest/intake/delivery-monitoring/DeliveryMonitoringLayout';
+export { DeliveryMonitoringLayout as default } from '@/features/post-harvest/screens/DeliveryMonitoringLayout';

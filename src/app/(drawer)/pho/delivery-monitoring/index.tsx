@@ -1,1 +1,1 @@
-export { DeliveryMonitoringScreen as default } from '@/features/post-harvest/intake/delivery-monitoring/DeliveryMonitoringScreen';
+export { DeliveryMonitoringScreen as default } from '@/features/post-harvest/screens/DeliveryMonitoringScreen';

@@ -1,1 +1,1 @@
-export { IdleReportLayout as default } from '@/features/post-harvest/intake/idle-report/IdleReportLayout';
+export { IdleReportLayout as default } from '@/features/post-harvest/screens/IdleReportLayout';

@@ -1,1 +1,1 @@
-export { IdleReportScreen as default } from '@/features/post-harvest/intake/idle-report/IdleReportScreen';
+export { IdleReportScreen as default } from '@/features/post-harvest/screens/IdleReportScreen';

@@ -1,1 +1,1 @@
-export { MonitoringPHOScreen as default } from '@/features/post-harvest/intake/monitoring-pho/MonitoringPHOScreen';
+export { MonitoringPHOScreen as default } from '@/features/post-harvest/screens/MonitoringPHOScreen';

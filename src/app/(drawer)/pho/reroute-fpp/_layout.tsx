@@ -1,1 +1,1 @@
-export { RerouteFPPLayout as default } from '@/features/post-harvest/intake/reroute-fpp/RerouteFPPLayout';
+export { RerouteFPPLayout as default } from '@/features/post-harvest/screens/RerouteFPPLayout';

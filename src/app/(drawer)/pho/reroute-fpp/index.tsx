@@ -1,1 +1,1 @@
-export { RerouteFPPScreen as default } from '@/features/post-harvest/intake/reroute-fpp/RerouteFPPScreen';
+export { RerouteFPPScreen as default } from '@/features/post-harvest/screens/RerouteFPPScreen';

@@ -1,1 +1,1 @@
-export { WeighingDetailScreen as default } from '@/features/post-harvest/intake/detail/DeliveryDetailScreens';
+export { WeighingDetailScreen as default } from '@/features/post-harvest/screens/DeliveryDetailScreens';

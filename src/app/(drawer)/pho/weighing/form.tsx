@@ -1,1 +1,1 @@
-export { FormWeighingScreen as default } from '@/features/post-harvest/intake/arrival/FormWeighingScreen';
+export { FormWeighingScreen as default } from '@/features/post-harvest/screens/FormWeighingScreen';

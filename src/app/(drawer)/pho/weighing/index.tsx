@@ -1,1 +1,1 @@
-export { PHOWeighingScreen as default } from '@/features/post-harvest/intake/weighing/PHOWeighingScreen';
+export { PHOWeighingScreen as default } from '@/features/post-harvest/screens/PHOWeighingScreen';

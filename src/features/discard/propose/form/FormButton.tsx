@@ -15,7 +15,6 @@ import { DISCARD_PROPOSE_IDS as IDS } from '../../discardTestIds';
 import { missingInProposal } from './discardChecks';
 import { discardFormBody } from './discardFormBody';
 
-
 /** Checks the proposal, asks, and sends it once per press; a failure keeps everything for another try. */
 export function FormButton({ isLoading }: { isLoading: boolean }) {
   const { translate } = useBaseComponentHook();

@@ -1,7 +1,6 @@
 import { TextInput } from '@/components/inputs';
 import type { Farm } from '@/core';
 
-
 const orDash = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '-');
 
 export interface BlockContact {

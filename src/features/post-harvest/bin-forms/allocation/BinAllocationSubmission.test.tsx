@@ -6,7 +6,7 @@ import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDial
 
 import { openBinForm } from '../../testing/binFormRoutes';
 
-import { ALLOCATION_IDS as ids } from './allocationTestIds';
+import { ALLOCATION_IDS as ids } from '../../postHarvestTestIds';
 
 const fixture = setupFixtureServer();
 afterEach(() => {

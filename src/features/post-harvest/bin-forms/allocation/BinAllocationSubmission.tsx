@@ -8,7 +8,7 @@ import { useGetAllHarvestDeliveryWeighedQuery, useGetDetailHarvestDeliveryQuery 
 import { useGetAllMainFieldRatingQuery } from '@/features/quality';
 import { confirm, showDialog } from '@/platform/dialogs';
 
-import { useCreateBinAllocationMutation, useGetAllBatchQuery, useUpdateBinAllocationMutation } from '../../service/phoStorageEndpoints';
+import { useCreateBinAllocationMutation, useGetAllBatchQuery, useUpdateBinAllocationMutation } from '../../api/phoStorageEndpoints';
 import type { Storage } from '../../storage/storageRecord';
 import { BinFormGate } from '../shared/BinFormGate';
 import { useFormBin } from '../shared/useFormBin';

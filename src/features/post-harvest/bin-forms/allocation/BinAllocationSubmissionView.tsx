@@ -10,7 +10,7 @@ import type { HarvestRecord } from '@/features/harvest';
 import type { Storage } from '../../storage/storageRecord';
 
 import type { ReceivingValues } from './allocationBodies';
-import { ALLOCATION_IDS as ids } from './allocationTestIds';
+import { ALLOCATION_IDS as ids } from '../../postHarvestTestIds';
 import { HarvestRecordCard } from './HarvestRecordCard';
 
 type Options = readonly { label: string; value: string }[];

@@ -8,7 +8,7 @@ import { useBaseComponentHook } from '@/components/hooks';
 import { makeStyles, SPACES } from '@/components/theme';
 import type { HarvestRecord } from '@/features/harvest';
 
-import { ALLOCATION_IDS } from './allocationTestIds';
+import { ALLOCATION_IDS } from '../../postHarvestTestIds';
 
 export interface HarvestRecordCardProps {
   record: HarvestRecord;

@@ -1,4 +1,4 @@
-import type { BinAllocationBody, BinAllocationUpdateBody } from '../../service/phoRecords';
+import type { BinAllocationBody, BinAllocationUpdateBody } from '../../api/phoRecords';
 import type { Storage } from '../../storage/storageRecord';
 import { STORAGESTATUS } from '../../storage/storageStatus';
 

@@ -5,7 +5,7 @@ import { findByTestId, step } from '@test/helpers/screenSteps';
 
 import { openBinForm } from '../../testing/binFormRoutes';
 
-import { END_DRYING_IDS as ids } from './endDryingTestIds';
+import { END_DRYING_IDS as ids } from '../../postHarvestTestIds';
 
 const fixture = setupFixtureServer();
 afterEach(() => jest.useRealTimers());

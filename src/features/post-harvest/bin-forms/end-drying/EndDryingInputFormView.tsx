@@ -9,7 +9,7 @@ import { makeStyles, SPACES } from '@/components/theme';
 
 import { PHOLayout } from '../../layouts/PHOLayout';
 
-import { END_DRYING_IDS as ids } from './endDryingTestIds';
+import { END_DRYING_IDS as ids } from '../../postHarvestTestIds';
 import { SummaryView } from './SummaryView';
 
 interface MockField {

@@ -12,7 +12,7 @@ import { useDefaultCountryUomArea, useDefaultCountryUomWeight } from '@/componen
 
 import { PHOLayout } from '../../layouts/PHOLayout';
 
-import { END_DRYING_IDS as ids } from './endDryingTestIds';
+import { END_DRYING_IDS as ids } from '../../postHarvestTestIds';
 
 type Lines = readonly (readonly [string, string])[];
 

@@ -4,10 +4,8 @@ import { describeBadSaves } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, findByText, requestsTo, shownDialog, step } from '@test/helpers/screenSteps';
 
-import { BIN_FORM_IDS } from '../shared/binFormTestIds';
+import { BIN_FORM_IDS, INSPECTION_IDS } from '../../postHarvestTestIds';
 import { openBinForm } from '../../testing/binFormRoutes';
-
-import { INSPECTION_IDS } from './inspectionTestIds';
 
 const fixture = setupFixtureServer();
 afterEach(() => {

@@ -4,7 +4,7 @@ import { useBaseComponentHook, useOncePerPress } from '@/components/hooks';
 import { requestErrorText } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 
-import { useCreateInspectionMutation } from '../../service/phoStorageEndpoints';
+import { useCreateInspectionMutation } from '../../api/phoStorageEndpoints';
 import { BinFormGate } from '../shared/BinFormGate';
 import { useFormBin } from '../shared/useFormBin';
 import { useLeaveBinForm } from '../shared/useLeaveBinForm';

@@ -10,7 +10,7 @@ import { PHOLayout } from '../../layouts/PHOLayout';
 import type { Storage } from '../../storage/storageRecord';
 
 import { INSPECTION_FIELDS, type InspectionField, type InspectionValues } from './inspectionBody';
-import { INSPECTION_IDS } from './inspectionTestIds';
+import { INSPECTION_IDS } from '../../postHarvestTestIds';
 
 export interface DryingInspectionFormViewProps {
   storage: Storage;

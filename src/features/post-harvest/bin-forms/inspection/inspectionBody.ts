@@ -1,6 +1,6 @@
 import { formatDateTimeToUTC, formatLocaleDate } from '@/components/format';
 
-import type { InspectionReadings, InspectionRecord } from '../../service/phoRecords';
+import type { InspectionReadings, InspectionRecord } from '../../api/phoRecords';
 import { STORAGESTATUS } from '../../storage/storageStatus';
 
 export type InspectionField = keyof InspectionReadings;

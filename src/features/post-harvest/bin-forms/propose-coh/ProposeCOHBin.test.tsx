@@ -6,7 +6,7 @@ import { answerDialog, dismissQueuedDialogs, findByTestId, findByText, requestsT
 
 import { openBinForm } from '../../testing/binFormRoutes';
 
-import { PROPOSE_COH_IDS as ids } from './proposeCohTestIds';
+import { PROPOSE_COH_IDS as ids } from '../../postHarvestTestIds';
 import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 
 jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);

@@ -4,8 +4,8 @@ import { useOncePerPress } from '@/components/hooks';
 import { requestErrorText, selectUserData, useAppSelector, useGetCropFieldsQuery } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 
-import type { CohQuestion, CohVerif } from '../../service/phoRecords';
-import { useBinCohVerificationMutation, useCreateBinCohMutation, useLazyGetBinCohQuestionsQuery } from '../../service/phoStorageEndpoints';
+import type { CohQuestion, CohVerif } from '../../api/phoRecords';
+import { useBinCohVerificationMutation, useCreateBinCohMutation, useLazyGetBinCohQuestionsQuery } from '../../api/phoStorageEndpoints';
 import type { Storage } from '../../storage/storageRecord';
 import { STORAGE_RELATIONS } from '../../storage/storageRelations';
 import { BinFormGate } from '../shared/BinFormGate';

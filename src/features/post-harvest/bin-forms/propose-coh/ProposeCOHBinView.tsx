@@ -8,12 +8,12 @@ import { Table } from '@/components/table';
 import { makeStyles, SPACES } from '@/components/theme';
 import { WizardFrame } from '@/components/wizard';
 
-import type { CohQuestion, CohVerif } from '../../service/phoRecords';
+import type { CohQuestion, CohVerif } from '../../api/phoRecords';
 import type { Storage } from '../../storage/storageRecord';
 
 import { totalTimeText } from './cohBody';
 import type { CohFormValues } from './cohSchema';
-import { PROPOSE_COH_IDS as ids } from './proposeCohTestIds';
+import { PROPOSE_COH_IDS as ids } from '../../postHarvestTestIds';
 
 export interface ProposeCOHBinViewProps {
   storage: Storage;

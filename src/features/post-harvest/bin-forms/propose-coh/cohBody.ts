@@ -1,6 +1,6 @@
 import { formatDateTimeToUTC, formatLocaleDate } from '@/components/format';
 
-import type { CohRecord, CohVerif } from '../../service/phoRecords';
+import type { CohRecord, CohVerif } from '../../api/phoRecords';
 
 import { answeredCount, cohSchema, type CohFormValues } from './cohSchema';
 

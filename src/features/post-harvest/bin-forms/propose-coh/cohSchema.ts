@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import type { CohVerif } from '../../service/phoRecords';
+import type { CohVerif } from '../../api/phoRecords';
 
 /** What the COH form holds; the answer to a question sits at that question's position. */
 export interface CohFormValues {

@@ -7,7 +7,7 @@ import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDial
 import { openBinForm } from '../../testing/binFormRoutes';
 
 import { proposeSiloBody, toggledSilo } from './proposeSiloBody';
-import { PROPOSE_SILO_IDS as ids } from './proposeSiloTestIds';
+import { PROPOSE_SILO_IDS as ids } from '../../postHarvestTestIds';
 import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 
 jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);

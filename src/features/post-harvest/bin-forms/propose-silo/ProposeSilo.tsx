@@ -7,7 +7,7 @@ import { useDefaultCountryUomWeight } from '@/components/uom';
 import { parseRecordId, requestErrorText, useGetDestinationsQuery } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 
-import { useGetStoragesQuery, useProposeSiloMutation } from '../../service/phoStorageEndpoints';
+import { useGetStoragesQuery, useProposeSiloMutation } from '../../api/phoStorageEndpoints';
 import type { Storage } from '../../storage/storageRecord';
 import { BinFormGate } from '../shared/BinFormGate';
 import { useFormBin } from '../shared/useFormBin';

@@ -11,7 +11,7 @@ import { WizardFrame } from '@/components/wizard';
 import type { Storage } from '../../storage/storageRecord';
 import { STORAGESTATUS } from '../../storage/storageStatus';
 
-import { PROPOSE_SILO_IDS as ids } from './proposeSiloTestIds';
+import { PROPOSE_SILO_IDS as ids } from '../../postHarvestTestIds';
 
 export interface ProposeSiloViewProps {
   storage: Storage;

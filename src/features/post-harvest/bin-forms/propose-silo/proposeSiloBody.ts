@@ -1,6 +1,6 @@
 import { formatDateTimeToUTC } from '@/components/format';
 
-import type { ProposeSiloBody } from '../../service/phoRecords';
+import type { ProposeSiloBody } from '../../api/phoRecords';
 import type { Storage } from '../../storage/storageRecord';
 
 /** The silos of one location, as the proposal asks for them. */

@@ -7,7 +7,7 @@ import { makeStyles, SPACES } from '@/components/theme';
 
 import type { Storage } from '../../storage/storageRecord';
 
-import { BIN_FORM_IDS } from './binFormTestIds';
+import { BIN_FORM_IDS } from '../../postHarvestTestIds';
 import type { FormBin } from './useFormBin';
 
 export interface BinFormGateProps {

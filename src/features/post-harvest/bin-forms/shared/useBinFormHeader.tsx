@@ -1,6 +1,6 @@
 import { useScreenHeader } from '@/components/navigation';
 
-import { BIN_FORM_IDS } from './binFormTestIds';
+import { BIN_FORM_IDS } from '../../postHarvestTestIds';
 import { leaveBinForm } from './useLeaveBinForm';
 
 /**

@@ -3,7 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useBaseComponentHook } from '@/components/hooks';
 import { parseRecordId, requestErrorText } from '@/core';
 
-import { useGetStorageQuery } from '../../service/phoStorageEndpoints';
+import { useGetStorageQuery } from '../../api/phoStorageEndpoints';
 import type { Storage } from '../../storage/storageRecord';
 import { STORAGE_RELATIONS } from '../../storage/storageRelations';
 

@@ -6,7 +6,7 @@ import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDial
 
 import { openBinForm } from '../../testing/binFormRoutes';
 
-import { SORTING_IDS } from './sortingTestIds';
+import { SORTING_IDS } from '../../postHarvestTestIds';
 
 const fixture = setupFixtureServer();
 afterEach(() => {

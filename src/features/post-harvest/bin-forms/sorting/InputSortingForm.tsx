@@ -5,7 +5,7 @@ import { useDefaultCountryUomWeight } from '@/components/uom';
 import { getErrorStatus, requestErrorText } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 
-import { useCreateSortingMutation } from '../../service/phoStorageEndpoints';
+import { useCreateSortingMutation } from '../../api/phoStorageEndpoints';
 import type { Storage } from '../../storage/storageRecord';
 import { BinFormGate } from '../shared/BinFormGate';
 import { useFormBin } from '../shared/useFormBin';

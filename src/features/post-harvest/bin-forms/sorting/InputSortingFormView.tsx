@@ -11,7 +11,7 @@ import type { Storage } from '../../storage/storageRecord';
 
 import type { SortingFigures } from './sortingFigures';
 import type { RejectField, SortingErrors, SortingField, SortingFormValues } from './sortingSchema';
-import { SORTING_IDS } from './sortingTestIds';
+import { SORTING_IDS } from '../../postHarvestTestIds';
 
 export interface InputSortingFormViewProps {
   storage: Storage;

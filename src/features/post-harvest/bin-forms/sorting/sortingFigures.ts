@@ -1,4 +1,4 @@
-import type { SortingValues } from '../../service/phoRecords';
+import type { SortingValues } from '../../api/phoRecords';
 
 import { REJECT_FIELDS, type SortingFormValues } from './sortingSchema';
 

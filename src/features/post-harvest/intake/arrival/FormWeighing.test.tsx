@@ -7,7 +7,7 @@ import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requests
 import { openIntake } from '../../testing/intakeRoutes';
 
 import { arrivalText, shownArrival, storedArrival } from './arrivalRules';
-import { ARRIVAL_FORM_IDS as IDS } from './arrivalTestIds';
+import { ARRIVAL_FORM_IDS as IDS } from '../../postHarvestTestIds';
 import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';
 
 jest.mock('@react-native-community/datetimepicker', () => require('@test/fakes/dateTimePicker').dateTimePickerModule);

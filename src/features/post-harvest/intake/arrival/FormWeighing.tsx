@@ -7,7 +7,7 @@ import { appLogger, requestErrorText, useAppDispatch } from '@/core';
 import { harvestEndpoints, HARVEST_TAGS } from '@/features/harvest';
 import { confirm, showDialog } from '@/platform/dialogs';
 
-import { useUpdateArrivalMutation } from '../../service/phoIntakeEndpoints';
+import { useUpdateArrivalMutation } from '../../api/phoIntakeEndpoints';
 import { INTAKE_PATHS } from '../../postHarvestPaths';
 
 import { arrivalText, saveRefusal, storedArrival, type SaveRefusal } from './arrivalRules';

@@ -16,7 +16,7 @@ import { ReadOnlyField } from '../shared/ReadOnlyField';
 
 import { arrivalCheckFields, arrivalDetailFields, HR_COLUMNS, hrLine, type ArrivalField } from './arrivalFields';
 import { shownArrival } from './arrivalRules';
-import { ARRIVAL_FORM_IDS as IDS } from './arrivalTestIds';
+import { ARRIVAL_FORM_IDS as IDS } from '../../postHarvestTestIds';
 
 export interface ArrivalFormValues {
   /** The held arrival time: a point in time, or none yet. */

@@ -1,7 +1,7 @@
 import { displayFormatDateTime } from '@/components/format';
 import { useDefaultCountryUomWeight } from '@/components/uom';
 
-import type { HgpRoute } from '../../service/phoRecords';
+import type { HgpRoute } from '../../api/phoRecords';
 
 import { CardDeliveryMonitoringView } from './CardDeliveryMonitoringView';
 import { copyDeliveryCode } from './copyDeliveryCode';

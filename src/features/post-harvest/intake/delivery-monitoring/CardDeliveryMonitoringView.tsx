@@ -6,7 +6,7 @@ import { makeStyles, SPACES } from '@/components/theme';
 
 import { CardLayout } from '../../layouts/CardLayout';
 
-import { DELIVERY_MONITORING_IDS as IDS } from './deliveryMonitoringTestIds';
+import { DELIVERY_MONITORING_IDS as IDS } from '../../postHarvestTestIds';
 
 export interface DeliveryCardLines {
   code: string;

@@ -6,12 +6,12 @@ import { SearchablePagedList, useSearchClearedOnFocus } from '@/components/list'
 import { appLogger, requestErrorText } from '@/core';
 
 import { PHOLayout } from '../../layouts/PHOLayout';
-import { phoIntakeEndpoints } from '../../service/phoIntakeEndpoints';
-import type { HgpRoute } from '../../service/phoRecords';
+import { phoIntakeEndpoints } from '../../api/phoIntakeEndpoints';
+import type { HgpRoute } from '../../api/phoRecords';
 
 import { CardDeliveryMonitoring } from './CardDeliveryMonitoring';
 import { DELIVERY_MONITORING_PATHS } from '../../postHarvestPaths';
-import { DELIVERY_MONITORING_IDS as IDS } from './deliveryMonitoringTestIds';
+import { DELIVERY_MONITORING_IDS as IDS } from '../../postHarvestTestIds';
 
 /** How long the typed search stays unchanged before it is read. */
 export const DELIVERY_SEARCH_SETTLE_MS = 3000;

@@ -11,7 +11,7 @@ import { findByTestId, requestsTo, step, waitUntil } from '@test/helpers/screenS
 import { openDeliveryScreen } from '../../testing/deliveryMonitoringRoutes';
 
 import { DELIVERY_SEARCH_SETTLE_MS } from './Content';
-import { DELIVERY_MONITORING_IDS as IDS } from './deliveryMonitoringTestIds';
+import { DELIVERY_MONITORING_IDS as IDS } from '../../postHarvestTestIds';
 
 // The phone's clipboard is native; the test reads what was put on it.
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

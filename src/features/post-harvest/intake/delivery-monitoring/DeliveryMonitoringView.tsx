@@ -1,7 +1,7 @@
 import { TabPager } from '@/components/tabs';
 
 import { Content } from './Content';
-import { DELIVERY_MONITORING_IDS as IDS } from './deliveryMonitoringTestIds';
+import { DELIVERY_MONITORING_IDS as IDS } from '../../postHarvestTestIds';
 
 export const DELIVERY_TABS = [
   { key: 'onDelivery', title: 'On Delivery', isArrived: false },

@@ -8,7 +8,7 @@ import { dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, waitUntil 
 import { openIntake } from '../../testing/intakeRoutes';
 
 import { deliveryTotals } from './deliveryDetailRows';
-import { DELIVERY_DETAIL_IDS as IDS } from './detailTestIds';
+import { DELIVERY_DETAIL_IDS as IDS } from '../../postHarvestTestIds';
 
 const fixture = setupFixtureServer();
 const FIELDS = ['variety', 'number', 'destination', 'driver', 'date', 'vehicleType', 'plate', 'city', 'departure', 'arrival', 'clean', 'hook'];

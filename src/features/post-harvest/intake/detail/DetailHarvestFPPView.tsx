@@ -7,7 +7,7 @@ import { makeStyles, SPACES } from '@/components/theme';
 
 import { ReadOnlyField } from '../shared/ReadOnlyField';
 
-import { DELIVERY_DETAIL_IDS as IDS } from './detailTestIds';
+import { DELIVERY_DETAIL_IDS as IDS } from '../../postHarvestTestIds';
 import type { DetailField, DetailTotals } from './deliveryDetailRows';
 
 export interface DetailHarvestFPPViewProps {

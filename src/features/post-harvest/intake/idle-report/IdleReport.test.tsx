@@ -8,9 +8,9 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { findByTestId, letTimePass, requestsTo, signedInWithProfile, step, waitUntil } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { IdleReportLayout } from './IdleReportLayout';
-import { IdleReportScreen } from './IdleReportScreen';
-import { IDLE_REPORT_IDS as IDS } from './idleReportTestIds';
+import { IdleReportLayout } from '../../screens/IdleReportLayout';
+import { IdleReportScreen } from '../../screens/IdleReportScreen';
+import { IDLE_REPORT_IDS as IDS } from '../../postHarvestTestIds';
 
 const fixture = setupFixtureServer();
 const reads = () => requestsTo(fixture, 'GET', '/idle-report');

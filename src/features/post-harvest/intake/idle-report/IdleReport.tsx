@@ -4,8 +4,8 @@ import { useBaseComponentHook } from '@/components/hooks';
 import { useDebounce } from '@/components/list';
 import { requestErrorText, selectCurrentLanguage, useAppSelector, useGetDestinationsQuery } from '@/core';
 
-import { useLazyGetIdleReportDataQuery } from '../../service/phoIntakeEndpoints';
-import type { IdleReportRow } from '../../service/phoRecords';
+import { useLazyGetIdleReportDataQuery } from '../../api/phoIntakeEndpoints';
+import type { IdleReportRow } from '../../api/phoRecords';
 
 import { IdleReportView } from './IdleReportView';
 import {

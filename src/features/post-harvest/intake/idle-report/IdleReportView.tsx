@@ -8,7 +8,7 @@ import { useBottomSheetProps } from '@/components/sheet';
 import { makeStyles, SPACES } from '@/components/theme';
 
 import { idleReportFilterFields, type IdleReportOptions } from './idleReportFilterFields';
-import { IDLE_REPORT_IDS as IDS } from './idleReportTestIds';
+import { IDLE_REPORT_IDS as IDS } from '../../postHarvestTestIds';
 import { getDataTotalWeek, getFilterCount, WEEK_DAYS, WEEKS, type IdleReportEntry, type IdleReportFilter } from './idleReportShaping';
 import { TableDataIdleReport } from './TableDataIdleReportView';
 import { TableDropdown } from './TableDropdown';

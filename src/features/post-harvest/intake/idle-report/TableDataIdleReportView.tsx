@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { useBaseComponentHook } from '@/components/hooks';
 import { makeStyles } from '@/components/theme';
 
-import { IDLE_REPORT_IDS as IDS } from './idleReportTestIds';
+import { IDLE_REPORT_IDS as IDS } from '../../postHarvestTestIds';
 import { cellOf, WEEKS, type IdleReportEntry } from './idleReportShaping';
 
 /** The bins by weeks: sideways for the weeks, down within 200 for the bins. */

@@ -1,7 +1,7 @@
 import type { FilterFields } from '@/components/filter';
 import type { DropdownOption } from '@/components/inputs';
 
-import { IDLE_REPORT_IDS as IDS } from './idleReportTestIds';
+import { IDLE_REPORT_IDS as IDS } from '../../postHarvestTestIds';
 import { dataTypeOf, type IdleReportFilter } from './idleReportShaping';
 
 export interface IdleReportOptions {

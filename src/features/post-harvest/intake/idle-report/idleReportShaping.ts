@@ -2,8 +2,8 @@
 import { longMonthName } from '@/components/format';
 
 import { yearOptions } from '../../moisture/moistureFilter';
-import type { IdleReportArgs } from '../../service/phoIntakeEndpoints';
-import type { IdleReportRow, WeekFigures } from '../../service/phoRecords';
+import type { IdleReportArgs } from '../../api/phoIntakeEndpoints';
+import type { IdleReportRow, WeekFigures } from '../../api/phoRecords';
 
 export type IdleDataType = 'utilize-percent' | 'utilize-days' | 'idle-percent' | 'idle-days';
 

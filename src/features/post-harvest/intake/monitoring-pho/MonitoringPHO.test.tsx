@@ -8,8 +8,8 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { letTimePass, signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-import { MonitoringPHOScreen } from './MonitoringPHOScreen';
-import { MONITORING_PHO_IDS as IDS } from './monitoringPhoTestIds';
+import { MonitoringPHOScreen } from '../../screens/MonitoringPHOScreen';
+import { MONITORING_PHO_IDS as IDS } from '../../postHarvestTestIds';
 import { REPORT_COLUMNS } from './MonitoringPHOView';
 
 const fixture = setupFixtureServer();

@@ -11,7 +11,7 @@ import { makeStyles, SPACES } from '@/components/theme';
 
 import { PHOLayout } from '../../layouts/PHOLayout';
 
-import { MONITORING_PHO_IDS as IDS } from './monitoringPhoTestIds';
+import { MONITORING_PHO_IDS as IDS } from '../../postHarvestTestIds';
 
 const TABS = [
   { key: 'variety', title: 'Variety' },

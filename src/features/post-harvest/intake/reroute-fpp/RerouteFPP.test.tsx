@@ -6,9 +6,8 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, shownDialog, step, waitUntil } from '@test/helpers/screenSteps';
 
 import { openDeliveryScreen } from '../../testing/deliveryMonitoringRoutes';
-import { DELIVERY_MONITORING_IDS } from '../delivery-monitoring/deliveryMonitoringTestIds';
+import { DELIVERY_MONITORING_IDS, REROUTE_IDS as IDS } from '../../postHarvestTestIds';
 
-import { REROUTE_IDS as IDS } from './rerouteTestIds';
 import { LOOKUP_SETTLE_MS } from './useDeliveryLegs';
 
 const fixture = setupFixtureServer();

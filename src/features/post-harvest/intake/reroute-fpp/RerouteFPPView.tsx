@@ -12,11 +12,11 @@ import { requestErrorText, useGetDestinationsQuery } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 
 import { PHOLayout } from '../../layouts/PHOLayout';
-import { useCreateHgpRouteMutation } from '../../service/phoIntakeEndpoints';
+import { useCreateHgpRouteMutation } from '../../api/phoIntakeEndpoints';
 import { DELIVERY_MONITORING_PATHS } from '../../postHarvestPaths';
 
 import { destinationOptions, historyLines, legDestinationName, legToReroute } from './rerouteLegs';
-import { REROUTE_IDS as IDS } from './rerouteTestIds';
+import { REROUTE_IDS as IDS } from '../../postHarvestTestIds';
 import { useDeliveryLegs } from './useDeliveryLegs';
 
 export const REROUTED_REMARK = 'Rerouted';

@@ -1,6 +1,6 @@
 import type { Destination } from '@/core';
 
-import type { HgpRoute } from '../../service/phoRecords';
+import type { HgpRoute } from '../../api/phoRecords';
 
 import { destinationOptions, historyLines, isFilterSafeCode, legsOfAnswer, legToReroute, NO_DESTINATION } from './rerouteLegs';
 

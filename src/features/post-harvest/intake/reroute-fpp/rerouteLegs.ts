@@ -1,7 +1,7 @@
 /** What the re-route screen reads off a delivery's legs: pure, shared by the view and its tests. */
 import type { Destination } from '@/core';
 
-import type { HgpRoute } from '../../service/phoRecords';
+import type { HgpRoute } from '../../api/phoRecords';
 
 export const NO_DESTINATION = 'No destination';
 

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useBaseComponentHook } from '@/components/hooks';
 import { appLogger, requestErrorText } from '@/core';
 
-import { useLazyGetHgpRoutesQuery } from '../../service/phoIntakeEndpoints';
+import { useLazyGetHgpRoutesQuery } from '../../api/phoIntakeEndpoints';
 
 import { isFilterSafeCode, legsOfAnswer, NO_LEGS, type DeliveryLegs } from './rerouteLegs';
 

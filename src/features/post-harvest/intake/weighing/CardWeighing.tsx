@@ -7,10 +7,10 @@ import { formatServerDateTime } from '@/components/format';
 import { makeStyles, SPACES } from '@/components/theme';
 
 import { CardLayout } from '../../layouts/CardLayout';
-import type { Weighing } from '../../service/phoRecords';
+import type { Weighing } from '../../api/phoRecords';
 import { textOr } from '../shared/deliveryTexts';
 
-import { WEIGHING_LIST_IDS as IDS } from './weighingTestIds';
+import { WEIGHING_LIST_IDS as IDS } from '../../postHarvestTestIds';
 
 export interface CardLine {
   name: string;

@@ -6,9 +6,7 @@ import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, step, waitUntil } from '@test/helpers/screenSteps';
 
 import { openIntake } from '../../testing/intakeRoutes';
-import { DELIVERY_DETAIL_IDS } from '../detail/detailTestIds';
-
-import { WEIGHING_LIST_IDS as IDS } from './weighingTestIds';
+import { DELIVERY_DETAIL_IDS, WEIGHING_LIST_IDS as IDS } from '../../postHarvestTestIds';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@test/fakes/flashListLayout').measuredFlashListLayout(900, 150),

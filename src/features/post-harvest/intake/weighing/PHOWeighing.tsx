@@ -4,8 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { useSearchClearedOnFocus } from '@/components/list';
 import { parseRecordId } from '@/core';
 
-import type { WeighingListArgs } from '../../service/phoIntakeEndpoints';
-import type { Weighing } from '../../service/phoRecords';
+import type { WeighingListArgs } from '../../api/phoIntakeEndpoints';
+import type { Weighing } from '../../api/phoRecords';
 import { INTAKE_PATHS } from '../../postHarvestPaths';
 
 import { PHOWeighingView } from './PHOWeighingView';

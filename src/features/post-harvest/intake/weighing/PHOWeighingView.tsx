@@ -7,11 +7,11 @@ import { SearchablePagedList } from '@/components/list';
 import { useBottomSheetProps } from '@/components/sheet';
 
 import { PHOLayout } from '../../layouts/PHOLayout';
-import { phoIntakeEndpoints, type WeighingListArgs } from '../../service/phoIntakeEndpoints';
-import type { Weighing } from '../../service/phoRecords';
+import { phoIntakeEndpoints, type WeighingListArgs } from '../../api/phoIntakeEndpoints';
+import type { Weighing } from '../../api/phoRecords';
 
 import { CardWeighing } from './CardWeighing';
-import { WEIGHING_LIST_IDS as IDS } from './weighingTestIds';
+import { WEIGHING_LIST_IDS as IDS } from '../../postHarvestTestIds';
 
 const SHEET_POINTS = ['50%'] as const;
 /** Season, crop field and location code: nothing is offered yet, and nothing filters the weighings by them. */

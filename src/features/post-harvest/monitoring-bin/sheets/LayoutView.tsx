@@ -12,7 +12,7 @@ import { useDefaultCountryUomWeight } from '@/components/uom';
 
 import { fillPercentage } from '../../storage/storageFigures';
 import type { Storage } from '../../storage/storageRecord';
-import { MONITORING_BIN_IDS } from '../monitoringBinTestIds';
+import { MONITORING_BIN_IDS } from '../../postHarvestTestIds';
 
 export type BinType = 'bin-coh' | 'filled-bin' | 'bin-drying' | 'bin-drying-90' | 'end-drying' | 'empty-silo';
 

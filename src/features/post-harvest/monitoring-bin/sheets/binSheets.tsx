@@ -10,9 +10,9 @@ import { useBaseComponentHook } from '@/components/hooks';
 import { makeStyles, SPACES } from '@/components/theme';
 import { requestErrorText } from '@/core';
 
-import { useGetAllSortingQuery } from '../../service/phoStorageEndpoints';
+import { useGetAllSortingQuery } from '../../api/phoStorageEndpoints';
 import type { Storage } from '../../storage/storageRecord';
-import { MONITORING_BIN_IDS } from '../monitoringBinTestIds';
+import { MONITORING_BIN_IDS } from '../../postHarvestTestIds';
 
 import { LayoutView } from './LayoutView';
 

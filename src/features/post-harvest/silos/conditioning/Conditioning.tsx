@@ -7,7 +7,7 @@ import { makeStyles, SPACES } from '@/components/theme';
 import { useDefaultCountryUomWeight } from '@/components/uom';
 
 import type { Storage } from '../../storage/storageRecord';
-import { CONDITIONING_FORM_IDS } from '../siloTestIds';
+import { CONDITIONING_FORM_IDS } from '../../postHarvestTestIds';
 
 import type { ConditioningValues } from './conditioningValues';
 

@@ -5,9 +5,8 @@ import { describeBadSaves } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, step, waitUntil } from '@test/helpers/screenSteps';
 
-import { STORAGE_GRID_IDS } from '../../storage/storageTestIds';
+import { STORAGE_GRID_IDS, CONDITIONING_FORM_IDS, MONITORING_SILO_IDS } from '../../postHarvestTestIds';
 import { openMonitoringSilo, SILO_FORM_ROUTES } from '../../testing/monitoringSiloRoutes';
-import { CONDITIONING_FORM_IDS, MONITORING_SILO_IDS } from '../siloTestIds';
 
 import { conditioningBody, preloadedValues } from './conditioningValues';
 import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';

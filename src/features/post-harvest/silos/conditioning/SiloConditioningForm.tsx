@@ -5,7 +5,7 @@ import { useBaseComponentHook } from '@/components/hooks';
 import { TabPager } from '@/components/tabs';
 import { makeStyles } from '@/components/theme';
 
-import { CONDITIONING_FORM_IDS } from '../siloTestIds';
+import { CONDITIONING_FORM_IDS } from '../../postHarvestTestIds';
 import { SiloSummaryTab } from '../summary/SiloSummaryTab';
 
 import { Conditioning } from './Conditioning';

@@ -4,7 +4,7 @@ import { useBaseComponentHook, useOncePerPress, useValuesFromRecord } from '@/co
 import { requestErrorText } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 
-import { useGetStorageQuery } from '../../service/phoStorageEndpoints';
+import { useGetStorageQuery } from '../../api/phoStorageEndpoints';
 import { useMonitoringSiloContext } from '../MonitoringSiloContext';
 import { useSiloEditConditioningMutation, useSiloStartConditioningMutation } from '../siloEndpoints';
 

@@ -4,9 +4,8 @@ import { describeBadSaves } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, step, waitUntil } from '@test/helpers/screenSteps';
 
-import { STORAGE_GRID_IDS } from '../../storage/storageTestIds';
+import { STORAGE_GRID_IDS, MONITORING_SILO_IDS, SHELLING_FORM_IDS } from '../../postHarvestTestIds';
 import { openMonitoringSilo, SILO_FORM_ROUTES } from '../../testing/monitoringSiloRoutes';
-import { MONITORING_SILO_IDS, SHELLING_FORM_IDS } from '../siloTestIds';
 
 import { shellingErrors } from './shellingSchema';
 import { PICKER_IDS, setNextPick } from '@test/fakes/dateTimePicker';

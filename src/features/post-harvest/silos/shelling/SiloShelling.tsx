@@ -8,7 +8,7 @@ import { confirm, showDialog } from '@/platform/dialogs';
 
 import { useMonitoringSiloContext } from '../MonitoringSiloContext';
 import { useStartShellingSiloMutation } from '../siloEndpoints';
-import { SHELLING_FORM_IDS } from '../siloTestIds';
+import { SHELLING_FORM_IDS } from '../../postHarvestTestIds';
 
 import { shellingBody } from './shellingBody';
 import { shellingErrors, type ShellingErrors, type ShellingField, type ShellingFormValues } from './shellingSchema';

@@ -7,7 +7,7 @@ import { DateTimePickerField, TextInput } from '@/components/inputs';
 import { makeStyles, SPACES } from '@/components/theme';
 
 import { DecimalInput } from '../../layouts/DecimalInput';
-import { SHELLING_FORM_IDS } from '../siloTestIds';
+import { SHELLING_FORM_IDS } from '../../postHarvestTestIds';
 
 import type { ShellingErrors, ShellingField, ShellingFormValues } from './shellingSchema';
 

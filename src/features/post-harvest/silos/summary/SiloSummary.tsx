@@ -4,7 +4,7 @@ import { useDefaultCountryUomWeight } from '@/components/uom';
 
 import type { StorageSummary } from '../../storage/storageRecord';
 import { EXCLUDED_STORAGE, GetSiloStorageStatus } from '../../storage/storageStatus';
-import { MONITORING_SILO_IDS } from '../siloTestIds';
+import { MONITORING_SILO_IDS } from '../../postHarvestTestIds';
 
 /** Silos per status of one plant, their count and their quantity in the unit the heading names. */
 export function SiloSummary({ storageSummary }: { storageSummary: readonly StorageSummary[] }) {

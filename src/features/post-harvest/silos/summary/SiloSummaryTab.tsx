@@ -7,7 +7,7 @@ import { CollapsibleSection } from '@/components/display';
 import { useBaseComponentHook } from '@/components/hooks';
 import { makeStyles, SPACES } from '@/components/theme';
 
-import { SILO_SUMMARY_IDS } from '../siloTestIds';
+import { SILO_SUMMARY_IDS } from '../../postHarvestTestIds';
 
 import { MsBinTable, MsDryingTable, MsReceivingTable } from './SiloSummaryTables';
 

@@ -14,7 +14,7 @@ import { useDefaultCountryUomWeight } from '@/components/uom';
 import { cappedPercentage } from '../../storage/storageFigures';
 import { useMonitoringSiloContext } from '../MonitoringSiloContext';
 import { useGetSiloDetailQuery } from '../siloEndpoints';
-import { SILO_SUMMARY_IDS } from '../siloTestIds';
+import { SILO_SUMMARY_IDS } from '../../postHarvestTestIds';
 
 const RECEIVING_RELATIONS = 'cropField.material.variety;activeAllocation.batch';
 

@@ -1,7 +1,7 @@
 import { useBaseComponentHook } from '@/components/hooks';
 import { ScreenHeader } from '@/components/navigation';
 
-import { IdleReport } from './IdleReport';
+import { IdleReport } from '../intake/idle-report/IdleReport';
 
 /** The idle report of a plant's bins under the drawer. */
 export function IdleReportScreen() {

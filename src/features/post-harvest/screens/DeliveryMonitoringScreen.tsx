@@ -1,6 +1,6 @@
 import { ScreenHeader } from '@/components/navigation';
 
-import { DeliveryMonitoring } from './DeliveryMonitoring';
+import { DeliveryMonitoring } from '../intake/delivery-monitoring/DeliveryMonitoring';
 
 /** The deliveries on their way to the plant and those arrived. */
 export function DeliveryMonitoringScreen() {

@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 
 import { ScreenHeader } from '@/components/navigation';
 
-import { DELIVERY_DETAIL_IDS } from './detailTestIds';
-import { DetailHarvestFPP } from './DetailHarvestFPP';
+import { DELIVERY_DETAIL_IDS } from '../postHarvestTestIds';
+import { DetailHarvestFPP } from '../intake/detail/DetailHarvestFPP';
 
 const goBack = () => router.back();
 

@@ -1,7 +1,7 @@
 import { useBaseComponentHook } from '@/components/hooks';
 import { ScreenHeader } from '@/components/navigation';
 
-import { PHOWeighing } from './PHOWeighing';
+import { PHOWeighing } from '../intake/weighing/PHOWeighing';
 
 /** The plant's weighings, under the drawer. */
 export function PHOWeighingScreen() {

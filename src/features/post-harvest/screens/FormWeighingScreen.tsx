@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 import { useBaseComponentHook } from '@/components/hooks';
 import { ScreenHeader } from '@/components/navigation';
 
-import { ARRIVAL_FORM_IDS } from './arrivalTestIds';
-import { FormWeighing } from './FormWeighing';
+import { ARRIVAL_FORM_IDS } from '../postHarvestTestIds';
+import { FormWeighing } from '../intake/arrival/FormWeighing';
 
 const goBack = () => router.back();
 

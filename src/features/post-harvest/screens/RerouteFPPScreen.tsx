@@ -1,6 +1,6 @@
 import { ScreenHeader } from '@/components/navigation';
 
-import { RerouteFPP } from './RerouteFPP';
+import { RerouteFPP } from '../intake/reroute-fpp/RerouteFPP';
 
 /** Sends a delivery on its way to another destination. */
 export function RerouteFPPScreen() {

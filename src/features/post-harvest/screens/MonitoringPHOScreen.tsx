@@ -1,6 +1,6 @@
 import { ScreenHeader } from '@/components/navigation';
 
-import { MonitoringPHOView } from './MonitoringPHOView';
+import { MonitoringPHOView } from '../intake/monitoring-pho/MonitoringPHOView';
 
 /** The plant's monitoring mock-up under the drawer. */
 export function MonitoringPHOScreen() {
