@@ -1,5 +1,7 @@
 import { router, Stack } from 'expo-router';
 
+import { GATE_PATH } from '@/components/navigation/navigationPaths';
+
 import { KaveloCrashScreen } from '../errors/KaveloCrashScreen';
 
 /** The crash screen reached by its own path: "try again" starts again at the gate. */
@@ -7,7 +9,7 @@ export function CrashRouteScreen() {
   return (
     <>
       <Stack.Screen options={{ headerShown: false }} />
-      <KaveloCrashScreen resetError={() => router.replace('/')} />
+      <KaveloCrashScreen resetError={() => router.replace(GATE_PATH)} />
     </>
   );
 }

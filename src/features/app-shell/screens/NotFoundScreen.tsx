@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useBaseComponentHook } from '@/components/hooks';
+import { GATE_PATH } from '@/components/navigation/navigationPaths';
 import { SPACES } from '@/components/theme';
 import { APP_SHELL_TEST_IDS } from '../appShellTestIds';
 
@@ -16,7 +17,7 @@ export function NotFoundScreen() {
         <Text variant="titleMedium" style={styles.title}>
           {"This screen doesn't exist."}
         </Text>
-        <Link href="/" replace style={[styles.link, { color: theme.colors.primary }]} testID={APP_SHELL_TEST_IDS.notFoundHome}>
+        <Link href={GATE_PATH} replace style={[styles.link, { color: theme.colors.primary }]} testID={APP_SHELL_TEST_IDS.notFoundHome}>
           Go to home screen!
         </Link>
       </View>

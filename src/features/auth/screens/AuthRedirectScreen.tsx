@@ -2,6 +2,8 @@ import { Redirect, Stack } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import { useState } from 'react';
 
+import { GATE_PATH } from '@/components/navigation/navigationPaths';
+
 import { LoadingIndicator } from '../gate/LoadingIndicator';
 
 /**
@@ -11,7 +13,7 @@ import { LoadingIndicator } from '../gate/LoadingIndicator';
  */
 export function AuthRedirectScreen() {
   const [completing] = useState(() => WebBrowser.maybeCompleteAuthSession().type === 'success');
-  if (!completing) return <Redirect href="/" />;
+  if (!completing) return <Redirect href={GATE_PATH} />;
   return (
     <>
       <Stack.Screen options={{ headerShown: false }} />

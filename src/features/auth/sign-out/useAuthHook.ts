@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useEffect } from 'react';
 
+import { GATE_PATH } from '@/components/navigation/navigationPaths';
 import { selectAccessTokenOkta, useAppSelector, useAppStore } from '@/core';
 
 import { loadDiscovery } from '../oidc/discovery';
@@ -10,7 +11,7 @@ import { signOut, type SignOutServices } from './signOut';
 
 const SERVICES: SignOutServices = {
   openSignOutPage: (url) => WebBrowser.openBrowserAsync(url),
-  returnToGate: () => router.replace('/'),
+  returnToGate: () => router.replace(GATE_PATH),
 };
 
 export interface AuthHookResult {

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { selectAccessToken, selectUserProfile, useAppSelector, type UserProfile } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks';
 import { UserRecordLoader } from '@/components/navigation';
+import { GATE_PATH } from '@/components/navigation/navigationPaths';
 import { useAuthHook } from '@/features/auth';
 
 import { ContentDrawerContent } from '../content/ContentDrawerContent';
@@ -55,7 +56,7 @@ export function DrawerLayout() {
   usePushWhileFocused();
   useTokenDataWhileMissing();
 
-  if (!accessToken) return <Redirect href="/" />;
+  if (!accessToken) return <Redirect href={GATE_PATH} />;
   if (!profile) return <UserRecordLoader onSignOut={onLogout} />;
   return <DrawerNavigator profile={profile} onLogout={onLogout} />;
 }

@@ -1,6 +1,7 @@
 import { Redirect, useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 
+import { GATE_PATH } from '@/components/navigation/navigationPaths';
 import { endLocalSession, useAppDispatch } from '@/core';
 
 /**
@@ -16,5 +17,5 @@ export function LogoutScreen() {
   useEffect(() => {
     if (focused) endLocalSession(dispatch);
   }, [dispatch, focused]);
-  return focused ? <Redirect href="/" /> : null;
+  return focused ? <Redirect href={GATE_PATH} /> : null;
 }

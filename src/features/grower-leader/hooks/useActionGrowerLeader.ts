@@ -2,11 +2,12 @@ import { useCallback } from 'react';
 
 import { requestErrorText } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks';
+import { backOrHome } from '@/components/navigation';
 import { showDialog } from '@/platform/dialogs';
 
 import type { GrowerLeaderFormValues } from '../form/formValues';
 import { buildGrowerLeaderForm } from '../form/leaderMultipartForm';
-import { leaveLeaderForm } from '../leaderPaths';
+import { GROWER_LEADER_PATHS } from '../growerLeaderPaths';
 import { useAddGrowerLeaderMutation, useUpdateGrowerLeaderMutation } from '../api/growerLeaderEndpoints';
 
 /**
@@ -28,7 +29,7 @@ export function useActionGrowerLeader(growerLeaderId: number | undefined) {
         return false;
       }
       await showDialog({ title: translate('COMMON.success'), message: translate(successKey) });
-      leaveLeaderForm();
+      backOrHome(GROWER_LEADER_PATHS.list);
       return true;
     },
     [translate],

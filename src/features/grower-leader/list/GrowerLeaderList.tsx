@@ -5,7 +5,7 @@ import { requestErrorText } from '@/core';
 import { useBaseComponentHook } from '@/components/hooks';
 
 import { useGetGrowerLeaderHook } from '../hooks/useGetGrowerLeaderHook';
-import { GROWER_LEADER_FORM_PATH } from '../leaderPaths';
+import { GROWER_LEADER_PATHS } from '../growerLeaderPaths';
 
 import { GrowerLeaderListView } from './GrowerLeaderListView';
 
@@ -17,8 +17,7 @@ export function GrowerLeaderList() {
   const { state } = leaders;
 
   const onOpenLeader = useCallback(
-    (growerLeaderId: number) =>
-      router.push({ pathname: GROWER_LEADER_FORM_PATH, params: { GrowerLeaderId: String(growerLeaderId) } }),
+    (growerLeaderId: number) => router.push(GROWER_LEADER_PATHS.form(growerLeaderId)),
     [router],
   );
 
@@ -35,7 +34,7 @@ export function GrowerLeaderList() {
       onRefresh={leaders.refresh}
       onEndReached={leaders.onEndReached}
       onOpenLeader={onOpenLeader}
-      onAdd={() => router.push(GROWER_LEADER_FORM_PATH)}
+      onAdd={() => router.push(GROWER_LEADER_PATHS.newForm)}
     />
   );
 }
