@@ -2,7 +2,7 @@ export { isolationSlice, setGrowerDetails } from './state/isolationSlice';
 export type { IsolationDraft, IsolationGrowerLine, IsolationState, BlockDetailsValues } from './state/isolationSlice';
 export { closingSlice, setDraftClosing } from './state/closingSlice';
 export type { ClosingDraft } from './state/closingSlice';
-export { closingEndpoints } from './closing/closingEndpoints';
+export { closingEndpoints } from './api/closingEndpoints';
 export { CLOSING_DETAIL_IDS, CLOSING_FORM_IDS, CLOSING_LIST_IDS, BLOCK_DETAILS_TEST_IDS } from './isolationTestIds';
 export { isolationEndpoints, useAddIsolationMutation, useGetAllIsolatorQuery } from './api/isolationEndpoints';
 export { isolationFilterText } from './api/isolationRecords';

@@ -7,5 +7,5 @@ export { ACTIVE_ROUTE_TERM } from './api/phoFilters';
 export * from './api/phoIntakeEndpoints';
 export * from './api/phoStorageEndpoints';
 export * from './api/phoDryingEndpoints';
-export * from './silos/siloEndpoints';
-export type * from './silos/siloRecords';
+export * from './api/siloEndpoints';
+export type * from './api/siloRecords';

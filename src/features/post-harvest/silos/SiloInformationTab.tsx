@@ -14,7 +14,7 @@ import type { Storage } from '../storage/storageRecord';
 import { STORAGESTATUS } from '../storage/storageStatus';
 
 import { CountdownTimer } from './CountdownTimer';
-import { useGetSiloDetailQuery } from './siloEndpoints';
+import { useGetSiloDetailQuery } from '../api/siloEndpoints';
 import { isShellingStatus } from './siloFigures';
 import { MONITORING_SILO_IDS } from '../postHarvestTestIds';
 

@@ -5,7 +5,7 @@ import { requestErrorText } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 
 import { useMonitoringSiloContext } from './MonitoringSiloContext';
-import { useSiloEndConditioningMutation } from './siloEndpoints';
+import { useSiloEndConditioningMutation } from '../api/siloEndpoints';
 import { SILO_PATHS } from '../postHarvestPaths';
 
 /**

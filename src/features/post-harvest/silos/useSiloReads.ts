@@ -8,7 +8,7 @@ import { showDialog } from '@/platform/dialogs';
 import { useGetStorageColorsQuery } from '../api/phoStorageEndpoints';
 import { STORAGESTYPE } from '../storage/storageStatus';
 
-import { useGetSiloStorageSummaryQuery, useGetSiloStoragesQuery } from './siloEndpoints';
+import { useGetSiloStorageSummaryQuery, useGetSiloStoragesQuery } from '../api/siloEndpoints';
 
 /** Every silo of the location, whatever the server's page size. */
 const WHOLE_LIST = 99999;

@@ -11,7 +11,7 @@ import {
   useApproveClosingIsolationMutation,
   useRejectClosingIsolationMutation,
   useSentBackClosingIsolationMutation,
-} from '../closingEndpoints';
+} from '../../api/closingEndpoints';
 import { backToClosingList as leave, closingBar } from '../closingRules';
 import { CLOSING_DETAIL_IDS as IDS } from '../../isolationTestIds';
 

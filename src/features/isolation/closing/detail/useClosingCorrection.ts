@@ -7,7 +7,7 @@ import { ConnectionService, NO_INTERNET_MESSAGE, requestErrorText } from '@/core
 import { confirm, showDialog } from '@/platform/dialogs';
 
 import type { IsolationRecord } from '../../api/isolationRecords';
-import { useUpdateIsolationMutation } from '../closingEndpoints';
+import { useUpdateIsolationMutation } from '../../api/closingEndpoints';
 import { buildCorrectionForm } from '../closingForms';
 
 /** The correction as typed: the area in the user's unit, the distance in kilometres as stored. */

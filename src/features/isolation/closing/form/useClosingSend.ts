@@ -4,7 +4,7 @@ import { ConnectionService, NO_INTERNET_MESSAGE, requestErrorText, useAppDispatc
 import { confirm, showDialog } from '@/platform/dialogs';
 
 import { setDraftClosing, type ClosingDraft } from '../../state/closingSlice';
-import { useAddClosingIsolationMutation } from '../closingEndpoints';
+import { useAddClosingIsolationMutation } from '../../api/closingEndpoints';
 import { buildClosingForm } from '../closingForms';
 
 export interface ClosingToSend {

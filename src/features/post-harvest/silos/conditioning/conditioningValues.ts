@@ -2,7 +2,7 @@
 import { convertUTCtoLocale, formatDateTimeToUTC, formatLocaleDate, formatLocaleTime } from '@/components/format';
 
 import type { SiloAllocation, Storage } from '../../storage/storageRecord';
-import type { ConditioningForm } from '../siloRecords';
+import type { ConditioningForm } from '../../api/siloRecords';
 import { isShellingStatus } from '../siloFigures';
 
 export interface ConditioningValues {

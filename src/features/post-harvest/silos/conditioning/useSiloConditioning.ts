@@ -6,7 +6,7 @@ import { confirm, showDialog } from '@/platform/dialogs';
 
 import { useGetStorageQuery } from '../../api/phoStorageEndpoints';
 import { useMonitoringSiloContext } from '../MonitoringSiloContext';
-import { useSiloEditConditioningMutation, useSiloStartConditioningMutation } from '../siloEndpoints';
+import { useSiloEditConditioningMutation, useSiloStartConditioningMutation } from '../../api/siloEndpoints';
 
 import { conditioningBody, currentAllocation, isEditMode, localEndText, preloadedValues } from './conditioningValues';
 

@@ -7,7 +7,7 @@ import { requestErrorText } from '@/core';
 import { confirm, showDialog } from '@/platform/dialogs';
 
 import { useMonitoringSiloContext } from '../MonitoringSiloContext';
-import { useStartShellingSiloMutation } from '../siloEndpoints';
+import { useStartShellingSiloMutation } from '../../api/siloEndpoints';
 import { SHELLING_FORM_IDS } from '../../postHarvestTestIds';
 
 import { shellingBody } from './shellingBody';

@@ -1,6 +1,6 @@
 import { dateToString } from '@/components/format';
 
-import type { ShellingRecord } from '../siloRecords';
+import type { ShellingRecord } from '../../api/siloRecords';
 
 import type { ShellingFormValues } from './shellingSchema';
 

@@ -13,7 +13,7 @@ import { useDefaultCountryUomWeight } from '@/components/uom';
 
 import { cappedPercentage } from '../../storage/storageFigures';
 import { useMonitoringSiloContext } from '../MonitoringSiloContext';
-import { useGetSiloDetailQuery } from '../siloEndpoints';
+import { useGetSiloDetailQuery } from '../../api/siloEndpoints';
 import { SILO_SUMMARY_IDS } from '../../postHarvestTestIds';
 
 const RECEIVING_RELATIONS = 'cropField.material.variety;activeAllocation.batch';

@@ -7,7 +7,7 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { expectAnswer, type ApiEnvelope, itemsAnswer, pathSegment, recordsAnswer, siloApi, unwrapData, wholeAnswer } from '@/core';
 
-import type { RequestParams } from '../api/phoAnswers';
+import type { RequestParams } from './phoAnswers';
 import type { Storage, StorageSummary } from '../storage/storageRecord';
 import { STORAGESTYPE } from '../storage/storageStatus';
 

@@ -1,6 +1,6 @@
 import { expectAnswer, kaveloApi, pathSegment } from '@/core';
 
-import type { IsolationWriteAnswer } from '../api/isolationRecords';
+import type { IsolationWriteAnswer } from './isolationRecords';
 
 /** The tag of the isolation records: the lists carry it, and each detail its record's id. */
 const ISOLATION_TAG = 'isolation' as const;
