@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { CardLabel } from '@/components/display';
 import { getFullLocation } from '@/components/format';
 import { useBaseComponentHook } from '@/components/hooks';
+import { useInspectionCardStyles } from '@/components/inspection';
 import { makeStyles, SPACES } from '@/components/theme';
 import { parseRecordId } from '@/core';
 
@@ -23,7 +24,8 @@ export interface PlantingCardDataProps {
 /** The planting card of every planting list; every screen it leads to takes the planting's id. */
 export const PlantingCardData = memo(function PlantingCardData({ item, onPress }: PlantingCardDataProps) {
   const { translate, theme } = useBaseComponentHook();
-  const styles = useStyles();
+  const styles = useInspectionCardStyles();
+  const chipStyles = useChipStyles();
   const pathname = usePathname();
   const chip = plantingStatusChip(item.PlantingFinalStatus, theme, translate);
   const id = item.PlantingId;
@@ -48,8 +50,8 @@ export const PlantingCardData = memo(function PlantingCardData({ item, onPress }
         <CardLabel labelStyle={styles.small} valueStyle={styles.value} label={translate('COMMON.proposed-by')} value={item.CreatedBy?.UserName ?? '-'} valueTestID={part('proposedBy')} />
         <CardLabel labelStyle={styles.small} valueStyle={styles.value} label={translate('COMMON.approver')} value={waitingApproverName(item)} valueTestID={part('approver')} />
       </View>
-      <View style={[styles.chip, { backgroundColor: chip.backgroundColor }]}>
-        <Text style={[styles.chipText, { color: chip.textColor }]} testID={part('status')}>
+      <View style={[chipStyles.chip, { backgroundColor: chip.backgroundColor }]}>
+        <Text style={[chipStyles.chipText, { color: chip.textColor }]} testID={part('status')}>
           {chip.text}
         </Text>
       </View>
@@ -57,23 +59,8 @@ export const PlantingCardData = memo(function PlantingCardData({ item, onPress }
   );
 });
 
-const useStyles = makeStyles((theme) => ({
-  card: {
-    backgroundColor: theme.colors.onPrimary,
-    borderRadius: 16,
-    padding: SPACES.md,
-    gap: 4,
-    shadowColor: theme.colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
-  pressed: { backgroundColor: theme.colors.successContainer },
-  title: { fontSize: 16, fontWeight: '600' },
-  small: { fontSize: 10, fontWeight: '300', marginTop: 4 },
-  value: { fontSize: 12 },
-  columns: { flexDirection: 'row', gap: SPACES.lg },
+// The planting card is a block card like the inspections' own, with its status chip drawn here.
+const useChipStyles = makeStyles(() => ({
   chip: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: SPACES.sm, paddingVertical: 2, marginTop: 4 },
   chipText: { fontSize: 12 },
 }));
