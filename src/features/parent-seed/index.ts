@@ -37,7 +37,7 @@ export type { ParentSeedMode, PsTransactionValues } from './transaction/psTransa
 export { PsTransactionSummaryTable } from './transaction/PsTransactionSummaryTable';
 export { PS_TRANSACTION_IDS } from './parentSeedTestIds';
 export { SummaryPs } from './summary/SummaryPs';
-export { useParentSeedSummaryRead } from './summary/summaryRead';
+export { startParentSeedSummaryRead, useParentSeedSummaryRead } from './summary/summaryRead';
 export type { ParentSeedSummaryRead } from './summary/summaryRead';
 export { PsRecommendationsDialog } from './summary/PsRecommendationsDialog';
 export { PS_SUMMARY_IDS } from './parentSeedTestIds';

@@ -154,6 +154,24 @@ describe('opening the view', () => {
     expect(reads().filter((path) => path === '/plantings/31')).toHaveLength(2);
   });
 
+  it('reads the planting and its summary with the tap on its card, before its answer is drawn, and once per opening', async () => {
+    const view = await openView('officer', '/propose-planting');
+    const count = (path: string) => reads().filter((read) => read === path).length;
+    for (const opening of [1, 2]) {
+      const release = fixture.server.holdNext({ method: 'GET', path: '/plantings/{id}' });
+      fireEvent.press(await findByTestId(PLANTING_LIST_IDS.card(7)));
+      await waitUntil(() => count('/plantings/7') === opening && count('/parent-seed-summary/planting/7') === opening, 'both are read with the tap');
+      // The first opening has nothing to draw from yet; the next draws the kept planting at once.
+      if (opening === 1) expect(screen.queryByTestId(PLANTING_VIEW_IDS.line('block'))).toBeNull();
+      release();
+      await shownPlanting();
+      await letTimePass(300);
+      expect([count('/plantings/7'), count('/parent-seed-summary/planting/7')]).toEqual([opening, opening]);
+      act(() => router.back());
+      await waitUntil(() => view.getPathname() === '/propose-planting', 'the list is shown');
+    }
+  });
+
   it("reads the planting once through the proposal's detail stack: a failed read waits for Retry, and Retry reads it again", async () => {
     fixture.server.failNext({ method: 'GET', path: '/plantings/{id}', status: 503 });
     await openView('officer', '/propose-planting/detail/7');

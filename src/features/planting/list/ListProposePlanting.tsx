@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 
-import { PLANTING_STAGES } from '@/core';
+import { PLANTING_STAGES, useAppDispatch } from '@/core';
 import { PROPOSAL_PATHS } from '@/features/propose-planting/proposePlantingPaths';
 
 import type { Planting } from '../api/types';
+import { startTapReads } from '../view/plantingVisit';
 import { useListWritesSignal } from '../writes/writeSignals';
 
 import { PlantingFinalStatus } from './cardRules';
@@ -27,6 +28,7 @@ export interface ListProposePlantingProps {
  */
 export function ListProposePlanting({ plantingParams, onSelectItem, footer, testID = PLANTING_LIST_IDS.proposals }: ListProposePlantingProps) {
   const router = useRouter();
+  const dispatch = useAppDispatch();
   const signal = useListWritesSignal();
   const open = useCallback(
     (planting: Planting) => {
@@ -35,10 +37,15 @@ export function ListProposePlanting({ plantingParams, onSelectItem, footer, test
         return;
       }
       const sentBack = Number(planting.PlantingFinalStatus) === PlantingFinalStatus.SENTBACK;
-      if (sentBack) router.push(PROPOSAL_PATHS.form(planting.PlantingId));
-      else router.push(PROPOSAL_PATHS.detail(planting.PlantingId));
+      if (sentBack) {
+        router.push(PROPOSAL_PATHS.form(planting.PlantingId));
+        return;
+      }
+      // The view's reads leave with the tap; the view is built in the next task, once they are on their way.
+      startTapReads(dispatch, planting.PlantingId);
+      setTimeout(() => router.push(PROPOSAL_PATHS.detail(planting.PlantingId)), 0);
     },
-    [onSelectItem, router],
+    [onSelectItem, router, dispatch],
   );
   return (
     <PlantingList

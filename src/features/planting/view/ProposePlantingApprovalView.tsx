@@ -22,7 +22,7 @@ import { useViewWritesSignal } from '../writes/writeSignals';
 
 import { PlantingDetail } from './detail/PlantingDetail';
 import { PlantingButton } from './PlantingButton';
-import { useHostedPlantingRead } from './plantingReadHost';
+import { useHostedPlantingRead, useSummaryReadAtTap } from './plantingReadHost';
 import { PLANTING_VIEW_IDS } from '../plantingTestIds';
 import { useStyles } from './useStyles';
 import { plantingTabKeys, type PlantingTabKey } from './viewRules';
@@ -80,7 +80,8 @@ export function ProposePlantingApprovalView() {
   const own = useGetPlantingQuery(hosted || id === undefined ? skipToken : id, { refetchOnMountOrArgChange: true });
   const query = hosted ?? own;
   // The tabs' reads need no more of the planting than the route's id: they go out with its read.
-  const summary = useParentSeedSummaryRead(id);
+  const summaryReadAtTap = useSummaryReadAtTap(id);
+  const summary = useParentSeedSummaryRead(id, { readAtTap: summaryReadAtTap });
   usePouchSearchPrefetch(id !== undefined);
   const planting = query.data;
   const started = !query.isUninitialized;
