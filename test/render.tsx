@@ -16,7 +16,7 @@ import { defaultTheme } from '@/components/theme';
 import { i18n } from '@/components/i18n';
 import { PaperDialogHost } from '@/platform/dialogs';
 
-export const PHONE_METRICS = {
+const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-export const ARTIFACTS_DIR = path.resolve(__dirname, '../artifacts');
+const ARTIFACTS_DIR = path.resolve(__dirname, '../artifacts');
 
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });

@@ -1,8 +1,7 @@
 /** What browser road tests use: the browser, the phone page, screenshots, elements, inputs, waits, dialogs, files, days, the fixture server, sign-in, navigation, the camera. */
-export { setupPhoneTests, type PhoneTestOptions, type PhoneTests } from './phoneTests';
+export { setupPhoneTests } from './phoneTests';
 export { setupScanningPhoneTests } from './scanningPhone';
-export { launchBrowser, newPhonePage, chromiumPath, PHONE_VIEWPORT, TIME_ZONE, type PhonePage, type PhonePageOptions } from './browser';
-export { screenshot, ARTIFACTS_DIR } from './artifacts';
+export { screenshot } from './artifacts';
 export {
   readDialog,
   readDialogButtons,
@@ -11,20 +10,17 @@ export {
   answerDialog,
   confirmAndReadOutcome,
   readFailure,
-  type ShownDialog,
-  type DialogMatch,
-  type DialogButtonChoice,
 } from './dialogs';
 export { openDecision } from './approval';
-export { openOptions, pressOption, pickOption, pickDay, pickTime, pickMoment, scrollUntil, scrollToCard, type PickOptionOptions, type ScrollOptions } from './inputs';
+export { openOptions, pressOption, pickOption, pickDay, pickTime, pickMoment, scrollUntil, scrollToCard } from './inputs';
 export { tempFile } from './files';
 export { fillDelivery } from './deliveryWizard';
 export { todayInJakarta, tomorrowInJakarta } from './days';
 export { testId, textField, backgroundOf } from './locators';
-export { waitUntil, fullyShown, atPath, fontsArrived, type WaitOptions } from './waits';
+export { waitUntil, fullyShown, atPath, fontsArrived } from './waits';
 export { fixture, sent } from './fixtureControl';
-export { signInThroughProvider, type ProviderLogin } from './signIn';
-export { openSignedIn, openDrawer, openGroup, listedEntries, type SignedInStart } from './shellSession';
+export { signInThroughProvider } from './signIn';
+export { openSignedIn, openDrawer, openGroup, listedEntries } from './shellSession';
 export {
   isOnScreen,
   waitOnScreen,
@@ -42,9 +38,7 @@ export {
   dispatchedActions,
   historyWrites,
   type RouteNode,
-  type DispatchedAction,
-  type HistoryWrite,
 } from './inAppNavigation';
 export { fakeCamera, type FakeCamera } from './qrVideo';
 export { codeInView, watchCameraReads, cameraReadsPass } from './cameraView';
-export { readStackDescription, type StackDescription } from './stackDescription';
+export { readStackDescription } from './stackDescription';

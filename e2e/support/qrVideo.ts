@@ -10,8 +10,8 @@ import path from 'node:path';
 import { toQR } from 'toqr';
 
 // Upright like a phone's camera; the view shows the middle of it, so the code stays small there.
-export const CAMERA_WIDTH = 480;
-export const CAMERA_HEIGHT = 640;
+const CAMERA_WIDTH = 480;
+const CAMERA_HEIGHT = 640;
 const QUIET_ZONE = 4;
 const CODE_SHARE_OF_WIDTH = 0.45;
 const BLACK = 16;
@@ -21,7 +21,7 @@ const BACKGROUND = 70;
 const FRAMES = 3;
 
 /** The code's modules, row by row, true for dark; the matrix is square. */
-export function qrModules(text: string): { size: number; dark: (x: number, y: number) => boolean } {
+function qrModules(text: string): { size: number; dark: (x: number, y: number) => boolean } {
   const modules = toQR(text);
   const size = Math.sqrt(modules.length);
   if (!Number.isInteger(size)) throw new Error('the QR encoder gave no square matrix');
@@ -29,7 +29,7 @@ export function qrModules(text: string): { size: number; dark: (x: number, y: nu
 }
 
 /** One grey picture (the luma plane): the code on a white card in the middle of a darker scene. */
-export function qrPicture(text: string, width = CAMERA_WIDTH, height = CAMERA_HEIGHT): Uint8Array {
+function qrPicture(text: string, width = CAMERA_WIDTH, height = CAMERA_HEIGHT): Uint8Array {
   const { size, dark } = qrModules(text);
   const card = size + 2 * QUIET_ZONE;
   const scale = Math.floor((width * CODE_SHARE_OF_WIDTH) / card);

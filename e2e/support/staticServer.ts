@@ -68,7 +68,7 @@ export interface StaticServerOptions {
 /** How often the building page asks again, in seconds. */
 export const BUILDING_RETRY_SECONDS = 2;
 
-export const BUILDING_PAGE = `<!DOCTYPE html>
+const BUILDING_PAGE = `<!DOCTYPE html>
 <html lang="en">
 <head>
 <meta charset="utf-8">

@@ -25,7 +25,7 @@ export interface WebExportOptions {
   onOutput?: (text: string) => void;
 }
 
-export function settingsCacheDir(cacheRoot: string, settings: Record<string, string>): string {
+function settingsCacheDir(cacheRoot: string, settings: Record<string, string>): string {
   const hash = createHash('sha256').update(JSON.stringify(Object.entries(settings).sort())).digest('hex').slice(0, 16);
   return path.join(cacheRoot, hash);
 }

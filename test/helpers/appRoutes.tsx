@@ -31,7 +31,7 @@ export const ROOT_STAND_INS: RouteStandIns = {
 };
 
 /** The file of a route (its path under src/app, without the extension); a missing one fails the test. */
-export function routeFile(route: string): string {
+function routeFile(route: string): string {
   const found = ROUTE_EXTENSIONS.map((extension) => path.join(APP_DIR, route + extension)).find((file) => existsSync(file));
   if (!found) throw new Error(`The app has no route file src/app/${route}.tsx`);
   return found;

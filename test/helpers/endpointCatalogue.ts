@@ -22,7 +22,7 @@ function endpointModules(directory: string): string[] {
 }
 
 /** What the catalogue reads of an endpoint's definition. */
-export interface EndpointDefinition {
+interface EndpointDefinition {
   type: 'query' | 'mutation' | 'infinitequery';
   extraOptions?: RequestOptions;
 }

@@ -22,7 +22,7 @@ export const rect = (x0: number, y0: number, x1: number, y1: number): LatLng[] =
   at(x0, y1),
 ];
 
-export const landRecord = (outline: LandOutline | undefined) => ({
+const landRecord = (outline: LandOutline | undefined) => ({
   GrowerCoordinates: outline ? { Coordinates: [...outline] } : undefined,
 });
 

@@ -17,13 +17,13 @@ import ts from 'typescript';
  * "COMMON.Block"). A name all in capitals is a code of the server's ("LAND_STATUS.DOUBTFUL").
  */
 const KEY_SOURCE = '[A-Z][A-Z0-9_]*\\.(?=[A-Za-z0-9_-]*[a-z-])[A-Za-z0-9][A-Za-z0-9_-]*';
-export const TRANSLATION_KEY = new RegExp(`^${KEY_SOURCE}$`);
+const TRANSLATION_KEY = new RegExp(`^${KEY_SOURCE}$`);
 /** A key written whole inside a longer text: nothing of a word, a path or an address touches it. */
 const KEY_IN_TEXT = new RegExp(`(?<![A-Za-z0-9_./:-])${KEY_SOURCE}(?![A-Za-z0-9_./-])`, 'g');
 /** The start of a key whose name is put together at run time (`STATUS.${code}`), which no scan can check. */
 const BUILT_KEY_END = /(?<![A-Za-z0-9_./:-])[A-Z][A-Z0-9_]*\.[A-Za-z0-9_-]*$/;
 
-export interface KeyUse {
+interface KeyUse {
   key: string;
   file: string;
   line: number;

@@ -51,7 +51,7 @@ export interface FixtureServer {
 
 const HTTP_METHODS: readonly HttpMethod[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
-export interface FixtureState {
+interface FixtureState {
   db: FixtureDb;
   tokens: TokenStore;
   log: RequestLog;

@@ -10,7 +10,7 @@ import { makeStyles } from '../theme';
 /** The records waiting for the user, and those already handled. */
 export type ApprovalTab = 'waiting' | 'done';
 
-export const APPROVAL_TABS = ['waiting', 'done'] as const satisfies readonly ApprovalTab[];
+const APPROVAL_TABS = ['waiting', 'done'] as const satisfies readonly ApprovalTab[];
 
 /** The approval status a tab's list asks for, where a tab is one status. */
 export const APPROVAL_TAB_STATUS = { waiting: APPROVAL_STATUS.WAITING, done: APPROVAL_STATUS.APPROVED } as const satisfies Record<ApprovalTab, number>;

@@ -41,7 +41,7 @@ export const DECISIONS: Record<DecisionType, DecisionDefinition> = {
 };
 
 /** Sends one decision with the note as typed; rejects with the request's failure. */
-export type DecisionSend = (note: string) => Promise<unknown>;
+type DecisionSend = (note: string) => Promise<unknown>;
 
 export type DecisionSends = Record<DecisionType, DecisionSend>;
 

@@ -1,12 +1,6 @@
 export { ApprovalDecisions } from './ApprovalDecisions';
-export type { ApprovalDecisionsProps } from './ApprovalDecisions';
-export { ApprovalDecisionBar } from './ApprovalDecisionBar';
-export { ApprovalNoteDialog } from './ApprovalNoteDialog';
-export { useApprovalDecision } from './useApprovalDecision';
 export { useIsApprover } from './useIsApprover';
-export type { ApprovalDecisionOptions, ApprovalDecisionState } from './useApprovalDecision';
-export { DECISIONS } from './decisionTypes';
-export type { DecisionLayout, DecisionQuestion, DecisionSend, DecisionSends, DecisionType } from './decisionTypes';
+export type { DecisionSends, DecisionType } from './decisionTypes';
 export { APPROVAL_IDS } from './approvalTestIds';
-export { APPROVAL_TAB_STATUS, APPROVAL_TABS, ApprovalListFrame } from './ApprovalListFrame';
-export type { ApprovalListBuild, ApprovalListFrameProps, ApprovalTab } from './ApprovalListFrame';
+export { APPROVAL_TAB_STATUS, ApprovalListFrame } from './ApprovalListFrame';
+export type { ApprovalTab } from './ApprovalListFrame';

@@ -1,4 +1,3 @@
 // The user's picture, light enough for the drawer's layout.
 export { UserAvatar } from './UserAvatar';
-export type { UserAvatarProps } from './UserAvatar';
 export { firstThumbnail } from './firstThumbnail';

@@ -20,7 +20,7 @@ export interface ApprovalTabComponentProps {
   testID?: string;
 }
 
-export const APPROVAL_TAB = { WAITING: 0, DONE: 1 } as const;
+const APPROVAL_TAB = { WAITING: 0, DONE: 1 } as const;
 
 /** The two tabs of approval screens: records waiting for the user, and records already handled. */
 export function ApprovalTabComponent({ onTabChange, titles, selected: heldSelected, testID = 'approvalTab' }: ApprovalTabComponentProps) {

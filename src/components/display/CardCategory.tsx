@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
 
-export interface CardCategoryItem {
+interface CardCategoryItem {
   id: number;
   title: string;
   icon?: ReactElement;

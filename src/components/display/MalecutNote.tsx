@@ -4,7 +4,7 @@ import { Text, TextInput } from 'react-native-paper';
 import { limitCodeUnits } from '../format/textLimit';
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
 
-export const NOTE_LIMIT = 100;
+const NOTE_LIMIT = 100;
 
 export interface MalecutNoteProps {
   note?: string | null;

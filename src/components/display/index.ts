@@ -1,17 +1,8 @@
 export { NoData } from './NoData';
-export type { NoDataProps } from './NoData';
 export { SvgComponent } from './SvgComponent';
 export { OnErrorComponent } from './OnErrorComponent';
-export type { OnErrorComponentProps } from './OnErrorComponent';
 export { CardCategory } from './CardCategory';
-export type { CardCategoryItem, CardCategoryProps } from './CardCategory';
-export { ApprovalTabComponent, APPROVAL_TAB } from './ApprovalTabComponent';
-export type { ApprovalTabComponentProps } from './ApprovalTabComponent';
 export { SearchbarComponent } from './SearchbarComponent';
-export type { SearchbarComponentProps } from './SearchbarComponent';
-export { MalecutNote, NOTE_LIMIT } from './MalecutNote';
-export type { MalecutNoteProps } from './MalecutNote';
+export { MalecutNote } from './MalecutNote';
 export { CollapsibleSection } from './CollapsibleSection';
-export type { CollapsibleSectionProps } from './CollapsibleSection';
 export { CardLabel } from './CardLabel';
-export type { CardLabelProps } from './CardLabel';

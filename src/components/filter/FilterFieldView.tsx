@@ -7,7 +7,7 @@ import { makeStyles } from '../theme';
 
 import type { FilterField, FilterValue, SheetText } from './filterFields';
 
-export type TextOf = (text: SheetText) => string;
+type TextOf = (text: SheetText) => string;
 
 export interface FilterFieldViewProps<C> {
   field: FilterField<C>;

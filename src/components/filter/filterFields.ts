@@ -47,14 +47,14 @@ type DropdownFieldFor<C, K extends keyof C> = FieldLook &
 export type DropdownFilterField<C> = { [K in MembersHolding<C, string | undefined>]: DropdownFieldFor<C, K> }[MembersHolding<C, string | undefined>];
 
 /** The territory walk: the value is the leaf territory's id as text. */
-export type TerritoryFilterField<C> = FieldLook & {
+type TerritoryFilterField<C> = FieldLook & {
   kind: 'territory';
   key: MembersHolding<C, string | undefined>;
   placeholder?: SheetText;
 };
 
 /** A calendar day, none until picked. */
-export type DateFilterField<C> = FieldLook & {
+type DateFilterField<C> = FieldLook & {
   kind: 'date';
   key: MembersHolding<C, Date | null | undefined>;
   minimumDate?: Date;
@@ -62,7 +62,7 @@ export type DateFilterField<C> = FieldLook & {
 };
 
 /** A tick box with its text; a tap on either toggles it. */
-export type CheckFilterField<C> = FieldLook & {
+type CheckFilterField<C> = FieldLook & {
   kind: 'check';
   key: MembersHolding<C, boolean | undefined>;
 };

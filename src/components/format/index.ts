@@ -1,5 +1,5 @@
-export { formatFixedDecimalNumber, formatTextInputDecimal, shortestDecimalText, roundDecimal } from './numbers';
-export { acceptNumericText, canonicalDecimalText, isDecimalText, isDecimalInProgress, isPhoneText } from './numericText';
+export { formatFixedDecimalNumber, formatTextInputDecimal, shortestDecimalText } from './numbers';
+export { acceptNumericText } from './numericText';
 export {
   formatDateTime,
   dateToString,
@@ -13,8 +13,6 @@ export {
   MONTH_ABBREVIATIONS,
   longMonthName,
 } from './dates';
-export type { DateFormatOptions, DateInput } from './dates';
 export { getFullLocation, getTerritoryName } from './location';
 export type { TerritoryNode } from './location';
-export { limitCodeUnits } from './textLimit';
-export { calculateDAP, dapText } from './calculateDAP';
+export { dapText } from './calculateDAP';

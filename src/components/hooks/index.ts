@@ -1,11 +1,8 @@
 export { useBaseComponentHook } from './useBaseComponentHook';
-export type { BaseComponentHookResult, Translate } from './useBaseComponentHook';
-export { GetApprovalStatusMap, ApprovalStatusMap } from './approvalStatusMap';
-export { useScreenFocusCheck, useScreenFocused } from './useScreenFocused';
-export { useClosesWhenScreenLeft } from './useClosesWhenScreenLeft';
+export type { Translate } from './useBaseComponentHook';
+export { GetApprovalStatusMap } from './approvalStatusMap';
+export { useScreenFocused } from './useScreenFocused';
 export { useOncePerPress } from './useOncePerPress';
-export type { OncePerPress } from './useOncePerPress';
 export { useValuesFromRecord } from './useValuesFromRecord';
-export type { ValuesFromRecord } from './useValuesFromRecord';
 export { useCurrentAnswer } from './useCurrentAnswer';
-export type { CurrentAnswer, CurrentAnswerOptions, CurrentAnswerStatus, RequestHook, RequestRead } from './useCurrentAnswer';
+export type { CurrentAnswer } from './useCurrentAnswer';

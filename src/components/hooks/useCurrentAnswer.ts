@@ -2,7 +2,7 @@ import { skipToken, type SkipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 
 /** What a request hook of the request caches gives, as far as a screen needs it. */
-export interface RequestRead<Result> {
+interface RequestRead<Result> {
   /** The answer of the argument asked for now; none while a new argument has no answer. */
   currentData?: Result;
   /** The last answer of any argument: what a screen must not show by accident. */
@@ -15,7 +15,7 @@ export interface RequestRead<Result> {
   refetch: () => unknown;
 }
 
-export interface RequestHookOptions {
+interface RequestHookOptions {
   refetchOnMountOrArgChange?: boolean | number;
   refetchOnReconnect?: boolean;
 }
@@ -39,7 +39,7 @@ export interface CurrentAnswerOptions extends RequestHookOptions {
  * - `failed`: the chosen argument's read failed and none of its answers is held;
  * - `shown`: the chosen argument's answer is here (a new read of it may run, or have failed: `error`).
  */
-export type CurrentAnswerStatus = 'idle' | 'reading' | 'failed' | 'shown';
+type CurrentAnswerStatus = 'idle' | 'reading' | 'failed' | 'shown';
 
 export interface CurrentAnswer<Result> {
   status: CurrentAnswerStatus;

@@ -1,3 +1,2 @@
 export { i18n, addDictionary, applyDictionary, changeLanguage, speaksDictionary, translate, FALLBACK_LANGUAGE } from './i18n';
-export type { Dictionary } from './i18n';
 export { isTranslationKey, textOf } from './translationKey';

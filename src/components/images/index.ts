@@ -1,15 +1,12 @@
 export { PickImageField } from './PickImageField';
-export type { PickImageFieldProps } from './PickImageField';
-export { ImageSourceDialog } from './ImageSourceDialog';
 export { useImagePicker } from './useImagePicker';
 export { useMultiImagePicker } from './useMultiImagePicker';
 export { imageAddress, isStoredImage } from './imageTypes';
-export type { ImageItem, ImageSource, StoredImageItem } from './imageTypes';
+export type { ImageItem } from './imageTypes';
 export { appendFilePart } from './formFilePart';
 export { contentTypeOf, fileNameOf } from './formFileInfo';
-export type { NativeFilePart, PickedFile } from './formFileInfo';
+export type { PickedFile } from './formFileInfo';
 export { appendIndexedFileParts, appendIndexedTextParts, appendTextParts } from './multipartParts';
-export type { TextPartValue } from './multipartParts';
 export { appendStoredFilePart } from './storedFilePart';
 export { isStoredServerFile, StoredFileUnavailableError } from './storedFileInfo';
 export type { FormFile, StoredServerFile } from './storedFileInfo';

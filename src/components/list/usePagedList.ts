@@ -10,7 +10,7 @@ import { useDebounce } from './useDebounce';
 import { usePaginationState } from './usePaginationState';
 
 /** What the list needs of an RTK Query request of a paged endpoint. */
-export interface PagedQueryResult<Item> {
+interface PagedQueryResult<Item> {
   currentData?: PagedList<Item>;
   isFetching: boolean;
   isError: boolean;

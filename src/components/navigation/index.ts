@@ -1,23 +1,16 @@
 // The stacks of the route folders, the header of every screen, and the ways out of a screen.
 export { HeaderlessStack } from './HeaderlessStack';
 export { NestedStack } from './NestedStack';
-export type { NestedStackProps } from './NestedStack';
 export { PrimaryHeaderStack } from './PrimaryHeaderStack';
 export { RootDetailStack } from './RootDetailStack';
-export { useHideParentHeader } from './useHideParentHeader';
 export { UserRecordLoader } from './UserRecordLoader';
-export type { UserRecordLoaderProps } from './UserRecordLoader';
 export { USER_RECORD_IDS } from './userRecordTestIds';
 export { DrawerMenuButton } from './DrawerMenuButton';
-export type { DrawerMenuButtonProps } from './DrawerMenuButton';
 export type { HeaderHelp } from './HeaderHelpButton';
 export { ScreenHeader, useScreenHeader } from './useScreenHeader';
-export type { HeaderStart, ScreenHeaderInput } from './useScreenHeader';
 export { backOrHome } from './backOrHome';
-export { HOME_PATH } from './navigationPaths';
 export { useLeaveGuard } from './useLeaveGuard';
-export type { LeaveGuard, LeaveGuardOptions } from './useLeaveGuard';
-export { askToLeave, HOLD_ON, HOLD_ON_KEYS, HOLD_ON_YES } from './leaveQuestion';
+export { HOLD_ON, HOLD_ON_KEYS, HOLD_ON_YES } from './leaveQuestion';
 export type { LeaveQuestion } from './leaveQuestion';
 export { useDeviceBack } from './useDeviceBack';
 export { NAVIGATION_IDS } from './navigationTestIds';

@@ -1,13 +1,3 @@
 export { BarcodeScannerButton } from './BarcodeScannerButton';
-export type { BarcodeScannerButtonProps } from './BarcodeScannerButton';
-export { BarcodeScannerButtonView } from './BarcodeScannerButtonView';
-export type { BarcodeScannerButtonViewProps } from './BarcodeScannerButtonView';
 export { BarcodeSearchbar } from './BarcodeSearchbar';
-export type { BarcodeSearchbarProps } from './BarcodeSearchbar';
-export { BarcodeScannerLayout } from './BarcodeScannerLayout';
-export { BarcodeScannerScreen } from './BarcodeScannerScreen';
-export { BarcodeScanner } from './BarcodeScanner';
-export { BarcodeScannerView } from './BarcodeScannerView';
-export { SCANNER_PATH } from './scannerPaths';
 export { isInAppPath } from './scannerRoutes';
-export type { BarcodeScannerRouteParams, InAppPath } from './scannerRoutes';

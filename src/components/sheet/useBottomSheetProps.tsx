@@ -12,7 +12,7 @@ export interface BottomSheetSetup<Points extends readonly string[]> {
 }
 
 /** Opacity of the backdrop: none while closed, full from the second snap point on. */
-export function backdropOpacity(index: number): number {
+function backdropOpacity(index: number): number {
   if (index < 0) return 0;
   return index >= 1 ? 1 : 0.5;
 }

@@ -1,3 +1,2 @@
 export { SnackbarProvider, SNACKBAR_DURATION_MS } from './SnackbarProvider';
-export { SnackbarContext, useSnackbarContext } from './SnackbarContext';
-export type { SnackbarContextValue } from './SnackbarContext';
+export { useSnackbarContext } from './SnackbarContext';

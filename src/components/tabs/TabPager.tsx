@@ -40,7 +40,7 @@ export interface TabPagerHandle {
   select: (index: number) => void;
 }
 
-export const TAB_WIDTH = 120;
+const TAB_WIDTH = 120;
 
 /**
  * A scrollable bar of titled tabs over a pager. The selected tab stays

@@ -1,2 +1,2 @@
-export { TabPager, TAB_WIDTH } from './TabPager';
-export type { TabPagerHandle, TabPagerProps, TabPagerTab } from './TabPager';
+export { TabPager } from './TabPager';
+export type { TabPagerHandle, TabPagerTab } from './TabPager';

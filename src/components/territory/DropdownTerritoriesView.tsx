@@ -33,7 +33,7 @@ export interface DropdownTerritoriesViewProps {
 }
 
 /** The chosen walk, innermost first: village, subdistrict, district, province. */
-export const pathText = (path: readonly DropdownOption[]) =>
+const pathText = (path: readonly DropdownOption[]) =>
   path
     .map((entry) => entry.label)
     .reverse()

@@ -5,8 +5,8 @@ import { useLazyGetParentTerritoriesQuery, useLazyGetTerritoryDetailQuery, type 
 import type { DropdownOption } from '../inputs';
 
 /** An entry with an empty value cannot be chosen: it stands for a level still loading, or a failed load. */
-export const LOADING_ENTRY: DropdownOption = { label: '', value: '' };
-export const ERROR_ENTRY: DropdownOption = { label: 'Error', value: '' };
+const LOADING_ENTRY: DropdownOption = { label: '', value: '' };
+const ERROR_ENTRY: DropdownOption = { label: 'Error', value: '' };
 
 const optionOf = (territory: Territory): DropdownOption => ({ label: territory.CtName, value: String(territory.CtId) });
 

@@ -20,10 +20,10 @@ const FACE_OF_WEIGHT: Record<number, string> = {
   800: FONT.extrabold,
 };
 
-export type TextWeight = number | FontWeightName;
+type TextWeight = number | FontWeightName;
 
 /** The font face that shows a weight; weights without a face take `fallbackFamily`. */
-export function fontFaceOf(weight: TextWeight | string | undefined, fallbackFamily?: string): string {
+function fontFaceOf(weight: TextWeight | string | undefined, fallbackFamily?: string): string {
   const numeric = weight === undefined ? 400 : typeof weight === 'number' ? weight : (WEIGHT_OF_NAME[weight] ?? 400);
   return FACE_OF_WEIGHT[numeric] ?? fallbackFamily ?? FONT.regular;
 }

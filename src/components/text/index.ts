@@ -1,3 +1,2 @@
-export { Text, fontFaceOf } from './Text';
-export type { TextProps, TextWeight } from './Text';
-export { emoticonPattern, hasNoEmoticon, noEmoticon, EMOTICON_MESSAGE } from './emoticon';
+export { Text } from './Text';
+export { hasNoEmoticon, noEmoticon, EMOTICON_MESSAGE } from './emoticon';

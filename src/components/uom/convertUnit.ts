@@ -41,7 +41,7 @@ export function convertUnit(value: UnitValue, from: string, to: string, measure:
 }
 
 /** Decimals a figure keeps on its way to the server, as screens show figures. */
-export const SERVER_FIGURE_DECIMALS = 5;
+const SERVER_FIGURE_DECIMALS = 5;
 
 /**
  * A typed value in the server's unit, rounded to five decimals: a conversion's

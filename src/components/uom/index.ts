@@ -1,12 +1,5 @@
 export { useDefaultCountryUomArea } from './useDefaultCountryUomArea';
-export type { CountryUomArea } from './useDefaultCountryUomArea';
 export { useDefaultCountryUomDistance } from './useDefaultCountryUomDistance';
-export type { CountryUomDistance } from './useDefaultCountryUomDistance';
 export { useDefaultCountryUomWeight } from './useDefaultCountryUomWeight';
-export type { CountryUomWeight } from './useDefaultCountryUomWeight';
 export { useDefaultCountryUomVolume } from './useDefaultCountryUomVolume';
-export type { CountryUomVolume } from './useDefaultCountryUomVolume';
-export { convertUnit, toServerUnit, UnitConversionError } from './convertUnit';
-export type { UnitValue } from './convertUnit';
-export { SERVER_UNIT_CODES, libraryUnitOf } from './unitCodes';
-export type { Measure } from './unitCodes';
+export { convertUnit, toServerUnit } from './convertUnit';

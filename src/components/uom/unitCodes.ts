@@ -14,7 +14,7 @@ const unit = (measure: Measure, code: string): LibraryUnit => ({ measure, code }
  * library's unit for each. Spelled out, because a few codes mean something
  * else in the library: "t" is the metric tonne here, not the short ton.
  */
-export const SERVER_UNIT_CODES: Readonly<Record<string, LibraryUnit>> = {
+const SERVER_UNIT_CODES: Readonly<Record<string, LibraryUnit>> = {
   // area
   m2: unit('area', 'm2'),
   'm^2': unit('area', 'm2'),

@@ -10,7 +10,7 @@ import { TabPager, type TabPagerHandle, type TabPagerTab } from '../tabs/TabPage
 import { makeStyles, SPACES } from '../theme';
 
 /** The last step's button: the form's own send, confirmation and checks included. */
-export interface WizardFinish {
+interface WizardFinish {
   label: string;
   /**
    * Runs once per press: further presses are ignored and the button is busy
@@ -27,18 +27,18 @@ export interface WizardFinish {
 }
 
 /** Why no step may turn now: told when a step's title is pressed. */
-export interface WizardLock {
+interface WizardLock {
   title: string;
   message: string;
 }
 
 /** A detail page open inside the shown step: Back closes it, and the way ahead waits until it is closed. */
-export interface WizardDetail {
+interface WizardDetail {
   backLabel: string;
   close: () => void;
 }
 
-export interface WizardTestIds {
+interface WizardTestIds {
   tabs: string;
   back: string;
   next: string;

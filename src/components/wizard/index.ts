@@ -1,2 +1,2 @@
 export { WizardFrame } from './WizardFrame';
-export type { WizardDetail, WizardFinish, WizardFrameProps, WizardLock, WizardTestIds } from './WizardFrame';
+export type { WizardFrameProps } from './WizardFrame';

@@ -116,9 +116,3 @@ export const wholeAnswer = <T>(shape: AnswerShape) => ({
   transformResponse: (body: unknown): ApiEnvelope<T> => body as ApiEnvelope<T>,
   ...expectAnswer(shape),
 });
-
-/** True while a paged list has a further page to ask for. */
-export function hasNextPage(pagination: Pagination | undefined): boolean {
-  if (!isPlainRecord(pagination)) return false;
-  return pagination.current_page < pagination.last_page;
-}

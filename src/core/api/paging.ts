@@ -2,7 +2,7 @@ import { expectAnswer, isPlainRecord } from './answerShapes';
 import type { PagedList } from './envelope';
 
 /** The arguments of a paged list request; other members (with, limit, …) may follow. */
-export interface PagedArgs {
+interface PagedArgs {
   page?: number;
   filter?: unknown;
   search?: unknown;

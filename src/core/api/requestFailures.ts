@@ -11,7 +11,7 @@ export const UNEXPECTED_ANSWER = 'Unexpected answer';
  * The server's own `message` is kept only where it says itself that it did
  * not succeed; any other such answer tells the user "Something went wrong".
  */
-export function unexpectedAnswer(body: unknown, problem: string): FetchBaseQueryError {
+function unexpectedAnswer(body: unknown, problem: string): FetchBaseQueryError {
   const refusal = isPlainRecord(body) && body.success === false && typeof body.message === 'string' ? body.message : undefined;
   return {
     status: 'CUSTOM_ERROR',
@@ -33,7 +33,7 @@ const httpStatusOf = (error: FetchBaseQueryError): number | undefined => {
  * becomes an empty one. Failures without an answer (no connection, time-out)
  * and the app's own stay as they are.
  */
-export function normalizeFailure(error: FetchBaseQueryError): FetchBaseQueryError {
+function normalizeFailure(error: FetchBaseQueryError): FetchBaseQueryError {
   const status = httpStatusOf(error);
   if (status === undefined) return error;
   if (status >= 500) return { status, data: { message: SOMETHING_WENT_WRONG } };

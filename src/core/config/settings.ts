@@ -5,13 +5,13 @@ import Constants from 'expo-constants';
  * filled from the build environment). Nothing environment-specific is a
  * constant in code.
  */
-export interface ApiSettings {
+interface ApiSettings {
   production: string;
   staging: string;
   development: string;
 }
 
-export interface OidcProviderSettings {
+interface OidcProviderSettings {
   issuer: string;
   clientId: string;
 }
@@ -23,7 +23,7 @@ export interface OidcSettings {
   redirectPath: string;
 }
 
-export interface PortalSettings {
+interface PortalSettings {
   developmentOrigin: string;
 }
 

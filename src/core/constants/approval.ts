@@ -10,7 +10,7 @@ export const APPROVAL_STATUS = {
 
 export type ApprovalStatus = (typeof APPROVAL_STATUS)[keyof typeof APPROVAL_STATUS];
 
-export interface ApprovalLogEntry {
+interface ApprovalLogEntry {
   Status: number;
   Date: string;
   Message: string;
@@ -29,7 +29,7 @@ export interface ApprovalEntry {
   User?: User;
 }
 
-export const ApprovalPermissionsEnum = {
+const ApprovalPermissionsEnum = {
   APPROVER: 'approval.approve',
   REJECTOR: 'approval.reject',
   SENDBACK: 'approval.sentback',

@@ -131,8 +131,6 @@ export const PERMISSION = {
   QUALITY_DETASSELING: 'quality.detasseling',
 } as const;
 
-export type PermissionCode = (typeof PERMISSION)[keyof typeof PERMISSION];
-
 type Granted = readonly string[] | null | undefined;
 
 export function hasPermission(permissions: Granted, code: string): boolean {

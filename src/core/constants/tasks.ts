@@ -4,7 +4,6 @@ export const TASK_TYPE = {
   QUALITY: 1,
   ACTIVITY: 2,
 } as const;
-export type TaskTypeValue = (typeof TASK_TYPE)[keyof typeof TASK_TYPE];
 
 /** States of a task (`Task.TaskStatus`); the task lists show them as On Plan, Active, Overdue, Complete. */
 export const TASK_STATUS = {
@@ -50,6 +49,3 @@ export const MODULE_CODE = {
   PLANTING_PROPOSE_ISOLATION: 'PLANTING_PROPOSE_ISOLATION',
 } as const;
 export type ModuleCode = (typeof MODULE_CODE)[keyof typeof MODULE_CODE];
-
-/** The phase code of the first detasseling (`Phase.PhaseCode`). */
-export const FIRST_DETASSELING_PHASE_CODE = 'FIRST_DETASSELING';

@@ -5,7 +5,7 @@ import { crashReporter } from '@/platform/crashReporting';
 import { maskSecrets, partToText, safeStringify } from './safeText';
 
 /** The eight levels of the application log, lowest first. */
-export const LOG_LEVELS = {
+const LOG_LEVELS = {
   Info: 0,
   Navigation: 1,
   Fetch: 2,

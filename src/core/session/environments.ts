@@ -5,9 +5,9 @@ export const API_PROD = APP_SETTINGS.api.production;
 export const API_STAGING = APP_SETTINGS.api.staging;
 export const API_DEV = APP_SETTINGS.api.development;
 
-export type EnvironmentName = 'production' | 'staging' | 'development';
+type EnvironmentName = 'production' | 'staging' | 'development';
 
-export const ENVIRONMENTS: readonly { name: EnvironmentName; baseUrl: string }[] = [
+const ENVIRONMENTS: readonly { name: EnvironmentName; baseUrl: string }[] = [
   { name: 'production', baseUrl: API_PROD },
   { name: 'staging', baseUrl: API_STAGING },
   { name: 'development', baseUrl: API_DEV },

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { sessionEnded } from './sessionEnded';
 import type { TokenData, UserProfile } from './userTypes';
 
-export interface UserState {
+interface UserState {
   user: UserProfile | null;
   tokenData: TokenData | null;
 }

@@ -6,7 +6,7 @@ import { recordStore } from './textStores';
 /** Persistence key of the sign-in record, which holds tokens. */
 const SIGN_IN_RECORD_KEY = 'persist:auth';
 
-export const persistedRecordKey = (persistenceKey: string): string => `persist:${persistenceKey}`;
+const persistedRecordKey = (persistenceKey: string): string => `persist:${persistenceKey}`;
 
 const isSignInRecord = (key: string): boolean => key === SIGN_IN_RECORD_KEY;
 

@@ -48,7 +48,7 @@ export function persistedSlice<Path extends string, State>(
   return { reducerPath: slice.reducerPath, reducer: persistReducer(persistConfig<State>(persistenceKey, kept), slice.reducer) };
 }
 
-export function isRequestCache(entry: RootEntry): entry is RequestCacheEntry {
+function isRequestCache(entry: RootEntry): entry is RequestCacheEntry {
   return 'requestObject' in entry;
 }
 

@@ -29,7 +29,7 @@ export interface GrowerLandRecord extends RelatedRecord {
   Territory?: Territory;
 }
 
-export interface GrowerLeaderRecord extends RelatedRecord {
+interface GrowerLeaderRecord extends RelatedRecord {
   GrowerLeaderId: number;
   GrowerLeaderName?: string;
 }
@@ -39,7 +39,7 @@ export interface PlantingRecord extends RelatedRecord {
   PlantingStage?: PlantingStage;
 }
 
-export interface PlantingActualRecord extends PlantingRecord {
+interface PlantingActualRecord extends PlantingRecord {
   PlantingDate?: string | null;
   Allocation?: PlantingAllocation | null;
   PlantingDetails?: RelatedRecord[];
@@ -65,7 +65,7 @@ export interface FarmGrowerDetail {
 }
 
 /** One planting round of a grower's package of technology; `Order` 1 is the female planting. */
-export interface PotSplitPlanting {
+interface PotSplitPlanting {
   Order: number;
   PlantingPlanDate?: string | null;
   /** ISO text. */

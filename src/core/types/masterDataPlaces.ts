@@ -16,7 +16,7 @@ export interface Season {
   CsCropId?: number;
 }
 
-export interface Material {
+interface Material {
   MaterialNumber?: string;
   MaterialName?: string;
   MaterialDescription?: string;
@@ -24,7 +24,7 @@ export interface Material {
 }
 
 /** The plant populations of a crop field for one territory. */
-export interface CropFieldTerritory {
+interface CropFieldTerritory {
   CftTerritoryId: number;
   CftPopulationMale?: number | string;
   CftPopulationFemale?: number | string;
@@ -51,7 +51,7 @@ export const TERRITORY_LEVEL = {
   VILLAGE: 4,
 } as const;
 
-export type TerritoryLevel = (typeof TERRITORY_LEVEL)[keyof typeof TERRITORY_LEVEL];
+type TerritoryLevel = (typeof TERRITORY_LEVEL)[keyof typeof TERRITORY_LEVEL];
 
 /** A node of the territory tree. */
 export interface Territory {

@@ -56,7 +56,7 @@ export interface TransportType {
 }
 
 /** 1 area, 2 weight, 3 volume. */
-export type UomTypeValue = (typeof uomType)[keyof typeof uomType];
+type UomTypeValue = (typeof uomType)[keyof typeof uomType];
 
 export interface Uom {
   UomId: number;

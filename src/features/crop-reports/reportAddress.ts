@@ -10,7 +10,7 @@ export interface ReportAddressInput {
 }
 
 /** The portal's origin: its own host for the development API, else the REST server's origin. */
-export function portalOriginOf({ baseUrl, developmentApi, developmentPortalOrigin }: Omit<ReportAddressInput, 'accessToken'>): string {
+function portalOriginOf({ baseUrl, developmentApi, developmentPortalOrigin }: Omit<ReportAddressInput, 'accessToken'>): string {
   if (developmentApi !== '' && baseUrl === developmentApi) return developmentPortalOrigin ?? 'invalid url';
   return getBaseUrl(baseUrl);
 }

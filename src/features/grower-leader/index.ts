@@ -2,8 +2,3 @@
 export { useGetGrowerLeadersQuery } from './api/growerLeaderEndpoints';
 export type { GrowerLeaderListParams } from './api/growerLeaderEndpoints';
 export type { GrowerLeader } from './api/types';
-
-// The screens of the grower leader entry, for its route files.
-export { GrowerLeaderLayout } from './screens/GrowerLeaderLayout';
-export { GrowerLeaderScreen } from './screens/GrowerLeaderScreen';
-export { GrowerLeaderFormScreen } from './screens/GrowerLeaderFormScreen';

@@ -2,24 +2,8 @@
 export {
   harvestEndpoints,
   HARVEST_TAGS,
-  useAddHarvestDeliveryMutation,
-  useApproveHarvestDeliveryMutation,
   useGetAllHarvestDeliveryQuery,
   useGetAllHarvestDeliveryWeighedQuery,
   useGetDetailHarvestDeliveryQuery,
-  useGetHarvestDeliveryDetailsQuery,
-  useGetHarvestRecordUnloadedQuery,
-  useRejectHarvestDeliveryMutation,
-  useSentBackHarvestDeliveryMutation,
-  useUpdateHarvestDeliveryMutation,
 } from './api/harvestEndpoints';
-export type {
-  HarvestDelivery,
-  HarvestListArgs,
-  HarvestListParams,
-  HarvestRecord,
-  HarvestSchedule,
-  HrGrower,
-} from './api/harvestRecords';
-export { blockOptionText, readBlockOption } from './blocks/blockOptions';
-export type { BlockParts, BlockSource } from './blocks/blockOptions';
+export type { HarvestDelivery, HarvestRecord } from './api/harvestRecords';

@@ -4,7 +4,7 @@ import type { Href } from 'expo-router';
  * An empty block would leave an empty path segment, which matches no route:
  * the closing's grower picker is opened with this segment instead and reads it as no block.
  */
-export const NO_BLOCK_SEGMENT = '-';
+const NO_BLOCK_SEGMENT = '-';
 
 /** The block a picker's path segment names; none for the stand-in segment. */
 export const blockOfSegment = (segment: string | undefined) => (segment === undefined || segment === NO_BLOCK_SEGMENT ? '' : segment);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import { Onboarding } from './index';
+import { Onboarding } from './Onboarding';
 import { ONBOARDING_TEST_IDS } from './onboardingTestIds';
 
 const visible = (testID: string) => screen.queryByTestId(testID) !== null;

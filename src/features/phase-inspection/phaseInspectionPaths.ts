@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 
 /** The values of the flowering form route's `type`. */
-export const FLOWERING_FORM_TYPES = ['start-first-detasseling', 'update-first-detasseling', 'start-detasseling', 'detasseling'] as const;
+const FLOWERING_FORM_TYPES = ['start-first-detasseling', 'update-first-detasseling', 'start-detasseling', 'detasseling'] as const;
 
 export type FloweringFormType = (typeof FLOWERING_FORM_TYPES)[number];
 

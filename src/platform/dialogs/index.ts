@@ -9,7 +9,7 @@ import type { DialogRequest, DialogResult } from './types';
 export { DialogHost } from './DialogHost';
 export { PaperDialogHost } from './PaperDialogHost';
 export { DIALOG_IDS } from './dialogTestIds';
-export type { DialogButton, DialogButtonStyle, DialogRequest, DialogResult } from './types';
+export type { DialogRequest, DialogResult } from './types';
 
 /** Shows a dialog and resolves with the pressed button's value (or text), undefined when dismissed. */
 export function showDialog(request: DialogRequest): Promise<DialogResult> {

@@ -1,2 +1,2 @@
 export { Pager } from './Pager';
-export type { PagerHandle, PagerProps, PagerScroll } from './types';
+export type { PagerHandle } from './types';

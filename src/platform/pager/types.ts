@@ -2,7 +2,7 @@ import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Where the pager stands while it moves: the page on the left and how far past it (0 to 1). */
-export interface PagerScroll {
+interface PagerScroll {
   position: number;
   offset: number;
 }

@@ -59,7 +59,7 @@ export function openEntryOf(entries: readonly ApprovalEntryRecord[], userId: num
 }
 
 /** The final status after a decision: approved only once every entry is. */
-export function finalStatusAfter(decision: Decision, entries: readonly ApprovalEntryRecord[]): number {
+function finalStatusAfter(decision: Decision, entries: readonly ApprovalEntryRecord[]): number {
   if (decision !== 'approve') return STATUS_OF[decision];
   return entries.every((entry) => entry.ApprovalStatus === APPROVAL.APPROVED) ? APPROVAL.APPROVED : APPROVAL.WAITING;
 }

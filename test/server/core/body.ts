@@ -35,7 +35,7 @@ function addField(fields: Record<string, string | string[]>, name: string, value
   else fields[name] = Array.isArray(existing) ? [...existing, value] : [existing, value];
 }
 
-export function parseMultipart(req: IncomingMessage): Promise<MultipartForm> {
+function parseMultipart(req: IncomingMessage): Promise<MultipartForm> {
   return new Promise((resolve, reject) => {
     const form: MultipartForm = { fields: {}, files: [] };
     let parser: busboy.Busboy;

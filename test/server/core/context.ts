@@ -9,7 +9,7 @@ import { readBearer, type Session, type TokenStore } from './tokens';
 import type { EnvironmentName, HttpMethod, MultipartForm, Query, UploadedFile } from './types';
 
 /** Address below every listener at which the fixture server serves its pictures. */
-export const ASSET_PATH = '/__fixture/assets';
+const ASSET_PATH = '/__fixture/assets';
 
 export interface RouteContext {
   method: HttpMethod;

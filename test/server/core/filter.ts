@@ -7,7 +7,7 @@
 import { badRequest } from './errors';
 import { asText, readPath } from './fields';
 
-export type Operator = 'equals' | 'in' | 'between' | 'after' | 'before';
+type Operator = 'equals' | 'in' | 'between' | 'after' | 'before';
 
 export type FilterTerm =
   | { field: string; kind: 'null' }
@@ -44,7 +44,7 @@ function parsePairs(text: string, options: FilterTextOptions = {}): [string, str
 }
 
 /** `conditions` text to the operator of each field named in it. */
-export function parseConditions(text: string | undefined): Map<string, Operator> {
+function parseConditions(text: string | undefined): Map<string, Operator> {
   const conditions = new Map<string, Operator>();
   if (!text) return conditions;
   for (const [field, operator] of parsePairs(text)) {

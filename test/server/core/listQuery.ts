@@ -8,7 +8,7 @@ import { parseFilter, matchesFilter, type FilterTextOptions } from './filter';
 import { asText, readPath } from './fields';
 import type { Query } from './types';
 
-export interface Pagination {
+interface Pagination {
   current_page: number;
   last_page: number;
   per_page: number;
@@ -23,7 +23,7 @@ export interface PagedList<T> {
   pagination: Pagination;
 }
 
-export const DEFAULT_PAGE_LIMIT = 10;
+const DEFAULT_PAGE_LIMIT = 10;
 
 export function queryText(query: Query, name: string): string | undefined {
   const value = query[name];
@@ -43,7 +43,7 @@ function positiveInteger(query: Query, name: string, fallback: number): number {
  * Records whose searchable fields hold the text; "Field:text" searches that one
  * field, when it is one of the searchable ones (a plain text may hold a ":").
  */
-export function searchRecords<T>(records: readonly T[], search: string | undefined, fields: readonly string[]): T[] {
+function searchRecords<T>(records: readonly T[], search: string | undefined, fields: readonly string[]): T[] {
   if (!search) return [...records];
   const fielded = /^([A-Za-z][\w.]*):(.*)$/s.exec(search.trim());
   const [searched, text] = fielded && fields.includes(fielded[1]) ? [[fielded[1]], fielded[2]] : [fields, search];
@@ -87,7 +87,7 @@ function compareValues(left: unknown, right: unknown): number {
   return a.localeCompare(b);
 }
 
-export function sortRecords<T>(records: readonly T[], query: Query): T[] {
+function sortRecords<T>(records: readonly T[], query: Query): T[] {
   const keys = sortKeys(query);
   if (keys.length === 0) return [...records];
   return [...records].sort((left, right) => {
@@ -105,7 +105,7 @@ export function sortRecords<T>(records: readonly T[], query: Query): T[] {
 }
 
 /** One page of the records, with the pagination block and the address of the next page. */
-export function paginate<T>(records: readonly T[], query: Query, pageUrl: (page: number) => string): PagedList<T> {
+function paginate<T>(records: readonly T[], query: Query, pageUrl: (page: number) => string): PagedList<T> {
   const page = positiveInteger(query, 'page', 1);
   const limit = positiveInteger(query, 'limit', DEFAULT_PAGE_LIMIT);
   const total = records.length;

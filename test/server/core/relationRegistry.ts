@@ -9,7 +9,7 @@
 import type { RecordLike } from './fields';
 import type { RelationMap } from './relations';
 
-export interface RelationDefinition<Ctx> {
+interface RelationDefinition<Ctx> {
   load: (record: RecordLike, ctx: Ctx) => object | readonly object[] | null;
   /** Record kind of the related records, whose relations nested `with` paths follow. */
   kind?: string;

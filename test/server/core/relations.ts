@@ -6,7 +6,7 @@
  */
 import type { RecordLike } from './fields';
 
-export interface Relation {
+interface Relation {
   /** Member under which the related records are delivered (`Position`, `Roles`). */
   key: string;
   load: (record: RecordLike) => object | readonly object[] | null;
@@ -21,7 +21,7 @@ interface RelationTree {
   [name: string]: RelationTree;
 }
 
-export function parseWith(text: string | undefined): RelationTree {
+function parseWith(text: string | undefined): RelationTree {
   const tree: RelationTree = {};
   for (const path of (text ?? '').split(';')) {
     let node = tree;

@@ -2,7 +2,7 @@ import type { RouteContext } from './context';
 import type { Reply } from './reply';
 import type { HttpMethod } from './types';
 
-export type RouteHandler = (ctx: RouteContext) => Reply | Promise<Reply>;
+type RouteHandler = (ctx: RouteContext) => Reply | Promise<Reply>;
 
 export interface RouteDefinition {
   method: HttpMethod;
@@ -47,7 +47,7 @@ export type RouteMatch<D extends Routable = RouteDefinition> =
   | { kind: 'wrong-method' }
   | { kind: 'none' };
 
-export function splitPath(path: string): string[] {
+function splitPath(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
 

@@ -16,7 +16,7 @@ import { addProposalLands } from '../seed/proposalLands';
 
 export const CONTROL_PREFIX = '/__fixture';
 
-export interface ControlRequest {
+interface ControlRequest {
   params: Record<string, string>;
   query: Query;
   body: unknown;
@@ -37,7 +37,7 @@ export type SerializedRequest = Omit<LoggedRequest, 'form'> & {
   };
 };
 
-export function serializeRequest(entry: LoggedRequest): SerializedRequest {
+function serializeRequest(entry: LoggedRequest): SerializedRequest {
   const { form, ...rest } = entry;
   if (!form) return rest;
   return {

@@ -41,7 +41,7 @@ function legRelations(ctx: RouteContext): RelationMap {
  * The server reads a status term by its leading digits ("HgpRouteStatus:1sss" is
  * status 1), as a lenient number parse does; other terms stand as sent.
  */
-export function readableRouteFilter(text: string | undefined): string | undefined {
+function readableRouteFilter(text: string | undefined): string | undefined {
   if (text === undefined) return undefined;
   return text
     .split(';')

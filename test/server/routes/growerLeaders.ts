@@ -44,7 +44,7 @@ function signature(path: string): string {
 }
 
 /** The address at which a stored picture is served. */
-export function storageAddress(ctx: RouteContext, path: string): string {
+function storageAddress(ctx: RouteContext, path: string): string {
   return `${ctx.baseUrl}${STORAGE_PATH}/${path}?signature=${signature(path)}`;
 }
 

@@ -36,7 +36,7 @@ export interface DeliveryCore {
 const plantDeliveries = (db: FixtureDb): DeliveryCore[] => [...db.phoWeighings.deliveries, ...db.deliveryRoutes.deliveries];
 
 /** Every delivery the server holds: the harvest team's loads, then the plant's incoming ones. */
-export const allDeliveries = (db: FixtureDb): DeliveryCore[] => [...db.harvestDeliveries.deliveries, ...plantDeliveries(db)];
+const allDeliveries = (db: FixtureDb): DeliveryCore[] => [...db.harvestDeliveries.deliveries, ...plantDeliveries(db)];
 
 export const deliveryById = (db: FixtureDb, id: unknown): DeliveryCore | undefined => allDeliveries(db).find((delivery) => delivery.HgpId === id);
 
@@ -94,7 +94,7 @@ const flagOf = (value: unknown) => (String(value) === '1' ? 1 : 0);
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 /** The ids of the records already on a delivery. */
-export const loadedRecordIds = (ctx: RouteContext) => new Set(ctx.db.harvestDeliveries.deliveries.flatMap((delivery) => delivery.HgpHrIds));
+const loadedRecordIds = (ctx: RouteContext) => new Set(ctx.db.harvestDeliveries.deliveries.flatMap((delivery) => delivery.HgpHrIds));
 
 const REQUIRED_IDS = ['HgpDeliveryDestinationId', 'HgpTransportTypeId', 'HgpCropFieldId'] as const;
 

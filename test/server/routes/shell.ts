@@ -90,7 +90,7 @@ export const shellRoutes: RouteDefinition[] = [
 ];
 
 /** The portal's report pages, by path below the portal's origin. */
-export const PORTAL_REPORT_PAGES: Record<string, string> = {
+const PORTAL_REPORT_PAGES: Record<string, string> = {
   '/crops-dashboard-total': 'Crops Dashboard Total',
   '/distribution-planting': 'Planting Distribution',
   '/crop-view': 'Crop View',

@@ -7,20 +7,20 @@ export interface CountryRecord {
   CcIcon: string;
 }
 
-export interface CropRecord {
+interface CropRecord {
   CropId: number;
   CropCode: string;
   CropName: string;
 }
 
-export interface PositionRecord {
+interface PositionRecord {
   PositionId: number;
   PositionCode: string;
   PositionName: string;
   PositionLevel: number;
 }
 
-export interface RoleRecord {
+interface RoleRecord {
   RoleId: number;
   RoleCode: string;
   RoleName: string;

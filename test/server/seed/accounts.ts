@@ -7,10 +7,9 @@ import type { AccountRecord, AccountsSeed, SettingRecord, UserRecord } from './a
 import { defineSeed } from './define';
 import { ALL_PERMISSION_CODES } from './permissions';
 
-export type { AccountRecord, AccountsSeed, CountryRecord, CropRecord, PositionRecord, RoleRecord, SettingRecord, UserRecord } from './accountTypes';
+export type { AccountRecord, AccountsSeed, CountryRecord, UserRecord } from './accountTypes';
 
 export const SEED_LOGINS = ['admin', 'officer', 'approver', 'guest', 'outsider', 'operator', 'qc-sentback', 'inspector', 'mc-start', 'mc-update', 'observer', 'surveyor', 'scorer', 'fi', 'fqs', 'proposer', 'verifier', 'frc-lead', 'frc-fqs', 'frc-fi', 'frc-shift', 'frc-walker'] as const;
-export type SeedLogin = (typeof SEED_LOGINS)[number];
 
 const UNIT_SETTINGS: SettingRecord[] = [
   { SettingKey: 'AreaDefaultUom', SettingValue: 'ha' },

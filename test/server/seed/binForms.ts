@@ -4,12 +4,12 @@
  */
 import { defineSeed } from './define';
 
-export interface CohQuestionRecord {
+interface CohQuestionRecord {
   CohQuestionId: number;
   CohQuestionName: string;
 }
 
-export interface CohRecordRow {
+interface CohRecordRow {
   CohRecordId: number;
   CohRecordStorageId: number;
   CohRecordCropFieldNewId: number | null;
@@ -18,7 +18,7 @@ export interface CohRecordRow {
   CohRecordTotalHour: number;
 }
 
-export interface CohAnswerRow {
+interface CohAnswerRow {
   CohVerifId: number;
   CohVerifCohRecordId: number;
   CohVerifQuestionId: number;
@@ -26,7 +26,7 @@ export interface CohAnswerRow {
   CohVerifRemark: string;
 }
 
-export interface InspectionRow extends Record<string, unknown> {
+interface InspectionRow extends Record<string, unknown> {
   InspectionRecordId: number;
   InspectionRecordStorageId: number;
 }
@@ -47,7 +47,7 @@ export interface DeliveryRecordRow {
   FieldRating: { FieldRatingCode: string };
 }
 
-export interface WeighedDeliveryRow {
+interface WeighedDeliveryRow {
   HgpId: number;
   HgpNumber: string;
   HgpCode: string;
@@ -55,7 +55,7 @@ export interface WeighedDeliveryRow {
   Hrs: DeliveryRecordRow[];
 }
 
-export interface AllocatedRecordRow {
+interface AllocatedRecordRow {
   StorageAllocationId: number;
   HrId: number;
 }

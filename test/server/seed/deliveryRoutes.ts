@@ -6,7 +6,7 @@
  */
 import { defineSeed } from './define';
 
-export interface RoutedDeliveryRow {
+interface RoutedDeliveryRow {
   HgpId: number;
   HgpCode: string;
   HgpDriverName: string | null;
@@ -36,7 +36,7 @@ export interface DeliveryRoutesSeed {
   nextLegId: number;
 }
 
-export const DELIVERY_ROUTE_IDS = {
+const DELIVERY_ROUTE_IDS = {
   onTheRoad: [801, 802, 803, 804, 805, 806, 807, 808, 809, 810, 811, 812],
   arrived: [813, 814, 815],
   /** Three legs, the first two inactive. */

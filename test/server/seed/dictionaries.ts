@@ -6,7 +6,7 @@
  */
 import { defineSeed } from './define';
 
-export interface LanguageRecord {
+interface LanguageRecord {
   LangId: number;
   LangCode: string;
   LangName: string;

@@ -38,7 +38,7 @@ export const DISCARD_CASES = {
   TWELVE_1_5_HA: 904,
 } as const;
 
-export interface DiscardGrowerLand extends GrowerLandRecord {
+interface DiscardGrowerLand extends GrowerLandRecord {
   GrowerCoordinates: { Coordinates: { latitude: number; longitude: number }[] } | null;
 }
 
@@ -62,12 +62,12 @@ export interface DiscardSeedRecord {
   Approvals: ApprovalEntryRecord[];
 }
 
-export interface DiscardReasonRecord {
+interface DiscardReasonRecord {
   DiscardReasonId: number;
   DiscardReasonValue: string;
 }
 
-export interface StoredPicture {
+interface StoredPicture {
   type: string;
   bytes: Buffer;
 }

@@ -20,7 +20,7 @@ export interface FieldVisitRecord {
   FieldVisitCreatedAt: string;
 }
 
-export interface PlantingDetailRecord {
+interface PlantingDetailRecord {
   PaDetailId: number;
   PaDetailPlantingId: number;
   PaDetailActionPlan: string | null;

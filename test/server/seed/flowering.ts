@@ -55,7 +55,7 @@ export interface DetasselingRecord {
   [field: string]: unknown;
 }
 
-export interface DetasselingIsolationRecord {
+interface DetasselingIsolationRecord {
   DetasselingIsolationId: number;
   DetasselingIsolationParentId: number;
   DetasselingIsolationFarmId: number;

@@ -10,19 +10,19 @@ import type { FarmGrowerDetailRecord, FarmRecord, GrowerLandRecord } from './mas
 import { frcRelations } from './frcRelations';
 import { FRC_TEXTS } from './frcTexts';
 
-export interface FrcCardRecord {
+interface FrcCardRecord {
   FrcId: number;
   FrcFarmId: number;
   FrcCreatedAt: string;
 }
 
-export interface FrcDetailRecord {
+interface FrcDetailRecord {
   FrcDetailId: number;
   FrcDetailFrcId: number;
   FrcDetailGrowerId: number;
 }
 
-export interface FrcMasterActivityRecord {
+interface FrcMasterActivityRecord {
   ActivityId: number;
   ActivityName: string;
   ActivityType: number;

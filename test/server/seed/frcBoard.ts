@@ -8,33 +8,33 @@
 import { defineSeed } from './define';
 import { FRC_POINT_TEXTS } from './frcPointTexts';
 
-export interface FrcBoardActivity {
+interface FrcBoardActivity {
   ActivityName?: string;
   ActivityValue?: string | number;
   ActivityType: number;
 }
 
-export interface FrcBoardQuality {
+interface FrcBoardQuality {
   QualityName: string;
   QualityId: number | null;
 }
 
-export type FrcBoardEntry = { DAP: number; Activities: FrcBoardActivity[] } | { DAP: number; Qualities: FrcBoardQuality[] };
+type FrcBoardEntry = { DAP: number; Activities: FrcBoardActivity[] } | { DAP: number; Qualities: FrcBoardQuality[] };
 
-export interface FrcBoardGrower {
+interface FrcBoardGrower {
   growerName: string;
   growerNetPlanted: number;
   growerDiscardArea: number;
   growerActivity: FrcBoardEntry[];
 }
 
-export interface FrcBoardOfficer {
+interface FrcBoardOfficer {
   UserId: number;
   UserName: string;
   Position: { PositionId: number; PositionCode: string; PositionName: string; PositionLevel: number };
 }
 
-export interface FrcOfficerScore {
+interface FrcOfficerScore {
   User: FrcBoardOfficer;
   sumGrower: number;
   avgDiciplinePoint: number;
@@ -43,7 +43,7 @@ export interface FrcOfficerScore {
   '%QtyPoint': string;
 }
 
-export interface FrcGrowerScore {
+interface FrcGrowerScore {
   Grower: { GrowerId: number; GrowerName: string; GrowerCode: string; FarmId: number; FarmName: string };
   totalDiciplinePoint: number;
   totalQtyPoint: number;
@@ -51,7 +51,7 @@ export interface FrcGrowerScore {
   '%QtyPoint': string;
 }
 
-export interface FrcActivityScoreRecord {
+interface FrcActivityScoreRecord {
   pic: string;
   dap: number;
   activityName: string;

@@ -7,7 +7,7 @@ import { deflateSync } from 'node:zlib';
 
 import { defineSeed } from './define';
 
-export interface StoredFile {
+interface StoredFile {
   /** Storage path, e.g. "grower-leader/original/bank-1-1.png". */
   path: string;
   type: string;
@@ -34,7 +34,7 @@ export interface GrowerLeaderRecord {
   GlDetails: Record<string, unknown>;
 }
 
-export interface GrowerLeadersSeed {
+interface GrowerLeadersSeed {
   leaders: GrowerLeaderRecord[];
   files: Map<string, StoredFile>;
   nextId: number;
@@ -108,7 +108,7 @@ const LEADERS: LeaderLine[] = [
   [12, 4, 'Paiman', 'Dusun Ardimulyo Kidul, Ardimulyo', '081331110012', '2024-07-19 08:50:00'],
 ];
 
-export function createGrowerLeaders(): GrowerLeadersSeed {
+function createGrowerLeaders(): GrowerLeadersSeed {
   const files = new Map<string, StoredFile>();
   const leaders = LEADERS.map(([id, locationCodeId, name, address, phone, createdAt]): GrowerLeaderRecord => ({
     GrowerLeaderId: id,

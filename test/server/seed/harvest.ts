@@ -36,13 +36,13 @@ export interface HarvestRecordRow {
   HrGrowers: { GrowerId: number; GrowerHarvestArea: number | null; GrowerHarvestQty: number | null; GrowerHarvestSack: number | null }[];
 }
 
-export interface BlockRatingArea {
+interface BlockRatingArea {
   FdrFarmId: number;
   FieldRatingId: number;
   FdrFrTotalArea: number;
 }
 
-export interface HarvestScheduleRow {
+interface HarvestScheduleRow {
   HarvestScheduleId: number;
   HarvestScheduleFarmId: number;
   HarvestScheduleArea: number;
@@ -62,11 +62,6 @@ export interface HarvestSeed {
   tools: { HrToolId: number; HrToolName: string; HrToolCreatedAt: string }[];
   methods: { MethodId: number; MethodName: string; MethodCreatedAt: string }[];
 }
-
-/** The day the harvest road tests pin as today (Asia/Jakarta). */
-export const HARVEST_TODAY = '2025-03-21';
-
-export const HARVEST_BLOCKS = { MIXED: 301, OPEN: 302, NO_CROP_FIELD: 303, INTERLEAVED: 304 } as const;
 
 const block = (FarmId: number, FarmName: string, locationCodeId: number, seasonId: number, cropFieldId: number, vendorId: number | null): FarmRecord => ({
   FarmId,
@@ -167,7 +162,7 @@ function schedules(): HarvestScheduleRow[] {
   }));
 }
 
-export function createHarvest(): HarvestSeed {
+function createHarvest(): HarvestSeed {
   return {
     blocks: [
       block(301, 'BLK-301 Tulungrejo Utara', 1, 2, 1, 1),

@@ -116,7 +116,7 @@ function delivery(id: number): HarvestDeliveryRow {
 // ---- The trails the delivery verification decides on ----
 
 /** The verifier's user id: he may only send deliveries back. */
-export const DELIVERY_VERIFIER_ID = 61;
+const DELIVERY_VERIFIER_ID = 61;
 
 /**
  * 107 waits on approver alone (admin approved it already), so his approval

@@ -8,7 +8,7 @@ import { defineSeed } from './define';
 
 type Weeks = Partial<Record<'1' | '2' | '3' | '4' | '5', number>>;
 
-export interface IdleReportRecord {
+interface IdleReportRecord {
   StorageId: number;
   StorageName: string;
   StoragePlantId: number;

@@ -40,7 +40,7 @@ import { tasksSeed } from './tasks';
 import { frcSeed } from './frc';
 import { frcBoardSeed } from './frcBoard';
 
-export const SEEDS = {
+const SEEDS = {
   accounts: accountsSeed,
   dictionaries: dictionariesSeed,
   masterData: masterDataSeed,

@@ -12,7 +12,7 @@ import { isolationClosingRelations } from './isolationClosingRelations';
 import { isolationClosingDictionary } from './isolationClosingTexts';
 import type { IsolationRecord } from './isolations';
 
-export interface StoredClosingDocument {
+interface StoredClosingDocument {
   name: string;
   type: string;
   bytes: Buffer;
@@ -56,7 +56,7 @@ export const TINY_PDF = Buffer.from(
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-export const closingDocumentName = (isolationId: number, round = 1) => `findings-${isolationId}-${round}.pdf`;
+const closingDocumentName = (isolationId: number, round = 1) => `findings-${isolationId}-${round}.pdf`;
 
 const { WAITING: W, APPROVED: A, REJECTED: R, SENTBACK: S } = APPROVAL;
 const { ADMIN, APPROVER } = CLOSING_USERS;

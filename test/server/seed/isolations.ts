@@ -36,7 +36,7 @@ export interface IsolationRecord {
   [field: string]: unknown;
 }
 
-export interface PotRecord {
+interface PotRecord {
   PotId: number;
   PotFarmId: number;
   PotGrowerId: number;

@@ -39,7 +39,7 @@ export interface MalecutRecord {
 }
 
 /** A photo the update inspector sent, with the type its part named. */
-export interface MalecutUpload {
+interface MalecutUpload {
   malecutId: number;
   field: string;
   name: string;
@@ -71,7 +71,7 @@ export const MALECUTS = {
   WITHOUT_GROWER: 13,
 } as const;
 
-export const TWO_POINT_LAND_ID = 951;
+const TWO_POINT_LAND_ID = 951;
 
 const { ADMIN, APPROVER, START, UPDATE } = MALECUT_USERS;
 

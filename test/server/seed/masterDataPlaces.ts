@@ -4,7 +4,7 @@
  * agronomists' location codes, seasons, and crop fields with their materials.
  */
 
-export interface TerritoryRecord {
+interface TerritoryRecord {
   CtId: number;
   CtName: string;
   /** 1 province, 2 district, 3 subdistrict, 4 village. */
@@ -12,7 +12,7 @@ export interface TerritoryRecord {
   CtParentId: number | null;
 }
 
-export interface LocationCodeRecord {
+interface LocationCodeRecord {
   LocationCodeId: number;
   LocationCodeName: string;
   LocationCodeTerritoryId: number;
@@ -21,12 +21,12 @@ export interface LocationCodeRecord {
 }
 
 /** Location codes an agronomist works in (`/location-code/argonomist`). */
-export interface AgronomistLocationRecord {
+interface AgronomistLocationRecord {
   UserId: number;
   LocationCodeId: number;
 }
 
-export interface SeasonRecord {
+interface SeasonRecord {
   CsId: number;
   CsName: string;
   CsCode: string;
@@ -37,12 +37,12 @@ export interface SeasonRecord {
   CsCreatedAt: string;
 }
 
-export interface CropTypeRecord {
+interface CropTypeRecord {
   CropTypeId: number;
   CropTypeName: string;
 }
 
-export interface VarietyRecord {
+interface VarietyRecord {
   VarietyId: number;
   VarietyCode: string;
   VarietyName: string;
@@ -50,7 +50,7 @@ export interface VarietyRecord {
   VarietyCreatedAt: string;
 }
 
-export interface MaterialRecord {
+interface MaterialRecord {
   MaterialId: number;
   MaterialNumber: string;
   MaterialName: string;
@@ -58,7 +58,7 @@ export interface MaterialRecord {
   MaterialVarietyId: number;
 }
 
-export interface CropFieldRecord {
+interface CropFieldRecord {
   CropFieldId: number;
   CropFieldCode: string;
   CropFieldSeedClass: string;
@@ -68,7 +68,7 @@ export interface CropFieldRecord {
   CropFieldCreatedAt: string;
 }
 
-export interface CropFieldTerritoryRecord {
+interface CropFieldTerritoryRecord {
   CftId: number;
   CftCropFieldId: number;
   CftTerritoryId: number;

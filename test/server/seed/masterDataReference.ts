@@ -4,7 +4,7 @@
  * Crops, positions and roles are the accounts seed's.
  */
 
-export interface DestinationRecord {
+interface DestinationRecord {
   DestinationId: number;
   DestinationName: string;
   DestinationCode: string;
@@ -16,7 +16,7 @@ export interface DestinationRecord {
   DestinationCreatedAt: string;
 }
 
-export interface VendorRecord {
+interface VendorRecord {
   VendorId: number;
   VendorName: string;
   VendorDirectorName: string;
@@ -24,7 +24,7 @@ export interface VendorRecord {
   VendorCreatedAt: string;
 }
 
-export interface UomRecord {
+interface UomRecord {
   UomId: number;
   UomCode: string;
   UomName: string;
@@ -32,26 +32,26 @@ export interface UomRecord {
   UomType: 1 | 2 | 3;
 }
 
-export interface UomConversionRecord {
+interface UomConversionRecord {
   UomConId: number;
   UomConFromId: number;
   UomConTargetId: number;
   UomConFactor: number;
 }
 
-export interface TransportTypeRecord {
+interface TransportTypeRecord {
   TypeId: number;
   TypeName: string;
 }
 
-export interface FertilizerRecord {
+interface FertilizerRecord {
   FertilizerId: number;
   FertilizerName: string;
   /** 1 basal dressing, 2 top dressing: matched against field activities. */
   FertilizerType: 1 | 2;
 }
 
-export interface FertilizerStandardRecord {
+interface FertilizerStandardRecord {
   FsId: number;
   FsFertilizerId: number;
   FsCropFieldId: number;
@@ -59,7 +59,7 @@ export interface FertilizerStandardRecord {
   FsDaysAfterPlanting: number;
 }
 
-export interface PlantingAllocationRecord {
+interface PlantingAllocationRecord {
   PaId: number;
   PaLocationCodeId: number;
   PaSeasonId: number;

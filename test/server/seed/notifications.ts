@@ -7,7 +7,7 @@
  */
 import { defineSeed } from './define';
 
-export interface NotificationApprovalData {
+interface NotificationApprovalData {
   Message?: string;
   Approval?: { ApprovalId: number; Module?: { ModuleId: number; ModuleCode: string } };
 }
@@ -28,8 +28,8 @@ export interface NotificationsSeed {
   notifications: NotificationRecord[];
 }
 
-export const APPROVER_USER_ID = 2;
-export const OFFICER_USER_ID = 3;
+const APPROVER_USER_ID = 2;
+const OFFICER_USER_ID = 3;
 
 const APPROVAL_TYPE = 'App\\Notifications\\ApprovalRequestNotification';
 const DECISION_TYPE = 'App\\Notifications\\Approval\\ApprovalDecisionNotification';

@@ -16,7 +16,7 @@ export interface PsBatchRecord {
   PsbCreatedAt: string;
 }
 
-export interface PouchRecord {
+interface PouchRecord {
   PspId: number;
   PspBatchId: number;
   PspFullCode: string;
@@ -35,7 +35,7 @@ export interface PsStorageRecord {
   PsStorageUom: string;
 }
 
-export interface PsUsageRecord {
+interface PsUsageRecord {
   PsUsageId: number;
   PsUsagePlantingId: number;
   PsUsageBatchId: number;
@@ -47,7 +47,7 @@ export interface PsUsageRecord {
   PsUsageCreatedAt: string;
 }
 
-export interface PsReturnRecord {
+interface PsReturnRecord {
   PsReturnId: number;
   PsReturnPlantingId: number;
   PsReturnBatchId: number;
@@ -61,13 +61,13 @@ export interface PsReturnRecord {
 }
 
 /** Parent seed a planting received, per batch. */
-export interface PsReceiveRecord {
+interface PsReceiveRecord {
   PsReceivePlantingId: number;
   PsReceiveBatchId: number;
   PsReceiveTotal: number;
 }
 
-export interface PsRecommendationRecord {
+interface PsRecommendationRecord {
   PsrId: number;
   PsrBatchId: number;
   PsrSeasonId: number;
@@ -96,7 +96,7 @@ export interface ParentSeedSeed {
 }
 
 /** The officer's approved actual planting, and its block's season and territory. */
-export const PS_PLANTING = { plantingId: 31, farmId: 10, seasonId: 2, territoryId: 10112, growers: [5, 8] } as const;
+const PS_PLANTING = { plantingId: 31, farmId: 10, seasonId: 2, territoryId: 10112, growers: [5, 8] } as const;
 
 const batch = (PsbId: number, PsbCode: string, PsbGender: 1 | 2): PsBatchRecord => ({
   PsbId,
@@ -168,7 +168,7 @@ function recommendations(): PsRecommendationRecord[] {
 
 const PS_BATCH_B001 = 1;
 
-export function createParentSeed(): ParentSeedSeed {
+function createParentSeed(): ParentSeedSeed {
   return {
     batches: BATCHES.map((entry) => ({ ...entry })),
     pouches: pouches(),

@@ -36,12 +36,6 @@ export interface PhoWeighingsSeed {
   weighings: WeighingRow[];
 }
 
-export const PLANT_DELIVERY_IDS = {
-  /** HGP-0001 to HGP-0012 by the code's number. */
-  byNumber: (number: number) => 300 + number,
-  containing0003: 331,
-} as const;
-
 const ON_THE_ROAD = new Set([301, 303, 309, 331]);
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 

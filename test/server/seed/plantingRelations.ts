@@ -9,7 +9,7 @@ const allocationOf = (db: FixtureDb, record: RecordLike) =>
   db.masterData.plantingAllocations.find((allocation) => allocation.PaId === record.PlantingAllocationId) ?? null;
 
 /** A planting as other records relate it: its own fields, without its trail and files. */
-export function plantingFields(record: PlantingRecord): Omit<PlantingRecord, 'Approvals' | 'PlantingImages' | 'PlantingDocReceived'> {
+function plantingFields(record: PlantingRecord): Omit<PlantingRecord, 'Approvals' | 'PlantingImages' | 'PlantingDocReceived'> {
   const { Approvals: _trail, PlantingImages: _images, PlantingDocReceived: _documents, ...fields } = record;
   return fields;
 }

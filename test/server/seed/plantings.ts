@@ -11,7 +11,7 @@ import { defineSeed } from './define';
 import { plantingRelations } from './plantingRelations';
 import { stripedPng } from './growerLeaders';
 
-export type PlantingStageCode = 1 | 2;
+type PlantingStageCode = 1 | 2;
 
 export interface PlantingRecord {
   PlantingId: number;
@@ -35,7 +35,7 @@ export interface PlantingRecord {
   Approvals: ApprovalEntryRecord[];
 }
 
-export interface PotRecord {
+interface PotRecord {
   PotId: number;
   PotFarmId: number;
   PotGrowerId: number;
@@ -50,7 +50,7 @@ export interface PotRecord {
   PotSplitPlanting: { Order: number; PlantingPlanDate: string; PlantingDate: string | null }[];
 }
 
-export interface IsolationRecord {
+interface IsolationRecord {
   IsolationId: number;
   IsolationFarmId: number;
   /** The `FarmDetailId` of the grower line the isolator protects. */
@@ -59,7 +59,7 @@ export interface IsolationRecord {
   IsolationDistanceManual: number;
 }
 
-export interface StoredFile {
+interface StoredFile {
   type: string;
   bytes: Buffer;
 }
@@ -219,7 +219,7 @@ const PDF = Buffer.from(
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-export function createPlantings(): PlantingsSeed {
+function createPlantings(): PlantingsSeed {
   return {
     plantings: ROWS.map(planting),
     pots: [

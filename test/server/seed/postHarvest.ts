@@ -25,14 +25,14 @@ export interface StorageRecord {
   StorageCreatedAt: string;
 }
 
-export interface StorageColorRecord {
+interface StorageColorRecord {
   StorageColorId: number;
   StorageColorStatus: number;
   StorageColorCode: string;
   StorageColorCreatedAt: string;
 }
 
-export interface StorageAllocationRecord {
+interface StorageAllocationRecord {
   StorageAllocationId: number;
   StorageAllocationStorageId: number;
   StorageAllocationBatchId: number | null;
@@ -57,7 +57,7 @@ export interface DryingRecord {
   DryingCreatedAt: string;
 }
 
-export interface SortingRecord {
+interface SortingRecord {
   SortingId: number;
   SortingStorageId: number;
   SortingCob: number;
@@ -69,14 +69,14 @@ export interface SortingRecord {
   SortingCreatedAt: string;
 }
 
-export interface BatchRecord {
+interface BatchRecord {
   BatchId: number;
   BatchCode: string;
   BatchCodeRaw: string;
   BatchCodeReady: string;
 }
 
-export interface BinAllocationRecord {
+interface BinAllocationRecord {
   BaId: number;
   BaStorageId: number;
   BaCropFieldId: number;
@@ -173,7 +173,7 @@ function allocation(id: number, storageId: number, batchId: number): StorageAllo
   };
 }
 
-export function createPostHarvest(): PostHarvestSeed {
+function createPostHarvest(): PostHarvestSeed {
   return {
     storages: [
       storage(101, 'Bin A1 Kediri', 1),

@@ -6,13 +6,13 @@ import { defineSeed } from './define';
 import { proposalRelations } from './proposalRelations';
 import { proposalDictionary } from './proposalTexts';
 
-export interface QualityModuleRecord {
+interface QualityModuleRecord {
   ModuleId: number;
   ModuleCode: string;
   ModuleName: string;
 }
 
-export interface SubFieldRatingRecord {
+interface SubFieldRatingRecord {
   FieldRatingId: number;
   FieldRatingName: string;
   FieldRatingModuleId: number;

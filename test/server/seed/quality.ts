@@ -13,7 +13,7 @@ import { createProposalBlocks, type QualityProposalBlocks } from './qualityPropo
 import { qualityRelations } from './qualityRelations';
 import { qualityDictionary } from './qualityTexts';
 
-export interface FieldRatingMasterRecord {
+interface FieldRatingMasterRecord {
   FieldRatingId: number;
   FieldRatingCode: string;
   FieldRatingName: string;
@@ -30,7 +30,7 @@ export interface FarmFieldRatingRecord {
   FgfrAreaActual: number;
 }
 
-export interface ApprovedDiscardRecord {
+interface ApprovedDiscardRecord {
   DiscardId: number;
   DiscardFarmId: number;
   DiscardArea: number;

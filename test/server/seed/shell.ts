@@ -5,14 +5,14 @@
  */
 import { defineSeed } from './define';
 
-export interface PushTokenRecord {
+interface PushTokenRecord {
   UserId: number;
   FcmToken: string;
   Client: number;
   CreatedAt: string;
 }
 
-export interface ProfilePicture {
+interface ProfilePicture {
   type: string;
   bytes: Buffer;
 }

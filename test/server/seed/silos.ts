@@ -24,7 +24,7 @@ export interface SiloAllocationRecord {
   SaDryingId: number | null;
 }
 
-export interface ShellingRow {
+interface ShellingRow {
   ShellingId: number;
   ShellingStorageId: number;
   ShellingStartTime: string;

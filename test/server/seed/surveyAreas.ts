@@ -54,13 +54,13 @@ export interface SurveyTypeRecord {
   SurveyTypeCanMore: number;
 }
 
-export interface ScoringParameterRecord {
+interface ScoringParameterRecord {
   ScoringParameterId: number;
   ScoringParameterTypeId: number;
   ScoringParameterName: string;
 }
 
-export interface SurveyScoringRecord {
+interface SurveyScoringRecord {
   SurveyScoringId: number;
   SurveyScoringSurveyAreaId: number;
 }
@@ -74,7 +74,7 @@ export interface SurveyScoringDetailRecord {
   SurveyScoringDetailRemark: string;
 }
 
-export interface ScoringTerritoryRecord {
+interface ScoringTerritoryRecord {
   ScoringTerritoryId: number;
   ScoringTerritoryTerritoryId: number;
   ScoringTerritoryDetails: { ScoringTerritoryDetailParameterId: number; ScoringTerritoryDetailRawScore: number }[];

@@ -9,13 +9,13 @@ import { defineSeed } from './define';
 import { taskRelations } from './taskRelations';
 import { TASK_TEXTS } from './taskTexts';
 
-export interface ModuleRecord {
+interface ModuleRecord {
   ModuleId: number;
   ModuleName: string;
   ModuleCode: string;
 }
 
-export interface PhaseRecord {
+interface PhaseRecord {
   PhaseId: number;
   PhaseName: string;
   PhaseCode: string;
@@ -24,14 +24,14 @@ export interface PhaseRecord {
   PhaseStatus: number;
 }
 
-export interface ActivityRecord {
+interface ActivityRecord {
   ActivityId: number;
   ActivityName: string;
   ActivityCountryId: number;
   ActivityCropTypeId: number;
 }
 
-export interface FrcRecord {
+interface FrcRecord {
   FrcId: number;
   FrcFarmId: number | null;
   FrcCreatedAt: string;
@@ -73,7 +73,7 @@ export interface TasksSeed {
 export const TASK_USERS = { APPROVER: 2, OFFICER: 3 } as const;
 
 /** Ids the tests name. */
-export const TASK_SEED = {
+const TASK_SEED = {
   /** The block of the activity task whose block has a field record card. */
   CARD_BLOCK: 31,
   CARD_ID: 71,

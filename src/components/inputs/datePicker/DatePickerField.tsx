@@ -6,7 +6,7 @@ import { TextInput } from '../textInput/TextInput';
 import { localDayText, localTimeText, type DatePickerMode } from './pickedDay';
 import { PlatformDatePicker } from './PlatformDatePicker';
 
-export type DatePickerFieldMode = DatePickerMode | 'datetime';
+type DatePickerFieldMode = DatePickerMode | 'datetime';
 
 /** Which picker of the field is open. */
 type PickerStep = 'date' | 'time' | undefined;

@@ -8,7 +8,7 @@ import { FONT, SPACES } from '../../theme';
 
 const DEFAULT_MAX_HEIGHT = 300;
 
-export interface OptionListSearch {
+interface OptionListSearch {
   value: string;
   onChange: (text: string) => void;
   placeholder?: string;

@@ -15,10 +15,10 @@ import { closingEdgeCrossesOutline } from './selfCrossing';
 import { registeredThenPending } from './vertexTests';
 
 /** Tolerance in degrees (about 11 m along a meridian) with which a tracked path is thinned. */
-export const TRACKED_PATH_TOLERANCE = 0.0001;
+const TRACKED_PATH_TOLERANCE = 0.0001;
 
 /** The least area, in square metres, that counts as a land: vertices on one line enclose none. */
-export const MIN_LAND_AREA = 1;
+const MIN_LAND_AREA = 1;
 
 export type DoneKind = 'drawing' | 'tracking';
 

@@ -9,49 +9,19 @@
  * every outcome that shows something carries its notice.
  */
 export {
-  checkDrawedAreaContainAnotherArea,
-  checkDrawedAreaCrossAnotherArea,
-  checkLineCrossSavedArea,
   EMPTY_LAND_SET,
-  isInsideLand,
   preparePendingAreas,
-  prepareLandSet,
   prepareRegisteredLands,
-  type PreparedLand,
   type PreparedLandSet,
 } from './preparedLands';
 export {
-  readyLands,
   registeredLandsReady,
   REGISTERED_LANDS_LOADING,
   type LandsToCheck,
-  type ReadyLands,
   type RegisteredLands,
 } from './landsToCheck';
-export {
-  LAND_CHECK_NOTICES,
-  MOVE_REFUSAL_TEXTS,
-  MOVE_REFUSAL_TITLE,
-  type LandCheckNotice,
-  type MoveRefusalText,
-} from './notices';
-export { checkMarkerLineIntersect, closingEdgeCrossesOutline } from './selfCrossing';
-export type { LandGroup } from './vertexTests';
-export {
-  checkNewVertex,
-  planTrackingRefusal,
-  type NewVertexCheck,
-  type TrackingRefusal,
-  type VertexTestFailure,
-} from './newVertex';
-export { checkMovedVertex, type MovedVertexCheck } from './movedVertex';
-export { checkTrackingStart, type TrackingStartCheck } from './trackingStart';
-export {
-  checkDoneDrawing,
-  checkIfAreaIsEqual,
-  MIN_LAND_AREA,
-  TRACKED_PATH_TOLERANCE,
-  type DoneDrawingCheck,
-  type DoneDrawingInput,
-  type DoneKind,
-} from './doneDrawing';
+export { LAND_CHECK_NOTICES, type LandCheckNotice } from './notices';
+export { checkNewVertex, planTrackingRefusal } from './newVertex';
+export { checkMovedVertex } from './movedVertex';
+export { checkTrackingStart } from './trackingStart';
+export { checkDoneDrawing, type DoneKind } from './doneDrawing';

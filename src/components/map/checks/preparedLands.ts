@@ -20,7 +20,7 @@ interface Bounds {
 }
 
 /** One land ready for the checks. */
-export interface PreparedLand extends Bounds {
+interface PreparedLand extends Bounds {
   /** Position of the land in the list it was prepared from. */
   readonly sourceIndex: number;
   /** The open ring, latitude first. */

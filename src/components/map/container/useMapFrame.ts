@@ -11,10 +11,10 @@ import type { MapFrameProps } from '../view/mapsViewTypes';
 import { getCurrentLocation } from './deviceLocation';
 
 /** Nothing is drawn for this long after mount, so the host screen settles first. */
-export const FIRST_RENDER_DELAY_MS = 100;
+const FIRST_RENDER_DELAY_MS = 100;
 
 /** Zoom levels added or taken by the zoom buttons. */
-export const ZOOM_STEP = 2;
+const ZOOM_STEP = 2;
 
 export interface MapFrameInput {
   isFullscreen?: boolean;

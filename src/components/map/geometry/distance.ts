@@ -6,7 +6,7 @@ const EARTH_RADIUS_KM = 6371.0088;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** The great-circle (haversine) distance in kilometres between two points. */
-export function greatCircleKm(p: LatLng, q: LatLng): number {
+function greatCircleKm(p: LatLng, q: LatLng): number {
   const dLat = radians(q.latitude - p.latitude);
   const dLon = radians(q.longitude - p.longitude);
   const a = Math.sin(dLat / 2) ** 2 + Math.sin(dLon / 2) ** 2 * Math.cos(radians(p.latitude)) * Math.cos(radians(q.latitude));

@@ -1,9 +1,9 @@
 import { feature } from '@turf/helpers';
 import type { Feature, Geometry, Position } from 'geojson';
 
-export const GEOMETRY_TYPES = ['Point', 'MultiPoint', 'LineString', 'MultiLineString', 'Polygon', 'MultiPolygon'] as const;
+const GEOMETRY_TYPES = ['Point', 'MultiPoint', 'LineString', 'MultiLineString', 'Polygon', 'MultiPolygon'] as const;
 
-export type FeatureGeometryType = (typeof GEOMETRY_TYPES)[number];
+type FeatureGeometryType = (typeof GEOMETRY_TYPES)[number];
 
 /** Coordinates of any of the six geometry types, from a position to a list of polygons. */
 export type FeatureCoordinates = Position | Position[] | Position[][] | Position[][][];

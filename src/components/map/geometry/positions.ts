@@ -9,9 +9,6 @@ export type GeoRing = GeoPosition[];
 /** A polygon: the outline first, any holes after it. The lands always have one ring. */
 export type GeoPolygon = GeoRing[];
 
-/** A list of polygons. */
-export type GeoMultiPolygon = GeoPolygon[];
-
 /** The fewest vertices a ring needs to enclose an area. */
 export const MIN_POLYGON_VERTICES = 3;
 
@@ -33,7 +30,7 @@ export function outlineToPolygon(outline: LandOutline): GeoPolygon {
   return [outline.map(latLngToGeoPosition)];
 }
 
-export function samePosition(a: readonly number[], b: readonly number[]): boolean {
+function samePosition(a: readonly number[], b: readonly number[]): boolean {
   return a[0] === b[0] && a[1] === b[1];
 }
 

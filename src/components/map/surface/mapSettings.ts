@@ -26,7 +26,7 @@ export interface Region {
 }
 
 /** Span in degrees of the region the map opens on. */
-export const INITIAL_REGION_DELTA = 0.005;
+const INITIAL_REGION_DELTA = 0.005;
 
 export function regionAround(point: LatLng): Region {
   return { ...point, latitudeDelta: INITIAL_REGION_DELTA, longitudeDelta: INITIAL_REGION_DELTA };

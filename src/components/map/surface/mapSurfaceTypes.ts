@@ -5,19 +5,19 @@ import type { LatLng } from '@/core';
 import type { MapType, Region } from './mapSettings';
 
 /** Where the camera looks; `zoom` is the map's zoom level where the map reports one. */
-export interface CameraState {
+interface CameraState {
   center: LatLng;
   zoom?: number;
 }
 
-export interface EdgePadding {
+interface EdgePadding {
   top: number;
   right: number;
   bottom: number;
   left: number;
 }
 
-export interface MapStyleEntry {
+interface MapStyleEntry {
   featureType?: string;
   elementType?: string;
   stylers: readonly Record<string, string | number>[];

@@ -36,7 +36,7 @@ export interface GrowerDetailsArgs {
   params?: QueryParams;
 }
 
-export interface FarmGrowerDetailFilter {
+interface FarmGrowerDetailFilter {
   search?: string;
   plantingStage?: PlantingStage | number;
   areaUomId?: number;
@@ -77,7 +77,7 @@ const GROWER_DETAIL_FILTER_FIELDS: readonly [keyof FarmGrowerDetailFilter, strin
   ['farmId', 'FarmDetailFarmId'],
 ];
 
-export function farmGrowerDetailFilter(filter: FarmGrowerDetailFilter | undefined): string | undefined {
+function farmGrowerDetailFilter(filter: FarmGrowerDetailFilter | undefined): string | undefined {
   const fields: Record<string, FilterValue> = {};
   for (const [member, field] of GROWER_DETAIL_FILTER_FIELDS) {
     const value = filter?.[member];

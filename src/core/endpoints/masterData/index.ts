@@ -18,7 +18,6 @@ export * from './transportTypeEndpoints';
 export * from './uomEndpoints';
 export * from './varietyEndpoints';
 export * from './vendorEndpoints';
-export type { ListArgs, QueryParams, QueryValue } from './listParams';
 
 export type * from '../../types/masterDataFarm';
 export type * from '../../types/masterDataReference';

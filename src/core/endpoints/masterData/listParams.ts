@@ -1,7 +1,7 @@
 /** Query parameters that master-data callers hand in. */
 import { generateFilterString, type FilterValue } from '../../api/queryParams';
 
-export type QueryValue = string | number | boolean | undefined;
+type QueryValue = string | number | boolean | undefined;
 
 /** Query parameters as callers give them; the filter may be a record or a filter text. */
 export type QueryParams = { filter?: FilterValue } & { [name: string]: QueryValue | FilterValue };

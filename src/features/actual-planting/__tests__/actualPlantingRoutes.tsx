@@ -9,7 +9,7 @@ import { renderRoutesWithProviders } from '@test/render';
 import { setPlantingMode } from '@test/server/routes/control';
 import { addActualPlantingRecords } from '@test/server/seed/actualPlantings';
 
-export const ACTUAL_PLANTING_ROUTES = appRoutes(
+const ACTUAL_PLANTING_ROUTES = appRoutes(
   [
     '(drawer)/actual-planting/index',
     '(drawer)/actual-planting/form/_layout',

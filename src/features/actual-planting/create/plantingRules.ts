@@ -10,8 +10,6 @@ export const POLYGON_COLOR = {
   default: { stroke: APP_COLORS.land.registeredStroke, fill: APP_COLORS.land.registeredFill },
 } as const;
 
-export type PolygonColor = (typeof POLYGON_COLOR)[keyof typeof POLYGON_COLOR];
-
 /** The map style entries that hide points of interest on the phone's map. */
 export const CUSTOM_MAP_STYLES = [
   { featureType: 'poi', elementType: 'labels.text', stylers: [{ visibility: 'off' }] },
@@ -19,7 +17,7 @@ export const CUSTOM_MAP_STYLES = [
 ] as const;
 
 /** The outline of coverage above this share is the primary colour, else orange. */
-export const COVERAGE_TARGET = 90;
+const COVERAGE_TARGET = 90;
 
 /**
  * A block entry keeps its land unless the first planting of the stage in the

@@ -3,7 +3,7 @@ import type { Planting, PlantingGrowerLine, PlantingLand } from '@/features/plan
 import { nearestDistance } from '@/components/map/geometry';
 
 /** The farthest, in metres, a handed-over land may lie from each grower of the block. */
-export const MAX_LEGACY_DISTANCE_M = 200;
+const MAX_LEGACY_DISTANCE_M = 200;
 
 /** A land handed back by the grower picker. */
 export interface HandedOverLand {

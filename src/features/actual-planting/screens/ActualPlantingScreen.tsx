@@ -12,7 +12,7 @@ import { ACTUAL_PLANTING_PATHS } from '../actualPlantingPaths';
 import { ACTUAL_PLANTING_LIST_IDS } from '../actualPlantingTestIds';
 
 /** The actual plantings; a sent-back one opens its form for a user who may plant, any other its view. */
-export function ActualPlantingView({ onAdd }: { onAdd: () => void }) {
+function ActualPlantingView({ onAdd }: { onAdd: () => void }) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const router = useRouter();

@@ -19,7 +19,7 @@ const goBack = () => router.back();
 const GROWER_TAB = 1;
 
 /** What goes back to the form: the land's id, name, code, both areas, unit and outline. */
-export function handedOver(land: GrowerLand): HandedOverLand {
+function handedOver(land: GrowerLand): HandedOverLand {
   return {
     GrowerId: land.GrowerId,
     GrowerName: land.GrowerName,

@@ -12,7 +12,7 @@ import { ACTUAL_PLANTING_LIST_IDS as IDS } from '../actualPlantingTestIds';
 const goBack = () => router.back();
 
 /** The submission with only the growers of its proposal stage on its card. */
-export function withProposalGrowers(planting: Planting): Planting {
+function withProposalGrowers(planting: Planting): Planting {
   const farm = planting.Farm;
   if (!farm?.GrowerDetails) return planting;
   return {

@@ -17,7 +17,7 @@ export interface ConnectionContextValue {
   updateConnectionState: (state: boolean) => void;
 }
 
-export const ConnectionContext = createContext<ConnectionContextValue>({
+const ConnectionContext = createContext<ConnectionContextValue>({
   connectionState: false,
   updateConnectionState: () => undefined,
 });

@@ -8,7 +8,7 @@ import { RootLayoutNav } from '../layout/RootLayoutNav';
 import { STARTUP_FONTS } from '../layout/startupFonts';
 
 /** Keeps the splash screen up until the fonts are ready (called when the root route loads). */
-export function holdSplashScreen(): void {
+function holdSplashScreen(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
 }
 

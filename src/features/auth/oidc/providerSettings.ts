@@ -20,7 +20,7 @@ const SCOPES: Record<ProviderType, string[]> = {
   okta: BASE_SCOPES,
 };
 
-export class SignInNotConfiguredError extends Error {
+class SignInNotConfiguredError extends Error {
   constructor(type: ProviderType) {
     super(`Sign-in through ${type === 'okta' ? 'the hosted provider' : 'the directory'} is not configured`);
     this.name = 'SignInNotConfiguredError';
@@ -32,7 +32,7 @@ export class SignInNotConfiguredError extends Error {
  * app's own for the directory, a reverse-domain scheme of its own for the
  * hosted provider (the directory's when none is set).
  */
-export function redirectScheme(type: ProviderType): string {
+function redirectScheme(type: ProviderType): string {
   const oidc = APP_SETTINGS.oidc;
   const own = type === 'okta' ? oidc?.okta.redirectScheme : undefined;
   return own ?? oidc?.redirectScheme ?? 'norvanekavelo';

@@ -12,7 +12,7 @@ export type ProviderSignInResult =
   | { kind: 'turnedBack' }
   | { kind: 'signedIn'; token: string; hosted?: ProviderTokenResponse };
 
-export class ProviderAnswerError extends Error {
+class ProviderAnswerError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ProviderAnswerError';

@@ -1,13 +1,13 @@
 import type { ProviderType } from '../oidc/providerTypes';
 
 /** The busy state of a sign-in page's form. */
-export interface FormControl {
+interface FormControl {
   setSubmitting: (submitting: boolean) => void;
 }
 
 export type SetSubmitting = FormControl['setSubmitting'];
 
-export interface LoginValues {
+interface LoginValues {
   email: string;
   type: string;
 }

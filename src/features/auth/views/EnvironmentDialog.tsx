@@ -5,7 +5,7 @@ import { Dropdown, type DropdownOption } from '@/components/inputs/dropdown';
 import { AUTH_TEST_IDS } from '../authTestIds';
 
 /** The server environments, in this order; one without a configured address is not offered. */
-export const ENVIRONMENT_OPTIONS: readonly DropdownOption[] = [
+const ENVIRONMENT_OPTIONS: readonly DropdownOption[] = [
   { label: 'PROD', value: API_PROD },
   { label: 'STAGING', value: API_STAGING },
   { label: 'DEVELOPMENT', value: API_DEV },

@@ -10,7 +10,7 @@ import { useCropReportHook } from '../hooks/useCropReport';
 import { ReportWebView } from '../web/ReportWebView';
 import type { ReportLoadFailure } from '../web/reportWebViewTypes';
 
-export const INVALID_REPORT_ADDRESS = 'The report address is not valid.';
+const INVALID_REPORT_ADDRESS = 'The report address is not valid.';
 
 export interface CropReportScreenProps {
   title: string;

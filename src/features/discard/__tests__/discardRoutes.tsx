@@ -6,7 +6,7 @@ import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-export const DISCARD_ROUTES = appRoutes(
+const DISCARD_ROUTES = appRoutes(
   [
     'discard-detail/_layout',
     'discard-detail/[id]',

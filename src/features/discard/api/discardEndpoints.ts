@@ -22,11 +22,11 @@ import type {
 export const DISCARD_PAGE_SIZE = 10;
 
 /** What the lists deliver with each discard. */
-export const DISCARD_LIST_RELATIONS =
+const DISCARD_LIST_RELATIONS =
   'farm.locationCode.territory.parentTerritories;approvals;uom;farm.growerDetails.grower.territory;approvals.user.position';
 
 /** What the detail delivers beside the trail, the photos and the block's grower lines. */
-export const DISCARD_DETAIL_RELATIONS = 'uom;farmGrowerDetail;farm.locationCode.territory.parentTerritories';
+const DISCARD_DETAIL_RELATIONS = 'uom;farmGrowerDetail;farm.locationCode.territory.parentTerritories';
 
 /**
  * The fixed cache keys of the discard writes: every screen that runs or

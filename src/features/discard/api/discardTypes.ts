@@ -10,7 +10,7 @@ export interface DiscardImage {
 export const DISCARD_BYPASS = 4;
 
 /** The block of a discard, with both stages' grower lines. */
-export type DiscardFarm = Omit<Farm, 'GrowerDetails'> & { GrowerDetails?: FarmGrowerDetail[] };
+type DiscardFarm = Omit<Farm, 'GrowerDetails'> & { GrowerDetails?: FarmGrowerDetail[] };
 
 /** A discard of part of one grower's planted area in a block; areas in square metres. */
 export interface DiscardRecord {
@@ -59,7 +59,7 @@ export interface DiscardReasonArgs {
   filter?: Record<string, string | number>;
 }
 
-export type DiscardAction = 'approve' | 'send-back' | 'reject';
+type DiscardAction = 'approve' | 'send-back' | 'reject';
 
 /** A decision's body: a multipart form with the after-photos, or the remark alone. */
 export type DiscardDecisionBody = FormData | { Reason: string };

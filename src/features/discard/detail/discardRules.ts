@@ -3,9 +3,6 @@ import { APPROVAL_STATUS, type ApprovalEntry, type FarmGrowerDetail } from '@/co
 
 import { DISCARD_BYPASS, type DiscardRecord } from '../api/discardTypes';
 
-/** The positions that decide on discards as a pair, each with photos taken after the discard. */
-export const PAIR_POSITIONS = ['FI', 'FQS'] as const;
-
 export const isPairPosition = (code: string | null | undefined): boolean => code === 'FI' || code === 'FQS';
 
 const positionOf = (entry: ApprovalEntry) => entry.User?.Position?.PositionCode;

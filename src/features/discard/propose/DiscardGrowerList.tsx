@@ -17,7 +17,7 @@ import { discardFormData, resetDiscardInput, updateDiscardFormValues } from '../
 import { DISCARD_PROPOSE_IDS as IDS } from '../discardTestIds';
 
 /** One grower's actual line on the block; a line with nothing planted has nothing to discard and cannot be chosen. */
-export function DiscardGrowerCard({ data, onChoose }: { data: FarmGrowerDetail; onChoose: (line: FarmGrowerDetail) => void }) {
+function DiscardGrowerCard({ data, onChoose }: { data: FarmGrowerDetail; onChoose: (line: FarmGrowerDetail) => void }) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const { convertToDefaultAreaWithUom } = useDefaultCountryUomArea();

@@ -5,7 +5,7 @@ const DRAWER_LAYOUT = /^\.\/\(drawer\)\/_layout\.[jt]sx?$/;
 const FILE_ENDING = /(\.(web|native|android|ios))?\.[jt]sx?$/;
 
 /** The drawer navigator's screen name of a route file: its path below "(drawer)", without "/_layout" or "/index". */
-export function drawerRouteName(contextKey: string): string {
+function drawerRouteName(contextKey: string): string {
   return contextKey
     .replace(/^\.\/\(drawer\)\//, '')
     .replace(FILE_ENDING, '')

@@ -2,7 +2,7 @@
 import { getErrorMessage } from '@/core';
 
 /** Android's notification permission exists from API level 33 (Android 13) on. */
-export const NOTIFICATION_PERMISSION_API_LEVEL = 33;
+const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
 export interface PushPlatform {
   os: string;

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
-export const PUSH_TOAST_DURATION_MS = 5000;
-export const EMPTY_PUSH_TEXT = 'No Message';
+const PUSH_TOAST_DURATION_MS = 5000;
+const EMPTY_PUSH_TEXT = 'No Message';
 
 /** A toast for a message that arrived in the foreground; tapping it opens the notification centre. */
 export function showPushToast(body: string | null | undefined, onOpen: () => void): void {

@@ -26,7 +26,7 @@ const LIST_RELATIONS = 'farm.growerDetails.grower;farm.locationCode.territory.pa
 const DETAIL_RELATIONS = 'frcDetails.frcActivity.activity;farm.growerDetails.grower.territory.parentTerritories;farm.growerDetails.crop';
 
 /** The filter text of the card list: none at all while the country is unknown. */
-export function frcFilterText(filter: FrcListArgs['filter']): string {
+function frcFilterText(filter: FrcListArgs['filter']): string {
   return filter?.Farm.FarmCountryId ? generateFilterString(filter) : '';
 }
 

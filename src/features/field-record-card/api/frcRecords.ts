@@ -30,7 +30,7 @@ export interface FrcActivityData {
 }
 
 /** A master crop-care activity. */
-export interface FrcMasterActivity {
+interface FrcMasterActivity {
   ActivityId: number;
   ActivityName: string;
   ActivityType: number;
@@ -57,7 +57,7 @@ export interface FrcActivity {
 }
 
 /** One grower's part of a card. */
-export interface FrcDetail {
+interface FrcDetail {
   FrcDetailGrowerId: number;
   Grower?: GrowerLandRecord;
   FrcActivity?: FrcActivity[];
@@ -80,7 +80,7 @@ export interface FrcListArgs {
 }
 
 /** What the activity form sends. */
-export interface FrcActivityUpdate {
+interface FrcActivityUpdate {
   FaRemark: string;
   FaDosage: string;
   /** "yyyy-MM-dd". */

@@ -23,7 +23,7 @@ export function InformationCard({ lines, testID }: InformationCardProps) {
   );
 }
 
-export function InformationCardItem({ title, testID }: { title: string; testID?: string }) {
+function InformationCardItem({ title, testID }: { title: string; testID?: string }) {
   const styles = useStyles();
   return (
     <View style={styles.item}>

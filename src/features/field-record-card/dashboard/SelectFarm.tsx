@@ -21,7 +21,7 @@ import { usePickerStyles } from './SelectSeason';
 const BLOCK_RELATIONS = 'locationCode.territory.parentTerritories;cropField;growerDetails.grower;fdr;growerDetailsActual.grower';
 
 /** The block's lines at the actual stage, each once, from both relations. */
-export function actualLineCount(farm: Farm): number {
+function actualLineCount(farm: Farm): number {
   const lines = actualGrowerLines([...(farm.GrowerDetails ?? []), ...(farm.GrowerDetailsActual ?? [])]);
   return new Set(lines.map((line) => line.FarmDetailId)).size;
 }

@@ -12,7 +12,7 @@ import { SEARCH_REPORT_MS } from './DelayedSearchBar';
 /** The season list's read, by page and search (its other parameters stay at their defaults). */
 const seasonPages = seasonEndpoints.endpoints.getPaginatedSeason as unknown as PagedEndpoint<{ page?: number; search: string }, Season>;
 
-export interface SeasonPickerIds {
+interface SeasonPickerIds {
   /** The list's id; its search field is `<list>.search`. */
   list: string;
   card: (id: number) => string;

@@ -10,7 +10,7 @@ export const ACTIVITY_TYPE = {
 } as const;
 
 /** A missing value or name, as the table shows it. */
-export const NO_VALUE = '-';
+const NO_VALUE = '-';
 
 /** One DAP of one grower: its entries in the server's order. */
 export interface DapGroup {
@@ -18,7 +18,7 @@ export interface DapGroup {
   activity: FrcDashboardEntry[];
 }
 
-export interface DashboardSection {
+interface DashboardSection {
   DAP: number;
   /** The sub-column names, distinct and in the locale's order. */
   activities: string[];
@@ -79,7 +79,7 @@ export function activityText(activity: FrcDashboardActivity, words: DashboardWor
 }
 
 /** A quality's cell: the id of its inspection record, or "-" when there is none. */
-export const qualityText = (quality: FrcDashboardQuality): string =>
+const qualityText = (quality: FrcDashboardQuality): string =>
   quality.QualityId === 0 || quality.QualityId === null || quality.QualityId === undefined ? NO_VALUE : String(quality.QualityId);
 
 /** The cell of one grower under one name at one DAP: the last match wins; "" when nothing matches. */

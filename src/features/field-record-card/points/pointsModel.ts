@@ -7,7 +7,7 @@ import { isGrowerPoint, type FrcActivityScore, type FrcPointScore } from '../api
 export const STANDARD_SCORE = '100';
 
 /** What a cell shows for a value its record lacks. */
-export const MISSING = '-';
+const MISSING = '-';
 
 const numberOf = (value: unknown): number | undefined => {
   if (value === null || value === undefined || value === '') return undefined;
@@ -92,7 +92,7 @@ export function activitiesMatching<T extends { activityName?: string | null }>(r
 export type AchievementTone = 'good' | 'fair' | 'poor';
 
 /** The tone of an achievement: 80 and above good, 60 to below 80 fair, anything else poor. */
-export function achievementTone(value: number): AchievementTone {
+function achievementTone(value: number): AchievementTone {
   if (value >= 80) return 'good';
   if (value >= 60) return 'fair';
   return 'poor';

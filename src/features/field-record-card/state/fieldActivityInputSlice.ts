@@ -25,7 +25,7 @@ export interface FrcActivityForm {
 }
 
 /** The values of the field-activity forms. */
-export interface FieldActivityInputState {
+interface FieldActivityInputState {
   data?: FieldActivitySelection;
   inputData: FrcActivityForm;
 }

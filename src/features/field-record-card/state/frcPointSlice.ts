@@ -14,7 +14,7 @@ export interface FrcPointOfficer {
 export type FrcPointGrower = FrcGrowerPoint['Grower'];
 
 /** The officer walk of the field-record-card points. */
-export interface FrcPointState {
+interface FrcPointState {
   /** The officers chosen so far, the lead first, the one whose points are shown last. */
   selectedUsers: FrcPointOfficer[];
   grower: FrcPointGrower | null;

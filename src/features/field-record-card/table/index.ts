@@ -1,3 +1,2 @@
-export { HeaderCell, useTableCellStyles, type HeaderCellProps } from './HeaderCell';
-export { HeaderCellWithSection, type HeaderCellWithSectionProps } from './HeaderCellWithSection';
-export { TABLE_METRICS } from './tableMetrics';
+export { HeaderCell, useTableCellStyles } from './HeaderCell';
+export { HeaderCellWithSection } from './HeaderCellWithSection';

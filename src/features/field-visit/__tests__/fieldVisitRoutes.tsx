@@ -5,7 +5,7 @@ import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-export const FIELD_VISIT_ROUTES = appRoutes(
+const FIELD_VISIT_ROUTES = appRoutes(
   [
     '(drawer)/field-visit/_layout',
     '(drawer)/field-visit/index',

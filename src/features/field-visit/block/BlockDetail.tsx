@@ -13,7 +13,7 @@ import { BLOCK_DETAIL_IDS as IDS } from '../fieldVisitTestIds';
 import { DetailTab } from './DetailTab';
 import { FarmerTab } from './FarmerTab';
 
-export const BLOCK_DETAIL_WITH = 'country;cropField;locationCode.territory.parentTerritories;plantingActual.plantingDetails';
+const BLOCK_DETAIL_WITH = 'country;cropField;locationCode.territory.parentTerritories;plantingActual.plantingDetails';
 
 function IndexTab() {
   const styles = useStyles();

@@ -15,7 +15,7 @@ import { fieldVisitBody } from './fieldVisitBody';
 import { fieldVisitForm } from './fieldVisitForm';
 import { InputTabView } from './InputTabView';
 
-export const BLOCKS_PER_PAGE = 10;
+const BLOCKS_PER_PAGE = 10;
 
 const BLOCK_LIST = { params: { limit: BLOCKS_PER_PAGE, orderBy: 'FarmCreatedAt', sortedBy: 'desc' } } as const;
 const blockKey = (farm: Farm) => farm.FarmId;

@@ -11,7 +11,7 @@ import {
 
 import type { GrowerLeader } from './types';
 
-export const GROWER_LEADER_TAG = 'growerLeader';
+const GROWER_LEADER_TAG = 'growerLeader';
 
 /** Query parameters of the leader list, sent as the caller gives them. */
 export interface GrowerLeaderListParams {

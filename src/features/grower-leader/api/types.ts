@@ -1,13 +1,13 @@
 import type { LocationCode } from '@/core';
 
 /** A picture the server keeps, as it answers it: signed addresses of its thumbnail and full-size file. */
-export interface StoredImage {
+interface StoredImage {
   thumbnail_path: string;
   file_original_path: string;
 }
 
 /** The leader's business details. A stored record may carry further fields, which an update sends back. */
-export interface GlDetails {
+interface GlDetails {
   GlDetailTaxNo?: string | null;
   GlDetailAgreementNo?: string | null;
   GlDetailAccountBank?: string | number | null;

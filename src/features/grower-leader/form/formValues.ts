@@ -3,7 +3,7 @@ import type { ImageItem } from '@/components/images';
 import type { GrowerLeader } from '../api/types';
 
 /** The leader's business details as the form holds them; further stored fields ride along. */
-export interface GlDetailsFormValues {
+interface GlDetailsFormValues {
   GlDetailTaxNo?: string;
   GlDetailAgreementNo?: string;
   GlDetailAccountBank?: string;

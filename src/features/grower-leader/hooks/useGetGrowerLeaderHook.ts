@@ -14,7 +14,7 @@ const LEADER_LIST: GrowerLeaderListParams = {
   sortedBy: 'desc',
 };
 
-export const LEADER_SEARCH_WAIT_MS = 500;
+const LEADER_SEARCH_WAIT_MS = 500;
 
 const leaderKey = (leader: GrowerLeader) => leader.GrowerLeaderId;
 

@@ -11,7 +11,6 @@ import type {
   Farm,
   FarmGrowerDetail,
   LocationCode,
-  PagedList,
   Season,
   Territory,
   TransportType,
@@ -42,14 +41,14 @@ export interface HarvestListArgs {
   reader?: string;
 }
 
-export interface HarvestFieldRating {
+interface HarvestFieldRating {
   FieldRatingId: number;
   FieldRatingCode?: string;
   FieldRatingName?: string;
 }
 
 /** The block as a harvest record carries it: both stages' grower lines. */
-export interface HarvestBlock extends Farm {
+interface HarvestBlock extends Farm {
   GrowerDetails?: FarmGrowerDetail[];
 }
 
@@ -170,5 +169,3 @@ export interface HarvestWriteAnswer {
 export interface HarvestDecisionBody {
   Reason: string;
 }
-
-export type HarvestPagedList<T> = PagedList<T>;

@@ -7,7 +7,7 @@ import { FONT, makeStyles } from '@/components/theme';
 /** One column of a fixed table: a plain title, or a group title over its sub-titles. */
 export type FixedColumn = { title: string; width?: number } | { group: string; titles: readonly string[]; width?: number };
 
-export const FIXED_CELL_WIDTH = 110;
+const FIXED_CELL_WIDTH = 110;
 
 const widthOf = (column: FixedColumn) => column.width ?? FIXED_CELL_WIDTH;
 const leavesOf = (column: FixedColumn): readonly string[] => ('group' in column ? column.titles : [column.title]);

@@ -17,7 +17,7 @@ export interface CardHGPViewProps {
 }
 
 /** One harvest record on the list: number, stage, place, growers, sacks, quantity and season. */
-export function CardHGPView({ item, onPress }: CardHGPViewProps) {
+function CardHGPView({ item, onPress }: CardHGPViewProps) {
   const styles = useStyles();
   const id = item.HrId;
   const code = shownValue(item.HrCode);

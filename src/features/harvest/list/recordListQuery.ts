@@ -20,7 +20,7 @@ export function searchClause(prefix: string, text: string): string | undefined {
 }
 
 /** Records not yet at the plant, then the applied season, crop field and location code, in that order. */
-export function recordListFilter(filter: RecordListFilter): string {
+function recordListFilter(filter: RecordListFilter): string {
   return generateFilterString({
     HrIsArrived: 'null',
     ...(filter.season ? { HrSeasonId: filter.season } : {}),

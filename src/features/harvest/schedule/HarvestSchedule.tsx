@@ -17,7 +17,7 @@ import { scheduleParams, scheduleRange, SCHEDULE_RANGES } from './scheduleQuery'
 import { SCHEDULE_IDS as IDS } from '../harvestTestIds';
 
 /** How long the typed block name stays unchanged before it is sent. */
-export const SCHEDULE_SEARCH_SETTLE_MS = 500;
+const SCHEDULE_SEARCH_SETTLE_MS = 500;
 
 const scheduleKey = (schedule: ScheduleRecord) => schedule.HarvestScheduleId;
 

@@ -1,4 +1,3 @@
 // On the phone the whole app is one bundle: the record folder's stack holds its form directly.
 export { HarvestRecordFormHolder as HarvestRecordFormLayout } from './HarvestRecordFormHolder';
-export { GrowerLineLayout, PlainStackLayout } from './harvestStacks';
 export { HarvestDeliveryFormHolder as HarvestDeliveryFormLayout } from './HarvestDeliveryFormHolder';

@@ -5,8 +5,6 @@
  */
 import { lazyComponent } from '@/components/lazy';
 
-export { GrowerLineLayout, PlainStackLayout } from './harvestStacks';
-
 const Nothing = () => null;
 
 export const HarvestRecordFormLayout = lazyComponent<object>(

@@ -29,7 +29,7 @@ const FILTERS = [
 type SheetValues = Record<(typeof FILTERS)[number]['name'], string>;
 
 /** One tab: its own search text and its own filter sheet, whose lists are empty and whose apply changes nothing. */
-export function Content({ tabKey }: { tabKey: string }) {
+function Content({ tabKey }: { tabKey: string }) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const { bottomSheetRef, renderBackdrop, sheetSnapPoints } = useBottomSheetProps(['50%'] as const);

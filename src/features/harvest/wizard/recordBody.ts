@@ -5,7 +5,7 @@ import type { HrGrower, NewHarvestRecord } from '../api/harvestRecords';
 import { filledSlots, type HarvestRecordFormValues } from './recordForm';
 
 /** A typed or held value as a number; missing or not a number is null. */
-export function numberOrNull(value: unknown): number | null {
+function numberOrNull(value: unknown): number | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'string' && value.trim() === '') return null;
   const number = Number(value);

@@ -23,7 +23,7 @@ export function DonutChartView() {
 }
 
 /** The donut of a summary with its centre label and legend; a legend entry moves the focus. */
-export function TaskDonut({ summary, failure, onRetry }: { summary: TaskSummary | undefined; failure?: string; onRetry?: () => void }) {
+function TaskDonut({ summary, failure, onRetry }: { summary: TaskSummary | undefined; failure?: string; onRetry?: () => void }) {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
   // A legend press holds for the summary it was made on; a new summary builds the segments anew.

@@ -17,7 +17,7 @@ function BlockDetailsArrival() {
   return <Text testID="blockDetailsArrival">{`${block ?? ''}|${autoDistance ?? ''}`}</Text>;
 }
 
-export const WIZARD_ROUTES = appRoutes(
+const WIZARD_ROUTES = appRoutes(
   [
     ...ISOLATION_ROUTE_FILES,
     '(drawer)/isolation-data/form',

@@ -8,18 +8,18 @@ const ISOLATION_TAG = 'isolation' as const;
 /** A closing write counts as done only when the server says `success` true. */
 const CLOSING_WRITTEN = expectAnswer('success');
 
-export interface ClosingDecisionArgs {
+interface ClosingDecisionArgs {
   isolationId: number;
   approvalId: number;
   data: { Reason: string };
 }
 
-export interface ClosingRejectArgs {
+interface ClosingRejectArgs {
   isolationId: number;
   data: { Reason: string };
 }
 
-export interface ClosingFormArgs {
+interface ClosingFormArgs {
   IsolationId: number;
   data: FormData;
 }
@@ -35,7 +35,7 @@ const invalidatesRecord = (_result: unknown, _error: unknown, { isolationId }: {
  * refreshes the isolation lists and the record's detail, so a decided
  * closing is never offered for a decision again.
  */
-export const closingEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: [ISOLATION_TAG] }).injectEndpoints({
+const closingEndpoints = kaveloApi.enhanceEndpoints({ addTagTypes: [ISOLATION_TAG] }).injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     addClosingIsolation: build.mutation<IsolationWriteAnswer, ClosingFormArgs>({

@@ -52,7 +52,7 @@ export interface IsolationWriteAnswer {
 }
 
 /** The grower line of the block that an isolation concerns, with its land and outline. */
-export interface IsolationGrowerLineRecord extends FarmGrowerDetail {
+interface IsolationGrowerLineRecord extends FarmGrowerDetail {
   Grower?: GrowerLandRecord & { GrowerCoordinates?: LandCoordinates | null };
 }
 

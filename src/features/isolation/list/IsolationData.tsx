@@ -16,7 +16,7 @@ import { IsolationItemView } from './IsolationItemView';
 import { ISOLATION_LIST_IDS as IDS } from '../isolationTestIds';
 
 /** How long the typed search stays unchanged before it is sent. */
-export const ISOLATION_SEARCH_SETTLE_MS = 500;
+const ISOLATION_SEARCH_SETTLE_MS = 500;
 
 /** The applied filter: each member the text of an id, or empty for no filter. */
 export interface IsolationListFilter {
@@ -29,7 +29,7 @@ const NO_ISOLATION_FILTER: IsolationListFilter = { seasonId: '', cropFieldId: ''
 const SHEET_POINTS = ['50%'] as const;
 
 /** The list's request for a search and a filter; an empty member filters nothing. */
-export function isolationListArgs(search: string, filter: IsolationListFilter): Omit<IsolationListArgs, 'page'> {
+function isolationListArgs(search: string, filter: IsolationListFilter): Omit<IsolationListArgs, 'page'> {
   return {
     searchQuery: search,
     ...(filter.locationCodeId ? { FarmLocationCodeId: filter.locationCodeId } : {}),

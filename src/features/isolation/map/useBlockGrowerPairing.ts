@@ -9,7 +9,7 @@ import { ISOLATION_PATHS } from '../isolationPaths';
 import { setGrowerDetails } from '../state/isolationSlice';
 
 /** Beyond this distance from the isolator (km) the officer is reminded of the isolation rules. */
-export const ISOLATION_RULE_DISTANCE_KM = 0.2;
+const ISOLATION_RULE_DISTANCE_KM = 0.2;
 
 const FILL_DETAIL = 'fill-detail';
 

@@ -6,14 +6,14 @@ import type { FarmParamsQuery, IsolatorListArgs } from '../api/isolationRecords'
 export const ISOLATOR_SEARCH_SETTLE_MS = 500;
 export const BLOCK_SEARCH_SETTLE_MS = 1000;
 
-export const ISOLATOR_PAGE_SIZE = 10;
-export const BLOCK_LIST_WITH = 'locationCode.territory.parentTerritories';
+const ISOLATOR_PAGE_SIZE = 10;
+const BLOCK_LIST_WITH = 'locationCode.territory.parentTerritories';
 
 /**
  * A picker's search as the server's one-field search takes it: a ";" would
  * start a second field, so it is dropped.
  */
-export const pickerSearchText = (typed: string): string => typed.replace(/;/g, '').trim();
+const pickerSearchText = (typed: string): string => typed.replace(/;/g, '').trim();
 
 /** The isolators' filter: the season, then the location code, each only when its route id is usable. */
 export function isolatorFilter(season: unknown, locationCodeId: unknown): string {

@@ -18,7 +18,7 @@ export interface ClosingDraft {
 }
 
 /** The draft of an isolation closing. */
-export interface ClosingState {
+interface ClosingState {
   saveDraftClosing: ClosingDraft | null;
 }
 

@@ -31,7 +31,7 @@ const GROWER_LAND_LIST_WITH = 'locationCode.territory.parentTerritories;farmGrow
 const GROWER_LAND_DETAIL_WITH = 'farmGrowerDetails.farm.planting.approvals';
 
 /** Query parameters of the grower-land list. */
-export function growerLandListParams(args: GrowerLandListArgs = {}) {
+function growerLandListParams(args: GrowerLandListArgs = {}) {
   const filter = orderedFilter([
     ['GrowerTerritoryId', args.locationId],
     ['GrowerLocationCodeId', args.locationCodeId],

@@ -26,7 +26,7 @@ export interface IsolatorLandListArgs {
 const ISOLATOR_LAND_LIST_WITH = 'uom;locationCode.territory.parentTerritories';
 
 /** Query parameters of the isolator-land list; the search is a filter on the name. */
-export function isolatorLandListParams(args: IsolatorLandListArgs = {}) {
+function isolatorLandListParams(args: IsolatorLandListArgs = {}) {
   const filter = orderedFilter([
     ['GrowerName', args.searchQuery],
     ['GrowerTerritoryId', args.locationId],

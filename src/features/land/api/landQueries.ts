@@ -19,7 +19,7 @@ export const LOCATION_CODE_REQUIRED = 'The lands of a location are read only wit
  * The filter "GrowerLocationCodeId:<id>" of a by-location read, or undefined without a
  * valid location code.
  */
-export function locationCodeFilter(locationId: unknown): string | undefined {
+function locationCodeFilter(locationId: unknown): string | undefined {
   const id = parseRecordId(locationId);
   return id === undefined ? undefined : `GrowerLocationCodeId:${id}`;
 }

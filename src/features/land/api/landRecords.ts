@@ -10,10 +10,10 @@ export const GROWER_OWNERSHIP = {
   OWN: 2,
 } as const;
 
-export type GrowerOwnership = (typeof GROWER_OWNERSHIP)[keyof typeof GROWER_OWNERSHIP];
+type GrowerOwnership = (typeof GROWER_OWNERSHIP)[keyof typeof GROWER_OWNERSHIP];
 
 /** The land's unit of area, delivered with the relation "uom". */
-export interface LandUom {
+interface LandUom {
   UomName?: string;
   UomCode?: string;
 }

@@ -17,7 +17,7 @@ import { detailStatusText } from './landStatusText';
 import { useStyles } from './useStyles';
 import { LAND_DETAIL_TEST_IDS } from '../landTestIds';
 
-export const DETAIL_SNAP_POINTS = ['10%', '85%'] as const;
+const DETAIL_SNAP_POINTS = ['10%', '85%'] as const;
 
 export interface DetailViewProps {
   data: LandDetailRecord;

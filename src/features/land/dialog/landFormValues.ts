@@ -6,7 +6,7 @@ import { LAND_OWNER, type LandFormValues } from '../rules/landFormSchemas';
 import type { LandInputValues } from './landInputValues';
 
 /** The manual area as the dialog first showed it, and the square metres that text stands for. */
-export interface ShownManualArea {
+interface ShownManualArea {
   text: string;
   squareMetres: number | undefined;
 }

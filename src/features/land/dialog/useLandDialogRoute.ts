@@ -12,7 +12,7 @@ import { LAND_KINDS, landKindOf } from '../kinds/landKinds';
 const ISOLATOR_EDIT_PATH = /\/land-measurement-isolator\/detail\/edit-land\/[^/]+$/;
 
 /** The isolator form is the one of the isolator land's GPS measurement and editing routes. */
-export function isIsolatorForm(pathname: string): boolean {
+function isIsolatorForm(pathname: string): boolean {
   return pathname.split('-')[2] === 'isolator/gps' || ISOLATOR_EDIT_PATH.test(pathname);
 }
 
@@ -20,7 +20,7 @@ export function isIsolatorForm(pathname: string): boolean {
  * The leaders the full form offers: read only on grower routes, for the route's location
  * code when it gives one. A location code that is not a record id is never sent.
  */
-export function leaderListArgs(landType: unknown, locationCodeId: unknown): GrowerLeaderListParams | typeof skipToken {
+function leaderListArgs(landType: unknown, locationCodeId: unknown): GrowerLeaderListParams | typeof skipToken {
   const kind = landKindOf(landType);
   if (kind === undefined || !LAND_KINDS[kind].assessed) return skipToken;
   const base: GrowerLeaderListParams = {

@@ -3,7 +3,7 @@ import type { LatLng } from '@/core';
 import type { LandOwner } from '../rules/landFormSchemas';
 
 /** The owner of a land worked by somebody else. */
-export interface LandOwnerInput {
+interface LandOwnerInput {
   landOwnerName: string;
   landOwnerAddress: string;
   landOwnerPhone: string;

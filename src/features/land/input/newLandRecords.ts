@@ -17,7 +17,7 @@ export interface MeasurementPlace {
 const filledText = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
 
 /** One drawn land as the create request sends it. Areas are square metres. */
-export function newLandRecord(land: AreaInput, place: MeasurementPlace): NewLand {
+function newLandRecord(land: AreaInput, place: MeasurementPlace): NewLand {
   const owner = land.landOwnerInput;
   const { assessed } = LAND_KINDS[place.kind];
   const status = assessed ? toLandStatus(land.landStatus) : undefined;

@@ -12,7 +12,7 @@ export interface LandPermissions {
 }
 
 /** What the signed-in user may do with lands of one kind: each kind has its own codes. */
-export function landPermissionsOf(permissions: readonly string[] | null | undefined, kind: LandKind): LandPermissions {
+function landPermissionsOf(permissions: readonly string[] | null | undefined, kind: LandKind): LandPermissions {
   const codes = LAND_KINDS[kind].permissions;
   return {
     canShow: hasPermission(permissions, codes.show),

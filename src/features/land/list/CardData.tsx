@@ -15,7 +15,7 @@ export interface StatusChip {
 }
 
 /** The status chip of a land card: its text key and colours by the land's status. */
-export function statusChipOf(status: unknown, colors: AppTheme['colors']): StatusChip {
+function statusChipOf(status: unknown, colors: AppTheme['colors']): StatusChip {
   switch (toLandStatus(status)) {
     case LAND_STATUS.ACCEPTED:
       return { text: 'AREA_MEASUREMENT.accepted', color: colors.primary, background: colors.successContainer };

@@ -16,13 +16,13 @@ export type MapEffect =
   | { readonly kind: 'alert'; readonly title: string; readonly text: string }
   | { readonly kind: 'warningVibration' };
 
-export interface QueuedEffect {
+interface QueuedEffect {
   readonly id: number;
   readonly effect: MapEffect;
 }
 
 /** A short notice at the foot of the map (a check's message without a title). */
-export interface MapNotice {
+interface MapNotice {
   readonly id: number;
   readonly text: string;
 }

@@ -17,7 +17,7 @@ import type { MapsAction } from './mapsReducer';
 import type { MapsState } from './mapsState';
 
 /** Sends the update of a saved land (the trigger of the kind's update endpoint). */
-export type LandUpdateTrigger = (args: UpdateLandArgs) => { unwrap: () => Promise<unknown> };
+type LandUpdateTrigger = (args: UpdateLandArgs) => { unwrap: () => Promise<unknown> };
 
 interface OperationsInput {
   dispatch: ActionDispatch<[MapsAction]>;

@@ -20,7 +20,7 @@ export interface LandRulesContext {
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
 
 /** A valid date, or a "yyyy-MM-dd" / "yyyy-MM-dd HH:mm:ss" text naming a real day and time. */
-export function isVisitDate(value: unknown): boolean {
+function isVisitDate(value: unknown): boolean {
   if (value instanceof Date) return !Number.isNaN(value.getTime());
   if (typeof value !== 'string') return false;
   const match = DATE_TEXT.exec(value);

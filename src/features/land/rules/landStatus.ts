@@ -11,7 +11,7 @@ export enum LAND_STATUS {
 }
 
 /** Translation key of each status's label. */
-export const LAND_STATUS_LABELS: Readonly<Record<LAND_STATUS, string>> = {
+const LAND_STATUS_LABELS: Readonly<Record<LAND_STATUS, string>> = {
   [LAND_STATUS.ACCEPTED]: 'AREA_MEASUREMENT.accepted',
   [LAND_STATUS.DOUBTFUL]: 'AREA_MEASUREMENT.doubtful',
   [LAND_STATUS.REJECTED]: 'COMMON.rejected',
@@ -19,7 +19,7 @@ export const LAND_STATUS_LABELS: Readonly<Record<LAND_STATUS, string>> = {
 };
 
 /** The codes in the order pickers offer them. */
-export const LAND_STATUS_CODES: readonly LAND_STATUS[] = [
+const LAND_STATUS_CODES: readonly LAND_STATUS[] = [
   LAND_STATUS.ACCEPTED,
   LAND_STATUS.DOUBTFUL,
   LAND_STATUS.REJECTED,

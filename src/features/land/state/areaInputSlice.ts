@@ -7,7 +7,7 @@ import type { AreaInput } from '../input/areaInput';
 /** A location code id as the pickers and the land detail hand it over. */
 export type LocationCodeId = string | number;
 
-export interface AreaInputState {
+interface AreaInputState {
   /** The pending list: lands measured on the device and not yet sent, in the order they were saved. */
   area: AreaInput[];
   /** The location code of the measurement; the map reads the registered lands of it. */

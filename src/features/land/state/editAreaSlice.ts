@@ -4,7 +4,7 @@ import { featureSlice, sessionEnded } from '@/core';
 
 import type { AreaInput } from '../input/areaInput';
 
-export interface EditAreaState {
+interface EditAreaState {
   /** The saved land opened for editing, until the edit is saved or abandoned. */
   area?: AreaInput;
 }

@@ -6,7 +6,7 @@ import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-export const MALECUT_ROUTES = appRoutes(
+const MALECUT_ROUTES = appRoutes(
   [
     '(drawer)/male-cutting-input/_layout',
     '(drawer)/male-cutting-input/index',

@@ -7,10 +7,9 @@ export type MalecutStatus = (typeof MALECUT_STATUS)[keyof typeof MALECUT_STATUS]
 
 /** Whether the start inspection has been recorded. */
 export const MALECUT_INSPECTION = { NOT_YET: 0, DONE: 1 } as const;
-export type MalecutInspection = (typeof MALECUT_INSPECTION)[keyof typeof MALECUT_INSPECTION];
 
 /** The grower land a male-cutting record points to; areas in square metres. */
-export interface MalecutGrower {
+interface MalecutGrower {
   GrowerId: number;
   GrowerCode?: string | null;
   GrowerName?: string | null;

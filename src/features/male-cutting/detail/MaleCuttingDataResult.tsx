@@ -27,13 +27,13 @@ const mapDataOf = (record: Malecut): MalecutMapData | undefined => {
   };
 };
 
-export interface MaleCuttingDataResultProps {
+interface MaleCuttingDataResultProps {
   id: number;
   approvalId: number | null | undefined;
 }
 
 /** One record: its tables and map, and the viewer's actions under them. */
-export function MaleCuttingDataResult({ id, approvalId }: MaleCuttingDataResultProps) {
+function MaleCuttingDataResult({ id, approvalId }: MaleCuttingDataResultProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const detail = useGetMalecutDetailQuery(id);

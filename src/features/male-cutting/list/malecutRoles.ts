@@ -8,7 +8,7 @@ export interface MalecutRoles {
   canUpdateCompletedMalecutStatus: boolean;
 }
 
-export function malecutRoles(permissions: readonly string[] | null | undefined): MalecutRoles {
+function malecutRoles(permissions: readonly string[] | null | undefined): MalecutRoles {
   const codes = permissions ?? [];
   return {
     isApprover: isApprover(codes),

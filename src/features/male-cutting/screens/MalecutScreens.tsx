@@ -10,8 +10,6 @@ import { MaleCuttingForm } from '../forms/MaleCuttingForm';
 import { MalecutFormFAScreen } from '../forms/MalecutFormFA';
 import { MalecutScreen } from '../list/MalecutScreen';
 
-export { MaleCuttingInputLayout } from './MaleCuttingInputLayout';
-
 /** The male-cutting list under the drawer. */
 export function MaleCuttingInputScreen() {
   const { translate } = useBaseComponentHook();

@@ -26,7 +26,7 @@ export interface MalecutFormValues {
 }
 
 /** The order the forms send their values in; fields set later follow in the order they were first set. */
-export const MALECUT_FORM_ORDER = [
+const MALECUT_FORM_ORDER = [
   'MalecutId',
   'MalecutInspectionStatus',
   'MalecutVendorId',
@@ -49,7 +49,7 @@ export function orderedFormEntries(values: MalecutFormValues): [keyof MalecutFor
   return [...fixed, ...later].map((key) => [key, values[key]]);
 }
 
-export interface MalecutFormState {
+interface MalecutFormState {
   data: MalecutFormValues;
 }
 

@@ -26,7 +26,7 @@ type NotificationTarget = { everyone: Href } | { approver: Href; other: Href };
 
 const PLANTING_PROPOSALS = { approver: PLANTING_PATHS.proposalApprovalList, other: PROPOSAL_PATHS.list };
 
-export const MODULE_NOTIFICATION_ROUTES: Readonly<Partial<Record<ModuleCode, NotificationTarget>>> = {
+const MODULE_NOTIFICATION_ROUTES: Readonly<Partial<Record<ModuleCode, NotificationTarget>>> = {
   [MODULE_CODE.SURVEY]: { approver: SURVEY_AREA_PATHS.approve, other: SURVEY_AREA_PATHS.propose },
   [MODULE_CODE.GROWERLAND]: { everyone: LAND_PATHS.list('grower') },
   [MODULE_CODE.ISOLATOR]: { everyone: LAND_PATHS.list('isolator') },

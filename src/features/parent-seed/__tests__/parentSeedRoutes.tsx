@@ -6,7 +6,7 @@ import { signedInWithProfile } from '@test/helpers/screenSteps';
 import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 
-export const PARENT_SEED_ROUTES = appRoutes(
+const PARENT_SEED_ROUTES = appRoutes(
   [
     '(drawer)/actual-planting/_layout',
     '(drawer)/actual-planting/detail/[id]',

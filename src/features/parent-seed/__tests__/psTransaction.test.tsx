@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { NO_INTERNET_MESSAGE } from '@/core';
 import { PLANTING_VIEW_IDS, plantingEndpoints, VARIETY_SCAN_IDS } from '@/features/planting';
@@ -19,7 +19,8 @@ import {
 } from '@test/helpers/screenSteps';
 import { renderWithProviders } from '@test/render';
 
-import { parentSeedEndpoints, PLANTING_WRITE_KEYS, PS_TRANSACTION_IDS as IDS, PsTransaction } from '../index';
+import { PS_TRANSACTION_IDS as IDS } from '../parentSeedTestIds';
+import { PsTransaction } from '../transaction/PsTransaction';
 
 import { openParentSeedRoute } from './parentSeedRoutes';
 

@@ -21,7 +21,6 @@ export const PARENT_SEED_GENDER = twoWay({ MALE: 1, FEMALE: 2 } as const);
 /** The destination types a return may go to: the `DestinationType` codes of destinations. */
 export const DESTINATION_TYPE = twoWay({ BASECAMP: 4, WAREHOUSE: 5 } as const);
 export type DestinationTypeCode = 4 | 5;
-export type DestinationTypeName = 'BASECAMP' | 'WAREHOUSE';
 
 /** The destination type as a return request carries it. */
 export const RETURN_TYPE = twoWay({ WAREHOUSE: 1, BASECAMP: 2 } as const);

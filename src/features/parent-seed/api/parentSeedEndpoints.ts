@@ -19,7 +19,7 @@ import type {
   PsWriteAnswer,
 } from './types';
 
-export const POUCH_PAGE_SIZE = 10;
+const POUCH_PAGE_SIZE = 10;
 
 export interface ParentSeedFarmArgs {
   page?: number;
@@ -70,7 +70,7 @@ const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0 && !(typeof value === 'number' && Number.isNaN(value));
 
 /** A code as it may go into a filter pair: the filter grammar joins pairs with ";". */
-export const filterCode = (code: string): string => code.replace(/;/g, '');
+const filterCode = (code: string): string => code.replace(/;/g, '');
 
 /** The pouch filter: the batch code when given, else the full code; nothing without either. */
 export function pouchFilterText(filter: PouchFilter | undefined): string | undefined {

@@ -14,7 +14,7 @@ export interface Pouch {
   PspCreatedAt?: string;
 }
 
-export interface ParentSeedBatch {
+interface ParentSeedBatch {
   PsbId: number;
   PsbCode?: string | number | null;
   PsbGender?: number;
@@ -32,7 +32,7 @@ export interface PsStorage {
   [field: string]: unknown;
 }
 
-export interface PsGender {
+interface PsGender {
   PsGenderCode?: string;
 }
 

@@ -19,7 +19,7 @@ export function TrackPouchParentSeed() {
   return <TrackPouchParentSeedView />;
 }
 
-export function TrackPouchParentSeedView() {
+function TrackPouchParentSeedView() {
   const [search, setSearch] = useState(FIRST_POUCH_SEARCH);
   return (
     <SearchablePagedList

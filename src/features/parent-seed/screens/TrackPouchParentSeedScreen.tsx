@@ -3,8 +3,6 @@ import { ScreenHeader } from '@/components/navigation';
 
 import { TrackPouchParentSeed } from '../pouches/TrackPouchParentSeed';
 
-export { TrackPouchParentSeedLayout } from './TrackPouchParentSeedLayout';
-
 /** Pouch tracking from the drawer, under a header with the drawer button. */
 export function TrackPouchParentSeedScreen() {
   const { translate } = useBaseComponentHook();

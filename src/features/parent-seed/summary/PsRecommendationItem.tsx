@@ -11,7 +11,7 @@ const shown = (...parts: (ServerQuantity | null | undefined)[]): string =>
   parts.some((part) => part === undefined || part === null || part === '') ? '-' : parts.join('');
 
 /** One cell of the card: its title in a heading style over the value. */
-export function PsRecommendationLabel({ title, value }: { title: string; value: string }) {
+function PsRecommendationLabel({ title, value }: { title: string; value: string }) {
   return <CardLabel grow labelVariant="titleSmall" label={title} value={value} />;
 }
 

@@ -27,7 +27,7 @@ const quantity = (value: PsStorage['PsStorageQty']): number =>
   value === undefined || value === null || value === '' ? Number.NaN : Number(value);
 
 /** The storage entries' batches, and each batch's pouches, in list order. */
-export function psItemsOf(storage: readonly PsStorage[] | undefined | null): PsBatchAndPouch {
+function psItemsOf(storage: readonly PsStorage[] | undefined | null): PsBatchAndPouch {
   const batches: PsItem[] = [];
   const pouches: PsItem[] = [];
   for (const entry of storage ?? []) {
@@ -58,7 +58,7 @@ export function psItemsOf(storage: readonly PsStorage[] | undefined | null): PsB
 }
 
 /** The item a typed or scanned code names: exact match, batches before pouches. */
-export function findPsItemByCode(items: PsBatchAndPouch, code: string): PsItem | undefined {
+function findPsItemByCode(items: PsBatchAndPouch, code: string): PsItem | undefined {
   return items.batches.find((item) => item.code === code) ?? items.pouches.find((item) => item.code === code);
 }
 

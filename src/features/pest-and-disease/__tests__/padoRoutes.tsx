@@ -6,7 +6,7 @@ import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-export const PADO_ROUTES = appRoutes(
+const PADO_ROUTES = appRoutes(
   [
     '(drawer)/pest-and-disease-input/_layout',
     '(drawer)/pest-and-disease-input/index',

@@ -11,7 +11,7 @@ import { CardDataPado } from './CardDataPado';
 import { cardTarget, padoListArgs, type PadoCard } from './padoListRules';
 
 /** How long the typed search stays unchanged before it is read. */
-export const PADO_SEARCH_SETTLE_MS = 500;
+const PADO_SEARCH_SETTLE_MS = 500;
 
 export interface PadoRecordProps {
   /** The approvers' card this list shows; every record the server gives without one. */

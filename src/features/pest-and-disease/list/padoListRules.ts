@@ -27,7 +27,7 @@ export function getApprover(record: Pick<Pado, 'PadoFinalStatus' | 'approvals'>)
   return undefined;
 }
 
-export interface PadoChip {
+interface PadoChip {
   key: string;
   /** The approver's name follows the text, when there is an approver. */
   withApprover: boolean;
@@ -55,7 +55,7 @@ export function padoChipText(record: Pado, translate: (key: string) => string): 
 }
 
 /** Whether the record still waits for its observer: sent back, or waiting without an update sent. */
-export function awaitsUpdate(record: Pick<Pado, 'PadoFinalStatus' | 'PadoUpdatedBy'>): boolean {
+function awaitsUpdate(record: Pick<Pado, 'PadoFinalStatus' | 'PadoUpdatedBy'>): boolean {
   const status = Number(record.PadoFinalStatus);
   const updated = record.PadoUpdatedBy !== null && record.PadoUpdatedBy !== undefined && record.PadoUpdatedBy !== '';
   return status === APPROVAL_STATUS.SENTBACK || (status === APPROVAL_STATUS.WAITING && !updated);

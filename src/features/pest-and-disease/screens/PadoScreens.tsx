@@ -10,8 +10,6 @@ import { PADO_DETAIL_IDS, PADO_FORM_IDS } from '../padoTestIds';
 import { UpdateInspectionPadoForm } from '../forms/UpdateInspectionPadoForm';
 import { PestAndDiseaseView } from '../list/PestAndDiseaseView';
 
-export { PestAndDiseaseInputLayout } from './PestAndDiseaseInputLayout';
-
 const goBack = () => backOrHome();
 
 /** The route's record id: positive integers only, anything else names no record and asks for nothing. */

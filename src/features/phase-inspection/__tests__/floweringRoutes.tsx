@@ -6,7 +6,7 @@ import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-export const FLOWERING_ROUTES = appRoutes(
+const FLOWERING_ROUTES = appRoutes(
   [
     '(drawer)/flowering-phase-input/_layout',
     '(drawer)/flowering-phase-input/index',

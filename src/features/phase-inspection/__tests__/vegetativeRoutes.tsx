@@ -6,7 +6,7 @@ import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-export const VEGETATIVE_ROUTES = appRoutes(
+const VEGETATIVE_ROUTES = appRoutes(
   [
     '(drawer)/vegetative-phase-input/_layout',
     '(drawer)/vegetative-phase-input/index',

@@ -7,7 +7,7 @@ import { useBaseComponentHook } from '@/components/hooks';
 import { type ChipTone, StatusChipView } from '@/components/inspection';
 import { makeStyles, SPACES } from '@/components/theme';
 
-export interface PhaseSection {
+interface PhaseSection {
   key: string | number;
   label: string;
   outlined: boolean;

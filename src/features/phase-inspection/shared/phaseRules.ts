@@ -24,7 +24,7 @@ const notUpdated = (mark: unknown) => mark === null || mark === undefined;
  * entry yet, or one waiting or sent back), whose parent is approved and whose
  * values are not sent yet. A phase without an approvals list never is.
  */
-export function currentPhaseIndex<P>(phases: readonly P[], read: PhaseReader<P>): number | undefined {
+function currentPhaseIndex<P>(phases: readonly P[], read: PhaseReader<P>): number | undefined {
   const index = phases.findIndex((phase) => {
     const approvals = read.approvals(phase);
     if (!Array.isArray(approvals)) return false;
@@ -35,7 +35,7 @@ export function currentPhaseIndex<P>(phases: readonly P[], read: PhaseReader<P>)
 }
 
 /** The signed-in user's open entry on the last phase while that phase waits; decisions go there. */
-export function ownLastPhaseEntry<P>(lastPhase: P | undefined, read: PhaseReader<P>, userId: number | null | undefined): ApprovalEntry | undefined {
+function ownLastPhaseEntry<P>(lastPhase: P | undefined, read: PhaseReader<P>, userId: number | null | undefined): ApprovalEntry | undefined {
   if (lastPhase === undefined || read.finalStatus(lastPhase) !== APPROVAL_STATUS.WAITING) return undefined;
   return ownApprovalEntry(read.approvals(lastPhase), userId);
 }

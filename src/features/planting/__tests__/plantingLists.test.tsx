@@ -5,7 +5,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { findByTestId, letTimePass, requestsTo, waitUntil } from '@test/helpers/screenSteps';
 
-import { PLANTING_KEY, PLANTING_LIST_IDS, plantingEndpoints } from '../index';
+import { plantingEndpoints } from '../api/plantingEndpoints';
+import { PLANTING_KEY } from '../api/plantingKey';
+import { PLANTING_LIST_IDS } from '../plantingTestIds';
 
 import { openPlantingRoute } from './plantingRoutes';
 

@@ -6,7 +6,7 @@ import { signedInWithProfile } from '@test/helpers/screenSteps';
 import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 
-export const PLANTING_ROUTES = appRoutes(
+const PLANTING_ROUTES = appRoutes(
   [
     '(drawer)/propose-planting/_layout',
     '(drawer)/propose-planting/index',

@@ -13,7 +13,7 @@ import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requests
 
 import { PS_SUMMARY_IDS, TRACK_POUCH_IDS } from '@/features/parent-seed';
 
-import { PLANTING_LIST_IDS, PLANTING_VIEW_IDS } from '../index';
+import { PLANTING_LIST_IDS, PLANTING_VIEW_IDS } from '../plantingTestIds';
 
 import { openPlantingRoute } from './plantingRoutes';
 import { DIALOG_IDS } from '@/platform/dialogs';

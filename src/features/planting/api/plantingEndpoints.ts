@@ -18,7 +18,7 @@ import { decisionUrl, type DecisionTarget } from './decisionPath';
 import { DETAIL_RELATIONS, LIST_RELATIONS, PLAN_RELATIONS } from './relations';
 import type { Planting, PlantingWriteAnswer } from './types';
 
-export const PLANTING_PAGE_SIZE = 10;
+const PLANTING_PAGE_SIZE = 10;
 
 /** A planting write answers with the stored planting; anything else is no success. */
 const WRITTEN_PLANTING = expectAnswer({ record: 'PlantingId' });
@@ -55,7 +55,7 @@ export interface UpdatePlantingArgs {
 }
 
 /** The reason of a decision, and on approval the recommendation. */
-export interface DecisionBody {
+interface DecisionBody {
   Reason: string;
   Recommendation?: true;
 }
@@ -68,7 +68,7 @@ export interface ApproveDecisionArgs extends DecisionTarget {
 export type RejectDecisionArgs = DecisionTarget & { data: DecisionBody };
 
 /** The stage and status pairs of a list filter, in that order; pairs without a value are left out. */
-export function plantingListFilterText({ plantingStage, status }: PlantingListFilter): string {
+function plantingListFilterText({ plantingStage, status }: PlantingListFilter): string {
   const pairs: Record<string, FilterValue> = {};
   if (plantingStage !== undefined) pairs.PlantingStage = plantingStage;
   if (status !== undefined) pairs.PlantingFinalStatus = status;

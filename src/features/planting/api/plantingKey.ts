@@ -16,5 +16,3 @@ export const PLANTING_KEY = {
   PS_RETURN: PLANTING_WRITE_KEYS.PS_RETURN,
   POT_UPDATE: 'pot-update',
 } as const;
-
-export type PlantingKey = (typeof PLANTING_KEY)[keyof typeof PLANTING_KEY];

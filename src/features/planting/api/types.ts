@@ -32,7 +32,7 @@ export interface PlantingDocument {
   path?: string;
 }
 
-export type { Pot, PotSplitPlanting } from '@/core';
+export type { Pot } from '@/core';
 
 /** A land as a planting shows it: the shared land record with its outline. */
 export interface PlantingLand extends GrowerLandRecord {
@@ -40,7 +40,7 @@ export interface PlantingLand extends GrowerLandRecord {
 }
 
 /** An isolation of the block: the isolator protecting one grower line. */
-export interface PlantingIsolation {
+interface PlantingIsolation {
   IsolationId: number;
   /** The `FarmDetailId` of the grower line it protects. */
   IsolationBlockFarmerId: number;
@@ -52,7 +52,7 @@ export interface PlantingGrowerLine extends FarmGrowerDetail {
 }
 
 /** The block of a planting, with the relations only plantings ask for. */
-export interface PlantingFarm extends Omit<Farm, 'GrowerDetails' | 'Pots' | 'PsStorage'> {
+interface PlantingFarm extends Omit<Farm, 'GrowerDetails' | 'Pots' | 'PsStorage'> {
   GrowerDetails?: PlantingGrowerLine[];
   Isolations?: PlantingIsolation[];
   Pots?: Pot[];
@@ -61,7 +61,7 @@ export interface PlantingFarm extends Omit<Farm, 'GrowerDetails' | 'Pots' | 'PsS
   PsFarm?: RelatedRecord | RelatedRecord[] | null;
 }
 
-export interface PlantingAllocationRecord extends PlantingAllocation {
+interface PlantingAllocationRecord extends PlantingAllocation {
   CropField?: CropField & { Crop?: { CropName?: string } };
 }
 

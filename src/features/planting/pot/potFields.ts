@@ -10,8 +10,6 @@ export const POT_TEXT_FIELDS = [
   { name: 'PotTargetYield', label: 'Target Yield', keyboard: 'numeric', message: 'Target Yield is required' },
 ] as const;
 
-export type PotTextField = (typeof POT_TEXT_FIELDS)[number]['name'];
-
 export const SEED_PER_HOLE_MESSAGE = 'Please select an option';
 
 export const SEED_PER_HOLE_OPTIONS = [

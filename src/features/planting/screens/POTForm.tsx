@@ -44,7 +44,7 @@ function leaveForm(plantingId: number | undefined) {
  * The values are taken from the POT once it has arrived, once per POT, so a
  * re-read of the planting never overwrites what was typed.
  */
-export function POTFormScreen({ potId, plantingId }: { potId: number | undefined; plantingId: number | undefined }) {
+function POTFormScreen({ potId, plantingId }: { potId: number | undefined; plantingId: number | undefined }) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const query = useGetPlantingQuery(plantingId ?? skipToken);

@@ -12,7 +12,7 @@ import { ListProposePlanting } from '../list/ListProposePlanting';
 import { PLANTING_LIST_IDS } from '../plantingTestIds';
 
 /** The proposals, with Add for a user who may propose. */
-export function ProposePlantingView() {
+function ProposePlantingView() {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const router = useRouter();

@@ -15,8 +15,6 @@ import { useGetPlantingQuery } from '../api/plantingEndpoints';
 
 import { VARIETY_SCAN_IDS as IDS } from '../plantingTestIds';
 
-export { VarietyScanLayout } from './VarietyScanLayout';
-
 const textParam = (value: string | string[] | undefined) => (typeof value === 'string' ? value : undefined);
 
 /**

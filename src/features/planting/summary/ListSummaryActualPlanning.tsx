@@ -4,15 +4,15 @@ import { TabPager, type TabPagerTab } from '@/components/tabs';
 import { PLANTING_SUMMARY_IDS as IDS } from '../plantingTestIds';
 
 /** What the comparison tabs show is not settled yet: each says there is nothing to show. */
-export function FSStatus() {
+function FSStatus() {
   return <NoData testID={IDS.content('FSStatus')} />;
 }
 
-export function FSTotal() {
+function FSTotal() {
   return <NoData testID={IDS.content('FSTotal')} />;
 }
 
-export function Plant() {
+function Plant() {
   return <NoData testID={IDS.content('Plant')} />;
 }
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { makeStyles } from '@/components/theme';
 
 /** One card of a plant list, or one boxed section of a plant form. */
-export function CardLayoutView({ children }: { children?: ReactNode }) {
+function CardLayoutView({ children }: { children?: ReactNode }) {
   const styles = useStyles();
   return <View style={styles.card}>{children}</View>;
 }

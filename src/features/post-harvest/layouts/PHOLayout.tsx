@@ -3,14 +3,14 @@ import { View } from 'react-native';
 
 import { makeStyles, SPACES } from '@/components/theme';
 
-export interface PHOLayoutProps {
+interface PHOLayoutProps {
   children?: ReactNode;
   /** The page's main button; without it no footer area is drawn. */
   footer?: ReactNode;
 }
 
 /** A plant page: the main area takes what height the footer leaves. */
-export function PHOLayoutView({ children, footer }: PHOLayoutProps) {
+function PHOLayoutView({ children, footer }: PHOLayoutProps) {
   const styles = useStyles();
   return (
     <View style={styles.page}>

@@ -15,7 +15,7 @@ const PLANT_TYPE = 1;
 /** Every bin of the plant, whatever the server's page size. */
 const WHOLE_LIST = 99999;
 
-export const binsOfPlantParams = (plantId: number) => ({
+const binsOfPlantParams = (plantId: number) => ({
   with: STORAGE_RELATIONS.binsOfPlant,
   filter: `StorageType:${STORAGESTYPE.BIN};StoragePlantId:${plantId}`,
   limit: WHOLE_LIST,

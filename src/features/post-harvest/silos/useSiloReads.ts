@@ -13,7 +13,7 @@ import { useGetSiloStorageSummaryQuery, useGetSiloStoragesQuery } from '../api/s
 /** Every silo of the location, whatever the server's page size. */
 const WHOLE_LIST = 99999;
 
-export const silosOfLocationParams = (locationId: number) => ({
+const silosOfLocationParams = (locationId: number) => ({
   filter: `StoragePlantId:${locationId};StorageType:${STORAGESTYPE.SILO}`,
   limit: WHOLE_LIST,
 });

@@ -21,7 +21,7 @@ export interface StorageTileGridProps {
 const TILE_MIN_WIDTH = 120;
 const MIN_COLUMNS = 3;
 
-export function tileColumns(screenWidth: number): number {
+function tileColumns(screenWidth: number): number {
   return Math.max(MIN_COLUMNS, Math.floor((screenWidth - 2 * SPACES.md) / TILE_MIN_WIDTH));
 }
 

@@ -10,13 +10,13 @@ export interface StorageColor {
   StorageColorCreatedAt?: string;
 }
 
-export interface StoragePlant {
+interface StoragePlant {
   DestinationId?: number;
   DestinationName?: string;
   DestinationCode?: string;
 }
 
-export interface StorageCropField {
+interface StorageCropField {
   CropFieldId?: number;
   CropFieldCode?: string;
   Material?: {
@@ -27,14 +27,14 @@ export interface StorageCropField {
   } | null;
 }
 
-export interface StorageBatch {
+interface StorageBatch {
   BatchId?: number;
   BatchCode?: string;
   BatchCodeRaw?: string;
   BatchCodeReady?: string;
 }
 
-export interface StorageAllocation {
+interface StorageAllocation {
   StorageAllocationId: number;
   StorageAllocationBatchId?: number | null;
   StorageAllocationMc?: number | string | null;
@@ -55,13 +55,13 @@ export interface StorageDrying {
   DryingBinDepth?: number | string | null;
 }
 
-export interface StorageShelling {
+interface StorageShelling {
   ShellingStartTime?: string | null;
   ShellingEndTime?: string | null;
   Batch?: StorageBatch | null;
 }
 
-export interface BinAllocation {
+interface BinAllocation {
   BaCropFieldId?: number | null;
   BaShellingStartTime?: string | null;
   BaShellingEndTime?: string | null;

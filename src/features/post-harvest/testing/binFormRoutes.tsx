@@ -7,7 +7,7 @@ import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-export const BIN_FORM_ROUTES = appRoutes(
+const BIN_FORM_ROUTES = appRoutes(
   [
     '(drawer)/pho/monitoring-bin/(form-input)/drying-inspection-form/[storageId]',
     '(drawer)/pho/monitoring-bin/(form-input)/input-sorting-form',

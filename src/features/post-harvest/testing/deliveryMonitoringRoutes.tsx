@@ -14,7 +14,7 @@ function DetailStandIn() {
   return <Text testID="deliveryDetail.standIn">{`Detail ${id}`}</Text>;
 }
 
-export const DELIVERY_MONITORING_ROUTES = appRoutes(
+const DELIVERY_MONITORING_ROUTES = appRoutes(
   [
     '(drawer)/pho/delivery-monitoring/_layout',
     '(drawer)/pho/delivery-monitoring/index',

@@ -6,7 +6,7 @@ import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-export const INTAKE_ROUTES = appRoutes(
+const INTAKE_ROUTES = appRoutes(
   [
     '(drawer)/pho/weighing/_layout',
     '(drawer)/pho/weighing/index',

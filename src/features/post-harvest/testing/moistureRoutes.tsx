@@ -5,7 +5,7 @@ import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-export const MOISTURE_ROUTES = appRoutes(
+const MOISTURE_ROUTES = appRoutes(
   [
     '(drawer)/pho/monitoring-mc/_layout',
     '(drawer)/pho/monitoring-mc/index',

@@ -6,7 +6,7 @@ import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-export const MONITORING_BIN_ROUTES = appRoutes(
+const MONITORING_BIN_ROUTES = appRoutes(
   [
     '(drawer)/pho/monitoring-bin/_layout',
     '(drawer)/pho/monitoring-bin/index',

@@ -9,7 +9,7 @@ import { renderRoutesWithProviders, type RouteTable } from '@test/render';
 const SILO_ROUTE_FILES = ['(drawer)/pho/monitoring-silo/_layout', '(drawer)/pho/monitoring-silo/index'];
 const SILO_FORM_FILES = ['(drawer)/pho/monitoring-silo/shelling-form', '(drawer)/pho/monitoring-silo/conditioning-form'];
 
-export const MONITORING_SILO_ROUTES = appRoutes(SILO_ROUTE_FILES, {
+const MONITORING_SILO_ROUTES = appRoutes(SILO_ROUTE_FILES, {
   '(drawer)/pho/monitoring-silo/shelling-form': () => <Text>Shelling form</Text>,
   '(drawer)/pho/monitoring-silo/conditioning-form': () => <Text>Conditioning form</Text>,
 });

@@ -10,7 +10,7 @@ import { useGetManualBookUrlQuery } from '../api/profileEndpoints';
 import { ProfileView } from './ProfileView';
 
 /** Every ten minutes while the profile is mounted; a poll due while the app is in the background is skipped. */
-export const MANUAL_BOOK_POLL_MS = 600_000;
+const MANUAL_BOOK_POLL_MS = 600_000;
 
 const leaveProfile = () => backOrHome();
 

@@ -10,7 +10,7 @@ export interface UpdateService {
   reload: () => Promise<unknown>;
 }
 
-export const EXPO_UPDATES: UpdateService = {
+const EXPO_UPDATES: UpdateService = {
   name: 'Expo',
   isUpdateAvailable: async () => (await Updates.checkForUpdateAsync()).isAvailable,
   download: () => Updates.fetchUpdateAsync(),

@@ -21,11 +21,11 @@ function EmptyPage({ testID }: { testID: string }) {
   return <View style={styles.empty} testID={testID} />;
 }
 
-export function PasswordForm() {
+function PasswordForm() {
   return <EmptyPage testID={PROFILE_FORM_TEST_IDS.password} />;
 }
 
-export function HistoryLoginForm() {
+function HistoryLoginForm() {
   return <EmptyPage testID={PROFILE_FORM_TEST_IDS.history} />;
 }
 

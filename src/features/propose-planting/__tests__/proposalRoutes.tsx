@@ -6,7 +6,7 @@ import { signedInWithProfile } from '@test/helpers/screenSteps';
 import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { renderRoutesWithProviders } from '@test/render';
 
-export const PROPOSAL_ROUTES = appRoutes(
+const PROPOSAL_ROUTES = appRoutes(
   [
     '(drawer)/propose-planting/form/_layout',
     '(drawer)/propose-planting/form/index',

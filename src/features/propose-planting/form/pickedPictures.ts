@@ -1,7 +1,7 @@
 import { contentTypeOf, type PickedFile } from '@/components/images';
 
 /** The picture types a proposal takes, looked up from the file name. */
-export const PICTURE_TYPES: readonly string[] = ['image/jpg', 'image/jpeg', 'image/png', 'image/gif', 'image/bmp'];
+const PICTURE_TYPES: readonly string[] = ['image/jpg', 'image/jpeg', 'image/png', 'image/gif', 'image/bmp'];
 
 /** The picked pictures of a supported type, each with its type and its name from its address. */
 export function supportedPictures(picked: readonly PickedFile[]): PickedFile[] {

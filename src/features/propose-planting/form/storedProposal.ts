@@ -26,7 +26,7 @@ export function storedGrowers(planting: Planting): ProposalLand[] {
 const nameOf = (address: string) => decodeURIComponent(address.split('?')[0]?.split('/').pop() ?? '') || 'picture';
 
 /** The stored pictures, sent again as their bytes. */
-export function storedPictures(planting: Planting): StoredServerFile[] {
+function storedPictures(planting: Planting): StoredServerFile[] {
   return (planting.PlantingImages ?? [])
     .map((image) => image.file_original_path)
     .filter((address): address is string => typeof address === 'string' && address !== '')

@@ -3,7 +3,7 @@ import { nearestDistance } from '@/components/map/geometry';
 import type { ProposalLand } from './handOverRecords';
 
 /** The farthest a land of one proposal may lie from each land already in it. */
-export const MAX_GROWER_DISTANCE_M = 200;
+const MAX_GROWER_DISTANCE_M = 200;
 
 export type GrowerHandOver =
   | { kind: 'same' }

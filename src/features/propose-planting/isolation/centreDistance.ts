@@ -3,7 +3,7 @@ import { distance } from '@turf/distance';
 import type { LatLng } from '@/core';
 
 /** The farthest an isolator's centre may lie from the grower's without the rules sentence. */
-export const ISOLATION_RULE_DISTANCE_M = 200;
+const ISOLATION_RULE_DISTANCE_M = 200;
 
 /** Metres between two land centres (geodesic); 0 while either is unknown. */
 export function centreDistanceMetres(a: LatLng | null | undefined, b: LatLng | null | undefined): number {

@@ -21,8 +21,8 @@ export interface ProposalFieldErrors {
   PlantingCropFieldId?: string;
 }
 
-export const LOCATION_REQUIRED = 'Planting Location Code is required';
-export const CROP_FIELD_REQUIRED = 'Planting Crop Field is required';
+const LOCATION_REQUIRED = 'Planting Location Code is required';
+const CROP_FIELD_REQUIRED = 'Planting Crop Field is required';
 
 /** The schema of the form: a location code and a crop field. */
 export function proposalFieldErrors(choices: ProposalChoices): ProposalFieldErrors {

@@ -24,7 +24,7 @@ interface SavedWithFailures {
   unsent: PreparedIsolation[];
 }
 
-export interface ProposalSaveInput {
+interface ProposalSaveInput {
   submission: ProposalSubmission;
   isolations: readonly PreparedIsolation[];
   /** The stored proposal being corrected; only a sent-back one is updated. */

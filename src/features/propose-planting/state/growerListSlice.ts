@@ -13,7 +13,7 @@ export interface PickedLandRecord {
  * What was picked on the proposal's maps (the isolator choice and the grower
  * picker), for the screens that follow them. Nothing of it is kept across starts.
  */
-export interface GrowerSelectionState {
+interface GrowerSelectionState {
   growers: PickedLandRecord[];
   grower: PickedLandRecord | Record<string, never>;
   growerId: number | null;

@@ -19,10 +19,10 @@ import type {
   FdrWriteAnswer,
 } from './fdrTypes';
 
-export const FDR_PAGE_SIZE = 10;
+const FDR_PAGE_SIZE = 10;
 
 /** What both conclusion reads deliver with each conclusion. */
-export const FDR_RELATIONS =
+const FDR_RELATIONS =
   'farm.farmFieldRating.fieldRating.fieldRatingParent;locationCode.territory.parentTerritories;approvals.user;createdBy';
 
 /** The fixed cache keys of conclusion writes shared between screens. */

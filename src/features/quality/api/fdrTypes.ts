@@ -3,7 +3,7 @@ import type { ApprovalEntry, CropField, Farm, FarmGrowerDetail, LocationCode, Pl
 import type { FarmFieldRating } from './fieldRatingTypes';
 
 /** The block as a conclusion delivers it, with its ratings, grower lines and plantings. */
-export interface FdrFarm extends Omit<Farm, 'FarmFieldRating' | 'GrowerDetails' | 'Planting'> {
+interface FdrFarm extends Omit<Farm, 'FarmFieldRating' | 'GrowerDetails' | 'Planting'> {
   FarmFieldRating?: FarmFieldRating[];
   GrowerDetails?: FarmGrowerDetail[];
   Planting?: (PlantingRecord & { PlantingDate?: string | null })[];
@@ -44,7 +44,7 @@ export interface FdrListArgs {
 }
 
 /** The remark sent with a decision, as typed (it may be empty). */
-export interface FdrDecisionBody {
+interface FdrDecisionBody {
   Reason: string;
 }
 

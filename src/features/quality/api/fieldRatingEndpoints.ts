@@ -54,7 +54,7 @@ const withFilterText = ({ filter, ...params }: FieldRatingParams | SubFieldRatin
 });
 
 /** One cache entry per search and filter of the main ratings: other limits and pages share it. */
-export function mainRatingKey({ endpointName, queryArgs }: { endpointName: string; queryArgs: FieldRatingArgs }): string {
+function mainRatingKey({ endpointName, queryArgs }: { endpointName: string; queryArgs: FieldRatingArgs }): string {
   const { search, filter } = queryArgs?.params ?? {};
   return `${endpointName}-${search ?? ''}-${JSON.stringify(filter ?? {})}`;
 }

@@ -9,7 +9,7 @@ export interface QCTabState {
   filter: FdrFilter;
 }
 
-export type QCTabUpdate = (changes: Partial<QCTabState>) => void;
+type QCTabUpdate = (changes: Partial<QCTabState>) => void;
 
 export interface QCApprovalScreenValue {
   pendingTabState: QCTabState;
@@ -18,11 +18,11 @@ export interface QCApprovalScreenValue {
   updateDoneTabState: QCTabUpdate;
 }
 
-export const QC_CONTEXT_INITIAL_VALUE: QCTabState = { filter: {}, searchQuery: '' };
+const QC_CONTEXT_INITIAL_VALUE: QCTabState = { filter: {}, searchQuery: '' };
 
-export const getInitialTabState = (status: number): QCTabState => ({ ...QC_CONTEXT_INITIAL_VALUE, filter: { FdrFinalStatus: status } });
+const getInitialTabState = (status: number): QCTabState => ({ ...QC_CONTEXT_INITIAL_VALUE, filter: { FdrFinalStatus: status } });
 
-export const ApprovalQualityConclusionScreenContext = createContext<QCApprovalScreenValue>({
+const ApprovalQualityConclusionScreenContext = createContext<QCApprovalScreenValue>({
   pendingTabState: QC_CONTEXT_INITIAL_VALUE,
   updatePendingTabState: () => appLogger.Info('Unimplemented updatePendingTabState'),
   doneTabState: QC_CONTEXT_INITIAL_VALUE,

@@ -14,7 +14,7 @@ import { PROPOSE_QC_IDS as IDS } from '../qualityTestIds';
 import { QcFormTab } from './QcFormTab';
 
 /** What the two pages read of the chosen block. */
-export const FDR_BLOCK_RELATIONS =
+const FDR_BLOCK_RELATIONS =
   'locationCode.territory.parentTerritories;cropField.cropFieldTerritories;season;planting;season;cropField.material.stage;approvedDiscards';
 
 /** The proposal form: the block page and the inspection page on a pager turned only by its tabs and buttons. */

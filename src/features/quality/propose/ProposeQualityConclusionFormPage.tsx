@@ -15,7 +15,7 @@ import { PROPOSE_QC_IDS as IDS } from '../qualityTestIds';
 import { Section } from './Section';
 
 /** Blocks with an actual planting, each with its conclusion. */
-export const OFFERED_BLOCKS_ARGS = { limit: 9999, filter: 'planting.plantingStage:2' };
+const OFFERED_BLOCKS_ARGS = { limit: 9999, filter: 'planting.plantingStage:2' };
 
 export interface ProposeQualityConclusionFormPageProps {
   setBlockId: (id: number) => void;

@@ -3,7 +3,7 @@ import { ScreenHeader } from '@/components/navigation';
 import { ReportGradingView } from '../grading/ReportGradingView';
 
 /** The report as a screen; nothing is read for it yet. */
-export function ReportGrading() {
+function ReportGrading() {
   return <ReportGradingView />;
 }
 

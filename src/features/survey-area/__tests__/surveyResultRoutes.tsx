@@ -11,7 +11,7 @@ const named = (name: string) =>
     return <Text testID={name}>{name}</Text>;
   };
 
-export const SURVEY_RESULT_ROUTES = appRoutes(
+const SURVEY_RESULT_ROUTES = appRoutes(
   [
     '(drawer)/approve-survey/_layout',
     '(drawer)/approve-survey/[id]',

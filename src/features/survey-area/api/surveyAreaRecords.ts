@@ -6,7 +6,7 @@ export type SurveyTypeCat = (typeof SURVEYTYPECAT)[keyof typeof SURVEYTYPECAT];
 
 /** How a question is answered. */
 export const SURVEY_INPUT_TYPE = { TEXT: 1, NUMERIC: 2, SINGLE_CHOICE: 3, MULTIPLE_CHOICE: 4 } as const;
-export type SurveyInputType = (typeof SURVEY_INPUT_TYPE)[keyof typeof SURVEY_INPUT_TYPE];
+type SurveyInputType = (typeof SURVEY_INPUT_TYPE)[keyof typeof SURVEY_INPUT_TYPE];
 
 /**
  * An answer: a text for text, numeric and single-choice questions (a number
@@ -46,7 +46,7 @@ export interface SurveyAreaDetail {
   Questionnaire?: SurveyQuestionnaire | null;
 }
 
-export interface ScoringParameter {
+interface ScoringParameter {
   ScoringParameterId: number;
   ScoringParameterName: string;
 }
@@ -83,7 +83,7 @@ export interface SurveyArea {
 }
 
 /** The survey area's scoring record; its id names the scoring rows. */
-export interface SurveyScoring {
+interface SurveyScoring {
   SurveyScoringId: number;
   [field: string]: unknown;
 }

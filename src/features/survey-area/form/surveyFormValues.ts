@@ -15,7 +15,7 @@ import {
 import type { DraftAnswer, DraftSurveyArea, StoredSurveyAreaDraft, SurveyAreaFormValues } from '../state/surveyAreaSlice';
 
 /** Every answer of an instance added with "Add More" carries this sequence. */
-export const ADDED_INSTANCE_SEQUENCE = 2;
+const ADDED_INSTANCE_SEQUENCE = 2;
 
 export const EMPTY_SURVEY_AREA: DraftSurveyArea = {
   SurveyAreaLocationCodeId: 0,
@@ -33,7 +33,7 @@ export const emptyFormValues = (): SurveyAreaFormValues => ({ SurveyArea: { ...E
 export const isRequiredFlag = (flag: unknown): boolean => flag === true || (typeof flag === 'number' && flag !== 0);
 
 /** Only a true or a 1 ticks an option; every other stored or built value is unticked. */
-export const isTicked = (value: unknown): boolean => value === true || value === 1;
+const isTicked = (value: unknown): boolean => value === true || value === 1;
 
 const isMultipleChoice = (question: SurveyQuestionnaire) => question.SurveyQuestionnaireInputType === SURVEY_INPUT_TYPE.MULTIPLE_CHOICE;
 
@@ -56,7 +56,7 @@ const answerText = (result: unknown): string => {
 const isResultObject = (result: unknown): result is Record<string, unknown> => typeof result === 'object' && result !== null;
 
 /** The answer to a question, filled from a stored one when there is one. */
-export function answerTo(question: SurveyQuestionnaire, sequence: number, stored?: { SaDetailResult?: unknown }): DraftAnswer {
+function answerTo(question: SurveyQuestionnaire, sequence: number, stored?: { SaDetailResult?: unknown }): DraftAnswer {
   const storedResult = stored?.SaDetailResult;
   const result: SaDetailResult = isMultipleChoice(question)
     ? tickedOptions(question, isResultObject(storedResult) ? storedResult : undefined)

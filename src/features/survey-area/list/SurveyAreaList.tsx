@@ -21,7 +21,7 @@ import { SURVEY_LIST_IDS } from '../surveyAreaTestIds';
 /** The search is read once typing has paused this long. */
 const SEARCH_SETTLE_MS = 500;
 
-export type SurveyListTab = 'waiting' | 'done' | 'all';
+type SurveyListTab = 'waiting' | 'done' | 'all';
 
 export interface SurveyAreaListProps {
   list: SurveyListHref | 'propose';

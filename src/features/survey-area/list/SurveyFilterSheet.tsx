@@ -6,7 +6,7 @@ import { useBottomSheetProps } from '@/components/sheet';
 import { EMPTY_SURVEY_FILTER, getFilterCount, type SurveyListFilter } from './surveyListRules';
 import { SURVEY_LIST_IDS } from '../surveyAreaTestIds';
 
-export const SURVEY_SHEET_SNAP_POINTS = ['1%', '75%'] as const;
+const SURVEY_SHEET_SNAP_POINTS = ['1%', '75%'] as const;
 
 const SHEET = SURVEY_LIST_IDS.sheet;
 

@@ -10,7 +10,7 @@ import { SURVEY_AREA_PATHS } from '../surveyAreaPaths';
 export type SurveyListHref = 'approve' | 'review';
 
 /** The first entry still open (waiting or sent back), in the server's order. */
-export function currentApprover(item: SurveyArea): ApprovalEntry | undefined {
+function currentApprover(item: SurveyArea): ApprovalEntry | undefined {
   return item.Approvals?.find((entry) => entry.ApprovalStatus === APPROVAL_STATUS.WAITING || entry.ApprovalStatus === APPROVAL_STATUS.SENTBACK);
 }
 

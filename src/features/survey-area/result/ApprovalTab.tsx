@@ -16,10 +16,10 @@ import { SURVEY_RESULT_IDS } from '../surveyAreaTestIds';
 
 const IDS = SURVEY_RESULT_IDS.approval;
 
-export const LOG_SHEET_SNAP_POINTS = ['1%', '50%', '85%'] as const;
+const LOG_SHEET_SNAP_POINTS = ['1%', '50%', '85%'] as const;
 
 /** The colour and text key of an approval status; anything outside 0 to 3 reads "No status". */
-export function approvalStatus(status: unknown, theme: AppTheme): { color: string; text: string } {
+function approvalStatus(status: unknown, theme: AppTheme): { color: string; text: string } {
   switch (Number(status)) {
     case APPROVAL_STATUS.WAITING:
       return { color: theme.colors.info, text: 'COMMON.waiting' };

@@ -17,7 +17,7 @@ export interface RegionViewProps {
 }
 
 /** A multiple-choice answer: the labels of the ticked options, in the answer's order. */
-export const tickedOptions = (result: SaDetailResult | undefined): string =>
+const tickedOptions = (result: SaDetailResult | undefined): string =>
   Object.entries(result ?? {})
     .filter(([, value]) => value === true)
     .map(([label]) => label)

@@ -23,7 +23,7 @@ const ITEMS = [1, 2, 3].map((n) => ({ label: `Item ${n}`, value: `item${n}` }));
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 /** The culture form as a mock-up: five pickers that keep their pick while the page is open; it stores and sends nothing. */
-export function FormInputCulture() {
+function FormInputCulture() {
   const styles = useStyles();
   const { theme } = useBaseComponentHook();
   const { defaultAreaUom: areaUnit } = useDefaultCountryUomArea();

@@ -60,7 +60,7 @@ export interface SurveyAreaDraft extends SurveyAreaFormValues {
 /** A draft as it was stored: older drafts may lack any of the newer members. */
 export type StoredSurveyAreaDraft = Omit<SurveyAreaDraft, 'SaDetailTypeIds'> & { SaDetailTypeIds?: number[] };
 
-export interface SurveyAreaState {
+interface SurveyAreaState {
   surveyAreaDraft: StoredSurveyAreaDraft[];
 }
 

@@ -12,7 +12,7 @@ function RecordStandIn() {
   return <Text testID="recordStandIn">{JSON.stringify(params)}</Text>;
 }
 
-export const TASK_ROUTES = appRoutes(
+const TASK_ROUTES = appRoutes(
   [
     '(drawer)/my-task/_layout',
     '(drawer)/my-task/index',
@@ -31,7 +31,7 @@ export const TASK_ROUTES = appRoutes(
 );
 
 /** 10:00 in Jakarta on 1 May 2024, the day the seed's task dates are set around. */
-export const TASK_DAY = new Date('2024-05-01T03:00:00Z');
+const TASK_DAY = new Date('2024-05-01T03:00:00Z');
 
 export async function openTaskRoute(fixture: FixtureHandle, initialUrl: string, login = 'approver') {
   const store = await signedInWithProfile(fixture, login);

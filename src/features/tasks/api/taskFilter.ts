@@ -6,8 +6,8 @@ import type { TaskListArgs } from './taskRecords';
 
 export type TaskListKind = 'own' | 'team';
 
-export const OWN_TASKS_WITH = 'farm;farm.locationCode;farm.locationCode.territory.parentTerritories;module;phase;activity';
-export const TEAM_TASKS_WITH = `${OWN_TASKS_WITH};user`;
+const OWN_TASKS_WITH = 'farm;farm.locationCode;farm.locationCode.territory.parentTerritories;module;phase;activity';
+const TEAM_TASKS_WITH = `${OWN_TASKS_WITH};user`;
 
 /** The `filter` and `conditions` texts of a task list request. */
 export interface TaskFilterTexts {

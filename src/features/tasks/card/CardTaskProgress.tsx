@@ -18,13 +18,13 @@ const CIRCLES: readonly { count: keyof TaskSummary; color: string; track: string
   { count: 'CompleteTask', color: APP_COLORS.success, track: APP_COLORS.successContainer, text: 'MY_TASK.complete' },
 ];
 
-export interface CardTaskProgressProps {
+interface CardTaskProgressProps {
   data?: TaskSummary;
   titleProgress?: string;
 }
 
 /** How far the tasks have come: the completed share as a bar, and a circle per task state. */
-export function CardTaskProgress({ data, titleProgress }: CardTaskProgressProps) {
+function CardTaskProgress({ data, titleProgress }: CardTaskProgressProps) {
   const { theme } = useBaseComponentHook();
   const styles = useStyles();
   if (!data) return null;

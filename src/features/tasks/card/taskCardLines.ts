@@ -5,7 +5,7 @@ import type { Task } from '../api/taskRecords';
 
 type Translate = (key: string) => string;
 
-export interface CardLine {
+interface CardLine {
   key: 'pic' | 'block' | 'location' | 'surveyLocation' | 'date';
   label: string;
   value: string;

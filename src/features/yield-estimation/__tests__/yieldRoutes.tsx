@@ -6,7 +6,7 @@ import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-export const YIELD_ROUTES = appRoutes(
+const YIELD_ROUTES = appRoutes(
   [
     '(drawer)/approval-yield-estimation/_layout',
     '(drawer)/approval-yield-estimation/index',

@@ -13,7 +13,7 @@ import type { Yield } from '../api/yieldRecords';
 import { YieldEstimationSchema, type YieldFormMode, type YieldFormValues } from './yieldFormRules';
 
 /** What the form reads of a block: its estimates, plantings, growers of both stages and crop-field standards. */
-export const FORM_BLOCK_WITH =
+const FORM_BLOCK_WITH =
   'yield;planting;plantingActual.cropField;growerDetailsActual.grower;growerDetails.grower;cropField.cropFieldTerritories;locationCode';
 
 interface YieldFormShared {

@@ -59,7 +59,7 @@ const DAY_MS = 86_400_000;
 const SERVER_DATE_FORMATS = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd'];
 
 /** A server date ("yyyy-MM-dd" or "yyyy-MM-dd HH:mm:ss") read as local time; undefined when unreadable. */
-export function readServerDate(text: string | null | undefined): Date | undefined {
+function readServerDate(text: string | null | undefined): Date | undefined {
   if (!text) return undefined;
   for (const format of SERVER_DATE_FORMATS) {
     const date = parse(text.trim(), format, new Date());

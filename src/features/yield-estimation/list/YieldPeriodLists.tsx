@@ -18,7 +18,7 @@ import type { YieldList } from '../yieldEstimationPaths';
 import type { YieldListFilter } from './yieldListArgs';
 
 /** How long a typed search stays unchanged before it is sent. */
-export const YIELD_SEARCH_SETTLE_MS = 500;
+const YIELD_SEARCH_SETTLE_MS = 500;
 
 export interface YieldPeriodListsProps {
   root: YieldList;
@@ -29,7 +29,7 @@ export interface YieldPeriodListsProps {
   footer?: ReactNode;
 }
 
-export const YIELD_SHEET_SNAP_POINTS = ['50%'] as const;
+const YIELD_SHEET_SNAP_POINTS = ['50%'] as const;
 
 /** The sheet's choices: an option value each, "" for all. */
 type YieldFilterForm = Required<YieldListFilter>;

@@ -17,7 +17,7 @@ import { useExecutionPlanText } from '../usePlanTexts';
 import { useGrowerLeaderList } from '../useGrowerLeaderList';
 
 /** Only an https address parsed as such is offered to open: a text merely containing one is not. */
-export function isOpenableDocument(address: string | undefined): address is string {
+function isOpenableDocument(address: string | undefined): address is string {
   if (!address || !isWebAddress(address)) return false;
   try {
     return new URL(address).protocol === 'https:';

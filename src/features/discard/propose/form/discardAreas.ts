@@ -8,7 +8,7 @@ export function decimalOf(text: string | number | null | undefined): number | un
 }
 
 /** Whether a typed discard area fits in the planted area (both in the user's unit). */
-export function fitsPlantedArea(planted: number, typed: string): boolean {
+function fitsPlantedArea(planted: number, typed: string): boolean {
   return planted - (decimalOf(typed) ?? 0) >= 0;
 }
 

@@ -4,7 +4,7 @@ import { ownApprovalEntry, parseRecordId, PERMISSION, type ApprovalEntry, type D
 import type { HarvestDelivery } from '../../api/harvestRecords';
 
 /** The codes of which the user needs one to decide on a delivery. */
-export const DELIVERY_DECISION_CODES: readonly string[] = [PERMISSION.APPROVAL_APPROVE, PERMISSION.APPROVAL_REJECT, PERMISSION.APPROVAL_SENTBACK];
+const DELIVERY_DECISION_CODES: readonly string[] = [PERMISSION.APPROVAL_APPROVE, PERMISSION.APPROVAL_REJECT, PERMISSION.APPROVAL_SENTBACK];
 
 /**
  * The user's own entry a decision is taken on: the first of his entries that
@@ -22,7 +22,7 @@ export function decidingEntry(
 }
 
 /** A truck check as it arrives: set only when it reads as 1 ("1", 1, true). */
-export const checkIsSet = (value: unknown): boolean => Number(value) === 1;
+const checkIsSet = (value: unknown): boolean => Number(value) === 1;
 
 /** What a field shows: a missing or empty value is `fallback`. */
 export const orFallback = (value: string | number | null | undefined, fallback = '-'): string =>

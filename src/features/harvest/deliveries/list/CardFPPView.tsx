@@ -19,7 +19,7 @@ export interface CardFPPViewProps {
 }
 
 /** The depart time, stored in UTC, in the device's local time; "-" without one. */
-export function departText(departTime: string | null | undefined): string {
+function departText(departTime: string | null | undefined): string {
   if (!departTime) return '-';
   const local = convertUTCtoLocale(departTime);
   return Number.isNaN(local.getTime()) ? '-' : format(local, 'dd-MM-yyyy HH:mm:ss');
@@ -31,7 +31,7 @@ function statusText(status: number | null | undefined): string {
 }
 
 /** One truck load on the list: number, variety, departure, totals, approval and whether it has arrived. */
-export function CardFPPView({ item, onPress }: CardFPPViewProps) {
+function CardFPPView({ item, onPress }: CardFPPViewProps) {
   const styles = useStyles();
   const id = item.HgpId;
   const arrived = Boolean(item.HgpArriveTime);

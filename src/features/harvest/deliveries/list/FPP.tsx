@@ -19,7 +19,7 @@ import { deliveryListParams, NO_DELIVERY_FILTER, type DeliveryListFilter } from 
 import { FPP_LIST_IDS as IDS } from '../../harvestTestIds';
 
 /** How long the typed delivery number stays unchanged before it is sent. */
-export const DELIVERY_SEARCH_SETTLE_MS = 500;
+const DELIVERY_SEARCH_SETTLE_MS = 500;
 /** A press of Apply within this long of the last accepted one is ignored. */
 const APPLY_PAUSE_MS = 1000;
 

@@ -56,7 +56,7 @@ export function getConditions(choice: string | number | undefined): string | und
 const DELIVERY_LIST_WITH = 'cropField.material.variety;transportType;approvals.user';
 
 /** Variety, status and depart time, in that order; the range is built here, so it keeps the colons of its times. */
-export function deliveryListFilter(filter: DeliveryListFilter, now: Date): string {
+function deliveryListFilter(filter: DeliveryListFilter, now: Date): string {
   const chosen = generateFilterString({
     ...(filter.variety ? { 'cropField.material.variety.VarietyId': filter.variety } : {}),
     ...(filter.status ? { HgpFinalStatus: filter.status } : {}),

@@ -17,7 +17,7 @@ export interface CardFPPVerificationViewProps {
 }
 
 /** One delivery waiting for or past its verification: number, driver, vehicle, the approver in turn and the status. */
-export function CardFPPVerificationView({ item, onPress }: CardFPPVerificationViewProps) {
+function CardFPPVerificationView({ item, onPress }: CardFPPVerificationViewProps) {
   const styles = useStyles();
   const id = item.HgpId;
   const chip = GetApprovalStatusMap(item.HgpFinalStatus);

@@ -5,7 +5,7 @@ import { deliveryListParams, NO_DELIVERY_FILTER } from '../list/deliveryListQuer
 
 /** The two tabs: waiting deliveries (Pending) and approved ones (Done). */
 export const VERIFICATION_TAB = { PENDING: APPROVAL_STATUS.WAITING, DONE: APPROVAL_STATUS.APPROVED } as const;
-export type VerificationTab = (typeof VERIFICATION_TAB)[keyof typeof VERIFICATION_TAB];
+type VerificationTab = (typeof VERIFICATION_TAB)[keyof typeof VERIFICATION_TAB];
 
 /** The list's one filter: a tab, or a typed search over the waiting deliveries. */
 export type VerificationFilter = { status: VerificationTab } | { search: string };
@@ -13,7 +13,7 @@ export type VerificationFilter = { status: VerificationTab } | { search: string 
 export const START_FILTER: VerificationFilter = { status: VERIFICATION_TAB.PENDING };
 
 /** The tab a filter selects: a search runs over waiting deliveries, so Pending. */
-export const selectedTab = (filter: VerificationFilter): VerificationTab => ('status' in filter ? filter.status : VERIFICATION_TAB.PENDING);
+const selectedTab = (filter: VerificationFilter): VerificationTab => ('status' in filter ? filter.status : VERIFICATION_TAB.PENDING);
 
 export const searchOf = (filter: VerificationFilter): string => ('search' in filter ? filter.search : '');
 

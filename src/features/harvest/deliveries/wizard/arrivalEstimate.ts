@@ -1,7 +1,7 @@
 import { distance } from '@turf/distance';
 
 /** The truck's assumed speed, in km per hour. */
-export const TRUCK_SPEED_KMH = 80;
+const TRUCK_SPEED_KMH = 80;
 
 /** A point as longitude, then latitude, in decimal degrees. */
 export type LngLat = readonly [number, number];

@@ -6,7 +6,7 @@ import { departureOf } from './arrivalEstimate';
 import type { HarvestDeliveryFormValues } from './deliveryForm';
 
 /** A body that cannot be built: its message says why, for the log. */
-export class DeliveryBodyError extends Error {}
+class DeliveryBodyError extends Error {}
 
 const numberOf = (value: unknown): number => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -20,7 +20,7 @@ const moment = (value: string | null | undefined) => {
 };
 
 /** The form's values of a stored delivery, its destination and transport type included. */
-export function prefillOf(delivery: HarvestDelivery): Partial<HarvestDeliveryFormValues> {
+function prefillOf(delivery: HarvestDelivery): Partial<HarvestDeliveryFormValues> {
   const variety = delivery.CropField?.Material?.Variety;
   const destination = delivery.Destination as { DestinationId?: number; DestinationName?: string; DestinationLat?: unknown; DestinationLong?: unknown } | null | undefined;
   const transport = delivery.TransportType as { TypeId?: number; TypeName?: string } | null | undefined;

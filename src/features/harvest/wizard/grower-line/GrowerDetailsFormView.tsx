@@ -11,7 +11,7 @@ import type { GrowerLineValues } from '../recordForm';
 
 const IDS = ADD_HR_IDS.line;
 
-export interface GrowerLineFacts {
+interface GrowerLineFacts {
   growerName: string;
   netPlanted: string;
   /** What the line may still record, in the user's unit, after the typed area. */

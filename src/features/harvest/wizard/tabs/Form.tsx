@@ -21,7 +21,7 @@ const READY_BLOCKS = {
 const MAIN_RATINGS = { params: { filter: 'FieldRatingIsMain:1', limit: 999999, orderBy: 'FieldRatingCreatedAt', sortedBy: 'desc' as const } };
 
 /** The block's option: its text of seven parts under its name. */
-export function blockOptionOf(farm: Farm): DropdownOption {
+function blockOptionOf(farm: Farm): DropdownOption {
   return {
     label: farm.FarmName,
     value: blockOptionText({

@@ -16,7 +16,7 @@ import { harvestStatus, numberOf } from '../lineRules';
 import type { GrowerSlot } from '../recordForm';
 import { useRecordForm } from '../useRecordForm';
 
-export interface GrowerViewProps {
+interface GrowerViewProps {
   data: readonly FarmGrowerDetail[];
   fields: readonly GrowerSlot[] | undefined;
 }
@@ -27,7 +27,7 @@ const matches = (line: FarmGrowerDetail, search: string) => {
 };
 
 /** The block's actual growers: what each has left and whether it is harvested; a card opens the grower's line. */
-export function GrowerView({ data, fields }: GrowerViewProps) {
+function GrowerView({ data, fields }: GrowerViewProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const router = useRouter();

@@ -6,7 +6,7 @@ import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 
-export const CLOSING_ROUTES = appRoutes(
+const CLOSING_ROUTES = appRoutes(
   [
     '(drawer)/closing-isolation/_layout',
     '(drawer)/closing-isolation/index',

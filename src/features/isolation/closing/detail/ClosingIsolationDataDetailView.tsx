@@ -18,19 +18,19 @@ import { CLOSING_DETAIL_IDS as IDS } from '../../isolationTestIds';
 
 import type { CorrectionValues } from './useClosingCorrection';
 
-export const CLOSING_CONFIRMATIONS: Record<DecisionType, string> = {
+const CLOSING_CONFIRMATIONS: Record<DecisionType, string> = {
   approve: 'ISOLATION_CLOSING.approve-closing-isolation-confirmation',
   'send-back': 'ISOLATION_CLOSING.send-back-closing-isolation-confirmation',
   reject: 'ISOLATION_CLOSING.reject-closing-isolation-confirmation',
 };
 
-export const CLOSING_SUCCESSES: Record<DecisionType, string> = {
+const CLOSING_SUCCESSES: Record<DecisionType, string> = {
   approve: 'ISOLATION_CLOSING.closing-isolation-approved',
   'send-back': 'ISOLATION_CLOSING.closing-isolation-sent-back',
   reject: 'ISOLATION_CLOSING.closing-isolation-rejected',
 };
 
-export interface ClosingCorrectionProps {
+interface ClosingCorrectionProps {
   values: CorrectionValues;
   change: (name: keyof CorrectionValues) => (value: string) => void;
   newDocument: PickedFile | undefined;

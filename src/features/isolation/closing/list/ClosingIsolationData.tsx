@@ -20,7 +20,7 @@ import { appliedFilterOf, sheetChoiceOf, useClosingFilterFields } from './closin
 import { ClosingIsolationItem } from './ClosingIsolationItem';
 
 /** How long the typed search stays unchanged before it is sent. */
-export const CLOSING_SEARCH_SETTLE_MS = 500;
+const CLOSING_SEARCH_SETTLE_MS = 500;
 
 const SHEET_POINTS = ['60%'] as const;
 

@@ -19,7 +19,7 @@ export interface ClosingGrowerEntry {
 }
 
 /** The nine fields of an entry, in the order they travel as route parameters. */
-export const GROWER_ENTRY_FIELDS = [
+const GROWER_ENTRY_FIELDS = [
   'id',
   'GrowerName',
   'IsolatorName',
@@ -50,7 +50,7 @@ export const SAMPLE_GROWERS: readonly ClosingGrowerEntry[] = [
 ];
 
 /** The route parameter that tells one pick from the next, so that picking a listed grower again is noticed. */
-export const PICK_PARAM = 'pick';
+const PICK_PARAM = 'pick';
 
 export type GrowerEntryParams = Record<(typeof GROWER_ENTRY_FIELDS)[number], string> & { [PICK_PARAM]: string };
 

@@ -48,4 +48,3 @@ export function ClosingIsolationDataDetailPage() {
   );
 }
 
-export { IsolationLayout as ClosingIsolationLayout } from '../../screens/IsolationLayout';

@@ -1,4 +1,4 @@
-import type { ApprovalEntry, Farm, PagedList, Territory, User, Vendor } from '@/core';
+import type { ApprovalEntry, Farm, Territory, Vendor } from '@/core';
 
 import type { ServerMark } from '../../shared/serverMark';
 
@@ -8,14 +8,12 @@ export const FIRST_DETASSELING_STATUS = {
   PARTIAL: 2,
 } as const;
 
-export type FirstDetasselingStatus = (typeof FIRST_DETASSELING_STATUS)[keyof typeof FIRST_DETASSELING_STATUS];
+export { isMarked } from '../../shared/serverMark';
 
-export { isMarked, type ServerMark } from '../../shared/serverMark';
-
-export type DetasselingVendor = Vendor & { Territory?: Territory | null };
+type DetasselingVendor = Vendor & { Territory?: Territory | null };
 
 /** A block as the flowering records carry it, with its isolation records. */
-export type DetasselingFarm = Farm & { Isolations?: unknown[] | null };
+type DetasselingFarm = Farm & { Isolations?: unknown[] | null };
 
 /** The first detasseling of one block. */
 export interface Fdetasseling {
@@ -41,7 +39,7 @@ export interface Fdetasseling {
 }
 
 /** A measure as stored: a number, or the text the inspector typed. */
-export type MeasureValue = number | string | null | undefined;
+type MeasureValue = number | string | null | undefined;
 
 /** The twelve field measures of a phase, in the order of its form. */
 export const DETASSELING_MEASURES = [
@@ -101,7 +99,7 @@ export interface DetasselingWriteAnswer {
   data?: unknown;
 }
 
-export interface DecisionBody {
+interface DecisionBody {
   Reason: string;
 }
 
@@ -150,8 +148,3 @@ export interface DetasselingDecisionArgs {
   approvalId: number;
   data: DecisionBody;
 }
-
-export type FirstDetasselingPage = PagedList<Fdetasseling>;
-
-/** The user who signed in, as the phase rules read him. */
-export type SignedInUser = Pick<User, 'UserId'> | null | undefined;

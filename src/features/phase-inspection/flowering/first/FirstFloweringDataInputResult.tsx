@@ -30,12 +30,12 @@ const SUCCESS_KEYS: Record<DecisionType, string> = {
 
 const leave = () => backOrHome();
 
-export interface FirstFloweringDataInputResultViewProps {
+interface FirstFloweringDataInputResultViewProps {
   fDetaId: number;
 }
 
 /** One first detasseling with its approval state, and the decisions of the user whose entry is open. */
-export function FirstFloweringDataInputResultView({ fDetaId }: FirstFloweringDataInputResultViewProps) {
+function FirstFloweringDataInputResultView({ fDetaId }: FirstFloweringDataInputResultViewProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const user = useAppSelector(selectUserData);

@@ -44,13 +44,13 @@ const TEXTS = {
   },
 } as const;
 
-export interface FirstFloweringFormProps {
+interface FirstFloweringFormProps {
   fDetaId: number;
   mode: FirstFormMode;
 }
 
 /** The start and the update form of a block's first detasseling. */
-export function FirstFloweringForm({ fDetaId, mode }: FirstFloweringFormProps) {
+function FirstFloweringForm({ fDetaId, mode }: FirstFloweringFormProps) {
   const { translate } = useBaseComponentHook();
   const styles = usePhaseFormStyles();
   const detail = useGetFirstDetasselingDetailQuery(fDetaId > 0 ? fDetaId : skipToken);

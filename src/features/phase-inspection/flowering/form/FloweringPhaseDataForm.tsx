@@ -26,7 +26,7 @@ function NoAccess() {
 }
 
 /** The form a flowering route's `type` names, for a checked id; anything else is the no-access view. */
-export function FloweringPhaseDataFormView({ id, type }: { id: number | undefined; type: FloweringFormType | undefined }) {
+function FloweringPhaseDataFormView({ id, type }: { id: number | undefined; type: FloweringFormType | undefined }) {
   if (id === undefined || type === undefined) return <NoAccess />;
   switch (type) {
     case 'start-first-detasseling':

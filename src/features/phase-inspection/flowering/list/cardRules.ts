@@ -20,19 +20,19 @@ const hasEntries = (approvals: readonly ApprovalEntry[] | null | undefined) => A
 export const firstDetasselingOf = (farm: FarmDetasselings): Fdetasseling | undefined => farm.Fdetasseling?.[0];
 
 /** The phase a card shows: the first not yet sent, or the last. */
-export function currentCardPhase(first: Fdetasseling | undefined): Detasseling | undefined {
+function currentCardPhase(first: Fdetasseling | undefined): Detasseling | undefined {
   const phases = first?.Detasselings ?? [];
   return phases.find((phase) => phase.DetasselingUpdatedBy == null || phase.DetasselingPhase === phases.length);
 }
 
 /** The approver of the block's last phase: the one it waits on, or the one who approved it. */
-export function getDetasselingApprover(first: Fdetasseling): ApprovalEntry | undefined {
+function getDetasselingApprover(first: Fdetasseling): ApprovalEntry | undefined {
   const last = first.Detasselings?.at(-1);
   return last ? lastPhaseApprover(last.DetasselingFinalStatus, last.Approvals) : undefined;
 }
 
 /** The approver a card names. */
-export function getApprover(first: Fdetasseling | undefined): ApprovalEntry | undefined {
+function getApprover(first: Fdetasseling | undefined): ApprovalEntry | undefined {
   if (!first) return undefined;
   const status = first.FdetaFinalStatus;
   if (status === APPROVAL_STATUS.WAITING || status === APPROVAL_STATUS.SENTBACK) return firstEntryWith(first.Approvals, OPEN);
@@ -43,7 +43,7 @@ export function getApprover(first: Fdetasseling | undefined): ApprovalEntry | un
 const approverName = (entry: ApprovalEntry | undefined, t: Translate) => entry?.User?.UserName ?? t('COMMON.approver');
 
 /** The chip of the current phase of an approved first detasseling. */
-export function getApprovalDetasselingStatusStyles(phase: Detasseling | undefined, approver: ApprovalEntry | undefined, t: Translate): InspectionChip {
+function getApprovalDetasselingStatusStyles(phase: Detasseling | undefined, approver: ApprovalEntry | undefined, t: Translate): InspectionChip {
   const facts = phase && {
     started: isMarked(phase.DetasselingInspectionStatus),
     updated: isMarked(phase.DetasselingUpdatedBy),

@@ -24,7 +24,7 @@ import { PHASE_RESULT_IDS as IDS } from '../../phaseInspectionTestIds';
 const NO_PHASES: readonly Detasseling[] = [];
 
 /** Every detasseling phase of one block, the summary of two measures, and the decisions on the last phase. */
-export function FloweringDataInputResultView({ farmId }: { farmId: number }) {
+function FloweringDataInputResultView({ farmId }: { farmId: number }) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const user = useAppSelector(selectUserData);

@@ -13,8 +13,6 @@ import { FirstFloweringDataInputResult } from '../first/FirstFloweringDataInputR
 import { FloweringDataInputResult } from '../result/FloweringDataInputResult';
 import { HoldOnHeader } from '../../shared/phaseScreenParts';
 
-export { FloweringPhaseLayout } from './FloweringPhaseLayout';
-
 /** The flowering list under the drawer. */
 export function FloweringPhaseScreen() {
   const { translate } = useBaseComponentHook();

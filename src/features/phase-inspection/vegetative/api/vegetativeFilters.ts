@@ -1,7 +1,7 @@
 import type { FarmVegetativesFilter, VegetativesFilter } from './vegetativeRecords';
 
 /** Only blocks that have vegetative phases. */
-export const HAS_VEGETATIVES = 'vegetatif.VegetatifId:notnull';
+const HAS_VEGETATIVES = 'vegetatif.VegetatifId:notnull';
 
 const FARM_PAIRS: readonly [keyof FarmVegetativesFilter, string][] = [
   ['vegetativeFinalStatus', 'vegetatif.approvals.ApprovalStatus'],

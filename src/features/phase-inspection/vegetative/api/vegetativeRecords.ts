@@ -3,7 +3,7 @@ import type { ApprovalEntry, Farm, Vendor } from '@/core';
 import type { ServerMark } from '../../shared/serverMark';
 
 /** A measured value as stored: a number, or the text the inspector typed. */
-export type VegetativeValue = number | string | null | undefined;
+type VegetativeValue = number | string | null | undefined;
 
 /** The eight inspection values of a phase, in the order of its form (the date and the remark aside). */
 export const VEGETATIVE_VALUES = [

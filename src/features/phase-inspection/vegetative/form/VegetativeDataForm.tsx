@@ -8,14 +8,14 @@ import { VegetativeInspectionForm } from './VegetativeInspectionForm';
 import { VEGETATIVE_FORM_IDS } from '../../phaseInspectionTestIds';
 import { VegetativeUpdateForm } from './VegetativeUpdateForm';
 
-export interface VegetativeDataFormViewProps {
+interface VegetativeDataFormViewProps {
   /** The checked phase id of the route; none shows nothing. */
   id: number | undefined;
   permissions: readonly string[];
 }
 
 /** The start form for a user who may start, the update form for one who may update; both, one above the other, for one who may do both. */
-export function VegetativeDataFormView({ id, permissions }: VegetativeDataFormViewProps) {
+function VegetativeDataFormView({ id, permissions }: VegetativeDataFormViewProps) {
   const styles = useStyles();
   if (id === undefined) return null;
   const mayStart = permissions.includes(PERMISSION.VEGETATIF_START_INSPECTION);

@@ -42,7 +42,7 @@ export function vegetativeUpdateValues(phase: Vegetatif | undefined): Vegetative
 }
 
 /** The required fields with their messages. */
-export const UPDATE_REQUIRED_MESSAGES: Record<Exclude<VegetativeUpdateField, 'VegetatifRemark'>, string> = {
+const UPDATE_REQUIRED_MESSAGES: Record<Exclude<VegetativeUpdateField, 'VegetatifRemark'>, string> = {
   VegetatifInspectionDate: 'COMMON.inspection-date-required',
   VegetatifFemaleOffType: 'VEGETATIF.female-off-type-required',
   VegetatifMaleOffType: 'VEGETATIF.male-off-type-required',

@@ -16,7 +16,7 @@ import { NO_VEGETATIVE_CHOICE, type VegetativeFilterForm } from './vegetativeLis
 import { VEGETATIVE_LIST_IDS as IDS } from '../../phaseInspectionTestIds';
 
 /** How long the typed search stays unchanged before it is sent. */
-export const VEGETATIVE_SEARCH_SETTLE_MS = 300;
+const VEGETATIVE_SEARCH_SETTLE_MS = 300;
 
 export const VEGETATIVE_SHEET_SNAP_POINTS = ['60%'] as const;
 

@@ -28,7 +28,7 @@ const NO_PHASES: readonly Vegetatif[] = [];
  * decisions on the block's last phase. The phases are taken in phase order,
  * whatever order the server sent them in, so the last one is the last phase.
  */
-export function VegetatifDataInputResultView({ farmId }: { farmId: number }) {
+function VegetatifDataInputResultView({ farmId }: { farmId: number }) {
   const { translate, theme } = useBaseComponentHook();
   const styles = useStyles();
   const user = useAppSelector(selectUserData);

@@ -14,7 +14,7 @@ import { PLANTING_VIEW_IDS } from '../../plantingTestIds';
 
 import { DetailSection } from './DetailSection';
 
-export function PotGrowerColumnItem({ text, style, testID }: { text: string; style?: StyleProp<TextStyle>; testID?: string }) {
+function PotGrowerColumnItem({ text, style, testID }: { text: string; style?: StyleProp<TextStyle>; testID?: string }) {
   const styles = useStyles();
   return (
     <Text style={[styles.cell, style]} testID={testID}>
@@ -23,14 +23,14 @@ export function PotGrowerColumnItem({ text, style, testID }: { text: string; sty
   );
 }
 
-export interface PotPlantingGrowerItemProps {
+interface PotPlantingGrowerItemProps {
   grower: GrowerLineWithPot['line']['Grower'];
   pot?: Pot;
   onPress?: (growerId: number, potId: number) => void;
 }
 
 /** One grower of the block: name, plot code and land area, and "Fill POT" when there is a POT to fill. */
-export function PotPlantingGrowerItem({ grower, pot, onPress }: PotPlantingGrowerItemProps) {
+function PotPlantingGrowerItem({ grower, pot, onPress }: PotPlantingGrowerItemProps) {
   const { translate, theme } = useBaseComponentHook();
   const { convertToDefaultAreaWithUom } = useDefaultCountryUomArea();
   const styles = useStyles();

@@ -15,7 +15,7 @@ const requiredNumber = (message: string) =>
     .typeError(message)
     .required(message);
 
-export const sortingSchema = yup.object({
+const sortingSchema = yup.object({
   SortingCob: requiredNumber('Cob is required'),
   SortingFlake: requiredNumber('Flake is required'),
   SortingTrash: requiredNumber('Trash is required'),

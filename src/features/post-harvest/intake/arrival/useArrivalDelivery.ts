@@ -11,7 +11,7 @@ import { DELIVERY_DETAIL_WITH } from '../shared/deliveryTexts';
 import { codeFilter, deliveryWithCode, isFilterSafeCode } from './arrivalRules';
 
 /** How long a typed or scanned code stays unchanged before it is looked up. */
-export const CODE_SETTLE_MS = 500;
+const CODE_SETTLE_MS = 500;
 
 export interface ArrivalDelivery {
   /** The delivery of the settled code, read in full; undefined while none is (found, read or readable). */

@@ -3,7 +3,7 @@ import { TabPager } from '@/components/tabs';
 import { Content } from './Content';
 import { DELIVERY_MONITORING_IDS as IDS } from '../../postHarvestTestIds';
 
-export const DELIVERY_TABS = [
+const DELIVERY_TABS = [
   { key: 'onDelivery', title: 'On Delivery', isArrived: false },
   { key: 'arrived', title: 'Arrived', isArrived: true },
 ] as const;

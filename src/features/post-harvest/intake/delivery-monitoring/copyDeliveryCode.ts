@@ -3,8 +3,8 @@ import Toast from 'react-native-toast-message';
 
 import { appLogger } from '@/core';
 
-export const COPIED_TEXT = 'Copied to clipboard';
-export const COPIED_TOAST_MS = 5000;
+const COPIED_TEXT = 'Copied to clipboard';
+const COPIED_TOAST_MS = 5000;
 
 /** Puts a delivery's code on the clipboard; the toast says so only once it is there. */
 export async function copyDeliveryCode(code: string | null | undefined): Promise<void> {

@@ -8,7 +8,7 @@ import { IDLE_REPORT_IDS as IDS } from '../../postHarvestTestIds';
 import { cellOf, WEEKS, type IdleReportEntry } from './idleReportShaping';
 
 /** The bins by weeks: sideways for the weeks, down within 200 for the bins. */
-export function TableDataIdleReportView({ data }: { data: readonly IdleReportEntry[] }) {
+function TableDataIdleReportView({ data }: { data: readonly IdleReportEntry[] }) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   return (

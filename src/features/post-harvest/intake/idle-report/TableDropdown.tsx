@@ -7,7 +7,7 @@ import { useBaseComponentHook } from '@/components/hooks';
 import { makeStyles, SPACES } from '@/components/theme';
 
 /** One table of a dropdown: its headers, and its lines as the first cell's text with the other cells' texts, in order. */
-export interface DropdownTable {
+interface DropdownTable {
   headers: readonly string[];
   items: readonly (readonly [string, readonly string[]])[];
 }

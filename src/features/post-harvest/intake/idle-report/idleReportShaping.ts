@@ -62,7 +62,7 @@ export interface BandColors {
 }
 
 /** What a cell shows when the server sent no figure for its week. */
-export const NO_FIGURE = '-';
+const NO_FIGURE = '-';
 
 export function initialIdleFilter(now: Date): IdleReportFilter {
   return { dataType: '', plant: '', year: String(now.getFullYear()), month: String(now.getMonth() + 1) };

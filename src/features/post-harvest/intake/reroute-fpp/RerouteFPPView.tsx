@@ -19,7 +19,7 @@ import { destinationOptions, historyLines, legDestinationName, legToReroute } fr
 import { REROUTE_IDS as IDS } from '../../postHarvestTestIds';
 import { useDeliveryLegs } from './useDeliveryLegs';
 
-export const REROUTED_REMARK = 'Rerouted';
+const REROUTED_REMARK = 'Rerouted';
 const ALL_DESTINATIONS = { limit: 99999 } as const;
 
 /** The chosen destination and the leg it was chosen for: a new current leg drops the choice. */

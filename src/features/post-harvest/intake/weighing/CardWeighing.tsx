@@ -12,14 +12,14 @@ import { textOr } from '../shared/deliveryTexts';
 
 import { WEIGHING_LIST_IDS as IDS } from '../../postHarvestTestIds';
 
-export interface CardLine {
+interface CardLine {
   name: string;
   label: string;
   value: string;
 }
 
 /** The card's lines, with the fallbacks of a weighing whose values are missing. */
-export function weighingCardLines({ WeighingNetto, Hgp }: Weighing): CardLine[] {
+function weighingCardLines({ WeighingNetto, Hgp }: Weighing): CardLine[] {
   const unit = Hgp?.QtyUom?.UomCode;
   return [
     { name: 'variety', label: 'Varietas', value: textOr(Hgp?.CropField?.Material?.Variety?.VarietyCode) },
@@ -37,7 +37,7 @@ export interface CardWeighingViewProps {
 }
 
 /** One weighing: the delivery's code, variety, day and totals, and the net weight. */
-export function CardWeighingView({ weighing, onPress }: CardWeighingViewProps) {
+function CardWeighingView({ weighing, onPress }: CardWeighingViewProps) {
   const styles = useStyles();
   const id = weighing.WeighingId;
   return (

@@ -11,9 +11,9 @@ import { INTAKE_PATHS } from '../../postHarvestPaths';
 import { PHOWeighingView } from './PHOWeighingView';
 
 /** How long the typed search stays unchanged before the list reads it. */
-export const WEIGHING_SEARCH_WAIT_MS = 3000;
+const WEIGHING_SEARCH_WAIT_MS = 3000;
 
-export const weighingListArgs = (search: string): Omit<WeighingListArgs, 'page'> => (search === '' ? {} : { filter: { search } });
+const weighingListArgs = (search: string): Omit<WeighingListArgs, 'page'> => (search === '' ? {} : { filter: { search } });
 
 /**
  * The weighing list's rules: each return to the screen clears the search and

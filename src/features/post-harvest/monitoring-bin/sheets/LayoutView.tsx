@@ -14,7 +14,7 @@ import { fillPercentage } from '../../storage/storageFigures';
 import type { Storage } from '../../storage/storageRecord';
 import { MONITORING_BIN_IDS } from '../../postHarvestTestIds';
 
-export type BinType = 'bin-coh' | 'filled-bin' | 'bin-drying' | 'bin-drying-90' | 'end-drying' | 'empty-silo';
+type BinType = 'bin-coh' | 'filled-bin' | 'bin-drying' | 'bin-drying-90' | 'end-drying' | 'empty-silo';
 
 export interface LayoutViewProps {
   bin: Storage;
@@ -32,7 +32,7 @@ function localTime(utc: string | null | undefined): string {
 }
 
 /** The shelling window of the bin's allocation; "0" when the bin has none. */
-export function shellingEstimate(bin: Pick<Storage, 'BinAllocation'>): string {
+function shellingEstimate(bin: Pick<Storage, 'BinAllocation'>): string {
   const allocation = bin.BinAllocation;
   if (!allocation) return '0';
   return `${localTime(allocation.BaShellingStartTime)} – ${localTime(allocation.BaShellingEndTime)}`;

@@ -62,7 +62,7 @@ export interface FilledBinHandlers {
 
 type SortingState = { kind: 'reading' } | { kind: 'failed'; message: string } | { kind: 'read'; hasSorting: boolean };
 
-export function FilledBinView({ bin, sortings, onRetry, ...handlers }: BinProps & FilledBinHandlers & { sortings: SortingState; onRetry: () => void }) {
+function FilledBinView({ bin, sortings, onRetry, ...handlers }: BinProps & FilledBinHandlers & { sortings: SortingState; onRetry: () => void }) {
   const styles = useStyles();
   const { translate, theme } = useBaseComponentHook();
   const footer = (() => {
@@ -106,7 +106,7 @@ export function FilledBin({ bin, ...handlers }: BinProps & FilledBinHandlers) {
 }
 
 /** "Edit Drying" is offered while the active drying still lacks one of its air times. */
-export function mayEditDrying(bin: Pick<Storage, 'ActiveDrying'>): boolean {
+function mayEditDrying(bin: Pick<Storage, 'ActiveDrying'>): boolean {
   const drying = bin.ActiveDrying;
   if (!drying) return false;
   return drying.DryingUpAirTime == null || drying.DryingDownAirTime == null;

@@ -42,7 +42,7 @@ export function preloadedValues(storage: Storage | undefined, now: Date): Condit
 }
 
 /** The local day of one moment and the local "HH:mm" of another, as one moment in UTC text. */
-export function composedUtc(day: Date, time: Date): string {
+function composedUtc(day: Date, time: Date): string {
   return formatDateTimeToUTC(`${formatLocaleDate(day)} ${formatLocaleTime(time)}:00`);
 }
 

@@ -18,7 +18,7 @@ import { SiloShellingForm } from './SiloShellingForm';
  * The form's values, its submit and its way out. A failed start keeps every
  * value; only a started shelling (or "back") ends the form.
  */
-export function useSiloShelling(leave: () => void) {
+function useSiloShelling(leave: () => void) {
   const { translate } = useBaseComponentHook();
   const { currentStorage, bottomSheetRef } = useMonitoringSiloContext();
   const { convertToDefaultWeight } = useDefaultCountryUomWeight();

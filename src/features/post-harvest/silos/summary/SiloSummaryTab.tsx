@@ -11,14 +11,14 @@ import { SILO_SUMMARY_IDS } from '../../postHarvestTestIds';
 
 import { MsBinTable, MsDryingTable, MsReceivingTable } from './SiloSummaryTables';
 
-export interface MsSummaryItemProps {
+interface MsSummaryItemProps {
   label: string;
   view: () => ReactNode;
   testID: string;
 }
 
 /** A closed section under a primary bar; its tables are built, and read, once it is opened. */
-export function MsSummaryItem({ label, view, testID }: MsSummaryItemProps) {
+function MsSummaryItem({ label, view, testID }: MsSummaryItemProps) {
   const { theme } = useBaseComponentHook();
   const styles = useStyles();
   return (

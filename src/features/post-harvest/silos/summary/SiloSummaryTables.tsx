@@ -36,7 +36,7 @@ function localSeconds(utc: string | null | undefined): string {
 
 const utcMoment = (utc: string | null | undefined) => (utc ? convertUTCtoLocale(utc) : undefined);
 
-export function TableItem({ name, label, value }: { name: string; label: string; value: string }) {
+function TableItem({ name, label, value }: { name: string; label: string; value: string }) {
   const styles = useStyles();
   return (
     <View style={styles.item} testID={SILO_SUMMARY_IDS.line(name)}>

@@ -27,7 +27,7 @@ const choiceText = (choices: readonly { label: string; value: string }[], value:
  * or none: without a record, coordinates at both ends or a departure, no
  * estimate is made (one from (0, 0) would be hours wrong).
  */
-export function arrivalOf(values: HarvestDeliveryFormValues): Date | null {
+function arrivalOf(values: HarvestDeliveryFormValues): Date | null {
   const departure = departureOf(values.HgpDepartDate, values.HgpDepartTime);
   const first = values.Hr?.[0];
   const start = first ? pointOf(first.Farm?.FarmLat, first.Farm?.FarmLong) : undefined;

@@ -25,7 +25,7 @@ const ALL_CROP_FIELDS = {};
 const SHOWN_FIELDS = ['Hr', 'HgpId', 'HgpCropFieldOption', 'VarietyId'] as const;
 const UNLOADED_WITH = 'cropField.material.variety;farm.growerDetails;locationCode.territory.parentTerritories;fieldRating';
 /** How long the typed farm name stays unchanged before it is sent. */
-export const RECORD_SEARCH_SETTLE_MS = 500;
+const RECORD_SEARCH_SETTLE_MS = 500;
 
 const varietyOption = (field: CropField): DropdownOption => {
   const variety = field.Material?.Variety;
