@@ -6,7 +6,7 @@ import { parseRecordId } from '@/core';
 
 import { useGetPlantingQuery } from '../api/plantingEndpoints';
 
-import { releaseTapReads, tapReadsStarted } from './plantingVisit';
+import { releaseTapReads, tapReadsStarted } from './tapReads';
 
 type PlantingRead = ReturnType<typeof useGetPlantingQuery>;
 
