@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 /** Characters outside the Basic Multilingual Plane, and the symbols and dingbats blocks (U+2600 to U+27BF). */
-const emoticonPattern = /[\u{10000}-\u{10FFFF}\u{2600}-\u{27BF}]/u;
+export const emoticonPattern = /[\u{10000}-\u{10FFFF}\u{2600}-\u{27BF}]/u;
 
 export const EMOTICON_MESSAGE = 'Emoticon is not allowed';
 

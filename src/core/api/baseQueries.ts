@@ -53,7 +53,7 @@ const methodOf = (description: RequestDescription): string =>
  * holds what the endpoint expects). A write is never sent offline and fails,
  * so a form keeps what the user entered.
  */
-function offlineHandler(key: string, method = 'GET', shape?: AnswerShape): BaseQueryResult {
+export function offlineHandler(key: string, method = 'GET', shape?: AnswerShape): BaseQueryResult {
   appLogger.Info(`Getting data from local storage for ${key}`);
   const copy = method === 'GET' ? readOfflineCopy(key) : undefined;
   if (copy !== undefined && answerProblem(copy, shape ?? defaultAnswerShape(method)) === undefined) {
@@ -68,7 +68,7 @@ const readableUrl = (url: string | undefined): string =>
   (url ?? '').replace(/%3B/gi, ';').replace(/%3A/gi, ':');
 
 /** Online tail: keep the copy of a successful GET (an answer already checked) and log the outcome. */
-function responseHandler(key: string, result: BaseQueryResult, method: string): BaseQueryResult {
+export function responseHandler(key: string, result: BaseQueryResult, method: string): BaseQueryResult {
   const status = result.meta?.response?.status;
   const parts = [`\n Status : ${status ?? ''}\n`, `URL : ${readableUrl(result.meta?.request?.url)}\n`, `Method : ${method}\n`];
   if (String(status ?? '').startsWith('2') && !result.error) {

@@ -29,7 +29,7 @@ export interface ApprovalEntry {
   User?: User;
 }
 
-const ApprovalPermissionsEnum = {
+export const ApprovalPermissionsEnum = {
   APPROVER: 'approval.approve',
   REJECTOR: 'approval.reject',
   SENDBACK: 'approval.sentback',

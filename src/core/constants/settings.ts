@@ -31,7 +31,7 @@ export const SERVER_SETTINGS = {
 } as const;
 
 /** Values of the planting-mode setting. */
-const PLANTING_MODE = {
+export const PLANTING_MODE = {
   PROPOSE_PLANTING: '1',
   PLANTING_PLAN: '0',
 } as const;

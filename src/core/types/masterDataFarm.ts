@@ -65,7 +65,7 @@ export interface FarmGrowerDetail {
 }
 
 /** One planting round of a grower's package of technology; `Order` 1 is the female planting. */
-interface PotSplitPlanting {
+export interface PotSplitPlanting {
   Order: number;
   PlantingPlanDate?: string | null;
   /** ISO text. */

@@ -16,7 +16,7 @@ export interface Season {
   CsCropId?: number;
 }
 
-interface Material {
+export interface Material {
   MaterialNumber?: string;
   MaterialName?: string;
   MaterialDescription?: string;
@@ -51,7 +51,7 @@ export const TERRITORY_LEVEL = {
   VILLAGE: 4,
 } as const;
 
-type TerritoryLevel = (typeof TERRITORY_LEVEL)[keyof typeof TERRITORY_LEVEL];
+export type TerritoryLevel = (typeof TERRITORY_LEVEL)[keyof typeof TERRITORY_LEVEL];
 
 /** A node of the territory tree. */
 export interface Territory {

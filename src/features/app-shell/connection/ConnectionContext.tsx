@@ -17,7 +17,7 @@ export interface ConnectionContextValue {
   updateConnectionState: (state: boolean) => void;
 }
 
-const ConnectionContext = createContext<ConnectionContextValue>({
+export const ConnectionContext = createContext<ConnectionContextValue>({
   connectionState: false,
   updateConnectionState: () => undefined,
 });

@@ -6,7 +6,7 @@ import { i18n } from '@/components/i18n';
 
 import { useI18n, type TranslationContextValue } from './useI18n';
 
-const TranslationContext = createContext<TranslationContextValue>({
+export const TranslationContext = createContext<TranslationContextValue>({
   translationLoading: true,
   translationError: '',
   languageCode: DEFAULT_LANGUAGE,

@@ -27,7 +27,7 @@ const buildGroup = (rows: readonly MenuRow[], user: MenuUser, translate: Transla
   rows.map((row) => buildItem(row, user, translate));
 
 /** The activity group for one user: gates by permission codes, approver flag and planting mode. */
-function getActivityItems(user: MenuUser, translate: TranslateTitle): DrawerMenuItem[] {
+export function getActivityItems(user: MenuUser, translate: TranslateTitle): DrawerMenuItem[] {
   return buildGroup(ACTIVITY_ROWS, user, translate);
 }
 

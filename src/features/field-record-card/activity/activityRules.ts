@@ -18,7 +18,7 @@ function dayNumber(text: string | null | undefined): number | undefined {
  * activity was recorded early. Times of day are dropped, so neither the time
  * zone nor a clock change shifts the count.
  */
-function getDaysDifference(plan: string | null | undefined, actual: string | null | undefined): number | undefined {
+export function getDaysDifference(plan: string | null | undefined, actual: string | null | undefined): number | undefined {
   const from = dayNumber(plan);
   const to = dayNumber(actual);
   return from === undefined || to === undefined ? undefined : to - from;

@@ -57,7 +57,7 @@ export interface FrcActivity {
 }
 
 /** One grower's part of a card. */
-interface FrcDetail {
+export interface FrcDetail {
   FrcDetailGrowerId: number;
   Grower?: GrowerLandRecord;
   FrcActivity?: FrcActivity[];

@@ -7,7 +7,7 @@ interface StoredImage {
 }
 
 /** The leader's business details. A stored record may carry further fields, which an update sends back. */
-interface GlDetails {
+export interface GlDetails {
   GlDetailTaxNo?: string | null;
   GlDetailAgreementNo?: string | null;
   GlDetailAccountBank?: string | number | null;

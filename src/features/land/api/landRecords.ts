@@ -10,7 +10,7 @@ export const GROWER_OWNERSHIP = {
   OWN: 2,
 } as const;
 
-type GrowerOwnership = (typeof GROWER_OWNERSHIP)[keyof typeof GROWER_OWNERSHIP];
+export type GrowerOwnership = (typeof GROWER_OWNERSHIP)[keyof typeof GROWER_OWNERSHIP];
 
 /** The land's unit of area, delivered with the relation "uom". */
 interface LandUom {

@@ -14,7 +14,7 @@ export interface Pouch {
   PspCreatedAt?: string;
 }
 
-interface ParentSeedBatch {
+export interface ParentSeedBatch {
   PsbId: number;
   PsbCode?: string | number | null;
   PsbGender?: number;
@@ -32,7 +32,7 @@ export interface PsStorage {
   [field: string]: unknown;
 }
 
-interface PsGender {
+export interface PsGender {
   PsGenderCode?: string;
 }
 

@@ -13,7 +13,7 @@ import { MONITORING_SILO_IDS } from '../postHarvestTestIds';
 import { SiloSummaryTab } from './summary/SiloSummaryTab';
 
 /** The two tabs of the silo sheet, built for one silo record. */
-function useSiloInformationTabbarConfig(storage: Storage) {
+export function useSiloInformationTabbarConfig(storage: Storage) {
   const { translate } = useBaseComponentHook();
   return [
     { key: 'Information', title: translate('COMMON.information'), render: () => <SiloInformationTab storage={storage} /> },

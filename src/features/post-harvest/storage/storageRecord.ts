@@ -34,7 +34,7 @@ interface StorageBatch {
   BatchCodeReady?: string;
 }
 
-interface StorageAllocation {
+export interface StorageAllocation {
   StorageAllocationId: number;
   StorageAllocationBatchId?: number | null;
   StorageAllocationMc?: number | string | null;
@@ -61,7 +61,7 @@ interface StorageShelling {
   Batch?: StorageBatch | null;
 }
 
-interface BinAllocation {
+export interface BinAllocation {
   BaCropFieldId?: number | null;
   BaShellingStartTime?: string | null;
   BaShellingEndTime?: string | null;

@@ -18,11 +18,11 @@ export interface QCApprovalScreenValue {
   updateDoneTabState: QCTabUpdate;
 }
 
-const QC_CONTEXT_INITIAL_VALUE: QCTabState = { filter: {}, searchQuery: '' };
+export const QC_CONTEXT_INITIAL_VALUE: QCTabState = { filter: {}, searchQuery: '' };
 
 const getInitialTabState = (status: number): QCTabState => ({ ...QC_CONTEXT_INITIAL_VALUE, filter: { FdrFinalStatus: status } });
 
-const ApprovalQualityConclusionScreenContext = createContext<QCApprovalScreenValue>({
+export const ApprovalQualityConclusionScreenContext = createContext<QCApprovalScreenValue>({
   pendingTabState: QC_CONTEXT_INITIAL_VALUE,
   updatePendingTabState: () => appLogger.Info('Unimplemented updatePendingTabState'),
   doneTabState: QC_CONTEXT_INITIAL_VALUE,

@@ -19,7 +19,7 @@ const IDS = SURVEY_RESULT_IDS.approval;
 const LOG_SHEET_SNAP_POINTS = ['1%', '50%', '85%'] as const;
 
 /** The colour and text key of an approval status; anything outside 0 to 3 reads "No status". */
-function approvalStatus(status: unknown, theme: AppTheme): { color: string; text: string } {
+export function approvalStatus(status: unknown, theme: AppTheme): { color: string; text: string } {
   switch (Number(status)) {
     case APPROVAL_STATUS.WAITING:
       return { color: theme.colors.info, text: 'COMMON.waiting' };

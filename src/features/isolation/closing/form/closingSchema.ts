@@ -3,7 +3,7 @@ import * as yup from 'yup';
 type Translate = (key: string) => string;
 
 /** The four required fields of a closing, each with its message. */
-const closingIsolatorDataSchema = (translate: Translate) =>
+export const closingIsolatorDataSchema = (translate: Translate) =>
   yup.object({
     locationCode: yup.string().required('location code required'),
     block: yup.string().required(translate('COMMON.block-required')),

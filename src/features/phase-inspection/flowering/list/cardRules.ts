@@ -26,13 +26,13 @@ function currentCardPhase(first: Fdetasseling | undefined): Detasseling | undefi
 }
 
 /** The approver of the block's last phase: the one it waits on, or the one who approved it. */
-function getDetasselingApprover(first: Fdetasseling): ApprovalEntry | undefined {
+export function getDetasselingApprover(first: Fdetasseling): ApprovalEntry | undefined {
   const last = first.Detasselings?.at(-1);
   return last ? lastPhaseApprover(last.DetasselingFinalStatus, last.Approvals) : undefined;
 }
 
 /** The approver a card names. */
-function getApprover(first: Fdetasseling | undefined): ApprovalEntry | undefined {
+export function getApprover(first: Fdetasseling | undefined): ApprovalEntry | undefined {
   if (!first) return undefined;
   const status = first.FdetaFinalStatus;
   if (status === APPROVAL_STATUS.WAITING || status === APPROVAL_STATUS.SENTBACK) return firstEntryWith(first.Approvals, OPEN);
@@ -43,7 +43,7 @@ function getApprover(first: Fdetasseling | undefined): ApprovalEntry | undefined
 const approverName = (entry: ApprovalEntry | undefined, t: Translate) => entry?.User?.UserName ?? t('COMMON.approver');
 
 /** The chip of the current phase of an approved first detasseling. */
-function getApprovalDetasselingStatusStyles(phase: Detasseling | undefined, approver: ApprovalEntry | undefined, t: Translate): InspectionChip {
+export function getApprovalDetasselingStatusStyles(phase: Detasseling | undefined, approver: ApprovalEntry | undefined, t: Translate): InspectionChip {
   const facts = phase && {
     started: isMarked(phase.DetasselingInspectionStatus),
     updated: isMarked(phase.DetasselingUpdatedBy),

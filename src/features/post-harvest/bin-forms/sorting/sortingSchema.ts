@@ -15,7 +15,7 @@ const requiredNumber = (message: string) =>
     .typeError(message)
     .required(message);
 
-const sortingSchema = yup.object({
+export const sortingSchema = yup.object({
   SortingCob: requiredNumber('Cob is required'),
   SortingFlake: requiredNumber('Flake is required'),
   SortingTrash: requiredNumber('Trash is required'),

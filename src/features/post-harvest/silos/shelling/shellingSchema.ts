@@ -20,7 +20,7 @@ const requiredNumber = (message: string) =>
     .typeError(message)
     .required(message);
 
-const shellingSchema = yup.object({
+export const shellingSchema = yup.object({
   ShellingStartTime: yup.date().required('PHO.shelling-start-time-required'),
   ShellingEndTime: yup.date().required('PHO.shelling-end-time-required'),
   // 100.5 passes: the limit is below 101; 0.5 passes, 0 does not.
