@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useBaseComponentHook } from '@/components/hooks';
 import { ScreenHeader } from '@/components/navigation';
 import { Table } from '@/components/table';
 import { makeStyles, SPACES } from '@/components/theme';
@@ -16,7 +15,6 @@ const MAP_HEIGHT = 600;
 
 /** Picking an isolator on the map is not offered yet: a view-only map and Save, which opens the wizard. */
 export function IsolationAddIsolatorFromMap() {
-  const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const router = useRouter();
   const [isFullscreen, setIsFullscreen] = useState(false);

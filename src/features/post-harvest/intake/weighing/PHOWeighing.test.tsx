@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { describeBadReads, shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
-import { dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, step, waitUntil } from '@test/helpers/screenSteps';
+import { dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, waitUntil } from '@test/helpers/screenSteps';
 
 import { openIntake } from '../../testing/intakeRoutes';
 import { DELIVERY_DETAIL_IDS, WEIGHING_LIST_IDS as IDS } from '../../postHarvestTestIds';
