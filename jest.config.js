@@ -14,8 +14,9 @@ module.exports = {
   ],
   testEnvironment: '<rootDir>/test/setup/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup/jest.setup.ts'],
-  // A worker holds about 1.5 GB at its peak: half the cores keeps a run within
-  // half the memory of a machine with 1.5 GB or more per core.
+  // A worker peaks at about 0.9 GB (a whole run on 7 of 15 cores: 6 to 7 GB). On 12
+  // workers a run held 9.5 GB and, on a machine busy with other work, ended no sooner
+  // with each file 1.7 times slower: the cores, not the workers, are the limit.
   maxWorkers: '50%',
   // Screen tests drive real sockets and many renders; a full run on every core at once slows each of them.
   testTimeout: 60000,
