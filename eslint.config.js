@@ -1,9 +1,12 @@
 // Lint rules, including the module boundaries of the source tree:
 // core/, components/ (the map kit in components/map among them) and platform/ never
 // reach into features/, by alias or relative path, import, require or a test's mock; a feature reaches
-// another feature only through its index (a test's jest.mock too); the UI kit is
-// reached through its parts ('@/components/theme'), never as a whole; nothing imports the route table. Import cycles are
-// looked for by `npm run cycles` (scripts/check-cycles.ts), at any depth.
+// another feature only through its index (a test's jest.mock too), and its own modules
+// directly, never through its own index; the UI kit is reached through its parts
+// ('@/components/theme'), never as a whole; nothing imports the route table. Import
+// cycles are looked for by `npm run cycles` (scripts/check-cycles.ts), at any depth.
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -44,6 +47,15 @@ const kitPartsOnly = [
     message: "Import the UI kit's part ('@/components/theme'), not a module inside it.",
   },
 ];
+
+// Inside a feature, modules import each other directly: its index is what other features use.
+const FEATURES = readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const noOwnIndex = (feature) => ({
+  regex: `^(@/features/${feature}|(\\.\\.?/)*\\.\\.?(/index)?|(\\.\\.?/)+index)$`,
+  message: 'Inside a feature, import the module itself: the index is what other features use.',
+});
 
 // jest.mock and its kin name a module as an import does: another feature's
 // insides are as closed to a test's mock as to an import.
@@ -95,6 +107,15 @@ module.exports = defineConfig([
       'max-lines': ['warn', { max: 400 }],
     },
   },
+  ...FEATURES.map((feature) => ({
+    files: [`src/features/${feature}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...noLibraryBarrels, patterns: [noRouteImports, featureIndexOnly, ...kitPartsOnly, noReactNavigation, noOwnIndex(feature)] },
+      ],
+    },
+  })),
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
