@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
 
-interface CardCategoryItem {
+export interface CardCategoryItem {
   id: number;
   title: string;
   icon?: ReactElement;

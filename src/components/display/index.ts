@@ -6,3 +6,5 @@ export { SearchbarComponent } from './SearchbarComponent';
 export { MalecutNote } from './MalecutNote';
 export { CollapsibleSection } from './CollapsibleSection';
 export { CardLabel } from './CardLabel';
+export type { CardCategoryItem } from './CardCategory';
+export { ApprovalTabComponent } from './ApprovalTabComponent';

@@ -6,3 +6,4 @@ export { useOncePerPress } from './useOncePerPress';
 export { useValuesFromRecord } from './useValuesFromRecord';
 export { useCurrentAnswer } from './useCurrentAnswer';
 export type { CurrentAnswer } from './useCurrentAnswer';
+export type { BaseComponentHookResult } from './useBaseComponentHook';

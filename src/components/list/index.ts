@@ -8,3 +8,4 @@ export { SearchablePagedList } from './SearchablePagedList';
 export { PagedFlashList } from './PagedFlashList';
 export { ListAddFooter } from './ListAddFooter';
 export { ListFallback } from './ListFallback';
+export type { PaginationState } from './usePaginationState';

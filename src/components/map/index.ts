@@ -36,3 +36,4 @@ export type { MapMode, MeasuringOperations, TrackingState } from './view/measuri
 export { useMapFrame } from './container/useMapFrame';
 export { getCurrentLocation } from './container/deviceLocation';
 export { MapPlaceholder } from './container/MapPlaceholder';
+export { CustomMarker } from './surface/CustomMarker';

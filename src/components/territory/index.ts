@@ -1,1 +1,2 @@
 export { DropdownTerritories } from './DropdownTerritories';
+export { DropdownTerritoriesView } from './DropdownTerritoriesView';

@@ -6,3 +6,4 @@ export type { FontWeightName } from './spacing';
 export { TEXT_FONT_ASSETS } from './fontAssets';
 export { pickerFieldStyles } from './pickerFieldStyles';
 export { makeStyles } from './makeStyles';
+export type { AppThemeColors } from './colors';

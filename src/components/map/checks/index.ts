@@ -25,3 +25,4 @@ export { checkNewVertex, planTrackingRefusal } from './newVertex';
 export { checkMovedVertex } from './movedVertex';
 export { checkTrackingStart } from './trackingStart';
 export { checkDoneDrawing, type DoneKind } from './doneDrawing';
+export { checkMarkerLineIntersect } from './selfCrossing';

@@ -16,3 +16,5 @@ export {
   simplifyMarker,
 } from './polygons';
 export { nearestDistance } from './distance';
+export { checkLineIntersection } from './segmentIntersection';
+export { createFeature } from './features';
