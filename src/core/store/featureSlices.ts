@@ -1,10 +1,10 @@
 import type { Slice, SliceCaseReducers, SliceSelectors } from '@reduxjs/toolkit';
 
 import type { SliceEntry } from './rootEntries';
-import { rootReducer } from './rootReducer';
+import { combineWithCore } from './rootReducer';
 
 let persistenceStarted = false;
-const injected = new Set<string>();
+const added: SliceEntry[] = [];
 
 /** Called once the persisted records are being restored: a slice added after that misses its record. */
 export function markPersistenceStarted(): void {
@@ -12,17 +12,18 @@ export function markPersistenceStarted(): void {
 }
 
 /**
- * Adds the feature slices to the root reducer, in the order given. Only the
- * registry of feature slices calls this, before persistence starts; adding a
- * slice again leaves it as it is.
+ * Adds the feature slices to the root reducer, in the order given, in one
+ * step. Only the registry of feature slices calls this, before persistence
+ * starts; adding a slice again leaves it as it is.
  */
 export function injectFeatureSlices(entries: readonly SliceEntry[]): void {
-  for (const entry of entries) {
-    if (injected.has(entry.reducerPath)) continue;
-    if (persistenceStarted) console.warn(`${entry.reducerPath} was added after the stored records were restored`);
-    rootReducer.inject(entry);
-    injected.add(entry.reducerPath);
+  const fresh = entries.filter((entry) => !added.some((known) => known.reducerPath === entry.reducerPath));
+  if (fresh.length === 0) return;
+  if (persistenceStarted) {
+    for (const entry of fresh) console.warn(`${entry.reducerPath} was added after the stored records were restored`);
   }
+  added.push(...fresh);
+  combineWithCore(added);
 }
 
 /** The root reducer's injection point as a feature sees it: the registry of feature slices does the adding. */

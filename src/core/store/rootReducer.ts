@@ -1,4 +1,4 @@
-import { combineSlices } from '@reduxjs/toolkit';
+import { combineSlices, type Reducer } from '@reduxjs/toolkit';
 
 import { kaveloApi } from '../api/kaveloApi';
 import {
@@ -37,7 +37,7 @@ import { dictionarySlice } from '../slices/dictionarySlice';
 import { onboardingSlice } from '../slices/onboardingSlice';
 import { plantingSlice } from '../slices/plantingSlice';
 
-import { memorySlice, persistedSlice, requestCache } from './rootEntries';
+import { memorySlice, persistedSlice, requestCache, type SliceEntry } from './rootEntries';
 
 /**
  * The core's part of the root reducer, one row per key in the order of the
@@ -83,10 +83,27 @@ export const ROOT_ENTRIES = [
   memorySlice(connectionSlice),
 ] as const;
 
-export const rootReducer = combineSlices(...ROOT_ENTRIES).withLazyLoadedSlices<LazyLoadedSlices>();
+const coreReducer = combineSlices(...ROOT_ENTRIES).withLazyLoadedSlices<LazyLoadedSlices>();
 
 /** Feature slices, filled in by the registry of feature slices; typed through each slice's own selectors. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface LazyLoadedSlices {}
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof coreReducer>;
+
+let combined: Reducer<RootState> = coreReducer;
+
+/**
+ * The root reducer the stores run: the core's entries, then whatever
+ * `combineWithCore` added. A store made before the addition takes it up on its
+ * next action.
+ */
+export const rootReducer: Reducer<RootState> = (state, action) => combined(state, action);
+
+/**
+ * Puts the given entries after the core's, in one combination: injecting them
+ * one by one would combine (and probe) every reducer again for each.
+ */
+export function combineWithCore(entries: readonly SliceEntry[]): void {
+  combined = combineSlices(...ROOT_ENTRIES, ...entries) as unknown as Reducer<RootState>;
+}
