@@ -1,8 +1,8 @@
-import { Keyboard, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Keyboard } from 'react-native';
 
 import { confirm } from '@/platform/dialogs';
 
+import { FooterButtons } from '../buttons/FooterButtons';
 import { useBaseComponentHook } from '../hooks/useBaseComponentHook';
 import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import { makeStyles, SPACES } from '../theme';
@@ -51,25 +51,17 @@ export function ButtonsActionConfirmation({ loading, onSubmit, actionText, confi
   };
 
   return (
-    <View style={styles.bar} testID={INSPECTION_ACTION_IDS.bar}>
-      <Button
-        mode="outlined"
-        style={styles.button}
-        disabled={loading}
-        loading={loading}
-        onPress={() => void cancel()}
-        testID={INSPECTION_ACTION_IDS.cancel}
-      >
-        {translate('COMMON.cancel')}
-      </Button>
-      <Button mode="contained" style={styles.button} disabled={loading} loading={loading} onPress={() => void act()} testID={INSPECTION_ACTION_IDS.submit}>
-        {actionText}
-      </Button>
-    </View>
+    <FooterButtons
+      style={styles.bar}
+      buttonStyle={styles.button}
+      back={{ label: translate('COMMON.cancel'), onPress: cancel, disabled: loading, loading, testID: INSPECTION_ACTION_IDS.cancel }}
+      action={{ label: actionText, onPress: () => void act(), disabled: loading, loading, testID: INSPECTION_ACTION_IDS.submit }}
+      testID={INSPECTION_ACTION_IDS.bar}
+    />
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  bar: { flexDirection: 'row', gap: SPACES.sm, padding: SPACES.md, backgroundColor: theme.colors.background },
-  button: { flex: 1, borderRadius: SPACES.sm },
+  bar: { backgroundColor: theme.colors.background },
+  button: { borderRadius: SPACES.sm },
 }));

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { FooterButtons } from '@/components/buttons';
 import { OnErrorComponent } from '@/components/display';
 import { useBaseComponentHook, useOncePerPress } from '@/components/hooks';
 import { BottomSheet, useBackClosesSheet, type BottomSheetHandle, type RenderBackdrop } from '@/components/sheet';
@@ -166,14 +166,11 @@ export function FrActivityDetailScreen() {
           <View style={styles.sheetBody}>
             <ActivityForm activityType={activityType} />
           </View>
-          <View style={styles.footer}>
-            <Button mode="outlined" style={styles.button} onPress={cancel} loading={save.isRunning} disabled={save.isRunning} testID={IDS.cancel}>
-              {translate('COMMON.cancel')}
-            </Button>
-            <Button mode="contained" style={styles.button} onPress={() => void save.run()} loading={save.isRunning} disabled={save.isRunning} testID={IDS.save}>
-              {translate('COMMON.save')}
-            </Button>
-          </View>
+          <FooterButtons
+            style={styles.footer}
+            back={{ label: translate('COMMON.cancel'), onPress: cancel, loading: save.isRunning, disabled: save.isRunning, testID: IDS.cancel }}
+            action={{ label: translate('COMMON.save'), onPress: () => void save.run(), loading: save.isRunning, disabled: save.isRunning, testID: IDS.save }}
+          />
         </View>
       </BottomSheet>
     </View>
@@ -186,12 +183,9 @@ const useStyles = makeStyles((theme) => ({
   sheet: { flex: 1 },
   sheetBody: { flex: 1 },
   footer: {
-    flexDirection: 'row',
-    gap: SPACES.sm,
     padding: SPACES.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colors.outlineVariant,
     backgroundColor: theme.colors.surface,
   },
-  button: { flex: 1 },
 }));

@@ -1,9 +1,5 @@
-import { View } from 'react-native';
-import { Button } from 'react-native-paper';
-
+import { FooterButtons } from '@/components/buttons';
 import { useBaseComponentHook } from '@/components/hooks';
-
-import { usePointScreenStyles } from './pointScreenStyles';
 
 export interface WalkButtonsProps {
   /** Leaves the screen as its arrow does. */
@@ -17,15 +13,10 @@ export interface WalkButtonsProps {
 /** The two buttons below a points screen: "Cancel" (outlined) beside the way on to the picker (filled). */
 export function WalkButtons({ onCancel, onSelect, selectLabel, testIds }: WalkButtonsProps) {
   const { translate } = useBaseComponentHook();
-  const styles = usePointScreenStyles();
   return (
-    <View style={styles.buttons}>
-      <Button mode="outlined" style={styles.button} onPress={onCancel} testID={testIds.cancel}>
-        {translate('COMMON.cancel')}
-      </Button>
-      <Button mode="contained" style={styles.button} onPress={onSelect} testID={testIds.select}>
-        {selectLabel}
-      </Button>
-    </View>
+    <FooterButtons
+      back={{ label: translate('COMMON.cancel'), onPress: onCancel, testID: testIds.cancel }}
+      action={{ label: selectLabel, onPress: onSelect, testID: testIds.select }}
+    />
   );
 }

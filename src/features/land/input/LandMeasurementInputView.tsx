@@ -3,6 +3,7 @@ import { Controller, type Control } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { FooterButtons } from '@/components/buttons';
 import { formatDateTime } from '@/components/format';
 import { useBaseComponentHook } from '@/components/hooks';
 import { Dropdown, type DropdownOption } from '@/components/inputs';
@@ -157,21 +158,11 @@ export function LandMeasurementInputView(props: LandMeasurementInputViewProps) {
           {translate(hasLands ? 'AREA_MEASUREMENT.edit-land' : 'AREA_MEASUREMENT.add-land')}
         </Button>
       </ScrollView>
-      <View style={styles.actions}>
-        <Button mode="outlined" style={styles.action} onPress={props.onCancel} testID={LAND_INPUT_TEST_IDS.cancel}>
-          {translate('COMMON.cancel')}
-        </Button>
-        <Button
-          mode="contained"
-          style={styles.action}
-          onPress={props.onSave}
-          loading={isSubmitting}
-          disabled={isSubmitting}
-          testID={LAND_INPUT_TEST_IDS.save}
-        >
-          {translate('COMMON.save')}
-        </Button>
-      </View>
+      <FooterButtons
+        style={styles.actions}
+        back={{ label: translate('COMMON.cancel'), onPress: props.onCancel, testID: LAND_INPUT_TEST_IDS.cancel }}
+        action={{ label: translate('COMMON.save'), onPress: props.onSave, loading: isSubmitting, disabled: isSubmitting, testID: LAND_INPUT_TEST_IDS.save }}
+      />
     </View>
   );
 }

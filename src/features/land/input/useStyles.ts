@@ -10,6 +10,5 @@ export const useStyles = makeStyles((theme) => ({
   landLine: { color: theme.colors.onSurface },
   emptyAdd: { alignSelf: 'center', alignItems: 'center', paddingVertical: SPACES.lg },
   addButton: { alignSelf: 'flex-start' },
-  actions: { flexDirection: 'row', gap: SPACES.md, margin: SPACES.md, marginTop: 0 },
-  action: { flex: 1 },
+  actions: { gap: SPACES.md, paddingTop: 0 },
 }));

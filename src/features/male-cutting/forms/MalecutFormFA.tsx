@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { FooterButtons } from '@/components/buttons';
 import { MalecutNote } from '@/components/display';
 import { useBaseComponentHook, useOncePerPress } from '@/components/hooks';
 import { DayTextField, Dropdown } from '@/components/inputs';
@@ -124,14 +124,17 @@ export function MalecutFormFAScreen() {
         />
         <MalecutNote note={values.MalecutRemark} setNote={(note) => change({ MalecutRemark: note })} testID={IDS.note} />
       </ScrollView>
-      <View style={styles.bar}>
-        <Button mode="outlined" style={styles.action} onPress={() => router.back()} disabled={busy} loading={busy} testID={IDS.cancel}>
-          {translate('COMMON.cancel')}
-        </Button>
-        <Button mode="contained" style={styles.action} onPress={() => void submit.run()} disabled={busy} loading={busy} testID={IDS.submit}>
-          {translate(started ? 'COMMON.save-and-send' : 'COMMON.start-inspection')}
-        </Button>
-      </View>
+      <FooterButtons
+        style={styles.bar}
+        back={{ label: translate('COMMON.cancel'), onPress: () => router.back(), disabled: busy, loading: busy, testID: IDS.cancel }}
+        action={{
+          label: translate(started ? 'COMMON.save-and-send' : 'COMMON.start-inspection'),
+          onPress: () => void submit.run(),
+          disabled: busy,
+          loading: busy,
+          testID: IDS.submit,
+        }}
+      />
     </View>
   );
 }
@@ -139,6 +142,5 @@ export function MalecutFormFAScreen() {
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   content: { padding: SPACES.md, gap: SPACES.md },
-  bar: { flexDirection: 'row', gap: SPACES.sm, padding: SPACES.md, backgroundColor: theme.colors.background },
-  action: { flex: 1 },
+  bar: { backgroundColor: theme.colors.background },
 }));

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { FooterButtons } from '@/components/buttons';
 import { TextInput } from '@/components/inputs';
 import { makeStyles, SPACES } from '@/components/theme';
 
@@ -33,14 +33,11 @@ export function IsolatorDetailView({ values, onChange, onCancel, onSave }: Isola
           />
         ))}
       </ScrollView>
-      <View style={styles.footer}>
-        <Button mode="outlined" style={styles.button} onPress={onCancel} testID={IDS.isolatorCancel}>
-          Cancel
-        </Button>
-        <Button mode="contained" style={styles.button} onPress={onSave} testID={IDS.isolatorSave}>
-          Save
-        </Button>
-      </View>
+      <FooterButtons
+        style={styles.footer}
+        back={{ label: 'Cancel', onPress: onCancel, testID: IDS.isolatorCancel }}
+        action={{ label: 'Save', onPress: onSave, testID: IDS.isolatorSave }}
+      />
     </View>
   );
 }
@@ -48,6 +45,5 @@ export function IsolatorDetailView({ values, onChange, onCancel, onSave }: Isola
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   content: { padding: SPACES.md, gap: SPACES.md },
-  footer: { flexDirection: 'row', gap: SPACES.sm, padding: SPACES.md, borderTopWidth: 1, borderTopColor: theme.colors.outlineVariant },
-  button: { flex: 1 },
+  footer: { borderTopWidth: 1, borderTopColor: theme.colors.outlineVariant },
 }));

@@ -1,7 +1,8 @@
 import { format } from 'date-fns/format';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { FooterButtons } from '@/components/buttons';
 import { convertUTCtoLocale } from '@/components/format';
 import { useBaseComponentHook } from '@/components/hooks';
 import { DatePickerField, Dropdown, TextInput } from '@/components/inputs';
@@ -126,14 +127,10 @@ export function EditDryingFormView({
         <DecimalInput label="Bin Depth" required value={values.DryingBinDepth} onChange={(text) => setValue('DryingBinDepth', text)} disabled={editMode} testID={DRYING_FORM_IDS.binDepth} />
         {waitingForDetail ? <ActivityIndicator testID={DRYING_FORM_IDS.waiting} /> : null}
       </ScrollView>
-      <View style={styles.footer}>
-        <Button mode="outlined" onPress={onCancel} style={styles.button} testID={DRYING_FORM_IDS.cancel}>
-          Cancel
-        </Button>
-        <Button mode="contained" onPress={onOk} disabled={!canSubmit || sending} loading={sending} style={styles.button} testID={DRYING_FORM_IDS.ok}>
-          OK
-        </Button>
-      </View>
+      <FooterButtons
+        back={{ label: 'Cancel', onPress: onCancel, testID: DRYING_FORM_IDS.cancel }}
+        action={{ label: 'OK', onPress: onOk, disabled: !canSubmit || sending, loading: sending, testID: DRYING_FORM_IDS.ok }}
+      />
     </BottomSheet>
   );
 }
@@ -142,6 +139,4 @@ const useStyles = makeStyles(() => ({
   content: { padding: SPACES.md, gap: SPACES.sm },
   line: { flexDirection: 'row', gap: SPACES.sm },
   half: { flex: 1 },
-  footer: { flexDirection: 'row', gap: SPACES.sm, padding: SPACES.md },
-  button: { flex: 1 },
 }));

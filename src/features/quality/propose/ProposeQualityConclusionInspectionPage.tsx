@@ -1,8 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { FooterButtons } from '@/components/buttons';
 import { NoData } from '@/components/display';
 import { dateToString, formatTextInputDecimal } from '@/components/format';
 import { useBaseComponentHook, useCurrentAnswer, useOncePerPress } from '@/components/hooks';
@@ -168,21 +169,11 @@ export function ProposeQualityConclusionInspectionPage({ farmDetail, onPreviousP
         inspectionFieldRatings={inspectionRatings(entries)}
         discards={(farmDetail.ApprovedDiscards ?? []) as ApprovedDiscard[]}
       />
-      <View style={styles.buttons}>
-        <Button mode="outlined" onPress={onPreviousPage} style={styles.button} testID={IDS.previous}>
-          Previous Page
-        </Button>
-        <Button
-          mode="contained"
-          onPress={() => void submit.run()}
-          loading={busy}
-          disabled={busy || !(entriesSum(entries) > 0)}
-          style={styles.button}
-          testID={IDS.submit}
-        >
-          Submit
-        </Button>
-      </View>
+      <FooterButtons
+        style={styles.buttons}
+        back={{ label: 'Previous Page', onPress: onPreviousPage, testID: IDS.previous }}
+        action={{ label: 'Submit', onPress: () => void submit.run(), loading: busy, disabled: busy || !(entriesSum(entries) > 0), testID: IDS.submit }}
+      />
     </ScrollView>
   );
 }
@@ -194,6 +185,6 @@ const useStyles = makeStyles((theme) => ({
   head: { fontWeight: 'bold' },
   rating: { width: 120 },
   cell: { width: 150 },
-  buttons: { flexDirection: 'row', gap: SPACES.md },
-  button: { flex: 1 },
+  // Inside the page's own padding.
+  buttons: { gap: SPACES.md, padding: 0 },
 }));

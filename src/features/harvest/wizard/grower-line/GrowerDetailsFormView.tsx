@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
+import { FooterButtons } from '@/components/buttons';
 import { CardLabel } from '@/components/display';
 import { TextInput } from '@/components/inputs';
 import { makeStyles, SPACES } from '@/components/theme';
@@ -82,14 +83,7 @@ export function GrowerDetailsFormView({ facts, line, onSack, onArea, onQty, onBa
           testID={IDS.actualYield}
         />
       </ScrollView>
-      <View style={styles.buttons}>
-        <Button mode="outlined" style={styles.button} onPress={onBack} testID={IDS.cancel}>
-          Back
-        </Button>
-        <Button mode="contained" style={styles.button} onPress={onSave} testID={IDS.save}>
-          Save
-        </Button>
-      </View>
+      <FooterButtons style={styles.buttons} back={{ label: 'Back', onPress: onBack, testID: IDS.cancel }} action={{ label: 'Save', onPress: onSave, testID: IDS.save }} />
     </View>
   );
 }
@@ -98,6 +92,5 @@ const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   page: { padding: SPACES.md, gap: SPACES.md },
   row: { flexDirection: 'row', gap: SPACES.md, marginVertical: SPACES.sm / 2 },
-  buttons: { flexDirection: 'row', gap: SPACES.md, padding: SPACES.md },
-  button: { flex: 1 },
+  buttons: { gap: SPACES.md },
 }));

@@ -6,7 +6,5 @@ export const useBlockDetailStyles = makeStyles((theme) => ({
   content: { padding: SPACES.md, gap: SPACES.sm },
   heading: { fontWeight: 'bold', marginTop: SPACES.sm },
   ratings: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACES.sm },
-  buttons: { flexDirection: 'row', gap: SPACES.sm, padding: SPACES.md },
-  button: { flex: 1 },
   error: { color: theme.colors.error },
 }));

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
-import { ScrollView, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ScrollView } from 'react-native';
 
+import { FooterButtons } from '@/components/buttons';
 import { useBaseComponentHook } from '@/components/hooks';
 import { DateTimePickerField, TextInput } from '@/components/inputs';
 import { makeStyles, SPACES } from '@/components/theme';
@@ -74,20 +74,17 @@ export function SiloShellingForm({ values, errors, onChange, weightUnit, sending
         errorMessage={message('ShellingNote')}
         testID={SHELLING_FORM_IDS.note}
       />
-      <View style={styles.buttons}>
-        <Button mode="outlined" style={styles.button} onPress={onBack} disabled={sending} testID={SHELLING_FORM_IDS.cancel}>
-          {translate('COMMON.back')}
-        </Button>
-        <Button mode="contained" style={styles.button} onPress={onSave} loading={sending} disabled={sending} testID={SHELLING_FORM_IDS.save}>
-          {translate('COMMON.save')}
-        </Button>
-      </View>
+      <FooterButtons
+        style={styles.buttons}
+        back={{ label: translate('COMMON.back'), onPress: onBack, disabled: sending, testID: SHELLING_FORM_IDS.cancel }}
+        action={{ label: translate('COMMON.save'), onPress: onSave, loading: sending, disabled: sending, testID: SHELLING_FORM_IDS.save }}
+      />
     </ScrollView>
   );
 }
 
 const useStyles = makeStyles(() => ({
   form: { padding: SPACES.md, gap: SPACES.sm },
-  buttons: { flexDirection: 'row', gap: SPACES.sm, paddingTop: SPACES.md },
-  button: { flex: 1 },
+  // Inside the form's own padding.
+  buttons: { padding: 0, paddingTop: SPACES.md },
 }));

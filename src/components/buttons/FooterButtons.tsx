@@ -1,0 +1,58 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { makeStyles, SPACES } from '../theme';
+
+interface FooterButton {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  disabled?: boolean;
+  loading?: boolean;
+}
+
+export interface FooterButtonsProps {
+  /** The outlined way back: Back, Cancel, Previous. */
+  back: FooterButton;
+  /** The filled way on: Save, Submit, OK. */
+  action: FooterButton;
+  /** Where the row sits otherwise than the usual padded row: a line above it, a wider gap, a background. */
+  style?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The foot of a form: its way back beside its action, each taking half the row. */
+export function FooterButtons({ back, action, style, buttonStyle, testID }: FooterButtonsProps) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <Button
+        mode="outlined"
+        style={[styles.button, buttonStyle]}
+        disabled={back.disabled}
+        loading={back.loading}
+        onPress={back.onPress}
+        testID={back.testID}
+      >
+        {back.label}
+      </Button>
+      <Button
+        mode="contained"
+        style={[styles.button, buttonStyle]}
+        disabled={action.disabled}
+        loading={action.loading}
+        onPress={action.onPress}
+        testID={action.testID}
+      >
+        {action.label}
+      </Button>
+    </View>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  row: { flexDirection: 'row', gap: SPACES.sm, padding: SPACES.md },
+  button: { flex: 1 },
+}));

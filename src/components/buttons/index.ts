@@ -1,0 +1,1 @@
+export { FooterButtons } from './FooterButtons';
