@@ -2,9 +2,7 @@ import { useBaseComponentHook } from '@/components/hooks';
 import { ScreenHeader } from '@/components/navigation';
 
 import { ApproveQualityConclusion } from '../list/ApproveQualityConclusion';
-import { QCApprovalScreenProvider } from '../list/QCApprovalScreenContext';
 
-import { QualityStackLayout } from './QualityStackLayout';
 export function ApproveQualityConclusionScreen() {
   const { translate } = useBaseComponentHook();
   return (

@@ -18,18 +18,8 @@ export interface ClosingGrowerEntry {
   ReportedBy: string;
 }
 
-/** The nine fields of an entry, in the order they travel as route parameters. */
-const GROWER_ENTRY_FIELDS = [
-  'id',
-  'GrowerName',
-  'IsolatorName',
-  'GrowerLandArea',
-  'IsolatorLandArea',
-  'FR1',
-  'FR2',
-  'FR3',
-  'ReportedBy',
-] as const satisfies readonly (keyof ClosingGrowerEntry)[];
+/** Every field of an entry travels as a route parameter. */
+type GrowerEntryField = keyof ClosingGrowerEntry;
 
 const sample = (id: string, grower: string, isolator: string, reporter: string): ClosingGrowerEntry => ({
   id,
@@ -52,7 +42,7 @@ export const SAMPLE_GROWERS: readonly ClosingGrowerEntry[] = [
 /** The route parameter that tells one pick from the next, so that picking a listed grower again is noticed. */
 const PICK_PARAM = 'pick';
 
-export type GrowerEntryParams = Record<(typeof GROWER_ENTRY_FIELDS)[number], string> & { [PICK_PARAM]: string };
+export type GrowerEntryParams = Record<GrowerEntryField, string> & { [PICK_PARAM]: string };
 
 const textOf = (value: string | number | undefined) => (value === undefined ? '' : String(value));
 
