@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { baseFilterFields, countSet, FilterSheet, useBaseFilter } from '@/components/filter';
+import { baseFilterFields, countSet, FilterSheet, useBaseFilter, useFilterSheet } from '@/components/filter';
 import { useBaseComponentHook, useScreenFocused } from '@/components/hooks';
 import { SearchablePagedList } from '@/components/list';
-import { useBottomSheetProps } from '@/components/sheet';
 import { makeStyles, SPACES } from '@/components/theme';
 import { kaveloApi, PERMISSION, selectUserPermissions, useAppDispatch, useAppSelector } from '@/core';
 
@@ -32,7 +31,7 @@ export function ViewSubmissionHistoryData() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const permissions = useAppSelector(selectUserPermissions);
-  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(HISTORY_SHEET_POINTS);
+  const filterSheet = useFilterSheet(HISTORY_SHEET_POINTS);
   const options = useBaseFilter();
   const [form, setForm] = useState<HistoryFilterForm>(NO_HISTORY_FILTER);
   const [applied, setApplied] = useState<{ filter: HistoryFilter; chosen: number }>({ filter: {}, chosen: 0 });
@@ -49,7 +48,7 @@ export function ViewSubmissionHistoryData() {
         itemKey={itemKey}
         renderItem={renderItem}
         searchPlaceholder={translate('COMMON.search-placeholder')}
-        filterSheet={{ ref: bottomSheetRef, activeFilters: applied.chosen }}
+        filterSheet={{ ref: filterSheet.ref, activeFilters: applied.chosen }}
         // A pull empties every cached answer, so other screens read theirs again too.
         onPull={() => dispatch(kaveloApi.util.resetApiState())}
         footer={
@@ -65,9 +64,7 @@ export function ViewSubmissionHistoryData() {
       />
       {/* The choices live with the screen, so they stay between openings until cleared. */}
       <FilterSheet
-        sheetRef={bottomSheetRef}
-        renderBackdrop={renderBackdrop}
-        snapPoints={HISTORY_SHEET_POINTS}
+        {...filterSheet.sheetProps}
         fields={baseFilterFields<HistoryFilterForm>(
           {
             season: { key: 'season', testID: IDS.field('season') },

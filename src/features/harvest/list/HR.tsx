@@ -2,10 +2,9 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { countSet, FilterSheet } from '@/components/filter';
+import { countSet, FilterSheet, useFilterSheet } from '@/components/filter';
 import { useBaseComponentHook } from '@/components/hooks';
 import { ListAddFooter, SearchablePagedList } from '@/components/list';
-import { useBottomSheetProps } from '@/components/sheet';
 import { makeStyles } from '@/components/theme';
 
 import { harvestEndpoints } from '../api/harvestEndpoints';
@@ -25,7 +24,7 @@ export function HR() {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const router = useRouter();
-  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(SHEET_POINTS);
+  const filterSheet = useFilterSheet(SHEET_POINTS);
   const [filter, setFilter] = useState<RecordListFilter>(NO_RECORD_FILTER);
   const filterFields = useRecordFilterFields();
 
@@ -41,14 +40,12 @@ export function HR() {
         renderItem={renderItem}
         searchPlaceholder={translate('COMMON.search-placeholder')}
         nextPageTest="lastPage"
-        filterSheet={{ ref: bottomSheetRef, activeFilters: countSet(filter) }}
+        filterSheet={{ ref: filterSheet.ref, activeFilters: countSet(filter) }}
         footer={<ListAddFooter onPress={() => router.push(HARVEST_PATHS.recordForm)} testID={IDS.add} />}
         testID={IDS.screen}
       />
       <FilterSheet
-        sheetRef={bottomSheetRef}
-        renderBackdrop={renderBackdrop}
-        snapPoints={SHEET_POINTS}
+        {...filterSheet.sheetProps}
         fields={filterFields}
         applied={filter}
         apply={{ label: 'COMMON.apply-filter', testID: IDS.apply, onApply: setFilter }}

@@ -2,10 +2,9 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { baseFilterFields, countSet, FilterSheet, useBaseFilter } from '@/components/filter';
+import { baseFilterFields, countSet, FilterSheet, useBaseFilter, useFilterSheet } from '@/components/filter';
 import { useBaseComponentHook } from '@/components/hooks';
 import { ListAddFooter, SearchablePagedList } from '@/components/list';
-import { useBottomSheetProps } from '@/components/sheet';
 import { makeStyles } from '@/components/theme';
 
 import { isolationEndpoints } from '../api/isolationEndpoints';
@@ -43,7 +42,7 @@ export function IsolationData() {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const router = useRouter();
-  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(SHEET_POINTS);
+  const filterSheet = useFilterSheet(SHEET_POINTS);
   const options = useBaseFilter();
   const [filter, setFilter] = useState<IsolationListFilter>(NO_ISOLATION_FILTER);
 
@@ -60,14 +59,12 @@ export function IsolationData() {
         searchPlaceholder={translate('COMMON.search-placeholder')}
         settleMs={ISOLATION_SEARCH_SETTLE_MS}
         nextPageTest="nextLink"
-        filterSheet={{ ref: bottomSheetRef, activeFilters: countSet(filter) }}
+        filterSheet={{ ref: filterSheet.ref, activeFilters: countSet(filter) }}
         footer={<ListAddFooter onPress={() => router.push(ISOLATION_PATHS.form)} testID={IDS.add} />}
         testID={IDS.screen}
       />
       <FilterSheet
-        sheetRef={bottomSheetRef}
-        renderBackdrop={renderBackdrop}
-        snapPoints={SHEET_POINTS}
+        {...filterSheet.sheetProps}
         fields={baseFilterFields<IsolationListFilter>(
           {
             season: { key: 'seasonId', testID: IDS.season },

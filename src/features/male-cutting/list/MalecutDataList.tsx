@@ -2,9 +2,8 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilterSheet } from '@/components/filter';
+import { FilterSheet, useFilterSheet } from '@/components/filter';
 import { SearchablePagedList } from '@/components/list';
-import { useBottomSheetProps } from '@/components/sheet';
 import { selectUserData, useAppDispatch, useAppSelector } from '@/core';
 
 import { malecutEndpoints } from '../api/malecutEndpoints';
@@ -32,7 +31,7 @@ export function MalecutDataList({ screenState }: MalecutDataListProps) {
   const page = screenState ?? 'all';
   const defaults = useMemo(() => roleDefaultFilter(roles, screenState), [roles, screenState]);
   const [filter, setFilter] = useState<MalecutListFilter>(defaults);
-  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(MALECUT_SHEET_SNAP_POINTS);
+  const filterSheet = useFilterSheet(MALECUT_SHEET_SNAP_POINTS);
   const layout = cardLayout(roles);
   const filterFields = useMalecutFilterFields(page, roles, screenState === 'done');
   // The form starts from the list's filter as the sheet is first built: the role defaults.
@@ -70,13 +69,11 @@ export function MalecutDataList({ screenState }: MalecutDataListProps) {
         argsFor={(searchQuery): Omit<MalecutListArgs, 'page'> => ({ searchQuery, filter })}
         itemKey={(item: Malecut) => item.MalecutId}
         renderItem={(item: Malecut) => <MalecutCard item={item} layout={layout} onPress={open} />}
-        filterSheet={{ ref: bottomSheetRef, activeFilters: activeFilterCount(filter, defaults) }}
+        filterSheet={{ ref: filterSheet.ref, activeFilters: activeFilterCount(filter, defaults) }}
         testID={MALECUT_LIST_IDS.list(page)}
       />
       <FilterSheet
-        sheetRef={bottomSheetRef}
-        renderBackdrop={renderBackdrop}
-        snapPoints={MALECUT_SHEET_SNAP_POINTS}
+        {...filterSheet.sheetProps}
         fields={filterFields}
         applied={startChoice}
         apply={{ label: 'COMMON.apply', testID: MALECUT_LIST_IDS.apply(page), onApply: (choice) => setFilter((current) => mergedMalecutFilter(current, choice)) }}

@@ -1,10 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { FilterSheet, type FilterFields } from '@/components/filter';
+import { FilterSheet, type FilterFields, useFilterSheet } from '@/components/filter';
 import { useBaseComponentHook, type Translate } from '@/components/hooks';
 import { SearchablePagedList } from '@/components/list';
-import { useBottomSheetProps } from '@/components/sheet';
 
 import { phoDryingEndpoints } from '../api/phoDryingEndpoints';
 
@@ -64,7 +63,7 @@ export function MonitoringMCPage({ tabKey, storageType, onStorageTypeChange, pla
   const router = useRouter();
   const { translate } = useBaseComponentHook();
   const [filter, setFilter] = useState<TabFilter>(NO_TAB_FILTER);
-  const { bottomSheetRef: sheetRef, renderBackdrop } = useBottomSheetProps(SHEET_POINTS);
+  const filterSheet = useFilterSheet(SHEET_POINTS);
   return (
     <>
       <SearchablePagedList
@@ -77,13 +76,11 @@ export function MonitoringMCPage({ tabKey, storageType, onStorageTypeChange, pla
         searchPlaceholder={translate('COMMON.search-placeholder')}
         settleMs={SEARCH_SETTLE_MS}
         nextPageTest="nextLink"
-        filterSheet={{ ref: sheetRef, activeFilters: setFilterCount(filter, storageType) }}
+        filterSheet={{ ref: filterSheet.ref, activeFilters: setFilterCount(filter, storageType) }}
         testID={MOISTURE_LIST_IDS.page(tabKey)}
       />
       <FilterSheet
-        sheetRef={sheetRef}
-        renderBackdrop={renderBackdrop}
-        snapPoints={SHEET_POINTS}
+        {...filterSheet.sheetProps}
         fields={moistureFilterFields(tabKey, plants, translate)}
         applied={{ ...filter, type: storageType }}
         follow

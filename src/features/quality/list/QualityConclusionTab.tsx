@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilterSheet, useBaseFilter } from '@/components/filter';
+import { FilterSheet, useBaseFilter, useFilterSheet } from '@/components/filter';
 import { useBaseComponentHook } from '@/components/hooks';
 import { SearchablePagedList } from '@/components/list';
-import { useBottomSheetProps } from '@/components/sheet';
 
 import { fdrEndpoints } from '../api/fdrEndpoints';
 import type { Fdr } from '../api/fdrTypes';
@@ -22,7 +21,7 @@ export function QualityConclusionTab({ statusType }: { statusType: 'pending' | '
   const context = useQCApprovalScreenContext();
   const tabState = statusType === 'pending' ? context.pendingTabState : context.doneTabState;
   const updateTabState = statusType === 'pending' ? context.updatePendingTabState : context.updateDoneTabState;
-  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(QC_SHEET_SNAP_POINTS);
+  const filterSheet = useFilterSheet(QC_SHEET_SNAP_POINTS);
   const options = useBaseFilter();
   // A reset brings the form back to what it held when the tab was shown.
   const [shownWith] = useState(() => qcFormOf(tabState.filter));
@@ -36,13 +35,11 @@ export function QualityConclusionTab({ statusType }: { statusType: 'pending' | '
         renderItem={(item: Fdr) => <CardPropose item={item} stack="approve" />}
         search={tabState.searchQuery}
         onSearchChange={(searchQuery) => updateTabState({ searchQuery })}
-        filterSheet={{ ref: bottomSheetRef, activeFilters: qcActiveFilters(tabState.filter) }}
+        filterSheet={{ ref: filterSheet.ref, activeFilters: qcActiveFilters(tabState.filter) }}
         testID={QUALITY_LIST_IDS.list(statusType)}
       />
       <FilterSheet
-        sheetRef={bottomSheetRef}
-        renderBackdrop={renderBackdrop}
-        snapPoints={QC_SHEET_SNAP_POINTS}
+        {...filterSheet.sheetProps}
         fields={qcFilterFields(statusType, tabState.filter, options, translate)}
         applied={shownWith}
         apply={{ label: 'COMMON.apply', testID: QUALITY_LIST_IDS.apply(statusType), onApply: (form) => updateTabState({ filter: qcAppliedFilter(tabState.filter, form) }) }}

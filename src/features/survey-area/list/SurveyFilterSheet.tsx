@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { FilterSheet, useBaseFilter, type FilterFields } from '@/components/filter';
-import { useBottomSheetProps } from '@/components/sheet';
+import { FilterSheet, useBaseFilter, useFilterSheet, type FilterFields } from '@/components/filter';
 
 import { EMPTY_SURVEY_FILTER, getFilterCount, type SurveyListFilter } from './surveyListRules';
 import { SURVEY_LIST_IDS } from '../surveyAreaTestIds';
@@ -15,7 +14,7 @@ const SHEET = SURVEY_LIST_IDS.sheet;
  * sheet until applied; reset empties both the sheet and what was applied.
  */
 export function useSurveyListFilter() {
-  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(SURVEY_SHEET_SNAP_POINTS);
+  const filterSheet = useFilterSheet(SURVEY_SHEET_SNAP_POINTS);
   const { seasonOptions } = useBaseFilter();
   const [filter, setFilter] = useState<SurveyListFilter>(EMPTY_SURVEY_FILTER);
 
@@ -35,9 +34,7 @@ export function useSurveyListFilter() {
 
   const sheet = (
     <FilterSheet
-      sheetRef={bottomSheetRef}
-      renderBackdrop={renderBackdrop}
-      snapPoints={SURVEY_SHEET_SNAP_POINTS}
+      {...filterSheet.sheetProps}
       fields={fields}
       applied={filter}
       apply={{ label: 'COMMON.apply-filter', testID: `${SHEET}.apply`, onApply: setFilter, badge: { testID: `${SHEET}.apply.count`, count: getFilterCount } }}
@@ -46,5 +43,5 @@ export function useSurveyListFilter() {
     />
   );
 
-  return { filter, sheet, filterSheet: { ref: bottomSheetRef, activeFilters: getFilterCount(filter) } };
+  return { filter, sheet, filterSheet: { ref: filterSheet.ref, activeFilters: getFilterCount(filter) } };
 }

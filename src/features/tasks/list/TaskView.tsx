@@ -2,10 +2,10 @@ import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { FilterSheet } from '@/components/filter';
+import { FilterSheet, useFilterSheet } from '@/components/filter';
 import { useBaseComponentHook } from '@/components/hooks';
 import { SearchablePagedList, type PagedEndpoint } from '@/components/list';
-import { useBottomSheetProps, type BottomSheetHandle } from '@/components/sheet';
+import type { BottomSheetHandle } from '@/components/sheet';
 import { TabPager } from '@/components/tabs';
 import { makeStyles } from '@/components/theme';
 
@@ -43,7 +43,7 @@ const renderTask = (task: Task) => <CardData item={task} />;
 export function TaskView({ screen, initialFilter, taskType, endpoint, summary, titleProgress }: TaskViewProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
-  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(SHEET_POINTS);
+  const { ref: sheetRef, sheetProps } = useFilterSheet(SHEET_POINTS);
   const [tabs, setTabs] = useState<TabStates>(() => initialTabStates(initialFilter));
   const [selected, setSelected] = useState<TabKey>('OnPlan');
   const applied = tabs[selected].filterValues;
@@ -54,7 +54,7 @@ export function TaskView({ screen, initialFilter, taskType, endpoint, summary, t
     setTabs((current) => ({ ...current, [key]: { ...current[key], ...change } }));
   }, []);
 
-  const closeSheet = useCallback(() => bottomSheetRef.current?.close(), [bottomSheetRef]);
+  const closeSheet = useCallback(() => sheetRef.current?.close(), [sheetRef]);
 
   // The search bar's filter button opens the sheet on the applied filter of the shown tab.
   const latestApplied = useRef(applied);
@@ -64,10 +64,10 @@ export function TaskView({ screen, initialFilter, taskType, endpoint, summary, t
   const opener = useRef<BottomSheetHandle>({
     expand: () => {
       setFilterTemp(latestApplied.current);
-      bottomSheetRef.current?.expand();
+      sheetRef.current?.expand();
     },
-    close: () => bottomSheetRef.current?.close(),
-    snapToIndex: (index: number) => bottomSheetRef.current?.snapToIndex(index),
+    close: () => sheetRef.current?.close(),
+    snapToIndex: (index: number) => sheetRef.current?.snapToIndex(index),
   });
   const focused = useIsFocused();
   useEffect(() => {
@@ -121,9 +121,7 @@ export function TaskView({ screen, initialFilter, taskType, endpoint, summary, t
       <TabPager tabs={pages} lazy onIndexChange={selectTab} testID={`${IDS.screen(screen)}.tabs`} />
       {/* The working filter lives with the list: its filter button and its tabs set it. */}
       <FilterSheet
-        sheetRef={bottomSheetRef}
-        renderBackdrop={renderBackdrop}
-        snapPoints={SHEET_POINTS}
+        {...sheetProps}
         fields={taskFilterFields(screen, filterOptions, translate)}
         applied={applied}
         held={{ value: filterTemp, set: setFilterTemp }}

@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { baseFilterFields, countSet, FilterSheet, useBaseFilter } from '@/components/filter';
+import { baseFilterFields, countSet, FilterSheet, useBaseFilter, useFilterSheet } from '@/components/filter';
 import { useBaseComponentHook } from '@/components/hooks';
 import { SearchablePagedList } from '@/components/list';
-import { useBottomSheetProps } from '@/components/sheet';
 import { makeStyles } from '@/components/theme';
 import { TabPager } from '@/components/tabs';
 
@@ -51,7 +50,7 @@ const filterOf = (choice: YieldFilterForm): YieldListFilter => ({
 export function YieldPeriodLists({ root, optionalTitle, argsFor, footer }: YieldPeriodListsProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
-  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(YIELD_SHEET_SNAP_POINTS);
+  const filterSheet = useFilterSheet(YIELD_SHEET_SNAP_POINTS);
   const options = useBaseFilter();
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<YieldListFilter>({});
@@ -71,11 +70,11 @@ export function YieldPeriodLists({ root, optionalTitle, argsFor, footer }: Yield
         nextPageTest="lastPage"
         search={search}
         onSearchChange={setSearch}
-        filterSheet={{ ref: bottomSheetRef, activeFilters: countSet(active), onOpen: () => setApplied(false) }}
+        filterSheet={{ ref: filterSheet.ref, activeFilters: countSet(active), onOpen: () => setApplied(false) }}
         testID={`${IDS.list}.${tab}`}
       />
     ),
-    [argsFor, active, root, translate, search, bottomSheetRef],
+    [argsFor, active, root, translate, search, filterSheet.ref],
   );
 
   return (
@@ -87,9 +86,7 @@ export function YieldPeriodLists({ root, optionalTitle, argsFor, footer }: Yield
       />
       {footer}
       <FilterSheet
-        sheetRef={bottomSheetRef}
-        renderBackdrop={renderBackdrop}
-        snapPoints={YIELD_SHEET_SNAP_POINTS}
+        {...filterSheet.sheetProps}
         fields={baseFilterFields<YieldFilterForm>(
           {
             season: { key: 'season', testID: IDS.field('season') },

@@ -2,10 +2,9 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { countSet, FilterSheet } from '@/components/filter';
+import { countSet, FilterSheet, useFilterSheet } from '@/components/filter';
 import { useBaseComponentHook } from '@/components/hooks';
 import { ListAddFooter, SearchablePagedList, throttle } from '@/components/list';
-import { useBottomSheetProps } from '@/components/sheet';
 import { makeStyles } from '@/components/theme';
 import { APPROVAL_STATUS } from '@/core';
 
@@ -39,7 +38,7 @@ export function FPP({ onAdd }: FPPProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const router = useRouter();
-  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(SHEET_POINTS);
+  const filterSheet = useFilterSheet(SHEET_POINTS);
   const [filter, setFilter] = useState<DeliveryListFilter>(NO_DELIVERY_FILTER);
   const filterFields = useDeliveryFilterFields();
 
@@ -70,14 +69,12 @@ export function FPP({ onAdd }: FPPProps) {
         searchPlaceholder={translate('COMMON.search-placeholder')}
         settleMs={DELIVERY_SEARCH_SETTLE_MS}
         nextPageTest="lastPage"
-        filterSheet={{ ref: bottomSheetRef, activeFilters: countSet(filter) }}
+        filterSheet={{ ref: filterSheet.ref, activeFilters: countSet(filter) }}
         footer={<ListAddFooter onPress={add} testID={IDS.add} />}
         testID={IDS.screen}
       />
       <FilterSheet
-        sheetRef={bottomSheetRef}
-        renderBackdrop={renderBackdrop}
-        snapPoints={SHEET_POINTS}
+        {...filterSheet.sheetProps}
         fields={filterFields}
         applied={NO_DELIVERY_CHOICE}
         apply={{ label: 'COMMON.apply', testID: IDS.apply, onApply: (choice) => applyFilter(deliveryFilterOf(choice)) }}

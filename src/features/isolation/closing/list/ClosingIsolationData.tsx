@@ -3,10 +3,10 @@ import { useCallback, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { ApprovalListFrame, type ApprovalTab } from '@/components/approval';
-import { countSet, FilterSheet } from '@/components/filter';
+import { countSet, FilterSheet, useFilterSheet } from '@/components/filter';
 import { useBaseComponentHook } from '@/components/hooks';
 import { ListAddFooter, SearchablePagedList } from '@/components/list';
-import { useBottomSheetProps, type BottomSheetHandle } from '@/components/sheet';
+import type { BottomSheetHandle } from '@/components/sheet';
 import { makeStyles } from '@/components/theme';
 import { isApprover, selectUserPermissions, useAppSelector } from '@/core';
 
@@ -34,22 +34,20 @@ export function ClosingIsolationData() {
   const router = useRouter();
   const permissions = useAppSelector(selectUserPermissions);
   const closer = isCloser(permissions);
-  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(SHEET_POINTS);
+  const filterSheet = useFilterSheet(SHEET_POINTS);
   const [filter, setFilter] = useState<ClosingListFilter>({});
   const filterFields = useClosingFilterFields(closer);
 
   const openDetail = useCallback((id: number) => router.push(CLOSING_PATHS.detail(id)), [router]);
   const openForm = useCallback(() => router.push(CLOSING_PATHS.form), [router]);
-  const listOf = (tab: ApprovalTab) => <ClosingList tab={tab} closer={closer} filter={filter} sheetRef={bottomSheetRef} onOpen={openDetail} onAdd={openForm} />;
+  const listOf = (tab: ApprovalTab) => <ClosingList tab={tab} closer={closer} filter={filter} sheetRef={filterSheet.ref} onOpen={openDetail} onAdd={openForm} />;
 
   return (
     <View style={styles.screen}>
       {/* One list whichever the tab: its search stays, and a tab reads page 1 of its own status. */}
       {isApprover(permissions) ? <ApprovalListFrame build="one" renderTab={listOf} testID={IDS.frame} /> : listOf('waiting')}
       <FilterSheet
-        sheetRef={bottomSheetRef}
-        renderBackdrop={renderBackdrop}
-        snapPoints={SHEET_POINTS}
+        {...filterSheet.sheetProps}
         fields={filterFields}
         applied={sheetChoiceOf(filter)}
         apply={{ label: 'COMMON.apply', testID: IDS.apply, onApply: (choice) => setFilter(appliedFilterOf(filter, choice)) }}

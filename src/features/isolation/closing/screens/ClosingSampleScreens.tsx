@@ -2,10 +2,9 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { FilterSheet } from '@/components/filter';
+import { FilterSheet, useFilterSheet } from '@/components/filter';
 import { useBaseComponentHook } from '@/components/hooks';
 import { ScreenHeader, useLeaveGuard } from '@/components/navigation';
-import { useBottomSheetProps } from '@/components/sheet';
 import { makeStyles } from '@/components/theme';
 import { selectUserPermissions, useAppSelector } from '@/core';
 import { showDialog } from '@/platform/dialogs';
@@ -51,7 +50,7 @@ export function ClosingIsolationDataInputResultPage() {
   const params = useLocalSearchParams();
   const [form, setForm] = useState<ResultFormState>({ block: '' });
   const [search, setSearch] = useState('');
-  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(RESULT_SHEET_SNAP_POINTS);
+  const filterSheet = useFilterSheet(RESULT_SHEET_SNAP_POINTS);
 
   // A pick is taken in while rendering, as state that follows the route; only the message waits for the effect.
   const arrival = arrivalOf(params);
@@ -90,16 +89,14 @@ export function ClosingIsolationDataInputResultPage() {
         data={form.data}
         search={search}
         onSearch={setSearch}
-        filterSheetRef={bottomSheetRef}
+        filterSheetRef={filterSheet.ref}
         onOpen={onOpen}
         onDelete={onDelete}
         onAdd={onAdd}
       />
       {/* Applying changes nothing yet: the sheet stays open and the list as it is. */}
       <FilterSheet
-        sheetRef={bottomSheetRef}
-        renderBackdrop={renderBackdrop}
-        snapPoints={RESULT_SHEET_SNAP_POINTS}
+        {...filterSheet.sheetProps}
         title={{ fixed: 'Filter' }}
         fields={RESULT_FILTER_FIELDS}
         applied={NO_RESULT_FILTER}

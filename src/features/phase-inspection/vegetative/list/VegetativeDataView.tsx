@@ -1,11 +1,10 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { ApprovalListFrame, type ApprovalTab } from '@/components/approval';
-import { baseFilterFields, FilterSheet, useBaseFilter } from '@/components/filter';
+import { baseFilterFields, FilterSheet, useBaseFilter, useFilterSheet } from '@/components/filter';
 import { useBaseComponentHook } from '@/components/hooks';
 import { SearchablePagedList } from '@/components/list';
-import type { BottomSheetHandle, RenderBackdrop } from '@/components/sheet';
 import { makeStyles } from '@/components/theme';
 
 import { vegetativeEndpoints } from '../api/vegetativeEndpoints';
@@ -18,7 +17,7 @@ import { VEGETATIVE_LIST_IDS as IDS } from '../../phaseInspectionTestIds';
 /** How long the typed search stays unchanged before it is sent. */
 const VEGETATIVE_SEARCH_SETTLE_MS = 300;
 
-export const VEGETATIVE_SHEET_SNAP_POINTS = ['60%'] as const;
+const VEGETATIVE_SHEET_SNAP_POINTS = ['60%'] as const;
 
 export interface VegetativeDataViewProps {
   /** Approvers see the waiting and done tabs. */
@@ -26,17 +25,16 @@ export interface VegetativeDataViewProps {
   /** The request's filter for a search text and, for approvers, the tab shown. */
   filterFor: (search: string, tab: ApprovalTab | undefined) => FarmVegetativesFilter;
   activeFilters: number;
-  sheetRef: RefObject<BottomSheetHandle | null>;
-  renderBackdrop: RenderBackdrop;
   onApplyFilter: (choice: VegetativeFilterForm) => void;
   onOpenBlock: (farmId: number) => void;
 }
 
 /** The tab strip, the search bar with the filter button, the block cards and the filter sheet. */
-export function VegetativeDataView({ approver, filterFor, activeFilters, sheetRef, renderBackdrop, onApplyFilter, onOpenBlock }: VegetativeDataViewProps) {
+export function VegetativeDataView({ approver, filterFor, activeFilters, onApplyFilter, onOpenBlock }: VegetativeDataViewProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
   const options = useBaseFilter();
+  const filterSheet = useFilterSheet(VEGETATIVE_SHEET_SNAP_POINTS);
   const renderItem = useCallback((item: FarmVegetatives) => <CardVegetativeData item={item} onPress={onOpenBlock} />, [onOpenBlock]);
   // One list whichever the tab: its search stays, and a tab reads page 1 of its own status.
   const list = (tab: ApprovalTab | undefined) => (
@@ -48,7 +46,7 @@ export function VegetativeDataView({ approver, filterFor, activeFilters, sheetRe
       searchPlaceholder={translate('COMMON.search-placeholder')}
       settleMs={VEGETATIVE_SEARCH_SETTLE_MS}
       nextPageTest="nextLink"
-      filterSheet={{ ref: sheetRef, activeFilters }}
+      filterSheet={{ ref: filterSheet.ref, activeFilters }}
       testID={IDS.list}
     />
   );
@@ -56,9 +54,7 @@ export function VegetativeDataView({ approver, filterFor, activeFilters, sheetRe
     <View style={styles.screen} testID={IDS.screen}>
       {approver ? <ApprovalListFrame build="one" renderTab={list} testID={IDS.frame} /> : list(undefined)}
       <FilterSheet
-        sheetRef={sheetRef}
-        renderBackdrop={renderBackdrop}
-        snapPoints={VEGETATIVE_SHEET_SNAP_POINTS}
+        {...filterSheet.sheetProps}
         title={{ fixed: 'Filter' }}
         fields={baseFilterFields<VegetativeFilterForm>(
           {

@@ -2,9 +2,8 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { SearchbarComponent } from '@/components/display';
-import { FilterSheet } from '@/components/filter';
+import { FilterSheet, useFilterSheet } from '@/components/filter';
 import { useBaseComponentHook } from '@/components/hooks';
-import { useBottomSheetProps } from '@/components/sheet';
 import { makeStyles, SPACES } from '@/components/theme';
 
 import { idleReportFilterFields, type IdleReportOptions } from './idleReportFilterFields';
@@ -37,7 +36,7 @@ export interface IdleReportViewProps {
 export function IdleReportView({ entries, loading, failure, onRefresh, heading, search, setSearch, filter, setFilter, options, currentYear, currentMonth }: IdleReportViewProps) {
   const { translate } = useBaseComponentHook();
   const styles = useStyles();
-  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(SHEET_POINTS);
+  const filterSheet = useFilterSheet(SHEET_POINTS);
   const count = getFilterCount(filter);
   const initialFilter: IdleReportFilter = { dataType: '', plant: '', year: currentYear, month: currentMonth };
   const noData = translate('COMMON.no-data');
@@ -47,7 +46,7 @@ export function IdleReportView({ entries, loading, failure, onRefresh, heading, 
         value={search}
         onChangeValue={setSearch}
         onClearValue={() => setSearch('')}
-        bottomSheetRef={bottomSheetRef}
+        bottomSheetRef={filterSheet.ref}
         activeFilters={count}
         testID={IDS.search}
       />
@@ -78,9 +77,7 @@ export function IdleReportView({ entries, loading, failure, onRefresh, heading, 
         ))}
       </ScrollView>
       <FilterSheet
-        sheetRef={bottomSheetRef}
-        renderBackdrop={renderBackdrop}
-        snapPoints={SHEET_POINTS}
+        {...filterSheet.sheetProps}
         fields={idleReportFilterFields(options)}
         applied={filter}
         follow

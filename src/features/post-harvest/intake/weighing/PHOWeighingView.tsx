@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { Button } from 'react-native-paper';
 
-import { baseFilterFields, FilterSheet } from '@/components/filter';
+import { baseFilterFields, FilterSheet, useFilterSheet } from '@/components/filter';
 import { useBaseComponentHook } from '@/components/hooks';
 import { SearchablePagedList } from '@/components/list';
-import { useBottomSheetProps } from '@/components/sheet';
 
 import { PHOLayout } from '../../layouts/PHOLayout';
 import { phoIntakeEndpoints, type WeighingListArgs } from '../../api/phoIntakeEndpoints';
@@ -45,7 +44,7 @@ export interface PHOWeighingViewProps {
 /** The weighings, ten a page, with the search bar, the filter sheet and the Add button. */
 export function PHOWeighingView({ search, onSearchChange, args, reloadSignal, onOpen, onAdd }: PHOWeighingViewProps) {
   const { translate } = useBaseComponentHook();
-  const { bottomSheetRef, renderBackdrop } = useBottomSheetProps(SHEET_POINTS);
+  const filterSheet = useFilterSheet(SHEET_POINTS);
   const renderItem = useCallback((weighing: Weighing) => <CardWeighing weighing={weighing} onPress={onOpen} />, [onOpen]);
   return (
     <PHOLayout
@@ -65,14 +64,12 @@ export function PHOWeighingView({ search, onSearchChange, args, reloadSignal, on
         onSearchChange={onSearchChange}
         nextPageTest="lastPage"
         refreshSignal={reloadSignal}
-        filterSheet={{ ref: bottomSheetRef, activeFilters: 0 }}
+        filterSheet={{ ref: filterSheet.ref, activeFilters: 0 }}
         testID={IDS.screen}
       />
       {/* Apply has no effect yet: the sheet stays open and the list as it is. */}
       <FilterSheet
-        sheetRef={bottomSheetRef}
-        renderBackdrop={renderBackdrop}
-        snapPoints={SHEET_POINTS}
+        {...filterSheet.sheetProps}
         fields={FILTER_FIELDS}
         applied={NO_FILTER}
         apply={{ label: 'COMMON.apply', testID: IDS.apply }}
