@@ -26,28 +26,15 @@ export interface FooterButtonsProps {
 /** The foot of a form: its way back beside its action, each taking half the row. */
 export function FooterButtons({ back, action, style, buttonStyle, testID }: FooterButtonsProps) {
   const styles = useStyles();
+  const button = (mode: 'outlined' | 'contained', { label, ...press }: FooterButton) => (
+    <Button mode={mode} style={[styles.button, buttonStyle]} {...press}>
+      {label}
+    </Button>
+  );
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <Button
-        mode="outlined"
-        style={[styles.button, buttonStyle]}
-        disabled={back.disabled}
-        loading={back.loading}
-        onPress={back.onPress}
-        testID={back.testID}
-      >
-        {back.label}
-      </Button>
-      <Button
-        mode="contained"
-        style={[styles.button, buttonStyle]}
-        disabled={action.disabled}
-        loading={action.loading}
-        onPress={action.onPress}
-        testID={action.testID}
-      >
-        {action.label}
-      </Button>
+      {button('outlined', back)}
+      {button('contained', action)}
     </View>
   );
 }
