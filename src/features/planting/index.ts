@@ -13,6 +13,7 @@ export type { PlantingPlanArgs } from './api/plantingEndpoints';
 // The planting card, the shared planting list and the planting view, for other features' screens.
 export { PlantingFinalStatus } from './list/cardRules';
 export { PlantingCardData } from './list/PlantingCardData';
+export { useListPathname } from './list/useListPathname';
 export { ListProposePlanting } from './list/ListProposePlanting';
 export { ProposePlantingApprovalForm } from './view/ProposePlantingApprovalForm';
 export { PLANTING_VIEW_IDS } from './plantingTestIds';

@@ -4,7 +4,7 @@ import { useBaseComponentHook } from '@/components/hooks';
 import { ScreenHeader } from '@/components/navigation';
 import { SearchablePagedList } from '@/components/list';
 import { APPROVAL_STATUS, PLANTING_STAGES } from '@/core';
-import { PlantingCardData, plantingEndpoints, type Planting } from '@/features/planting';
+import { PlantingCardData, plantingEndpoints, useListPathname, type Planting } from '@/features/planting';
 
 import { ACTUAL_PLANTING_PATHS } from '../actualPlantingPaths';
 import { ACTUAL_PLANTING_LIST_IDS as IDS } from '../actualPlantingTestIds';
@@ -27,6 +27,7 @@ function withProposalGrowers(planting: Planting): Planting {
  */
 export function SubmissionDataPickerPage() {
   const { translate } = useBaseComponentHook();
+  const pathname = useListPathname();
   const choose = (planting: Planting) =>
     router.dismissTo(ACTUAL_PLANTING_PATHS.newFormWith({ id: planting.PlantingId }));
   return (
@@ -36,7 +37,7 @@ export function SubmissionDataPickerPage() {
         endpoint={plantingEndpoints.endpoints.getPlantingSubmission}
         argsFor={(search) => ({ search: search.trim() || undefined, filter: { PlantingFinalStatus: APPROVAL_STATUS.APPROVED } })}
         itemKey={(planting) => planting.PlantingId}
-        renderItem={(planting) => <PlantingCardData item={withProposalGrowers(planting)} onPress={choose} />}
+        renderItem={(planting) => <PlantingCardData item={withProposalGrowers(planting)} pathname={pathname} onPress={choose} />}
         searchPlaceholder="Search by farm name..."
         testID={IDS.submissionPicker}
       />

@@ -82,6 +82,15 @@ describe('the proposal list', () => {
     await waitUntil(() => view.getPathname() === '/propose-planting/detail/17', 'the planting view opens');
   });
 
+  it('keeps the proposal lines on the cards beneath the planting view', async () => {
+    const view = await openPlantingRoute(fixture, 'officer', '/propose-planting');
+    const growers = PLANTING_LIST_IDS.cardPart(7, 'growers');
+    expect(await findByTestId(growers)).toHaveTextContent('Slamet Riyadi, Sri Wahyuni');
+    fireEvent.press(screen.getByTestId(PLANTING_LIST_IDS.card(7)));
+    await waitUntil(() => view.getPathname() === '/propose-planting/detail/7', 'the planting view opens on top');
+    expect(screen.getByTestId(growers, { includeHiddenElements: true })).toHaveTextContent('Slamet Riyadi, Sri Wahyuni', { exact: true });
+  });
+
   it('opens nothing for a proposal that comes without a usable id', async () => {
     const stored = fixture.server.db.plantings.plantings.find((planting) => planting.PlantingId === 7)!;
     (stored as { PlantingId: unknown }).PlantingId = null;

@@ -1,4 +1,3 @@
-import { usePathname } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -17,16 +16,17 @@ import { PLANTING_LIST_IDS } from '../plantingTestIds';
 
 export interface PlantingCardDataProps {
   item: Planting;
+  /** The path of the screen the list is on (`useListPathname`): which growers the card names depends on it. */
+  pathname: string;
   /** Without it, or for a planting without a usable id, a press does nothing. */
   onPress?: (planting: Planting) => void;
 }
 
 /** The planting card of every planting list; every screen it leads to takes the planting's id. */
-export const PlantingCardData = memo(function PlantingCardData({ item, onPress }: PlantingCardDataProps) {
+export const PlantingCardData = memo(function PlantingCardData({ item, pathname, onPress }: PlantingCardDataProps) {
   const { translate, theme } = useBaseComponentHook();
   const styles = useInspectionCardStyles();
   const chipStyles = useChipStyles();
-  const pathname = usePathname();
   const chip = plantingStatusChip(item.PlantingFinalStatus, theme, translate);
   const id = item.PlantingId;
   const open = onPress && parseRecordId(id) !== undefined ? () => onPress(item) : undefined;
