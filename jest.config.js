@@ -14,10 +14,10 @@ module.exports = {
   ],
   testEnvironment: '<rootDir>/test/setup/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup/jest.setup.ts'],
-  // A worker peaks at about 0.9 GB (a whole run on 7 of 15 cores: 6 to 7 GB). On 12
-  // workers a run held 9.5 GB and, on a machine busy with other work, ended no sooner
-  // with each file 1.7 times slower: the cores, not the workers, are the limit.
-  maxWorkers: '50%',
+  // A worker peaks at about 0.9 GB. On 15 cores of an otherwise quiet machine a whole run took
+  // 146 s on 7 workers (5.7 GB) and 108 s on 11 (8.6 GB), the same CPU time in both: three
+  // quarters of the cores keep the run under half the machine's memory and leave the rest free.
+  maxWorkers: '75%',
   // Screen tests drive real sockets and many renders; a full run on every core at once slows each of them.
   testTimeout: 60000,
   // The test environment ends what a file leaves in its worker (see environment.js);
