@@ -7,7 +7,7 @@ import { APPROVAL_IDS } from '@/components/approval';
 import { NO_INTERNET_MESSAGE } from '@/core';
 import { device, resetDevice } from '@test/fakes/device';
 import { setNetworkConnected } from '@test/fakes/netInfo';
-import { describeBadReads, describeBadSaves, shownText } from '@test/helpers/badAnswers';
+import { shownText } from '@test/helpers/badAnswers';
 import { setupFixtureServer } from '@test/helpers/fixtureServer';
 import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 
@@ -16,8 +16,7 @@ import { PS_SUMMARY_IDS, TRACK_POUCH_IDS } from '@/features/parent-seed';
 import { PLANTING_LIST_IDS, PLANTING_VIEW_IDS } from '../plantingTestIds';
 
 import { openPlantingRoute } from './plantingRoutes';
-import { DIALOG_IDS } from '@/platform/dialogs';
-import { dialogOnScreen } from '@test/helpers/dialogs';
+import { expectNoteKept, line, openDecision, send, shownPlanting } from './plantingViewSteps';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);
@@ -31,9 +30,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const line = (name: string) => shownText(screen.getByTestId(PLANTING_VIEW_IDS.line(name)));
 const openView = (login: string, url: string) => openPlantingRoute(fixture, login, url);
-const shownPlanting = () => findByTestId(PLANTING_VIEW_IDS.line('block'));
 
 describe('the detail tab', () => {
   it('shows an actual planting with its proposal dates and areas, its actual growers and the isolators, and keeps its map when the location is refused', async () => {
@@ -191,28 +188,6 @@ describe('opening the view', () => {
   });
 });
 
-/** Opens the decision dialog of a type, answering the block's POT question when it asks. */
-async function reopen(button: string) {
-  fireEvent.press(await findByTestId(button));
-  await waitUntil(() => screen.queryByTestId(APPROVAL_IDS.note) !== null || dialogOnScreen() !== undefined, 'a question or the dialog');
-  if (screen.queryByTestId(DIALOG_IDS.dialog)) await answerDialog('Yes');
-  return findByTestId(APPROVAL_IDS.note);
-}
-
-async function openDecision(button: string, note: string) {
-  fireEvent.changeText(await reopen(button), note);
-}
-
-async function expectNoteKept(button: string, note: string) {
-  await reopen(button);
-  await waitUntil(() => screen.queryByTestId(APPROVAL_IDS.note)?.props.value === note, 'the note is kept');
-}
-
-async function send() {
-  fireEvent.press(screen.getByTestId(APPROVAL_IDS.submit));
-  await answerDialog('COMMON.yes');
-}
-
 const listed = (listId: string): number[] =>
   ((screen.UNSAFE_queryAllByType(FlashList).find((list) => list.props.testID === `${listId}.list`)?.props.data ?? []) as { PlantingId: number }[]).map(
     (planting) => planting.PlantingId,
@@ -284,37 +259,3 @@ describe('a decision', () => {
     await expectNoteKept(APPROVAL_IDS.reject, 'Wrong block');
   });
 });
-
-describeBadReads('the planting view', fixture, () => ({
-  request: { method: 'GET', path: '/plantings/{id}' },
-  open: () => openView('approver', '/propose-planting-approval/form/3'),
-  shownError: async () => shownText(await findByTestId(`${PLANTING_VIEW_IDS.error}.text`)),
-  retry: async () => act(() => fireEvent.press(screen.getByTestId(`${PLANTING_VIEW_IDS.error}.retry`))),
-  shown: async () => {
-    await shownPlanting();
-    expect(line('block')).toBe('BLK-003 Sumberejo');
-  },
-}));
-
-describeBadReads('the proposal list', fixture, () => ({
-  request: { method: 'GET', path: '/plantings' },
-  open: () => openView('officer', '/propose-planting'),
-  shownError: async () => shownText(await findByTestId(`${PLANTING_LIST_IDS.proposals}.error.text`)),
-  retry: async () => fireEvent.press(screen.getByTestId(`${PLANTING_LIST_IDS.proposals}.error.retry`)),
-  shown: () => findByTestId(PLANTING_LIST_IDS.card(7)),
-}));
-
-describeBadSaves('a send back', fixture, () => ({
-  request: { method: 'PUT', path: '/planting-isolations/{id}/sentback/{approvalId}' },
-  open: async () => {
-    await openView('approver', '/propose-planting-approval/form/8');
-    await openDecision(APPROVAL_IDS.sendBack, 'Isolator too close');
-  },
-  submit: send,
-  shownError: async () => (await shownDialog()).message,
-  expectKept: async () => {
-    await answerDialog('COMMON.ok');
-    await expectNoteKept(APPROVAL_IDS.sendBack, 'Isolator too close');
-  },
-  showedSuccess: () => screen.queryByText('COMMON.success') !== null,
-}));

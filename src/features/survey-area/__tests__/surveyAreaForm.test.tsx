@@ -1,71 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { API_PROD, type AppStore } from '@/core';
-import { routeModules } from '@test/helpers/appRoutes';
+import { API_PROD } from '@/core';
 import { setNetworkConnected } from '@test/fakes/netInfo';
-import { describeBadReads, describeBadSaves, BAD_ANSWERS, shownText, type BadAnswer } from '@test/helpers/badAnswers';
-import { setupFixtureServer } from '@test/helpers/fixtureServer';
-import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, signedInWithProfile, step, waitUntil } from '@test/helpers/screenSteps';
+import { shownText } from '@test/helpers/badAnswers';
+import { answerDialog, findByTestId, requestsTo, shownDialog, signedInWithProfile, waitUntil } from '@test/helpers/screenSteps';
 import { renderRoutesWithProviders } from '@test/render';
 import { SURVEY_AREAS, SURVEY_USERS } from '@test/server/seed/surveyAreas';
 
 import { SURVEY_FORM_IDS as IDS, SURVEY_RESULT_IDS } from '../surveyAreaTestIds';
 import { selectSurveyAreaState } from '../state/surveyAreaSlice';
 
-import { SURVEY_AREA_ROUTES } from './surveyAreaRoutes';
+import { setupSurveyFormTests } from './surveyAreaFormSteps';
 
-const fixture = setupFixtureServer();
+const { fixture, ROUTES, openForm, type, press, pick, valueOf, fillNewProposal, toOverview, send, posted, openCorrection } = setupSurveyFormTests();
 
-afterEach(() => {
-  dismissQueuedDialogs();
-  jest.useRealTimers();
-});
-
-const ROUTES = { ...SURVEY_AREA_ROUTES, ...routeModules(['(drawer)/propose-survey-area/form-input/form-input', '(drawer)/propose-survey-area/[id]']) };
-
-async function openForm(query = '', login = 'surveyor', store?: AppStore) {
-  const signedIn = store ?? (await signedInWithProfile(fixture, login));
-  renderRoutesWithProviders(ROUTES, { store: signedIn, initialUrl: `/propose-survey-area/form-input/form-input${query}` });
-  await findByTestId(IDS.contactName);
-  return signedIn;
-}
-
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const press = async (id: string) => {
-  fireEvent.press(await findByTestId(id));
-  await step();
-};
-const pick = async (id: string, value: string) => {
-  await press(`${id}.field`);
-  await press(`${id}.option.${value}`);
-};
-const valueOf = (id: string) => screen.getByTestId(id).props.value;
-
-/** Positions: section 0 is Land (text, number, single and multiple choice), section 1 the repeatable Water source. */
-async function fillNewProposal() {
-  await pick(IDS.location, '1');
-  await pick(IDS.season, '2');
-  type(IDS.contactName, 'Pak Slamet');
-  type(IDS.contactPosition, 'Kepala Desa');
-  type(IDS.contactAddress, 'Dsn. Krajan');
-  type(IDS.question(0, 0), 'Sandy loam');
-  type(IDS.question(0, 1), '12.5');
-  await pick(IDS.question(0, 2), '2');
-  await press(IDS.option(0, 3, 'Corn'));
-  type(IDS.question(1, 0), 'River');
-}
-
-async function toOverview() {
-  await press(IDS.next);
-  await findByTestId(IDS.send);
-}
-
-async function send(confirmWith = 'COMMON.add') {
-  await press(IDS.send);
-  await answerDialog(confirmWith);
-}
-
-const posted = (path: string) => requestsTo(fixture, 'POST', path);
 
 describe('a new proposal', () => {
   it('posts the survey area with a new number, then every answer with its id and booleans, and leaves', async () => {
@@ -283,14 +231,6 @@ describe('correcting a sent-back survey area', () => {
   });
 });
 
-/** Opens the sent-back survey area and answers the required questions it has no answer to. */
-async function openCorrection() {
-  await openForm(`?SurveyAreaId=${SURVEY_AREAS.SENT_BACK}`);
-  await waitUntil(() => valueOf(IDS.contactName) !== '', 'the survey area is loaded');
-  await pick(IDS.question(0, 2), '1');
-  type(IDS.question(1, 0), 'River');
-}
-
 describe("a survey area opened from the proposer's list", () => {
   const open = async (id: string) => {
     const store = await signedInWithProfile(fixture, 'surveyor');
@@ -316,71 +256,3 @@ describe("a survey area opened from the proposer's list", () => {
     expect(requestsTo(fixture, 'GET', '/survey-areas/12abc')).toEqual([]);
   });
 });
-
-/** A refused step without a message of the server's own tells which step failed. */
-const withStepText = (text: string): BadAnswer[] =>
-  BAD_ANSWERS.map((entry) => (entry.shows === 'somethingWentWrong' ? { ...entry, shows: { server: text } } : entry));
-
-const sendingSteps = (path: string) => ({
-  request: { method: 'POST', path },
-  open: async () => {
-    await openForm();
-    await fillNewProposal();
-    await toOverview();
-  },
-  submit: () => send(),
-  shownError: async () => (await shownDialog()).message,
-  expectKept: () => {
-    expect(screen.getByTestId(IDS.send)).toBeTruthy();
-    expect(valueOf(IDS.contactName)).toBe('Pak Slamet');
-    expect(valueOf(IDS.question(0, 0))).toBe('Sandy loam');
-  },
-  showedSuccess: () => screen.queryByText('COMMON.success') !== null,
-});
-
-describeBadSaves('sending a new survey area', fixture, () => sendingSteps('/survey-areas'));
-describeBadSaves("sending a new survey area's answers", fixture, () => sendingSteps('/survey-area-details'), withStepText('SURVEY_AREA.add-survey-area-failed'));
-
-describeBadSaves(
-  'correcting a sent-back survey area',
-  fixture,
-  () => ({
-    request: { method: 'PUT', path: '/survey-areas/{id}' },
-    open: async () => {
-      await openCorrection();
-      type(IDS.contactAddress, 'Dsn. Baru');
-      await toOverview();
-    },
-    submit: () => send('COMMON.update'),
-    shownError: async () => (await shownDialog()).message,
-    expectKept: () => expect(valueOf(IDS.contactAddress)).toBe('Dsn. Baru'),
-    showedSuccess: () => screen.queryByText('COMMON.success') !== null,
-  }),
-  BAD_ANSWERS.map((entry) => ({ ...entry, shows: { server: 'COMMON.update-data-failed' } })),
-);
-
-describeBadReads('the questionnaire', fixture, () => ({
-  request: { method: 'GET', path: '/survey-categories' },
-  open: async () => {
-    const store = await signedInWithProfile(fixture, 'surveyor');
-    renderRoutesWithProviders(ROUTES, { store, initialUrl: '/propose-survey-area/form-input/form-input' });
-  },
-  shownError: async () => shownText(await findByTestId(`${IDS.error}.text`)),
-  retry: async () => {
-    await act(async () => fireEvent.press(screen.getByTestId(`${IDS.error}.retry`)));
-  },
-  shown: () => findByTestId(IDS.question(0, 0)),
-}));
-
-describeBadReads('the sent-back survey area to correct', fixture, () => ({
-  request: { method: 'GET', path: '/survey-areas/{id}' },
-  open: async () => {
-    const store = await signedInWithProfile(fixture, 'surveyor');
-    renderRoutesWithProviders(ROUTES, { store, initialUrl: `/propose-survey-area/form-input/form-input?SurveyAreaId=${SURVEY_AREAS.SENT_BACK}` });
-  },
-  shownError: async () => shownText(await findByTestId(`${IDS.error}.text`)),
-  retry: async () => {
-    await act(async () => fireEvent.press(screen.getByTestId(`${IDS.error}.retry`)));
-  },
-  shown: () => waitUntil(() => screen.queryByTestId(IDS.contactName)?.props.value === 'Bu Wartini 1' || false, 'the survey area is loaded'),
-}));
