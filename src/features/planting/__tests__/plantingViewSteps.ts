@@ -13,7 +13,7 @@ export const line = (name: string) => shownText(screen.getByTestId(PLANTING_VIEW
 export const shownPlanting = () => findByTestId(PLANTING_VIEW_IDS.line('block'));
 
 /** Opens the decision dialog of a type, answering the block's POT question when it asks. */
-export async function reopen(button: string) {
+async function reopen(button: string) {
   fireEvent.press(await findByTestId(button));
   await waitUntil(() => screen.queryByTestId(APPROVAL_IDS.note) !== null || dialogOnScreen() !== undefined, 'a question or the dialog');
   if (screen.queryByTestId(DIALOG_IDS.dialog)) await answerDialog('Yes');
