@@ -5,32 +5,21 @@ import { Linking } from 'react-native';
 
 import { APPROVAL_IDS } from '@/components/approval';
 import { NO_INTERNET_MESSAGE } from '@/core';
-import { device, resetDevice } from '@test/fakes/device';
+import { device } from '@test/fakes/device';
 import { setNetworkConnected } from '@test/fakes/netInfo';
 import { shownText } from '@test/helpers/badAnswers';
-import { setupFixtureServer } from '@test/helpers/fixtureServer';
-import { answerDialog, dismissQueuedDialogs, findByTestId, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
+import { answerDialog, findByTestId, letTimePass, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 
 import { PS_SUMMARY_IDS, TRACK_POUCH_IDS } from '@/features/parent-seed';
 
 import { PLANTING_LIST_IDS, PLANTING_VIEW_IDS } from '../plantingTestIds';
 
-import { openPlantingRoute } from './plantingRoutes';
-import { expectNoteKept, line, openDecision, send, shownPlanting } from './plantingViewSteps';
+import { expectNoteKept, line, openDecision, send, setupPlantingViewTests, shownPlanting } from './plantingViewSteps';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);
 
-const fixture = setupFixtureServer();
-
-beforeEach(() => resetDevice({ latitude: -7.76, longitude: 112.19 }));
-afterEach(() => {
-  dismissQueuedDialogs();
-  setNetworkConnected(true);
-  jest.useRealTimers();
-});
-
-const openView = (login: string, url: string) => openPlantingRoute(fixture, login, url);
+const { fixture, openView } = setupPlantingViewTests();
 
 describe('the detail tab', () => {
   it('shows an actual planting with its proposal dates and areas, its actual growers and the isolators, and keeps its map when the location is refused', async () => {

@@ -1,30 +1,17 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { APPROVAL_IDS } from '@/components/approval';
-import { resetDevice } from '@test/fakes/device';
-import { setNetworkConnected } from '@test/fakes/netInfo';
 import { describeBadReads, describeBadSaves, shownText } from '@test/helpers/badAnswers';
-import { setupFixtureServer } from '@test/helpers/fixtureServer';
-import { answerDialog, dismissQueuedDialogs, findByTestId, shownDialog } from '@test/helpers/screenSteps';
+import { answerDialog, findByTestId, shownDialog } from '@test/helpers/screenSteps';
 
 import { PLANTING_LIST_IDS, PLANTING_VIEW_IDS } from '../plantingTestIds';
 
-import { openPlantingRoute } from './plantingRoutes';
-import { expectNoteKept, line, openDecision, send, shownPlanting } from './plantingViewSteps';
+import { expectNoteKept, line, openDecision, send, setupPlantingViewTests, shownPlanting } from './plantingViewSteps';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 jest.mock('expo-haptics', () => require('@test/fakes/device').hapticsModule);
 
-const fixture = setupFixtureServer();
-
-beforeEach(() => resetDevice({ latitude: -7.76, longitude: 112.19 }));
-afterEach(() => {
-  dismissQueuedDialogs();
-  setNetworkConnected(true);
-  jest.useRealTimers();
-});
-
-const openView = (login: string, url: string) => openPlantingRoute(fixture, login, url);
+const { fixture, openView } = setupPlantingViewTests();
 
 describeBadReads('the planting view', fixture, () => ({
   request: { method: 'GET', path: '/plantings/{id}' },

@@ -5,9 +5,27 @@ import { APPROVAL_IDS } from '@/components/approval';
 import { DIALOG_IDS } from '@/platform/dialogs';
 import { shownText } from '@test/helpers/badAnswers';
 import { dialogOnScreen } from '@test/helpers/dialogs';
-import { answerDialog, findByTestId, waitUntil } from '@test/helpers/screenSteps';
+import { resetDevice } from '@test/fakes/device';
+import { setNetworkConnected } from '@test/fakes/netInfo';
+import { setupFixtureServer } from '@test/helpers/fixtureServer';
+import { answerDialog, dismissQueuedDialogs, findByTestId, waitUntil } from '@test/helpers/screenSteps';
 
 import { PLANTING_VIEW_IDS } from '../plantingTestIds';
+
+import { openPlantingRoute } from './plantingRoutes';
+
+/** Starts the fixture server for the file, puts the device back before each test, and opens the view on it. */
+export function setupPlantingViewTests() {
+  const fixture = setupFixtureServer();
+  beforeEach(() => resetDevice({ latitude: -7.76, longitude: 112.19 }));
+  afterEach(() => {
+    dismissQueuedDialogs();
+    setNetworkConnected(true);
+    jest.useRealTimers();
+  });
+  const openView = (login: string, url: string) => openPlantingRoute(fixture, login, url);
+  return { fixture, openView };
+}
 
 export const line = (name: string) => shownText(screen.getByTestId(PLANTING_VIEW_IDS.line(name)));
 export const shownPlanting = () => findByTestId(PLANTING_VIEW_IDS.line('block'));
