@@ -31,10 +31,11 @@ export function PlantingReadHost({ children }: { children: ReactNode }) {
   const [id] = useState(() => parseRecordId(idParam));
   const [readAtTap] = useState(() => id !== undefined && tapReadsStarted(id));
   const read = useGetPlantingQuery(id ?? skipToken, { refetchOnMountOrArgChange: !readAtTap });
-  // Effects run children first: the view's subscriptions (when its code is there) already hold the answers.
+  // Effects run children first: the view's subscriptions (when its code is there) already hold the
+  // answers. A tap's reads that came too long before are let go of as well: the view read afresh.
   useEffect(() => {
-    if (readAtTap && id !== undefined) releaseTapReads(id);
-  }, [readAtTap, id]);
+    if (id !== undefined) releaseTapReads(id);
+  }, [id]);
   return <HostedRead.Provider value={id === undefined ? undefined : { id, read, readAtTap }}>{children}</HostedRead.Provider>;
 }
 

@@ -4,16 +4,21 @@ const TAP_READS_LAST_MS = 2000;
 interface TapReads {
   readonly startedAt: number;
   readonly release: () => void;
+  readonly expiry: ReturnType<typeof setTimeout>;
 }
 
 // The held reads by planting id. Kept apart from what starts them, so that the view's stack,
 // which is loaded with the app's entry, does not bring the reads' features with it.
 const held = new Map<number, TapReads>();
 
-/** Holds the reads a tap started for a planting, letting go of any it held before. */
+/**
+ * Holds the reads a tap started for a planting, letting go of any it held before. A view that
+ * comes later than the reads stand for reads afresh itself, so they are let go of then too.
+ */
 export function holdTapReads(plantingId: number, release: () => void): void {
-  held.get(plantingId)?.release();
-  held.set(plantingId, { startedAt: Date.now(), release });
+  releaseTapReads(plantingId);
+  const expiry = setTimeout(() => releaseTapReads(plantingId), TAP_READS_LAST_MS);
+  held.set(plantingId, { startedAt: Date.now(), release, expiry });
 }
 
 /** Whether a tap read this planting afresh just now: the view then reads nothing again. */
@@ -24,6 +29,9 @@ export function tapReadsStarted(plantingId: number): boolean {
 
 /** Lets go of the tap's reads once the view's own subscriptions hold their answers. */
 export function releaseTapReads(plantingId: number): void {
-  held.get(plantingId)?.release();
+  const reads = held.get(plantingId);
+  if (!reads) return;
+  clearTimeout(reads.expiry);
   held.delete(plantingId);
+  reads.release();
 }
