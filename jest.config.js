@@ -13,6 +13,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testEnvironment: '<rootDir>/test/setup/environment.js',
+  globalSetup: '<rootDir>/test/setup/warmTransformCache.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup/jest.setup.ts'],
   // A worker peaks at about 0.9 GB. On 15 cores of an otherwise quiet machine a whole run took
   // 146 s on 7 workers (5.7 GB) and 108 s on 11 (8.6 GB), the same CPU time in both: three
