@@ -7,6 +7,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { Action } from '@reduxjs/toolkit';
+
 import { ALL_REQUEST_OBJECTS, type RequestOptions } from '@/core';
 
 const SOURCE_ROOT = path.resolve(__dirname, '../../src');
@@ -31,6 +33,7 @@ interface RequestObject {
   reducerPath: string;
   endpoints: Record<string, { initiate(argument: unknown): unknown }>;
   enhanceEndpoints(options: { endpoints: Record<string, (definition: EndpointDefinition) => void> }): unknown;
+  util: { resetApiState(): Action };
 }
 
 export interface CatalogueEntry {
@@ -38,6 +41,8 @@ export interface CatalogueEntry {
   name: string;
   definition: EndpointDefinition;
   initiate(argument: unknown): unknown;
+  /** The action that empties this endpoint's request object in a store. */
+  resetRequestObject(): Action;
 }
 
 // The request cache hands an endpoint's definition to an enhancer, which here only reads it.
@@ -57,6 +62,7 @@ export function endpointCatalogue(): CatalogueEntry[] {
       name,
       definition: definitionOf(requestObject, name),
       initiate: (argument: unknown) => endpoint.initiate(argument),
+      resetRequestObject: () => requestObject.util.resetApiState(),
     })),
   );
 }

@@ -7,7 +7,7 @@
  * taking exactly what that shape allows.
  */
 import { i18n } from '@/components/i18n';
-import { clearOfflineCopies, requestErrorText } from '@/core';
+import { clearOfflineCopies, requestErrorText, type AppStore } from '@/core';
 import { answerProblem, defaultAnswerShape } from '@/core/api/answerShapes';
 import { sqliteDatabases } from '@test/fakes/sqliteKvStore';
 import { BAD_ANSWERS, expectedErrorText, type BadAnswer } from '@test/helpers/badAnswers';
@@ -47,10 +47,10 @@ function declaredToTake(entry: CatalogueEntry, bad: BadAnswer, method: string): 
   return answerProblem(found.body, options.answer ?? defaultAnswerShape(method)) === undefined;
 }
 
-/** What went wrong with one endpoint and one bad answer, or nothing. */
-async function problemWith(entry: CatalogueEntry, bad: BadAnswer): Promise<string | undefined> {
+/** What went wrong with one endpoint and one bad answer in a signed-in store, or nothing. */
+async function problemWith(entry: CatalogueEntry, bad: BadAnswer, store: AppStore): Promise<string | undefined> {
   clearOfflineCopies();
-  const store = signedInStore(fixture.server, 'admin');
+  store.dispatch(entry.resetRequestObject());
   fixture.server.failNext(bad.answer);
   const before = fixture.server.requests.length;
   let outcome: Outcome;
@@ -101,9 +101,15 @@ describe('the catalogue of endpoints', () => {
 describe.each(ENDPOINTS.map((entry) => [`${entry.requestObject} ${entry.name}`, entry] as const))('%s', (_title, entry) => {
   it('fails on every bad answer, with a text to read and no offline copy', async () => {
     const problems: string[] = [];
+    // A new store costs a registration pass of every request object; emptying the endpoint's own
+    // object gives the next answer the same fresh start. After a problem nothing of the store is trusted.
+    let store = signedInStore(fixture.server, 'admin');
     for (const bad of BAD_ANSWERS) {
-      const problem = await problemWith(entry, bad);
-      if (problem) problems.push(`${bad.name}: ${problem}`);
+      const problem = await problemWith(entry, bad, store);
+      if (problem) {
+        problems.push(`${bad.name}: ${problem}`);
+        store = signedInStore(fixture.server, 'admin');
+      }
     }
     expect(problems).toEqual([]);
   });
