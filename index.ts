@@ -5,20 +5,22 @@
 // route's code cannot be fetched. Every other route loads when first shown.
 import '@expo/metro-runtime';
 
-import { afterStoredRecordsRead } from './src/features/app-shell/start/afterStoredRecordsRead';
-import { startBeforeTheScreens } from './src/features/app-shell/start/startBeforeTheScreens';
-
-// The stored records and the dictionary are asked for first; the router and
-// the screens' code come after them (on the web, once the records are read).
-startBeforeTheScreens();
+import { inItsOwnTask } from './src/features/app-shell/start/inItsOwnTask';
 
 // The router asks for every layout as it starts, before the first screen shows,
 // so the layouts come with the entry rather than as one request each. Lint keeps
 // them light: they import no feature index.
 require.context('./src/app', true, /\/_layout\.tsx$/);
 
-afterStoredRecordsRead(() => {
-  require('./src/app/_layout');
-  require('./src/app/index');
-  require('expo-router/entry');
+// The stored records and the dictionary are asked for first; the router and
+// the screens' code come after them (on the web, once the records are read).
+// Both steps load their modules when they run, not as the bundle runs.
+inItsOwnTask(() => {
+  const { startBeforeTheScreens } = require('./src/features/app-shell/start/startBeforeTheScreens') as typeof import('./src/features/app-shell/start/startBeforeTheScreens');
+  startBeforeTheScreens();
+  inItsOwnTask(() => {
+    require('./src/app/_layout');
+    require('./src/app/index');
+    require('expo-router/entry');
+  });
 });
