@@ -1,5 +1,5 @@
 import { DefaultTheme as NavigationLightTheme } from 'expo-router';
-import { adaptNavigationTheme, MD3LightTheme } from 'react-native-paper';
+import { adaptNavigationTheme, DefaultTheme as MD3LightTheme } from 'react-native-paper';
 
 import { APP_COLORS } from './colors';
 import { TYPE_SCALE } from './typeScale';
