@@ -2,63 +2,19 @@ import * as DocumentPicker from 'expo-document-picker';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { placeFile } from '@test/fakes/fileSystem';
-import { describeBadSaves, shownText } from '@test/helpers/badAnswers';
-import { setupFixtureServer } from '@test/helpers/fixtureServer';
-import { answerDialog, dismissQueuedDialogs, findByTestId, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
+import { shownText } from '@test/helpers/badAnswers';
+import { answerDialog, findByTestId, requestsTo, shownDialog, waitUntil } from '@test/helpers/screenSteps';
 import { setNetworkConnected } from '@test/fakes/netInfo';
 import { plantingEndpoints } from '@/features/planting';
 
 import { CREATE_PLANTING_IDS as IDS } from '../actualPlantingTestIds';
-import { openActualPlantingRoute } from './actualPlantingRoutes';
+import { choosePlan, setupCreatePlantingTests, submit, tickLands, toTab } from './createPlantingSteps';
 
 jest.mock('expo-location', () => require('@test/fakes/device').locationModule);
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-file-system', () => require('@test/fakes/fileSystem').fileSystemModule);
 
-const fixture = setupFixtureServer();
-afterEach(() => {
-  dismissQueuedDialogs();
-  setNetworkConnected(true);
-  jest.useRealTimers();
-});
-
-const posts = () => requestsTo(fixture, 'POST', '/plantings');
-
-async function toTab(key: 'plantingForm' | 'growerForm' | 'viewSelectedGrowerOnMap' | 'summary') {
-  fireEvent.press(await findByTestId(IDS.tab(key)));
-}
-
-/** The plan picker, then plan 1. */
-async function choosePlan(planId = 1) {
-  await toTab('plantingForm');
-  fireEvent.press(await findByTestId(IDS.selectPlan));
-  fireEvent.press(await findByTestId(IDS.planCard(planId)));
-}
-
-/** The list picker from the growers tab, ticking the lands, then Done. */
-async function tickLands(...landIds: number[]) {
-  await toTab('growerForm');
-  fireEvent.press(await findByTestId(IDS.addGrower));
-  fireEvent.press(await findByTestId(IDS.addFromList));
-  for (const id of landIds) fireEvent.press(await findByTestId(IDS.growerCheck(id)));
-  fireEvent.press(await findByTestId(IDS.done));
-  await findByTestId(IDS.growerTab);
-}
-
-async function openFilledNewPlanting() {
-  const view = await openActualPlantingRoute(fixture, '/actual-planting/form', '0');
-  await choosePlan();
-  await findByTestId(IDS.info('locationCode'));
-  fireEvent.changeText(await findByTestId(IDS.blockName), 'BLK Ardimulyo Baru');
-  await tickLands(606, 607);
-  return view;
-}
-
-async function submit() {
-  await toTab('summary');
-  fireEvent.press(await findByTestId(IDS.main));
-  await answerDialog('COMMON.yes');
-}
+const { fixture, openForm, openFilledNewPlanting, posts } = setupCreatePlantingTests();
 
 describe('a planting on a plan', () => {
   it('sends the plan, the block and the two lands once, then leaves the form', async () => {
@@ -94,7 +50,7 @@ describe('a planting on a plan', () => {
       await answerDialog('Yes');
     }],
   ])('refuses %s with "Empty Field" and sends nothing', async (_name, fill) => {
-    await openActualPlantingRoute(fixture, '/actual-planting/form', '0');
+    await openForm();
     await findByTestId(IDS.selectPlan);
     await fill();
     await toTab('summary');
@@ -113,7 +69,7 @@ describe('a planting on a plan', () => {
       canceled: false,
       assets: [{ uri: 'file:///data/cache/DocumentPicker/contract.pdf', name: 'contract.pdf', mimeType: 'application/pdf', lastModified: 0, ...size }],
     });
-    await openActualPlantingRoute(fixture, '/actual-planting/form', '0');
+    await openForm();
     fireEvent.press(await findByTestId(IDS.document));
     expect(shownText(await findByTestId(IDS.documentSize))).toBe('Document size: 120.56 KB');
   });
@@ -133,7 +89,7 @@ describe('a planting on a plan', () => {
   });
 
   it('offers used lands disabled; the corrected planting\'s own lands stay selectable', async () => {
-    await openActualPlantingRoute(fixture, '/actual-planting/form/701', '0');
+    await openForm('/actual-planting/form/701');
     await waitUntil(() => screen.queryByTestId(IDS.blockName)?.props.value === 'BLK-701 Irawan', 'the stored planting fills the form');
     await toTab('growerForm');
     fireEvent.press(await findByTestId(IDS.addGrower));
@@ -146,7 +102,7 @@ describe('a planting on a plan', () => {
   });
 
   it('updates the stored planting it was opened for, and a background re-read keeps the typed name', async () => {
-    const view = await openActualPlantingRoute(fixture, '/actual-planting/form/701', '0');
+    const view = await openForm('/actual-planting/form/701');
     await waitUntil(() => screen.queryByTestId(IDS.blockName)?.props.value === 'BLK-701 Irawan', 'the stored planting fills the form');
     fireEvent.changeText(screen.getByTestId(IDS.blockName), 'BLK-701 Irawan Timur');
     const reads = requestsTo(fixture, 'GET', '/plantings/701').length;
@@ -174,21 +130,6 @@ describe('a planting on a plan', () => {
   });
 });
 
-describeBadSaves('a planting on a plan', fixture, () => ({
-  request: { method: 'POST', path: '/plantings' },
-  open: () => openFilledNewPlanting(),
-  submit: () => submit(),
-  shownError: async () => (await shownDialog()).message,
-  expectKept: async () => {
-    await answerDialog('OK');
-    await toTab('plantingForm');
-    expect(screen.getByTestId(IDS.blockName).props.value).toBe('BLK Ardimulyo Baru');
-    await toTab('growerForm');
-    expect(screen.getByTestId(IDS.selectedGrower(607))).toBeTruthy();
-  },
-  showedSuccess: () => screen.queryByText('Planting has been sent for approval') !== null,
-}));
-
 describe('choosing lands on the map', () => {
   const centre = (landId: number) => {
     const land = fixture.server.db.lands.lands.find((entry) => entry.GrowerId === landId)!;
@@ -196,7 +137,7 @@ describe('choosing lands on the map', () => {
   };
 
   it('a tap in a free land toggles it, a tap in a used one changes nothing, and the sheet follows', async () => {
-    await openActualPlantingRoute(fixture, '/actual-planting/form', '0');
+    await openForm();
     await choosePlan();
     await toTab('growerForm');
     fireEvent.press(await findByTestId(IDS.addGrower));
