@@ -5,6 +5,8 @@
  */
 import { getConfig as getTestingLibraryConfig } from '@testing-library/react-native/build/config';
 
+import { keepCurrentFibersBetweenCommits } from './currentFibers';
+
 import { resetNetwork } from '../fakes/netInfo';
 import { fixtureBaseUrls } from './fixturePorts';
 import { resetSqliteDatabases } from '../fakes/sqliteKvStore';
@@ -97,6 +99,8 @@ beforeAll(() => {
     });
   }
 });
+
+beforeAll(keepCurrentFibersBetweenCommits);
 
 // The testing library's waits (waitFor, findBy…) last as long as the running test
 // allows, as the waits of test/helpers do, instead of a fixed second that a busy

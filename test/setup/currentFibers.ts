@@ -1,0 +1,63 @@
+/**
+ * The testing library's queries read each element's props and children through
+ * react-test-renderer, which finds the element's current fiber again on every
+ * read by climbing towards the root: on a form's deep tree, a screen test spent
+ * about a tenth of its time there. Which fiber is current changes only when
+ * React commits, so an element keeps its answer until the next commit, counted
+ * through the hook React reports its commits to.
+ */
+interface TestInstance {
+  _currentFiber(): object;
+}
+
+interface CommitHook {
+  isDisabled?: boolean;
+  supportsFiber?: boolean;
+  inject?: () => number;
+  onCommitFiberRoot?: () => void;
+}
+
+let commits = 0;
+let rendererLoaded = false;
+const holder = globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: CommitHook };
+// The test preset puts a disabled stand-in of the developer tools' hook in place (React
+// Native's inspector reads it); React reads it when its renderer loads, after this file.
+const hook = (holder.__REACT_DEVTOOLS_GLOBAL_HOOK__ ??= {});
+const counting = hook.inject === undefined;
+if (counting) {
+  Object.assign(hook, {
+    isDisabled: false,
+    supportsFiber: true,
+    inject: () => {
+      rendererLoaded = true;
+      return 1;
+    },
+    onCommitFiberRoot: () => {
+      commits += 1;
+    },
+  });
+}
+
+/** Makes the renderer's elements keep their current fiber between commits, once a test file has loaded the renderer. */
+export function keepCurrentFibersBetweenCommits(): void {
+  if (!counting || !rendererLoaded) return;
+  const { act, createElement } = require('react') as typeof import('react');
+  const { create } = require('react-test-renderer') as typeof import('react-test-renderer');
+  let probe: ReturnType<typeof create> | undefined;
+  act(() => {
+    probe = create(createElement('probe'));
+  });
+  if (!probe) return;
+  const prototype = Object.getPrototypeOf(probe.root) as TestInstance;
+  act(() => probe?.unmount());
+  const find = prototype._currentFiber;
+  const known = new WeakMap<TestInstance, { fiber: object; commit: number }>();
+  // An unmounted element throws on every read, as before: only an answer is kept.
+  prototype._currentFiber = function (this: TestInstance) {
+    const kept = known.get(this);
+    if (kept?.commit === commits) return kept.fiber;
+    const fiber = find.call(this);
+    known.set(this, { fiber, commit: commits });
+    return fiber;
+  };
+}
