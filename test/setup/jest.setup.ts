@@ -5,7 +5,7 @@
  */
 import { getConfig as getTestingLibraryConfig } from '@testing-library/react-native/build/config';
 
-import { keepCurrentFibersBetweenCommits } from './currentFibers';
+import { keepCurrentFibersBetweenCommits, stopOwnerStacks } from './renderCosts';
 
 import { resetNetwork } from '../fakes/netInfo';
 import { fixtureBaseUrls } from './fixturePorts';
@@ -69,6 +69,7 @@ if (!process.env.SHOW_APP_LOGS) {
 // Error per element, whose stack V8 captures up to this many frames (jest sets 100,
 // which made rendering a form several times slower). Node's own default.
 Error.stackTraceLimit = 10;
+stopOwnerStacks();
 
 // React Native's test setup makes `performance.now` a jest mock, which keeps every
 // call's arguments and result: React's scheduler reads the clock a few times per

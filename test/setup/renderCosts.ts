@@ -1,10 +1,7 @@
 /**
- * The testing library's queries read each element's props and children through
- * react-test-renderer, which finds the element's current fiber again on every
- * read by climbing towards the root: on a form's deep tree, a screen test spent
- * about a tenth of its time there. Which fiber is current changes only when
- * React commits, so an element keeps its answer until the next commit, counted
- * through the hook React reports its commits to.
+ * What React's development build spends on screen tests beyond rendering
+ * itself, each about a tenth of a form test's time, cut where nothing a test
+ * reads depends on it.
  */
 interface TestInstance {
   _currentFiber(): object;
@@ -38,7 +35,27 @@ if (counting) {
   });
 }
 
-/** Makes the renderer's elements keep their current fiber between commits, once a test file has loaded the renderer. */
+/**
+ * React records where each element was made (an Error with its stack per
+ * element), for the owner stacks of its warnings. It stops by itself once
+ * ten thousand elements were made in a second, and its warnings still name
+ * their components: here it counts as past that limit from the start.
+ */
+export function stopOwnerStacks(): void {
+  const react = require('react') as Record<string, object>;
+  const internals = react.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  if (!internals || !('recentlyCreatedOwnerStacks' in internals)) return;
+  Object.defineProperty(internals, 'recentlyCreatedOwnerStacks', { configurable: true, get: () => Infinity, set: () => undefined });
+}
+
+/**
+ * The testing library's queries read each element's props and children through
+ * react-test-renderer, which finds the element's current fiber again at every
+ * read by climbing towards the root. Which fiber is current changes only when
+ * React commits, so an element keeps its answer until the next commit, counted
+ * through the hook React reports its commits to. Takes effect once a test
+ * file has loaded the renderer.
+ */
 export function keepCurrentFibersBetweenCommits(): void {
   if (!counting || !rendererLoaded) return;
   const { act, createElement } = require('react') as typeof import('react');
