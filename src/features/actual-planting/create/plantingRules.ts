@@ -84,12 +84,24 @@ export function byteParser(bytes: number, decimals = 2): string {
   return `${value} ${BYTE_UNITS[index]}`;
 }
 
+// Building a date format is far dearer than using one, and the form names the month at every render.
+const MONTH_FORMATS = new Map<string, Intl.DateTimeFormat | undefined>();
+
+function monthFormat(locale: string): Intl.DateTimeFormat | undefined {
+  if (!MONTH_FORMATS.has(locale)) {
+    let format: Intl.DateTimeFormat | undefined;
+    try {
+      format = new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' });
+    } catch {
+      format = undefined;
+    }
+    MONTH_FORMATS.set(locale, format);
+  }
+  return MONTH_FORMATS.get(locale);
+}
+
 /** The long name of month 1 to 12 in the locale; undefined outside 1 to 12 or for a locale that cannot say it. */
 export function getMonthName(month: number | null | undefined, locale: string): string | undefined {
   if (typeof month !== 'number' || !Number.isInteger(month) || month < 1 || month > 12) return undefined;
-  try {
-    return new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' }).format(new Date(Date.UTC(2000, month - 1, 1)));
-  } catch {
-    return undefined;
-  }
+  return monthFormat(locale)?.format(new Date(Date.UTC(2000, month - 1, 1)));
 }
