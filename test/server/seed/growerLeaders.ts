@@ -61,8 +61,21 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
+// The seed is built again before every test; its pictures never change, and nothing writes into their bytes.
+const PICTURES = new Map<string, Buffer>();
+
 /** A small striped PNG, so a stored picture shows as a picture in the app. */
-export function stripedPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
+export function stripedPng(width: number, height: number, colour: [number, number, number]): Buffer {
+  const key = `${width}x${height} ${colour.join(',')}`;
+  let picture = PICTURES.get(key);
+  if (!picture) {
+    picture = drawStripes(width, height, colour);
+    PICTURES.set(key, picture);
+  }
+  return picture;
+}
+
+function drawStripes(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
