@@ -1,1 +1,1 @@
-export { DrawerLayout as default } from '@/features/drawer/screens/DrawerLayout';
+export { DrawerRouteLayout as default } from '@/features/drawer/screens/DrawerRouteLayout';

@@ -1,3 +1,4 @@
-// Code that is fetched when it is first needed rather than with the screen that uses it.
+// Code that is fetched, or evaluated, when it is first needed rather than with the screen that uses it.
+export { deferredComponent } from './deferredComponent';
 export { lazyComponent } from './lazyComponent';
 export { loadOnce } from './loadOnce';
