@@ -1,5 +1,5 @@
 /** The survey-area form's screen tests: their fixture server and the steps they share. */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '@/core';
 import { routeModules } from '@test/helpers/appRoutes';
@@ -31,6 +31,12 @@ export function setupSurveyFormTests() {
   }
 
   const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+  /** Types into several fields in one render: each field's change builds on the ones before it. */
+  const typeAll = (entries: readonly [id: string, text: string][]) => {
+    act(() => {
+      for (const [id, text] of entries) type(id, text);
+    });
+  };
   const press = async (id: string) => {
     fireEvent.press(await findByTestId(id));
     await step();
@@ -45,11 +51,13 @@ export function setupSurveyFormTests() {
   async function fillNewProposal() {
     await pick(IDS.location, '1');
     await pick(IDS.season, '2');
-    type(IDS.contactName, 'Pak Slamet');
-    type(IDS.contactPosition, 'Kepala Desa');
-    type(IDS.contactAddress, 'Dsn. Krajan');
-    type(IDS.question(0, 0), 'Sandy loam');
-    type(IDS.question(0, 1), '12.5');
+    typeAll([
+      [IDS.contactName, 'Pak Slamet'],
+      [IDS.contactPosition, 'Kepala Desa'],
+      [IDS.contactAddress, 'Dsn. Krajan'],
+      [IDS.question(0, 0), 'Sandy loam'],
+      [IDS.question(0, 1), '12.5'],
+    ]);
     await pick(IDS.question(0, 2), '2');
     await press(IDS.option(0, 3, 'Corn'));
     type(IDS.question(1, 0), 'River');
