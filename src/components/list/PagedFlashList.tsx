@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { makeStyles, SPACES } from '../theme';
@@ -43,11 +43,13 @@ export function PagedFlashList<Item>({ list, items: shownItems, itemKey, renderI
   // Records kept from the search or filter before: the failure of the new one stands above them.
   const keptFailure = !local && shown?.kept ? shown.error : undefined;
   const ended = endedGiven ?? (shown?.activity === 'idle' && items?.length === 0);
+  // The list draws a row again only when its record, the host's renderer or `extraData` changes.
+  const renderRow = useCallback(({ item }: { item: Item }) => renderItem(item), [renderItem]);
   return (
     <FlashList
       data={items ?? []}
       keyExtractor={(item) => String(itemKey(item))}
-      renderItem={({ item }) => renderItem(item)}
+      renderItem={renderRow}
       extraData={extraData}
       ItemSeparatorComponent={Separator}
       onEndReached={local ? undefined : list.onEndReached}
