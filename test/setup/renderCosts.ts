@@ -3,8 +3,14 @@
  * itself, each about a tenth of a form test's time, cut where nothing a test
  * reads depends on it.
  */
+interface Fiber {
+  tag: number;
+  child: Fiber | null;
+  sibling: Fiber | null;
+}
+
 interface TestInstance {
-  _currentFiber(): object;
+  _currentFiber(): Fiber;
 }
 
 interface CommitHook {
@@ -68,7 +74,7 @@ export function keepCurrentFibersBetweenCommits(): void {
   const prototype = Object.getPrototypeOf(probe.root) as TestInstance;
   act(() => probe?.unmount());
   const find = prototype._currentFiber;
-  const known = new WeakMap<TestInstance, { fiber: object; commit: number }>();
+  const known = new WeakMap<TestInstance, { fiber: Fiber; commit: number }>();
   // An unmounted element throws on every read, as before: only an answer is kept.
   prototype._currentFiber = function (this: TestInstance) {
     const kept = known.get(this);
@@ -77,4 +83,34 @@ export function keepCurrentFibersBetweenCommits(): void {
     known.set(this, { fiber, commit: commits });
     return fiber;
   };
+  // A current fiber's children are current: each child element read through its parent
+  // (as every query walks the tree) knows its fiber without climbing again.
+  const readChildren = Object.getOwnPropertyDescriptor(prototype, 'children')?.get;
+  if (!readChildren) return;
+  Object.defineProperty(prototype, 'children', {
+    configurable: true,
+    get(this: TestInstance) {
+      const children = readChildren.call(this) as (TestInstance | string)[];
+      const fibers = wrappedChildFibers(this._currentFiber());
+      let next = 0;
+      for (const child of children) {
+        if (typeof child === 'string') continue;
+        const fiber = fibers[next++];
+        if (fiber) known.set(child, { fiber, commit: commits });
+      }
+      return children;
+    },
+  });
+}
+
+// The renderer's own walk over a fiber's children: the fibers it wraps as elements, in its order.
+const WRAPPED_TAGS = new Set([0, 1, 5, 11, 14, 15, 3]);
+const TEXT_TAG = 6;
+
+function wrappedChildFibers(parent: Fiber, found: Fiber[] = []): Fiber[] {
+  for (let node = parent.child; node; node = node.sibling) {
+    if (WRAPPED_TAGS.has(node.tag)) found.push(node);
+    else if (node.tag !== TEXT_TAG) wrappedChildFibers(node, found);
+  }
+  return found;
 }
