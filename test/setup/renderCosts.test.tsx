@@ -9,6 +9,9 @@ function Counter({ onGone }: { onGone?: boolean }) {
   return (
     <Pressable testID="counter" accessibilityHint={`pressed ${count}`} onPress={() => setCount((value) => value + 1)}>
       <Text testID="count">{String(count)}</Text>
+      <Text>
+        pressed <Text testID="times">{count}</Text> times{count % 2 === 1 ? <Text testID="odd">odd</Text> : null}
+      </Text>
     </Pressable>
   );
 }
@@ -22,6 +25,9 @@ describe('elements read between commits', () => {
       fireEvent.press(counter);
       expect(counter.props.accessibilityHint).toBe(`pressed ${expected}`);
       expect(count.props.children).toBe(String(expected));
+      // Found afresh, through the parents' children, beside texts that come and go.
+      expect(screen.getByTestId('times').props.children).toBe(expected);
+      expect(screen.queryByTestId('odd') !== null).toBe(expected % 2 === 1);
     }
   });
 
