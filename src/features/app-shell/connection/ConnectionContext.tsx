@@ -1,5 +1,4 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
 import {
   ConnectionService,
@@ -9,6 +8,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core';
+import { showToast } from '@/components/toast';
 
 import { DANGER_TOAST } from '../layout/toastConfig';
 
@@ -32,7 +32,7 @@ export function ConnectionContextProvider({ children }: { children: ReactNode })
   useEffect(() => {
     const service = new ConnectionService();
     return service.subscribeToConnectionChanges((connected) => {
-      if (!connected) Toast.show({ type: DANGER_TOAST, text1: NO_INTERNET_MESSAGE });
+      if (!connected) showToast({ type: DANGER_TOAST, text1: NO_INTERNET_MESSAGE });
       dispatch(updateConnectionState(connected));
     });
   }, [dispatch]);

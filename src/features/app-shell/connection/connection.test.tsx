@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { ToastHost } from '@/components/toast';
+
 import { setNetworkConnected } from '@test/fakes/netInfo';
 import { renderWithProviders } from '@test/render';
 
@@ -26,7 +28,7 @@ describe('the connection-state provider', () => {
         <ConnectionContextProvider>
           <ShowsState />
         </ConnectionContextProvider>
-        <Toast config={TOAST_CONFIG} />
+        <ToastHost config={TOAST_CONFIG} />
       </>,
     );
 

@@ -3,12 +3,12 @@ import type { ComponentProps } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { appPersistor, store } from '@/core';
 import { SnackbarProvider } from '@/components/snackbar';
+import { ToastHost } from '@/components/toast';
 import { defaultTheme } from '@/components/theme';
 import { DialogHost } from '@/platform/dialogs';
 
@@ -48,7 +48,7 @@ export function RootLayoutNav() {
                 </ApplicationErrorWrapper>
                 {/* Hosts come after the screens so that what they show lies above them. */}
                 <DialogHost />
-                <Toast config={TOAST_CONFIG} />
+                <ToastHost config={TOAST_CONFIG} />
               </SnackbarProvider>
             </ThemeProvider>
           </PaperProvider>

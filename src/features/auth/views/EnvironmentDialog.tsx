@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { API_DEV, API_PROD, API_STAGING } from '@/core';
@@ -20,6 +21,11 @@ export interface EnvironmentDialogProps {
 
 /** The hidden dialog of the sign-in page in which the server environment is chosen. */
 export function EnvironmentDialog({ visible, currentEnvironment, onChoose, onDismiss }: EnvironmentDialogProps) {
+  // Its portal is mounted from the first opening on (and stays, for the closing fade): a portal
+  // mounted with the sign-in page would have the page's first paint wait for a render more.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} testID={AUTH_TEST_IDS.environmentDialog}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { ToastHost } from '@/components/toast';
 
 import { showPushToast } from './pushToast';
 
@@ -9,7 +9,7 @@ describe('the foreground push toast', () => {
     ['"No Message" without a body', null, 'No Message'],
     ['"No Message" for a blank body', '  ', 'No Message'],
   ])('shows %s, and a tap opens the notification centre', async (_label, body, shown) => {
-    render(<Toast />);
+    render(<ToastHost />);
     const onOpen = jest.fn();
     act(() => showPushToast(body, onOpen));
     fireEvent.press(await screen.findByText(shown));

@@ -1,7 +1,7 @@
 import { act, fireEvent } from 'expo-router/testing-library';
 import { Slot } from 'expo-router';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { ToastHost } from '@/components/toast';
 
 import { setupFixtureServer, signedInStore } from '@test/helpers/fixtureServer';
 import { findByTestId, findByText, waitUntil } from '@test/helpers/screenSteps';
@@ -38,7 +38,7 @@ const ROUTES = {
   _layout: () => (
     <>
       <Slot />
-      <Toast />
+      <ToastHost />
     </>
   ),
   index: standIn('gate'),

@@ -1,8 +1,8 @@
 /** Delivery monitoring and the re-route as the app registers them, for this feature's screen tests. */
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { ToastHost } from '@/components/toast';
 import { appRoutes } from '@test/helpers/appRoutes';
 import type { FixtureHandle } from '@test/helpers/fixtureServer';
 import { signedInWithProfile } from '@test/helpers/screenSteps';
@@ -25,7 +25,7 @@ const DELIVERY_MONITORING_ROUTES = appRoutes(
     _layout: () => (
       <>
         <Stack screenOptions={{ headerShown: false }} />
-        <Toast />
+        <ToastHost />
       </>
     ),
     '(drawer)/pho/delivery-monitoring/[id]': DetailStandIn,

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import Toast from 'react-native-toast-message';
 
 import { appLogger } from '@/core';
+import { showToast } from '@/components/toast';
 
 const COPIED_TEXT = 'Copied to clipboard';
 const COPIED_TOAST_MS = 5000;
@@ -14,5 +14,5 @@ export async function copyDeliveryCode(code: string | null | undefined): Promise
     appLogger.Error('Copying the delivery code failed', error instanceof Error ? error.message : String(error));
     return;
   }
-  Toast.show({ type: 'success', text1: COPIED_TEXT, visibilityTime: COPIED_TOAST_MS });
+  showToast({ type: 'success', text1: COPIED_TEXT, visibilityTime: COPIED_TOAST_MS });
 }
