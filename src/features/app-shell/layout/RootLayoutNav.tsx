@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { appPersistor, store } from '@/core';
 import { SnackbarProvider } from '@/components/snackbar';
@@ -19,6 +18,7 @@ import { startBeforeTheScreens } from '../start/startBeforeTheScreens';
 import { TranslationContextProvider } from '../translation/TranslationContext';
 
 import { GestureRoot } from './GestureRoot';
+import { StoredRecordsGate } from './StoredRecordsGate';
 import { TOAST_CONFIG } from './toastConfig';
 import { APP_SHELL_TEST_IDS } from '../appShellTestIds';
 
@@ -35,7 +35,7 @@ export function RootLayoutNav() {
       <StoreProvider store={store}>
         {/* Light content: the headers under it are drawn in the primary colour. */}
         <StatusBar style="light" />
-        <PersistGate persistor={appPersistor()} loading={null}>
+        <StoredRecordsGate persistor={appPersistor()}>
           <PaperProvider theme={defaultTheme}>
             <ThemeProvider value={NAVIGATION_THEME}>
               <SnackbarProvider>
@@ -52,7 +52,7 @@ export function RootLayoutNav() {
               </SnackbarProvider>
             </ThemeProvider>
           </PaperProvider>
-        </PersistGate>
+        </StoredRecordsGate>
       </StoreProvider>
     </GestureRoot>
   );
