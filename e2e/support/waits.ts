@@ -56,5 +56,15 @@ export async function atPath(page: Page, path: string): Promise<void> {
  * while one is on its way sees it fail.
  */
 export async function fontsArrived(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // What a screen draws just after its first frame (a pager's neighbouring
+  // tabs) asks for its fonts then: the page is idle only once that is drawn.
+  await page.evaluate(async () => {
+    const idle = () => new Promise<void>((resolve) => requestIdleCallback(() => resolve()));
+    for (;;) {
+      await idle();
+      await document.fonts.ready;
+      await idle();
+      if (![...document.fonts].some((face) => face.status === 'loading')) return;
+    }
+  });
 }
