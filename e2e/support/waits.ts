@@ -64,7 +64,7 @@ export async function fontsArrived(page: Page): Promise<void> {
       await idle();
       await document.fonts.ready;
       await idle();
-      if (![...document.fonts].some((face) => face.status === 'loading')) return;
+      if (document.fonts.status === 'loaded') return;
     }
   });
 }
