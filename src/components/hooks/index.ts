@@ -5,5 +5,6 @@ export { useScreenFocused } from './useScreenFocused';
 export { useOncePerPress } from './useOncePerPress';
 export { useValuesFromRecord } from './useValuesFromRecord';
 export { useCurrentAnswer } from './useCurrentAnswer';
+export { useDrawnAfterFirstPaint } from './useDrawnAfterFirstPaint';
 export type { CurrentAnswer } from './useCurrentAnswer';
 export type { BaseComponentHookResult } from './useBaseComponentHook';

@@ -1,9 +1,10 @@
-import { startTransition, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Pager, type PagerHandle } from '@/platform/pager';
 
+import { useDrawnAfterFirstPaint } from '../hooks/useDrawnAfterFirstPaint';
 import { FONT, makeStyles } from '../theme';
 
 export interface TabPagerTab {
@@ -56,10 +57,7 @@ export function TabPager({ tabs, lazy = false, deferHidden = false, swipeEnabled
   });
   const index = Math.min(selected, Math.max(tabs.length - 1, 0));
   const current = tabs[index]?.key;
-  const [hiddenBuilt, setHiddenBuilt] = useState(!deferHidden);
-  useEffect(() => {
-    if (!hiddenBuilt) startTransition(() => setHiddenBuilt(true));
-  }, [hiddenBuilt]);
+  const hiddenBuilt = useDrawnAfterFirstPaint(deferHidden);
 
   const select = (next: number) => {
     if (next === index) return;

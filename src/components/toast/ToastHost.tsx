@@ -1,5 +1,7 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import Toast, { type ToastProps, type ToastShowParams } from 'react-native-toast-message';
+
+import { useDrawnAfterFirstPaint } from '../hooks/useDrawnAfterFirstPaint';
 
 let openHosts = 0;
 /** Toasts asked for before a host was there to show them, oldest first. */
@@ -30,8 +32,7 @@ function openHost(): () => void {
  * that screen is painted. Toasts asked for until then are shown when it is.
  */
 export function ToastHost(props: ToastProps) {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => startTransition(() => setDrawn(true)), []);
+  const drawn = useDrawnAfterFirstPaint();
   useEffect(() => (drawn ? openHost() : undefined), [drawn]);
   return drawn ? <Toast {...props} /> : null;
 }

@@ -1,6 +1,7 @@
-import { startTransition, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useMemo, useState, type RefObject } from 'react';
 import { Animated, View } from 'react-native';
 
+import { useDrawnAfterFirstPaint } from '@/components/hooks';
 import { Pager, type PagerHandle } from '@/platform/pager';
 
 import { ConfigTab } from '../sign-in/ConfigTab';
@@ -32,8 +33,7 @@ export function AuthView({ onLoginWithExistingAccount, onStartApp, pagerViewRef,
   }, [progress]);
 
   // The country page, shown only after a sign-in, is built right after the sign-in page has been drawn.
-  const [countryPageBuilt, setCountryPageBuilt] = useState(false);
-  useEffect(() => startTransition(() => setCountryPageBuilt(true)), []);
+  const countryPageBuilt = useDrawnAfterFirstPaint();
 
   return (
     <View style={styles.screen} testID={AUTH_TEST_IDS.screen}>
